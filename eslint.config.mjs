@@ -1,0 +1,24 @@
+import reactNativeConfig from '@react-native/eslint-config/flat';
+
+// The preset's Flow rules are for Flow sources and do not run on ESLint 9; this code is TypeScript.
+const withoutFlow = reactNativeConfig.map(cfg => {
+  if (!cfg.rules) {
+    return cfg;
+  }
+  const rules = Object.fromEntries(Object.entries(cfg.rules).filter(([name]) => !name.startsWith('ft-flow/')));
+  return { ...cfg, rules };
+});
+
+export default [
+  { ignores: ['node_modules/', 'dist/', 'coverage/', '.e2e-artifacts/'] },
+  ...withoutFlow,
+  {
+    rules: {
+      'react-native/no-inline-styles': 'off',
+    },
+  },
+  {
+    files: ['jest.setup.js', '**/__tests__/**'],
+    languageOptions: { globals: { jest: 'readonly', expect: 'readonly', test: 'readonly', describe: 'readonly' } },
+  },
+];

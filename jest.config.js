@@ -1,0 +1,11 @@
+module.exports = {
+  preset: '@react-native/jest-preset',
+  // the preset transforms js|ts|tsx only; lucide resolves to .mjs under the 'react-native' condition
+  transform: { '^.+\\.(js|jsx|mjs|ts|tsx)$': 'babel-jest' },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|lucide-react-native|@native-html|stringify-entities|character-entities-legacy|character-entities-html4)/)',
+  ],
+  setupFiles: ['./jest.setup.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],
+};

@@ -1,0 +1,12 @@
+const path = require('path');
+const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+
+const escape = s => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const own = dir => new RegExp(`^${escape(path.join(__dirname, dir))}[\\\\/].*`);
+
+module.exports = mergeConfig(getDefaultConfig(__dirname), {
+  resolver: {
+    // the development back office, browser tests and build output are never part of a phone bundle
+    blockList: [own('backoffice'), own('e2e'), own('scripts'), own('dist')],
+  },
+});

@@ -1,0 +1,48 @@
+// Builds the release bundle of one phone platform into dist/; the android one is then compiled by
+// the Hermes compiler that ships with react-native, as a release build would.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, existsSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+
+const platform = process.argv[2];
+if (platform !== 'android' && platform !== 'ios') {
+  console.error('usage: node scripts/bundle.mjs android|ios');
+  process.exit(2);
+}
+const out = path.resolve('dist', platform);
+mkdirSync(out, { recursive: true });
+const bundle = path.join(out, platform === 'android' ? 'index.android.bundle' : 'main.jsbundle');
+
+function run(cmd, args) {
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, APP_ENV: process.env.APP_ENV || 'production' } });
+  if (r.status !== 0) {
+    process.exit(r.status ?? 1);
+  }
+}
+
+run('npx', [
+  'react-native', 'bundle',
+  '--platform', platform,
+  '--dev', 'false',
+  '--minify', 'false',
+  '--entry-file', 'index.js',
+  '--bundle-output', bundle,
+  '--assets-dest', out,
+  '--reset-cache',
+]);
+
+if (platform === 'android') {
+  const require = createRequire(import.meta.url);
+  const hermesDir = path.dirname(require.resolve('hermes-compiler/package.json'));
+  const osDir = process.platform === 'darwin' ? 'osx-bin' : process.platform === 'win32' ? 'win64-bin' : 'linux64-bin';
+  const hermesc = path.join(hermesDir, 'hermesc', osDir, process.platform === 'win32' ? 'hermesc.exe' : 'hermesc');
+  if (!existsSync(hermesc)) {
+    console.error(`Hermes compiler not found at ${hermesc}`);
+    process.exit(1);
+  }
+  const hbc = bundle.replace(/\.bundle$/, '.hbc');
+  run(hermesc, ['-emit-binary', '-O', '-w', '-out', hbc, bundle]);
+  console.log(`hermes bytecode: ${hbc} (${statSync(hbc).size} bytes)`);
+}
+console.log(`bundle: ${bundle} (${statSync(bundle).size} bytes)`);

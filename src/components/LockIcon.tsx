@@ -1,0 +1,7 @@
+import React from 'react';
+import Lock from 'lucide-react-native/icons/lock';
+
+/** The white closed padlock that marks a control locked in trial mode. */
+export function LockIcon() {
+  return <Lock testID="lock-icon" color="#FFFFFF" size={14} style={{ marginLeft: 2 }} />;
+}

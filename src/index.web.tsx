@@ -1,0 +1,6 @@
+import { AppRegistry } from 'react-native';
+import { AppRoot } from './shell/AppRoot';
+import { AppIdentity } from './shell/AppIdentity';
+
+AppRegistry.registerComponent(AppIdentity.name, () => AppRoot);
+AppRegistry.runApplication(AppIdentity.name, { rootTag: document.getElementById('root') });
