@@ -1,5 +1,38 @@
-module.exports = {
-  presets: ['module:@react-native/babel-preset'],
-  // htmlparser2's ESM build uses `export * as`, which Metro's preset does not transform
-  plugins: ['@babel/plugin-transform-export-namespace-from'],
+// Build values that the phone bundles take from the environment at build time (Vite defines the
+// same names for the browser build). Jest leaves them to the test process.
+const INLINED = ['APP_ENV', 'BACKOFFICE_PORT'];
+
+function inlineBuildEnv({ types: t }) {
+  return {
+    name: 'inline-build-env',
+    visitor: {
+      MemberExpression(path) {
+        if (!path.matchesPattern('process.env', true) || path.node.computed) {
+          return;
+        }
+        const name = path.node.property.name;
+        if (path.get('object').matchesPattern('process.env') && INLINED.includes(name)) {
+          const value = process.env[name];
+          path.replaceWith(value === undefined ? t.identifier('undefined') : t.stringLiteral(value));
+        }
+      },
+    },
+  };
+}
+
+module.exports = api => {
+  const isMetro = api.caller(caller => Boolean(caller && caller.name === 'metro'));
+  if (isMetro) {
+    api.cache.invalidate(() => INLINED.map(n => `${n}=${process.env[n] ?? ''}`).join(';'));
+  } else {
+    api.cache.forever();
+  }
+  return {
+    presets: ['module:@react-native/babel-preset'],
+    plugins: [
+      // htmlparser2's ESM build uses `export * as`, which Metro's preset does not transform
+      '@babel/plugin-transform-export-namespace-from',
+      ...(isMetro ? [inlineBuildEnv] : []),
+    ],
+  };
 };

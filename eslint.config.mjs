@@ -18,7 +18,7 @@ export default [
     },
   },
   {
-    files: ['jest.setup.js', '**/__tests__/**'],
-    languageOptions: { globals: { jest: 'readonly', expect: 'readonly', test: 'readonly', describe: 'readonly' } },
+    files: ['jest.setup.js', 'jest.after-env.js', '**/__tests__/**', 'src/testing/**'],
+    languageOptions: { globals: { jest: 'readonly', expect: 'readonly', test: 'readonly', describe: 'readonly', afterAll: 'readonly', beforeAll: 'readonly', beforeEach: 'readonly', afterEach: 'readonly' } },
   },
 ];

@@ -1,0 +1,266 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { BASE_PREFIX, type Answer, type Base, type BackOfficeState, type Endpoint, type RequestRecord } from './types';
+import { allEndpoints, seedState } from './handlers';
+import { userIdFromHeaders } from './identity';
+
+export interface BackOfficeOptions {
+  /** folder of the built browser app to serve at "/" (npm start, browser tests) */
+  staticDir?: string;
+  /** extra endpoints (tests) */
+  endpoints?: Endpoint[];
+}
+
+export interface ScriptedReply {
+  answer: Answer | unknown;
+  /** how many requests it answers; forever when absent */
+  times?: number;
+  /** milliseconds to wait before answering */
+  delayMs?: number;
+}
+
+export interface BackOffice {
+  readonly origin: string;
+  readonly port: number;
+  state: BackOfficeState;
+  /** Answers every later request to this path (below its base, e.g. "Orders/GetOrderList") with the given envelope or answer. */
+  reply(pathBelowBase: string, answer: Answer | unknown, opts?: { times?: number; delayMs?: number }): void;
+  /** Requests received so far, oldest first; optionally those of one path only. */
+  requests(pathBelowBase?: string): RequestRecord[];
+  clearRequests(): void;
+  /** Forgets scripted replies and requests and seeds the state anew. */
+  reset(): void;
+  stop(): Promise<void>;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
+  '.wasm': 'application/wasm',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+};
+
+const FIXTURE_FILES = path.resolve(__dirname, 'fixtures', 'files');
+
+function isAnswer(x: unknown): x is Answer {
+  return (
+    typeof x === 'object' &&
+    x !== null &&
+    (('json' in x && Object.keys(x).every(k => k === 'json' || k === 'status')) ||
+      ('raw' in x && typeof (x as { raw: unknown }).raw === 'string') ||
+      ('drop' in x && (x as { drop: unknown }).drop === true))
+  );
+}
+
+function splitBase(pathname: string): { base: Base | null; below: string } {
+  for (const [base, prefix] of Object.entries(BASE_PREFIX) as [Base, string][]) {
+    if (pathname.startsWith(prefix)) {
+      return { base, below: pathname.slice(prefix.length) };
+    }
+  }
+  return { base: null, below: pathname.replace(/^\//, '') };
+}
+
+function serveFile(res: http.ServerResponse, file: string): boolean {
+  if (!existsSync(file) || !statSync(file).isFile()) {
+    return false;
+  }
+  res.writeHead(200, {
+    'Content-Type': MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'Cache-Control': 'no-store',
+  });
+  res.end(readFileSync(file));
+  return true;
+}
+
+function safeJoin(root: string, rel: string): string | null {
+  const target = path.resolve(root, '.' + path.posix.normalize('/' + rel));
+  return target === root || target.startsWith(root + path.sep) ? target : null;
+}
+
+export async function startBackOffice(port = 0, options: BackOfficeOptions = {}): Promise<BackOffice> {
+  const endpoints = new Map<string, Endpoint>();
+  for (const e of [...allEndpoints(), ...(options.endpoints ?? [])]) {
+    endpoints.set(`${e.method} ${e.base} ${e.path}`, e);
+  }
+  let scripted = new Map<string, ScriptedReply>();
+  let log: RequestRecord[] = [];
+  const bo = {
+    state: seedState(),
+  } as { state: BackOfficeState };
+
+  const server = http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', c => chunks.push(c));
+    req.on('end', () => {
+      handle(req, res, Buffer.concat(chunks).toString('utf8')).catch(err => {
+        res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
+        res.end(`back office error: ${err instanceof Error ? err.message : String(err)}`);
+      });
+    });
+  });
+
+  async function handle(req: http.IncomingMessage, res: http.ServerResponse, rawBody: string) {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    // keep the path as sent: some paths carry a query of their own inside the service's path
+    const pathname = decodeURIComponent(url.pathname);
+    const { base, below } = splitBase(pathname);
+    const method = (req.method ?? 'GET').toUpperCase();
+
+    if (base === null) {
+      if (method !== 'GET') {
+        res.writeHead(404).end();
+        return;
+      }
+      const fixture = pathname.startsWith('/images/') || pathname.startsWith('/vex/') || pathname.startsWith('/files/');
+      if (fixture) {
+        const rel = pathname.replace(/^\/(images|vex|files)\//, '');
+        const file = safeJoin(FIXTURE_FILES, rel);
+        if (file && serveFile(res, file)) {
+          return;
+        }
+        res.writeHead(404).end();
+        return;
+      }
+      const pages = safeJoin(path.resolve(__dirname, 'fixtures', 'pages'), below);
+      if (pages && serveFile(res, pages)) {
+        return;
+      }
+      if (options.staticDir) {
+        const root = path.resolve(options.staticDir);
+        const file = safeJoin(root, below || 'index.html');
+        if (file && serveFile(res, file)) {
+          return;
+        }
+        if (!path.extname(pathname) && serveFile(res, path.join(root, 'index.html'))) {
+          return;
+        }
+      }
+      res.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found');
+      return;
+    }
+
+    const query: Record<string, string> = {};
+    url.searchParams.forEach((v, k) => {
+      query[k] = v;
+    });
+    let body: unknown;
+    if (rawBody !== '') {
+      try {
+        body = JSON.parse(rawBody);
+      } catch {
+        body = rawBody;
+      }
+    }
+    const record: RequestRecord = {
+      method,
+      base,
+      path: below,
+      url: pathname,
+      query,
+      headers: req.headers,
+      body,
+      rawBody,
+    };
+    log.push(record);
+
+    let answer: unknown;
+    const script = scripted.get(below);
+    if (script) {
+      if (script.times !== undefined) {
+        script.times -= 1;
+        if (script.times <= 0) {
+          scripted.delete(below);
+        }
+      }
+      if (script.delayMs) {
+        await new Promise(r => setTimeout(r, script.delayMs));
+      }
+      answer = script.answer;
+    } else {
+      const endpoint = endpoints.get(`${method} ${base} ${below}`);
+      if (!endpoint) {
+        res.writeHead(404, { 'Content-Type': 'text/plain' }).end(`no endpoint ${method} ${pathname}`);
+        return;
+      }
+      answer = await endpoint.handle({
+        req: record,
+        query,
+        body: typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {},
+        state: bo.state,
+        userId: userIdFromHeaders(req.headers),
+      });
+    }
+    send(res, answer);
+  }
+
+  function send(res: http.ServerResponse, answer: unknown) {
+    if (isAnswer(answer)) {
+      if ('drop' in answer) {
+        res.socket?.destroy();
+        return;
+      }
+      if ('raw' in answer) {
+        res.writeHead(answer.status ?? 200, { 'Content-Type': answer.contentType ?? 'text/html; charset=utf-8' });
+        res.end(answer.raw);
+        return;
+      }
+      res.writeHead(answer.status ?? 200, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(JSON.stringify(answer.json));
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+    res.end(JSON.stringify(answer ?? null));
+  }
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    // loopback only: the development back office is never reachable from elsewhere
+    server.listen(port, '127.0.0.1', () => resolve());
+  });
+  const actual = (server.address() as AddressInfo).port;
+
+  const api: BackOffice = {
+    origin: `http://127.0.0.1:${actual}`,
+    port: actual,
+    get state() {
+      return bo.state;
+    },
+    set state(s: BackOfficeState) {
+      bo.state = s;
+    },
+    reply(p, answer, opts = {}) {
+      scripted.set(p, { answer, times: opts.times, delayMs: opts.delayMs });
+    },
+    requests(p) {
+      return p === undefined ? [...log] : log.filter(r => r.path === p);
+    },
+    clearRequests() {
+      log = [];
+    },
+    reset() {
+      scripted = new Map();
+      log = [];
+      bo.state = seedState();
+    },
+    stop() {
+      return new Promise<void>(resolve => {
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      });
+    },
+  };
+  return api;
+}

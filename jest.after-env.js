@@ -1,0 +1,4 @@
+// No toast timer may outlive a test file.
+afterAll(() => {
+  require('./src/shell/ToastQueue').ToastQueue.reset();
+});

@@ -1,0 +1,276 @@
+import { Platform } from 'react-native';
+import { Global } from '../shell/Global';
+import { Base64 } from '../shell/Base64';
+import { ToastQueue } from '../shell/ToastQueue';
+import { RRCLoading } from '../shell/overlays';
+import { Settings } from './Settings';
+
+/** Old REST service. */
+export interface Env1<T = unknown> {
+  Suc: boolean;
+  Msg: string;
+  Data: T | null;
+  [key: string]: unknown;
+}
+/** Payment and organisation actions of the web portal, and four retail actions. */
+export interface Env2<T = unknown> {
+  IsSuccess: boolean;
+  ErrorMessage: string;
+  Result?: T | null;
+  Data?: T | null;
+  [key: string]: unknown;
+}
+/** Gateway and payment service. */
+export interface Env3<T = unknown> {
+  isSuccess: boolean;
+  message: string;
+  data?: T | null;
+  [key: string]: unknown;
+}
+
+/** Which envelope a call expects; any other value (false) means no server-message toast. */
+export type EnvType = 1 | 2 | 3 | false;
+
+export type Query = Record<string, unknown> | null | undefined;
+
+export const NETWORK_ERROR = '网络连接错误';
+
+export interface FailureRecord {
+  readonly Data: null;
+  readonly Suc: false;
+  readonly Msg: string;
+  readonly IsSuccess: false;
+  readonly ErrorMessage: string;
+  readonly isSuccess: false;
+  readonly message: string;
+}
+
+/** What every call completes with when the network or the reply fails. Frozen: callers only read it. */
+export const FailureResult: FailureRecord = Object.freeze({
+  Data: null,
+  Suc: false,
+  Msg: NETWORK_ERROR,
+  IsSuccess: false,
+  ErrorMessage: NETWORK_ERROR,
+  isSuccess: false,
+  message: NETWORK_ERROR,
+});
+
+/** A reply of any envelope, or the failure record; screens read the flags of their envelope. */
+export type Reply<T = unknown> = Env1<T> & Env2<T> & Env3<T>;
+
+let loadingCount = 0;
+
+/** Open requests that show the loading overlay. */
+export function loadingCounter(): number {
+  return loadingCount;
+}
+
+/**
+ * Raises the shared loading counter (showing the overlay at the first) and returns the function that
+ * lowers it once. Screens that run a busy state of their own go through this too, so they never
+ * hide another request's overlay.
+ */
+export function acquireLoading(): () => void {
+  if (loadingCount === 0) {
+    RRCLoading.show();
+  }
+  loadingCount += 1;
+  Global.IsFetching = true;
+  let released = false;
+  return () => {
+    if (released) {
+      return;
+    }
+    released = true;
+    loadingCount = Math.max(0, loadingCount - 1);
+    if (loadingCount === 0) {
+      RRCLoading.hide();
+      Global.IsFetching = false;
+    }
+  };
+}
+
+/** Percent-encodes one query value the way every request does. */
+export function encodeQueryValue(value: unknown): string {
+  return encodeURIComponent(value == null ? String(value) : typeof value === 'object' ? JSON.stringify(value) : String(value));
+}
+
+export function joinQuery(url: string, query: Query): string {
+  if (!query) {
+    return url;
+  }
+  const pairs = Object.keys(query).map(k => `${encodeURIComponent(k)}=${encodeQueryValue(query[k])}`);
+  if (pairs.length === 0) {
+    return url;
+  }
+  return url + (url.includes('?') ? '&' : '?') + pairs.join('&');
+}
+
+export function appVersionHeader(): string {
+  const os = String(Platform.OS).toLowerCase();
+  const version = Platform.Version == null ? '' : String(Platform.Version);
+  return `4,${os === 'ios' ? '3' : '2'},${os}${version}`;
+}
+
+export function identityHeaders(): Record<string, string> {
+  const user = Global.LoginResult;
+  if (!user) {
+    return {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      B2BMobileAppToken: '',
+      Authorization: '',
+      appVersion: appVersionHeader(),
+      customerUserId: '',
+    };
+  }
+  const token = user.CustomerLegalType === 3 ? user.DistributorToken : user.AgentToken;
+  return {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    B2BMobileAppToken: user.Token == null ? '' : String(user.Token),
+    Authorization: `Bearer ${token == null ? '' : String(token)}`,
+    appVersion: appVersionHeader(),
+    customerUserId: Base64.btoa(user.CustomerUserId == null ? '' : String(user.CustomerUserId)) + Settings.customerUserIdSuffix,
+  };
+}
+
+function toastFor(reply: Record<string, unknown>, envType: EnvType): void {
+  let flag: unknown;
+  let message: unknown;
+  if (envType === 1) {
+    flag = reply.Suc;
+    message = reply.Msg;
+  } else if (envType === 2) {
+    flag = reply.IsSuccess;
+    message = reply.ErrorMessage;
+  } else if (envType === 3) {
+    flag = reply.isSuccess;
+    message = reply.message;
+  } else {
+    return;
+  }
+  if (flag !== true && message != null && message !== '') {
+    ToastQueue.show(String(message));
+  }
+}
+
+/** The parsed body, or null for a body that is no JSON or is the JSON null. */
+async function parse(res: Response): Promise<Record<string, unknown> | null> {
+  const text = await res.text();
+  return JSON.parse(text) as Record<string, unknown> | null;
+}
+
+async function send(
+  method: 'GET' | 'POST',
+  url: string,
+  body: string | undefined,
+  envType: EnvType,
+  showLoading: boolean,
+  showToast: boolean,
+): Promise<Reply> {
+  const release = showLoading ? acquireLoading() : null;
+  let reply: Record<string, unknown> | null = null;
+  try {
+    const headers = identityHeaders();
+    const res = await fetch(url, { method, headers, body, credentials: 'same-origin' });
+    reply = await parse(res);
+  } catch {
+    reply = null;
+  } finally {
+    release?.();
+  }
+  if (reply === null) {
+    if (showToast) {
+      ToastQueue.show(NETWORK_ERROR);
+    }
+    return FailureResult as unknown as Reply;
+  }
+  if (showToast) {
+    toastFor(reply, envType);
+  }
+  return reply as Reply;
+}
+
+function serialise(body: unknown): string {
+  return body === undefined ? '{}' : JSON.stringify(body);
+}
+
+async function sendTrial(method: 'GET' | 'POST', url: string, body?: string): Promise<Reply> {
+  const trial = Global.ExpLoginResult;
+  if (!trial || trial.Token == null || trial.Token === '') {
+    return FailureResult as unknown as Reply;
+  }
+  try {
+    const res = await fetch(url, {
+      method,
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${String(trial.Token)}`,
+      },
+      body,
+      credentials: 'same-origin',
+    });
+    const reply = await parse(res);
+    return (reply ?? FailureResult) as Reply;
+  } catch {
+    return FailureResult as unknown as Reply;
+  }
+}
+
+export const HttpClient = {
+  get(url: string, query?: Query, envType: EnvType = 1, showLoading = true, showToast = true): Promise<Reply> {
+    let full: string;
+    try {
+      full = joinQuery(url, query);
+    } catch {
+      return Promise.resolve(FailureResult as unknown as Reply);
+    }
+    return send('GET', full, undefined, envType, showLoading, showToast);
+  },
+
+  post(url: string, body?: unknown, envType: EnvType = 1, showLoading = true, showToast = true): Promise<Reply> {
+    let text: string;
+    try {
+      text = serialise(body);
+    } catch {
+      return Promise.resolve(FailureResult as unknown as Reply);
+    }
+    return send('POST', url, text, envType, showLoading, showToast);
+  },
+
+  /** Trial requests run on the trial token, before a demo customer is signed in. */
+  expGet(url: string, query?: Query): Promise<Reply> {
+    let full: string;
+    try {
+      full = joinQuery(url, query);
+    } catch {
+      return Promise.resolve(FailureResult as unknown as Reply);
+    }
+    return sendTrial('GET', full);
+  },
+
+  expPost(url: string, body?: unknown): Promise<Reply> {
+    let text: string;
+    try {
+      text = serialise(body);
+    } catch {
+      return Promise.resolve(FailureResult as unknown as Reply);
+    }
+    return sendTrial('POST', url, text);
+  },
+
+  /** Multipart upload: the platform sets the form's content type with its boundary. */
+  async postFile(url: string, form: FormData): Promise<Reply> {
+    try {
+      const headers = identityHeaders();
+      const res = await fetch(url, { method: 'POST', headers: { Authorization: headers.Authorization }, body: form });
+      const reply = await parse(res);
+      return (reply ?? FailureResult) as Reply;
+    } catch {
+      return FailureResult as unknown as Reply;
+    }
+  },
+};

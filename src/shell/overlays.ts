@@ -1,0 +1,152 @@
+/**
+ * The overlay facade: the loading overlay, the "提示" dialog and the action sheet, drawn by the
+ * OverlayHost in the root. Everything here is plain state with listeners so that code without a
+ * screen (the HTTP client, the back handler) can drive it.
+ */
+export interface LoadingOptions {
+  backgroundColor?: string;
+  loadingStyle?: { backgroundColor?: string; [key: string]: unknown };
+}
+
+export interface AlertButton {
+  text: string;
+  onPress?: () => void;
+}
+
+export interface AlertRequest {
+  id: number;
+  title: string;
+  message: string;
+  buttons: AlertButton[];
+}
+
+export interface ActionSheetRequest {
+  id: number;
+  title?: string;
+  options: string[];
+  cancelText: string;
+  onSelect: (index: number) => void;
+  onCancel?: () => void;
+}
+
+export interface OverlayState {
+  loading: boolean;
+  loadingOptions: LoadingOptions;
+  alerts: AlertRequest[];
+  sheet: ActionSheetRequest | null;
+}
+
+type Listener = (s: OverlayState) => void;
+
+let state: OverlayState = { loading: false, loadingOptions: {}, alerts: [], sheet: null };
+const listeners = new Set<Listener>();
+let nextId = 1;
+
+function set(patch: Partial<OverlayState>) {
+  state = { ...state, ...patch };
+  listeners.forEach(l => l(state));
+}
+
+export const OverlayStore = {
+  get: (): OverlayState => state,
+  subscribe(l: Listener): () => void {
+    listeners.add(l);
+    return () => {
+      listeners.delete(l);
+    };
+  },
+  reset(): void {
+    set({ loading: false, loadingOptions: {}, alerts: [], sheet: null });
+  },
+};
+
+export const RRCLoading = {
+  show(): void {
+    set({ loading: true });
+  },
+  hide(): void {
+    set({ loading: false });
+  },
+  setLoadingOptions(options: LoadingOptions): void {
+    set({ loadingOptions: { ...state.loadingOptions, ...options } });
+  },
+  isShown: (): boolean => state.loading,
+};
+
+export const RRCAlert = {
+  /**
+   * Shows a dialog; each button closes it and then runs its action. Without buttons the dialog
+   * gets a single "确认".
+   */
+  alert(title: string, message: string, buttons?: AlertButton[]): number {
+    const id = nextId++;
+    const list = buttons && buttons.length > 0 ? buttons : [{ text: '确认' }];
+    set({ alerts: [...state.alerts, { id, title, message, buttons: list }] });
+    return id;
+  },
+  /** The "提示" question with "取消" and "确认". */
+  confirm(message: string, onConfirm: () => void, onCancel?: () => void, title = '提示'): number {
+    return RRCAlert.alert(title, message, [
+      { text: '取消', onPress: onCancel },
+      { text: '确认', onPress: onConfirm },
+    ]);
+  },
+  /** Resolves with the index of the pressed button. */
+  ask(title: string, message: string, texts: string[]): Promise<number> {
+    return new Promise(resolve => {
+      RRCAlert.alert(
+        title,
+        message,
+        texts.map((text, i) => ({ text, onPress: () => resolve(i) })),
+      );
+    });
+  },
+  press(id: number, index: number): void {
+    const a = state.alerts.find(x => x.id === id);
+    if (!a) {
+      return;
+    }
+    set({ alerts: state.alerts.filter(x => x.id !== id) });
+    a.buttons[index]?.onPress?.();
+  },
+  dismiss(id: number): void {
+    set({ alerts: state.alerts.filter(x => x.id !== id) });
+  },
+};
+
+export const RRCActionSheet = {
+  show(
+    options: string[],
+    onSelect: (index: number) => void,
+    extra: { title?: string; cancelText?: string; onCancel?: () => void } = {},
+  ): void {
+    set({
+      sheet: {
+        id: nextId++,
+        title: extra.title,
+        options,
+        cancelText: extra.cancelText ?? '取消',
+        onSelect,
+        onCancel: extra.onCancel,
+      },
+    });
+  },
+  select(index: number): void {
+    const s = state.sheet;
+    set({ sheet: null });
+    if (s) {
+      if (index >= 0 && index < s.options.length) {
+        s.onSelect(index);
+      } else {
+        s.onCancel?.();
+      }
+    }
+  },
+  close(): void {
+    const s = state.sheet;
+    set({ sheet: null });
+    s?.onCancel?.();
+  },
+};
+
+export { ToastQueue as RRCToast } from './ToastQueue';

@@ -1,0 +1,35 @@
+import { startBackOffice, type BackOffice } from '../../backoffice/server';
+import { setBackOfficeOrigin } from '../api/AppConfig';
+import { resetGlobal } from '../shell/Global';
+import { ToastQueue } from '../shell/ToastQueue';
+import { OverlayStore } from '../shell/overlays';
+
+/**
+ * Starts the development back office on a free loopback port for one test file and points the app
+ * at it. Each test starts from seeded data, an empty request log and the store's defaults.
+ */
+export function withBackOffice(): { readonly bo: BackOffice } {
+  let bo: BackOffice | null = null;
+  beforeAll(async () => {
+    bo = await startBackOffice(0);
+    setBackOfficeOrigin(bo.origin);
+  });
+  beforeEach(() => {
+    bo?.reset();
+    resetGlobal();
+    ToastQueue.reset();
+    OverlayStore.reset();
+  });
+  afterAll(async () => {
+    setBackOfficeOrigin(null);
+    await bo?.stop();
+  });
+  return {
+    get bo() {
+      if (!bo) {
+        throw new Error('back office not started');
+      }
+      return bo;
+    },
+  };
+}
