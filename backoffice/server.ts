@@ -21,8 +21,16 @@ export interface ScriptedReply {
   delayMs?: number;
 }
 
+/**
+ * How every endpoint answers: as its handler says, with a failed connection, with an empty success
+ * envelope, or with the handler's answer bent out of shape (null lists, text for numbers, HTML in
+ * texts). The last three let tests walk every screen through bad replies.
+ */
+export type AnswerMode = 'normal' | 'fail' | 'empty' | 'garbage';
+
 export interface BackOffice {
   readonly origin: string;
+  setMode(mode: AnswerMode): void;
   readonly port: number;
   state: BackOfficeState;
   /** Answers every later request to this path (below its base, e.g. "Orders/GetOrderList") with the given envelope or answer. */
@@ -64,6 +72,41 @@ function isAnswer(x: unknown): x is Answer {
   );
 }
 
+const EMPTY_SUCCESS: Record<Base, unknown> = {
+  rest: { Suc: true, Msg: '', Data: null },
+  portal: { IsSuccess: true, ErrorMessage: '', Result: null, Data: null },
+  gateway: { isSuccess: true, message: '', data: null },
+  pay: { isSuccess: true, message: '', data: null },
+};
+
+const ENVELOPE_KEYS = new Set(['Suc', 'Msg', 'IsSuccess', 'ErrorMessage', 'isSuccess', 'message']);
+
+/** The same answer with wrong types: every other list null, numbers as text, texts as HTML. */
+export function bend(value: unknown, depth = 0, key = ''): unknown {
+  if (ENVELOPE_KEYS.has(key) && depth === 1) {
+    return value;
+  }
+  if (Array.isArray(value)) {
+    if (depth > 0 && key.length % 2 === 0) {
+      return null;
+    }
+    return value.map(v => bend(v, depth + 1, key));
+  }
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, bend(v, depth + 1, k)]));
+  }
+  if (typeof value === 'number') {
+    return key.length % 2 === 0 ? `${value}元` : null;
+  }
+  if (typeof value === 'string') {
+    return key.length % 3 === 0 ? null : `<b onmouseover="alert(1)">${value}</b><script>window.__bent=1</script>`;
+  }
+  if (typeof value === 'boolean') {
+    return String(value);
+  }
+  return value;
+}
+
 function splitBase(pathname: string): { base: Base | null; below: string } {
   for (const [base, prefix] of Object.entries(BASE_PREFIX) as [Base, string][]) {
     if (pathname.startsWith(prefix)) {
@@ -81,7 +124,8 @@ function serveFile(res: http.ServerResponse, file: string): boolean {
     'Content-Type': MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
     'Cache-Control': 'no-store',
   });
-  res.end(readFileSync(file));
+  // HEAD (the browser's reachability check) gets the headers alone
+  res.end(res.req?.method === 'HEAD' ? undefined : readFileSync(file));
   return true;
 }
 
@@ -96,6 +140,7 @@ export async function startBackOffice(port = 0, options: BackOfficeOptions = {})
     endpoints.set(`${e.method} ${e.base} ${e.path}`, e);
   }
   let scripted = new Map<string, ScriptedReply>();
+  let mode: AnswerMode = 'normal';
   let log: RequestRecord[] = [];
   const bo = {
     state: seedState(),
@@ -120,7 +165,7 @@ export async function startBackOffice(port = 0, options: BackOfficeOptions = {})
     const method = (req.method ?? 'GET').toUpperCase();
 
     if (base === null) {
-      if (method !== 'GET') {
+      if (method !== 'GET' && method !== 'HEAD') {
         res.writeHead(404).end();
         return;
       }
@@ -176,6 +221,14 @@ export async function startBackOffice(port = 0, options: BackOfficeOptions = {})
     };
     log.push(record);
 
+    if (mode === 'fail') {
+      res.socket?.destroy();
+      return;
+    }
+    if (mode === 'empty') {
+      send(res, EMPTY_SUCCESS[base]);
+      return;
+    }
     let answer: unknown;
     const script = scripted.get(below);
     if (script) {
@@ -203,7 +256,7 @@ export async function startBackOffice(port = 0, options: BackOfficeOptions = {})
         userId: userIdFromHeaders(req.headers),
       });
     }
-    send(res, answer);
+    send(res, mode === 'garbage' && !isAnswer(answer) ? bend(answer) : answer);
   }
 
   function send(res: http.ServerResponse, answer: unknown) {
@@ -250,7 +303,11 @@ export async function startBackOffice(port = 0, options: BackOfficeOptions = {})
     clearRequests() {
       log = [];
     },
+    setMode(m) {
+      mode = m;
+    },
     reset() {
+      mode = 'normal';
       scripted = new Map();
       log = [];
       bo.state = seedState();

@@ -1,16 +1,22 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { ROUTE_NAMES } from './routeNames';
+import { ROUTE_NAMES, type RouteName } from './routeNames';
 import { PENDING, routeTable } from './routes';
 import { PendingScreen } from './PendingScreen';
 import type { RootStackParamList } from './navigationTypes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+export interface AppNavigatorProps {
+  /** tests open the stack on another screen */
+  initialRouteName?: RouteName;
+  initialParams?: Record<string, unknown>;
+}
+
 /** The app's one stack; every screen draws its own header. */
-export function AppNavigator() {
+export function AppNavigator({ initialRouteName = 'LoginPage', initialParams }: AppNavigatorProps) {
   return (
-    <Stack.Navigator initialRouteName="LoginPage" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
       {ROUTE_NAMES.map(name => {
         const screen = routeTable[name];
         return (
@@ -18,6 +24,7 @@ export function AppNavigator() {
             key={name}
             name={name}
             component={screen === PENDING ? PendingScreen : screen}
+            initialParams={name === initialRouteName ? initialParams : undefined}
           />
         );
       })}

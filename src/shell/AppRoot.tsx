@@ -1,20 +1,86 @@
-import React from 'react';
-import { View } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigator } from './AppNavigator';
+import { NavigationService } from './NavigationService';
+import { OverlayHost, ToastView } from './OverlayHost';
+import { Global } from './Global';
+import { runStartup } from './startup';
+import { platformStartupDeps } from './platformStartup';
+import { setCaptureTarget } from './screenCapture';
+import type { NavStateLike } from './backHandler';
+import type { RootStackParamList } from './navigationTypes';
+
+/** Slots that later parts of the shell fill: the update dialog and the trial overlays. */
+export interface RootSlots {
+  hotUpdate?: (updateData: unknown) => React.ReactNode;
+  trialInside?: (p: { sheetOpen: boolean; toggleSheet: () => void; showExpBtn: boolean }) => React.ReactNode;
+  trialOutside?: (p: { showExpBtn: boolean }) => React.ReactNode;
+}
+
+const slots: RootSlots = {};
+let setRootUpdateData: ((data: unknown) => void) | null = null;
+
+export function setRootSlots(s: RootSlots): void {
+  Object.assign(slots, s);
+}
+
+/** Hands the root the waiting update package (at most once per start). */
+export function showUpdate(data: unknown): void {
+  setRootUpdateData?.(data);
+}
 
 export function AppRoot() {
+  const [updateData, setUpdateData] = useState<unknown>(null);
+  const [setBottomModalVisible, setSheetVisible] = useState(false);
+  const [showExpBtn, setShowExpBtn] = useState(false);
+  const curNav = useRef<NavStateLike | null>(null);
+  const captureRef = useRef<View>(null);
+
+  const navRef = useCallback((ref: NavigationContainerRef<RootStackParamList> | null) => {
+    NavigationService.setTopLevelNavigator(ref);
+  }, []);
+
+  useEffect(() => {
+    setRootUpdateData = setUpdateData;
+    setCaptureTarget(captureRef);
+    const tearDown = runStartup(platformStartupDeps(), () => curNav.current);
+    return () => {
+      setRootUpdateData = null;
+      setCaptureTarget(null);
+      tearDown();
+    };
+  }, []);
+
+  const onStateChange = useCallback((state: unknown) => {
+    curNav.current = (state as NavStateLike) ?? null;
+    setShowExpBtn(Boolean(Global.ExpLoginResult && Global.ExpLoginResult.Logged === true));
+  }, []);
+
+  const toggleSheet = useCallback(() => setSheetVisible(v => !v), []);
+
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <View style={{ flex: 1 }}>
-          <NavigationContainer>
+        <View ref={captureRef} collapsable={false} style={styles.fill} testID="capture-root">
+          <NavigationContainer ref={navRef} onStateChange={onStateChange}>
             <AppNavigator />
           </NavigationContainer>
+          {updateData && slots.hotUpdate ? slots.hotUpdate(updateData) : null}
+          {slots.trialInside
+            ? slots.trialInside({ sheetOpen: setBottomModalVisible, toggleSheet, showExpBtn })
+            : null}
         </View>
+        {slots.trialOutside ? slots.trialOutside({ showExpBtn }) : null}
+        <OverlayHost />
+        <ToastView />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,27 @@
+import { CommonActions, type NavigationContainerRef } from '@react-navigation/native';
+import type { RootStackParamList } from './navigationTypes';
+import type { RouteName } from './routeNames';
+
+type Navigator = NavigationContainerRef<RootStackParamList>;
+
+let navigator: Navigator | null = null;
+
+/** Navigation for code that has no screen's handle at hand (push routing, query panels, the trial sheet). */
+export const NavigationService = {
+  setTopLevelNavigator(ref: Navigator | null | undefined): void {
+    navigator = ref ?? null;
+  },
+  navigate(routeName: RouteName, params: Record<string, unknown> = {}): void {
+    if (!navigator) {
+      return;
+    }
+    navigator.dispatch(CommonActions.navigate({ name: routeName, params }));
+  },
+  back(): void {
+    navigator?.dispatch(CommonActions.goBack());
+  },
+  /** The held navigator (the root's back handler and tests read its state). */
+  current(): Navigator | null {
+    return navigator;
+  },
+};

@@ -1,0 +1,21 @@
+export interface NetReport {
+  isConnected?: boolean | null;
+  isInternetReachable?: boolean | null;
+  type?: string | null;
+  cellularGeneration?: string | null;
+  carrier?: string | null;
+}
+
+export const NET_UNAVAILABLE = '当前网络连接不可用，请检查';
+export const NET_POOR = '当前网络连接质量差，请检查';
+
+/** The toast one network status report calls for, or null. */
+export function networkToast(report: NetReport): string | null {
+  if (!report.isConnected && !report.isInternetReachable) {
+    return NET_UNAVAILABLE;
+  }
+  if (report.type === 'cellular' && (report.cellularGeneration === '2g' || report.cellularGeneration === '3g')) {
+    return NET_POOR;
+  }
+  return null;
+}

@@ -1,0 +1,78 @@
+import { Global } from './Global';
+import { ToastQueue } from './ToastQueue';
+import { RRCLoading } from './overlays';
+import { networkToast, type NetReport } from './networkWatcher';
+import { onBackPress, type NavStateLike } from './backHandler';
+
+/** Extras of an opened push notification. */
+export type PushExtras = Record<string, unknown>;
+
+export interface PushEvent {
+  /** true when the user opened the notification; arrivals are ignored */
+  opened: boolean;
+  extras?: PushExtras | null;
+}
+
+/** What start-up needs of the platform; the root passes the adapters, tests pass doubles. */
+export interface StartupDeps {
+  notifyAppReady(): void;
+  addBackHandler(handler: () => boolean): () => void;
+  exitApp(): void;
+  initPush(): void;
+  addPushListener(listener: (event: PushEvent) => void): () => void;
+  subscribeNetwork(listener: (report: NetReport) => void): () => void;
+  registerChatApp(): void;
+}
+
+type PushRouter = (extras: PushExtras) => void;
+type VersionCheck = () => void | Promise<void>;
+
+let pushRouter: PushRouter | null = null;
+let versionCheck: VersionCheck | null = null;
+
+/** The push routing plugs in here; without it an opened notification does nothing. */
+export function setPushRouter(router: PushRouter | null): void {
+  pushRouter = router;
+}
+
+/** The upgrade check plugs in here; start-up runs it without waiting. */
+export function setVersionCheck(check: VersionCheck | null): void {
+  versionCheck = check;
+}
+
+/**
+ * Wires the app to the platform, in this order, none waiting for the one before. Returns the
+ * tear-down, which removes the back handler and the push listener and ends the network subscription.
+ */
+export function runStartup(deps: StartupDeps, navState: () => NavStateLike | null): () => void {
+  deps.notifyAppReady();
+  RRCLoading.setLoadingOptions({
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    loadingStyle: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  });
+  const removeBack = deps.addBackHandler(() => onBackPress(navState(), deps.exitApp));
+  deps.initPush();
+  const removePush = deps.addPushListener(event => {
+    // a notification opened before sign-in or after sign-out is dropped, not queued
+    if (event.opened && Global.LoginResult && event.extras) {
+      pushRouter?.(event.extras);
+    }
+  });
+  const endNetwork = deps.subscribeNetwork(report => {
+    const text = networkToast(report);
+    if (text) {
+      ToastQueue.show(text);
+    }
+  });
+  deps.registerChatApp();
+  if (versionCheck) {
+    Promise.resolve()
+      .then(versionCheck)
+      .catch(() => undefined);
+  }
+  return () => {
+    removeBack?.();
+    removePush?.();
+    endNetwork?.();
+  };
+}

@@ -1,0 +1,55 @@
+import { Global, type LoginResultRecord } from '../shell/Global';
+import { DEMO_USERS } from '../../backoffice/fixtures/users';
+
+/** Fills the store as a finished sign-in of a demo user would, without any request. */
+export function signInAs(userName: 'agent' | 'dist' | 'both' | 'guide' = 'agent', extra: Partial<LoginResultRecord> = {}): LoginResultRecord {
+  const u = DEMO_USERS.find(x => x.userName === userName);
+  if (!u) {
+    throw new Error(`no demo user ${userName}`);
+  }
+  const scope = {
+    OrganizationId: 'org-1',
+    OrganizationName: '青岛销售公司',
+    CustomerId: u.CustomerLegalId,
+    CustomerOrgId: `${u.CustomerLegalId}-org-1`,
+    DistributionId: 'dc-10',
+    AgentCustomerId: 'c-agent-1',
+  };
+  const record: LoginResultRecord = {
+    CustomerUserId: u.CustomerUserId,
+    CustomerLegalId: u.CustomerLegalId,
+    CustomerLegalType: u.CustomerLegalType,
+    IfMultIndetity: u.IfMultIndetity,
+    CustomerLegalNumber: u.legalNumber,
+    R3CustomerCode: u.R3CustomerCode,
+    CustomerName: u.CustomerName,
+    UserName: u.userName,
+    UserRealName: u.UserRealName,
+    UserType: u.UserType,
+    CustomerUserRoles: u.CustomerUserRoles,
+    CustomerUserStatus: 3,
+    Organization: [{ Text: '中国区青岛销售公司', Value: 'org-1' }],
+    R3CodeApplicationRecordList: [
+      {
+        ...scope,
+        OrganzationName: scope.OrganizationName,
+        CustomerLegalId: scope.CustomerId,
+        CustomerLegalOrgId: scope.CustomerOrgId,
+        CustomerLegal: { Id: scope.CustomerId },
+      },
+    ],
+    HeadStockOrganization: [{ Text: '青岛汇途电视有限公司', Value: 'hs-1' }],
+    DistHeadStockOrganization: [],
+    StockOrganizations: [{ Text: '青岛仓', Value: 'so-1' }],
+    Token: `token-${u.CustomerUserId}`,
+    AgentToken: `agent-${u.CustomerUserId}`,
+    DistributorToken: `dist-${u.CustomerUserId}`,
+    Mobile: u.Mobile,
+    SignatureManagement: true,
+    SignPermision: true,
+    ...extra,
+  };
+  Global.LoginResult = record;
+  Global.AuthInfo = 'eyJjdXN0b21lckxlZ2FsTnVtYmVyIjoiQTEwMDEifQ==';
+  return record;
+}
