@@ -6,7 +6,6 @@
  * sign-in text: development builds run against real accounts too. Log what happened and where
  * (a name, a status, an error's message), not the data it happened to.
  */
-/* eslint-disable no-console */
 
 function enabled(): boolean {
   // scripts and the development back office run outside the bundlers that define the flag
