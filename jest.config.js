@@ -1,3 +1,6 @@
+// Dates are read in local time; a fixed zone away from UTC lets the tests see that.
+process.env.TZ = 'Asia/Shanghai';
+
 module.exports = {
   preset: '@react-native/jest-preset',
   // the preset transforms js|ts|tsx only; lucide resolves to .mjs under the 'react-native' condition
