@@ -1,0 +1,20 @@
+import type { Page } from 'playwright-core';
+import { DEMO_USERS } from '../backoffice/fixtures/users';
+
+/** Signs in through the sign-in page's fields as one of the demo users. */
+export async function signIn(page: Page, userName: string): Promise<void> {
+  const u = DEMO_USERS.find(x => x.userName === userName);
+  if (!u) {
+    throw new Error(`no demo user ${userName}`);
+  }
+  await page.getByTestId('login-account').waitFor({ timeout: 10000 });
+  await page.getByTestId('login-account').fill(u.legalNumber);
+  await page.getByTestId('login-username').fill(u.userName);
+  await page.getByTestId('login-password').fill(u.password);
+  await page.getByTestId('login-submit').click();
+}
+
+/** Waits until the given text shows somewhere on the page. */
+export async function seeText(page: Page, text: string, timeout = 10000): Promise<void> {
+  await page.getByText(text, { exact: false }).first().waitFor({ timeout });
+}

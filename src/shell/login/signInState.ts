@@ -1,0 +1,110 @@
+import type { DeliveryInfoRecord, LoginResultRecord, SalesScope, TextValue } from '../Global';
+
+function asList<T>(v: unknown): T[] {
+  return Array.isArray(v) ? (v as T[]) : [];
+}
+
+/** Each sales scope with the aliases the rest of the app reads. */
+export function withScopeAliases(rows: unknown): SalesScope[] {
+  return asList<SalesScope>(rows)
+    .filter(r => r !== null && typeof r === 'object')
+    .map(r => ({
+      ...r,
+      OrganzationName: r.OrganizationName,
+      CustomerLegalId: r.CustomerId,
+      CustomerLegalOrgId: r.CustomerOrgId,
+      CustomerLegal: { Id: r.CustomerId },
+    }));
+}
+
+/** Organisations whose name holds "中国区" first, each group in its order. */
+export function orderOrganizations(list: unknown): TextValue[] {
+  const all = asList<TextValue>(list).filter(o => o !== null && typeof o === 'object');
+  const china = all.filter(o => typeof o.Text === 'string' && o.Text.includes('中国区'));
+  return [...china, ...all.filter(o => !china.includes(o))];
+}
+
+/** The signed-in record as the store keeps it, from the converted reply. */
+export function buildLoginResult(data: Record<string, unknown>, slow: boolean): LoginResultRecord {
+  const result: LoginResultRecord = { ...data, loginTimeout: slow };
+  if (Array.isArray(data.R3CodeApplicationRecordList)) {
+    result.R3CodeApplicationRecordList = withScopeAliases(data.R3CodeApplicationRecordList);
+  }
+  result.Organization = orderOrganizations(data.Organization);
+  return result;
+}
+
+interface PlaceRow {
+  id?: unknown;
+  unloadPlace?: unknown;
+  contactName?: unknown;
+  contactPhone?: unknown;
+  isDefault?: unknown;
+}
+interface DeliveryTypeRow {
+  id?: unknown;
+  deliveryR3Code?: unknown;
+  deliveryName?: unknown;
+}
+
+const text = (v: unknown): string => (v == null ? '' : String(v));
+
+/** The delivery chosen for ordering from the delivery settings' reply, or null without a place. */
+export function deliveryInfoFrom(data: unknown): DeliveryInfoRecord | null {
+  const d = (data && typeof data === 'object' ? data : {}) as { customerPlaces?: unknown; deliveryTypes?: unknown };
+  const places = asList<PlaceRow>(d.customerPlaces).filter(p => p !== null && typeof p === 'object');
+  if (places.length === 0) {
+    return null;
+  }
+  const place = places.find(p => p.isDefault === 1 || p.isDefault === true) ?? places[0];
+  const types = asList<DeliveryTypeRow>(d.deliveryTypes).filter(t => t !== null && typeof t === 'object');
+  const type = types.find(t => t.deliveryR3Code === '02');
+  return {
+    deliveryCode: type ? text(type.deliveryR3Code) : '',
+    deliveryId: type ? text(type.id) : '',
+    delivery: type ? text(type.deliveryName) : '',
+    placeId: place.id as string | number | undefined,
+    place: text(place.unloadPlace),
+    receiver: text(place.contactName),
+    receiverPhone: text(place.contactPhone),
+    consigneeId: '',
+    consignee: '',
+    consigneeCard: '',
+    consigneePhone: '',
+  };
+}
+
+/** The identity types the agreement is asked for. */
+export function typeDataOf(data: { IfMultIndetity?: unknown; CustomerLegalType?: unknown }): number[] {
+  return data.IfMultIndetity === true ? [2, 3] : [Number(data.CustomerLegalType)];
+}
+
+/** May this user use the app at all? Returns the refusal toast, or null. */
+export function gateOf(data: Record<string, unknown>): string | null {
+  const type = data.CustomerLegalType;
+  if (!(data.IfMultIndetity === true || type === 2 || type === 3)) {
+    return '该账户还未分配角色，请联系系统管理员';
+  }
+  const roles = Array.isArray(data.CustomerUserRoles) ? (data.CustomerUserRoles as unknown[]) : [];
+  if (data.UserType === 2 && !roles.includes(11) && !roles.includes(17)) {
+    return '该账号在APP上无可用功能，请联系系统管理员';
+  }
+  return null;
+}
+
+/** The tab root (or identity choice) of the signed-in user. */
+export function landingRoute(user: LoginResultRecord | null): 'ChooseIdentityPage' | 'MyTab' | 'MyTabDT' | null {
+  if (!user) {
+    return null;
+  }
+  if (user.IfMultIndetity === true) {
+    return 'ChooseIdentityPage';
+  }
+  if (user.CustomerLegalType === 2) {
+    return 'MyTab';
+  }
+  if (user.CustomerLegalType === 3) {
+    return 'MyTabDT';
+  }
+  return null;
+}
