@@ -3,3 +3,35 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Libraries that throw at import without their native side.
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
+jest.mock('react-native-keychain', () => {
+  const store = new Map();
+  return {
+    ACCESSIBLE: { WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'AccessibleWhenUnlockedThisDeviceOnly' },
+    setGenericPassword: jest.fn(async (username, password, o) => {
+      store.set(o?.service ?? '', { username, password });
+      return { service: o?.service, storage: 'test' };
+    }),
+    getGenericPassword: jest.fn(async o => store.get(o?.service ?? '') ?? false),
+    resetGenericPassword: jest.fn(async o => store.delete(o?.service ?? '')),
+  };
+});
+
+// Every platform adapter is replaced by its scriptable double (src/platform/testing.ts); a test
+// drives and reads them through `platformDouble`. jest.requireActual reaches the real adapter.
+jest.mock('./src/platform/storage', () => require('./src/platform/testing').platformModules.storage);
+jest.mock('./src/platform/secure', () => require('./src/platform/testing').platformModules.secure);
+jest.mock('./src/platform/network', () => require('./src/platform/testing').platformModules.network);
+jest.mock('./src/platform/backButton', () => require('./src/platform/testing').platformModules.backButton);
+jest.mock('./src/platform/push', () => require('./src/platform/testing').platformModules.push);
+jest.mock('./src/platform/hotUpdate', () => require('./src/platform/testing').platformModules.hotUpdate);
+jest.mock('./src/platform/nativeUpdater', () => require('./src/platform/testing').platformModules.nativeUpdater);
+jest.mock('./src/platform/wechat', () => require('./src/platform/testing').platformModules.wechat);
+jest.mock('./src/platform/device', () => require('./src/platform/testing').platformModules.device);
+jest.mock('./src/platform/linking', () => require('./src/platform/testing').platformModules.linking);
+jest.mock('./src/platform/statusBar', () => require('./src/platform/testing').platformModules.statusBar);
+jest.mock('./src/platform/viewShot', () => require('./src/platform/testing').platformModules.viewShot);
+jest.mock('./src/platform/splash', () => require('./src/platform/testing').platformModules.splash);

@@ -1,0 +1,79 @@
+import { captureNotes } from './fakes';
+import { backButton } from '../backButton/index.web';
+import { pushService } from '../push/index.web';
+import { hotUpdate } from '../hotUpdate/index.web';
+import { nativeUpdater } from '../nativeUpdater/index.web';
+import { wechat } from '../wechat/index.web';
+import { viewShot } from '../viewShot/index.web';
+import { statusBar } from '../statusBar/index.web';
+import { splash } from '../splash/index.web';
+
+// What the browser build cannot do must answer its harmless default and say so, never pass for a
+// success.
+const notes = captureNotes();
+
+const UPGRADE = {
+  updateUrl: 'https://example.org/app.apk',
+  versionName: '3.3.0',
+  updateContent: '',
+  forceDialog: true,
+  update: true,
+  forced: true,
+  ignore: false,
+  hideProgressBar: false,
+};
+
+const CASES: [string, () => unknown, unknown][] = [
+  ['push alias', () => pushService.setAlias('test1', 100), false],
+  ['push alias removal', () => pushService.deleteAlias(100), false],
+  ['update check', () => hotUpdate.checkUpdate(), null],
+  ['native upgrade', () => nativeUpdater.checkUpdate(UPGRADE), false],
+  ['chat app registration', () => wechat.registerApp('wx0123456789abcdef', 'https://example.org/'), false],
+  ['chat app presence', () => wechat.isInstalled(), false],
+  ['app exit', () => backButton.exitApp(), undefined],
+  ['status bar', () => statusBar.apply({ backgroundColor: '#E54B43', lightContent: true }), undefined],
+  ['splash screen', () => splash.hide(), undefined],
+];
+
+describe('browser stand-ins', () => {
+  test.each(CASES)('%s answers its harmless default and leaves a note', async (_name, call, expected) => {
+    expect(await call()).toBe(expected);
+    expect(notes.texts()).toHaveLength(1);
+  });
+
+  test('a note is left once, not on every call', () => {
+    splash.hide();
+    splash.hide();
+    expect(notes.texts()).toHaveLength(1);
+  });
+
+  test('listeners can be added and removed although nothing ever arrives', () => {
+    const stopBack = backButton.subscribe(() => true);
+    const stopPush = pushService.addListener(() => undefined);
+    expect(() => {
+      stopBack();
+      stopPush();
+    }).not.toThrow();
+  });
+
+  test('an update that is asked for anyway fails openly', async () => {
+    const statuses: string[] = [];
+    expect(
+      await hotUpdate.sync(
+        { installMode: 'immediate' },
+        s => statuses.push(s),
+        () => undefined,
+      ),
+    ).toBe('error');
+    expect(statuses).toEqual(['error']);
+  });
+
+  test('a share rejects with a record that reads as JSON', async () => {
+    const error = await wechat.shareImage('file:///x.jpg', 0).catch(e => e);
+    expect(JSON.parse(JSON.stringify(error))).toEqual({ errCode: -1, errStr: expect.any(String) });
+  });
+
+  test('a capture rejects rather than answer an empty picture', async () => {
+    await expect(viewShot.captureJpeg({ current: null }, 0.9)).rejects.toThrow(/not available/);
+  });
+});

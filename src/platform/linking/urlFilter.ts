@@ -1,0 +1,18 @@
+/**
+ * Only absolute web addresses leave the app: "http://" or "https://" (in any case) followed by a
+ * host. Every other scheme (javascript:, data:, file:, intent:, app schemes) and every relative text
+ * is refused, since these addresses come from the server and from rich text. Control characters
+ * are refused anywhere, as browsers drop some of them silently and would read another address.
+ */
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#\\]+/i;
+// eslint-disable-next-line no-control-regex
+const CONTROL = /[\u0000-\u001f\u007f]/;
+
+/** The address to open (without surrounding blanks), or null when it must not be opened. */
+export function webAddress(url: unknown): string | null {
+  if (typeof url !== 'string') {
+    return null;
+  }
+  const text = url.trim();
+  return WEB_ADDRESS.test(text) && !CONTROL.test(text) ? text : null;
+}

@@ -1,0 +1,519 @@
+/**
+ * Scriptable doubles of the platform adapters. The Jest setup installs them in place of every
+ * adapter, so a test drives the platform through `platformDouble` ("the network reports cellular
+ * 3G", "the user opens a notification", "the back button is pressed") and reads what the app did
+ * with it ("which alias is set", "which address was opened").
+ *
+ * Each double implements the adapter's own interface, so the typecheck keeps the two in step.
+ */
+import type { KeyValueStore } from './storage';
+import type { SecureStore } from './secure';
+import type { NetReport, NetListener, NetworkInfoFacade } from './network';
+import type { BackButton } from './backButton';
+import type { PushEvent, PushExtras, PushService } from './push';
+import type { DownloadProgress, HotUpdateService, SyncOptions, SyncStatus, UpdatePackage } from './hotUpdate';
+import type { NativeUpdater, UpgradeOptions } from './nativeUpdater';
+import type { ChatSdk, ChatSdkError, ShareScene } from './wechat';
+import type { DeviceFacts } from './device';
+import type { UrlOpener } from './linking';
+import type { StatusBarControl, StatusBarLook } from './statusBar';
+import type { ViewShot } from './viewShot';
+import type { Splash } from './splash';
+import { webAddress } from './linking/urlFilter';
+
+const STORAGE_FAILURE = 'storage failure (scripted)';
+
+const resets: (() => void)[] = [];
+
+/** A double's data, put back to what `init` gives by platformDouble.reset(). */
+function resettable<S extends object>(init: () => S): S {
+  const data = init();
+  resets.push(() => Object.assign(data, init()));
+  return data;
+}
+
+// ---- key-value storage
+
+const storageState = resettable(() => ({
+  /** what the storage holds, by key */
+  contents: {} as Record<string, string>,
+  /** while true every operation rejects, as a full or broken storage would */
+  fail: false,
+}));
+
+function storageOp<T>(op: () => T): Promise<T> {
+  return storageState.fail ? Promise.reject(new Error(STORAGE_FAILURE)) : Promise.resolve(op());
+}
+
+const keyValueStore: KeyValueStore = {
+  getItem: key => storageOp(() => storageState.contents[key] ?? null),
+  setItem: (key, value) =>
+    storageOp(() => {
+      storageState.contents[key] = String(value);
+    }),
+  removeItem: key =>
+    storageOp(() => {
+      delete storageState.contents[key];
+    }),
+  multiRemove: keys =>
+    storageOp(() => {
+      keys.forEach(key => delete storageState.contents[key]);
+    }),
+};
+
+// ---- protected storage
+
+const secureState = resettable(() => ({
+  contents: {} as Record<string, string>,
+  /** while true reads answer null and writes and removals false, as a failing keychain does */
+  fail: false,
+}));
+
+const secureStore: SecureStore = {
+  get: async key => (secureState.fail ? null : (secureState.contents[key] ?? null)),
+  set: async (key, value) => {
+    if (secureState.fail) {
+      return false;
+    }
+    secureState.contents[key] = value;
+    return true;
+  },
+  remove: async key => {
+    if (secureState.fail) {
+      return false;
+    }
+    delete secureState.contents[key];
+    return true;
+  },
+};
+
+// ---- network status
+
+const WIFI: NetReport = {
+  isConnected: true,
+  isInternetReachable: true,
+  type: 'wifi',
+  cellularGeneration: null,
+  carrier: null,
+};
+
+const networkState = Object.assign(
+  resettable(() => ({
+    /** what fetch() answers; emit() updates it */
+    current: { ...WIFI } as NetReport,
+    /** while true fetch() rejects */
+    fetchFails: false,
+    listeners: new Set<NetListener>(),
+  })),
+  {
+    /**
+     * Reports a status to every subscriber. Fields left out are those of a connected, reachable
+     * Wi-Fi, so `emit({ type: 'cellular', cellularGeneration: '3g' })` is a working 3G connection.
+     */
+    emit(report: Partial<NetReport>): void {
+      networkState.current = { ...WIFI, ...report };
+      [...networkState.listeners].forEach(l => l({ ...networkState.current }));
+    },
+    listenerCount: (): number => networkState.listeners.size,
+  },
+);
+
+const NetworkInfo: NetworkInfoFacade = {
+  subscribe(listener) {
+    networkState.listeners.add(listener);
+    return () => {
+      networkState.listeners.delete(listener);
+    };
+  },
+  fetch: async () => {
+    if (networkState.fetchFails) {
+      throw new Error('network status unavailable (scripted)');
+    }
+    return { ...networkState.current };
+  },
+};
+
+// ---- hardware back button
+
+const backState = Object.assign(
+  resettable(() => ({
+    handlers: [] as (() => boolean)[],
+    /** how often the app asked to leave */
+    exited: 0,
+    /** stands for the navigator's own back handling: called when no handler consumed the press */
+    fallThrough: null as (() => void) | null,
+  })),
+  {
+    /** Presses the button: the newest handler is asked first. Answers whether a handler consumed it. */
+    press(): boolean {
+      for (const handler of [...backState.handlers].reverse()) {
+        if (handler()) {
+          return true;
+        }
+      }
+      backState.fallThrough?.();
+      return false;
+    },
+    handlerCount: (): number => backState.handlers.length,
+  },
+);
+
+const backButton: BackButton = {
+  subscribe(handler) {
+    backState.handlers.push(handler);
+    return () => {
+      backState.handlers = backState.handlers.filter(h => h !== handler);
+    };
+  },
+  exitApp: () => {
+    backState.exited += 1;
+  },
+};
+
+// ---- push service
+
+type AliasCall = { op: 'set'; alias: string; sequence: number } | { op: 'delete'; sequence: number };
+
+const pushState = Object.assign(
+  resettable(() => ({
+    initCalls: 0,
+    /** every alias call in order */
+    aliases: [] as AliasCall[],
+    /** the alias in force */
+    alias: null as string | null,
+    /** what alias calls answer; false stands for a refused call (nothing changes) */
+    aliasResult: true,
+    listeners: new Set<(event: PushEvent) => void>(),
+  })),
+  {
+    /** The user opens a notification with these extras. */
+    open(extras: PushExtras | null): void {
+      [...pushState.listeners].forEach(l => l({ opened: true, extras }));
+    },
+    /** A notification arrives without being opened. */
+    arrive(extras: PushExtras | null): void {
+      [...pushState.listeners].forEach(l => l({ opened: false, extras }));
+    },
+    listenerCount: (): number => pushState.listeners.size,
+  },
+);
+
+const pushService: PushService = {
+  init: () => {
+    pushState.initCalls += 1;
+  },
+  addListener(listener) {
+    pushState.listeners.add(listener);
+    return () => {
+      pushState.listeners.delete(listener);
+    };
+  },
+  setAlias: async (alias, sequence) => {
+    pushState.aliases.push({ op: 'set', alias, sequence });
+    if (pushState.aliasResult) {
+      pushState.alias = alias;
+    }
+    return pushState.aliasResult;
+  },
+  deleteAlias: async sequence => {
+    pushState.aliases.push({ op: 'delete', sequence });
+    if (pushState.aliasResult) {
+      pushState.alias = null;
+    }
+    return pushState.aliasResult;
+  },
+};
+
+// ---- over-the-air updates
+
+type SyncStep = { status: SyncStatus } | { progress: DownloadProgress };
+
+const DEFAULT_SYNC: readonly SyncStep[] = [
+  { status: 'downloading' },
+  { progress: { receivedBytes: 50, totalBytes: 100 } },
+  { progress: { receivedBytes: 100, totalBytes: 100 } },
+  { status: 'installing' },
+  { status: 'installed' },
+];
+
+interface RunningSync {
+  onStatus: (status: SyncStatus) => void;
+  onProgress: (progress: DownloadProgress) => void;
+  finish: (status: SyncStatus) => void;
+}
+
+const hotUpdateState = Object.assign(
+  resettable(() => ({
+    readyCalls: 0,
+    checkCalls: 0,
+    restarts: 0,
+    /** what checkUpdate() answers */
+    package: null as UpdatePackage | null,
+    syncCalls: [] as SyncOptions[],
+    /**
+     * The reports a sync makes, in order, before it resolves with the last status reported
+     * ('error' when none). 'manual' keeps the sync running until the test drives it with
+     * status(), progress() and finish().
+     */
+    syncSteps: DEFAULT_SYNC as readonly SyncStep[] | 'manual',
+    running: null as RunningSync | null,
+  })),
+  {
+    setPackage(pkg: Partial<UpdatePackage> | null): void {
+      hotUpdateState.package = pkg ? { description: '', isMandatory: false, ...pkg } : null;
+    },
+    status(status: SyncStatus): void {
+      hotUpdateState.running?.onStatus(status);
+    },
+    progress(receivedBytes: number, totalBytes: number): void {
+      hotUpdateState.running?.onProgress({ receivedBytes, totalBytes });
+    },
+    finish(status: SyncStatus): void {
+      hotUpdateState.running?.finish(status);
+    },
+  },
+);
+
+const hotUpdate: HotUpdateService = {
+  notifyAppReady: () => {
+    hotUpdateState.readyCalls += 1;
+  },
+  checkUpdate: async () => {
+    hotUpdateState.checkCalls += 1;
+    return hotUpdateState.package;
+  },
+  sync(options, onStatus, onProgress) {
+    hotUpdateState.syncCalls.push(options);
+    const steps = hotUpdateState.syncSteps;
+    if (steps === 'manual') {
+      return new Promise<SyncStatus>(resolve => {
+        hotUpdateState.running = {
+          onStatus,
+          onProgress,
+          finish: status => {
+            hotUpdateState.running = null;
+            resolve(status);
+          },
+        };
+      });
+    }
+    let last: SyncStatus = 'error';
+    return (async () => {
+      for (const step of steps) {
+        await Promise.resolve();
+        if ('status' in step) {
+          last = step.status;
+          onStatus(step.status);
+        } else {
+          onProgress(step.progress);
+        }
+      }
+      return last;
+    })();
+  },
+  restartApp: () => {
+    hotUpdateState.restarts += 1;
+  },
+};
+
+// ---- native updater
+
+const nativeUpdaterState = resettable(() => ({
+  /** the options handed to the native updater */
+  calls: [] as UpgradeOptions[],
+  /** false stands for a platform without the native updater */
+  available: true,
+}));
+
+const nativeUpdater: NativeUpdater = {
+  checkUpdate(options) {
+    if (!nativeUpdaterState.available || !webAddress(options.updateUrl)) {
+      return false;
+    }
+    nativeUpdaterState.calls.push({ ...options });
+    return true;
+  },
+};
+
+// ---- chat app SDK
+
+const wechatState = resettable(() => ({
+  /** the last registration, null before one */
+  registered: null as { appId: string; universalLink: string } | null,
+  installed: true,
+  shares: [] as { imageUrl: string; scene: ShareScene }[],
+  /** when set, shares reject with it */
+  shareError: null as ChatSdkError | null,
+}));
+
+const wechat: ChatSdk = {
+  registerApp: async (appId, universalLink) => {
+    wechatState.registered = { appId, universalLink };
+    return true;
+  },
+  isInstalled: async () => wechatState.installed,
+  shareImage: async (imageUrl, scene) => {
+    if (wechatState.shareError) {
+      throw { ...wechatState.shareError };
+    }
+    wechatState.shares.push({ imageUrl, scene });
+  },
+};
+
+// ---- device facts
+
+interface DeviceValues {
+  version: string;
+  brand: string;
+  model: string;
+  systemName: string;
+  systemVersion: string;
+}
+
+const DEVICE_DEFAULTS: DeviceValues = {
+  version: '1.0.0',
+  brand: 'TestBrand',
+  model: 'TestModel',
+  systemName: 'Android',
+  systemVersion: '14',
+};
+
+const deviceState = Object.assign(
+  resettable(() => ({ values: { ...DEVICE_DEFAULTS } })),
+  {
+    set(values: Partial<DeviceValues>): void {
+      Object.assign(deviceState.values, values);
+    },
+  },
+);
+
+const device: DeviceFacts = {
+  getVersion: () => deviceState.values.version,
+  getBrand: () => deviceState.values.brand,
+  getModel: () => deviceState.values.model,
+  getSystemName: () => deviceState.values.systemName,
+  getSystemVersion: () => deviceState.values.systemVersion,
+};
+
+// ---- URL opener (with the real address filter)
+
+const linkingState = resettable(() => ({
+  opened: [] as string[],
+  refused: [] as string[],
+  /** false stands for a system that could not open a web address */
+  openResult: true,
+}));
+
+const linking: UrlOpener = {
+  openUrl: async url => {
+    const address = webAddress(url);
+    if (!address) {
+      linkingState.refused.push(url);
+      return false;
+    }
+    if (!linkingState.openResult) {
+      return false;
+    }
+    linkingState.opened.push(address);
+    return true;
+  },
+};
+
+// ---- status bar
+
+const statusBarState = resettable(() => ({
+  /** the look last applied, null before one */
+  look: null as StatusBarLook | null,
+  calls: 0,
+}));
+
+const statusBar: StatusBarControl = {
+  apply: look => {
+    statusBarState.look = { ...look };
+    statusBarState.calls += 1;
+  },
+};
+
+// ---- view capture
+
+const viewShotState = resettable(() => ({
+  captures: [] as { quality: number }[],
+  /** what a capture answers */
+  uri: 'file:///tmp/capture.jpg',
+  /** when set, captures reject with it */
+  error: null as Error | null,
+}));
+
+const viewShot: ViewShot = {
+  captureJpeg: async (_target, quality) => {
+    if (viewShotState.error) {
+      throw viewShotState.error;
+    }
+    viewShotState.captures.push({ quality });
+    return viewShotState.uri;
+  },
+};
+
+// ---- splash screen
+
+const splashState = resettable(() => ({ hidden: 0 }));
+
+const splash: Splash = {
+  hide: () => {
+    splashState.hidden += 1;
+  },
+};
+
+// ----
+
+/** The doubles as modules, one per adapter path, for the Jest setup's mocks. */
+export const platformModules = {
+  storage: { keyValueStore },
+  secure: { secureStore },
+  network: { NetworkInfo },
+  backButton: { backButton },
+  push: { pushService },
+  hotUpdate: { hotUpdate },
+  nativeUpdater: { nativeUpdater },
+  wechat: { wechat },
+  device: { device },
+  linking: { linking },
+  statusBar: { statusBar },
+  viewShot: { viewShot },
+  splash: { splash },
+} satisfies {
+  storage: typeof import('./storage');
+  secure: typeof import('./secure');
+  network: typeof import('./network');
+  backButton: typeof import('./backButton');
+  push: typeof import('./push');
+  hotUpdate: typeof import('./hotUpdate');
+  nativeUpdater: typeof import('./nativeUpdater');
+  wechat: typeof import('./wechat');
+  device: typeof import('./device');
+  linking: typeof import('./linking');
+  statusBar: typeof import('./statusBar');
+  viewShot: typeof import('./viewShot');
+  splash: typeof import('./splash');
+};
+
+export const platformDouble = {
+  storage: storageState,
+  secure: secureState,
+  network: networkState,
+  back: backState,
+  push: pushState,
+  hotUpdate: hotUpdateState,
+  nativeUpdater: nativeUpdaterState,
+  wechat: wechatState,
+  device: deviceState,
+  linking: linkingState,
+  statusBar: statusBarState,
+  viewShot: viewShotState,
+  splash: splashState,
+
+  /** Back to a fresh device: empty stores, Wi-Fi, no listeners, no calls recorded. */
+  reset(): void {
+    resets.forEach(reset => reset());
+  },
+};
