@@ -1,5 +1,10 @@
 import type React from 'react';
 import { ROUTE_NAMES, type RouteName } from './routeNames';
+import { LoginPage } from './login/LoginPage';
+import { UserAgreementPage } from './login/UserAgreementPage';
+import { ChooseIdentityPage } from './login/ChooseIdentityPage';
+import { MyTab } from '../home/MyTab';
+import { MyTabDT } from '../home/MyTabDT';
 
 /** Marks a route whose screen is not part of this build yet; it draws the shared pending screen. */
 export const PENDING = 'pending' as const;
@@ -11,9 +16,9 @@ export type Screen = React.ComponentType<any>;
  * scripts/routes.ts reads the marks from this file's text, so keep one route per line.
  */
 export const routeTable: Record<RouteName, Screen | typeof PENDING> = {
-  LoginPage: PENDING,
-  UserAgreementPage: PENDING,
-  ChooseIdentityPage: PENDING,
+  LoginPage: LoginPage,
+  UserAgreementPage: UserAgreementPage,
+  ChooseIdentityPage: ChooseIdentityPage,
   ChooseAccountPage: PENDING,
   FeedbackPage: PENDING,
   NetDetectPage: PENDING,
@@ -21,8 +26,8 @@ export const routeTable: Record<RouteName, Screen | typeof PENDING> = {
   AttachViewPage: PENDING,
   BarcodeScanPage: PENDING,
   ChooseAddressPage: PENDING,
-  MyTab: PENDING,
-  MyTabDT: PENDING,
+  MyTab: MyTab,
+  MyTabDT: MyTabDT,
   SalesPage: PENDING,
   CustomizeMenuPage: PENDING,
   MessageListPage: PENDING,

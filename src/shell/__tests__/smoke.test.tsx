@@ -4,5 +4,5 @@ import { AppRoot } from '../AppRoot';
 
 test('starts on the first screen', async () => {
   render(<AppRoot />);
-  expect(await screen.findByTestId('pending-LoginPage')).toBeTruthy();
+  expect(await screen.findByTestId('login-account')).toBeTruthy();
 });

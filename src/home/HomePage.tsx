@@ -1,0 +1,4 @@
+import { PendingTab } from './PendingTab';
+
+/** The agent's home tab. */
+export const HomePage = PendingTab;

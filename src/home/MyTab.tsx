@@ -1,0 +1,9 @@
+import { makeTabRoot } from './tabRoot';
+import { HomePage } from './HomePage';
+import { ProductTab } from '../catalogue/ProductTab';
+
+/** The agent's tab root. */
+export const MyTab = makeTabRoot(['Home', 'Product', 'Shopping', 'LingXiZhu', 'Personal'], {
+  Home: HomePage,
+  Product: ProductTab,
+});

@@ -1,0 +1,7 @@
+import { makeTabRoot } from './tabRoot';
+import { ProductTab } from '../catalogue/ProductTab';
+
+/** The distributor's tab root: the agent's tabs without the assistant. */
+export const MyTabDT = makeTabRoot(['Home', 'Product', 'Shopping', 'Personal'], {
+  Product: ProductTab,
+});

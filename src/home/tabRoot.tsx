@@ -1,0 +1,80 @@
+import React from 'react';
+import { View } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import House from 'lucide-react-native/icons/house';
+import LayoutGrid from 'lucide-react-native/icons/layout-grid';
+import ShoppingCart from 'lucide-react-native/icons/shopping-cart';
+import Bot from 'lucide-react-native/icons/bot';
+import CircleUser from 'lucide-react-native/icons/circle-user';
+import { Colors } from '../components/CommonStyles';
+import { CartBadge } from '../cart/CartBadge';
+import { PvTracker } from '../shell/PvTracker';
+import { PendingCartTab, PendingTab } from './PendingTab';
+
+export type TabKey = 'Home' | 'Product' | 'Shopping' | 'LingXiZhu' | 'Personal';
+
+interface TabDef {
+  key: TabKey;
+  title: string;
+  pvLabel: string;
+  Icon: React.ComponentType<{ color?: string; size?: number }>;
+}
+
+const TABS: Record<TabKey, TabDef> = {
+  Home: { key: 'Home', title: '首页', pvLabel: '首页', Icon: House },
+  Product: { key: 'Product', title: '产品', pvLabel: '产品中心', Icon: LayoutGrid },
+  Shopping: { key: 'Shopping', title: '购物车', pvLabel: '购物车', Icon: ShoppingCart },
+  LingXiZhu: { key: 'LingXiZhu', title: '灵犀助', pvLabel: '灵犀助', Icon: Bot },
+  Personal: { key: 'Personal', title: '我的', pvLabel: '个人中心', Icon: CircleUser },
+};
+
+export type TabScreens = Partial<Record<TabKey, React.ComponentType<any>>>;
+
+const Tab = createBottomTabNavigator();
+
+function tabIcon(Icon: TabDef['Icon'], withBadge: boolean) {
+  return function TabIcon({ color }: { color: string }) {
+    return (
+      <View>
+        <Icon color={color} size={24} />
+        {withBadge ? <CartBadge /> : null}
+      </View>
+    );
+  };
+}
+
+/** A tab root: the listed tabs in order, the red focused title, the cart badge and a page view per press. */
+export function makeTabRoot(keys: TabKey[], screens: TabScreens) {
+  return function TabRoot() {
+    return (
+      <Tab.Navigator
+        initialRouteName="Home"
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: Colors.red,
+          tabBarInactiveTintColor: '#8A8A8A',
+          tabBarStyle: { height: 48, borderTopWidth: 0 },
+          tabBarLabelStyle: { fontSize: 11 },
+        }}>
+        {keys.map(key => {
+          const def = TABS[key];
+          const Icon = def.Icon;
+          const screen = screens[key] ?? (key === 'Shopping' ? PendingCartTab : PendingTab);
+          return (
+            <Tab.Screen
+              key={key}
+              name={key}
+              component={screen}
+              options={{
+                title: def.title,
+                tabBarButtonTestID: `tab-${key}`,
+                tabBarIcon: tabIcon(Icon, key === 'Shopping'),
+              }}
+              listeners={{ tabPress: () => PvTracker.sendPV(def.pvLabel) }}
+            />
+          );
+        })}
+      </Tab.Navigator>
+    );
+  };
+}

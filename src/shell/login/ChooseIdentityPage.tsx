@@ -1,0 +1,73 @@
+import React, { useRef } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import type { RootStackParamList } from '../navigationTypes';
+import { Global } from '../Global';
+import { chooseIdentity, headOrgLine } from './identityChoice';
+
+type Props = StackScreenProps<RootStackParamList, 'ChooseIdentityPage'>;
+
+export function ChooseIdentityPage({ navigation }: Props) {
+  const busy = useRef(false);
+  const user = Global.LoginResult;
+
+  const choose = async (type: 2 | 3) => {
+    if (busy.current) {
+      return;
+    }
+    busy.current = true;
+    try {
+      const root = await chooseIdentity(type);
+      if (root) {
+        navigation.replace(root);
+      }
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <Svg width="100%" height="100%" viewBox="0 0 375 812" preserveAspectRatio="none" style={StyleSheet.absoluteFill}>
+        <Defs>
+          <LinearGradient id="idbg" x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor="#E54B43" />
+            <Stop offset="1" stopColor="#8E1E1A" />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="375" height="812" fill="url(#idbg)" />
+        <Circle cx="330" cy="120" r="140" fill="#FFFFFF" fillOpacity="0.07" />
+        <Circle cx="20" cy="700" r="160" fill="#FFFFFF" fillOpacity="0.05" />
+      </Svg>
+      <View style={styles.center}>
+        <Entry title="代理商入口" orgs={headOrgLine(user?.HeadStockOrganization)} onPress={() => choose(2)} />
+        <Entry title="分销商入口" orgs={headOrgLine(user?.DistHeadStockOrganization)} onPress={() => choose(3)} />
+      </View>
+    </View>
+  );
+}
+
+function Entry({ title, orgs, onPress }: { title: string; orgs: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" style={styles.entry} onPress={onPress}>
+      <Text style={styles.entryTitle}>{title}</Text>
+      <Text style={styles.entryOrgs}>{orgs}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  entry: {
+    width: 260,
+    paddingVertical: 18,
+    marginVertical: 14,
+    borderRadius: 10,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+  },
+  entryTitle: { fontSize: 19, fontWeight: 'bold', color: '#E54B43' },
+  entryOrgs: { marginTop: 6, fontSize: 14, color: '#666666' },
+});

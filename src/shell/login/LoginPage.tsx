@@ -1,0 +1,212 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import UserIcon from 'lucide-react-native/icons/user';
+import UsersIcon from 'lucide-react-native/icons/users';
+import LockIcon from 'lucide-react-native/icons/lock';
+import BulbIcon from 'lucide-react-native/icons/lightbulb';
+import EyeIcon from 'lucide-react-native/icons/eye';
+import EyeOffIcon from 'lucide-react-native/icons/eye-off';
+import { routeNav, type RootStackParamList } from '../navigationTypes';
+import { Colors } from '../../components/CommonStyles';
+import { AppConfig } from '../../api/AppConfig';
+import { Utils } from '../Utils';
+import { splash as Splash } from '../../platform/splash';
+import { LoginBanner } from './LoginBanner';
+import { login, type LoginForm } from './loginFlow';
+import { decodeSignInRecord } from './signInRecord';
+import { signInStorage } from './signInStorage';
+
+type Props = StackScreenProps<RootStackParamList, 'LoginPage'>;
+
+export function captchaUrl(key: string): string {
+  return `${AppConfig.serviceNewAddr}customer/api/CustomerUserOpenApi/CreateValidCode?key=${encodeURIComponent(key)}`;
+}
+
+export function LoginPage({ navigation }: Props) {
+  const [account, setAccount] = useState('');
+  const [userName, setUserName] = useState('');
+  const [password, setPassword] = useState('');
+  const [verifyCode, setVerifyCode] = useState('');
+  const [codeImgKey, setCodeImgKey] = useState('');
+  const [showPassword, setShowPassword] = useState(false);
+  const [loadingCode, setLoadingCode] = useState(false);
+  const busy = useRef(false);
+  const form = useRef<LoginForm>({ account, userName, password, verifyCode, codeImgKey });
+  form.current = { account, userName, password, verifyCode, codeImgKey };
+
+  const renewCaptcha = useCallback(() => {
+    setLoadingCode(true);
+    setCodeImgKey(Utils.genGUID());
+  }, []);
+
+  const run = useCallback(
+    async (f: LoginForm) => {
+      // one sign-in at a time: a second press while one runs does nothing
+      if (busy.current) {
+        return;
+      }
+      busy.current = true;
+      try {
+        await login(f, {
+          replace: route => routeNav(navigation).replace(route),
+          push: (route, params) => routeNav(navigation).push(route, params),
+          renewCaptcha,
+        });
+      } finally {
+        busy.current = false;
+      }
+    },
+    [navigation, renewCaptcha],
+  );
+
+  useEffect(() => {
+    let alive = true;
+    Splash.hide();
+    signInStorage.read().then(text => {
+      const fields = decodeSignInRecord(text);
+      if (!alive || !fields) {
+        return;
+      }
+      setAccount(fields.account);
+      setUserName(fields.userName);
+      setPassword(fields.password);
+      run({ ...fields, verifyCode: '', codeImgKey: '' });
+    });
+    return () => {
+      alive = false;
+    };
+  }, [run]);
+
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        <LoginBanner />
+        <View style={styles.form}>
+          <Field icon={<UserIcon color={Colors.subText} size={20} />}>
+            <TextInput
+              style={styles.input}
+              placeholder="请输入主账号"
+              value={account}
+              onChangeText={setAccount}
+              autoCapitalize="none"
+              autoCorrect={false}
+              testID="login-account"
+            />
+          </Field>
+          <Field icon={<UsersIcon color={Colors.subText} size={20} />}>
+            <TextInput
+              style={styles.input}
+              placeholder="请输入用户名"
+              value={userName}
+              onChangeText={setUserName}
+              autoCapitalize="none"
+              autoCorrect={false}
+              testID="login-username"
+            />
+          </Field>
+          <Field icon={<LockIcon color={Colors.subText} size={20} />}>
+            <TextInput
+              style={styles.input}
+              placeholder="请输入密码"
+              value={password}
+              onChangeText={setPassword}
+              secureTextEntry={!showPassword}
+              autoCapitalize="none"
+              autoCorrect={false}
+              testID="login-password"
+            />
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={showPassword ? '隐藏密码' : '显示密码'}
+              style={styles.eye}
+              onPress={() => setShowPassword(s => !s)}>
+              {showPassword ? <EyeIcon color={Colors.subText} size={20} /> : <EyeOffIcon color={Colors.subText} size={20} />}
+            </TouchableOpacity>
+          </Field>
+          {codeImgKey !== '' ? (
+            <Field icon={<BulbIcon color={Colors.subText} size={20} />}>
+              <TextInput
+                style={styles.input}
+                placeholder="验证码"
+                value={verifyCode}
+                onChangeText={setVerifyCode}
+                autoCapitalize="none"
+                autoCorrect={false}
+                testID="login-captcha"
+              />
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="换一张验证码"
+                testID="login-captcha-image"
+                onPress={renewCaptcha}>
+                <Image
+                  source={{ uri: captchaUrl(codeImgKey) }}
+                  style={styles.captcha}
+                  resizeMode="contain"
+                  onLoadEnd={() => setLoadingCode(false)}
+                />
+                {loadingCode ? <ActivityIndicator style={StyleSheet.absoluteFill} color={Colors.red} /> : null}
+              </TouchableOpacity>
+            </Field>
+          ) : null}
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.loginBtn}
+            testID="login-submit"
+            onPress={() => run({ ...form.current })}>
+            <Text style={styles.loginTxt}>{`登录${AppConfig.nameEx}`}</Text>
+          </TouchableOpacity>
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+function Field({ icon, children }: { icon: React.ReactNode; children: React.ReactNode }) {
+  return (
+    <View style={styles.field}>
+      <View style={styles.fieldIcon}>{icon}</View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  scroll: { paddingBottom: 40 },
+  form: { paddingHorizontal: 30, paddingTop: 10 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: '#F5F5F5',
+    paddingHorizontal: 14,
+    marginTop: 16,
+  },
+  fieldIcon: { width: 28 },
+  input: { flex: 1, fontSize: 15, paddingVertical: 0, color: Colors.text },
+  eye: { paddingHorizontal: 6, height: 40, justifyContent: 'center' },
+  captcha: { width: 120, height: 40 },
+  loginBtn: {
+    marginTop: 34,
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: Colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loginTxt: { color: Colors.white, fontSize: 17, fontWeight: 'bold' },
+});

@@ -1,0 +1,178 @@
+import { Global } from '../Global';
+import { ToastQueue } from '../ToastQueue';
+import { RRCAlert } from '../overlays';
+import { KeyCaseConverter } from '../KeyCaseConverter';
+import { CommonService } from '../../api/CommonService';
+import { OrderService } from '../../api/OrderService';
+import { SignService } from '../../api/SignService';
+import { AppConfig } from '../../api/AppConfig';
+import { encodeSignInRecord, type SignInFields } from './signInRecord';
+import { buildLoginResult, deliveryInfoFrom, gateOf, landingRoute, typeDataOf } from './signInState';
+import { signInStorage } from './signInStorage';
+import { pushService as Push } from '../../platform/push';
+import type { RouteName } from '../routeNames';
+
+export const SLOW_MS = 10000;
+export const PUSH_ALIAS_SEQUENCE = 100;
+export const RECORD_ENCODING_ERROR = '用户名或密码含有无法识别的字符，请检查后重新输入';
+export const NOT_ACTIVATED = '该用户没有完成激活，不能使用';
+
+export interface LoginForm extends SignInFields {
+  verifyCode: string;
+  codeImgKey: string;
+}
+
+/** What the flow needs of the page that runs it. */
+export interface LoginHost {
+  replace(route: RouteName): void;
+  push(route: RouteName, params?: Record<string, unknown>): void;
+  /** the refused sign-in asks for a captcha: show it under a fresh key */
+  renewCaptcha(): void;
+  now?: () => number;
+}
+
+export function pushAliasFor(customerLegalId: unknown): string {
+  return (AppConfig.nameEx ? 'test' : '') + String(customerLegalId ?? '');
+}
+
+/** The field checks, in order; the first empty field's toast, or null. */
+export function checkFields(f: LoginForm): string | null {
+  if (f.account === '') {
+    return '请输入主账号';
+  }
+  if (f.userName === '') {
+    return '请输入用户名';
+  }
+  if (f.password === '') {
+    return '请输入密码';
+  }
+  if (f.codeImgKey !== '' && f.verifyCode === '') {
+    return '请输入验证码';
+  }
+  return null;
+}
+
+export function alertDetect(host: LoginHost): void {
+  RRCAlert.confirm('当前网络异常，确认进行网络检测？', () => host.push('NetDetectPage', { isLocal: true }));
+}
+
+export function gotoQzPage(host: LoginHost): void {
+  const route = landingRoute(Global.LoginResult);
+  if (route) {
+    host.replace(route);
+  }
+}
+
+const isTrialName = (userName: string) => userName.toUpperCase().startsWith('TY');
+
+/** One sign-in: checks, request, gates, set-up and landing. */
+export async function login(form: LoginForm, host: LoginHost): Promise<void> {
+  const now = host.now ?? Date.now;
+  const fieldError = checkFields(form);
+  if (fieldError) {
+    ToastQueue.show(fieldError);
+    return;
+  }
+  const started = now();
+  const reply = await CommonService.loginValidate(form.account, form.userName, form.password, form.verifyCode, form.codeImgKey);
+  const slow = now() - started > SLOW_MS;
+  if (reply.isSuccess !== true) {
+    if (slow) {
+      alertDetect(host);
+    }
+    return;
+  }
+  const env = KeyCaseConverter.convert(reply.data) as { Suc?: unknown; Msg?: unknown; Data?: unknown };
+  if (env.Suc !== true) {
+    if (env.Msg != null && env.Msg !== '') {
+      ToastQueue.show(String(env.Msg));
+    }
+    const data = env.Data as { IsShowValidationCode?: unknown } | null | undefined;
+    if (data && typeof data === 'object' && data.IsShowValidationCode === true) {
+      host.renewCaptcha();
+    }
+    if (slow) {
+      alertDetect(host);
+    }
+    return;
+  }
+  const data = (env.Data && typeof env.Data === 'object' ? env.Data : {}) as Record<string, unknown>;
+
+  if (isTrialName(form.userName)) {
+    Global.ExpLoginResult = data;
+    host.push('ChooseAccountPage');
+    return;
+  }
+
+  const refusal = gateOf(data);
+  if (refusal) {
+    ToastQueue.show(refusal);
+    return;
+  }
+
+  // all or nothing: the record must be encodable before any of the signed-in state is set
+  const ifMult = data.IfMultIndetity === true;
+  let authInfo: string;
+  try {
+    authInfo = encodeSignInRecord(form, ifMult, Number(data.CustomerLegalType) || 0);
+  } catch {
+    ToastQueue.show(RECORD_ENCODING_ERROR);
+    return;
+  }
+  const user = buildLoginResult(data, slow);
+  const typeData = typeDataOf(data);
+  Global.LoginResult = user;
+  Global.AuthInfo = authInfo;
+  Push.setAlias(pushAliasFor(user.CustomerLegalId), PUSH_ALIAS_SEQUENCE);
+  await signInStorage.write(authInfo);
+
+  CommonService.sendPV({
+    terminalType: 4,
+    module: '登录',
+    menu: '汇途APP登录',
+    userId: user.CustomerUserId,
+    userName: user.UserName,
+  }).catch(() => undefined);
+
+  Global.DeliveryInfo = null;
+  Global.SignConfig = null;
+  const [delivery, sign, agree, lines] = await Promise.all([
+    OrderService.getDeliveryInfo(user.CustomerLegalId as string),
+    SignService.getESignConfig(user.CustomerUserId as string),
+    CommonService.isUserAgree(user.CustomerLegalId as string, typeData),
+    CommonService.getProductLines(),
+  ]);
+  if (delivery.isSuccess === true) {
+    Global.DeliveryInfo = deliveryInfoFrom(delivery.data);
+  }
+  if (sign.isSuccess === true) {
+    Global.SignConfig = (sign.data as typeof Global.SignConfig) ?? null;
+  }
+  let accepted = true;
+  if (agree.isSuccess === true) {
+    accepted = agree.data !== false;
+  }
+  if (lines.isSuccess === true) {
+    Global.ProductLines = Array.isArray(lines.data) ? (lines.data as typeof Global.ProductLines) : [];
+  }
+
+  if (accepted) {
+    gotoQzPage(host);
+    return;
+  }
+  host.push('UserAgreementPage', {
+    typeData,
+    callBack: (agreed: boolean) => {
+      if (agreed) {
+        gotoQzPage(host);
+        return;
+      }
+      ToastQueue.show(NOT_ACTIVATED);
+      // the stored record stays so that the next start asks again, but nothing a signed-in user
+      // can reach stays reachable
+      Global.LoginResult = null;
+      Global.AuthInfo = '';
+      Push.deleteAlias(PUSH_ALIAS_SEQUENCE);
+    },
+  });
+}
