@@ -1,4 +1,4 @@
-import { HttpClient, type EnvType } from '../api/HttpClient';
+import { FailureResult, HttpClient, type EnvType } from '../api/HttpClient';
 import { Global } from '../shell/Global';
 import type { BackOffice } from '../../backoffice/server';
 import type { Base } from '../../backoffice/types';
@@ -48,6 +48,14 @@ export async function checkCase(service: object, row: MethodCase, bo: BackOffice
     op,
     spy: jest.spyOn(HttpClient, op),
   }));
+  // the HTTP status of every reply, so a row whose endpoint the back office lacks is caught
+  const realFetch = globalThis.fetch;
+  const statuses: number[] = [];
+  const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (...a: Parameters<typeof fetch>) => {
+    const res = await realFetch(...a);
+    statuses.push(res.status);
+    return res;
+  });
   bo.clearRequests();
   row.before?.();
   try {
@@ -55,7 +63,11 @@ export async function checkCase(service: object, row: MethodCase, bo: BackOffice
     if (typeof fn !== 'function') {
       return [`${row.method}: no such method`];
     }
-    await fn.apply(service, row.args ?? []);
+    const reply = await fn.apply(service, row.args ?? []);
+    if (reply === FailureResult) {
+      // a 404 (no handler), a crash of the handler or a reply that is no JSON
+      problems.push(`${row.method}: the back office gave no usable answer`);
+    }
     const expectedOp: Op = row.via ?? (row.verb === 'GET' ? 'get' : 'post');
     const used = spies.filter(s => s.spy.mock.calls.length > 0);
     if (used.length !== 1 || used[0].op !== expectedOp || used[0].spy.mock.calls.length !== 1) {
@@ -82,6 +94,10 @@ export async function checkCase(service: object, row: MethodCase, bo: BackOffice
       return problems;
     }
     const r = got[0];
+    const bad = statuses.filter(st => st >= 400);
+    if (bad.length > 0) {
+      problems.push(`${row.method}: the back office answered HTTP ${bad.join(', ')}${bad.includes(404) ? ' (no endpoint)' : ''}`);
+    }
     if (r.method !== row.verb) {
       problems.push(`${row.method}: verb ${r.method}, expected ${row.verb}`);
     }
@@ -100,6 +116,7 @@ export async function checkCase(service: object, row: MethodCase, bo: BackOffice
     }
   } finally {
     spies.forEach(s => s.spy.mockRestore());
+    fetchSpy.mockRestore();
     Global.ExpLoginResult = null;
   }
   return problems;
@@ -109,14 +126,25 @@ function sortKeys(q: Record<string, string>): Record<string, string> {
   return Object.fromEntries(Object.entries(q).sort(([a], [b]) => a.localeCompare(b)));
 }
 
+export interface TableOptions {
+  /** methods that build something without sending a request; they get tests of their own */
+  withoutRequest?: string[];
+}
+
 /**
  * Declares the table test of one service class: every row holds, and every static method of the
  * class has a row.
  */
-export function describeServiceTable(name: string, service: object, rows: MethodCase[], ctx: { readonly bo: BackOffice }): void {
+export function describeServiceTable(
+  name: string,
+  service: object,
+  rows: MethodCase[],
+  ctx: { readonly bo: BackOffice },
+  options: TableOptions = {},
+): void {
   describe(name, () => {
     test('every method has a row', () => {
-      const covered = new Set(rows.map(r => r.method));
+      const covered = new Set([...rows.map(r => r.method), ...(options.withoutRequest ?? [])]);
       expect(staticMethods(service).filter(m => !covered.has(m))).toEqual([]);
     });
     test('every row sends what its table says', async () => {
