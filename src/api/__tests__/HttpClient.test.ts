@@ -1,4 +1,8 @@
-import { HttpClient, FailureResult } from '../HttpClient';
+import { HttpClient, FailureResult, joinQuery, loadingCounter } from '../HttpClient';
+import { Settings } from '../Settings';
+import { Base64 } from '../../shell/Base64';
+import { onBackPress } from '../../shell/backHandler';
+import { signInAs } from '../../testing/signedIn';
 import { AppConfig } from '../AppConfig';
 import { Global } from '../../shell/Global';
 import { ToastQueue } from '../../shell/ToastQueue';
@@ -35,4 +39,120 @@ test('a JSON reply with status 500 is handled like any reply', async () => {
   ctx.bo.reply('S/Ok', ok3(1));
   await HttpClient.post(AppConfig.serviceNewAddr + 'S/Ok', null, 3);
   expect(ctx.bo.requests('S/Ok')[0].rawBody).toBe('null');
+});
+
+describe('the loading counter', () => {
+  test('overlapping requests show one overlay, hidden when the later ends; requests without it change nothing', async () => {
+    ctx.bo.reply('L/Fast', ok1(1));
+    ctx.bo.reply('L/Slow', ok1(2), { delayMs: 150 });
+    const slow = HttpClient.get(AppConfig.serviceAddr + 'L/Slow');
+    const fast = HttpClient.get(AppConfig.serviceAddr + 'L/Fast');
+    expect(RRCLoading.isShown()).toBe(true);
+    await fast;
+    expect(RRCLoading.isShown()).toBe(true);
+    expect(Global.IsFetching).toBe(true);
+    await slow;
+    expect(RRCLoading.isShown()).toBe(false);
+    expect(Global.IsFetching).toBe(false);
+
+    ctx.bo.reply('L/Quiet', ok1(3), { delayMs: 50 });
+    const quiet = HttpClient.get(AppConfig.serviceAddr + 'L/Quiet', null, 1, false);
+    expect(loadingCounter()).toBe(0);
+    expect(Global.IsFetching).toBe(false);
+    await quiet;
+    expect(RRCLoading.isShown()).toBe(false);
+  });
+
+  test('the back button is swallowed while an overlay request is open', async () => {
+    ctx.bo.reply('L/Hold', ok1(1), { delayMs: 100 });
+    const pending = HttpClient.get(AppConfig.serviceAddr + 'L/Hold');
+    const exitApp = jest.fn();
+    expect(onBackPress({ index: 0, routes: [{ name: 'MyTab' }] } as never, exitApp)).toBe(true);
+    expect(exitApp).not.toHaveBeenCalled();
+    await pending;
+    expect(Global.IsFetching).toBe(false);
+  });
+
+  test('headers that cannot be built still complete with the failure record and lower the counter', async () => {
+    signInAs('agent');
+    const user = Global.LoginResult as Record<string, unknown>;
+    user.CustomerUserId = '用户';
+    const r = await HttpClient.get(AppConfig.serviceAddr + 'L/Any');
+    expect(r).toBe(FailureResult);
+    expect(loadingCounter()).toBe(0);
+    expect(RRCLoading.isShown()).toBe(false);
+    expect(ctx.bo.requests('L/Any')).toHaveLength(0);
+  });
+});
+
+describe('toasts', () => {
+  test.each([
+    ['envelope 2 without a message', { IsSuccess: false, ErrorMessage: '' }, 2, null],
+    ['envelope 2 with a message', { IsSuccess: false, ErrorMessage: '余额不足' }, 2, '余额不足'],
+    ['envelope 1 with the flag missing', { Msg: '无权限' }, 1, '无权限'],
+    ['envelope 3 success', { isSuccess: true, message: '成功' }, 3, null],
+    ['no envelope', { isSuccess: false, message: '失败' }, false, null],
+  ])('%s', async (_label, json, env, toast) => {
+    ctx.bo.reply('T/Env', { json });
+    const r = await HttpClient.post(AppConfig.serviceAddr + 'T/Env', {}, env as 1 | 2 | 3 | false);
+    expect(r).toEqual(json);
+    expect(ToastQueue.current()).toBe(toast);
+  });
+
+  test('a request without the overlay still toasts a network failure', async () => {
+    await HttpClient.post('http://127.0.0.1:9/pv', {}, 1, false);
+    expect(ToastQueue.current()).toBe('网络连接错误');
+  });
+});
+
+describe('headers and addresses', () => {
+  const headersOf = async () => {
+    ctx.bo.reply('H/Echo', ok1(1));
+    await HttpClient.get(AppConfig.serviceAddr + 'H/Echo');
+    return ctx.bo.requests('H/Echo').pop()!.headers;
+  };
+
+  test('not signed in, the identity headers are empty texts', async () => {
+    const h = await headersOf();
+    expect([h.b2bmobileapptoken, h.authorization, h.customeruserid]).toEqual(['', '', '']);
+    expect(h.appversion).toMatch(/^4,[23],[a-z]+/);
+  });
+
+  test.each([
+    [3, 'Bearer dist-token'],
+    [2, 'Bearer agent-token'],
+    [0, 'Bearer agent-token'],
+  ])('identity %i sends %s', async (type, auth) => {
+    signInAs('agent', { CustomerLegalType: type, AgentToken: 'agent-token', DistributorToken: 'dist-token' });
+    const h = await headersOf();
+    expect(h.authorization).toBe(auth);
+    expect(h.customeruserid).toBe(Base64.btoa(String(Global.LoginResult?.CustomerUserId)) + Settings.customerUserIdSuffix);
+  });
+
+  test('pairs join after "?" or "&", percent-encoded', () => {
+    expect(joinQuery('http://h/a', { 'k y': 'v&=' })).toBe('http://h/a?k%20y=v%26%3D');
+    expect(joinQuery('http://h/a?id=1', { b: '/+' })).toBe('http://h/a?id=1&b=%2F%2B');
+    expect(joinQuery('http://h/a', undefined)).toBe('http://h/a');
+  });
+
+  test('trial requests without a trial sign-in send nothing', async () => {
+    Global.ExpLoginResult = null;
+    expect(await HttpClient.expGet(AppConfig.serviceNewAddr + 'E/Get', { a: 1 })).toBe(FailureResult);
+    expect(await HttpClient.expPost(AppConfig.serviceNewAddr + 'E/Post')).toBe(FailureResult);
+    expect(ctx.bo.requests()).toHaveLength(0);
+    expect(ToastQueue.current()).toBeNull();
+  });
+
+  test('nothing is written to the console, whatever happens', async () => {
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map(m => jest.spyOn(console, m).mockImplementation(() => undefined));
+    signInAs('agent');
+    Global.AuthInfo = 'c2VjcmV0';
+    ctx.bo.reply('C/Html', { raw: '<html/>', status: 500 });
+    await HttpClient.get(AppConfig.serviceAddr + 'C/Html', { authInfo: Global.AuthInfo });
+    await HttpClient.post('http://127.0.0.1:9/x', { authInfo: Global.AuthInfo, password: 'demo1234' });
+    spies.forEach(s => {
+      expect(s).not.toHaveBeenCalled();
+      s.mockRestore();
+    });
+  });
 });
