@@ -21,6 +21,8 @@ function run(cmd, args) {
   }
 }
 
+run('npx', ['tsx', 'scripts/checkAddresses.ts']);
+
 run('npx', [
   'react-native', 'bundle',
   '--platform', platform,
