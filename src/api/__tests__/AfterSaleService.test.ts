@@ -1,0 +1,166 @@
+import { AfterSaleService } from '../AfterSaleService';
+import { ToastQueue } from '../../shell/ToastQueue';
+import { withBackOffice } from '../../testing/backOffice';
+import { signInAs } from '../../testing/signedIn';
+import { describeServiceTable, type MethodCase } from '../../testing/serviceTable';
+
+const ctx = withBackOffice();
+
+beforeEach(() => {
+  signInAs('agent');
+});
+
+const SP = 'SalingProductApply/';
+const BUYOUT = 'CustomerPrototypeBuyoutConfig/';
+const who = { CustomerUserId: 'u-agent-1', IsAgent: true };
+const listQuery = { PageIndex: 1, PageSize: 10, ...who, CheckStatus: '', ApplyCode: '', ProductName: '', StartedOn: '', EndedOn: '' };
+const application = {
+  ...who,
+  OrganizationId: '1001',
+  CustomerStoreId: 'st-1001-1',
+  RepairModel: 1,
+  Remarks: '展厅样机运输磕碰',
+  Products: [{ ProductId: '100210', MachineCode: 'SN20270101001', FaultPhenomenonStr: '屏幕碎裂', ProducingMethodId: '1', ProducingMethodStr: '运输损坏' }],
+  AttachFiles: [],
+};
+const providerQuery = { PageIndex: 1, PageSize: 10, CustomerId: 'c-agent-1', ProductIds: ['100210'], ProducingCategoryId: '', ServiceName: '', ProviceName: '', CityName: '', DistrictName: '' };
+const buyoutQuery = { PageIndex: 1, PageSize: 5, UserId: 'u-agent-1', CustomerLegalId: 'c-agent-1', CustomerStoreId: '', ProductSeryId: '' };
+const factoryAfterSale = { MasterId: 'FD202612150007', AfterSaleType: 1, Reason: '客户取消', Remark: '', ProductIds: ['200310'] };
+
+const rows: MethodCase[] = [
+  { method: 'getSaleingApplyList', args: [listQuery], verb: 'POST', base: 'rest', path: SP + 'GetList', body: listQuery },
+  { method: 'getSaleingApplyDetail', args: [10001], verb: 'POST', base: 'rest', path: SP + 'GetById', body: { Id: 10001 } },
+  { method: 'cancelSaleingApply', args: [{ ApplyId: 10004, ...who }], verb: 'POST', base: 'rest', path: SP + 'InvalidOrder', body: { ApplyId: 10004, ...who } },
+  { method: 'getSaleingApplyOrgs', args: [who], verb: 'POST', base: 'rest', path: SP + 'GetOrgs', body: who },
+  {
+    method: 'getSaleingApplyStores',
+    args: [{ ...who, OrganizationId: '1001' }],
+    verb: 'POST',
+    base: 'rest',
+    path: SP + 'GetCustomerStores',
+    body: { ...who, OrganizationId: '1001' },
+  },
+  { method: 'getRepairModel', args: [{ ...who, OrganizationId: '1002' }], verb: 'POST', base: 'rest', path: SP + 'GetRepairModel', body: { ...who, OrganizationId: '1002' } },
+  { method: 'getFaultPhenomenons', args: ['100210'], verb: 'POST', base: 'rest', path: SP + 'GetFaultPhenomenonInfoByProductId', body: { Id: '100210' } },
+  { method: 'getProducingModes', verb: 'GET', base: 'rest', path: SP + 'GetProducingMethods' },
+  { method: 'addSaleingApply', args: [application], verb: 'POST', base: 'rest', path: SP + 'SaveApply', body: application },
+  { method: 'deleteSaleingApplyItem', args: [50001], verb: 'POST', base: 'rest', path: SP + 'DeleteDetails', body: { Id: 50001 } },
+  {
+    method: 'isBsideCustomer',
+    args: [{ customerId: 'c-agent-1', orgId: '1002' }],
+    verb: 'GET',
+    base: 'rest',
+    path: SP + 'CheckIsBSideCustomer',
+    query: { customerId: 'c-agent-1', orgId: '1002' },
+  },
+  { method: 'getBsideProviderList', args: [providerQuery], verb: 'POST', base: 'rest', path: SP + 'GetServiceProviderList', body: providerQuery },
+  { method: 'getBsideCustomerChannelList', verb: 'GET', base: 'rest', path: SP + 'GetBsideCustomerChannelList' },
+  { method: 'getProductCategoryList', args: ['1002'], verb: 'GET', base: 'rest', path: SP + 'GetProductCategory', query: { orgId: '1002' } },
+  {
+    method: 'canAdjustWorkBillFlag',
+    args: [{ customerId: 'c-agent-1', orgId: '1002', bsideCustomerChannel: '2' }],
+    verb: 'GET',
+    base: 'rest',
+    path: SP + 'GetCanAdjustWorkBillFlag',
+    query: { customerId: 'c-agent-1', orgId: '1002', bsideCustomerChannel: '2' },
+  },
+  { method: 'getProtoSaleOrgs', args: ['u-agent-1'], verb: 'GET', base: 'rest', path: 'CustomerModel/GetOrgByUserId', query: { currentUserId: 'u-agent-1' } },
+  { method: 'getProtoSaleStores', args: [{ userId: 'u-agent-1' }], verb: 'GET', base: 'rest', path: 'CustomerModel/GetStoreList', query: { userId: 'u-agent-1' } },
+  {
+    method: 'getProtoSaleStockList',
+    args: [{ UserId: 'u-agent-1', PageIndex: 1, PageSize: 10 }],
+    verb: 'POST',
+    base: 'rest',
+    path: 'CustomerModel/GetSrcModelConsignStorage',
+    body: { UserId: 'u-agent-1', PageIndex: 1, PageSize: 10 },
+  },
+  {
+    method: 'getBuyoutCfgStores',
+    args: [{ userId: 'u-agent-1', customerLegalId: 'c-agent-1' }],
+    verb: 'GET',
+    base: 'rest',
+    path: BUYOUT + 'GetStoreByUser',
+    query: { userId: 'u-agent-1', customerLegalId: 'c-agent-1' },
+  },
+  { method: 'getBuyoutCfgProductSers', verb: 'GET', base: 'rest', path: BUYOUT + 'GetProductSeryList' },
+  { method: 'getBuyoutCfgList', args: [buyoutQuery], verb: 'POST', base: 'rest', path: BUYOUT + 'GetPrototypeBuyoutConfig', body: buyoutQuery },
+  { method: 'getBuyoutCfgProducts', args: [7300], verb: 'POST', base: 'rest', path: BUYOUT + 'GetPrototypeBuyoutConfigProductList', body: { Id: 7300 } },
+  { method: 'getBuyoutCfgOrders', args: [7300], verb: 'POST', base: 'rest', path: BUYOUT + 'GetPrototypeBuyoutCreatedSoMasterList', body: { Id: 7300 } },
+  {
+    method: 'getFactoryDeliveryOrderAftersale',
+    args: ['FD202612020003'],
+    verb: 'GET',
+    base: 'rest',
+    path: 'ManufacturerDeliveryOrderAfterSale/GetByMasterId',
+    query: { masterId: 'FD202612020003' },
+  },
+  {
+    method: 'addFactoryDeliveryOrderAftersale',
+    args: [factoryAfterSale],
+    verb: 'POST',
+    base: 'rest',
+    path: 'ManufacturerDeliveryOrderAfterSale/SubmitAfterSale',
+    body: factoryAfterSale,
+  },
+];
+
+describeServiceTable('AfterSaleService', AfterSaleService, rows, ctx);
+
+describe('single ids and look-ups without a query', () => {
+  test('the category list asks with the organisation id as its only query key', async () => {
+    const reply = await AfterSaleService.getProductCategoryList('1002');
+    const [req] = ctx.bo.requests(SP + 'GetProductCategory');
+    expect(req.url).toBe('/rest/v1/' + SP + 'GetProductCategory');
+    expect(req.query).toEqual({ orgId: '1002' });
+    expect(reply.Suc).toBe(true);
+    expect(reply.Data?.map(c => c.Text)).toEqual(['冰箱', '洗衣机', '电视', '空调']);
+  });
+
+  test('producing methods and B-side channels go out without any query', async () => {
+    await AfterSaleService.getProducingModes();
+    await AfterSaleService.getBsideCustomerChannelList();
+    for (const path of ['GetProducingMethods', 'GetBsideCustomerChannelList']) {
+      const [req] = ctx.bo.requests(SP + path);
+      expect(req.method).toBe('GET');
+      expect(req.query).toEqual({});
+    }
+  });
+
+  test('an id that holds query characters reaches the server as one value', async () => {
+    await AfterSaleService.getFactoryDeliveryOrderAftersale('FD 2026&x=1/中');
+    expect(ctx.bo.requests('ManufacturerDeliveryOrderAfterSale/GetByMasterId')[0].query).toEqual({ masterId: 'FD 2026&x=1/中' });
+  });
+});
+
+describe('what the back office keeps', () => {
+  test('a saved application is listed first, and voiding it takes it off the list', async () => {
+    const saved = await AfterSaleService.addSaleingApply(application);
+    expect(saved.Suc).toBe(true);
+    const list = await AfterSaleService.getSaleingApplyList(listQuery);
+    const first = list.Data?.[0];
+    expect(first?.ID).toBe(saved.Data);
+    expect(first?.CheckStatusStr).toBe('待业务提交');
+    expect(first?.RepairModelStr).toBe('上门修复');
+    const cancelled = await AfterSaleService.cancelSaleingApply({ ApplyId: first?.ID as number, ...who });
+    expect(cancelled.Suc).toBe(true);
+    const after = await AfterSaleService.getSaleingApplyList(listQuery);
+    expect(after.Data?.some(r => r.ID === saved.Data)).toBe(false);
+  });
+
+  test('a refused save toasts the server message and stores nothing', async () => {
+    const before = await AfterSaleService.getSaleingApplyList(listQuery);
+    const refused = await AfterSaleService.addSaleingApply({ ...application, Products: [{ ProductId: '100210', MachineCode: '' }] });
+    expect(refused).toMatchObject({ Suc: false, Msg: '机号不能为空' });
+    expect(ToastQueue.current()).toBe('机号不能为空');
+    const after = await AfterSaleService.getSaleingApplyList(listQuery);
+    expect(after.Data?.length).toBe(before.Data?.length);
+  });
+
+  test('a factory-direct application shows as the current one; a second is refused', async () => {
+    expect((await AfterSaleService.addFactoryDeliveryOrderAftersale(factoryAfterSale)).Suc).toBe(true);
+    const read = await AfterSaleService.getFactoryDeliveryOrderAftersale(factoryAfterSale.MasterId);
+    expect(read.Data?.AfterSale).toMatchObject({ AfterSaleType: 1, Reason: '客户取消', StatusStr: '待审核' });
+    const again = await AfterSaleService.addFactoryDeliveryOrderAftersale(factoryAfterSale);
+    expect(again).toMatchObject({ Suc: false, Msg: '该订单已有售后申请' });
+  });
+});
