@@ -156,3 +156,35 @@ export function describeServiceTable(
     });
   });
 }
+
+const SUCCESS_FLAG: Record<string, [string, string]> = { 1: ['Suc', 'Msg'], 2: ['IsSuccess', 'ErrorMessage'], 3: ['isSuccess', 'message'] };
+
+/**
+ * Declares the test that every row, called with its arguments against freshly seeded data, gets an
+ * answer whose envelope reports success: the rows then double as a check that the development back
+ * office serves every endpoint with data.
+ */
+export function expectSuccessfulReplies(
+  service: object,
+  rows: MethodCase[],
+  ctx: { readonly bo: BackOffice },
+  prepare: () => void = () => undefined,
+): void {
+  test('every row gets a successful answer from the development back office', async () => {
+    const failed: string[] = [];
+    for (const row of rows) {
+      ctx.bo.reset();
+      prepare();
+      row.before?.();
+      const fn = (service as Record<string, (...a: unknown[]) => Promise<Record<string, unknown>>>)[row.method];
+      const reply = await fn.apply(service, row.args ?? []);
+      const env = row.env === undefined ? DEFAULT_ENV[row.base] : row.env;
+      const [flag, message] = SUCCESS_FLAG[String(env)] ?? ['', ''];
+      if (flag !== '' && reply?.[flag] !== true) {
+        failed.push(`${row.method}: ${flag} ${String(reply?.[flag])} (${String(reply?.[message])})`);
+      }
+      Global.ExpLoginResult = null;
+    }
+    expect(failed).toEqual([]);
+  });
+}
