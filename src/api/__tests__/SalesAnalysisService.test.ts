@@ -20,7 +20,9 @@ afterEach(() => {
 const quarter = { queryOnStart: '2026-10-1', queryOnEnd: '2026-12-31', customerLegalId: 'c-agent-1', organizationId: 'org-1', dateTypeEnum: 1 };
 const DA = 'DataAnalysis/';
 
-const METHODS: [keyof typeof SalesAnalysisService & string, string][] = [
+type Query = 'querySaleSummaryByQZ' | 'queryPurchaseAmountStatisticsByQZ' | 'querySaleProductGradeByQZ' | 'querySaleProductLifeCycleByQZ';
+
+const METHODS: [Query, string][] = [
   ['querySaleSummaryByQZ', 'QuerySaleSummaryByTradova'],
   ['queryPurchaseAmountStatisticsByQZ', 'QueryPurchaseAmountStatisticsByTradova'],
   ['querySaleProductGradeByQZ', 'QuerySaleProductGradeByTradova'],
