@@ -1,4 +1,251 @@
-import { PendingTab } from '../home/PendingTab';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Platform,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import Search from 'lucide-react-native/icons/search';
+import { Colors } from '../components/CommonStyles';
+import { CommonService } from '../api/CommonService';
+import { Global } from '../shell/Global';
+import { routeNav } from '../shell/navigationTypes';
+import { useTabCartSwitch } from '../home/tabCart';
+import { buildCategories, groupAtOffset, tileIcon, type Category1, type Category2, type CategoryGroup } from './categoryModel';
+
+type Props = BottomTabScreenProps<ParamListBase>;
+
+// react-native-web sends no momentum events: a scroll has come to rest once it is quiet this long
+const WEB_SETTLE_MS = 150;
+// the settling of a scroll the screen started itself is not the user's and selects nothing
+const OWN_SCROLL_MS = 800;
+
+/** The category tab: top categories on the left, their sub-categories in groups on the right. */
+export function CategoryPage({ navigation }: Props) {
+  useTabCartSwitch(navigation);
+  const { width } = useWindowDimensions();
+  const isAgent = Global.LoginResult?.CustomerLegalType === 2;
+  const [category1, setCategory1] = useState<Category1[]>([]);
+  const [category2, setCategory2] = useState<CategoryGroup[]>([]);
+  const [selectC1Id, setSelectC1Id] = useState<unknown>(0);
+  const [scrollTarget, setScrollTarget] = useState<{ index: number } | null>(null);
+  const groupTops = useRef<number[]>([]);
+  const titleHeight = useRef(0);
+  const right = useRef<ScrollView>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const ownScrollUntil = useRef(0);
+
+  useEffect(() => {
+    let alive = true;
+    CommonService.getAllCategory().then(res => {
+      if (!alive || !res?.Suc) {
+        return;
+      }
+      const built = buildCategories(res.Data);
+      setCategory1(built.category1);
+      setCategory2(built.category2);
+      setSelectC1Id(built.selectC1Id);
+    });
+    return () => {
+      alive = false;
+      if (settleTimer.current) {
+        clearTimeout(settleTimer.current);
+      }
+    };
+  }, []);
+
+  // scroll once the new selection is on screen
+  useEffect(() => {
+    if (!scrollTarget) {
+      return;
+    }
+    const y = groupTops.current[scrollTarget.index];
+    if (y !== undefined) {
+      ownScrollUntil.current = Date.now() + OWN_SCROLL_MS;
+      right.current?.scrollTo({ y, animated: true });
+    }
+  }, [scrollTarget]);
+
+  const onC1Click = (id: unknown, index: number) => {
+    setSelectC1Id(id);
+    setScrollTarget({ index });
+  };
+
+  const onC2Click = (row: Category2) => {
+    routeNav(navigation).navigate(isAgent ? 'ProductListPage' : 'ProductListPageDT', { category: row });
+  };
+
+  const onScroll2 = (offset: number) => {
+    if (Date.now() < ownScrollUntil.current) {
+      return;
+    }
+    const i = groupAtOffset(groupTops.current, offset, titleHeight.current);
+    const group = category2[i];
+    if (group && group.id !== selectC1Id) {
+      setSelectC1Id(group.id);
+    }
+  };
+
+  const onWebScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = e.nativeEvent.contentOffset.y;
+    if (settleTimer.current) {
+      clearTimeout(settleTimer.current);
+    }
+    settleTimer.current = setTimeout(() => {
+      settleTimer.current = null;
+      onScroll2(y);
+    }, WEB_SETTLE_MS);
+  };
+
+  const onGroupLayout = (index: number) => (e: LayoutChangeEvent) => {
+    const tops = groupTops.current.slice(0, category2.length);
+    tops[index] = e.nativeEvent.layout.y;
+    groupTops.current = tops;
+  };
+
+  const leftWidth = Math.floor(width / 3);
+  const rightWidth = Math.floor((width * 2) / 3);
+  const tileWidth = Math.floor((rightWidth - 30) / 2);
+  const selected = category1.some(c => c.Id === selectC1Id);
+
+  return (
+    <View style={styles.page} testID="category-page">
+      <View style={styles.header}>
+        <StatusBar backgroundColor={Platform.OS === 'android' ? Colors.red : undefined} barStyle="light-content" />
+        {isAgent ? null : <Text style={styles.title}>产品中心</Text>}
+        <TouchableOpacity
+          testID="category-search"
+          accessibilityRole="search"
+          style={styles.search}
+          onPress={() => routeNav(navigation).navigate('SearchListPage')}>
+          <Search color="#AAAAAA" size={16} />
+          <Text style={styles.searchTxt}>产品搜索</Text>
+        </TouchableOpacity>
+        {isAgent ? (
+          <TouchableOpacity testID="category-ranking" onPress={() => routeNav(navigation).navigate('RankingListPage')}>
+            <Text style={styles.ranking}>排行榜 &gt;</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <View style={styles.body}>
+        <ScrollView style={[styles.left, { width: leftWidth }]} testID="category-left">
+          {selected ? (
+            category1.map((c, i) => {
+              const on = c.Id === selectC1Id;
+              return (
+                <TouchableOpacity
+                  key={`${String(c.Id)}-${i}`}
+                  testID={`c1-${i}`}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: on }}
+                  style={[styles.c1Row, on && styles.c1RowOn]}
+                  onPress={() => onC1Click(c.Id, i)}>
+                  <Text style={on ? styles.c1TxtOn : styles.c1Txt} numberOfLines={1}>
+                    {String(c.C1Name ?? '')}
+                  </Text>
+                </TouchableOpacity>
+              );
+            })
+          ) : (
+            <Text style={styles.empty}>暂无数据</Text>
+          )}
+        </ScrollView>
+        <ScrollView
+          ref={right}
+          testID="category-right"
+          style={[styles.right, { width: rightWidth }]}
+          scrollEventThrottle={16}
+          onScrollBeginDrag={() => {
+            ownScrollUntil.current = 0;
+          }}
+          onMomentumScrollEnd={e => onScroll2(e.nativeEvent.contentOffset.y)}
+          onScroll={Platform.OS === 'web' ? onWebScroll : undefined}>
+          {selected ? (
+            category2.map((g, gi) => (
+              <View key={`${String(g.id)}-${gi}`} testID={`c2-group-${gi}`} onLayout={onGroupLayout(gi)}>
+                <View
+                  onLayout={e => {
+                    titleHeight.current = e.nativeEvent.layout.height;
+                  }}>
+                  <Text style={styles.groupTitle}>{g.name}</Text>
+                </View>
+                <View style={styles.tiles}>
+                  {g.data.map((sub, si) => (
+                    <TouchableOpacity
+                      key={`${String(sub.Id)}-${si}`}
+                      testID={`c2-${gi}-${si}`}
+                      style={[styles.tile, { width: tileWidth }]}
+                      onPress={() => onC2Click(sub)}>
+                      <Image source={tileIcon(sub, g)} style={styles.tilePic} resizeMode="contain" />
+                      <Text style={styles.tileTxt} numberOfLines={1}>
+                        {String(sub.C2Name ?? '')}
+                      </Text>
+                    </TouchableOpacity>
+                  ))}
+                </View>
+              </View>
+            ))
+          ) : (
+            <Text style={styles.empty}>暂无数据</Text>
+          )}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
 
 /** The category tab of both tab roots. */
-export const ProductTab = PendingTab;
+export const ProductTab = CategoryPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 48,
+    paddingHorizontal: 10,
+    backgroundColor: Colors.red,
+  },
+  title: { color: Colors.white, fontSize: 17, fontWeight: 'bold', marginRight: 10 },
+  search: {
+    flex: 1,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: Colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
+  searchTxt: { marginLeft: 5, color: '#AAAAAA', fontSize: 14 },
+  ranking: { color: Colors.white, fontSize: 14, marginLeft: 10 },
+  body: { flex: 1, flexDirection: 'row' },
+  left: { flexGrow: 0, backgroundColor: '#F5F5F5' },
+  right: { flexGrow: 0, backgroundColor: Colors.white },
+  c1Row: { height: 55, justifyContent: 'center', alignItems: 'center', backgroundColor: '#F5F5F5' },
+  c1RowOn: { backgroundColor: Colors.white },
+  c1Txt: { fontSize: 14, color: '#666666' },
+  c1TxtOn: { fontSize: 16, color: Colors.red, fontWeight: 'bold' },
+  groupTitle: { fontWeight: 'bold', fontSize: 15, color: Colors.text, paddingHorizontal: 10, paddingTop: 14, paddingBottom: 8 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 5 },
+  tile: {
+    margin: 5,
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderWidth: 1,
+    borderColor: '#EEEEEE',
+    borderRadius: 6,
+  },
+  tilePic: { width: 70, height: 70 },
+  tileTxt: { marginTop: 5, fontSize: 13, color: Colors.text },
+  empty: { textAlign: 'center', color: Colors.subText, marginTop: 30, fontSize: 14 },
+});

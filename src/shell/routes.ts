@@ -5,6 +5,8 @@ import { UserAgreementPage } from './login/UserAgreementPage';
 import { ChooseIdentityPage } from './login/ChooseIdentityPage';
 import { MyTab } from '../home/MyTab';
 import { MyTabDT } from '../home/MyTabDT';
+import { ProductListPage } from '../catalogue/ProductListPage';
+import { ProductListPageDT } from '../catalogue/ProductListPageDT';
 
 /** Marks a route whose screen is not part of this build yet; it draws the shared pending screen. */
 export const PENDING = 'pending' as const;
@@ -36,8 +38,8 @@ export const routeTable: Record<RouteName, Screen | typeof PENDING> = {
   FeedbackAddPage: PENDING,
   AboutUsPage: PENDING,
   AccountSafePage: PENDING,
-  ProductListPage: PENDING,
-  ProductListPageDT: PENDING,
+  ProductListPage: ProductListPage,
+  ProductListPageDT: ProductListPageDT,
   SearchListPage: PENDING,
   ProductDetailPage: PENDING,
   ProductDetailPageDT: PENDING,

@@ -1,0 +1,107 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { MyHeader } from '../components/MyHeader';
+import { Colors } from '../components/CommonStyles';
+import { PickerEx, type PickerExItem, type PickerExValue } from '../components/PickerEx';
+import { DistributionService } from '../api/DistributionService';
+import { Global } from '../shell/Global';
+import { routeNav } from '../shell/navigationTypes';
+import { baseQuery, type CategoryParam, type ProductRow } from './productListModel';
+import { useAddToCart, useProductPager } from './useProductList';
+import { ListHeaderActions, ProductList, SortBar } from './ProductListParts';
+
+type Props = StackScreenProps<ParamListBase>;
+
+const NO_AGENT: PickerExItem = { label: '--请选择--', value: '' };
+
+/** The agents of the reply as dropdown items; rows without a usable value are left out. */
+export function agentItems(data: unknown): PickerExItem[] {
+  const rows = Array.isArray(data) ? data : [];
+  const items: PickerExItem[] = [NO_AGENT];
+  for (const r of rows) {
+    const v = (r as { Value?: unknown } | null)?.Value;
+    if (typeof v === 'string' || typeof v === 'number') {
+      const t = (r as { Text?: unknown }).Text;
+      items.push({ label: t === null || t === undefined ? '' : String(t), value: v });
+    }
+  }
+  return items;
+}
+
+/** The distributor's products of one sub-category, narrowed to one agent on request. */
+export function ProductListPageDT({ navigation, route }: Props) {
+  const category = (route.params as { category?: CategoryParam } | undefined)?.category;
+  const query = useRef(baseQuery(category, 'dist', Global.LoginResult, null));
+  const curAgentId = useRef<PickerExValue>('');
+  const [agentId, setAgentId] = useState<PickerExValue>('');
+  const [agents, setAgents] = useState<PickerExItem[]>([NO_AGENT]);
+  const { state, pager } = useProductPager(() => ({
+    ...query.current,
+    agentCustomerId: curAgentId.current === '' ? 0 : curAgentId.current,
+  }));
+  const addToCart = useAddToCart('dist');
+
+  useEffect(() => {
+    let alive = true;
+    DistributionService.getAgents({ CustomerUserId: Global.LoginResult?.CustomerUserId ?? '' }).then(res => {
+      if (alive && res?.Suc) {
+        setAgents(agentItems(res.Data));
+      }
+    });
+    pager.refresh();
+    return () => {
+      alive = false;
+    };
+  }, [pager]);
+
+  const onAgentChange = (value: PickerExValue) => {
+    curAgentId.current = value;
+    setAgentId(value);
+    pager.refresh();
+  };
+
+  const open = (row: ProductRow) => routeNav(navigation).navigate('ProductDetailPageDT', { productId: row.productId });
+
+  return (
+    <View style={styles.page} testID="product-list-page-dt">
+      <MyHeader
+        title="产品列表"
+        rightUI={<ListHeaderActions onSearch={() => routeNav(navigation).navigate('SearchListPage')} onReload={() => pager.refresh()} />}
+      />
+      <View style={styles.agentRow}>
+        <Text style={styles.agentLabel}>代理商:</Text>
+        <PickerEx testID="agent-picker" style={styles.picker} items={agents} selectedValue={agentId} onValueChange={onAgentChange} />
+      </View>
+      <SortBar
+        sorts={state.sorts}
+        filter={state.filter}
+        stock={state.stock}
+        onFilter={(i, v) => pager.setFilter(i, v)}
+        onStock={() => pager.toggleStock()}
+      />
+      <ProductList
+        state={state}
+        identity="dist"
+        onOpen={open}
+        onAdd={addToCart}
+        onRefresh={() => pager.refresh()}
+        onEndReached={() => pager.loadMore()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  agentRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.lightGrey,
+  },
+  agentLabel: { fontSize: 14, color: Colors.text, marginRight: 8 },
+  picker: { flex: 1 },
+});

@@ -1,0 +1,232 @@
+import React, { useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import Search from 'lucide-react-native/icons/search';
+import RefreshCw from 'lucide-react-native/icons/refresh-cw';
+import Square from 'lucide-react-native/icons/square';
+import SquareCheck from 'lucide-react-native/icons/square-check';
+import { Colors, CommonStyles } from '../components/CommonStyles';
+import { Global } from '../shell/Global';
+import { Utils } from '../shell/Utils';
+import noPic from '../assets/image/noPic.jpg';
+import { SortToggle, type SortValue } from './SortToggle';
+import { seckillPriceText, stockText, type Identity, type PagerState, type ProductRow } from './productListModel';
+
+function text(v: unknown): string {
+  return v === null || v === undefined ? '' : String(v);
+}
+
+/** The header's right corner: the reload control of the browser (no pull-down there) and search. */
+export function ListHeaderActions({ onSearch, onReload }: { onSearch: () => void; onReload: () => void }) {
+  return (
+    <View style={styles.headerActions}>
+      {Platform.OS === 'web' ? (
+        <TouchableOpacity testID="list-reload" accessibilityLabel="刷新" style={styles.headerBtn} onPress={onReload}>
+          <RefreshCw color={Colors.white} size={18} />
+        </TouchableOpacity>
+      ) : null}
+      <TouchableOpacity testID="list-search" accessibilityLabel="搜索" style={styles.headerBtn} onPress={onSearch}>
+        <Search color={Colors.white} size={20} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** One toggle per sort label, and the stock box at the right. */
+export function SortBar({
+  sorts,
+  filter,
+  stock,
+  onFilter,
+  onStock,
+}: {
+  sorts: readonly string[];
+  filter: readonly SortValue[];
+  stock: boolean;
+  onFilter: (index: number, value: SortValue) => void;
+  onStock: () => void;
+}) {
+  return (
+    <View style={styles.sortBar}>
+      {sorts.map((label, i) => (
+        <SortToggle key={`${i}:${label}`} testID={`sort-${i}`} label={label} value={filter[i] ?? 0} onChange={v => onFilter(i, v)} />
+      ))}
+      <View style={styles.flex} />
+      <TouchableOpacity
+        testID="stock-box"
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: stock }}
+        style={styles.stock}
+        onPress={onStock}>
+        {stock ? <SquareCheck color={Colors.red} size={18} /> : <Square color={Colors.red} size={18} />}
+        <Text style={styles.stockTxt}>仅看有货</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** The thumbnail, with the stand-in picture while it loads and when it cannot. */
+function Thumb({ url }: { url: unknown }) {
+  const [failed, setFailed] = useState(false);
+  const src = typeof url === 'string' && url !== '' && !failed ? url : null;
+  return (
+    <View style={styles.thumb}>
+      <Image source={noPic} style={styles.thumbImg} />
+      {src ? <Image source={{ uri: src }} style={[styles.thumbImg, styles.cover]} onError={() => setFailed(true)} /> : null}
+    </View>
+  );
+}
+
+function Price({ value }: { value: unknown }) {
+  return <Text style={Utils.isValidPrice(value) ? CommonStyles.priceColor : undefined}>{Utils.getPriceStr(value)}</Text>;
+}
+
+function CartButton({ onPress, index }: { onPress: () => void; index: number }) {
+  const locked = !!Global.ExpLoginResult;
+  return (
+    <TouchableOpacity
+      testID={`add-cart-${index}`}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: locked }}
+      disabled={locked}
+      style={styles.cartBtn}
+      onPress={onPress}>
+      <Text style={styles.cartTxt}>加入购物车</Text>
+      {Utils.showLockIcon()}
+    </TouchableOpacity>
+  );
+}
+
+export function ProductRowView({
+  row,
+  index,
+  identity,
+  onOpen,
+  onAdd,
+}: {
+  row: ProductRow;
+  index: number;
+  identity: Identity;
+  onOpen: (row: ProductRow) => void;
+  onAdd: (row: ProductRow) => void;
+}) {
+  const seckill = identity === 'agent' && row.isShowSecondKills === true;
+  const bundle = identity === 'agent' && row.isShowBind === true;
+  return (
+    <TouchableOpacity testID={`product-row-${index}`} activeOpacity={0.7} style={styles.row} onPress={() => onOpen(row)}>
+      <Thumb url={row.smallImageUrl} />
+      <View style={styles.info}>
+        <View style={styles.nameLine}>
+          <Text style={styles.name} numberOfLines={2}>
+            {text(row.productName)}
+          </Text>
+          {seckill ? <Text style={[CommonStyles.activityTag, styles.tag]}>秒</Text> : null}
+          {bundle ? <Text style={[CommonStyles.activityTag, styles.tag]}>套</Text> : null}
+        </View>
+        <Text style={styles.line}>{text(row.r3Code)}</Text>
+        <Text style={styles.line}>
+          建议挂牌价: <Price value={row.marketPrice} />
+        </Text>
+        {seckill ? (
+          <Text style={styles.line}>
+            秒杀价: <Text style={CommonStyles.priceColor}>{seckillPriceText(row.secondKillsPrice)}</Text>
+          </Text>
+        ) : null}
+        {identity === 'dist' ? (
+          <>
+            <Text style={styles.line}>
+              活动价: <Price value={row.policyPrice} />
+            </Text>
+            <Text style={styles.line}>库存: {stockText(row)}</Text>
+          </>
+        ) : null}
+        <View style={styles.btnLine}>
+          <CartButton index={index} onPress={() => onAdd(row)} />
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/** The rows with pull-down reload, paging at the end and "暂无数据" while there are none. */
+export function ProductList({
+  state,
+  identity,
+  onOpen,
+  onAdd,
+  onRefresh,
+  onEndReached,
+}: {
+  state: PagerState;
+  identity: Identity;
+  onOpen: (row: ProductRow) => void;
+  onAdd: (row: ProductRow) => void;
+  onRefresh: () => void;
+  onEndReached: () => void;
+}) {
+  return (
+    <FlatList
+      testID="product-list"
+      style={styles.flex}
+      data={state.rows}
+      keyExtractor={(r, i) => `${text(r.productId)}:${i}`}
+      renderItem={({ item, index }) => (
+        <ProductRowView row={item} index={index} identity={identity} onOpen={onOpen} onAdd={onAdd} />
+      )}
+      ItemSeparatorComponent={Separator}
+      ListEmptyComponent={<Text style={styles.empty}>暂无数据</Text>}
+      refreshing={false}
+      onRefresh={onRefresh}
+      onEndReachedThreshold={0.1}
+      onEndReached={onEndReached}
+    />
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  headerActions: { flexDirection: 'row', alignItems: 'center' },
+  headerBtn: { paddingHorizontal: 8, height: 48, justifyContent: 'center' },
+  sortBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.red,
+  },
+  stock: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: 40 },
+  stockTxt: { marginLeft: 4, fontSize: 14, color: Colors.red },
+  row: { flexDirection: 'row', padding: 10, backgroundColor: Colors.white },
+  thumb: { width: 80, height: 80, borderRadius: 6, borderWidth: 1, borderColor: '#EEEEEE', overflow: 'hidden' },
+  thumbImg: { width: 78, height: 78 },
+  cover: { position: 'absolute', left: 0, top: 0 },
+  info: { flex: 1, marginLeft: 10 },
+  nameLine: { flexDirection: 'row', alignItems: 'flex-start', flexWrap: 'wrap' },
+  name: { flexShrink: 1, fontWeight: 'bold', fontSize: 14, color: Colors.text },
+  tag: { marginLeft: 4 },
+  line: { marginTop: 3, fontSize: 13, color: '#666666' },
+  btnLine: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 4 },
+  cartBtn: {
+    width: 90,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: Colors.red,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cartTxt: { color: Colors.white, fontSize: 13 },
+  separator: { height: 1, backgroundColor: Colors.lightGrey },
+  empty: { textAlign: 'center', color: Colors.subText, marginTop: 40, fontSize: 14 },
+});
