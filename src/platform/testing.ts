@@ -20,6 +20,15 @@ import type { StatusBarControl, StatusBarLook } from './statusBar';
 import type { ViewShot } from './viewShot';
 import type { Splash } from './splash';
 import { webAddress } from './linking/urlFilter';
+import React from 'react';
+import { Image, View } from 'react-native';
+import type { ImagePicker, PickOptions, PickResult, PickSource } from './imagePicker';
+import type { PhotoAlbum } from './album';
+import type { Permissions } from './permissions';
+import type { ImageSizes, PixelSize } from './imageSize';
+import type { VideoPlayerProps } from './video';
+import type { ImageViewerProps } from './imageViewer';
+import type { RichTextProps } from './richText';
 
 const STORAGE_FAILURE = 'storage failure (scripted)';
 
@@ -464,6 +473,185 @@ const splash: Splash = {
   },
 };
 
+// ---- image picker
+
+const imagePickerState = resettable(() => ({
+  /** every pick asked for */
+  calls: [] as { source: PickSource; options: PickOptions | undefined }[],
+  /**
+   * What the next picks answer, in order; once used up a pick answers a small JPEG. A pick's
+   * answer may be a promise the test resolves itself.
+   */
+  answers: [] as (PickResult | Promise<PickResult>)[],
+}));
+
+/** A tiny JPEG as the picker hands it back. */
+export const PICKED_JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////2Q==';
+
+const imagePicker: ImagePicker = {
+  pick: async (source, options) => {
+    imagePickerState.calls.push({ source, options });
+    const next = imagePickerState.answers.shift();
+    return next ?? { kind: 'picked', dataUrl: PICKED_JPEG };
+  },
+};
+
+// ---- photo album and downloads
+
+const albumState = resettable(() => ({
+  /** addresses saved to the album, in order */
+  saved: [] as string[],
+  /** when set, saving rejects with it */
+  saveError: null as unknown,
+  downloads: [] as { url: string; fileName: string }[],
+  /** the status a download ends with */
+  downloadStatus: 200,
+  /** when set, downloads reject with it */
+  downloadError: null as unknown,
+}));
+
+const photoAlbum: PhotoAlbum = {
+  saveImage: async uri => {
+    if (albumState.saveError != null) {
+      throw albumState.saveError;
+    }
+    albumState.saved.push(uri);
+  },
+  downloadToDocuments: async (url, fileName) => {
+    albumState.downloads.push({ url, fileName });
+    if (albumState.downloadError != null) {
+      throw albumState.downloadError;
+    }
+    return { statusCode: albumState.downloadStatus, path: `/docs/${fileName}` };
+  },
+};
+
+// ---- runtime permissions
+
+const permissionsState = resettable(() => ({
+  /** how many times the storage right was asked for */
+  storageAsked: 0,
+  /** the answer: granted, refused, or asking itself fails with this error */
+  storage: 'granted' as 'granted' | 'refused' | { error: unknown },
+}));
+
+const permissions: Permissions = {
+  requestStorageWrite: async () => {
+    permissionsState.storageAsked += 1;
+    const answer = permissionsState.storage;
+    if (typeof answer === 'object') {
+      throw answer.error;
+    }
+    return answer === 'granted';
+  },
+};
+
+// ---- picture sizes
+
+const imageSizeState = resettable(() => ({
+  /** pixel sizes by address; an address not listed cannot be told */
+  sizes: {} as Record<string, PixelSize>,
+  asked: [] as string[],
+}));
+
+const imageSizes: ImageSizes = {
+  getSize: async url => {
+    imageSizeState.asked.push(url);
+    const size = imageSizeState.sizes[url];
+    if (!size) {
+      throw new Error('picture size unknown (scripted)');
+    }
+    return { ...size };
+  },
+};
+
+// ---- video player
+
+/** Draws a box that names its video, so a test can find what would play. */
+function VideoPlayer({ uri, poster, style, testID = 'video-player' }: VideoPlayerProps) {
+  return React.createElement(View, {
+    testID,
+    style,
+    accessibilityLabel: typeof uri === 'string' ? uri : '',
+    accessibilityHint: poster == null ? 'no-poster' : JSON.stringify(poster),
+  });
+}
+
+// ---- full-screen picture viewer
+
+interface ViewerControl {
+  urls: string[];
+  index: number;
+  /** the user swipes to a picture */
+  swipeTo(index: number): void;
+  tap(): void;
+  longPress(): void;
+  /** the viewer's close gesture */
+  swipeDown(): void;
+  /** the current picture fails to load */
+  failLoad(): void;
+}
+
+const imageViewerState = resettable(() => ({
+  /** the viewer on screen, null when none is */
+  current: null as ViewerControl | null,
+}));
+
+function ImageViewer(props: ImageViewerProps) {
+  const { urls, failedSource, testID = 'image-viewer' } = props;
+  const [index, setIndex] = React.useState(() =>
+    Number.isInteger(props.index) && props.index >= 0 && props.index < urls.length ? props.index : 0,
+  );
+  const [failed, setFailed] = React.useState<Record<number, boolean>>({});
+  const latest = React.useRef(props);
+  latest.current = props;
+  React.useEffect(() => {
+    const control: ViewerControl = {
+      urls,
+      index,
+      swipeTo: i => {
+        setIndex(i);
+        latest.current.onIndexChange?.(i);
+      },
+      tap: () => latest.current.onTap?.(),
+      longPress: () => undefined,
+      swipeDown: () => latest.current.onSwipeDown?.(),
+      failLoad: () => setFailed(f => ({ ...f, [index]: true })),
+    };
+    imageViewerState.current = control;
+    return () => {
+      if (imageViewerState.current === control) {
+        imageViewerState.current = null;
+      }
+    };
+  }, [urls, index]);
+  return React.createElement(
+    View,
+    { testID },
+    React.createElement(Image, {
+      testID: `${testID}-picture`,
+      source: failed[index] ? failedSource : { uri: urls[index] },
+    }),
+  );
+}
+
+// ---- rich text
+
+const richTextState = resettable(() => ({
+  /** the last text handed to the renderer */
+  lastHtml: null as string | null,
+}));
+
+/**
+ * The real renderer: it has no native side, and the tests must see what it makes of hostile
+ * markup. It is loaded only when a test draws rich text.
+ */
+function RichText(props: RichTextProps) {
+  richTextState.lastHtml = props.html;
+  const Real = (jest.requireActual('./richText/RichTextView') as typeof import('./richText/RichTextView')).RichText;
+  return React.createElement(Real, props);
+}
+
 // ----
 
 /** The doubles as modules, one per adapter path, for the Jest setup's mocks. */
@@ -481,6 +669,13 @@ export const platformModules = {
   statusBar: { statusBar },
   viewShot: { viewShot },
   splash: { splash },
+  imagePicker: { imagePicker },
+  album: { photoAlbum },
+  permissions: { permissions },
+  imageSize: { imageSizes },
+  video: { VideoPlayer },
+  imageViewer: { ImageViewer },
+  richText: { RichText },
 } satisfies {
   storage: typeof import('./storage');
   secure: typeof import('./secure');
@@ -495,6 +690,13 @@ export const platformModules = {
   statusBar: typeof import('./statusBar');
   viewShot: typeof import('./viewShot');
   splash: typeof import('./splash');
+  imagePicker: typeof import('./imagePicker');
+  album: typeof import('./album');
+  permissions: typeof import('./permissions');
+  imageSize: typeof import('./imageSize');
+  video: typeof import('./video');
+  imageViewer: typeof import('./imageViewer');
+  richText: typeof import('./richText');
 };
 
 export const platformDouble = {
@@ -511,6 +713,12 @@ export const platformDouble = {
   statusBar: statusBarState,
   viewShot: viewShotState,
   splash: splashState,
+  imagePicker: imagePickerState,
+  album: albumState,
+  permissions: permissionsState,
+  imageSize: imageSizeState,
+  imageViewer: imageViewerState,
+  richText: richTextState,
 
   /** Back to a fresh device: empty stores, Wi-Fi, no listeners, no calls recorded. */
   reset(): void {
