@@ -42,3 +42,4 @@ jest.mock('./src/platform/imageSize', () => require('./src/platform/testing').pl
 jest.mock('./src/platform/video', () => require('./src/platform/testing').platformModules.video);
 jest.mock('./src/platform/imageViewer', () => require('./src/platform/testing').platformModules.imageViewer);
 jest.mock('./src/platform/richText', () => require('./src/platform/testing').platformModules.richText);
+jest.mock('./src/platform/clipboard', () => require('./src/platform/testing').platformModules.clipboard);

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import noPic from '../assets/image/noPic.jpg';
 import { Swiper } from './Swiper';
-import { BannerVideo } from './BannerVideo';
+import { VideoPlayer } from '../platform/video';
 
 export interface BannerProps {
   /** picture addresses, one slide each */
@@ -82,7 +82,8 @@ export function Banner({ BannerData, Video, style, ResizeMode = 'stretch', onPre
 
   const renderPage = (slide: number) => {
     if (hasVideo && slide === 0) {
-      return <BannerVideo uri={Video} poster={pictures[0] ?? ''} width={width} height={height} />;
+      const still = pictures[0] ? { uri: pictures[0] } : noPic;
+      return <VideoPlayer testID={`${testID}-video`} uri={Video} poster={still} style={{ width, height }} />;
     }
     const index = hasVideo ? slide - 1 : slide;
     return (

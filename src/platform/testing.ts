@@ -29,6 +29,7 @@ import type { ImageSizes, PixelSize } from './imageSize';
 import type { VideoPlayerProps } from './video';
 import type { ImageViewerProps } from './imageViewer';
 import type { RichTextProps } from './richText';
+import type { ClipboardFacade } from './clipboard';
 
 const STORAGE_FAILURE = 'storage failure (scripted)';
 
@@ -652,6 +653,25 @@ function RichText(props: RichTextProps) {
   return React.createElement(Real, props);
 }
 
+// ---- clipboard
+
+const clipboardState = resettable(() => ({
+  /** the texts put on the clipboard, in order */
+  copied: [] as string[],
+  /** false stands for a clipboard that refused the text */
+  result: true,
+}));
+
+const clipboard: ClipboardFacade = {
+  setString: async text => {
+    if (!clipboardState.result) {
+      return false;
+    }
+    clipboardState.copied.push(text);
+    return true;
+  },
+};
+
 // ----
 
 /** The doubles as modules, one per adapter path, for the Jest setup's mocks. */
@@ -676,6 +696,7 @@ export const platformModules = {
   video: { VideoPlayer },
   imageViewer: { ImageViewer },
   richText: { RichText },
+  clipboard: { clipboard },
 } satisfies {
   storage: typeof import('./storage');
   secure: typeof import('./secure');
@@ -697,6 +718,7 @@ export const platformModules = {
   video: typeof import('./video');
   imageViewer: typeof import('./imageViewer');
   richText: typeof import('./richText');
+  clipboard: typeof import('./clipboard');
 };
 
 export const platformDouble = {
@@ -719,6 +741,7 @@ export const platformDouble = {
   imageSize: imageSizeState,
   imageViewer: imageViewerState,
   richText: richTextState,
+  clipboard: clipboardState,
 
   /** Back to a fresh device: empty stores, Wi-Fi, no listeners, no calls recorded. */
   reset(): void {

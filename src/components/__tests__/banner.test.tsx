@@ -1,7 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Banner } from '../Banner';
-import { platformDouble } from '../../platform/testing';
 
 const pics = (n: number) => Array.from({ length: n }, (_, i) => `https://img.example/b${i}.png`);
 const selectedDot = () =>
@@ -11,7 +10,6 @@ const selectedDot = () =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  platformDouble.reset();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -57,15 +55,19 @@ test('a video and three pictures: four slides, video first, no autoplay; the sec
   expect(onPress).toHaveBeenCalledTimes(1);
 });
 
-test('only a video: one slide, its still the no-picture image; the play control opens the video address', () => {
+test('only a video: one player slide, its still the no-picture image', () => {
   render(<Banner Video="https://img.example/v.mp4" />);
   shownAfterTimer();
-  expect(screen.getByTestId('banner-video')).toBeTruthy();
+  const player = screen.getByTestId('banner-video');
+  expect(player.props.accessibilityLabel).toBe('https://img.example/v.mp4');
+  expect(player.props.accessibilityHint).toMatch(/noPic/);
   expect(screen.queryAllByTestId(/^banner-swiper-dot-/)).toHaveLength(0);
-  fireEvent.press(screen.getByTestId('banner-video-play'));
-  return Promise.resolve().then(() => {
-    expect(platformDouble.linking.opened).toEqual(['https://img.example/v.mp4']);
-  });
+});
+
+test('the video still is the first picture when there is one', () => {
+  render(<Banner BannerData={pics(2)} Video="https://img.example/v.mp4" />);
+  shownAfterTimer();
+  expect(screen.getByTestId('banner-video').props.accessibilityHint).toContain('https://img.example/b0.png');
 });
 
 test('a strip that first gets no pictures and then five shows the first of the five', () => {
