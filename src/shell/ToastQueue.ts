@@ -39,6 +39,10 @@ export const ToastQueue = {
   current(): string | null {
     return queue.length > 0 ? queue[0] : null;
   },
+  /** Every message not yet gone, the one on screen first. */
+  queued(): readonly string[] {
+    return [...queue];
+  },
   /** The view that draws toasts listens here; returns the unsubscribe function. */
   subscribe(listener: Listener): () => void {
     listeners.add(listener);
