@@ -88,6 +88,10 @@ function Price({ value }: { value: unknown }) {
   return <Text style={Utils.isValidPrice(value) ? CommonStyles.priceColor : undefined}>{Utils.getPriceStr(value)}</Text>;
 }
 
+/**
+ * In trial mode the button is locked. It still takes the tap, doing nothing with it, so that the
+ * tap does not fall through to the row below and open the detail.
+ */
 function CartButton({ onPress, index }: { onPress: () => void; index: number }) {
   const locked = !!Global.ExpLoginResult;
   return (
@@ -95,9 +99,9 @@ function CartButton({ onPress, index }: { onPress: () => void; index: number }) 
       testID={`add-cart-${index}`}
       accessibilityRole="button"
       accessibilityState={{ disabled: locked }}
-      disabled={locked}
+      activeOpacity={locked ? 1 : 0.2}
       style={styles.cartBtn}
-      onPress={onPress}>
+      onPress={locked ? noop : onPress}>
       <Text style={styles.cartTxt}>加入购物车</Text>
       {Utils.showLockIcon()}
     </TouchableOpacity>
@@ -189,6 +193,8 @@ export function ProductList({
     />
   );
 }
+
+function noop() {}
 
 function Separator() {
   return <View style={styles.separator} />;
