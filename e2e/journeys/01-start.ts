@@ -5,13 +5,13 @@ export const journeys: Journey[] = [
   {
     name: 'the app opens on its first screen',
     async run({ page }) {
-      await page.getByTestId('pending-LoginPage').waitFor({ timeout: 10000 });
+      await page.getByTestId('login-account').waitFor({ timeout: 10000 });
     },
   },
   {
     name: 'a lost network shows the toast',
     async run({ page, context }) {
-      await page.getByTestId('pending-LoginPage').waitFor({ timeout: 10000 });
+      await page.getByTestId('login-account').waitFor({ timeout: 10000 });
       await context.setOffline(true);
       await page.getByText('当前网络连接不可用，请检查').waitFor({ timeout: 5000 });
       const toast = await page.getByTestId('toast').boundingBox();
