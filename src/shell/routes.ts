@@ -7,6 +7,7 @@ import { MyTab } from '../home/MyTab';
 import { MyTabDT } from '../home/MyTabDT';
 import { ProductListPage } from '../catalogue/ProductListPage';
 import { ProductListPageDT } from '../catalogue/ProductListPageDT';
+import { NetDetectPage } from './netDetect/NetDetectPage';
 
 /** Marks a route whose screen is not part of this build yet; it draws the shared pending screen. */
 export const PENDING = 'pending' as const;
@@ -23,7 +24,7 @@ export const routeTable: Record<RouteName, Screen | typeof PENDING> = {
   ChooseIdentityPage: ChooseIdentityPage,
   ChooseAccountPage: PENDING,
   FeedbackPage: PENDING,
-  NetDetectPage: PENDING,
+  NetDetectPage: NetDetectPage,
   AttachPickPage: PENDING,
   AttachViewPage: PENDING,
   BarcodeScanPage: PENDING,
