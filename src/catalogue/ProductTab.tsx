@@ -174,6 +174,7 @@ export function CategoryPage({ navigation }: Props) {
             category2.map((g, gi) => (
               <View key={`${String(g.id)}-${gi}`} testID={`c2-group-${gi}`} onLayout={onGroupLayout(gi)}>
                 <View
+                  testID={`c2-title-${gi}`}
                   onLayout={e => {
                     titleHeight.current = e.nativeEvent.layout.height;
                   }}>

@@ -120,7 +120,7 @@ export function useProductDetail(productId: Id, callBack?: (isFav: boolean) => v
       CommonService.checkProductIsFactoryDelivery(factoryBody(Global.LoginResult, productId, orgId)).then(r => {
         const l = live.current;
         if (l.alive && n === asked.current.factory && String(l.orgId) === String(orgId) && r.isSuccess) {
-          patch({ isFactoryDeliveryOrder: r.data === true });
+          patch({ isFactoryDeliveryOrder: (r.data as unknown) === true });
         }
       });
     },
