@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 type Nav = NavigationProp<ParamListBase>;
 
@@ -46,4 +46,13 @@ export function useTabCartClear(navigation: Nav): void {
       }),
     [navigation],
   );
+}
+
+/**
+ * Takes the user to the cart of a tab root that is the base of the stack: the screens above it
+ * close and the root comes back with the cart request set. (A plain navigate would push a second
+ * root, since the parameters differ.)
+ */
+export function openCartTab(navigation: unknown, root: 'MyTab' | 'MyTabDT'): void {
+  (navigation as { dispatch(action: unknown): void }).dispatch(StackActions.popTo(root, { tabCart: true }));
 }

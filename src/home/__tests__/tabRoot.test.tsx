@@ -1,0 +1,76 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { makeTabRoot } from '../tabRoot';
+import { openCartTab } from '../tabCart';
+import { AppEvents } from '../../shell/AppEvents';
+import { Global } from '../../shell/Global';
+import { withBackOffice } from '../../testing/backOffice';
+import { signInAs } from '../../testing/signedIn';
+
+const ctx = withBackOffice();
+const Root = makeTabRoot(['Home', 'Product', 'Shopping', 'Personal'], {});
+const Stack = createStackNavigator();
+const nav = createNavigationContainerRef<ParamListBase>();
+
+function Other() {
+  return null;
+}
+
+function renderRoot() {
+  return render(
+    <NavigationContainer ref={nav}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="MyTab" component={Root} />
+        <Stack.Screen name="Detail" component={Other} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const pageViews = () => ctx.bo.requests('datareport/api/PV/Publish').map(r => (r.body as { module: string }).module);
+const focusedTab = () => {
+  const tabs = nav.getRootState().routes[0].state;
+  return tabs ? tabs.routeNames?.[tabs.index ?? 0] : undefined;
+};
+
+beforeEach(() => signInAs('dist'));
+
+test('the root opens on Home; every press, also on the active tab, reports its page view', async () => {
+  renderRoot();
+  await screen.findByTestId('pending-tab-Home');
+  fireEvent.press(screen.getByTestId('tab-Product'));
+  fireEvent.press(screen.getByTestId('tab-Product'));
+  fireEvent.press(screen.getByTestId('tab-Personal'));
+  await waitFor(() => expect(pageViews()).toEqual(['产品中心', '产品中心', '个人中心']));
+  expect(pageViews()).not.toContain('灵犀助');
+});
+
+test.each([
+  ['another tab', 'tab-Product'],
+  ['the cart itself', 'tab-Shopping'],
+])('a cart request while %s is active ends on the cart, once', async (_label, active) => {
+  renderRoot();
+  await screen.findByTestId('pending-tab-Home');
+  fireEvent.press(screen.getByTestId(active));
+  act(() => nav.navigate('Detail'));
+  act(() => openCartTab(nav, 'MyTab'));
+  expect(nav.getRootState().routes).toHaveLength(1);
+  await waitFor(() => expect(focusedTab()).toBe('Shopping'));
+  expect(nav.getRootState().routes[0].params).toEqual({ tabCart: false });
+  fireEvent.press(screen.getByTestId('tab-Home'));
+  await waitFor(() => expect(focusedTab()).toBe('Home'));
+});
+
+test('the badge follows the cart count and hides at 0', async () => {
+  renderRoot();
+  await screen.findByTestId('pending-tab-Home');
+  expect(screen.queryByTestId('cart-badge')).toBeNull();
+  act(() => AppEvents.emit('event_cart_count', { count: 7 }));
+  expect(screen.getAllByTestId('cart-badge')[0]).toHaveTextContent('7');
+  expect(Global.CartCount).toBe(7);
+  act(() => AppEvents.emit('event_cart_count', { count: 0 }));
+  expect(screen.queryByTestId('cart-badge')).toBeNull();
+  expect(Global.CartCount).toBe(0);
+});
