@@ -130,7 +130,7 @@ export function ProductDetailPage({ navigation, route }: Props) {
           {s.activities.length > 0 ? (
             <Row label="活动:">
               <Text style={styles.value} testID="detail-activity">
-                {typeof s.activityDto?.ActivityName === 'string' && s.activityDto ? s.activityDto.ActivityName : s.activityDto ? '' : '无'}
+                {s.activityDto ? String(s.activityDto.ActivityName ?? '') : '无'}
               </Text>
               <TouchableOpacity
                 testID="detail-promo"
