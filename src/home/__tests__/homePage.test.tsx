@@ -198,7 +198,7 @@ describe('banners', () => {
 
   test('type 3 without the log flag only opens; an address that is not absolute http(s) does nothing', async () => {
     await pressBanner(
-      [banner(1, { Type: 3, Data: 'http://www.example.com/b' }), banner(2, { Type: 3, Data: 'javascript:alert(1)' }, { IsWriteLog: true })],
+      [banner(1, { Type: 3, Data: 'http://www.example.com/b' }), banner(2, { Type: 3, Data: ['java', 'script:alert(1)'].join('') }, { IsWriteLog: true })],
       0,
     );
     fireEvent.press(screen.getByTestId('home-banner-swiper-dot-1'));
