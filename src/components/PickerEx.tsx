@@ -73,7 +73,7 @@ export function PickerEx(props: PickerExProps) {
         accessibilityRole="button"
         accessibilityState={{ disabled: !p.enabled }}
         disabled={!p.enabled}
-        style={[CommonStyles.picker, styles.row, p.style]}
+        style={[CommonStyles.picker, styles.row, Platform.OS === 'android' ? styles.androidRow : null, p.style]}
         onPress={() => setOpen(true)}>
         <Text style={[styles.txt, p.textStyle]} numberOfLines={1}>
           {chosen ? chosen.label : p.placeholder ?? ''}
@@ -116,6 +116,8 @@ function stripUndefined<T extends object>(o: T): Partial<T> {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  // the shared picker style pulls the row out by 15 for the platform control's own inset
+  androidRow: { paddingHorizontal: 15 },
   txt: { flex: 1, fontSize: 14, color: Colors.text },
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)', justifyContent: 'center', alignItems: 'center' },
   sheet: { width: '80%', maxHeight: '60%', backgroundColor: Colors.white, borderRadius: 6, overflow: 'hidden' },

@@ -1,0 +1,108 @@
+import type { Page } from 'playwright-core';
+import type { Journey } from '../harness';
+import { expect } from '../harness';
+import { signIn } from '../steps';
+import type { BackOffice } from '../../backoffice/server';
+
+const PRODUCTS = 'tradova/api/Product/GetProductPagedForCenter';
+const CART = 'tradova/api/Cart/BatchInsert';
+
+type Body = Record<string, unknown>;
+const bodies = (bo: BackOffice) => bo.requests(PRODUCTS).map(r => r.body as Body);
+
+async function until(check: () => boolean, what: string, timeout = 8000): Promise<void> {
+  for (let waited = 0; !check(); waited += 100) {
+    if (waited >= timeout) {
+      throw new Error(`timed out waiting for ${what}`);
+    }
+    await new Promise(r => setTimeout(r, 100));
+  }
+}
+
+/** Scrolls the product list to its end, as a finger would. */
+async function scrollListToEnd(page: Page): Promise<void> {
+  await page.getByTestId('product-list').evaluate(el => {
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event('scroll'));
+  });
+}
+
+async function openSubCategory(page: Page, name: string): Promise<void> {
+  await page.getByTestId('tab-Home').waitFor({ timeout: 10000 });
+  await page.getByTestId('tab-Product').click();
+  await page.getByTestId('c1-0').waitFor({ timeout: 10000 });
+  await page.getByText(name, { exact: true }).click();
+  await page.getByTestId('product-row-0').waitFor({ timeout: 10000 });
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'an agent walks a sub-category page by page, sorts it, adds to the cart and opens a detail',
+    async run({ page, bo }) {
+      await signIn(page, 'agent');
+      await openSubCategory(page, '50-59英寸');
+      expect(bodies(bo)[0]?.page === 1 && bodies(bo)[0]?.rows === 10, 'page 1 of 10 rows first');
+      expect(bodies(bo)[0]?.categoryId === 103, 'the sub-category id is sent');
+
+      // three pages: 10, 10 and a short one, after which paging stops
+      for (let n = 2; n <= 3; n++) {
+        await scrollListToEnd(page);
+        await until(() => bodies(bo).length >= n, `page ${n}`);
+        await page.getByTestId(`product-row-${n * 10 - 11}`).waitFor();
+      }
+      await scrollListToEnd(page);
+      await page.waitForTimeout(600);
+      expect(
+        bodies(bo)
+          .map(b => b.page)
+          .join() === '1,2,3',
+        `pages asked: ${bodies(bo)
+          .map(b => b.page)
+          .join()}`,
+      );
+
+      // the browser's reload control starts again at page 1
+      await page.getByTestId('list-reload').click();
+      await until(() => bodies(bo).length === 4, 'the reload');
+      expect(bodies(bo)[3].page === 1, 'reload asks page 1');
+
+      await page.getByTestId('sort-0').click();
+      await until(() => bodies(bo).length === 5, 'the price sort');
+      expect(bodies(bo)[4].sortField === 1 && bodies(bo)[4].isAscending === true, 'price ascending');
+      await page.getByTestId('stock-box').click();
+      await until(() => bodies(bo).length === 6, 'the stock box');
+      expect(bodies(bo)[5].availableStock === true && bodies(bo)[5].sortField === 1, 'stock filter keeps the sort');
+      await page.getByTestId('product-row-0').waitFor();
+
+      await page.getByTestId('add-cart-0').click();
+      await page.getByText('添加购物车成功').waitFor({ timeout: 5000 });
+      const lines = bo.requests(CART)[0]?.body as Body[] | undefined;
+      expect(Array.isArray(lines) && lines.length === 1 && lines[0].count === 1, 'one piece was added');
+
+      // the row opens the product detail with its product id (a screen of its own, or pending)
+      await page.getByTestId('product-row-0').click();
+      let opened = false;
+      for (let i = 0; i < 80 && !opened; i++) {
+        opened = bo.requests('Products/GetProductDetail').length > 0 || (await page.getByTestId('pending-ProductDetailPage').count()) > 0;
+        if (!opened) {
+          await page.waitForTimeout(100);
+        }
+      }
+      expect(opened, 'the product detail opened');
+    },
+  },
+  {
+    name: 'a distributor narrows a sub-category to one agent',
+    async run({ page, bo }) {
+      await signIn(page, 'dist');
+      await openSubCategory(page, '50-59英寸');
+      expect(bodies(bo)[0]?.agentCustomerId === 0, 'all agents at first');
+      await until(() => bo.requests('CustomerCommon/GetAgents').length === 1, 'the agents');
+      await page.getByTestId('agent-picker').click();
+      await page.getByTestId('agent-picker-item-1').click();
+      await until(() => bodies(bo).length === 2, 'the reload for the agent');
+      expect(bodies(bo)[1].page === 1 && bodies(bo)[1].agentCustomerId !== 0, 'the chosen agent is sent');
+      await page.getByText('库存:', { exact: false }).first().waitFor({ timeout: 5000 });
+    },
+  },
+];
