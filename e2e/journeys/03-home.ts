@@ -1,0 +1,60 @@
+import type { Journey } from '../harness';
+import { expect } from '../harness';
+import { signIn } from '../steps';
+import { DEMO_USERS } from '../../backoffice/fixtures/users';
+
+const LOGIN = 'customer/api/CustomerUserOpenApi/LoginValidate';
+const UPLOAD = 'qznetwork/network/saveBatchList';
+
+export const journeys: Journey[] = [
+  {
+    name: 'the agent home shows banners and the menu grid, and a cell opens its screen',
+    async run({ page, bo }) {
+      await signIn(page, 'agent');
+      await page.getByTestId('home-page').waitFor({ timeout: 10000 });
+      await page.getByTestId('home-banner-swiper').waitFor({ timeout: 10000 });
+      const pictures = await page.locator('[data-testid="home-banner-swiper"] img').evaluateAll(imgs => imgs.map(i => (i as HTMLImageElement).src));
+      expect(pictures.some(src => /\/images\/banner_\w+\.svg$/.test(src)), `banner pictures from the image server: ${pictures.join(', ')}`);
+      await page.getByTestId('grid-cell-我的订单').waitFor();
+      await page.getByTestId('grid-cell-更多').waitFor({ state: 'attached' });
+      expect(bo.requests('tradova/api/Cart/GetCount').length === 1, 'the cart count was read once');
+      await page.getByTestId('grid-cell-我的订单').click();
+      await page.getByTestId('pending-OrderListPage').waitFor();
+      await page.getByTestId('header-back').click();
+      await page.getByTestId('home-search').click();
+      await page.getByTestId('pending-SearchListPage').waitFor();
+    },
+  },
+  {
+    name: 'after a slow sign-in the home offers the network check, which measures, copies and uploads',
+    async run({ page, context, bo }) {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: bo.origin });
+      // the real sign-in answer, given once more slowly than the 10 s the sign-in allows
+      const agent = DEMO_USERS.find(u => u.userName === 'agent')!;
+      const res = await fetch(`${bo.origin}/gateway/${LOGIN}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ legalNumber: agent.legalNumber, userName: agent.userName, password: agent.password, imageCode: '', codeKey: '' }),
+      });
+      bo.reply(LOGIN, { json: await res.json() }, { times: 1, delayMs: 10300 });
+      await signIn(page, 'agent');
+      await page.getByText('当前网络异常，确认进行网络检测？').waitFor({ timeout: 20000 });
+      await page.getByText('确认', { exact: true }).click();
+      await page.getByTestId('net-detect-page').waitFor();
+      await page.getByTestId('net-detect-start').click();
+      await page.getByTestId('net-detect-verdict').waitFor({ timeout: 20000 });
+      const shown = await page.getByTestId('net-detect-results').innerText();
+      expect(shown.includes('ping 线路三'), 'three addresses measured');
+      await page.getByText('复制结果').click();
+      await page.getByText('已复制到剪贴板').waitFor();
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      expect(copied.startsWith('检测时间: ') && copied.includes('检测结果: '), `the copied text: ${copied.slice(0, 60)}`);
+      await page.getByText('上传反馈').click();
+      await page.getByText('上传成功').waitFor();
+      const sent = bo.requests(UPLOAD);
+      expect(sent.length >= 1, 'the check was uploaded');
+      const body = sent[sent.length - 1].body as { customerId?: string }[];
+      expect(body.some(r => r.customerId === agent.CustomerLegalId), 'the record carries the customer');
+    },
+  },
+];
