@@ -8,6 +8,9 @@ import { MyTabDT } from '../home/MyTabDT';
 import { ProductListPage } from '../catalogue/ProductListPage';
 import { ProductListPageDT } from '../catalogue/ProductListPageDT';
 import { NetDetectPage } from './netDetect/NetDetectPage';
+import { AttachPickPage } from './attach/AttachPickPage';
+import { AttachViewPage } from './attach/AttachViewPage';
+import { ProductDetailPage } from '../catalogue/ProductDetailPage';
 
 /** Marks a route whose screen is not part of this build yet; it draws the shared pending screen. */
 export const PENDING = 'pending' as const;
@@ -25,8 +28,8 @@ export const routeTable: Record<RouteName, Screen | typeof PENDING> = {
   ChooseAccountPage: PENDING,
   FeedbackPage: PENDING,
   NetDetectPage: NetDetectPage,
-  AttachPickPage: PENDING,
-  AttachViewPage: PENDING,
+  AttachPickPage: AttachPickPage,
+  AttachViewPage: AttachViewPage,
   BarcodeScanPage: PENDING,
   ChooseAddressPage: PENDING,
   MyTab: MyTab,
@@ -42,7 +45,7 @@ export const routeTable: Record<RouteName, Screen | typeof PENDING> = {
   ProductListPage: ProductListPage,
   ProductListPageDT: ProductListPageDT,
   SearchListPage: PENDING,
-  ProductDetailPage: PENDING,
+  ProductDetailPage: ProductDetailPage,
   ProductDetailPageDT: PENDING,
   MyConcernPage: PENDING,
   MyConcernPageDT: PENDING,

@@ -1,0 +1,68 @@
+import React, { useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { imageSizes } from '../platform/imageSize';
+import { routeNav } from '../shell/navigationTypes';
+import { Colors } from '../components/CommonStyles';
+
+export interface AutoSizeImageProps {
+  /** a complete picture address */
+  imgUrl: string;
+}
+
+/** The box height of a picture drawn at the given width with its own proportions, the fraction dropped. */
+export function boxHeight(width: number, height: number, boxWidth: number): number {
+  if (!(width > 0) || !(height > 0) || !(boxWidth > 0)) {
+    return 0;
+  }
+  return Math.floor((height / width) * boxWidth);
+}
+
+/** One picture of the product material, as wide as the screen; a tap opens it in the viewer. */
+export function AutoSizeImage({ imgUrl }: AutoSizeImageProps) {
+  const navigation = useNavigation();
+  const screenWidth = useWindowDimensions().width;
+  const [box, setBox] = useState({ width: 0, height: 0 });
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    imageSizes
+      .getSize(imgUrl)
+      .then(({ width, height }) => {
+        const h = boxHeight(width, height, screenWidth);
+        if (alive && h > 0) {
+          setBox({ width: screenWidth, height: h });
+        }
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, [imgUrl, screenWidth]);
+
+  const open = () => routeNav(navigation).navigate('AttachViewPage', { urlData: [imgUrl], showBtn: true });
+
+  return (
+    <TouchableOpacity activeOpacity={0.9} onPress={open} testID="auto-size-image" accessibilityRole="imagebutton">
+      {!failed && !(loaded && box.height > 0) ? <Text style={styles.note}>图片加载中...</Text> : null}
+      {failed ? <Text style={styles.note}>图片加载失败</Text> : null}
+      <Image
+        testID="auto-size-image-picture"
+        source={{ uri: imgUrl }}
+        resizeMode="contain"
+        style={{ width: box.width, height: failed ? 1 : box.height }}
+        onError={() => {
+          setFailed(true);
+          setBox(b => ({ ...b, height: 1 }));
+        }}
+        onLoadEnd={() => setLoaded(true)}
+      />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { textAlign: 'center', color: Colors.subText, fontSize: 13, paddingVertical: 6 },
+});

@@ -1,0 +1,125 @@
+import React, { useCallback } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import noPic from '../assets/image/noPic.jpg';
+import { RichText } from '../platform/richText';
+import { VideoPlayer } from '../platform/video';
+import { Global } from '../shell/Global';
+import { R3CustomerLegalType } from '../shell/Enums';
+import { Utils } from '../shell/Utils';
+import { Colors } from '../components/CommonStyles';
+import { AutoSizeImage } from './AutoSizeImage';
+
+export interface ProductDetailTabsProps {
+  /** the detail record of the agent's or the distributor's page */
+  productData: unknown;
+  /** 0 the material, 1 the parameters */
+  index: number;
+}
+
+interface AttributeRow {
+  AttributeTypeName: string;
+  AttributeName: string;
+  AttributeValue: string;
+}
+
+type AnyRecord = Record<string, unknown>;
+
+function isRecord(v: unknown): v is AnyRecord {
+  return v !== null && typeof v === 'object' && !Array.isArray(v);
+}
+
+function text(v: unknown): string {
+  return typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
+}
+
+/** What the panels read: agents' records name their fields differently from distributors'. */
+export function tabsContent(productData: unknown, legalType: unknown) {
+  const d = isRecord(productData) ? productData : {};
+  const agent = Number(legalType) === R3CustomerLegalType.Agent;
+  const product = agent ? d.TheProduct : d.theProduct;
+  const material = isRecord(product) ? text(product.Material) : '';
+  const rows = agent ? d.Attributes : d.ProductAttributes;
+  const attributes: AttributeRow[] = (Array.isArray(rows) ? rows : []).filter(isRecord).map(r => ({
+    AttributeTypeName: text(r.AttributeTypeName),
+    AttributeName: text(r.AttributeName),
+    AttributeValue: text(r.AttributeValue),
+  }));
+  const pictures = Array.isArray(d.PictrueUrl) ? d.PictrueUrl : [];
+  const cover = typeof pictures[0] === 'string' && pictures[0] !== '' ? pictures[0] : null;
+  return { material, attributes, cover };
+}
+
+const IGNORED_STYLES = ['fontFamily', 'display'];
+
+/** The two panels under the detail's tab labels; both stay built, so a playing video keeps playing. */
+export function ProductDetailTabs({ productData, index }: ProductDetailTabsProps) {
+  const width = useWindowDimensions().width;
+  const { material, attributes, cover } = tabsContent(productData, Global.LoginResult?.CustomerLegalType);
+
+  const renderImage = useCallback((src: string, key: string) => <AutoSizeImage key={key} imgUrl={src} />, []);
+  const renderVideo = useCallback(
+    (src: string, key: string) => (
+      <VideoPlayer
+        key={key}
+        uri={src}
+        poster={cover ? { uri: cover } : noPic}
+        style={{ width, height: Math.floor((width * 9) / 16) }}
+      />
+    ),
+    [cover, width],
+  );
+
+  const groups = Utils.groupBy(attributes, r => r.AttributeTypeName);
+
+  return (
+    <View>
+      <View style={index === 0 ? null : styles.hidden} testID="detail-tab-material">
+        {material.trim() !== '' ? (
+          <RichText
+            html={material}
+            contentWidth={width}
+            renderImage={renderImage}
+            renderVideo={renderVideo}
+            ignoredStyles={IGNORED_STYLES}
+          />
+        ) : (
+          <Text style={styles.empty}>暂无数据</Text>
+        )}
+      </View>
+      <View style={index === 1 ? null : styles.hidden} testID="detail-tab-params">
+        {groups.length > 0 ? (
+          groups.map((rows, g) => (
+            <View key={`${g}:${rows[0].AttributeTypeName}`} testID={`param-group-${g}`}>
+              <Text style={styles.groupTitle}>{rows[0].AttributeTypeName}</Text>
+              {rows.map((r, i) => (
+                <View key={`${i}:${r.AttributeName}`} style={styles.row}>
+                  <Text style={styles.label}>{r.AttributeName}</Text>
+                  <Text style={styles.value}>{r.AttributeValue}</Text>
+                </View>
+              ))}
+            </View>
+          ))
+        ) : (
+          <Text style={styles.empty}>暂无数据</Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hidden: { height: 0, opacity: 0, overflow: 'hidden' },
+  empty: { textAlign: 'center', color: Colors.subText, paddingVertical: 30, fontSize: 14 },
+  groupTitle: { color: Colors.white, fontSize: 14, backgroundColor: '#B5B5B5', paddingHorizontal: 10, paddingVertical: 6 },
+  row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.border },
+  label: {
+    width: 130,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontSize: 13,
+    color: Colors.subText,
+    borderRightWidth: 1,
+    borderRightColor: Colors.lightGrey,
+  },
+  value: { flex: 1, paddingHorizontal: 10, paddingVertical: 8, fontSize: 13, color: Colors.text },
+});

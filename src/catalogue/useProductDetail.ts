@@ -1,0 +1,339 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { CommonService } from '../api/CommonService';
+import { OrderService } from '../api/OrderService';
+import type { ActivityRecord, ProductStockRow } from '../api/types/OrderService';
+import { AppEvents } from '../shell/AppEvents';
+import { Global, type DeliveryInfoRecord } from '../shell/Global';
+import { RRCActionSheet, RRCAlert } from '../shell/overlays';
+import { Utils } from '../shell/Utils';
+import {
+  activityBody,
+  activitySheetTitle,
+  activityOptionText,
+  bundleBody,
+  bundleMessage,
+  cartLines,
+  factoryBody,
+  holdsActivity,
+  isBundle,
+  isFavoriteOf,
+  limitOf,
+  organizationsOf,
+  priceBody,
+  productOf,
+  stockBody,
+  stockKey,
+  supportedActivities,
+  type Id,
+  type PriceRecord,
+} from './productDetailModel';
+
+export interface DetailState {
+  /** the detail record, null until it has arrived */
+  productData: Record<string, unknown> | null;
+  activities: ActivityRecord[];
+  activityDto: ActivityRecord | null;
+  curOrgId: Id | '';
+  addressObj: DeliveryInfoRecord | null;
+  number: number;
+  priceData: PriceRecord | null;
+  stockData: ProductStockRow | null;
+  isFactoryDeliveryOrder: boolean;
+  isFavorite: boolean;
+  detailIndex: 0 | 1;
+}
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return v !== null && typeof v === 'object' && !Array.isArray(v);
+}
+
+/**
+ * The agent's product detail: loading, the organisation, activity and address choices, follow and
+ * add to cart. Price, stock and factory answers are tagged with the organisation (and address)
+ * they were asked for; an answer that no longer matches the current choice, or that an answer to
+ * a newer question has overtaken, is dropped.
+ */
+export function useProductDetail(productId: Id, callBack?: (isFav: boolean) => void) {
+  const [state, setState] = useState<DetailState>(() => ({
+    productData: null,
+    activities: [],
+    activityDto: null,
+    curOrgId: '',
+    addressObj: Global.DeliveryInfo,
+    number: 1,
+    priceData: null,
+    stockData: null,
+    isFactoryDeliveryOrder: false,
+    isFavorite: false,
+    detailIndex: 0,
+  }));
+  const patch = useCallback((p: Partial<DetailState>) => setState(s => ({ ...s, ...p })), []);
+
+  // What the answers are checked against: the choice in force, not the one of a past drawing.
+  const live = useRef({
+    alive: true,
+    orgId: '' as Id | '',
+    address: Global.DeliveryInfo as DeliveryInfoRecord | null,
+    groupId: null as Id | null,
+    activity: null as ActivityRecord | null,
+    loaded: false,
+    isFavorite: false,
+    changed: false,
+    busyCart: false,
+    busyFavorite: false,
+  });
+  const asked = useRef({ price: 0, stock: 0, factory: 0, org: 0, activity: 0 });
+  const callBackRef = useRef(callBack);
+  callBackRef.current = callBack;
+
+  const askPrice = useCallback(
+    (orgId: Id) => {
+      const n = ++asked.current.price;
+      CommonService.getProductPrice(priceBody(Global.LoginResult, productId, live.current.groupId, orgId)).then(r => {
+        const l = live.current;
+        if (l.alive && n === asked.current.price && String(l.orgId) === String(orgId) && r.Suc) {
+          patch({ priceData: isRecord(r.Data) ? (r.Data as PriceRecord) : null });
+        }
+      });
+    },
+    [patch, productId],
+  );
+
+  const askStock = useCallback(
+    (orgId: Id, address: DeliveryInfoRecord) => {
+      const n = ++asked.current.stock;
+      const key = stockKey(orgId, address);
+      OrderService.getProductStocks(stockBody(Global.LoginResult, productId, orgId, address)).then(r => {
+        const l = live.current;
+        if (l.alive && n === asked.current.stock && stockKey(l.orgId, l.address) === key && r.Suc) {
+          const first = Array.isArray(r.Data) ? r.Data[0] : null;
+          patch({ stockData: isRecord(first) ? first : null });
+        }
+      });
+    },
+    [patch, productId],
+  );
+
+  const checkProductIsFactoryDelivery = useCallback(
+    (orgId: Id) => {
+      const n = ++asked.current.factory;
+      CommonService.checkProductIsFactoryDelivery(factoryBody(Global.LoginResult, productId, orgId)).then(r => {
+        const l = live.current;
+        if (l.alive && n === asked.current.factory && String(l.orgId) === String(orgId) && r.isSuccess) {
+          patch({ isFactoryDeliveryOrder: (r.data as unknown) === true });
+        }
+      });
+    },
+    [patch, productId],
+  );
+
+  /** Price, stock (with an address) and factory check for an organisation, none of them awaited. */
+  const askForOrg = useCallback(
+    (orgId: Id) => {
+      checkProductIsFactoryDelivery(orgId);
+      askPrice(orgId);
+      if (live.current.address) {
+        askStock(orgId, live.current.address);
+      }
+    },
+    [askPrice, askStock, checkProductIsFactoryDelivery],
+  );
+
+  useEffect(() => {
+    const l = live.current;
+    l.alive = true;
+    (async () => {
+      const r = await CommonService.getProductDetail({ CustomerUserId: Global.LoginResult?.CustomerUserId, productId });
+      if (!l.alive || !r.Suc || !isRecord(r.Data)) {
+        return;
+      }
+      const detail = r.Data as Record<string, unknown>;
+      const orgId = organizationsOf(detail)[0]?.Id ?? '';
+      l.orgId = orgId;
+      l.groupId = productOf(detail).productGroupId;
+      if (orgId !== '') {
+        askForOrg(orgId);
+      }
+      const a = await OrderService.getActivityInfo(activityBody(Global.LoginResult, productId, 0));
+      if (!l.alive) {
+        return;
+      }
+      l.loaded = true;
+      l.isFavorite = isFavoriteOf(detail);
+      patch({
+        productData: detail,
+        activities: a.Suc ? supportedActivities(a.Data) : [],
+        curOrgId: orgId,
+        isFavorite: l.isFavorite,
+      });
+    })();
+    return () => {
+      l.alive = false;
+      if (l.changed) {
+        l.changed = false;
+        callBackRef.current?.(l.isFavorite);
+      }
+    };
+  }, [askForOrg, patch, productId]);
+
+  const setActivity = useCallback(
+    (a: ActivityRecord | null) => {
+      live.current.activity = a;
+      patch({ activityDto: a });
+    },
+    [patch],
+  );
+
+  const onOrgChange = useCallback(
+    async (orgId: Id) => {
+      const l = live.current;
+      if (String(orgId) === String(l.orgId)) {
+        return;
+      }
+      const n = ++asked.current.org;
+      const activity = l.activity;
+      if (activity) {
+        const r = await OrderService.getActivityInfo(activityBody(Global.LoginResult, productId, orgId));
+        // a later choice (or leaving) overtakes this one
+        if (!l.alive || n !== asked.current.org || l.activity !== activity) {
+          return;
+        }
+        if (r.Suc && !holdsActivity(r.Data, activity)) {
+          RRCAlert.alert('提示', '所选组织不支持当前活动，不能切换！', [{ text: '确定' }]);
+          return;
+        }
+      }
+      l.orgId = orgId;
+      // what was shown belongs to the previous organisation
+      patch({ curOrgId: orgId, priceData: null, stockData: null, isFactoryDeliveryOrder: false });
+      askForOrg(orgId);
+    },
+    [askForOrg, patch, productId],
+  );
+
+  const onActivityChange = useCallback(
+    async (index: number) => {
+      const l = live.current;
+      const activities = state.activities;
+      if (index === activities.length) {
+        setActivity(null);
+        return;
+      }
+      const activity = activities[index];
+      if (!activity) {
+        return;
+      }
+      const n = ++asked.current.activity;
+      const orgId = l.orgId;
+      const r = await OrderService.getActivityInfo(activityBody(Global.LoginResult, productId, orgId));
+      if (!l.alive || n !== asked.current.activity || String(l.orgId) !== String(orgId)) {
+        return;
+      }
+      if (r.Suc && !holdsActivity(r.Data, activity)) {
+        RRCAlert.alert('提示', '当前组织不支持所选活动，不能切换！', [{ text: '确定' }]);
+        return;
+      }
+      if (isBundle(activity)) {
+        RRCAlert.alert('套购信息', bundleMessage(activity), [
+          { text: '取消' },
+          { text: '确认', onPress: () => setActivity(activity) },
+        ]);
+        return;
+      }
+      setActivity(activity);
+    },
+    [productId, setActivity, state.activities],
+  );
+
+  const openActivities = useCallback(() => {
+    const options = [...state.activities.map(activityOptionText), '不参加活动'];
+    RRCActionSheet.show(options, i => onActivityChange(i), { title: activitySheetTitle(state.activityDto) });
+  }, [onActivityChange, state.activities, state.activityDto]);
+
+  const onAddress = useCallback(
+    (record: unknown) => {
+      if (!isRecord(record)) {
+        return;
+      }
+      const address = record as DeliveryInfoRecord;
+      const l = live.current;
+      l.address = address;
+      patch({ addressObj: address, stockData: null });
+      if (l.orgId !== '') {
+        askStock(l.orgId, address);
+      }
+    },
+    [askStock, patch],
+  );
+
+  const setNumber = useCallback(
+    (n: number) => {
+      // the counter hands whole numbers; anything else is not a quantity
+      if (Number.isInteger(n) && n >= 1) {
+        patch({ number: n });
+      }
+    },
+    [patch],
+  );
+
+  const addShoppingCart = useCallback(async () => {
+    const l = live.current;
+    if (!l.loaded || l.busyCart) {
+      return;
+    }
+    const activity = l.activity;
+    const limit = activity ? limitOf(activity) : null;
+    if (limit !== null && state.number > limit) {
+      Utils.toast(`下单数量超过活动限制数量 ${activity?.LimitNumber}`);
+      return;
+    }
+    l.busyCart = true;
+    try {
+      const r =
+        activity && isBundle(activity)
+          ? await OrderService.addBundling(bundleBody(Global.LoginResult, activity))
+          : await OrderService.addShoppingCart(cartLines(Global.LoginResult, productId, l.orgId, state.number, activity));
+      if (r.isSuccess) {
+        Utils.toast('添加购物车成功');
+        AppEvents.emit('event_cart_change', {});
+      }
+    } finally {
+      l.busyCart = false;
+    }
+  }, [productId, state.number]);
+
+  const changeFavorite = useCallback(
+    async (wanted: boolean) => {
+      const l = live.current;
+      if (!l.loaded || l.busyFavorite) {
+        return;
+      }
+      l.busyFavorite = true;
+      try {
+        const r = wanted ? await OrderService.addFavorite([productId]) : await OrderService.deleteFavorite([productId]);
+        if (r.isSuccess && l.alive) {
+          Utils.toast(wanted ? '关注成功' : '取消关注成功');
+          l.changed = true;
+          l.isFavorite = wanted;
+          AppEvents.emit('event_favor_change', { ids: [productId], isFav: wanted });
+          patch({ isFavorite: wanted });
+        }
+      } finally {
+        l.busyFavorite = false;
+      }
+    },
+    [patch, productId],
+  );
+
+  return {
+    state,
+    setDetailIndex: (i: 0 | 1) => patch({ detailIndex: i }),
+    setNumber,
+    onOrgChange,
+    onActivityChange,
+    openActivities,
+    onAddress,
+    addShoppingCart,
+    changeFavorite,
+  };
+}

@@ -1,0 +1,161 @@
+import React, { useRef, useState } from 'react';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import Trash2 from 'lucide-react-native/icons/trash-2';
+import { imagePicker, type PickSource } from '../../platform/imagePicker';
+import { MyHeader } from '../../components/MyHeader';
+import { MyFooter } from '../../components/MyFooter';
+import { Colors } from '../../components/CommonStyles';
+import { Global } from '../Global';
+import { RRCActionSheet } from '../overlays';
+import { ToastQueue } from '../ToastQueue';
+
+type Props = StackScreenProps<ParamListBase>;
+
+/** A picked picture as requests carry it. */
+export interface AttachRecord {
+  /** the local time of picking, "YYYYMMDDHHmmss.jpg" */
+  FileName: string;
+  /** "data:image/jpeg;base64," and the picture */
+  FileContent: string;
+  [key: string]: unknown;
+}
+
+export const MAX_ATTACH = 5;
+
+interface Entry {
+  /** the entry's own identity: two pictures picked in the same second share a file name */
+  key: number;
+  record: AttachRecord;
+}
+
+interface PickParams {
+  attachData?: unknown;
+  callBack?: (records: AttachRecord[]) => void;
+}
+
+/** A deep copy of the caller's records, so the caller's list never changes. */
+function copyOf(list: unknown): AttachRecord[] {
+  if (!Array.isArray(list)) {
+    return [];
+  }
+  return list
+    .filter(r => r !== null && typeof r === 'object')
+    .map(r => JSON.parse(JSON.stringify(r)) as AttachRecord);
+}
+
+/** Gathers up to five photos from the camera or the album and hands them back on "确认". */
+export function AttachPickPage({ navigation, route }: Props) {
+  const params = (route.params ?? {}) as PickParams;
+  const width = useWindowDimensions().width - 70;
+  const nextKey = useRef(0);
+  const [entries, setEntries] = useState<Entry[]>(() =>
+    copyOf(params.attachData).map(record => ({ key: nextKey.current++, record })),
+  );
+  const count = useRef(entries.length);
+  count.current = entries.length;
+  const picking = useRef(false);
+  const confirmed = useRef(false);
+  const trial = Global.ExpLoginResult != null;
+
+  const pick = async (source: PickSource) => {
+    if (picking.current) {
+      return;
+    }
+    picking.current = true;
+    try {
+      const result = await imagePicker.pick(source);
+      if (result.kind === 'error') {
+        ToastQueue.show(result.message);
+      } else if (result.kind === 'picked') {
+        if (count.current >= MAX_ATTACH) {
+          ToastQueue.show(`最多只能上传${MAX_ATTACH}张图片`);
+          return;
+        }
+        const record: AttachRecord = { FileName: `${dayjs().format('YYYYMMDDHHmmss')}.jpg`, FileContent: result.dataUrl };
+        const key = nextKey.current++;
+        count.current += 1;
+        setEntries(list => [...list, { key, record }]);
+      }
+    } finally {
+      picking.current = false;
+    }
+  };
+
+  const choose = () => {
+    if (entries.length >= MAX_ATTACH) {
+      ToastQueue.show(`最多只能上传${MAX_ATTACH}张图片`);
+      return;
+    }
+    RRCActionSheet.show(['拍照', '相册'], i => pick(i === 0 ? 'camera' : 'album'), { title: '选择附件', cancelText: '取消' });
+  };
+
+  const remove = (key: number) => setEntries(list => list.filter(e => e.key !== key));
+
+  const confirm = () => {
+    if (confirmed.current) {
+      return;
+    }
+    confirmed.current = true;
+    params.callBack?.(entries.map(e => ({ ...e.record })));
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="attach-pick-page">
+      <MyHeader title="附件" />
+      <View style={styles.bar}>
+        <Text style={styles.caption}>附件:</Text>
+        <Text style={styles.limit}>{`上传数量限制${MAX_ATTACH}张`}</Text>
+        <TouchableOpacity
+          testID="attach-choose"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: trial }}
+          disabled={trial}
+          style={[styles.choose, trial && styles.off]}
+          onPress={choose}>
+          <Text style={styles.chooseTxt}>选择上传</Text>
+        </TouchableOpacity>
+      </View>
+      <FlatList
+        style={styles.list}
+        data={entries}
+        keyExtractor={e => String(e.key)}
+        renderItem={({ item, index }) => (
+          <View style={[styles.item, { width, height: Math.floor((width * 2) / 3) }]} testID={`attach-item-${index}`}>
+            <Image source={{ uri: item.record.FileContent }} style={styles.picture} resizeMode="cover" />
+            <TouchableOpacity
+              testID={`attach-remove-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel="删除"
+              accessibilityState={{ disabled: trial }}
+              disabled={trial}
+              style={styles.trash}
+              onPress={() => remove(item.key)}>
+              <Trash2 color="#9B9B9B" size={22} />
+            </TouchableOpacity>
+          </View>
+        )}
+      />
+      <MyFooter buttons={[{ text: '确认', onPress: confirm }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  bar: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  caption: { fontSize: 15, color: Colors.text },
+  limit: { flex: 1, marginLeft: 8, fontSize: 13, color: Colors.subText },
+  choose: { backgroundColor: '#FF9500', borderRadius: 14, paddingHorizontal: 12, paddingVertical: 5 },
+  chooseTxt: { color: Colors.white, fontSize: 13 },
+  off: { opacity: 0.4 },
+  list: { flex: 1 },
+  item: { alignSelf: 'center', marginBottom: 12 },
+  picture: { width: '100%', height: '100%', borderRadius: 4 },
+  trash: { position: 'absolute', top: 4, right: 4, padding: 4, backgroundColor: 'rgba(255, 255, 255, 0.8)', borderRadius: 14 },
+});
