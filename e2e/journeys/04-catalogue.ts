@@ -74,10 +74,19 @@ export const journeys: Journey[] = [
       expect(bodies(bo)[5].availableStock === true && bodies(bo)[5].sortField === 1, 'stock filter keeps the sort');
       await page.getByTestId('product-row-0').waitFor();
 
+      const badge = async () => Number((await page.getByTestId('cart-badge').first().textContent().catch(() => '0')) || 0);
+      const countsBefore = bo.requests('tradova/api/Cart/GetCount').length;
+      const before = await badge();
       await page.getByTestId('add-cart-0').click();
       await page.getByText('添加购物车成功').waitFor({ timeout: 5000 });
       const lines = bo.requests(CART)[0]?.body as Body[] | undefined;
       expect(Array.isArray(lines) && lines.length === 1 && lines[0].count === 1, 'one piece was added');
+      // the home page hears the cart change, reads the count again and the badge follows
+      await until(() => bo.requests('tradova/api/Cart/GetCount').length > countsBefore, 'the cart count');
+      for (let i = 0; i < 30 && (await badge()) === before; i++) {
+        await page.waitForTimeout(100);
+      }
+      expect((await badge()) === before + 1, `the badge went from ${before} to ${await badge()}`);
 
       // the row opens the product detail with its product id (a screen of its own, or pending)
       await page.getByTestId('product-row-0').click();
@@ -89,6 +98,32 @@ export const journeys: Journey[] = [
         }
       }
       expect(opened, 'the product detail opened');
+    },
+  },
+  {
+    name: 'the left column follows the scrolled group, and a top category scrolls to its group',
+    async run({ page }) {
+      await signIn(page, 'agent');
+      await page.getByTestId('tab-Home').waitFor({ timeout: 10000 });
+      await page.getByTestId('tab-Product').click();
+      await page.getByTestId('c2-group-3').waitFor({ timeout: 10000 });
+      const selected = async (i: number) => (await page.getByTestId(`c1-${i}`).getAttribute('aria-selected')) === 'true';
+      expect(await selected(0), 'the first top category at the start');
+      await page.getByTestId('category-right').evaluate(el => {
+        const group = el.querySelector('[data-testid="c2-group-3"]') as HTMLElement;
+        el.scrollTop = group.offsetTop + 5;
+      });
+      for (let i = 0; i < 20 && !(await selected(3)); i++) {
+        await page.waitForTimeout(100);
+      }
+      expect(await selected(3), 'the fourth top category follows the scroll');
+      await page.getByTestId('c1-1').click();
+      await page.waitForTimeout(1200);
+      const top = await page.getByTestId('category-right').evaluate(el => {
+        const group = el.querySelector('[data-testid="c2-group-1"]') as HTMLElement;
+        return Math.abs(el.scrollTop - group.offsetTop);
+      });
+      expect(top < 2 && (await selected(1)), `the second group is scrolled to the top (${top} off)`);
     },
   },
   {

@@ -62,7 +62,7 @@ export function SortBar({
       <TouchableOpacity
         testID="stock-box"
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: stock }}
+        aria-checked={stock}
         style={styles.stock}
         onPress={onStock}>
         {stock ? <SquareCheck color={Colors.red} size={18} /> : <Square color={Colors.red} size={18} />}
@@ -89,22 +89,24 @@ function Price({ value }: { value: unknown }) {
 }
 
 /**
- * In trial mode the button is locked. It still takes the tap, doing nothing with it, so that the
- * tap does not fall through to the row below and open the detail.
+ * In trial mode the button is locked. The view around it takes a touch the locked button declines,
+ * so that the touch does not fall through to the row below and open the detail.
  */
 function CartButton({ onPress, index }: { onPress: () => void; index: number }) {
   const locked = !!Global.ExpLoginResult;
   return (
-    <TouchableOpacity
-      testID={`add-cart-${index}`}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: locked }}
-      activeOpacity={locked ? 1 : 0.2}
-      style={styles.cartBtn}
-      onPress={locked ? noop : onPress}>
-      <Text style={styles.cartTxt}>加入购物车</Text>
-      {Utils.showLockIcon()}
-    </TouchableOpacity>
+    <View onStartShouldSetResponder={() => true}>
+      <TouchableOpacity
+        testID={`add-cart-${index}`}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: locked }}
+        disabled={locked}
+        style={styles.cartBtn}
+        onPress={onPress}>
+        <Text style={styles.cartTxt}>加入购物车</Text>
+        {Utils.showLockIcon()}
+      </TouchableOpacity>
+    </View>
   );
 }
 
@@ -193,8 +195,6 @@ export function ProductList({
     />
   );
 }
-
-function noop() {}
 
 function Separator() {
   return <View style={styles.separator} />;

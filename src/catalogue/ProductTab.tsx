@@ -147,7 +147,7 @@ export function CategoryPage({ navigation }: Props) {
                   key={`${String(c.Id)}-${i}`}
                   testID={`c1-${i}`}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: on }}
+                  aria-selected={on}
                   style={[styles.c1Row, on && styles.c1RowOn]}
                   onPress={() => onC1Click(c.Id, i)}>
                   <Text style={on ? styles.c1TxtOn : styles.c1Txt} numberOfLines={1}>

@@ -26,7 +26,7 @@ export function TilePicker({ data, value, label, selectedValue, onValueChange, d
             key={i}
             testID={`${testID}-tile-${i}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: on, disabled: !!disabled }}
+            aria-selected={on}
             disabled={disabled}
             style={[styles.tile, on && styles.tileOn]}
             onPress={() => onValueChange?.(t[value])}>
