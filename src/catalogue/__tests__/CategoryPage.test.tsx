@@ -155,6 +155,14 @@ describe('category tab', () => {
     expect(params.category).toMatchObject({ Id: 102, C2Name: '激光电视' });
   });
 
+  test('the search field opens the product search', async () => {
+    signInAs('agent');
+    ctx.bo.reply('Categories/GetAll', ok1(CATEGORIES));
+    renderTab();
+    fireEvent.press(await screen.findByTestId('category-search'));
+    expect(await screen.findByTestId('spy-SearchListPage')).toBeTruthy();
+  });
+
   test('a failed load leaves both columns at "暂无数据"', async () => {
     signInAs('agent');
     ctx.bo.reply('Categories/GetAll', fail1('服务繁忙'));
