@@ -77,9 +77,9 @@ function split(url: string): { base: Base | null; path: string } {
 async function requestsOf(service: Record<string, unknown>, method: string, args: unknown[]): Promise<Sent[]> {
   const sent: Sent[] = [];
   const spies = (Object.keys(VERB) as Op[]).map(op =>
-    jest.spyOn(HttpClient, op).mockImplementation(async (url: string) => {
-      sent.push({ verb: VERB[op], ...split(url) });
-      return FailureResult as never;
+    (jest.spyOn(HttpClient, op) as jest.SpyInstance).mockImplementation(async (url: unknown) => {
+      sent.push({ verb: VERB[op], ...split(String(url)) });
+      return FailureResult;
     }),
   );
   try {
