@@ -9,7 +9,9 @@ import { fail1, fail2, fail3, ok1, ok2, ok3, page } from '../envelopes';
 import type { BackOfficeState, Endpoint, HandlerContext } from '../types';
 import {
   COMPANIES,
+  FIXTURE_DAYS,
   companyOf,
+  fixtureDay,
   inRange,
   money,
   nowText,
@@ -225,7 +227,7 @@ function payableFor(t: PayTables, legalId: string, id: string, kind: PendingPaya
     CustomerLegalId: legalId,
     OrganizationId: orgsOfCompany(legalId)[0]?.id ?? 1001,
     Amount: kind === 'order' ? 1000 + (hash % 20000) + 0.5 : 120 + (hash % 400),
-    Deadline: kind === 'order' ? '2027-01-08 23:59:59' : '',
+    Deadline: kind === 'order' ? fixtureDay(FIXTURE_DAYS + 7, '23:59:59') : '',
     paid: false,
   };
   t.payables.push(made);
