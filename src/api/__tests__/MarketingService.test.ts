@@ -224,6 +224,19 @@ describe('what collecting and saving change', () => {
     expect(gone.Data?.Result?.some(d => d.Id === saved.Data)).toBe(false);
   });
 
+  test('the background and slot pictures of every template are served below the web address', async () => {
+    const reply = await MarketingService.getPosterTemplateList({ ...templateQuery, ProductLine: '', PageSize: 100 });
+    const paths = new Set<string>();
+    for (const t of reply.Data?.Result ?? []) {
+      paths.add(String(t.BgImg));
+      (JSON.parse(String(t.JsonContent)) as { type: number; value: string }[]).filter(x => x.type === 0 && x.value !== '').forEach(x => paths.add(x.value));
+    }
+    expect(paths.size).toBeGreaterThan(3);
+    for (const path of paths) {
+      expect([path, (await fetch(AppConfig.vexWebAddr + path)).status]).toEqual([path, 200]);
+    }
+  });
+
   test('an uploaded picture is shown from the web address plus the path it got; anything else is refused', async () => {
     const reply = await MarketingService.uploadPosterPic(picture);
     const path = reply.Data?.FilePath as string;
