@@ -53,6 +53,8 @@ describe('agent list', () => {
       isSelfPick: true,
     });
     expect(screen.getByText('产品1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('list-search'));
+    expect(await screen.findByTestId('spy-SearchListPage')).toBeTruthy();
   });
 
   test('pages at the end of the list, stops at a short page and reloads from page 1 on pull-down', async () => {
