@@ -31,7 +31,7 @@ function renderRoot() {
 
 const pageViews = () => ctx.bo.requests('datareport/api/PV/Publish').map(r => (r.body as { module: string }).module);
 const focusedTab = () => {
-  const tabs = nav.getRootState().routes[0]?.state;
+  const tabs = nav.getRootState()?.routes[0]?.state;
   return tabs ? tabs.routeNames?.[tabs.index ?? 0] : undefined;
 };
 
@@ -56,9 +56,9 @@ test.each([
   fireEvent.press(screen.getByTestId(active));
   act(() => nav.navigate('Detail'));
   act(() => openCartTab(nav, 'MyTab'));
-  expect(nav.getRootState().routes).toHaveLength(1);
+  expect(nav.getRootState()?.routes).toHaveLength(1);
   await waitFor(() => expect(focusedTab()).toBe('Shopping'));
-  expect(nav.getRootState().routes[0]?.params).toEqual({ tabCart: false });
+  expect(nav.getRootState()?.routes[0]?.params).toEqual({ tabCart: false });
   fireEvent.press(screen.getByTestId('tab-Home'));
   await waitFor(() => expect(focusedTab()).toBe('Home'));
 });
