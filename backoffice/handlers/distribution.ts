@@ -387,6 +387,59 @@ function newOrder(ctx: HandlerContext, fields: Partial<DistOrder> & Pick<DistOrd
   return order;
 }
 
+/** What another module (the cart's distribution orders) hands in to place an order; its number comes back. */
+export interface PlacedOrder {
+  SaleLegalId: string;
+  CustomerLegalId: string;
+  OrganizationId: number;
+  OrganizationName: string;
+  InputTypeStr: string;
+  DeliveryType: string;
+  ClientName: string;
+  ClientPhone: string;
+  ClientAddress: string;
+  Memo: string;
+  FeeAmount: number;
+  IsPayByOrder: boolean;
+  Items: { ProductId: number; ProductName: string; StockType: number; Quantity: number; Price: number; ApplyPrice: number; OrgId: number }[];
+}
+
+export function placeDistributionOrder(state: BackOfficeState, placed: PlacedOrder): number {
+  const s = state.distribution as DistState;
+  const id = s.nextOrderId;
+  s.nextOrderId += 1;
+  const order: DistOrder = {
+    Id: id,
+    IfReturnGoods: false,
+    MainOrderID: 0,
+    SalesStatus: 3,
+    CustomerSalesStatusString: ORDER_STATUS_TEXT['3'],
+    CreateOnString: nowText(),
+    SaleLegalName: findAgent(placed.SaleLegalId)?.name ?? '',
+    CustomerLegalName: findDistributor(placed.CustomerLegalId)?.name ?? '',
+    CustomerManagerName: findAgent(placed.SaleLegalId)?.manager ?? '',
+    ...placed,
+    DeliveryTypeStr: deliveryName(placed.DeliveryType),
+    SalesAmount: 0,
+    Items: placed.Items.map((l, k) => {
+      const stockType = l.StockType === 1 ? 1 : 0;
+      return {
+        ...l,
+        Id: id * 10 + k + 1,
+        ProductBriefName: l.ProductName,
+        StockType: stockType,
+        StockTypeString: STOCK_TYPE_TEXT[stockType],
+        ExamineQuantity: l.Quantity,
+        PolicyPrice: null,
+        ExaminePrice: l.ApplyPrice,
+      };
+    }),
+  };
+  order.SalesAmount = orderAmount(order.Items);
+  s.orders.push(order);
+  return id;
+}
+
 function clientFields(model: Record<string, unknown>) {
   return {
     ClientName: text(model.ClientName),
