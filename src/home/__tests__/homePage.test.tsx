@@ -24,7 +24,7 @@ const PV = 'datareport/api/PV/Publish';
 
 const ok1 = (Data: unknown) => ({ json: { Suc: true, Msg: '', Data } });
 const ok3 = (data: unknown) => ({ json: { isSuccess: true, message: '', data } });
-const texts = (rows: { text: string }[]) => rows.map(r => r.text);
+const texts = (rows: readonly { text: string }[]) => rows.map(r => r.text);
 const BOTH_ON = { accountingReconcilitionFrontEnabled: true, customerAgreementFrontEnabled: true };
 
 beforeEach(() => {
@@ -242,7 +242,7 @@ describe('header, cart count and sub-accounts', () => {
     signInAs('both');
     renderHome();
     fireEvent.press(await screen.findByTestId('home-role'));
-    await waitFor(() => expect(nav.getRootState().routes.map(r => r.name)).toEqual(['ChooseIdentityPage']));
+    await waitFor(() => expect(nav.getRootState()?.routes.map(r => r.name)).toEqual(['ChooseIdentityPage']));
   });
 
   test('the search field and the mail icon open their screens', async () => {
@@ -261,7 +261,7 @@ describe('header, cart count and sub-accounts', () => {
     signInAs('guide');
     renderHome();
     await screen.findByTestId('pending-RetailInputPage');
-    expect(nav.getRootState().routes.map(r => r.name)).toEqual(['RetailInputPage']);
+    expect(nav.getRootState()?.routes.map(r => r.name)).toEqual(['RetailInputPage']);
     await act(async () => {
       jest.advanceTimersByTime(31000);
     });
