@@ -21,4 +21,14 @@ export default [
     files: ['jest.setup.js', 'jest.after-env.js', '**/__tests__/**', 'src/testing/**'],
     languageOptions: { globals: { jest: 'readonly', expect: 'readonly', test: 'readonly', describe: 'readonly', afterAll: 'readonly', beforeAll: 'readonly', beforeEach: 'readonly', afterEach: 'readonly' } },
   },
+  {
+    // Node scripts, the development back office and the browser tests run outside the app.
+    files: ['scripts/**', 'backoffice/**', 'e2e/**'],
+    languageOptions: { globals: { Buffer: 'readonly', performance: 'readonly', process: 'readonly', console: 'readonly' } },
+  },
+  {
+    // fixture generators draw from a seeded hash
+    files: ['backoffice/fixtures/**'],
+    rules: { 'no-bitwise': 'off' },
+  },
 ];
