@@ -143,7 +143,7 @@ function identityOf(ctx: HandlerContext, user: DemoUser): Identity {
     return 'agent';
   }
   const auth = ctx.req.headers.authorization;
-  return /dist/i.test(Array.isArray(auth) ? auth[0] : String(auth ?? '')) ? 'distributor' : 'agent';
+  return /^Bearer\s+dist/i.test(Array.isArray(auth) ? auth[0] : String(auth ?? '')) ? 'distributor' : 'agent';
 }
 
 const now = () => formatDateTime(new Date());
@@ -414,7 +414,8 @@ function addShoppingCart(ctx: HandlerContext) {
     return fail3('请选择要加入购物车的产品');
   }
   const identity = identityOf(ctx, user);
-  const checked: { p: FixtureProduct; line: Row; count: number }[] = [];
+  // every line is checked before any goes in, so a refused list adds nothing
+  const checked: { p: FixtureProduct; count: number; organizationId: number; agentCustomerId: string; activeId: number | null }[] = [];
   for (const line of lines) {
     const p = findProduct(line.productId);
     if (!p) {
@@ -427,26 +428,24 @@ function addShoppingCart(ctx: HandlerContext) {
     if (count === null) {
       return fail3('购买数量必须为1到9999的整数');
     }
-    checked.push({ p, line, count });
+    const asked = num(line.organizationId);
+    if (identity === 'agent') {
+      const orgs = orgsFor(user.CustomerLegalId, 'agent', p);
+      const organizationId = orgs.includes(asked) ? asked : orgs[0] ?? 0;
+      // a seckill line carries its activity; any other activity id is not the server's to keep
+      const seckill = p.seckill && String(p.seckill.activityId) === text(line.activeId) && p.seckill.organizationId === organizationId ? p.seckill : null;
+      checked.push({ p, count, organizationId, agentCustomerId: '', activeId: seckill?.activityId ?? null });
+    } else {
+      const supply = supplyFor(user.CustomerLegalId, p, text(line.agentCustomerId), Number.isFinite(asked) && asked > 0 ? asked : undefined);
+      if (!supply) {
+        return fail3(`${p.name}暂无代理商供货，不能加入购物车`);
+      }
+      checked.push({ p, count, organizationId: supply.organizationId, agentCustomerId: supply.agentCustomerId, activeId: null });
+    }
   }
   const s = st(ctx);
   const cart = cartOf(s, user.CustomerUserId);
-  for (const { p, line, count } of checked) {
-    const asked = num(line.organizationId);
-    let organizationId = 0;
-    let agentCustomerId = '';
-    if (identity === 'agent') {
-      const orgs = orgsFor(user.CustomerLegalId, 'agent', p);
-      organizationId = orgs.includes(asked) ? asked : orgs[0] ?? 0;
-    } else {
-      const supply = supplyFor(user.CustomerLegalId, p, text(line.agentCustomerId), Number.isFinite(asked) && asked > 0 ? asked : undefined);
-      organizationId = supply?.organizationId ?? 0;
-      agentCustomerId = supply?.agentCustomerId ?? '';
-    }
-    // a seckill line carries its activity; any other activity id is not the server's to keep
-    const seckill = identity === 'agent' && p.seckill && String(p.seckill.activityId) === text(line.activeId) && p.seckill.organizationId === organizationId;
-    const activeType = seckill ? ACTIVE.SecondKill : ACTIVE.None;
-    const activeId = seckill ? (p.seckill?.activityId ?? null) : null;
+  for (const { p, count, organizationId, agentCustomerId, activeId } of checked) {
     const same = cart.find(
       i =>
         i.identity === identity &&
@@ -459,6 +458,7 @@ function addShoppingCart(ctx: HandlerContext) {
     if (same) {
       same.count = Math.min(9999, same.count + count);
     } else {
+      const activeType = activeId === null ? ACTIVE.None : ACTIVE.SecondKill;
       cart.unshift(newItem(s, { ...bareItem, identity, productId: p.id, organizationId, agentCustomerId, count, activeType, activeId }));
     }
   }
@@ -1089,6 +1089,9 @@ function createOrders(ctx: HandlerContext, factory: boolean) {
   const lines = list(ctx.body.storeSoItemDtos).map(record);
   if (lines.length === 0) {
     return fail3('请选择需要结算的产品');
+  }
+  if (factory && lines.some(l => findProduct(l.productId)?.factoryDirect !== true)) {
+    return fail3('订单中有不支持厂家直发的产品');
   }
   const known = new Set(prepared.items.map(i => `${text(i.productId)}|${text(i.customerLegalOrgId)}`));
   if (lines.some(l => !known.has(`${text(l.productId)}|${text(l.customerLegalOrgId)}`))) {

@@ -93,20 +93,24 @@ const tvLine = (count = 1, price = 4349) => ({
 
 /** A prepared order that the rows below create orders from. */
 const PREPARED = 'EX-TABLE-1';
-const prepared = () => {
+const preparedWith = (productId: number, org: number, price: number) => () => {
   (ctx.bo.state.order as { prepared: Record<string, unknown> }).prepared[PREPARED] = {
     userId: 'u-agent-1',
     payByOrder: false,
     used: false,
     head: { executeGuid: PREPARED, customerId: 'c-agent-1', deliveryCode: '02', orderDateFrom: 1, receiveAddressId: PLACE },
-    items: [{ productId: TV_65, customerLegalOrgId: TV_ORG, customerOrderNum: 1, customerOrderPrice: 4349, inventoryAreaType: 0 }],
+    items: [{ productId, customerLegalOrgId: org, customerOrderNum: 1, customerOrderPrice: price, inventoryAreaType: 0 }],
   };
 };
-const agentOrder: AgentOrderBody = {
+const prepared = preparedWith(TV_65, TV_ORG, 4349);
+const orderOf = (productId: number, org: number, price: number): AgentOrderBody => ({
   storeSoMasterDto: { executeGuid: PREPARED, deliveryCode: '02', memo: '', note: '', isPayByOrder: false },
-  storeSoItemDtos: [{ productId: TV_65, productName: '汇途 65英寸 65U8', customerLegalOrgId: TV_ORG, customerLegalId: 'c-agent-1', inventoryAreaType: 0, customerOrderNum: 1, customerPrice: 4349, customerOrderPrice: 4349 }],
+  storeSoItemDtos: [{ productId, customerLegalOrgId: org, customerLegalId: 'c-agent-1', inventoryAreaType: 0, customerOrderNum: 1, customerPrice: price, customerOrderPrice: price }],
   freightBillDtos: [],
-};
+});
+const agentOrder = orderOf(TV_65, TV_ORG, 4349);
+/** A refrigerator that the factory ships to the retail customer itself. */
+const factoryOrder = orderOf(100061, 3201, 2949);
 const distOrder: DistributionOrderRecord = {
   customerLegalId: 'c-dist-1',
   customerLegalName: '即墨城阳电器商行',
@@ -179,7 +183,7 @@ const orderRows: MethodCase[] = [
   passed('confirmOrder', G, 'tradova/api/Cart/ConfirmOrder', confirmBody([tvLine()])),
   passed('executeConfirmOrder', G, 'tradova/api/Cart/ExecuteConfirmOrder', confirmBody([tvLine()])),
   get('getConfirmOrder', G, 'tradova/api/Cart/GetConfirmOrder', [PREPARED], { confirmId: PREPARED }, { before: prepared }),
-  passed('addFactoryDeliveryOrder', G, 'tradova/api/Cart/CreateManufacturerDeliveryOrder', agentOrder, { before: prepared }),
+  passed('addFactoryDeliveryOrder', G, 'tradova/api/Cart/CreateManufacturerDeliveryOrder', factoryOrder, { before: preparedWith(100061, 3201, 2949) }),
   passed('addOrder', G, 'tradova/api/Cart/CreateAgentOrder', agentOrder, { before: prepared }),
   passed('addOrderDT', G, 'tradova/api/Cart/CreateDistributionOrder', [distOrder], { before: asDistributor }),
   get('getDeliveryInfo', G, 'tradova/api/CustomerUser/GetDistributionInfo', ['c-agent-1'], { customerId: 'c-agent-1' }),
@@ -337,6 +341,17 @@ describe('the server cart', () => {
     expect(groups.flatMap(g => g.products ?? []).some(p => p.productId === 100020)).toBe(true);
     signInAs('agent');
     expect(await count()).toBe(agentCount);
+  });
+
+  test('a user with both identities keeps two carts, told apart by the token of the identity chosen', async () => {
+    const both = signInAs('both');
+    const asAgent = await count();
+    both.CustomerLegalType = 3;
+    const asDist = await count();
+    await OrderService.addShoppingCart([{ customerId: 'c-both-1', organizationId: 0, productId: 100105, count: 1 }]);
+    expect(await count()).toBe(Number(asDist) + 1);
+    both.CustomerLegalType = 2;
+    expect(await count()).toBe(asAgent);
   });
 
   test('a line without an address has no stock record; an off-shelf product cannot be added', async () => {
