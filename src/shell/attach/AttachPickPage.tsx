@@ -56,32 +56,27 @@ export function AttachPickPage({ navigation, route }: Props) {
   );
   const count = useRef(entries.length);
   count.current = entries.length;
-  const picking = useRef(false);
   const confirmed = useRef(false);
   const trial = Global.ExpLoginResult != null;
 
   const pick = async (source: PickSource) => {
-    if (picking.current) {
+    const result = await imagePicker.pick(source);
+    if (result.kind === 'error') {
+      ToastQueue.show(result.message);
       return;
     }
-    picking.current = true;
-    try {
-      const result = await imagePicker.pick(source);
-      if (result.kind === 'error') {
-        ToastQueue.show(result.message);
-      } else if (result.kind === 'picked') {
-        if (count.current >= MAX_ATTACH) {
-          ToastQueue.show(`最多只能上传${MAX_ATTACH}张图片`);
-          return;
-        }
-        const record: AttachRecord = { FileName: `${dayjs().format('YYYYMMDDHHmmss')}.jpg`, FileContent: result.dataUrl };
-        const key = nextKey.current++;
-        count.current += 1;
-        setEntries(list => [...list, { key, record }]);
-      }
-    } finally {
-      picking.current = false;
+    if (result.kind !== 'picked') {
+      return;
     }
+    // the limit holds when the picture arrives, whatever happened meanwhile
+    if (count.current >= MAX_ATTACH) {
+      ToastQueue.show(`最多只能上传${MAX_ATTACH}张图片`);
+      return;
+    }
+    const record: AttachRecord = { FileName: `${dayjs().format('YYYYMMDDHHmmss')}.jpg`, FileContent: result.dataUrl };
+    const key = nextKey.current++;
+    count.current += 1;
+    setEntries(list => [...list, { key, record }]);
   };
 
   const choose = () => {

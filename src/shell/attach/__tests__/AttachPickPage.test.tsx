@@ -108,3 +108,17 @@ test('in trial mode nothing can be added, removed or confirmed', async () => {
   expect(callBack).not.toHaveBeenCalled();
   expect(screen.getByTestId('lock-icon', { includeHiddenElements: true })).toBeTruthy();
 });
+
+test('two picks under way at once never make more than five', async () => {
+  await openOver('AttachPickPage', { attachData: [rec('a.jpg', 1), rec('b.jpg', 2), rec('c.jpg', 3), rec('d.jpg', 4)] });
+  const resolvers: ((r: { kind: 'picked'; dataUrl: string }) => void)[] = [];
+  for (let i = 0; i < 2; i++) {
+    platformDouble.imagePicker.answers.push(new Promise(resolve => resolvers.push(resolve)));
+    await pickFrom(1);
+  }
+  await act(async () => {
+    resolvers.forEach(r => r({ kind: 'picked', dataUrl: PICKED_JPEG }));
+  });
+  expect(shown()).toBe(5);
+  expect(toasts).toEqual(['最多只能上传5张图片']);
+});
