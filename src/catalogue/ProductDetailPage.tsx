@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import ShoppingCart from 'lucide-react-native/icons/shopping-cart';
@@ -46,7 +46,7 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
 export function ProductDetailPage({ navigation, route }: Props) {
   const params = (route.params ?? {}) as DetailParams;
   const productId = params.productId ?? '';
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const detail = useProductDetail(productId, typeof params.callBack === 'function' ? params.callBack : undefined);
   const s = detail.state;
   const nav = routeNav(navigation);
@@ -67,9 +67,7 @@ export function ProductDetailPage({ navigation, route }: Props) {
   const onBannerClick = (index: number) => nav.navigate('AttachViewPage', { urlData: pictures, index, showBtn: true });
 
   return (
-    // in the browser a stack screen grows with its content; the page keeps to the window so that
-    // its footer stays in view and only the middle scrolls
-    <View style={[styles.page, Platform.OS === 'web' && { height, maxHeight: height }]} testID="product-detail-page">
+    <View style={styles.page} testID="product-detail-page">
       <MyHeader
         title="产品详情"
         rightUI={

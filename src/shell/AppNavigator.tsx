@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { ROUTE_NAMES, type RouteName } from './routeNames';
 import { PENDING, routeTable } from './routes';
@@ -16,7 +17,7 @@ export interface AppNavigatorProps {
 /** The app's one stack; every screen draws its own header. */
 export function AppNavigator({ initialRouteName = 'LoginPage', initialParams }: AppNavigatorProps) {
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, cardStyle: styles.card }}>
       {ROUTE_NAMES.map(name => {
         const screen = routeTable[name];
         return (
@@ -31,3 +32,9 @@ export function AppNavigator({ initialRouteName = 'LoginPage', initialParams }: 
     </Stack.Navigator>
   );
 }
+
+// A card is as tall as the window, not as its content: in the browser the stack otherwise lets a
+// screen grow past the window and its footer falls out of sight.
+const styles = StyleSheet.create({
+  card: { flex: 1 },
+});
