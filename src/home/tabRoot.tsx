@@ -36,7 +36,7 @@ function tabIcon(Icon: TabDef['Icon'], withBadge: boolean) {
   return function TabIcon({ color }: { color: string }) {
     return (
       <View>
-        <Icon color={color} size={24} />
+        <Icon color={color} size={22} />
         {withBadge ? <CartBadge /> : null}
       </View>
     );
@@ -53,8 +53,9 @@ export function makeTabRoot(keys: TabKey[], screens: TabScreens) {
           headerShown: false,
           tabBarActiveTintColor: Colors.red,
           tabBarInactiveTintColor: '#8A8A8A',
-          tabBarStyle: { height: 48, borderTopWidth: 0 },
-          tabBarLabelStyle: { fontSize: 11 },
+          tabBarStyle: { height: 48, borderTopWidth: 0, paddingTop: 0, paddingBottom: 0 },
+          tabBarItemStyle: { paddingVertical: 0 },
+          tabBarLabelStyle: { fontSize: 11, lineHeight: 13 },
         }}>
         {keys.map(key => {
           const def = TABS[key];
