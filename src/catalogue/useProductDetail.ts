@@ -237,7 +237,7 @@ export function useProductDetail(productId: Id, callBack?: (isFav: boolean) => v
         RRCAlert.alert('套购信息', bundleMessage(activity), [
           { text: '取消' },
           { text: '确认', onPress: () => setActivity(activity) },
-        ]);
+        ], { cancelable: true });
         return;
       }
       setActivity(activity);

@@ -56,6 +56,13 @@ export function OverlayHost() {
       <Modal transparent visible={alert !== null} animationType="fade" onRequestClose={() => undefined}>
         {alert ? (
           <View style={styles.dim} testID="alert">
+            <TouchableOpacity
+              style={StyleSheet.absoluteFill}
+              activeOpacity={1}
+              accessibilityLabel="关闭"
+              testID="alert-outside"
+              onPress={() => RRCAlert.tapOutside()}
+            />
             <View style={styles.alertPanel}>
               {alert.title ? <Text style={styles.alertTitle}>{alert.title}</Text> : null}
               <Text style={styles.alertMsg}>{alert.message}</Text>

@@ -18,6 +18,8 @@ export interface AlertRequest {
   title: string;
   message: string;
   buttons: AlertButton[];
+  /** the button a tap beside the dialog presses; such a tap does nothing when absent */
+  cancelIndex?: number;
 }
 
 export interface ActionSheetRequest {
@@ -76,13 +78,25 @@ export const RRCLoading = {
 export const RRCAlert = {
   /**
    * Shows a dialog; each button closes it and then runs its action. Without buttons the dialog
-   * gets a single "确认".
+   * gets a single "确认". With `cancelable`, a tap beside the dialog counts as its "取消".
    */
-  alert(title: string, message: string, buttons?: AlertButton[]): number {
+  alert(title: string, message: string, buttons?: AlertButton[], options: { cancelable?: boolean } = {}): number {
     const id = nextId++;
     const list = buttons && buttons.length > 0 ? buttons : [{ text: '确认' }];
-    set({ alerts: [...state.alerts, { id, title, message, buttons: list }] });
+    const cancel = list.findIndex(b => b.text === '取消');
+    const request: AlertRequest = { id, title, message, buttons: list };
+    if (options.cancelable && cancel >= 0) {
+      request.cancelIndex = cancel;
+    }
+    set({ alerts: [...state.alerts, request] });
     return id;
+  },
+  /** A tap beside the dialog on screen. */
+  tapOutside(): void {
+    const a = state.alerts[0];
+    if (a && a.cancelIndex !== undefined) {
+      RRCAlert.press(a.id, a.cancelIndex);
+    }
   },
   /** The "提示" question with "取消" and "确认". */
   confirm(message: string, onConfirm: () => void, onCancel?: () => void, title = '提示'): number {

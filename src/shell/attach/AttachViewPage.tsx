@@ -38,7 +38,7 @@ async function share(url: string): Promise<void> {
       { text: '取消', onPress: () => resolve(null) },
       { text: '好友', onPress: () => resolve(0) },
       { text: '朋友圈', onPress: () => resolve(1) },
-    ]);
+    ], { cancelable: true });
   });
   if (scene === null) {
     return;
