@@ -1,15 +1,14 @@
-import { Clipboard as RNClipboard } from 'react-native';
+import Clipboard from '@react-native-clipboard/clipboard';
 
 export interface ClipboardFacade {
   /** Puts a text on the system clipboard; answers false when it could not. Never rejects. */
   setString(text: string): Promise<boolean>;
 }
 
-// The clipboard module that still ships with React Native: it needs no further native library.
 export const clipboard: ClipboardFacade = {
   async setString(text) {
     try {
-      RNClipboard.setString(text);
+      Clipboard.setString(text);
       return true;
     } catch {
       return false;
