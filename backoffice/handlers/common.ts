@@ -399,22 +399,6 @@ function userAgree(ctx: HandlerContext) {
   return ok3(true, '激活成功');
 }
 
-/** The e-signature switches of a user, asked for at every sign-in. */
-function eSignConfig(ctx: HandlerContext) {
-  const user = findUser(text(ctx.query.customerUserId));
-  if (!user) {
-    return fail3('用户不存在');
-  }
-  const agentSide = user.CustomerLegalType === 2 || user.IfMultIndetity;
-  return ok3({
-    accountingReconcilitionFrontEnabled: agentSide,
-    customerAgreementFrontEnabled: user.CustomerLegalId === 'c-agent-1',
-    customerPlaceFrontEnabled: true,
-    customerPlaceVerify: user.CustomerLegalId === 'c-agent-1',
-    logisticsFrontEnabled: agentSide,
-  });
-}
-
 // ---- home page and personal centre --------------------------------------------------------------
 
 function banners(ctx: HandlerContext) {
@@ -1085,8 +1069,6 @@ export const endpoints: Endpoint[] = [
   get('gateway', 'tradova/api/Cart/GetCustomerSaleScopeList', customerSaleScope),
   post('gateway', 'tradova/api/CustomerUser/IsRstAgree', isUserAgree),
   post('gateway', 'tradova/api/CustomerUser/InsertRstAgree', userAgree),
-  // the e-signature switches belong to the signing service; answered here too so that sign-in completes
-  get('gateway', 'tradova/api/CustomerUser/GetCustomerUserSignConfig', eSignConfig),
   // home page, menu, personal summary
   get('rest', 'ProductAreaBanners/GetBanners', banners),
   post('rest', 'ProductAreaBanners/AddProductAreaValueRequestLog', addBannerLog),

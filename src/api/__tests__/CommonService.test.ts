@@ -1,5 +1,7 @@
 import { CommonService, isTrialUserName } from '../CommonService';
-import { HttpClient } from '../HttpClient';
+import { FailureResult, HttpClient } from '../HttpClient';
+import { ToastQueue } from '../../shell/ToastQueue';
+import { RRCLoading } from '../../shell/overlays';
 import { Global } from '../../shell/Global';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
@@ -394,6 +396,24 @@ describe('flags of the special rows', () => {
       [false, undefined],
     ]);
     post.mockRestore();
+  });
+
+  test('with the network down, the start-up check shows nothing; the self-check upload and page views toast without the overlay', async () => {
+    const show = jest.spyOn(RRCLoading, 'show');
+    const toast = jest.spyOn(ToastQueue, 'show');
+    ctx.bo.setMode('fail');
+    expect(await CommonService.getUpgradeInfo(false, false)).toBe(FailureResult);
+    expect([show.mock.calls.length, toast.mock.calls.length]).toEqual([0, 0]);
+    await CommonService.uploadNetDetect([{ detectAddress: 'x' }], false);
+    await CommonService.sendPV({ module: '登录', menu: '', userId: 'u-agent-1', userName: 'agent' });
+    expect(show).not.toHaveBeenCalled();
+    expect(Global.IsFetching).toBe(false);
+    expect(toast.mock.calls).toEqual([['网络连接错误'], ['网络连接错误']]);
+    await CommonService.getUpgradeInfo();
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledTimes(3);
+    show.mockRestore();
+    toast.mockRestore();
   });
 
   test('isUserAgree encodes the customer id into the address', async () => {
