@@ -5,6 +5,8 @@ import { DEMO_USERS } from '../../backoffice/fixtures/users';
 
 const LOGIN = 'customer/api/CustomerUserOpenApi/LoginValidate';
 const UPLOAD = 'qznetwork/network/saveBatchList';
+const BANNER_LOG = 'ProductAreaBanners/AddProductAreaValueRequestLog';
+const HOME_REQUESTS = ['ProductAreaBanners/GetBanners', 'tradova/api/MobileHome/GetCustomerMenuConfig', 'tradova/api/Cart/GetCount'];
 
 export const journeys: Journey[] = [
   {
@@ -55,6 +57,37 @@ export const journeys: Journey[] = [
       expect(sent.length >= 1, 'the check was uploaded');
       const body = sent[sent.length - 1].body as { customerId?: string }[];
       expect(body.some(r => r.customerId === agent.CustomerLegalId), 'the record carries the customer');
+    },
+  },
+  {
+    name: 'a saved menu opens the learning site and a web banner its page in a new tab; the web banner is logged',
+    async run({ page, context, bo }) {
+      await signIn(page, 'both');
+      await page.getByText('代理商入口').click();
+      await page.getByTestId('home-page').waitFor({ timeout: 10000 });
+      await page.getByTestId('grid-cell-知行苑').waitFor();
+      const learn = context.waitForEvent('page');
+      await page.getByTestId('grid-cell-知行苑').click();
+      const learnUrl = (await learn).url();
+      expect(learnUrl.startsWith(`${bo.origin}/learn/SingleSignOn?ticket=`), `the sign-on address: ${learnUrl}`);
+
+      await page.getByTestId('home-banner-swiper-dot-2').click();
+      const web = context.waitForEvent('page');
+      await page.getByTestId('home-banner-slide-2').click();
+      const webUrl = (await web).url();
+      expect(webUrl === `${bo.origin}/files/common_notice.html`, `the banner's web page: ${webUrl}`);
+      const logs = bo.requests(BANNER_LOG);
+      expect(logs.length === 1 && (logs[0].body as { ProductAreaValueId?: number }).ProductAreaValueId === 503, 'the web banner was logged');
+    },
+  },
+  {
+    name: 'a sub-account lands on retail entry and the home asks nothing',
+    async run({ page, bo }) {
+      await signIn(page, 'guide');
+      await page.getByTestId('pending-RetailInputPage').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(500);
+      const asked = bo.requests().filter(r => HOME_REQUESTS.includes(r.path));
+      expect(asked.length === 0, `home requests of a sub-account: ${asked.map(r => r.path).join(', ')}`);
     },
   },
 ];

@@ -103,11 +103,15 @@ function AgentHome({ navigation }: Props) {
   useEffect(() => {
     let alive = true;
 
+    // only the latest reading is told: an earlier answer that arrives late would show an old count
+    let cartReading = 0;
     const getCartCount = () => {
+      cartReading += 1;
+      const reading = cartReading;
       OrderService.getShoppingCartCount()
         .then(reply => {
           const count = Number(reply?.data);
-          if (reply?.isSuccess === true && reply.data != null && Number.isFinite(count)) {
+          if (alive && reading === cartReading && reply?.isSuccess === true && reply.data != null && Number.isFinite(count)) {
             AppEvents.emit('event_cart_count', { count });
           }
         })

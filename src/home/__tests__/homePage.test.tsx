@@ -232,6 +232,19 @@ describe('header, cart count and sub-accounts', () => {
     expect(ctx.bo.requests(CART_COUNT)).toHaveLength(2);
   });
 
+  test('a count that answers after a newer reading does not overwrite it', async () => {
+    signInAs('agent');
+    ctx.bo.reply(CART_COUNT, ok3(3), { delayMs: 300 });
+    renderHome();
+    await waitFor(() => expect(ctx.bo.requests(CART_COUNT)).toHaveLength(1));
+    ctx.bo.reply(CART_COUNT, ok3(5));
+    act(() => AppEvents.emit('event_cart_change'));
+    await waitFor(() => expect(Global.CartCount).toBe(5));
+    await act(() => new Promise(r => setTimeout(r, 400)));
+    expect(Global.CartCount).toBe(5);
+    expect((await screen.findAllByTestId('cart-badge'))[0]).toHaveTextContent('5');
+  });
+
   test('"角色" shows only with both identities and replaces the tab root with the identity choice', async () => {
     signInAs('agent');
     const view = renderHome();

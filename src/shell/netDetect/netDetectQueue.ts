@@ -95,14 +95,22 @@ export function queueRecord(record: NetDetectRecord, options: QueueOptions = {})
   });
 }
 
+/** Uploads under way, each answering whether the server took its records. */
+const running = new Set<Promise<boolean>>();
+
 /**
  * Uploads the queue. Records made before sign-in first get the signed-in customer. Only the records
  * that were sent are removed after a successful upload, so a record queued meanwhile stays; after a
  * failure everything stays for the next upload. A record that another upload is sending right now is
- * left to that upload. Answers whether the server took the upload.
+ * left to that upload, and then this upload succeeds only when that one does too. Answers whether the
+ * server took every record of the queue.
  */
 export async function sendQueue(showLoading: boolean): Promise<boolean> {
-  const batch = await serial(async () => {
+  let finish: (ok: boolean) => void = () => undefined;
+  const mine = new Promise<boolean>(resolve => {
+    finish = resolve;
+  });
+  const { batch, others } = await serial(async () => {
     const user = Global.LoginResult;
     const text = (v: unknown) => (v == null ? '' : String(v));
     const list = (await readQueue()).slice(-NET_DETECT_MAX).map(r =>
@@ -113,28 +121,36 @@ export async function sendQueue(showLoading: boolean): Promise<boolean> {
     await writeQueue(list);
     const busy = new Map(inFlight);
     const chosen = list.filter(r => !take(busy, keyOf(r)));
-    chosen.forEach(r => add(inFlight, keyOf(r)));
-    return chosen;
+    const waitFor = chosen.length < list.length ? [...running] : [];
+    if (chosen.length > 0) {
+      chosen.forEach(r => add(inFlight, keyOf(r)));
+      running.add(mine);
+    }
+    return { batch: chosen, others: waitFor };
   });
-  if (batch.length === 0) {
-    return true;
-  }
-  let ok = false;
-  try {
-    const reply = await CommonService.uploadNetDetect(batch as unknown as UploadRecord[], showLoading);
-    ok = reply?.isSuccess === true;
-  } catch {
+  let ok = true;
+  if (batch.length > 0) {
     ok = false;
-  } finally {
-    batch.forEach(r => take(inFlight, keyOf(r)));
+    try {
+      const reply = await CommonService.uploadNetDetect(batch as unknown as UploadRecord[], showLoading);
+      ok = reply?.isSuccess === true;
+      if (ok) {
+        // removed before the records stop counting as sent, so no other upload sends them again
+        await serial(async () => {
+          const sent = new Map<string, number>();
+          batch.forEach(r => add(sent, keyOf(r)));
+          const list = await readQueue();
+          await writeQueue(list.filter(r => !take(sent, keyOf(r))));
+        });
+      }
+    } catch {
+      ok = false;
+    } finally {
+      batch.forEach(r => take(inFlight, keyOf(r)));
+      running.delete(mine);
+      finish(ok);
+    }
   }
-  if (ok) {
-    await serial(async () => {
-      const sent = new Map<string, number>();
-      batch.forEach(r => add(sent, keyOf(r)));
-      const list = await readQueue();
-      await writeQueue(list.filter(r => !take(sent, keyOf(r))));
-    });
-  }
-  return ok;
+  const othersOk = (await Promise.all(others)).every(Boolean);
+  return ok && othersOk;
 }

@@ -127,6 +127,18 @@ describe('the stored queue', () => {
     expect((ctx.bo.requests(UPLOAD)[0].body as NetDetectRecord[]).map(x => x.createTime)).toEqual(['2027-01-01 11:00:00']);
   });
 
+  test('an upload that finds its records already being sent answers as that upload does', async () => {
+    signInAs('agent');
+    await queueRecord(record('2027-01-01 11:00:00'));
+    ctx.bo.reply(UPLOAD, { json: { isSuccess: false, message: '服务器繁忙', data: null } }, { delayMs: 150 });
+    const first = sendQueue(false);
+    await new Promise(r => setTimeout(r, 50));
+    const second = sendQueue(true);
+    expect(await Promise.all([first, second])).toEqual([false, false]);
+    expect(ctx.bo.requests(UPLOAD)).toHaveLength(1);
+    expect(stored()).toHaveLength(1);
+  });
+
   test('a failed upload keeps every record', async () => {
     signInAs('agent');
     await queueRecord(record('2027-01-01 11:00:00'));
