@@ -13,6 +13,7 @@ import { Colors, CommonStyles } from '../components/CommonStyles';
 import { Global } from '../shell/Global';
 import { Utils } from '../shell/Utils';
 import { routeNav } from '../shell/navigationTypes';
+import { openCartTab } from '../home/tabCart';
 import { ProductDetailTabs } from './ProductDetailTabs';
 import { useProductDetail } from './useProductDetail';
 import {
@@ -76,7 +77,7 @@ export function ProductDetailPage({ navigation, route }: Props) {
             accessibilityRole="button"
             accessibilityLabel="购物车"
             style={styles.headerBtn}
-            onPress={() => nav.navigate('MyTab', { tabCart: true })}>
+            onPress={() => openCartTab(navigation, 'MyTab')}>
             <ShoppingCart color={Colors.white} size={22} />
           </TouchableOpacity>
         }

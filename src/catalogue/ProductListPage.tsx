@@ -1,14 +1,11 @@
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { MyHeader } from '../components/MyHeader';
-import { Colors } from '../components/CommonStyles';
 import { Global } from '../shell/Global';
 import { routeNav } from '../shell/navigationTypes';
 import { baseQuery, type CategoryParam, type ProductRow } from './productListModel';
 import { useAddToCart, useProductPager } from './useProductList';
-import { ListHeaderActions, ProductList, SortBar } from './ProductListParts';
+import { ProductListFrame } from './ProductListParts';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -27,30 +24,14 @@ export function ProductListPage({ navigation, route }: Props) {
   const open = (row: ProductRow) => routeNav(navigation).navigate('ProductDetailPage', { productId: row.productId });
 
   return (
-    <View style={styles.page} testID="product-list-page">
-      <MyHeader
-        title="产品列表"
-        rightUI={<ListHeaderActions onSearch={() => routeNav(navigation).navigate('SearchListPage')} onReload={() => pager.refresh()} />}
-      />
-      <SortBar
-        sorts={state.sorts}
-        filter={state.filter}
-        stock={state.stock}
-        onFilter={(i, v) => pager.setFilter(i, v)}
-        onStock={() => pager.toggleStock()}
-      />
-      <ProductList
-        state={state}
-        identity="agent"
-        onOpen={open}
-        onAdd={addToCart}
-        onRefresh={() => pager.refresh()}
-        onEndReached={() => pager.loadMore()}
-      />
-    </View>
+    <ProductListFrame
+      testID="product-list-page"
+      state={state}
+      pager={pager}
+      identity="agent"
+      onOpen={open}
+      onAdd={addToCart}
+      onSearch={() => routeNav(navigation).navigate('SearchListPage')}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
-});

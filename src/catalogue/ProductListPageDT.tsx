@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { MyHeader } from '../components/MyHeader';
 import { Colors } from '../components/CommonStyles';
 import { PickerEx, type PickerExItem, type PickerExValue } from '../components/PickerEx';
 import { DistributionService } from '../api/DistributionService';
@@ -10,7 +9,7 @@ import { Global } from '../shell/Global';
 import { routeNav } from '../shell/navigationTypes';
 import { baseQuery, type CategoryParam, type ProductRow } from './productListModel';
 import { useAddToCart, useProductPager } from './useProductList';
-import { ListHeaderActions, ProductList, SortBar } from './ProductListParts';
+import { ProductListFrame } from './ProductListParts';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -65,36 +64,23 @@ export function ProductListPageDT({ navigation, route }: Props) {
   const open = (row: ProductRow) => routeNav(navigation).navigate('ProductDetailPageDT', { productId: row.productId });
 
   return (
-    <View style={styles.page} testID="product-list-page-dt">
-      <MyHeader
-        title="产品列表"
-        rightUI={<ListHeaderActions onSearch={() => routeNav(navigation).navigate('SearchListPage')} onReload={() => pager.refresh()} />}
-      />
+    <ProductListFrame
+      testID="product-list-page-dt"
+      state={state}
+      pager={pager}
+      identity="dist"
+      onOpen={open}
+      onAdd={addToCart}
+      onSearch={() => routeNav(navigation).navigate('SearchListPage')}>
       <View style={styles.agentRow}>
         <Text style={styles.agentLabel}>代理商:</Text>
         <PickerEx testID="agent-picker" style={styles.picker} items={agents} selectedValue={agentId} onValueChange={onAgentChange} />
       </View>
-      <SortBar
-        sorts={state.sorts}
-        filter={state.filter}
-        stock={state.stock}
-        onFilter={(i, v) => pager.setFilter(i, v)}
-        onStock={() => pager.toggleStock()}
-      />
-      <ProductList
-        state={state}
-        identity="dist"
-        onOpen={open}
-        onAdd={addToCart}
-        onRefresh={() => pager.refresh()}
-        onEndReached={() => pager.loadMore()}
-      />
-    </View>
+    </ProductListFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
   agentRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -13,11 +13,12 @@ import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import Square from 'lucide-react-native/icons/square';
 import SquareCheck from 'lucide-react-native/icons/square-check';
 import { Colors, CommonStyles } from '../components/CommonStyles';
+import { MyHeader } from '../components/MyHeader';
 import { Global } from '../shell/Global';
 import { Utils } from '../shell/Utils';
 import noPic from '../assets/image/noPic.jpg';
 import { SortToggle, type SortValue } from './SortToggle';
-import { seckillPriceText, stockText, type Identity, type PagerState, type ProductRow } from './productListModel';
+import { seckillPriceText, stockText, type Identity, type PagerState, type ProductPager, type ProductRow } from './productListModel';
 
 function text(v: unknown): string {
   return v === null || v === undefined ? '' : String(v);
@@ -196,11 +197,58 @@ export function ProductList({
   );
 }
 
+/**
+ * A list screen of either identity: the header "产品列表" with search, whatever the screen puts
+ * above the sort bar (the distributor's agent row), the sort bar and the rows.
+ */
+export function ProductListFrame({
+  testID,
+  state,
+  pager,
+  identity,
+  onOpen,
+  onAdd,
+  onSearch,
+  children,
+}: {
+  testID: string;
+  state: PagerState;
+  pager: ProductPager;
+  identity: Identity;
+  onOpen: (row: ProductRow) => void;
+  onAdd: (row: ProductRow) => void;
+  onSearch: () => void;
+  children?: React.ReactNode;
+}) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <MyHeader title="产品列表" rightUI={<ListHeaderActions onSearch={onSearch} onReload={() => pager.refresh()} />} />
+      {children}
+      <SortBar
+        sorts={state.sorts}
+        filter={state.filter}
+        stock={state.stock}
+        onFilter={(i, v) => pager.setFilter(i, v)}
+        onStock={() => pager.toggleStock()}
+      />
+      <ProductList
+        state={state}
+        identity={identity}
+        onOpen={onOpen}
+        onAdd={onAdd}
+        onRefresh={() => pager.refresh()}
+        onEndReached={() => pager.loadMore()}
+      />
+    </View>
+  );
+}
+
 function Separator() {
   return <View style={styles.separator} />;
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
   flex: { flex: 1 },
   headerActions: { flexDirection: 'row', alignItems: 'center' },
   headerBtn: { paddingHorizontal: 8, height: 48, justifyContent: 'center' },

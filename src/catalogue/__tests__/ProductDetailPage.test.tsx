@@ -344,16 +344,30 @@ describe('following', () => {
 });
 
 describe('elsewhere', () => {
-  test('a picture opens the viewer on it; the cart icon asks the tab root for the cart', async () => {
+  test('a picture opens the viewer on it', async () => {
     await open(Q9);
     await settle();
     fireEvent.press(screen.getByTestId('detail-banner-slide-0'));
     const view = opened.find(o => o.name === 'AttachViewPage');
     expect(view?.params).toMatchObject({ index: 0, showBtn: true });
     expect((view?.params.urlData as string[]).length).toBe(3);
-    await act(async () => navRef.goBack());
-    fireEvent.press(screen.getByTestId('detail-cart'));
-    expect(opened.find(o => o.name === 'MyTab')?.params).toEqual({ tabCart: true });
+  });
+
+  test('the cart icon goes back to the tab root below with the cart request, not to a second root', async () => {
+    const callBack = jest.fn();
+    await openDetail({ productId: Q9, callBack }, 'MyTab');
+    await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
+    fireEvent.press(screen.getByTestId('detail-favorite'));
+    await waitFor(() => expect(screen.getByText('添加关注')).toBeTruthy());
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('detail-cart'));
+    });
+    const routes = navRef.getRootState()?.routes ?? [];
+    expect(routes.map(r => r.name)).toEqual(['MyTab']);
+    expect(routes[0].params).toEqual({ tabCart: true });
+    // leaving this way is leaving too
+    await settle();
+    expect(callBack).toHaveBeenCalledWith(false);
   });
 
   test('trial mode locks promotion, follow and add, with the padlock on the last two', async () => {

@@ -22,12 +22,15 @@ function Home() {
 
 export const navRef = createNavigationContainerRef<ParamListBase>();
 
-/** A stack of a start screen and the agent's product detail over it, with spies for what it opens. */
-export function renderDetail(params: Record<string, unknown>) {
+/**
+ * A stack of a start screen (or the agent's tab root) and the agent's product detail over it,
+ * with spies for what it opens.
+ */
+export function renderDetail(params: Record<string, unknown>, base: 'Start' | 'MyTab' = 'Start') {
   opened.length = 0;
   return render(
     <NavigationContainer ref={navRef}>
-      <Stack.Navigator initialRouteName="Start" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={base} screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Start" component={Home} />
         <Stack.Screen name="ProductDetailPage" component={ProductDetailPage} initialParams={params} />
         <Stack.Screen name="AttachViewPage" component={Spy} />
@@ -39,8 +42,8 @@ export function renderDetail(params: Record<string, unknown>) {
 }
 
 /** Opens the detail over the start screen, as a list row would. */
-export async function openDetail(params: Record<string, unknown>) {
-  renderDetail(params);
+export async function openDetail(params: Record<string, unknown>, base: 'Start' | 'MyTab' = 'Start') {
+  renderDetail(params, base);
   await act(async () => {
     navRef.navigate('ProductDetailPage', params);
   });
