@@ -54,6 +54,9 @@ export function Counter({ init = 1, min = 1, max = 9999, style, onUpdate, testID
   const [count, setCount] = useState(init);
   const [editing, setEditing] = useState(false);
   const [input, setInput] = useState<number | null>(null);
+  // What the field shows: the panel value, or the text as typed while it is no whole number, so a
+  // "2.5" typed key by key stays "2.5" on screen instead of silently becoming 25.
+  const [shown, setShown] = useState('');
   const lastInit = useRef(init);
 
   // A new init from the caller resets the count without telling onUpdate.
@@ -84,7 +87,14 @@ export function Counter({ init = 1, min = 1, max = 9999, style, onUpdate, testID
 
   const openPanel = () => {
     setInput(count);
+    setShown(String(count));
     setEditing(true);
+  };
+
+  const onType = (t: string) => {
+    const next = typedCount(t, input, min, max);
+    setInput(next);
+    setShown(WHOLE.test(t.trim()) && next != null ? String(next) : t);
   };
 
   const confirm = () => {
@@ -120,8 +130,8 @@ export function Counter({ init = 1, min = 1, max = 9999, style, onUpdate, testID
               style={styles.input}
               keyboardType="number-pad"
               placeholder="请输入数量"
-              value={input == null ? '' : String(input)}
-              onChangeText={t => setInput(prev => typedCount(t, prev, min, max))}
+              value={shown}
+              onChangeText={onType}
               autoFocus
             />
             <View style={styles.btnView}>

@@ -48,7 +48,12 @@ describe('Counter', () => {
     openPanel();
     expect(screen.getByTestId('counter-input').props.value).toBe('4');
     type('2.5');
-    expect(screen.getByTestId('counter-input').props.value).toBe('4');
+    expect(screen.getByTestId('counter-input').props.value).toBe('2.5');
+    fireEvent.press(screen.getByText('确定'));
+    expect(onUpdate).toHaveBeenLastCalledWith(4);
+    openPanel();
+    type('0');
+    expect(screen.getByTestId('counter-input').props.value).toBe('1');
     type('12');
     fireEvent.press(screen.getByText('确定'));
     expect(onUpdate).toHaveBeenLastCalledWith(12);
@@ -57,13 +62,13 @@ describe('Counter', () => {
     openPanel();
     type('');
     fireEvent.press(screen.getByText('确定'));
-    expect(onUpdate).toHaveBeenCalledTimes(2);
+    expect(onUpdate).toHaveBeenCalledTimes(3);
     expect(onUpdate).toHaveBeenLastCalledWith(12);
 
     openPanel();
     type('30');
     fireEvent.press(screen.getByText('取消'));
-    expect(onUpdate).toHaveBeenCalledTimes(2);
+    expect(onUpdate).toHaveBeenCalledTimes(3);
     expect(screen.getByText('12')).toBeTruthy();
   });
 
