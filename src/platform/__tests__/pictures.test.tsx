@@ -132,7 +132,7 @@ describe('rich text', () => {
     '<video src="http://127.0.0.1/files/v.mp4" controls></video>',
     '<video src="blob:http://127.0.0.1/x"></video>',
     '<p><a href="javascript:globalThis.__ran = true">领取</a> <a href="https://example.org/x">详情</a></p>',
-  ].join('');
+  ];
 
   function draw(html: string) {
     const images: string[] = [];
@@ -155,7 +155,7 @@ describe('rich text', () => {
   }
 
   test('draws only web pictures and videos, no script, style or frame', () => {
-    const { images, videos } = draw(HOSTILE);
+    const { images, videos } = draw(HOSTILE.join(''));
     expect(new Set(images)).toEqual(new Set(['http://127.0.0.1/images/a.svg', 'https://cdn.example/b.png']));
     expect(new Set(videos)).toEqual(new Set(['http://127.0.0.1/files/v.mp4']));
     expect(screen.getByText('前言')).toBeTruthy();
@@ -163,8 +163,19 @@ describe('rich text', () => {
     expect((globalThis as { __ran?: boolean }).__ran).toBeUndefined();
   });
 
+  // as editors paste it: a line break before a script or style once let its text show
+  test.each([
+    ['line by line', HOSTILE.join('\n')],
+    ['a script inside a frame', '<p>前言</p><iframe><script>var a;</script><p>__ran</p><img src="http://127.0.0.1/in-frame.png" /></iframe> <p>后记</p>'],
+  ])('no text of a dropped element shows: %s', (_label, html) => {
+    const { images } = draw(html);
+    expect(screen.getByText('前言')).toBeTruthy();
+    expect(screen.queryByText(/__ran|color: red|var a/)).toBeNull();
+    expect(images).not.toContain('http://127.0.0.1/in-frame.png');
+  });
+
   test('links open web addresses only', () => {
-    draw(HOSTILE);
+    draw(HOSTILE.join(''));
     fireEvent.press(screen.getByText('领取'));
     fireEvent.press(screen.getByText('详情'));
     expect(platformDouble.linking.opened).toEqual(['https://example.org/x']);

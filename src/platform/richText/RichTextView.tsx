@@ -6,7 +6,7 @@ import RenderHTML, {
   type MixedStyleRecord,
 } from '@native-html/render';
 import { linking } from '../linking';
-import { DROPPED_TAGS, mediaAddress } from './sources';
+import { mediaAddress, pruneDropped, type DomNodeLike } from './sources';
 
 export interface RichTextProps {
   /** the HTML text as the server sends it */
@@ -28,6 +28,11 @@ const elementModels = {
 };
 
 type Attributes = Record<string, string | undefined>;
+
+// Dropped elements leave the parsed document before anything of it is drawn.
+const domVisitors = {
+  onDocument: (document: unknown) => pruneDropped(document as DomNodeLike),
+};
 
 /**
  * Rich text drawn as native views (in the browser too): no markup is handed to a web engine, so
@@ -66,7 +71,7 @@ export function RichText({ html, contentWidth, renderImage, renderVideo, ignored
       customHTMLElementModels={elementModels}
       renderers={renderers}
       renderersProps={renderersProps}
-      ignoredDomTags={DROPPED_TAGS}
+      domVisitors={domVisitors}
       ignoredStyles={ignoredStyles as never}
       tagsStyles={tagsStyles}
     />
