@@ -9,19 +9,23 @@ const FOLLOW = 'tradova/api/CustomerFavorite/BatchInsert';
 const CART = 'tradova/api/Cart/BatchInsert';
 
 const Q9 = PRODUCTS.find(p => p.productMode === '65Q9');
+const G7 = PRODUCTS.find(p => p.productMode === '65G7');
 
-/** Product tab → "60-69英寸" → the flagship television, which the demo agent follows. */
-async function openQ9(page: Page): Promise<void> {
-  if (!Q9) {
-    throw new Error('the demo catalogue has no 65Q9');
+/** Product tab → "60-69英寸" → one of its televisions. */
+async function openTv(page: Page, tv: (typeof PRODUCTS)[number] | undefined): Promise<void> {
+  if (!tv) {
+    throw new Error('the demo catalogue lacks a television of this journey');
   }
   await page.getByTestId('tab-Home').waitFor({ timeout: 10000 });
   await page.getByTestId('tab-Product').click();
   await page.getByTestId('c1-0').waitFor({ timeout: 10000 });
   await page.getByText('60-69英寸', { exact: true }).click();
-  await page.getByText(Q9.name, { exact: true }).first().click();
-  await page.getByTestId('detail-name').getByText(Q9.name).waitFor({ timeout: 10000 });
+  await page.getByText(tv.name, { exact: true }).first().click();
+  await page.getByTestId('detail-name').getByText(tv.name).waitFor({ timeout: 10000 });
 }
+
+/** The flagship television, which the demo agent follows. */
+const openQ9 = (page: Page) => openTv(page, Q9);
 
 async function scale(page: Page): Promise<number> {
   const transform = await page.getByTestId('image-viewer-picture').evaluate(el => getComputedStyle(el).transform);
@@ -77,6 +81,32 @@ export const journeys: Journey[] = [
       await page.getByTestId('image-viewer-picture').click();
       await page.getByTestId('detail-name').waitFor({ timeout: 5000 });
       expect((await page.getByTestId('attach-view-page').count()) === 0, 'back on the detail');
+    },
+  },
+  {
+    name: 'material pasted with scripts, handlers and a script link runs nothing and shows no code; the cart icon leads to the cart',
+    async run({ page }) {
+      const dialogs: string[] = [];
+      page.on('dialog', d => {
+        dialogs.push(d.message());
+        d.dismiss().catch(() => undefined);
+      });
+      await signIn(page, 'agent');
+      await openTv(page, G7);
+      const link = page.getByText('点击领取游戏会员', { exact: true });
+      await link.scrollIntoViewIfNeeded();
+      await page.getByText('图片加载失败').waitFor({ timeout: 5000 });
+      await link.click();
+      await page.getByText('144Hz原生高刷', { exact: false }).click();
+      await page.waitForTimeout(300);
+      const ran = await page.evaluate(() => Object.keys(window).filter(k => k.startsWith('__material')));
+      expect(ran.length === 0 && dialogs.length === 0, `nothing of the material ran (${ran.join()}, ${dialogs.join()})`);
+      const shown = (await page.getByTestId('detail-tab-material').textContent()) ?? '';
+      expect(!/__material|alert\(/.test(shown), `no code of the material is shown: ${shown}`);
+
+      await page.getByTestId('detail-cart').click();
+      await page.getByTestId('tab-Shopping').and(page.locator('[aria-selected="true"]')).waitFor({ timeout: 5000 });
+      expect((await page.getByTestId('product-detail-page').count()) === 0, 'the detail has closed');
     },
   },
 ];
