@@ -11,14 +11,16 @@ export const NavigationService = {
   setTopLevelNavigator(ref: Navigator | null | undefined): void {
     navigator = ref ?? null;
   },
+  /** Does nothing before the root's navigator is there and has drawn its first screen. */
   navigate(routeName: RouteName, params: Record<string, unknown> = {}): void {
-    if (!navigator) {
-      return;
+    if (navigator?.isReady()) {
+      navigator.dispatch(CommonActions.navigate(routeName, params));
     }
-    navigator.dispatch(CommonActions.navigate({ name: routeName, params }));
   },
   back(): void {
-    navigator?.dispatch(CommonActions.goBack());
+    if (navigator?.isReady()) {
+      navigator.dispatch(CommonActions.goBack());
+    }
   },
   /** The held navigator (the root's back handler and tests read its state). */
   current(): Navigator | null {

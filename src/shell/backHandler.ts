@@ -16,17 +16,17 @@ export function resetBackHandler(): void {
   lastBackTime = null;
 }
 
+/** The screen at `index` is a plain screen or a tab root on its first tab. */
+function onFirstTab(state: NavStateLike, index: number): boolean {
+  return (state.routes?.[index]?.state?.index ?? 0) === 0;
+}
+
 /** At the bottom of the stack, on a plain screen or on a tab root's first tab. */
 function atRoot(state: NavStateLike | null): boolean {
   if (!state) {
     return true;
   }
-  const index = state.index ?? 0;
-  if (index !== 0) {
-    return false;
-  }
-  const bottom = state.routes?.[0];
-  return (bottom?.state?.index ?? 0) === 0;
+  return (state.index ?? 0) === 0 && onFirstTab(state, 0);
 }
 
 /**
@@ -37,8 +37,10 @@ export function onBackPress(state: NavStateLike | null, exitApp: () => void, now
   if (Global.IsFetching) {
     return true;
   }
-  if (Global.ExpLoginResult && state && (state.index ?? 0) === 1) {
-    // leaving the trial's first screen ends the trial; the navigator then returns to the sign-in
+  if (Global.ExpLoginResult && state && (state.index ?? 0) === 1 && onFirstTab(state, 1)) {
+    // Leaving the trial's first screen ends the trial; the navigator then returns to the sign-in.
+    // On another tab of the trial's tab root the navigator only goes to the first tab, so the
+    // trial (and its locks) stays until the press that really leaves.
     Global.ExpLoginResult = null;
     return false;
   }

@@ -65,7 +65,8 @@ describe('opening an address on the phone', () => {
   });
 
   test('never writes an address to the console: it may carry a token', async () => {
-    openURL.mockRejectedValue(new Error('no browser'));
+    // the phone's own error names the address it could not open
+    openURL.mockRejectedValue(new Error("Could not open URL 'https://example.org/?tokenKey=SECRET': no activity"));
     await linking.openUrl('https://example.org/?tokenKey=SECRET');
     await linking.openUrl('javascript:SECRET');
     expect(notes.texts()).toHaveLength(2);

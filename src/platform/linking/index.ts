@@ -1,6 +1,5 @@
 import { Linking } from 'react-native';
 import { devNote } from '../devNote';
-import { errorText } from '../nativeModule';
 import { webAddress } from './urlFilter';
 
 export interface UrlOpener {
@@ -22,8 +21,9 @@ export const linking: UrlOpener = {
     try {
       await Linking.openURL(address);
       return true;
-    } catch (e) {
-      devNote(`the system could not open the address: ${errorText(e)}`);
+    } catch {
+      // the system's error repeats the address, so it is not passed on either
+      devNote('the system could not open the address');
       return false;
     }
   },

@@ -48,3 +48,12 @@ test("going back from the trial's first screen ends the trial and lets the navig
   expect(onBackPress(trial, jest.fn())).toBe(false);
   expect(Global.ExpLoginResult).toBeNull();
 });
+
+test('on another tab of the trial tab root the press only goes to the first tab and keeps the trial', () => {
+  Global.ExpLoginResult = { Token: 't', Logged: true };
+  const onTab = (tab: number) => ({ index: 1, routes: [{ name: 'LoginPage' }, { name: 'MyTab', state: { index: tab } }] });
+  expect(onBackPress(onTab(3), jest.fn())).toBe(false);
+  expect(Global.ExpLoginResult).not.toBeNull();
+  expect(onBackPress(onTab(0), jest.fn())).toBe(false);
+  expect(Global.ExpLoginResult).toBeNull();
+});
