@@ -2,7 +2,7 @@ import { AfterSaleService } from '../AfterSaleService';
 import { ToastQueue } from '../../shell/ToastQueue';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
-import { describeServiceTable, type MethodCase } from '../../testing/serviceTable';
+import { describeServiceTable, expectSuccessfulReplies, type MethodCase } from '../../testing/serviceTable';
 
 const ctx = withBackOffice();
 
@@ -105,6 +105,7 @@ const rows: MethodCase[] = [
 ];
 
 describeServiceTable('AfterSaleService', AfterSaleService, rows, ctx);
+expectSuccessfulReplies(AfterSaleService, rows, ctx, () => signInAs('agent'));
 
 describe('single ids and look-ups without a query', () => {
   test('the category list asks with the organisation id as its only query key', async () => {

@@ -5,7 +5,7 @@ import { ToastQueue } from '../../shell/ToastQueue';
 import { RRCLoading } from '../../shell/overlays';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
-import { describeServiceTable, type MethodCase } from '../../testing/serviceTable';
+import { describeServiceTable, expectSuccessfulReplies, type MethodCase } from '../../testing/serviceTable';
 import { fail1 } from '../../../backoffice/envelopes';
 
 const ctx = withBackOffice();
@@ -128,6 +128,7 @@ const rows: MethodCase[] = [
 ];
 
 describeServiceTable('MarketingService', MarketingService, rows, ctx);
+expectSuccessfulReplies(MarketingService, rows, ctx, () => signInAs('agent'));
 
 describe('rankings name no envelope', () => {
   test('a refused ranking shows no toast, while a failed connection still does', async () => {
@@ -145,6 +146,8 @@ describe('rankings name no envelope', () => {
     const shows = jest.spyOn(RRCLoading, 'show');
     const quiet = await MarketingService.getRankingList(rankingQuery, false);
     expect(shows).not.toHaveBeenCalled();
+    // read as envelope 1 by its callers, though no envelope is named for the toast
+    expect(quiet.Suc).toBe(true);
     expect(quiet.Data?.[0].GoodsRanking?.length).toBeGreaterThan(0);
     await MarketingService.getRankingList(rankingQuery);
     expect(shows).toHaveBeenCalledTimes(1);

@@ -4,7 +4,7 @@ import { ToastQueue } from '../../shell/ToastQueue';
 import { RRCLoading } from '../../shell/overlays';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
-import { describeServiceTable, type MethodCase } from '../../testing/serviceTable';
+import { describeServiceTable, expectSuccessfulReplies, type MethodCase } from '../../testing/serviceTable';
 import { ok1 } from '../../../backoffice/envelopes';
 
 const ctx = withBackOffice();
@@ -36,6 +36,7 @@ const rows: MethodCase[] = METHODS.flatMap(([method, action]): MethodCase[] => [
 ]);
 
 describeServiceTable('SalesAnalysisService', SalesAnalysisService, rows, ctx);
+expectSuccessfulReplies(SalesAnalysisService, rows, ctx, () => signInAs('agent'));
 
 describe('the four queries of the board', () => {
   test('sent together under the overlay, they show it once and hide it when the last reply is in', async () => {

@@ -3,7 +3,7 @@ import { ExternalStockService } from '../ExternalStockService';
 import { ToastQueue } from '../../shell/ToastQueue';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
-import { describeServiceTable, type MethodCase } from '../../testing/serviceTable';
+import { describeServiceTable, expectSuccessfulReplies, type MethodCase } from '../../testing/serviceTable';
 
 const ctx = withBackOffice();
 
@@ -123,6 +123,15 @@ const externalRows: MethodCase[] = [
 
 describeServiceTable('StockService', StockService, stockRows, ctx);
 describeServiceTable('ExternalStockService', ExternalStockService, externalRows, ctx);
+// a decrease needs stock to take from: the first product of the document's warehouse has none
+const takesFromStock = { ...document, Products: [{ ...document.Products[0], ProductId: '100210' }] };
+expectSuccessfulReplies(
+  StockService,
+  stockRows.map(r => (r.method === 'reduceInventory' ? { ...r, args: [takesFromStock] } : r)),
+  ctx,
+  () => signInAs('agent'),
+);
+expectSuccessfulReplies(ExternalStockService, externalRows, ctx, () => signInAs('agent'));
 
 type Row = Record<string, unknown>;
 
