@@ -91,16 +91,55 @@ export function acquireLoading(): () => void {
   };
 }
 
-/** Percent-encodes one query value the way every request does. */
+/** The text with every unpaired surrogate replaced by U+FFFD, so that it can be percent-encoded. */
+function wellFormed(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c >= 0xd800 && c <= 0xdbff) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        out += text[i] + text[i + 1];
+        i++;
+        continue;
+      }
+      out += '\ufffd';
+    } else if (c >= 0xdc00 && c <= 0xdfff) {
+      out += '\ufffd';
+    } else {
+      out += text[i];
+    }
+  }
+  return out;
+}
+
+function plainText(value: unknown): string {
+  if (value == null) {
+    return String(value);
+  }
+  if (typeof value === 'object') {
+    try {
+      return JSON.stringify(value) ?? '';
+    } catch {
+      return '';
+    }
+  }
+  return String(value);
+}
+
+/**
+ * Percent-encodes one query value the way every request does. Never throws: service methods call
+ * it before the request, and a call must always complete with a record.
+ */
 export function encodeQueryValue(value: unknown): string {
-  return encodeURIComponent(value == null ? String(value) : typeof value === 'object' ? JSON.stringify(value) : String(value));
+  return encodeURIComponent(wellFormed(plainText(value)));
 }
 
 export function joinQuery(url: string, query: Query): string {
   if (!query) {
     return url;
   }
-  const pairs = Object.keys(query).map(k => `${encodeURIComponent(k)}=${encodeQueryValue(query[k])}`);
+  const pairs = Object.keys(query).map(k => `${encodeQueryValue(k)}=${encodeQueryValue(query[k])}`);
   if (pairs.length === 0) {
     return url;
   }

@@ -1,4 +1,4 @@
-import { HttpClient, FailureResult, joinQuery, loadingCounter } from '../HttpClient';
+import { HttpClient, FailureResult, encodeQueryValue, joinQuery, loadingCounter } from '../HttpClient';
 import { Settings } from '../Settings';
 import { Base64 } from '../../shell/Base64';
 import { onBackPress } from '../../shell/backHandler';
@@ -133,6 +133,16 @@ describe('headers and addresses', () => {
     expect(joinQuery('http://h/a', { 'k y': 'v&=' })).toBe('http://h/a?k%20y=v%26%3D');
     expect(joinQuery('http://h/a?id=1', { b: '/+' })).toBe('http://h/a?id=1&b=%2F%2B');
     expect(joinQuery('http://h/a', undefined)).toBe('http://h/a');
+  });
+
+  test('a value with a broken surrogate or a cycle is encoded, never thrown', () => {
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    expect(encodeQueryValue('a\ud800b')).toBe('a%EF%BF%BDb');
+    expect(encodeQueryValue('\udc00')).toBe('%EF%BF%BD');
+    expect(encodeQueryValue('😀')).toBe('%F0%9F%98%80');
+    expect(encodeQueryValue(cyclic)).toBe('');
+    expect(joinQuery('http://h/a', { ['k\ud800']: 1 })).toBe('http://h/a?k%EF%BF%BD=1');
   });
 
   test('trial requests without a trial sign-in send nothing', async () => {
