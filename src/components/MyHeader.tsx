@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import { Colors, CommonStyles } from './CommonStyles';
 
@@ -12,8 +12,30 @@ export interface MyHeaderProps {
   noBack?: boolean;
 }
 
+type Nav = NavigationProp<ParamListBase>;
+
+/** The stack navigator the header's screen lies in; a tab page's header looks past its tab bar. */
+function stackOf(navigation: Nav): Nav | null {
+  let nav: Nav | undefined = navigation;
+  while (nav) {
+    if (nav.getState?.()?.type === 'stack') {
+      return nav;
+    }
+    nav = nav.getParent();
+  }
+  return null;
+}
+
+/** Pops the current screen off its stack; on the bottom screen there is nothing to pop. */
+function popScreen(navigation: Nav): void {
+  const stack = stackOf(navigation);
+  if (stack && (stack.getState()?.index ?? 0) > 0) {
+    stack.dispatch(StackActions.pop());
+  }
+}
+
 export function MyHeader({ title, middleUI, leftUI, rightUI, noBack }: MyHeaderProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<Nav>();
   let left: React.ReactNode = null;
   if (leftUI) {
     left = leftUI;
@@ -24,7 +46,7 @@ export function MyHeader({ title, middleUI, leftUI, rightUI, noBack }: MyHeaderP
         accessibilityLabel="返回"
         testID="header-back"
         style={styles.back}
-        onPress={() => navigation.canGoBack() && navigation.goBack()}>
+        onPress={() => popScreen(navigation)}>
         <ChevronLeft color={Colors.white} size={26} />
       </TouchableOpacity>
     );

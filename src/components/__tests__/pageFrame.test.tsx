@@ -1,7 +1,9 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { MyHeader } from '../MyHeader';
 import { MyFooter } from '../MyFooter';
 import { queryPanelTop } from '../CommonStyles';
@@ -26,6 +28,38 @@ test('the header: leftUI wins over noBack, noBack alone leaves the corner empty,
   expect(screen.getByText('中')).toBeTruthy();
   expect(screen.queryByText('标题')).toBeNull();
   expect(screen.getByTestId('header-back')).toBeTruthy();
+});
+
+test("the back button pops the header's screen off the stack, also from a tab page that is not the first tab", async () => {
+  const Stack = createStackNavigator();
+  const Tabs = createBottomTabNavigator();
+  const Bottom = () => <MyHeader title="底层" />;
+  const First = () => <Text>第一页</Text>;
+  const Second = () => <MyHeader title="第二页" />;
+  const TabRoot = () => (
+    <Tabs.Navigator initialRouteName="Second" backBehavior="firstRoute" screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="First" component={First} />
+      <Tabs.Screen name="Second" component={Second} />
+    </Tabs.Navigator>
+  );
+  const ref = createNavigationContainerRef<Record<string, undefined>>();
+  render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator initialRouteName="Bottom" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Bottom" component={Bottom} />
+        <Stack.Screen name="TabRoot" component={TabRoot} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  // on the bottom screen there is nothing to pop
+  fireEvent.press(screen.getByTestId('header-back'));
+  expect(ref.getCurrentRoute()?.name).toBe('Bottom');
+
+  act(() => ref.navigate('TabRoot'));
+  expect(await screen.findByText('第二页')).toBeTruthy();
+  fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
+  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Bottom'));
+  expect(ref.getRootState().routes.map(r => r.name)).toEqual(['Bottom']);
 });
 
 test('the footer locks buttons without enable in trial mode, and frees them once the trial ends', () => {
