@@ -59,7 +59,7 @@ test("the back button pops the header's screen off the stack, also from a tab pa
   expect(await screen.findByText('第二页')).toBeTruthy();
   fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Bottom'));
-  expect(ref.getRootState().routes.map(r => r.name)).toEqual(['Bottom']);
+  expect(ref.getRootState()?.routes.map(r => r.name)).toEqual(['Bottom']);
 });
 
 test('the footer locks buttons without enable in trial mode, and frees them once the trial ends', () => {
