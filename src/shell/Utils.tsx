@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import Decimal from 'decimal.js';
 import { LockIcon } from '../components/LockIcon';
 import { Settings } from '../api/Settings';
+import { webAddress } from '../platform/linking/urlFilter';
 import { Global } from './Global';
 import { ToastQueue } from './ToastQueue';
 
@@ -196,7 +197,7 @@ function isCompleteUrl(text: unknown): boolean {
 
 /** Whether the text is itself a web address: the only kind the app opens or loads as a source. */
 export function isHttpUrl(text: unknown): boolean {
-  return typeof text === 'string' && /^https?:\/\//i.test(text);
+  return webAddress(text) !== null;
 }
 
 function isBase64Pic(text: unknown): boolean {

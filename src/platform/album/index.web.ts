@@ -1,5 +1,6 @@
 import type { PhotoAlbum } from './index';
 import { standIn } from '../devNote';
+import { webAddress } from '../linking/urlFilter';
 
 export type { DownloadResult, PhotoAlbum } from './index';
 
@@ -13,10 +14,11 @@ function fileNameOf(url: string): string {
 // wherever it keeps downloads. Only web addresses are fetched.
 export const photoAlbum: PhotoAlbum = {
   async saveImage(uri) {
-    if (!/^https?:\/\//i.test(uri)) {
+    const address = webAddress(uri);
+    if (!address) {
       throw new Error('only web addresses can be saved in the browser');
     }
-    const response = await fetch(uri);
+    const response = await fetch(address);
     if (!response.ok) {
       throw new Error(`HTTP ${response.status}`);
     }
@@ -25,7 +27,7 @@ export const photoAlbum: PhotoAlbum = {
     try {
       const a = document.createElement('a');
       a.href = objectUrl;
-      a.download = fileNameOf(uri);
+      a.download = fileNameOf(address);
       a.rel = 'noopener';
       a.style.display = 'none';
       document.body.appendChild(a);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import Video from 'react-native-video';
-import { isPlayableAddress } from './address';
+import { webAddress } from '../linking/urlFilter';
 
 export interface VideoPlayerProps {
   /** the video's address; anything but an http(s) address is not played */
@@ -15,12 +15,13 @@ export interface VideoPlayerProps {
 
 /** A video with the platform's controls; it waits for the user to start it. */
 export function VideoPlayer({ uri, poster, style, testID = 'video-player' }: VideoPlayerProps) {
-  const playable = isPlayableAddress(uri);
+  // only web addresses are played: no file, data, blob or script addresses from rich text or the server
+  const address = webAddress(uri);
   return (
     <View style={[styles.box, style]} testID={testID}>
-      {playable ? (
+      {address ? (
         <Video
-          source={{ uri: uri.trim() }}
+          source={{ uri: address }}
           style={StyleSheet.absoluteFill}
           controls
           paused

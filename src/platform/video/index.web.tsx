@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { VideoPlayerProps } from './index';
-import { isPlayableAddress } from './address';
+import { webAddress } from '../linking/urlFilter';
 
 export type { VideoPlayerProps } from './index';
 
@@ -18,11 +18,12 @@ function posterAddress(poster: ImageSourcePropType | undefined): string | undefi
 
 /** The browser's own <video> with its controls, filling the sized box; nothing plays by itself. */
 export function VideoPlayer({ uri, poster, style, testID = 'video-player' }: VideoPlayerProps) {
+  const address = webAddress(uri);
   return (
     <View style={[styles.box, style]} testID={testID}>
-      {isPlayableAddress(uri) ? (
+      {address ? (
         <video
-          src={uri.trim()}
+          src={address}
           poster={posterAddress(poster)}
           controls
           preload="metadata"
