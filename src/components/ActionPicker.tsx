@@ -1,20 +1,13 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { RRCActionSheet } from '../shell/overlays';
-import { findChosen, textOf, useWorkingCopy, type PickerValue } from './pickerData';
+import { findChosen, textOf, useWorkingCopy, type RecordPickerProps } from './pickerData';
+import { PickerRow } from './PickerRow';
 
-export interface ActionPickerProps {
-  data: unknown;
-  value: string;
-  label: string;
-  selectedValue?: PickerValue | null;
-  onValueChange?: (value: unknown) => void;
-  disabled?: boolean;
+export interface ActionPickerProps extends RecordPickerProps {
   title?: string;
   itemStl?: StyleProp<ViewStyle>;
   txtStl?: StyleProp<TextStyle>;
-  testID?: string;
 }
 
 /** The heading of the sheet: the optional title, then what is chosen now. */
@@ -43,29 +36,14 @@ export function ActionPicker(props: ActionPickerProps) {
   };
 
   return (
-    <TouchableOpacity
+    <PickerRow
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
-      style={[styles.row, itemStl]}
-      onPress={open}>
-      {chosen ? (
-        <Text style={[styles.txt, txtStl]} numberOfLines={1}>
-          {textOf(chosen, label)}
-        </Text>
-      ) : (
-        <Text style={[styles.txt, styles.none, txtStl]} numberOfLines={1}>
-          请选择
-        </Text>
-      )}
-      <ChevronRight color="#BBBBBB" size={18} />
-    </TouchableOpacity>
+      itemStl={itemStl}
+      txtStl={txtStl}
+      text={chosen ? textOf(chosen, label) : undefined}
+      placeholder="请选择"
+      onPress={open}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { height: 48, flexDirection: 'row', alignItems: 'center' },
-  txt: { flex: 1, fontSize: 14, color: '#000000' },
-  none: { color: '#8D8D8D' },
-});

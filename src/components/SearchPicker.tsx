@@ -12,23 +12,16 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import X from 'lucide-react-native/icons/x';
 import { Colors } from './CommonStyles';
-import { findChosen, textOf, useWorkingCopy, type PickerRecord, type PickerValue } from './pickerData';
+import { findChosen, textOf, useWorkingCopy, type PickerRecord, type RecordPickerProps } from './pickerData';
+import { PickerRow } from './PickerRow';
 
 export const SEARCH_DELAY_MS = 500;
 
-export interface SearchPickerProps {
-  data: unknown;
-  value: string;
-  label: string;
-  selectedValue?: PickerValue | null;
-  onValueChange?: (value: unknown) => void;
-  disabled?: boolean;
+export interface SearchPickerProps extends RecordPickerProps {
   itemStl?: StyleProp<ViewStyle>;
   txtStl?: StyleProp<TextStyle>;
-  testID?: string;
 }
 
 /** The records whose text holds the search text anywhere (case matters); all of them for an empty text. */
@@ -87,18 +80,14 @@ export function SearchPicker(props: SearchPickerProps) {
   const win = Dimensions.get('window');
   return (
     <>
-      <TouchableOpacity
+      <PickerRow
         testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !!disabled }}
         disabled={disabled}
-        style={[styles.row, itemStl]}
-        onPress={() => setOpen(true)}>
-        <Text style={[styles.txt, txtStl]} numberOfLines={1}>
-          {chosen ? textOf(chosen, label) : ''}
-        </Text>
-        <ChevronRight color="#BBBBBB" size={18} />
-      </TouchableOpacity>
+        itemStl={itemStl}
+        txtStl={txtStl}
+        text={chosen ? textOf(chosen, label) : ''}
+        onPress={() => setOpen(true)}
+      />
       <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
         <View style={styles.backdrop}>
           <View style={[styles.panel, { width: win.width - 40, height: Math.floor((win.height * 2) / 3) }]}>
@@ -132,8 +121,6 @@ export function SearchPicker(props: SearchPickerProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 48, flexDirection: 'row', alignItems: 'center' },
-  txt: { flex: 1, fontSize: 14, color: '#000000' },
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)', alignItems: 'center', justifyContent: 'center' },
   panel: { backgroundColor: Colors.white, borderRadius: 10, paddingHorizontal: 15, paddingTop: 15 },
   input: {

@@ -1,17 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from './CommonStyles';
-import { findChosen, textOf, useWorkingCopy, type PickerValue } from './pickerData';
+import { findChosen, textOf, useWorkingCopy, type RecordPickerProps } from './pickerData';
 
-export interface TilePickerProps {
-  data: unknown;
-  value: string;
-  label: string;
-  selectedValue?: PickerValue | null;
-  onValueChange?: (value: unknown) => void;
-  disabled?: boolean;
-  testID?: string;
-}
+export type TilePickerProps = RecordPickerProps;
 
 /** A block of tiles, one of them marked: the one whose value the caller passes back. */
 export function TilePicker({ data, value, label, selectedValue, onValueChange, disabled, testID = 'tile-picker' }: TilePickerProps) {

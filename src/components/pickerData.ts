@@ -4,6 +4,17 @@ import { useRef } from 'react';
 export type PickerRecord = Record<string, unknown>;
 export type PickerValue = string | number | boolean;
 
+/** What every record picker is given: the records, the names of their value and text fields, the chosen value. */
+export interface RecordPickerProps {
+  data: unknown;
+  value: string;
+  label: string;
+  selectedValue?: PickerValue | null;
+  onValueChange?: (value: unknown) => void;
+  disabled?: boolean;
+  testID?: string;
+}
+
 /** Field-by-field equality of two plain values, records and lists. */
 export function sameContent(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) {
