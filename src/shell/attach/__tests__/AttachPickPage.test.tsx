@@ -1,24 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { platformDouble, PICKED_JPEG } from '../../../platform/testing';
-import { Global, resetGlobal } from '../../Global';
+import { Global } from '../../Global';
 import { OverlayStore, RRCActionSheet } from '../../overlays';
-import { ToastQueue } from '../../ToastQueue';
 import type { AttachRecord } from '../AttachPickPage';
-import { currentRoute, openOver } from './attachScreens';
+import { currentRoute, freshScreensCollectingToasts, openOver } from './attachScreens';
 
 const rec = (name: string, n: number): AttachRecord => ({ FileName: name, FileContent: `data:image/jpeg;base64,${n}` });
 
-let toasts: string[] = [];
-beforeEach(() => {
-  resetGlobal();
-  platformDouble.reset();
-  OverlayStore.reset();
-  toasts = [];
-  jest.spyOn(ToastQueue, 'show').mockImplementation(m => {
-    toasts.push(String(m));
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+const toasts = freshScreensCollectingToasts();
 
 async function pickFrom(option: 0 | 1) {
   fireEvent.press(screen.getByTestId('attach-choose'));

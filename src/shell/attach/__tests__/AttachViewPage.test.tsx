@@ -1,25 +1,14 @@
 import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { platformDouble } from '../../../platform/testing';
-import { Global, resetGlobal } from '../../Global';
+import { Global } from '../../Global';
 import { OverlayStore, RRCAlert } from '../../overlays';
-import { ToastQueue } from '../../ToastQueue';
 import { ImageSaver } from '../ImageSaver';
-import { currentRoute, openOver } from './attachScreens';
+import { currentRoute, freshScreensCollectingToasts, openOver } from './attachScreens';
 
 const URLS = ['http://127.0.0.1/images/a.svg', 'http://127.0.0.1/images/b.svg', 'http://127.0.0.1/images/c.svg'];
 
-let toasts: string[] = [];
-beforeEach(() => {
-  resetGlobal();
-  platformDouble.reset();
-  OverlayStore.reset();
-  toasts = [];
-  jest.spyOn(ToastQueue, 'show').mockImplementation(m => {
-    toasts.push(String(m));
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+const toasts = freshScreensCollectingToasts();
 
 const settle = () => act(async () => new Promise(r => setTimeout(r, 10)));
 
@@ -148,13 +137,13 @@ describe('saving', () => {
       expect(toasts).toEqual(['图片下载中...']);
       expect(platformDouble.album.saved).toHaveLength(0);
 
-      toasts = [];
+      toasts.length = 0;
       platformDouble.album.downloadStatus = 200;
       platformDouble.album.downloadError = new Error('timeout');
       await save();
       expect(toasts).toEqual(['图片下载中...', '下载错误 {"message":"timeout"}']);
 
-      toasts = [];
+      toasts.length = 0;
       platformDouble.album.downloadError = null;
       platformDouble.album.saveError = { code: 'E_UNABLE_TO_SAVE' };
       await save();

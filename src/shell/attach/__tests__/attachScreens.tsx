@@ -3,6 +3,10 @@ import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { platformDouble } from '../../../platform/testing';
+import { resetGlobal } from '../../Global';
+import { OverlayStore } from '../../overlays';
+import { ToastQueue } from '../../ToastQueue';
 import { AttachPickPage } from '../AttachPickPage';
 import { AttachViewPage } from '../AttachViewPage';
 
@@ -12,6 +16,25 @@ export const navRef = createNavigationContainerRef<ParamListBase>();
 
 function Start() {
   return <Text testID="start">start</Text>;
+}
+
+/**
+ * Starts every test of the file with a fresh store, platform doubles and overlays. The list returned
+ * collects the toasts shown; empty it with `toasts.length = 0`.
+ */
+export function freshScreensCollectingToasts(): string[] {
+  const toasts: string[] = [];
+  beforeEach(() => {
+    resetGlobal();
+    platformDouble.reset();
+    OverlayStore.reset();
+    toasts.length = 0;
+    jest.spyOn(ToastQueue, 'show').mockImplementation(m => {
+      toasts.push(String(m));
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return toasts;
 }
 
 /** Opens one of the picture screens over a start screen, as a caller would. */
