@@ -44,14 +44,15 @@ function asId(v: unknown): Id | null {
   return typeof v === 'number' && Number.isFinite(v) ? v : typeof v === 'string' && v !== '' ? v : null;
 }
 
-/** The numeric value of a number or a text that spells one; null otherwise. */
+/** The value of a finite number or of a text that spells one; null otherwise ("NaN" and "Infinity" too). */
 function dec(v: unknown): Decimal | null {
   if (typeof v === 'number' && Number.isFinite(v)) {
     return new Decimal(v);
   }
   if (typeof v === 'string' && v.trim() !== '') {
     try {
-      return new Decimal(v.trim());
+      const d = new Decimal(v.trim());
+      return d.isFinite() ? d : null;
     } catch {
       return null;
     }

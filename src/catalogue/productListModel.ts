@@ -3,6 +3,7 @@ import Decimal from 'decimal.js';
 import type { Env3 } from '../api/HttpClient';
 import type { DeliveryInfoRecord, LoginResultRecord, SalesScope } from '../shell/Global';
 import type { SortValue } from './SortToggle';
+import { twoDecimals } from './productDetailModel';
 
 export type Identity = 'agent' | 'dist';
 
@@ -108,20 +109,9 @@ function toNumber(v: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-/** A seckill price always has two decimals, 0 included; a text that is no number shows "--". */
+/** A seckill price always has two decimals, 0 included (also for none); a text that is no number shows "--". */
 export function seckillPriceText(v: unknown): string {
-  if (v === null || v === undefined || v === '') {
-    return '0.00';
-  }
-  if (typeof v !== 'number' && typeof v !== 'string') {
-    return '--';
-  }
-  try {
-    const d = new Decimal(v);
-    return d.isFinite() ? d.toFixed(2, Decimal.ROUND_HALF_UP) : '--';
-  } catch {
-    return '--';
-  }
+  return v === null || v === undefined || v === '' ? '0.00' : twoDecimals(v);
 }
 
 /** The one line a list sends to the cart for a row: one piece; a seckill row on the agent's list adds its activity. */

@@ -81,6 +81,8 @@ describe('row texts and cart line', () => {
     [12.345, '12.35'],
     [null, '0.00'],
     ['abc', '--'],
+    ['NaN', '--'],
+    [{}, '--'],
   ])('seckill price %j reads %s', (v, text) => {
     expect(seckillPriceText(v)).toBe(text);
   });
