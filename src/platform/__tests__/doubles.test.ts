@@ -7,6 +7,7 @@ import { hotUpdate, type SyncStatus } from '../hotUpdate';
 import { linking } from '../linking';
 import { keyValueStore } from '../storage';
 import { secureStore } from '../secure';
+import { syncNow } from './fakes';
 
 beforeEach(() => platformDouble.reset());
 
@@ -80,16 +81,8 @@ test('push double: opened and arrived notifications, and the alias in force', as
 
 describe('over-the-air double', () => {
   test('a scripted sync reports its steps and resolves with the last status', async () => {
-    const statuses: SyncStatus[] = [];
     platformDouble.hotUpdate.syncSteps = [{ status: 'downloading' }, { status: 'error' }];
-    expect(
-      await hotUpdate.sync(
-        { installMode: 'immediate' },
-        s => statuses.push(s),
-        () => undefined,
-      ),
-    ).toBe('error');
-    expect(statuses).toEqual(['downloading', 'error']);
+    expect(await syncNow(hotUpdate)).toEqual({ result: 'error', statuses: ['downloading', 'error'] });
   });
 
   test('a manual sync runs until the test finishes it', async () => {

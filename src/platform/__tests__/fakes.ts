@@ -1,3 +1,6 @@
+import type { HotUpdateService, SyncStatus } from '../hotUpdate';
+import type { UpgradeOptions } from '../nativeUpdater';
+
 /** A minimal browser Storage in memory; `broken` makes every access throw, as a disabled one does. */
 export function memoryStorage(): Storage & { broken: boolean; data: Map<string, string> } {
   const data = new Map<string, string>();
@@ -68,4 +71,27 @@ export function captureNotes(): { texts(): string[] } {
   });
   afterEach(() => spy?.mockRestore());
   return { texts: () => (spy?.mock.calls ?? []).map(c => String(c[0])) };
+}
+
+/** Upgrade options as the start-up check hands them to the native updater. */
+export const UPGRADE_OPTIONS: UpgradeOptions = {
+  updateUrl: 'https://example.org/app.apk',
+  versionName: '3.3.0',
+  updateContent: '修复问题',
+  forceDialog: true,
+  update: true,
+  forced: true,
+  ignore: false,
+  hideProgressBar: false,
+};
+
+/** An immediate over-the-air sync: what it resolves with and the statuses it reported on the way. */
+export async function syncNow(update: HotUpdateService): Promise<{ result: SyncStatus; statuses: SyncStatus[] }> {
+  const statuses: SyncStatus[] = [];
+  const result = await update.sync(
+    { installMode: 'immediate' },
+    s => statuses.push(s),
+    () => undefined,
+  );
+  return { result, statuses };
 }

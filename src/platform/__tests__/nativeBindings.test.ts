@@ -1,5 +1,5 @@
 import { DeviceEventEmitter, NativeModules, Platform } from 'react-native';
-import { captureNotes } from './fakes';
+import { captureNotes, syncNow, UPGRADE_OPTIONS } from './fakes';
 import type { PushEvent } from '../push';
 import type { DownloadProgress, SyncStatus } from '../hotUpdate';
 
@@ -28,15 +28,7 @@ describe('a build without the native modules', () => {
     stop();
     expect(await pushService.setAlias('test1', 100)).toBe(false);
     expect(await hotUpdate.checkUpdate()).toBeNull();
-    const statuses: SyncStatus[] = [];
-    expect(
-      await hotUpdate.sync(
-        { installMode: 'immediate' },
-        s => statuses.push(s),
-        () => undefined,
-      ),
-    ).toBe('error');
-    expect(statuses).toEqual(['error']);
+    expect(await syncNow(hotUpdate)).toEqual({ result: 'error', statuses: ['error'] });
     expect(await wechat.isInstalled()).toBe(false);
     await expect(wechat.shareImage('file:///x.jpg', 1)).rejects.toEqual({ errCode: -1, errStr: expect.any(String) });
     expect(notes.texts().length).toBeGreaterThanOrEqual(3);
@@ -168,16 +160,7 @@ describe('chat app module', () => {
 });
 
 describe('native updater', () => {
-  const options = {
-    updateUrl: 'https://example.org/app.apk',
-    versionName: '3.3.0',
-    updateContent: '修复问题',
-    forceDialog: true,
-    update: true,
-    forced: true,
-    ignore: false,
-    hideProgressBar: false,
-  };
+  const options = UPGRADE_OPTIONS;
 
   test('on Android the options go to the module whole; a download address that is not http(s) is refused', () => {
     jest.replaceProperty(Platform, 'OS', 'android');

@@ -1,4 +1,4 @@
-import { captureNotes } from './fakes';
+import { captureNotes, syncNow, UPGRADE_OPTIONS } from './fakes';
 import { backButton } from '../backButton/index.web';
 import { pushService } from '../push/index.web';
 import { hotUpdate } from '../hotUpdate/index.web';
@@ -12,22 +12,11 @@ import { splash } from '../splash/index.web';
 // success.
 const notes = captureNotes();
 
-const UPGRADE = {
-  updateUrl: 'https://example.org/app.apk',
-  versionName: '3.3.0',
-  updateContent: '',
-  forceDialog: true,
-  update: true,
-  forced: true,
-  ignore: false,
-  hideProgressBar: false,
-};
-
 const CASES: [string, () => unknown, unknown][] = [
   ['push alias', () => pushService.setAlias('test1', 100), false],
   ['push alias removal', () => pushService.deleteAlias(100), false],
   ['update check', () => hotUpdate.checkUpdate(), null],
-  ['native upgrade', () => nativeUpdater.checkUpdate(UPGRADE), false],
+  ['native upgrade', () => nativeUpdater.checkUpdate(UPGRADE_OPTIONS), false],
   ['chat app registration', () => wechat.registerApp('wx0123456789abcdef', 'https://example.org/'), false],
   ['chat app presence', () => wechat.isInstalled(), false],
   ['app exit', () => backButton.exitApp(), undefined],
@@ -57,15 +46,7 @@ describe('browser stand-ins', () => {
   });
 
   test('an update that is asked for anyway fails openly', async () => {
-    const statuses: string[] = [];
-    expect(
-      await hotUpdate.sync(
-        { installMode: 'immediate' },
-        s => statuses.push(s),
-        () => undefined,
-      ),
-    ).toBe('error');
-    expect(statuses).toEqual(['error']);
+    expect(await syncNow(hotUpdate)).toEqual({ result: 'error', statuses: ['error'] });
   });
 
   test('a share rejects with a record that reads as JSON', async () => {
