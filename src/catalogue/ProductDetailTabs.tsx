@@ -8,6 +8,7 @@ import { R3CustomerLegalType } from '../shell/Enums';
 import { Utils } from '../shell/Utils';
 import { Colors } from '../components/CommonStyles';
 import { AutoSizeImage } from './AutoSizeImage';
+import { asText, isRecord } from './productDetailModel';
 
 export interface ProductDetailTabsProps {
   /** the detail record of the agent's or the distributor's page */
@@ -22,27 +23,17 @@ interface AttributeRow {
   AttributeValue: string;
 }
 
-type AnyRecord = Record<string, unknown>;
-
-function isRecord(v: unknown): v is AnyRecord {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
-}
-
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
-}
-
 /** What the panels read: agents' records name their fields differently from distributors'. */
 export function tabsContent(productData: unknown, legalType: unknown) {
   const d = isRecord(productData) ? productData : {};
   const agent = Number(legalType) === R3CustomerLegalType.Agent;
   const product = agent ? d.TheProduct : d.theProduct;
-  const material = isRecord(product) ? text(product.Material) : '';
+  const material = isRecord(product) ? asText(product.Material) : '';
   const rows = agent ? d.Attributes : d.ProductAttributes;
   const attributes: AttributeRow[] = (Array.isArray(rows) ? rows : []).filter(isRecord).map(r => ({
-    AttributeTypeName: text(r.AttributeTypeName),
-    AttributeName: text(r.AttributeName),
-    AttributeValue: text(r.AttributeValue),
+    AttributeTypeName: asText(r.AttributeTypeName),
+    AttributeName: asText(r.AttributeName),
+    AttributeValue: asText(r.AttributeValue),
   }));
   const pictures = Array.isArray(d.PictrueUrl) ? d.PictrueUrl : [];
   const cover = typeof pictures[0] === 'string' && pictures[0] !== '' ? pictures[0] : null;

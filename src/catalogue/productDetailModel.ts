@@ -32,11 +32,12 @@ export interface PriceRecord {
 
 type AnyRecord = Record<string, unknown>;
 
-function isRecord(v: unknown): v is AnyRecord {
+export function isRecord(v: unknown): v is AnyRecord {
   return v !== null && typeof v === 'object' && !Array.isArray(v);
 }
 
-function asText(v: unknown): string {
+/** A text as it stands, a finite number as its digits; '' for anything else. */
+export function asText(v: unknown): string {
   return typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
 }
 

@@ -17,6 +17,7 @@ import {
   holdsActivity,
   isBundle,
   isFavoriteOf,
+  isRecord,
   limitOf,
   organizationsOf,
   priceBody,
@@ -41,10 +42,6 @@ export interface DetailState {
   isFactoryDeliveryOrder: boolean;
   isFavorite: boolean;
   detailIndex: 0 | 1;
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
 }
 
 /**
