@@ -9,6 +9,7 @@ import { fail1, fail3, ok1, ok3, page } from '../envelopes';
 import type { BackOfficeState, Endpoint, HandlerContext } from '../types';
 import { findUser, type DemoUser } from '../fixtures/users';
 import { formatDateTime } from '../fixtures/orderHistory';
+import { onePagePdf } from '../shared';
 import { given, list, num, record, text } from '../fixtures/distributionInput';
 import {
   AGREE_SIGN_TYPES,
@@ -963,24 +964,7 @@ function downloadPdf(ctx: HandlerContext) {
     return fail1('文件不存在');
   }
   const label = key.replace(/[^A-Za-z0-9-]/g, '');
-  const content = `BT /F1 18 Tf 72 720 Td (Signed document ${label}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let pdf = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((o, i) => {
-    offsets.push(pdf.length);
-    pdf += `${i + 1} 0 obj\n${o}\nendobj\n`;
-  });
-  const xref = pdf.length;
-  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map(n => `${String(n).padStart(10, '0')} 00000 n \n`).join('')}`;
-  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return { raw: pdf, contentType: 'application/pdf' };
+  return { raw: onePagePdf(`BT /F1 18 Tf 72 720 Td (Signed document ${label}) Tj ET`), contentType: 'application/pdf' };
 }
 
 // ---- the table ------------------------------------------------------------------------------------------
