@@ -10,6 +10,7 @@ import {
   TextInput,
   TouchableOpacity,
   View,
+  type TextInputProps,
 } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import UserIcon from 'lucide-react-native/icons/user';
@@ -94,39 +95,27 @@ export function LoginPage({ navigation }: Props) {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <LoginBanner />
         <View style={styles.form}>
-          <Field icon={<UserIcon color={Colors.subText} size={20} />}>
-            <TextInput
-              style={styles.input}
-              placeholder="请输入主账号"
-              value={account}
-              onChangeText={setAccount}
-              autoCapitalize="none"
-              autoCorrect={false}
-              testID="login-account"
-            />
-          </Field>
-          <Field icon={<UsersIcon color={Colors.subText} size={20} />}>
-            <TextInput
-              style={styles.input}
-              placeholder="请输入用户名"
-              value={userName}
-              onChangeText={setUserName}
-              autoCapitalize="none"
-              autoCorrect={false}
-              testID="login-username"
-            />
-          </Field>
-          <Field icon={<LockIcon color={Colors.subText} size={20} />}>
-            <TextInput
-              style={styles.input}
-              placeholder="请输入密码"
-              value={password}
-              onChangeText={setPassword}
-              secureTextEntry={!showPassword}
-              autoCapitalize="none"
-              autoCorrect={false}
-              testID="login-password"
-            />
+          <Field
+            icon={<UserIcon color={Colors.subText} size={20} />}
+            placeholder="请输入主账号"
+            value={account}
+            onChangeText={setAccount}
+            testID="login-account"
+          />
+          <Field
+            icon={<UsersIcon color={Colors.subText} size={20} />}
+            placeholder="请输入用户名"
+            value={userName}
+            onChangeText={setUserName}
+            testID="login-username"
+          />
+          <Field
+            icon={<LockIcon color={Colors.subText} size={20} />}
+            placeholder="请输入密码"
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry={!showPassword}
+            testID="login-password">
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel={showPassword ? '隐藏密码' : '显示密码'}
@@ -136,16 +125,12 @@ export function LoginPage({ navigation }: Props) {
             </TouchableOpacity>
           </Field>
           {codeImgKey !== '' ? (
-            <Field icon={<BulbIcon color={Colors.subText} size={20} />}>
-              <TextInput
-                style={styles.input}
-                placeholder="验证码"
-                value={verifyCode}
-                onChangeText={setVerifyCode}
-                autoCapitalize="none"
-                autoCorrect={false}
-                testID="login-captcha"
-              />
+            <Field
+              icon={<BulbIcon color={Colors.subText} size={20} />}
+              placeholder="验证码"
+              value={verifyCode}
+              onChangeText={setVerifyCode}
+              testID="login-captcha">
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel="换一张验证码"
@@ -174,10 +159,12 @@ export function LoginPage({ navigation }: Props) {
   );
 }
 
-function Field({ icon, children }: { icon: React.ReactNode; children: React.ReactNode }) {
+/** One rounded row of the form: its icon, the text input, and what follows the input (a button, the captcha). */
+function Field({ icon, children, ...input }: TextInputProps & { icon: React.ReactNode; children?: React.ReactNode }) {
   return (
     <View style={styles.field}>
       <View style={styles.fieldIcon}>{icon}</View>
+      <TextInput style={styles.input} autoCapitalize="none" autoCorrect={false} {...input} />
       {children}
     </View>
   );
