@@ -7,10 +7,10 @@ import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { describeServiceTable, type MethodCase } from '../../testing/serviceTable';
 import { KeyCaseConverter } from '../../shell/KeyCaseConverter';
-import { BASE_PREFIX } from '../../../backoffice/types';
 import { endpoints } from '../../../backoffice/handlers/common';
 import { seedRebates } from '../../../backoffice/fixtures/commonFinance';
-import { oddInputProblems, successOf } from './serviceReplies';
+import { successOf } from './serviceReplies';
+import { ODD_INPUT_TIMEOUT, oddInputProblems } from '../../testing/oddBodies';
 
 const ctx = withBackOffice();
 
@@ -442,9 +442,8 @@ test('every row, called as the screens call it, gets a successful answer', async
 });
 
 test('the back office answers empty, mistyped and absurd requests with an envelope, never a crash', async () => {
-  const json = endpoints.filter(e => e.path !== 'customer/api/CustomerUserOpenApi/CreateValidCode');
-  expect(await oddInputProblems(ctx.bo.origin, BASE_PREFIX, json)).toEqual([]);
-});
+  expect(await oddInputProblems(ctx.bo, endpoints, e => e.path === 'customer/api/CustomerUserOpenApi/CreateValidCode')).toEqual([]);
+}, ODD_INPUT_TIMEOUT);
 
 /** The sign-in reply's inner envelope, keys as the app reads them. */
 async function signIn(legalNumber: string, userName: string, password: string, imageCode = '', codeKey = '') {

@@ -4,9 +4,9 @@ import { ToastQueue } from '../../shell/ToastQueue';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { checkCase, describeServiceTable, type MethodCase } from '../../testing/serviceTable';
-import { oddInputProblems, successOf } from './serviceReplies';
+import { successOf } from './serviceReplies';
+import { ODD_INPUT_TIMEOUT, oddInputProblems } from '../../testing/oddBodies';
 import { endpoints } from '../../../backoffice/handlers/customer';
-import { BASE_PREFIX } from '../../../backoffice/types';
 
 const ctx = withBackOffice();
 
@@ -297,6 +297,5 @@ describe('the back office keeps what the screens change', () => {
 });
 
 test('the back office answers empty, mistyped and absurd requests with an envelope, never a crash', async () => {
-  const json = endpoints.filter(e => e.base === 'rest');
-  expect(await oddInputProblems(ctx.bo.origin, BASE_PREFIX, json)).toEqual([]);
-});
+  expect(await oddInputProblems(ctx.bo, endpoints, e => e.path === 'ADMainPost/GetPictureUrlForMongoDB')).toEqual([]);
+}, ODD_INPUT_TIMEOUT);

@@ -5,7 +5,7 @@ import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { describeServiceTable, expectSuccessfulReplies, type MethodCase } from '../../testing/serviceTable';
 import { endpoints } from '../../../backoffice/handlers/distribution';
-import { postOddBodies } from '../../testing/oddBodies';
+import { ODD_INPUT_TIMEOUT, oddInputProblems } from '../../testing/oddBodies';
 
 const ctx = withBackOffice();
 
@@ -162,8 +162,8 @@ describe('single ids travel as the body field Id', () => {
 
 test('no handler of the module fails on odd bodies: each answers an envelope', async () => {
   signInAs('agent');
-  expect(await postOddBodies(ctx.bo, endpoints)).toEqual([]);
-});
+  expect(await oddInputProblems(ctx.bo, endpoints)).toEqual([]);
+}, ODD_INPUT_TIMEOUT);
 
 test('a failed connection completes with the failure record', async () => {
   ctx.bo.setMode('fail');

@@ -8,7 +8,7 @@ import { RRCLoading } from '../../shell/overlays';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { checkCase, describeServiceTable, expectSuccessfulReplies, type MethodCase } from '../../testing/serviceTable';
-import { postOddBodies } from '../../testing/oddBodies';
+import { ODD_INPUT_TIMEOUT, oddInputProblems } from '../../testing/oddBodies';
 import { endpoints } from '../../../backoffice/handlers/order';
 import { seedState } from '../../../backoffice/handlers';
 import type { AgentOrderBody, ConfirmOrderBody, DistributionOrderRecord, OrderListQuery } from '../types/OrderService';
@@ -450,8 +450,8 @@ describe('placing orders', () => {
 });
 
 test('no handler of the module fails on odd bodies: each answers an envelope', async () => {
-  expect(await postOddBodies(ctx.bo, endpoints)).toEqual([]);
-});
+  expect(await oddInputProblems(ctx.bo, endpoints)).toEqual([]);
+}, ODD_INPUT_TIMEOUT);
 
 test('a row checked on its own still tells a missing endpoint', async () => {
   ctx.bo.reply('Orders/GetOrderList', { raw: 'not found', status: 404 });

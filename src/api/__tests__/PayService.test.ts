@@ -5,9 +5,9 @@ import { ToastQueue } from '../../shell/ToastQueue';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { checkCase, describeServiceTable, type MethodCase } from '../../testing/serviceTable';
-import { oddInputProblems, successOf } from './serviceReplies';
+import { successOf } from './serviceReplies';
+import { ODD_INPUT_TIMEOUT, oddInputProblems } from '../../testing/oddBodies';
 import { endpoints } from '../../../backoffice/handlers/pay';
-import { BASE_PREFIX } from '../../../backoffice/types';
 
 const ctx = withBackOffice();
 
@@ -460,6 +460,5 @@ test('ids written into a path query are percent-encoded like any query value', a
 });
 
 test('the back office answers empty, mistyped and absurd requests with an envelope, never a crash', async () => {
-  const files = endpoints.filter(e => e.path !== 'InvoiceInfo/DownloadFile');
-  expect(await oddInputProblems(ctx.bo.origin, BASE_PREFIX, files)).toEqual([]);
-});
+  expect(await oddInputProblems(ctx.bo, endpoints, e => e.path === 'InvoiceInfo/DownloadFile')).toEqual([]);
+}, ODD_INPUT_TIMEOUT);

@@ -5,9 +5,9 @@ import { ToastQueue } from '../../shell/ToastQueue';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { checkCase, describeServiceTable, type MethodCase } from '../../testing/serviceTable';
-import { oddInputProblems, successOf } from './serviceReplies';
+import { successOf } from './serviceReplies';
+import { ODD_INPUT_TIMEOUT, oddInputProblems } from '../../testing/oddBodies';
 import { endpoints } from '../../../backoffice/handlers/retail';
-import { BASE_PREFIX } from '../../../backoffice/types';
 import { fail1, fail2 } from '../../../backoffice/envelopes';
 import { seedEntries, saleAmount, type Entry } from '../../../backoffice/fixtures/retailEntries';
 import { seedRebates } from '../../../backoffice/fixtures/retailRebates';
@@ -422,6 +422,5 @@ test('the stored attachment pictures of the seeded entries are served below the 
 });
 
 test('the back office answers empty, mistyped and absurd requests with an envelope, never a crash', async () => {
-  const json = endpoints.filter(e => !e.path.startsWith('Upload/'));
-  expect(await oddInputProblems(ctx.bo.origin, BASE_PREFIX, json)).toEqual([]);
-});
+  expect(await oddInputProblems(ctx.bo, endpoints, e => e.path.startsWith('Upload/'))).toEqual([]);
+}, ODD_INPUT_TIMEOUT);

@@ -4,7 +4,7 @@ import { HttpClient } from '../HttpClient';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { describeServiceTable, expectSuccessfulReplies, type MethodCase } from '../../testing/serviceTable';
-import { postOddBodies } from '../../testing/oddBodies';
+import { ODD_INPUT_TIMEOUT, oddInputProblems } from '../../testing/oddBodies';
 import { endpoints } from '../../../backoffice/handlers/sign';
 import { seedState } from '../../../backoffice/handlers';
 import type { SelfPickTrust } from '../types/SignService';
@@ -272,5 +272,5 @@ describe('signing by SMS code in the development back office', () => {
 });
 
 test('no handler of the module fails on odd bodies: each answers an envelope', async () => {
-  expect(await postOddBodies(ctx.bo, endpoints)).toEqual([]);
-});
+  expect(await oddInputProblems(ctx.bo, endpoints)).toEqual([]);
+}, ODD_INPUT_TIMEOUT);
