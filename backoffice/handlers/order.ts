@@ -53,7 +53,7 @@ import {
   seedSuggestOrders,
   type FreightBillRow,
 } from '../fixtures/orderHistory';
-import { given, list, num, record, text } from '../fixtures/distributionInput';
+import { given, inRange, list, num, record, text } from '../fixtures/distributionInput';
 import { placeDistributionOrder } from './distribution';
 import { addSelfPickTrust } from './sign';
 
@@ -1321,11 +1321,6 @@ function ownLegal(ctx: HandlerContext): string {
   return userOf(ctx)?.CustomerLegalId ?? '';
 }
 
-function inDays(time: unknown, from: unknown, to: unknown): boolean {
-  const d = text(time).slice(0, 10);
-  return (!given(from) || d >= text(from).slice(0, 10)) && (!given(to) || d <= text(to).slice(0, 10));
-}
-
 function getOrderList(ctx: HandlerContext) {
   const legal = ownLegal(ctx);
   if (!legal) {
@@ -1345,7 +1340,7 @@ function getOrderList(ctx: HandlerContext) {
       (selfPick === null || (text(o.ConsigneeName) !== '') === selfPick) &&
       (signed === null || o.hasSign === signed) &&
       (factory === null || o.IsManufacturerDeliveryOrder === factory) &&
-      inDays(o.CreatedOn, q.DateTimeStart, q.DateTimeEnd),
+      inRange(o.CreatedOn, q.DateTimeStart, q.DateTimeEnd),
   );
   const sorted = [...rows].sort((a, b) => text(b.CreatedOn).localeCompare(text(a.CreatedOn)));
   return ok1({
@@ -1545,7 +1540,7 @@ function getFreightBillList(ctx: HandlerContext) {
       (ids.length === 0 || ids.includes(bill.Id)) &&
       (b.IsIgnoreOrganization === true || !given(b.OrganizationId) || String(bill.OrganizationId) === text(b.OrganizationId)) &&
       (text(b.Status) === '' || bill.valid === text(b.Status)) &&
-      inDays(bill.CreatedOn, b.CreatedOnStart, b.CreatedOnEnd),
+      inRange(bill.CreatedOn, b.CreatedOnStart, b.CreatedOnEnd),
   );
   return ok1({ Result: page(rows, b.PageIndex, b.PageSize).map(billRow), Total: rows.length });
 }
@@ -1580,7 +1575,7 @@ function getCustomizeOrderList(ctx: HandlerContext) {
       (text(b.Status) === '' || text(o.Status) === text(b.Status)) &&
       text(o.Id).includes(text(b.Id).trim()) &&
       text(o.VtrcOrderId).includes(text(b.VtrcOrderId).trim()) &&
-      inDays(o.CreatedOn, b.CreatedOnStart, b.CreatedOnEnd),
+      inRange(o.CreatedOn, b.CreatedOnStart, b.CreatedOnEnd),
   );
   return ok1({ List: page(rows, b.PageIndex, b.PageSize), Total: rows.length });
 }
@@ -1697,7 +1692,7 @@ function suggestList(ctx: HandlerContext, rows: Row[]) {
       (text(b.SuggestOrderConfirmStatus) === '' || text(o.SuggestOrderConfirmStatus) === text(b.SuggestOrderConfirmStatus)) &&
       text(o.Id).includes(text(b.Id).trim()) &&
       (!given(b.OrgId) || text(o.OrganizationId) === text(b.OrgId)) &&
-      inDays(o.CreatedOn, b.CreatedOnStart, b.CreatedOnEnd),
+      inRange(o.CreatedOn, b.CreatedOnStart, b.CreatedOnEnd),
   );
   return ok1({ Result: page(found, b.PageIndex, b.PageSize), Total: found.length });
 }

@@ -10,7 +10,7 @@ import type { BackOfficeState, Endpoint, HandlerContext } from '../types';
 import { findUser, type DemoUser } from '../fixtures/users';
 import { formatDateTime } from '../fixtures/orderHistory';
 import { onePagePdf } from '../shared';
-import { given, list, num, record, text } from '../fixtures/distributionInput';
+import { given, inRange, list, num, record, text } from '../fixtures/distributionInput';
 import {
   AGREE_SIGN_TYPES,
   ALREADY_VERIFIED,
@@ -522,11 +522,6 @@ function agreementRow(a: AgreementRow): Row {
 
 const truth = (v: unknown): boolean | null => (v === true || text(v) === 'true' ? true : v === false || text(v) === 'false' ? false : null);
 
-function inDays(time: unknown, from: unknown, to: unknown): boolean {
-  const d = text(time).slice(0, 10);
-  return (!given(from) || d >= text(from).slice(0, 10)) && (!given(to) || d <= text(to).slice(0, 10));
-}
-
 function getAgreements(ctx: HandlerContext) {
   const b = ctx.body;
   const user = userOf(ctx);
@@ -543,7 +538,7 @@ function getAgreements(ctx: HandlerContext) {
       (sms === null || a.ClientSignSMSConfirmed === sms) &&
       a.Name.includes(text(b.Name).trim()) &&
       (text(b.SignType) === '' || String(a.SignType) === text(b.SignType)) &&
-      inDays(a.CreateOn, b.CreateStartTime, b.CreateEndTime),
+      inRange(a.CreateOn, b.CreateStartTime, b.CreateEndTime),
   );
   const sorted = [...rows].sort((x, y) => y.CreateOn.localeCompare(x.CreateOn));
   return ok1({ Items: page(sorted, b.Page, b.PageSize).map(agreementRow), TotalCount: rows.length });
@@ -671,7 +666,7 @@ function getReconciliations(ctx: HandlerContext) {
       (regulation === null || r.IsHasRegulation === regulation) &&
       (text(q.CustomerSignStatus) === '' || String(r.ClientSignStatus) === text(q.CustomerSignStatus)) &&
       (text(q.ZVSignStatus) === '' || String(r.ZVSignStatus) === text(q.ZVSignStatus)) &&
-      inDays(r.CreateOn, q.StartDate, q.EndDate),
+      inRange(r.CreateOn, q.StartDate, q.EndDate),
   );
   return ok1({ Result: page(rows, q.Page, q.PageSize).map(reconcRow), Total: rows.length });
 }
@@ -779,7 +774,7 @@ function getReconcMessages(ctx: HandlerContext) {
     m =>
       m.AccountingReconciliationId === r.Id &&
       (text(b.SourceType) === '' || (text(b.SourceType) === '0' ? m.SourceType === 0 : m.SourceType !== 0)) &&
-      inDays(m.CreateOn, b.StartDate, b.EndDate),
+      inRange(m.CreateOn, b.StartDate, b.EndDate),
   );
   const sorted = [...rows].sort((x, y) => y.CreateOn.localeCompare(x.CreateOn));
   return ok1({ Result: page(sorted, b.Page, b.PageSize), Total: rows.length });
