@@ -1,14 +1,13 @@
 import React from 'react';
-import { ScrollView, Text } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { ScrollView } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { fail1, ok1 } from '../../../backoffice/envelopes';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { CategoryPage } from '../ProductTab';
 import { buildCategories, getC1Icon, getC2Icon, groupAtOffset, tileIcon } from '../categoryModel';
+import { Spy, renderStack } from './inStack';
 
 const ctx = withBackOffice();
 
@@ -72,12 +71,7 @@ describe('category model', () => {
   });
 });
 
-const Stack = createStackNavigator();
 const Tab = createBottomTabNavigator();
-
-function Spy({ route }: StackScreenProps<ParamListBase>) {
-  return <Text testID={`spy-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
 
 function Tabs() {
   return (
@@ -89,17 +83,13 @@ function Tabs() {
 }
 
 function renderTab(tabCart = false) {
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="MyTab" component={Tabs} initialParams={{ tabCart }} />
-        <Stack.Screen name="ProductListPage" component={Spy} />
-        <Stack.Screen name="ProductListPageDT" component={Spy} />
-        <Stack.Screen name="SearchListPage" component={Spy} />
-        <Stack.Screen name="RankingListPage" component={Spy} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return renderStack({
+    MyTab: { component: Tabs, initialParams: { tabCart } },
+    ProductListPage: null,
+    ProductListPageDT: null,
+    SearchListPage: null,
+    RankingListPage: null,
+  });
 }
 
 const selected = (i: number) => screen.getByTestId(`c1-${i}`).props.accessibilityState?.selected;

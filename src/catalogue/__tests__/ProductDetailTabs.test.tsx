@@ -1,32 +1,15 @@
 import React from 'react';
-import { Dimensions, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { Dimensions } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ProductDetailTabs } from '../ProductDetailTabs';
 import { AutoSizeImage, boxHeight } from '../AutoSizeImage';
 import { signInAs } from '../../testing/signedIn';
 import { platformDouble } from '../../platform/testing';
 import { resetGlobal } from '../../shell/Global';
-
-const Stack = createStackNavigator();
-const opened: unknown[] = [];
-
-function Spy({ route }: StackScreenProps<ParamListBase>) {
-  opened.push(route.params);
-  return <Text testID="viewer-spy">viewer</Text>;
-}
+import { opened, renderStack } from './inStack';
 
 function draw(node: React.ReactElement) {
-  const Host = () => node;
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Host" component={Host} />
-        <Stack.Screen name="AttachViewPage" component={Spy} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return renderStack({ Host: { component: () => node }, AttachViewPage: null });
 }
 
 const IMG = 'http://127.0.0.1/images/detail_tv.svg';
@@ -47,7 +30,6 @@ const ROWS = [
 beforeEach(() => {
   resetGlobal();
   platformDouble.reset();
-  opened.length = 0;
 });
 
 describe('detail tabs', () => {
@@ -122,7 +104,7 @@ describe('auto-size picture', () => {
     expect(screen.queryByText('图片加载中...')).toBeNull();
     fireEvent.press(screen.getByTestId('auto-size-image'));
     await act(async () => undefined);
-    expect(opened).toEqual([{ urlData: [IMG], showBtn: true }]);
+    expect(opened).toEqual([{ name: 'AttachViewPage', params: { urlData: [IMG], showBtn: true } }]);
   });
 
   test('a load error says so and collapses the box', async () => {

@@ -1,20 +1,13 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { act } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { ProductDetailPage } from '../ProductDetailPage';
 import { PRODUCTS } from '../../../backoffice/fixtures/products';
-
-const Stack = createStackNavigator();
+import { renderStack } from './inStack';
 
 /** What the screens that the detail opened were given, newest last. */
-export const opened: { name: string; params: Record<string, unknown> }[] = [];
-
-function Spy({ route }: StackScreenProps<ParamListBase>) {
-  opened.push({ name: route.name, params: (route.params ?? {}) as Record<string, unknown> });
-  return <Text testID={`spy-${route.name}`}>{route.name}</Text>;
-}
+export { opened } from './inStack';
 
 function Home() {
   return <Text testID="home">home</Text>;
@@ -27,17 +20,15 @@ export const navRef = createNavigationContainerRef<ParamListBase>();
  * with spies for what it opens.
  */
 export function renderDetail(params: Record<string, unknown>, base: 'Start' | 'MyTab' = 'Start') {
-  opened.length = 0;
-  return render(
-    <NavigationContainer ref={navRef}>
-      <Stack.Navigator initialRouteName={base} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Start" component={Home} />
-        <Stack.Screen name="ProductDetailPage" component={ProductDetailPage} initialParams={params} />
-        <Stack.Screen name="AttachViewPage" component={Spy} />
-        <Stack.Screen name="ReceivingConfigPage" component={Spy} />
-        <Stack.Screen name="MyTab" component={Spy} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  return renderStack(
+    {
+      Start: { component: Home },
+      ProductDetailPage: { component: ProductDetailPage, initialParams: params },
+      AttachViewPage: null,
+      ReceivingConfigPage: null,
+      MyTab: null,
+    },
+    { initial: base, navRef },
   );
 }
 

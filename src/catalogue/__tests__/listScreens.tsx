@@ -1,31 +1,18 @@
-import React from 'react';
-import { Text } from 'react-native';
-import { render } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { ProductListPage } from '../ProductListPage';
 import { ProductListPageDT } from '../ProductListPageDT';
-
-const Stack = createStackNavigator();
-
-/** Stands in for a screen the list opens: shows its route and parameters. */
-function Spy({ route }: StackScreenProps<ParamListBase>) {
-  return <Text testID={`spy-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
+import { renderStack } from './inStack';
 
 /** A stack that starts on one of the product lists, with the screens it opens as spies. */
 export function renderList(which: 'ProductListPage' | 'ProductListPageDT', category: Record<string, unknown>) {
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName={which} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="ProductListPage" component={ProductListPage} initialParams={{ category }} />
-        <Stack.Screen name="ProductListPageDT" component={ProductListPageDT} initialParams={{ category }} />
-        <Stack.Screen name="ProductDetailPage" component={Spy} />
-        <Stack.Screen name="ProductDetailPageDT" component={Spy} />
-        <Stack.Screen name="SearchListPage" component={Spy} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  return renderStack(
+    {
+      ProductListPage: { component: ProductListPage, initialParams: { category } },
+      ProductListPageDT: { component: ProductListPageDT, initialParams: { category } },
+      ProductDetailPage: null,
+      ProductDetailPageDT: null,
+      SearchListPage: null,
+    },
+    { initial: which },
   );
 }
 

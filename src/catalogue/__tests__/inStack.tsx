@@ -1,0 +1,47 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { render } from '@testing-library/react-native';
+import { NavigationContainer, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+
+const Stack = createStackNavigator();
+
+/** What the stand-in screens were drawn with, oldest first; every renderStack starts it afresh. */
+export const opened: { name: string; params: Record<string, unknown> }[] = [];
+
+/** Stands in for a screen the tested one opens: notes its parameters and shows them as JSON text. */
+export function Spy({ route }: StackScreenProps<ParamListBase>) {
+  opened.push({ name: route.name, params: (route.params ?? {}) as Record<string, unknown> });
+  return <Text testID={`spy-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+export interface StackScreen {
+  component: React.ComponentType<StackScreenProps<ParamListBase>>;
+  initialParams?: Record<string, unknown>;
+}
+
+/**
+ * A stack without headers of the named screens, in order; `null` stands for a spy. It starts on
+ * `initial`, else on the first screen.
+ */
+export function renderStack(
+  screens: Record<string, StackScreen | null>,
+  options: { initial?: string; navRef?: NavigationContainerRefWithCurrent<ParamListBase> } = {},
+) {
+  opened.length = 0;
+  const names = Object.keys(screens);
+  return render(
+    <NavigationContainer ref={options.navRef}>
+      <Stack.Navigator initialRouteName={options.initial ?? names[0]} screenOptions={{ headerShown: false }}>
+        {names.map(name => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screens[name]?.component ?? Spy}
+            initialParams={screens[name]?.initialParams}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
