@@ -14,6 +14,13 @@ export async function signIn(page: Page, userName: string): Promise<void> {
   await page.getByTestId('login-submit').click();
 }
 
+/** From the tab root after sign-in, opens the product tab and waits for its top categories. */
+export async function openProductTab(page: Page): Promise<void> {
+  await page.getByTestId('tab-Home').waitFor({ timeout: 10000 });
+  await page.getByTestId('tab-Product').click();
+  await page.getByTestId('c1-0').waitFor({ timeout: 10000 });
+}
+
 /** Waits until the given text shows somewhere on the page. */
 export async function seeText(page: Page, text: string, timeout = 10000): Promise<void> {
   await page.getByText(text, { exact: false }).first().waitFor({ timeout });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { Journey } from '../harness';
 import { expect } from '../harness';
-import { signIn } from '../steps';
+import { openProductTab, signIn } from '../steps';
 import type { BackOffice } from '../../backoffice/server';
 
 const PRODUCTS = 'tradova/api/Product/GetProductPagedForCenter';
@@ -28,9 +28,7 @@ async function scrollListToEnd(page: Page): Promise<void> {
 }
 
 async function openSubCategory(page: Page, name: string): Promise<void> {
-  await page.getByTestId('tab-Home').waitFor({ timeout: 10000 });
-  await page.getByTestId('tab-Product').click();
-  await page.getByTestId('c1-0').waitFor({ timeout: 10000 });
+  await openProductTab(page);
   await page.getByText(name, { exact: true }).click();
   await page.getByTestId('product-row-0').waitFor({ timeout: 10000 });
 }
@@ -104,8 +102,7 @@ export const journeys: Journey[] = [
     name: 'the left column follows the scrolled group, and a top category scrolls to its group',
     async run({ page }) {
       await signIn(page, 'agent');
-      await page.getByTestId('tab-Home').waitFor({ timeout: 10000 });
-      await page.getByTestId('tab-Product').click();
+      await openProductTab(page);
       await page.getByTestId('c2-group-3').waitFor({ timeout: 10000 });
       const selected = async (i: number) => (await page.getByTestId(`c1-${i}`).getAttribute('aria-selected')) === 'true';
       expect(await selected(0), 'the first top category at the start');

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { Journey } from '../harness';
 import { expect } from '../harness';
-import { signIn } from '../steps';
+import { openProductTab, signIn } from '../steps';
 import { PRODUCTS } from '../../backoffice/fixtures/products';
 
 const UNFOLLOW = 'tradova/api/CustomerFavorite/DeleteByIds';
@@ -16,9 +16,7 @@ async function openTv(page: Page, tv: (typeof PRODUCTS)[number] | undefined): Pr
   if (!tv) {
     throw new Error('the demo catalogue lacks a television of this journey');
   }
-  await page.getByTestId('tab-Home').waitFor({ timeout: 10000 });
-  await page.getByTestId('tab-Product').click();
-  await page.getByTestId('c1-0').waitFor({ timeout: 10000 });
+  await openProductTab(page);
   await page.getByText('60-69英寸', { exact: true }).click();
   await page.getByText(tv.name, { exact: true }).first().click();
   await page.getByTestId('detail-name').getByText(tv.name).waitFor({ timeout: 10000 });
