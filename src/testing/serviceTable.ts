@@ -162,17 +162,18 @@ const SUCCESS_FLAG: Record<string, [string, string]> = { 1: ['Suc', 'Msg'], 2: [
 /**
  * Declares the test that every row, called with its arguments against freshly seeded data, gets an
  * answer whose envelope reports success: the rows then double as a check that the development back
- * office serves every endpoint with data.
+ * office serves every endpoint with data. Rows that depend on what the back office holds can be
+ * passed as a function that reads it first.
  */
 export function expectSuccessfulReplies(
   service: object,
-  rows: MethodCase[],
+  rows: MethodCase[] | (() => Promise<MethodCase[]>),
   ctx: { readonly bo: BackOffice },
   prepare: () => void = () => undefined,
 ): void {
   test('every row gets a successful answer from the development back office', async () => {
     const failed: string[] = [];
-    for (const row of rows) {
+    for (const row of typeof rows === 'function' ? await rows() : rows) {
       ctx.bo.reset();
       prepare();
       row.before?.();

@@ -5,11 +5,10 @@ import { RRCLoading } from '../../shell/overlays';
 import { Global } from '../../shell/Global';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
-import { describeServiceTable, type MethodCase } from '../../testing/serviceTable';
+import { describeServiceTable, expectSuccessfulReplies, type MethodCase } from '../../testing/serviceTable';
 import { KeyCaseConverter } from '../../shell/KeyCaseConverter';
 import { endpoints } from '../../../backoffice/handlers/common';
 import { seedRebates } from '../../../backoffice/fixtures/commonFinance';
-import { successOf } from './serviceReplies';
 import { ODD_INPUT_TIMEOUT, oddInputProblems } from '../../testing/oddBodies';
 
 const ctx = withBackOffice();
@@ -424,22 +423,7 @@ describe('flags of the special rows', () => {
   });
 });
 
-test('every row, called as the screens call it, gets a successful answer', async () => {
-  const failed: string[] = [];
-  for (const row of rows) {
-    ctx.bo.reset();
-    signInAs('agent');
-    row.before?.();
-    const fn = (CommonService as unknown as Record<string, (...a: unknown[]) => Promise<Record<string, unknown>>>)[row.method];
-    const reply = await fn.apply(CommonService, row.args ?? []);
-    const problem = successOf(reply, row);
-    if (problem) {
-      failed.push(`${row.method}: ${problem}`);
-    }
-    Global.ExpLoginResult = null;
-  }
-  expect(failed).toEqual([]);
-});
+expectSuccessfulReplies(CommonService, rows, ctx, () => signInAs('agent'));
 
 test('the back office answers empty, mistyped and absurd requests with an envelope, never a crash', async () => {
   expect(await oddInputProblems(ctx.bo, endpoints, e => e.path === 'customer/api/CustomerUserOpenApi/CreateValidCode')).toEqual([]);

@@ -3,8 +3,7 @@ import type { TransferQuery } from '../types/CustomerService';
 import { ToastQueue } from '../../shell/ToastQueue';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
-import { checkCase, describeServiceTable, type MethodCase } from '../../testing/serviceTable';
-import { successOf } from './serviceReplies';
+import { checkCase, describeServiceTable, expectSuccessfulReplies, type MethodCase } from '../../testing/serviceTable';
 import { ODD_INPUT_TIMEOUT, oddInputProblems } from '../../testing/oddBodies';
 import { endpoints } from '../../../backoffice/handlers/customer';
 
@@ -201,19 +200,7 @@ async function withTransferId(): Promise<MethodCase[]> {
 
 describeServiceTable('CustomerService', CustomerService, rows, ctx);
 
-test('every row, called as the screens call it, gets a successful answer', async () => {
-  const failed: string[] = [];
-  for (const row of await withTransferId()) {
-    ctx.bo.reset();
-    signInAs('agent');
-    const fn = (CustomerService as unknown as Record<string, (...a: unknown[]) => Promise<Record<string, unknown>>>)[row.method];
-    const problem = successOf(await fn.apply(CustomerService, row.args ?? []), row);
-    if (problem) {
-      failed.push(`${row.method}: ${problem}`);
-    }
-  }
-  expect(failed).toEqual([]);
-});
+expectSuccessfulReplies(CustomerService, withTransferId, ctx, () => signInAs('agent'));
 
 test('grade rule and grade levels reach two paths with the same key Organizationid, and an id is encoded', async () => {
   const id = '10&01=x';

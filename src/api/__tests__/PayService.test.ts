@@ -4,8 +4,7 @@ import { Global } from '../../shell/Global';
 import { ToastQueue } from '../../shell/ToastQueue';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
-import { checkCase, describeServiceTable, type MethodCase } from '../../testing/serviceTable';
-import { successOf } from './serviceReplies';
+import { checkCase, describeServiceTable, expectSuccessfulReplies, type MethodCase } from '../../testing/serviceTable';
 import { ODD_INPUT_TIMEOUT, oddInputProblems } from '../../testing/oddBodies';
 import { endpoints } from '../../../backoffice/handlers/pay';
 
@@ -336,21 +335,9 @@ const payRows: MethodCase[] = [
 
 describeServiceTable('PayService', PayService, payRows, ctx);
 
-test('every row, called as the screens call it, gets a successful answer with data', async () => {
-  const failed: string[] = [];
-  for (const row of payRows) {
-    ctx.bo.reset();
-    signInAs('agent');
-    Global.AuthInfo = AUTH;
-    row.before?.();
-    const fn = (PayService as unknown as Record<string, (...a: unknown[]) => Promise<Record<string, unknown>>>)[row.method];
-    const reply = await fn.apply(PayService, row.args ?? []);
-    const problem = successOf(reply, row);
-    if (problem) {
-      failed.push(`${row.method}: ${problem}`);
-    }
-  }
-  expect(failed).toEqual([]);
+expectSuccessfulReplies(PayService, payRows, ctx, () => {
+  signInAs('agent');
+  Global.AuthInfo = AUTH;
 });
 
 describe('bill detail and manual posting choose their path by kind', () => {

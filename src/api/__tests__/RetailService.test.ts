@@ -4,8 +4,7 @@ import { Global } from '../../shell/Global';
 import { ToastQueue } from '../../shell/ToastQueue';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
-import { checkCase, describeServiceTable, type MethodCase } from '../../testing/serviceTable';
-import { successOf } from './serviceReplies';
+import { checkCase, describeServiceTable, expectSuccessfulReplies, type MethodCase } from '../../testing/serviceTable';
 import { ODD_INPUT_TIMEOUT, oddInputProblems } from '../../testing/oddBodies';
 import { endpoints } from '../../../backoffice/handlers/retail';
 import { fail1, fail2 } from '../../../backoffice/envelopes';
@@ -313,22 +312,9 @@ const rows: MethodCase[] = [
 
 describeServiceTable('RetailService', RetailService, rows, ctx);
 
-const call = (method: string, args: unknown[] = []) =>
-  (RetailService as unknown as Record<string, (...a: unknown[]) => Promise<Record<string, unknown>>>)[method](...args);
-
-test('every row, called as the screens call it, gets a successful answer', async () => {
-  const failed: string[] = [];
-  for (const row of rows) {
-    ctx.bo.reset();
-    signInAs('agent');
-    Global.AuthInfo = AUTH;
-    row.before?.();
-    const problem = successOf(await call(row.method, row.args), row);
-    if (problem) {
-      failed.push(`${row.method}: ${problem}`);
-    }
-  }
-  expect(failed).toEqual([]);
+expectSuccessfulReplies(RetailService, rows, ctx, () => {
+  signInAs('agent');
+  Global.AuthInfo = AUTH;
 });
 
 describe('the four entry-manager actions read envelope 2', () => {
