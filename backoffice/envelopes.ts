@@ -19,3 +19,8 @@ export function page<T>(rows: T[], pageIndex: unknown, pageSize: unknown): T[] {
   const index = Math.max(1, Number(pageIndex) || 1);
   return rows.slice((index - 1) * size, index * size);
 }
+
+/** A page of rows and the count of all rows, for the lists that answer a total. */
+export function paged<T>(rows: T[], pageIndex: unknown, pageSize: unknown): { rows: T[]; total: number } {
+  return { rows: page(rows, pageIndex, pageSize), total: rows.length };
+}

@@ -2,6 +2,13 @@
  * Small jobs that many handler and fixture modules of the development back office share.
  */
 
+/** The record without the keys the phone never sees. */
+export function without<T extends object, K extends keyof T>(row: T, ...keys: K[]): Omit<T, K> {
+  const copy = { ...row };
+  keys.forEach(k => delete copy[k]);
+  return copy;
+}
+
 /** A one-page A4 PDF in Helvetica around a page content stream (ASCII only: no font is embedded). */
 export function onePagePdf(content: string): string {
   const objects = [

@@ -5,7 +5,8 @@
  * the signed-in demo user's company; a request that names another company is refused.
  */
 import dayjs from 'dayjs';
-import { fail1, ok1, page } from '../envelopes';
+import { fail1, ok1, paged } from '../envelopes';
+import { without } from '../shared';
 import type { BackOfficeState, Endpoint, HandlerContext } from '../types';
 import { ORGS, companyOf, inRange, money, num, sumMoney, text, userFor, type Company } from '../fixtures/payBasics';
 import type { DemoUser } from '../fixtures/users';
@@ -123,17 +124,6 @@ function endpoint(method: 'GET' | 'POST', path: string, handle: (ctx: HandlerCon
 }
 const restGet = (path: string, handle: (ctx: HandlerContext, t: CustomerTables) => unknown) => endpoint('GET', path, handle);
 const restPost = (path: string, handle: (ctx: HandlerContext, t: CustomerTables) => unknown) => endpoint('POST', path, handle);
-
-/** The record without the keys the phone never sees. */
-function without<T extends object, K extends keyof T>(record: T, ...keys: K[]): Omit<T, K> {
-  const copy = { ...record };
-  keys.forEach(k => delete copy[k]);
-  return copy;
-}
-
-function paged<T>(rows: T[], index: unknown, size: unknown) {
-  return { rows: page(rows, index, size), total: rows.length };
-}
 
 // ---- credit transfer between product lines -------------------------------------------------------
 

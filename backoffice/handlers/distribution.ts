@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { fail1, ok1, page } from '../envelopes';
+import { without } from '../shared';
 import type { BackOfficeState, Endpoint, HandlerContext } from '../types';
 import {
   DELIVERY_TYPES_AGENT,
@@ -144,11 +145,7 @@ function getStockSummaries(ctx: HandlerContext) {
   return ok1(b.IsPaging === false ? rows : pageOf(rows, b));
 }
 
-function retailRow(r: RetailLine): Omit<RetailLine, 'agentId'> {
-  const row: Partial<RetailLine> = { ...r };
-  delete row.agentId;
-  return row as Omit<RetailLine, 'agentId'>;
-}
+const retailRow = (r: RetailLine) => without(r, 'agentId');
 
 function getRetailList(ctx: HandlerContext) {
   const b = ctx.body;
@@ -647,11 +644,7 @@ const stockEntries = (quantities: number[] | undefined) =>
 
 // --- fee cash-outs -------------------------------------------------------------------------------
 
-function rebateRow(r: RebateCash): Omit<RebateCash, 'fees'> {
-  const row: Partial<RebateCash> = { ...r };
-  delete row.fees;
-  return row as Omit<RebateCash, 'fees'>;
-}
+const rebateRow = (r: RebateCash) => without(r, 'fees');
 
 function getRebateCashList(ctx: HandlerContext) {
   const b = ctx.body;

@@ -5,6 +5,7 @@
  * suggested orders. Writes change the state, so a later read shows them.
  */
 import { fail1, fail2, fail3, ok1, ok2, ok3, page } from '../envelopes';
+import { without } from '../shared';
 import type { BackOfficeState, Endpoint, HandlerContext } from '../types';
 import { findUser, type DemoUser } from '../fixtures/users';
 import { favoriteTable, pictureBase } from '../fixtures/products';
@@ -1344,17 +1345,13 @@ function getOrderList(ctx: HandlerContext) {
   );
   const sorted = [...rows].sort((a, b) => text(b.CreatedOn).localeCompare(text(a.CreatedOn)));
   return ok1({
-    Orders: page(sorted, q.CurrentPage, q.PageSize).map(withoutBatch),
+    Orders: page(sorted, q.CurrentPage, q.PageSize).map(o => without(o, 'batch')),
     RecordCount: rows.length,
     SOAmt: round2(rows.reduce((sum, o) => sum + num(o.SOAmt), 0)),
   });
 }
 
 /** The rows as the list gives them: without the back office's own bookkeeping. */
-function withoutBatch(o: Row): Row {
-  return Object.fromEntries(Object.entries(o).filter(([k]) => k !== 'batch'));
-}
-
 function ownOrder(ctx: HandlerContext, id: unknown): Row | undefined {
   const legal = ownLegal(ctx);
   return st(ctx).orders.find(o => o.Id === text(id) && o.CustomerLegalId === legal);

@@ -5,7 +5,8 @@
  * a created payment waits, a payment "in process" settles on the next status query, a cancelled
  * one stays cancelled.
  */
-import { fail1, fail2, fail3, ok1, ok2, ok3, page } from '../envelopes';
+import { fail1, fail2, fail3, ok1, ok2, ok3, page, paged } from '../envelopes';
+import { without } from '../shared';
 import type { BackOfficeState, Endpoint, HandlerContext } from '../types';
 import {
   COMPANIES,
@@ -109,10 +110,6 @@ const PAY_CONTROLLER = 'qzpay/api/bToBPayControlle/';
 const payService = (action: string, handle: (ctx: HandlerContext, t: PayTables) => unknown, method: 'GET' | 'POST' = 'POST') =>
   endpoint(method, 'pay', PAY_CONTROLLER + action, ctx => handle(ctx, tables(ctx.state)));
 
-function pageIndexed<T>(rows: T[], index: unknown, size: unknown) {
-  return { rows: page(rows, index, size), total: rows.length };
-}
-
 // ---- recharge (unified payment) ----------------------------------------------------------
 
 function payAccounts(company: Company) {
@@ -140,7 +137,7 @@ function rechargeHistory(ctx: HandlerContext, t: PayTables, byDistributor: boole
     .filter(r => cmd.PayStatus == null || cmd.PayStatus === '' || eq(r.PayStatus, cmd.PayStatus))
     .filter(r => inRange(r.InputTime, cmd.InputTimeStart, cmd.InputTimeEnd))
     .sort((a, b) => b.InputTime.localeCompare(a.InputTime));
-  const { rows: CheckNetPaies, total } = pageIndexed(rows, ctx.body.Page, ctx.body.PageSize);
+  const { rows: CheckNetPaies, total } = paged(rows, ctx.body.Page, ctx.body.PageSize);
   return ok2({ CheckNetPaies, TotalCount: total });
 }
 
@@ -291,13 +288,6 @@ function findOrderPay(ctx: HandlerContext, t: PayTables, id: unknown): OrderPay 
 
 const openForPay = (p: OrderPay) => p.Status === 1 && (p.PayStatus === 0 || p.PayStatus === 3);
 
-/** The record without the keys the phone never sees. */
-function without<T extends object, K extends keyof T>(record: T, ...keys: K[]): Omit<T, K> {
-  const copy = { ...record };
-  keys.forEach(k => delete copy[k]);
-  return copy;
-}
-
 function orderPayRow(p: OrderPay) {
   return without(p, 'lines');
 }
@@ -390,7 +380,7 @@ function orderPayHistory(ctx: HandlerContext, t: PayTables) {
     .filter(p => q.PayStatus == null || q.PayStatus === '' || eq(p.PayStatus, q.PayStatus))
     .filter(p => inRange(p.CreateTimeStr, q.StartCreateTime, q.EndCreateTime))
     .sort((a, b) => b.CreateTimeStr.localeCompare(a.CreateTimeStr));
-  const { rows: Result, total } = pageIndexed(rows.map(orderPayRow), q.PageIndex, q.PageSize);
+  const { rows: Result, total } = paged(rows.map(orderPayRow), q.PageIndex, q.PageSize);
   return ok2data({ Result, TotalCount: total });
 }
 
@@ -555,7 +545,7 @@ function payOrderPage(side: 'payerId' | 'payeeId') {
       .filter(o => inRange(o.createTime, b.startTime, b.endTime))
       .sort((a, c) => c.createTime.localeCompare(a.createTime))
       .map(({ relateIds: _r, ...o }) => o);
-    const { rows: list, total } = pageIndexed(rows, b.pageIndex, b.pageSize);
+    const { rows: list, total } = paged(rows, b.pageIndex, b.pageSize);
     return ok3({ list, total });
   };
 }

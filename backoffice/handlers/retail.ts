@@ -7,7 +7,8 @@
  * seeded entries so that later reads show them.
  */
 import dayjs from 'dayjs';
-import { fail1, fail2, fail3, ok1, ok2, ok3, page } from '../envelopes';
+import { fail1, fail2, fail3, ok1, ok2, ok3, page, paged } from '../envelopes';
+import { without } from '../shared';
 import type { BackOfficeState, Endpoint, HandlerContext } from '../types';
 import type { DemoUser } from '../fixtures/users';
 import {
@@ -84,13 +85,6 @@ const contains = (value: string, wanted: unknown) => isAll(wanted) || value.toLo
 const record = (v: unknown): Record<string, unknown> => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {});
 const truthy = (v: unknown) => v === true || v === 'true';
 
-/** The record without the keys the phone never sees. */
-function without<T extends object, K extends keyof T>(row: T, ...keys: K[]): Omit<T, K> {
-  const copy = { ...row };
-  keys.forEach(k => delete copy[k]);
-  return copy;
-}
-
 type Acting = { user: DemoUser; legalId: string } | { error: string };
 
 /** The signed-in user and its company; a company the request names must be that one. */
@@ -111,10 +105,6 @@ function endpoint(method: 'GET' | 'POST', base: 'rest' | 'gateway', path: string
 const rest = (path: string, handle: (ctx: HandlerContext, t: RetailTables) => unknown, method: 'GET' | 'POST' = 'POST') =>
   endpoint(method, 'rest', path, handle);
 const gateway = (path: string, handle: (ctx: HandlerContext, t: RetailTables) => unknown) => endpoint('POST', 'gateway', path, handle);
-
-function paged<T>(rows: T[], index: unknown, size: unknown) {
-  return { rows: page(rows, index, size), total: rows.length };
-}
 
 function entryOf(t: RetailTables, legalId: string, id: unknown): Entry | undefined {
   return t.entries.find(e => e.legalId === legalId && sameId(e.Id, id));
