@@ -19,6 +19,7 @@ import Search from 'lucide-react-native/icons/search';
 import { Colors } from '../components/CommonStyles';
 import { CommonService } from '../api/CommonService';
 import { Global } from '../shell/Global';
+import { R3CustomerLegalType } from '../shell/Enums';
 import { routeNav } from '../shell/navigationTypes';
 import { useTabCartSwitch } from '../home/tabCart';
 import { buildCategories, groupAtOffset, tileIcon, type Category1, type Category2, type CategoryGroup } from './categoryModel';
@@ -34,7 +35,7 @@ const OWN_SCROLL_MS = 800;
 export function CategoryPage({ navigation }: Props) {
   useTabCartSwitch(navigation);
   const { width } = useWindowDimensions();
-  const isAgent = Global.LoginResult?.CustomerLegalType === 2;
+  const isAgent = Global.LoginResult?.CustomerLegalType === R3CustomerLegalType.Agent;
   const [category1, setCategory1] = useState<Category1[]>([]);
   const [category2, setCategory2] = useState<CategoryGroup[]>([]);
   const [selectC1Id, setSelectC1Id] = useState<unknown>(0);

@@ -1,6 +1,6 @@
-import { Platform } from 'react-native';
 import Decimal from 'decimal.js';
 import type { Env3 } from '../api/HttpClient';
+import { Utils } from '../shell/Utils';
 import type { DeliveryInfoRecord, LoginResultRecord, SalesScope } from '../shell/Global';
 import type { SortValue } from './SortToggle';
 import { twoDecimals } from './productDetailModel';
@@ -41,7 +41,7 @@ const SORT_FIELDS = [1, 3, 2];
 export type ProductQuery = Record<string, unknown>;
 
 export function deviceType(): number {
-  return Platform.OS === 'ios' ? 3 : 2;
+  return Utils.isIOS() ? 3 : 2;
 }
 
 /** The distinct agent ids of the sales scopes, in order of first appearance. */
