@@ -6,7 +6,8 @@ import RenderHTML, {
   type MixedStyleRecord,
 } from '@native-html/render';
 import { linking } from '../linking';
-import { mediaAddress, pruneDropped, type DomNodeLike } from './sources';
+import { webAddress } from '../linking/urlFilter';
+import { pruneDropped, type DomNodeLike } from './sources';
 
 export interface RichTextProps {
   /** the HTML text as the server sends it */
@@ -40,12 +41,13 @@ const domVisitors = {
  */
 export function RichText({ html, contentWidth, renderImage, renderVideo, ignoredStyles, tagsStyles }: RichTextProps) {
   const renderers = useMemo(() => {
+    // pictures and videos load from web addresses only: no relative, data, file, blob or script addresses
     const img: CustomBlockRenderer = ({ tnode }) => {
-      const src = mediaAddress((tnode.attributes as Attributes).src);
+      const src = webAddress((tnode.attributes as Attributes).src);
       return src ? <React.Fragment>{renderImage(src, `img-${tnode.nodeIndex}`)}</React.Fragment> : null;
     };
     const video: CustomBlockRenderer = ({ tnode }) => {
-      const src = mediaAddress((tnode.attributes as Attributes).src);
+      const src = webAddress((tnode.attributes as Attributes).src);
       return src ? <React.Fragment>{renderVideo(src, `video-${tnode.nodeIndex}`)}</React.Fragment> : null;
     };
     return { img, video };
