@@ -179,9 +179,10 @@ export function expectSuccessfulReplies(
       row.before?.();
       const fn = (service as Record<string, (...a: unknown[]) => Promise<Record<string, unknown>>>)[row.method];
       const reply = await fn.apply(service, row.args ?? []);
-      const env = row.env === undefined ? DEFAULT_ENV[row.base] : row.env;
-      const [flag, message] = SUCCESS_FLAG[String(env)] ?? ['', ''];
-      if (flag !== '' && reply?.[flag] !== true) {
+      // a row that names no envelope (no server-message toast) still reads the envelope of its base
+      const env = row.env === undefined || row.env === false ? DEFAULT_ENV[row.base] : row.env;
+      const [flag, message] = SUCCESS_FLAG[String(env)];
+      if (reply?.[flag] !== true) {
         failed.push(`${row.method}: ${flag} ${String(reply?.[flag])} (${String(reply?.[message])})`);
       }
       Global.ExpLoginResult = null;
