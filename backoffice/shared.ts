@@ -2,6 +2,17 @@
  * Small jobs that many handler and fixture modules of the development back office share.
  */
 
+/**
+ * The address the app reached the back office at, from the request's Host header. A header that
+ * is no plain host (and port) gives the loopback address, so a request never writes its own text
+ * into the addresses the back office answers.
+ */
+export function originOf(host: unknown): string {
+  const value = Array.isArray(host) ? host[0] : host;
+  const h = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return /^[A-Za-z0-9.-]+(:\d+)?$/.test(h) ? `http://${h}` : 'http://127.0.0.1';
+}
+
 /** The record without the keys the phone never sees. */
 export function without<T extends object, K extends keyof T>(row: T, ...keys: K[]): Omit<T, K> {
   const copy = { ...row };

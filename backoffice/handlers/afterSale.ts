@@ -1,5 +1,6 @@
 import type { BackOfficeState, Endpoint, HandlerContext } from '../types';
 import { fail1, ok1, page } from '../envelopes';
+import { originOf } from '../shared';
 import {
   ADJUSTABLE_CHANNEL,
   AFTER_SALE_ORGS,
@@ -72,11 +73,6 @@ function isAgentFlag(v: unknown): boolean {
   return v === true || v === 'true' || v === 1;
 }
 
-function origin(ctx: HandlerContext): string {
-  const host = text0(ctx.req.headers.host) || '127.0.0.1';
-  return `http://${host}`;
-}
-
 function listRow(a: Application) {
   const model = REPAIR_MODEL_NAMES[a.RepairModel] ?? '';
   return {
@@ -138,7 +134,7 @@ function findApplication(ctx: HandlerContext, id: unknown): Application | undefi
 }
 
 function detailOf(ctx: HandlerContext, a: Application) {
-  const files = a.Files.map(f => ({ ...f, FilePath: f.FilePath.replace('@origin', origin(ctx)) }));
+  const files = a.Files.map(f => ({ ...f, FilePath: f.FilePath.replace('@origin', originOf(ctx.req.headers.host)) }));
   return { ...listRow(a), ProducingCategoryIdStr: a.ProducingCategoryIdStr, CRMserviceAddress: a.CRMserviceAddress, Files: files, Detail: a.Detail };
 }
 

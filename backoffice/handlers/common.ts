@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { fail1, fail3, ok1, ok3, page } from '../envelopes';
 import type { Answer, BackOfficeState, Base, Endpoint, HandlerContext } from '../types';
+import { originOf } from '../shared';
 import { DEMO_USERS, findUser, type DemoUser } from '../fixtures/users';
 import { CATEGORY1, CATEGORY2 } from '../fixtures/categories';
 import {
@@ -123,10 +124,6 @@ function whole(v: unknown): number | undefined {
 const flag = (v: unknown): boolean => v === true || v === 'true' || v === 1 || v === '1';
 const cents = (n: number) => Math.round(n * 100);
 const yuan = (c: number) => c / 100;
-
-function origin(ctx: HandlerContext): string {
-  return `http://${text(ctx.req.headers.host) || '127.0.0.1'}`;
-}
 
 /** The signed-in demo user of the request's headers. */
 function me(ctx: HandlerContext): DemoUser | undefined {
@@ -402,7 +399,7 @@ function userAgree(ctx: HandlerContext) {
 // ---- home page and personal centre --------------------------------------------------------------
 
 function banners(ctx: HandlerContext) {
-  const images = pictureBase(text(ctx.req.headers.host));
+  const images = pictureBase(ctx.req.headers.host);
   return ok1({
     ProductAreaBanners: BANNERS.map(b => ({
       Id: b.Id,
@@ -411,7 +408,7 @@ function banners(ctx: HandlerContext) {
       IsWriteLog: b.IsWriteLog,
       JumpData: b.jump && {
         Type: b.jump.Type,
-        Data: b.jump.Type === 2 ? images + b.jump.Data : b.jump.Type === 3 ? `${origin(ctx)}/files/${b.jump.Data}` : b.jump.Data,
+        Data: b.jump.Type === 2 ? images + b.jump.Data : b.jump.Type === 3 ? `${originOf(ctx.req.headers.host)}/files/${b.jump.Data}` : b.jump.Data,
       },
     })),
   });
@@ -425,7 +422,7 @@ function addBannerLog(ctx: HandlerContext) {
   return ok1(true);
 }
 
-const thumb = (ctx: HandlerContext, p: FixtureProduct) => (p.smallImage ? pictureBase(text(ctx.req.headers.host)) + p.smallImage : '');
+const thumb = (ctx: HandlerContext, p: FixtureProduct) => (p.smallImage ? pictureBase(ctx.req.headers.host) + p.smallImage : '');
 const bySales = (a: FixtureProduct, b: FixtureProduct) => b.salesVolume - a.salesVolume;
 
 /** Product areas of the distributor's home page; area 6 is the hot-product area. */
@@ -524,8 +521,8 @@ function saveMenuConfig(ctx: HandlerContext) {
 function upgradeInfo(ctx: HandlerContext) {
   return ok1({
     ...UPGRADE_INFO,
-    strongAppUrl: `${origin(ctx)}/${UPGRADE_INFO.strongAppUrl}`,
-    strongAppUrl_IOS: `${origin(ctx)}/${UPGRADE_INFO.strongAppUrl_IOS}`,
+    strongAppUrl: `${originOf(ctx.req.headers.host)}/${UPGRADE_INFO.strongAppUrl}`,
+    strongAppUrl_IOS: `${originOf(ctx.req.headers.host)}/${UPGRADE_INFO.strongAppUrl_IOS}`,
   });
 }
 
@@ -611,7 +608,7 @@ function productPaged(ctx: HandlerContext) {
 }
 
 function productPictures(ctx: HandlerContext, p: FixtureProduct) {
-  const base = pictureBase(text(ctx.req.headers.host));
+  const base = pictureBase(ctx.req.headers.host);
   return {
     PictrueUrl: p.pictures.map(f => base + f),
     VideoUrl: p.video ? base + p.video : '',
@@ -1065,7 +1062,7 @@ export const endpoints: Endpoint[] = [
   post('gateway', 'writeorder/api/MongoDBFile/saveBaseFile', uploadFile),
   get('gateway', 'readadmin/api/TrialModeUser/GetAllFeedbackType', () => ok3(FEEDBACK_TYPES)),
   post('gateway', 'writeadmin/api/TrialModeFeedback/Add', addExpFeedback),
-  get('gateway', 'writeadmin/api/TrialModeFeedback/GetQuestionnaireUrl', ctx => ok3(`${origin(ctx)}/files/trial_questionnaire.html`)),
+  get('gateway', 'writeadmin/api/TrialModeFeedback/GetQuestionnaireUrl', ctx => ok3(`${originOf(ctx.req.headers.host)}/files/trial_questionnaire.html`)),
   get('gateway', 'tradova/api/Cart/GetCustomerSaleScopeList', customerSaleScope),
   post('gateway', 'tradova/api/CustomerUser/IsRstAgree', isUserAgree),
   post('gateway', 'tradova/api/CustomerUser/InsertRstAgree', userAgree),

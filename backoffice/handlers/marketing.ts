@@ -6,6 +6,7 @@
  */
 import { fail1, fail3, ok1, ok3, page } from '../envelopes';
 import type { BackOfficeState, Endpoint, HandlerContext } from '../types';
+import { originOf } from '../shared';
 import {
   COMPANY_SALES_ORGS,
   activityStatue,
@@ -13,7 +14,6 @@ import {
   isPictureData,
   list,
   num,
-  originOf,
   own,
   pictureAnswer,
   requestUser,

@@ -5,7 +5,7 @@
  * suggested orders. Writes change the state, so a later read shows them.
  */
 import { fail1, fail2, fail3, ok1, ok2, ok3, page } from '../envelopes';
-import { without } from '../shared';
+import { originOf, without } from '../shared';
 import type { BackOfficeState, Endpoint, HandlerContext } from '../types';
 import { findUser, type DemoUser } from '../fixtures/users';
 import { favoriteTable, pictureBase } from '../fixtures/products';
@@ -1461,11 +1461,10 @@ function getDxrNodeList(ctx: HandlerContext) {
 
 /** An address of the back office's own pages, on the host the request came to. */
 function pageUrl(ctx: HandlerContext, file: string, query: Record<string, string>): string {
-  const host = ctx.req.headers.host || '127.0.0.1';
   const q = Object.entries(query)
     .map(([k, v]) => `${k}=${encodeURIComponent(v)}`)
     .join('&');
-  return `http://${host}/files/${file}?${q}`;
+  return `${originOf(ctx.req.headers.host)}/files/${file}?${q}`;
 }
 
 function queryLogisticsTrace(ctx: HandlerContext) {

@@ -6,7 +6,7 @@
  * one stays cancelled.
  */
 import { fail1, fail2, fail3, ok1, ok2, ok3, page, paged } from '../envelopes';
-import { without } from '../shared';
+import { originOf, without } from '../shared';
 import type { BackOfficeState, Endpoint, HandlerContext } from '../types';
 import {
   COMPANIES,
@@ -476,8 +476,7 @@ function paidLine(t: PayTables, legalId: string | undefined, match: (relate: { I
 
 /** Invoice files are served by this back office; links use the address the app reached it by. */
 function fileBase(ctx: HandlerContext): string {
-  const host = text(ctx.req.headers.host);
-  return /^[\w.-]+(:\d+)?$/.test(host) ? `http://${host}/rest/v1/` : '/rest/v1/';
+  return `${originOf(ctx.req.headers.host)}/rest/v1/`;
 }
 
 function invoiceRow(ctx: HandlerContext, inv: Invoice) {
