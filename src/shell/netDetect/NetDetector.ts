@@ -4,7 +4,7 @@ import { device } from '../../platform/device';
 import { NetworkInfo, type NetReport } from '../../platform/network';
 import { Global } from '../Global';
 import { log } from '../log';
-import { queueRecord, sendQueue } from './netDetectQueue';
+import { customerFields, queueRecord, sendQueue } from './netDetectQueue';
 
 /** One timed request. */
 export interface PingResult {
@@ -179,12 +179,8 @@ export interface RecordFacts {
 
 export function makeRecord(results: AddressResult[], facts: RecordFacts): NetDetectRecord {
   const worst = findMax(results);
-  const user = facts.anonymous ? null : Global.LoginResult;
-  const text = (v: unknown) => (v == null ? '' : String(v));
   return {
-    customerId: text(user?.CustomerLegalId),
-    customerCode: text(user?.R3CustomerCode),
-    customerName: text(user?.CustomerName),
+    ...customerFields(facts.anonymous ? null : Global.LoginResult),
     dataSource: 1,
     createTime: facts.createTime,
     unitType: `${facts.brand} ${facts.model}`,

@@ -1,6 +1,6 @@
 import { CommonService } from '../../api/CommonService';
 import { keyValueStore } from '../../platform/storage';
-import { Global } from '../Global';
+import { Global, type LoginResultRecord } from '../Global';
 import { log } from '../log';
 import type { NetDetectRecord as UploadRecord } from '../../api/types/CommonService';
 import type { NetDetectRecord } from './NetDetector';
@@ -17,6 +17,18 @@ function serial<T>(op: () => Promise<T>): Promise<T> {
   const run = tail.then(op, op);
   tail = run.catch(() => undefined);
   return run;
+}
+
+/** The customer fields of a check record, from the signed-in user; empty ones without a user. */
+export function customerFields(
+  user: LoginResultRecord | null,
+): Pick<NetDetectRecord, 'customerId' | 'customerCode' | 'customerName'> {
+  const text = (v: unknown) => (v == null ? '' : String(v));
+  return {
+    customerId: text(user?.CustomerLegalId),
+    customerCode: text(user?.R3CustomerCode),
+    customerName: text(user?.CustomerName),
+  };
 }
 
 function isRecord(v: unknown): v is NetDetectRecord {
@@ -112,12 +124,9 @@ export async function sendQueue(showLoading: boolean): Promise<boolean> {
   });
   const { batch, others } = await serial(async () => {
     const user = Global.LoginResult;
-    const text = (v: unknown) => (v == null ? '' : String(v));
-    const list = (await readQueue()).slice(-NET_DETECT_MAX).map(r =>
-      user && (r.customerId == null || r.customerId === '')
-        ? { ...r, customerId: text(user.CustomerLegalId), customerCode: text(user.R3CustomerCode), customerName: text(user.CustomerName) }
-        : r,
-    );
+    const list = (await readQueue())
+      .slice(-NET_DETECT_MAX)
+      .map(r => (user && (r.customerId == null || r.customerId === '') ? { ...r, ...customerFields(user) } : r));
     await writeQueue(list);
     const busy = new Map(inFlight);
     const chosen = list.filter(r => !take(busy, keyOf(r)));
