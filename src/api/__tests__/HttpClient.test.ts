@@ -3,6 +3,7 @@ import { Settings } from '../Settings';
 import { Base64 } from '../../shell/Base64';
 import { onBackPress } from '../../shell/backHandler';
 import { signInAs } from '../../testing/signedIn';
+import { consoleLines } from '../../testing/consoleLines';
 import { AppConfig } from '../AppConfig';
 import { Global } from '../../shell/Global';
 import { ToastQueue } from '../../shell/ToastQueue';
@@ -154,15 +155,13 @@ describe('headers and addresses', () => {
   });
 
   test('nothing is written to the console, whatever happens', async () => {
-    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map(m => jest.spyOn(console, m).mockImplementation(() => undefined));
-    signInAs('agent');
-    Global.AuthInfo = 'c2VjcmV0';
-    ctx.bo.reply('C/Html', { raw: '<html/>', status: 500 });
-    await HttpClient.get(AppConfig.serviceAddr + 'C/Html', { authInfo: Global.AuthInfo });
-    await HttpClient.post('http://127.0.0.1:9/x', { authInfo: Global.AuthInfo, password: 'demo1234' });
-    spies.forEach(s => {
-      expect(s).not.toHaveBeenCalled();
-      s.mockRestore();
+    const written = await consoleLines(async () => {
+      signInAs('agent');
+      Global.AuthInfo = 'c2VjcmV0';
+      ctx.bo.reply('C/Html', { raw: '<html/>', status: 500 });
+      await HttpClient.get(AppConfig.serviceAddr + 'C/Html', { authInfo: Global.AuthInfo });
+      await HttpClient.post('http://127.0.0.1:9/x', { authInfo: Global.AuthInfo, password: 'demo1234' });
     });
+    expect(written).toEqual([]);
   });
 });

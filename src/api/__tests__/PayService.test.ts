@@ -4,6 +4,7 @@ import { Global } from '../../shell/Global';
 import { ToastQueue } from '../../shell/ToastQueue';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
+import { consoleLines } from '../../testing/consoleLines';
 import { checkCase, describeServiceTable, expectSuccessfulReplies, type MethodCase } from '../../testing/serviceTable';
 import { ODD_INPUT_TIMEOUT, oddInputProblems } from '../../testing/oddBodies';
 import { endpoints } from '../../../backoffice/handlers/pay';
@@ -408,10 +409,8 @@ describe('the sign-in record', () => {
   });
 
   test('is never written to the console or into a message, even when the server refuses', async () => {
-    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map(k => jest.spyOn(console, k).mockImplementation(() => undefined));
     const seen: string[] = [];
-    const consoleCalls: string[] = [];
-    try {
+    const consoleCalls = await consoleLines(async () => {
       for (const mode of ['normal', 'fail', 'garbage'] as const) {
         ctx.bo.setMode(mode);
         for (const row of authRows) {
@@ -425,10 +424,7 @@ describe('the sign-in record', () => {
       Global.AuthInfo = '';
       const refused = await PayService.getCreditMoney({ customerId: 'c-agent-1', orgId: 1001, authInfo: AUTH.slice(0, 12) });
       seen.push(JSON.stringify(refused));
-      consoleCalls.push(...spies.flatMap(s => s.mock.calls.map(c => c.map(String).join(' '))));
-    } finally {
-      spies.forEach(s => s.mockRestore());
-    }
+    });
     expect(consoleCalls).toEqual([]);
     expect(seen.filter(t => t.includes(AUTH) || t.includes(AUTH.slice(0, 12)) || t.includes('demo1234'))).toEqual([]);
   });

@@ -4,6 +4,7 @@ import { Global } from '../../shell/Global';
 import { ToastQueue } from '../../shell/ToastQueue';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
+import { consoleLines } from '../../testing/consoleLines';
 import { checkCase, describeServiceTable, expectSuccessfulReplies, type MethodCase } from '../../testing/serviceTable';
 import { ODD_INPUT_TIMEOUT, oddInputProblems } from '../../testing/oddBodies';
 import { endpoints } from '../../../backoffice/handlers/retail';
@@ -362,10 +363,8 @@ describe('the sign-in record in addRepay', () => {
   });
 
   test('is never written to the console or into a message, whatever the answer', async () => {
-    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map(k => jest.spyOn(console, k).mockImplementation(() => undefined));
     const seen: string[] = [];
-    const consoleCalls: string[] = [];
-    try {
+    const consoleCalls = await consoleLines(async () => {
       for (const mode of ['normal', 'fail', 'garbage'] as const) {
         ctx.bo.setMode(mode);
         for (const body of [repay, { ...repay, price: '999999' }, { ...repay, salesId: 'none' }]) {
@@ -373,10 +372,7 @@ describe('the sign-in record in addRepay', () => {
           seen.push(JSON.stringify(await RetailService.addRepay(body)), ...ToastQueue.queued());
         }
       }
-      consoleCalls.push(...spies.flatMap(s => s.mock.calls.map(c => c.map(String).join(' '))));
-    } finally {
-      spies.forEach(s => s.mockRestore());
-    }
+    });
     expect(consoleCalls).toEqual([]);
     expect(seen.filter(t => t.includes(AUTH) || t.includes('demo1234'))).toEqual([]);
   });
