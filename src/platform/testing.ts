@@ -20,6 +20,7 @@ import type { StatusBarControl, StatusBarLook } from './statusBar';
 import type { ViewShot } from './viewShot';
 import type { Splash } from './splash';
 import { webAddress } from './linking/urlFilter';
+import { startIndex } from './imageViewer/zoom';
 import React from 'react';
 import { Image, View } from 'react-native';
 import type { ImagePicker, PickOptions, PickResult, PickSource } from './imagePicker';
@@ -600,9 +601,7 @@ const imageViewerState = resettable(() => ({
 
 function ImageViewer(props: ImageViewerProps) {
   const { urls, failedSource, testID = 'image-viewer' } = props;
-  const [index, setIndex] = React.useState(() =>
-    Number.isInteger(props.index) && props.index >= 0 && props.index < urls.length ? props.index : 0,
-  );
+  const [index, setIndex] = React.useState(() => startIndex(props.index, urls.length));
   const [failed, setFailed] = React.useState<Record<number, boolean>>({});
   const latest = React.useRef(props);
   latest.current = props;
