@@ -13,6 +13,13 @@ export function originOf(host: unknown): string {
   return /^[A-Za-z0-9.-]+(:\d+)?$/.test(h) ? `http://${h}` : 'http://127.0.0.1';
 }
 
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** "YYYY-MM-DD HH:mm:ss" in local time; now when no moment is given. */
+export function localDateTime(d = new Date()): string {
+  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`;
+}
+
 /** The record without the keys the phone never sees. */
 export function without<T extends object, K extends keyof T>(row: T, ...keys: K[]): Omit<T, K> {
   const copy = { ...row };

@@ -1,6 +1,6 @@
 import type { BackOfficeState, Endpoint, HandlerContext } from '../types';
 import { fail1, ok1, page } from '../envelopes';
-import { originOf } from '../shared';
+import { localDateTime, originOf } from '../shared';
 import {
   ADJUSTABLE_CHANNEL,
   AFTER_SALE_ORGS,
@@ -33,7 +33,7 @@ import {
   type FactoryAfterSaleRecord,
   type StoredFile,
 } from '../fixtures/afterSale';
-import { dateTime, isPictureData, list, num, own, pictureAnswer, requestUser, text0 } from '../fixtures/marketingBasics';
+import { isPictureData, list, num, own, pictureAnswer, requestUser, text0 } from '../fixtures/marketingBasics';
 import { findPromoProduct } from '../fixtures/marketingProducts';
 
 interface AfterSaleState {
@@ -215,11 +215,11 @@ function saveApply(ctx: HandlerContext) {
     legalId,
     isAgent,
     invalid: false,
-    ApplyCode: `SZ${dateTime(now).slice(0, 10).replace(/-/g, '')}${String(id % 10000).padStart(4, '0')}`,
+    ApplyCode: `SZ${localDateTime(now).slice(0, 10).replace(/-/g, '')}${String(id % 10000).padStart(4, '0')}`,
     RepairModel: model,
     OrganizationId: o.Value,
     OrganizationName: o.Text,
-    CreateOn: dateTime(now),
+    CreateOn: localDateTime(now),
     CheckStatus: 0,
     BillSource: '11',
     WorkBillApplyStatus: 0,

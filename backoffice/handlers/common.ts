@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { fail1, fail3, ok1, ok3, page } from '../envelopes';
 import type { Answer, BackOfficeState, Base, Endpoint, HandlerContext } from '../types';
-import { originOf } from '../shared';
+import { localDateTime, originOf } from '../shared';
 import { DEMO_USERS, findUser, type DemoUser } from '../fixtures/users';
 import { CATEGORY1, CATEGORY2 } from '../fixtures/categories';
 import {
@@ -132,10 +132,6 @@ function me(ctx: HandlerContext): DemoUser | undefined {
 
 const SIGNED_OUT = '登录已失效，请重新登录';
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-function nowText(d = new Date()): string {
-  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`;
-}
 const dayOf = (dateTime: string) => dateTime.slice(0, 10);
 
 /** A short opaque text for tokens and file keys. */
@@ -344,7 +340,7 @@ function addExpFeedback(ctx: HandlerContext) {
   if (attachments.length > 6) {
     return fail3('附件最多6张');
   }
-  keep(st(ctx).feedbacks, { ...b, attachmentList: attachments, createTime: nowText() }, 200);
+  keep(st(ctx).feedbacks, { ...b, attachmentList: attachments, createTime: localDateTime() }, 200);
   return ok3(true, '提交成功');
 }
 
@@ -418,7 +414,7 @@ function addBannerLog(ctx: HandlerContext) {
   if (!BANNERS.some(b => same(b.Id, ctx.body.ProductAreaValueId))) {
     return fail1('广告位不存在');
   }
-  keep(st(ctx).bannerLogs, { ...ctx.body, CreatedOn: nowText() }, 500);
+  keep(st(ctx).bannerLogs, { ...ctx.body, CreatedOn: localDateTime() }, 500);
   return ok1(true);
 }
 
@@ -806,7 +802,7 @@ function installSheet(ctx: HandlerContext) {
     productNumber: 1 + (n % 2),
     crmOrderCode: statusName === '待派工' ? '' : `CRM${String(202600000 + n * 37)}`,
     crmOrderStatusName: crmStatus,
-    completeDate: done ? nowText(new Date(Date.now() - 2 * 24 * 3600_000)) : '',
+    completeDate: done ? localDateTime(new Date(Date.now() - 2 * 24 * 3600_000)) : '',
     resultRemark,
     checkDescription: n % 2 ? '请提前电话联系用户' : '',
   });
@@ -905,7 +901,7 @@ function confirmRebateUse(ctx: HandlerContext) {
   }
   use.Status = 1;
   use.ConfirmByName = user.UserRealName;
-  use.ConfirmDate = nowText();
+  use.ConfirmDate = localDateTime();
   return ok1(true, '确认成功');
 }
 
@@ -1014,7 +1010,7 @@ function uploadNetDetect(ctx: HandlerContext) {
     return fail3('检测记录格式不正确');
   }
   const s = st(ctx);
-  list.forEach(r => keep(s.netDetects, { ...(r as Record<string, unknown>), receivedAt: nowText() }, 500));
+  list.forEach(r => keep(s.netDetects, { ...(r as Record<string, unknown>), receivedAt: localDateTime() }, 500));
   return ok3(true, '上传成功');
 }
 
@@ -1042,7 +1038,7 @@ function sendPV(ctx: HandlerContext) {
   if (!given(ctx.body.module)) {
     return fail3('功能模块不能为空');
   }
-  keep(st(ctx).pageViews, { ...ctx.body, receivedAt: nowText() }, 2000);
+  keep(st(ctx).pageViews, { ...ctx.body, receivedAt: localDateTime() }, 2000);
   return ok3(true);
 }
 

@@ -6,11 +6,10 @@
  */
 import { fail1, fail3, ok1, ok3, page } from '../envelopes';
 import type { BackOfficeState, Endpoint, HandlerContext } from '../types';
-import { originOf } from '../shared';
+import { localDateTime, originOf } from '../shared';
 import {
   COMPANY_SALES_ORGS,
   activityStatue,
-  dateTime,
   isPictureData,
   list,
   num,
@@ -170,7 +169,7 @@ function availRebates(ctx: HandlerContext) {
 }
 
 function isValidNow(s: Special, now: Date): boolean {
-  const today = dateTime(now).slice(0, 10);
+  const today = localDateTime(now).slice(0, 10);
   return s.VaildTimeForm <= today && today <= s.VaildTimeTo;
 }
 
@@ -537,7 +536,7 @@ function saveDraft(ctx: HandlerContext) {
     BgImg: text0(b.BgImg) || template.BgImg,
     CreateBy: text0(b.CreateBy),
     CreateName: text0(b.CreateName),
-    CreateTime: dateTime(new Date()),
+    CreateTime: localDateTime(new Date()),
   };
   if (num(b.Id, NaN) === 0) {
     const id = t.nextDraftId++;

@@ -6,7 +6,7 @@
  * one stays cancelled.
  */
 import { fail1, fail2, fail3, ok1, ok2, ok3, page, paged } from '../envelopes';
-import { originOf, without } from '../shared';
+import { localDateTime, originOf, without } from '../shared';
 import type { BackOfficeState, Endpoint, HandlerContext } from '../types';
 import {
   COMPANIES,
@@ -15,7 +15,6 @@ import {
   fixtureDay,
   inRange,
   money,
-  nowText,
   num,
   orgOf,
   parseValue,
@@ -90,7 +89,7 @@ const isAll = (v: unknown) => v == null || v === '' || String(v) === '-1';
 
 /** Processing payments settle the next time anyone asks. */
 function settleIfProcessing<T extends { PayStatus: number; PayStatusStr: string; BankOrderId: string; PayTime: string }>(row: T): T {
-  return row.PayStatus === 3 ? settle(row, 1, nowText()) : row;
+  return row.PayStatus === 3 ? settle(row, 1, localDateTime()) : row;
 }
 
 function endpoint(method: 'GET' | 'POST', base: Endpoint['base'], path: string, handle: Endpoint['handle']): Endpoint {
@@ -180,7 +179,7 @@ function addRecharge(ctx: HandlerContext, t: PayTables) {
   if (!(amount > 0) || amount < type.LeastPayMoney) {
     return fail2(`充值金额不能小于${type.LeastPayMoney}`);
   }
-  const row = newRecharge(nextId(t, 270000), company.legalId, org, type, money(amount), nowText());
+  const row = newRecharge(nextId(t, 270000), company.legalId, org, type, money(amount), localDateTime());
   row.ProportionsAmount = money(num(v.proportionsAmount) || 0);
   row.RelayPayAmount = money(num(v.realyMoney) || amount);
   row.Note = text(v.note);
@@ -328,7 +327,7 @@ function addOrderPay(ctx: HandlerContext, t: PayTables) {
       old.StatusStr = '无效';
     }
   }
-  const now = nowText();
+  const now = localDateTime();
   const source = num(v.Source);
   const user = userFor(ctx.userId, v.UserId);
   const row: OrderPay = {
@@ -407,7 +406,7 @@ function manualCharge(kinds: number[]) {
 
 function monthsBack(months: number): string {
   const d = new Date();
-  return nowText(new Date(d.getFullYear(), d.getMonth() - months, d.getDate())).slice(0, 10);
+  return localDateTime(new Date(d.getFullYear(), d.getMonth() - months, d.getDate())).slice(0, 10);
 }
 
 function billStatement(ctx: HandlerContext, t: PayTables) {
@@ -572,7 +571,7 @@ function createPayOrder(ctx: HandlerContext, t: PayTables) {
     return fail3('支付金额必须大于0');
   }
   const kind = num(b.payOrderType) === 2 ? 2 : 1;
-  const row = newPayOrder(nextId(t, 5600000), company.legalId, payee.legalId, type, kind, money(amount), nowText(), num(trade.weChatOrAlipay));
+  const row = newPayOrder(nextId(t, 5600000), company.legalId, payee.legalId, type, kind, money(amount), localDateTime(), num(trade.weChatOrAlipay));
   row.note = text(b.note);
   row.relateIds = Array.isArray(b.payappPayOrderInputDetailList)
     ? (b.payappPayOrderInputDetailList as Record<string, unknown>[]).map(d => text(d?.relateId)).filter(Boolean)
@@ -595,7 +594,7 @@ function switchPayType(ctx: HandlerContext, t: PayTables) {
   if (!type || !payModeOf(type.payTypeCode, num(trade.weChatOrAlipay))) {
     return fail3('请选择支付方式');
   }
-  const row = newPayOrder(nextId(t, 5600000), old.payerId, old.payeeId, type, old.payOrderType, old.payAmount, nowText(), num(trade.weChatOrAlipay));
+  const row = newPayOrder(nextId(t, 5600000), old.payerId, old.payeeId, type, old.payOrderType, old.payAmount, localDateTime(), num(trade.weChatOrAlipay));
   row.note = old.note;
   row.relateIds = old.relateIds;
   Object.assign(old, { payStatus: 4, payStatusDescription: payStatusText(4), payPar: '' });
@@ -955,7 +954,7 @@ export const endpoints: Endpoint[] = [
       return fail3('支付单不存在');
     }
     if (row.payStatus === 3) {
-      Object.assign(row, { payStatus: 1, payStatusDescription: payStatusText(1), payTime: nowText() });
+      Object.assign(row, { payStatus: 1, payStatusDescription: payStatusText(1), payTime: localDateTime() });
     }
     return ok3({ id: row.id, payStatus: row.payStatus, payStatusDescription: row.payStatusDescription });
   }),

@@ -6,7 +6,8 @@
  */
 import { fail1, fail3, ok1, ok3, page } from '../envelopes';
 import type { BackOfficeState, Endpoint, HandlerContext } from '../types';
-import { dateTime, list, num, parseDate, requestUser, text0, unit } from '../fixtures/marketingBasics';
+import { list, num, parseDate, requestUser, text0, unit } from '../fixtures/marketingBasics';
+import { localDateTime } from '../shared';
 import { PROMO_PRODUCTS, findPromoProduct, type PromoProduct } from '../fixtures/marketingProducts';
 import type { DemoUser } from '../fixtures/users';
 import {
@@ -304,7 +305,7 @@ function movementLines(ctx: HandlerContext) {
       ReceiverByName: d.counterparty,
       ProductName: product.ProductName,
       Quantity: Math.abs(d.quantity),
-      CreateOnString: dateTime(d.createdOn),
+      CreateOnString: localDateTime(d.createdOn),
     }));
   return ok1(rows);
 }
@@ -568,7 +569,7 @@ function adjustExternal(ctx: HandlerContext) {
   if (target === record.stockNum) {
     return fail3('库存数量未变化');
   }
-  const now = dateTime(new Date());
+  const now = localDateTime(new Date());
   const who = user?.UserRealName ?? '系统';
   t.externalLogs.push({
     id: 99000 + t.externalLogs.length + 1,
