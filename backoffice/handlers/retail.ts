@@ -569,8 +569,14 @@ function bookingProblem(store: RetailStore, b: Record<string, unknown>): string 
   return null;
 }
 
-function partnerName(store: RetailStore, code: unknown): string {
-  return store.service?.ServiceProviderList.find(p => p.Value === text(code))?.Text ?? '';
+/** Marks a sale line as booked for installation with the service the booking names. */
+function bookInstall(line: EntryLine, store: RetailStore, b: Record<string, unknown>): void {
+  Object.assign(line, {
+    IsEnableInstall: true,
+    ServiceRegionName: store.service?.CRMOrganizationName ?? '',
+    ServicePartnerName: store.service?.ServiceProviderList.find(p => p.Value === text(b.ServicePartnerCode))?.Text ?? '',
+    SuggestInstaller: text(b.SuggestInstaller).slice(0, 30),
+  });
 }
 
 function zeroStockRow(e: Entry, l: EntryLine) {
@@ -886,12 +892,7 @@ export const endpoints: Endpoint[] = [
     }
     entry.installed = true;
     for (const l of entry.lines) {
-      Object.assign(l, {
-        IsEnableInstall: true,
-        ServiceRegionName: store.service?.CRMOrganizationName ?? '',
-        ServicePartnerName: partnerName(store, b.ServicePartnerCode),
-        SuggestInstaller: text(b.SuggestInstaller).slice(0, 30),
-      });
+      bookInstall(l, store, b);
     }
     return ok1(true);
   }),
@@ -944,12 +945,7 @@ export const endpoints: Endpoint[] = [
       return fail1('请输入正确的数量');
     }
     hit.l.confirmed += quantity;
-    Object.assign(hit.l, {
-      IsEnableInstall: true,
-      ServiceRegionName: store.service?.CRMOrganizationName ?? '',
-      ServicePartnerName: partnerName(store, b.ServicePartnerCode),
-      SuggestInstaller: text(b.SuggestInstaller).slice(0, 30),
-    });
+    bookInstall(hit.l, store, b);
     return ok1(true);
   }),
   rest(
