@@ -1,10 +1,4 @@
-export interface NetReport {
-  isConnected?: boolean | null;
-  isInternetReachable?: boolean | null;
-  type?: string | null;
-  cellularGeneration?: string | null;
-  carrier?: string | null;
-}
+import type { NetReport } from '../platform/network';
 
 export const NET_UNAVAILABLE = '当前网络连接不可用，请检查';
 export const NET_POOR = '当前网络连接质量差，请检查';
@@ -14,7 +8,7 @@ export const NET_POOR = '当前网络连接质量差，请检查';
  * know yet (right after start-up, for one); only a report that says "not connected" and does not say
  * "reachable" counts as no network.
  */
-export function networkToast(report: NetReport): string | null {
+export function networkToast(report: Partial<NetReport>): string | null {
   if (report.isConnected === false && report.isInternetReachable !== true) {
     return NET_UNAVAILABLE;
   }

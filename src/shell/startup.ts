@@ -1,17 +1,10 @@
 import { Global } from './Global';
 import { ToastQueue } from './ToastQueue';
 import { RRCLoading } from './overlays';
-import { networkToast, type NetReport } from './networkWatcher';
+import { networkToast } from './networkWatcher';
 import { onBackPress, type NavStateLike } from './backHandler';
-
-/** Extras of an opened push notification. */
-export type PushExtras = Record<string, unknown>;
-
-export interface PushEvent {
-  /** true when the user opened the notification; arrivals are ignored */
-  opened: boolean;
-  extras?: PushExtras | null;
-}
+import type { NetReport } from '../platform/network';
+import type { PushEvent, PushExtras } from '../platform/push';
 
 /** What start-up needs of the platform; the root passes the adapters, tests pass doubles. */
 export interface StartupDeps {

@@ -1,8 +1,9 @@
-import { runStartup, setPushRouter, setVersionCheck, type PushEvent, type StartupDeps } from '../startup';
+import { runStartup, setPushRouter, setVersionCheck, type StartupDeps } from '../startup';
 import { Global, resetGlobal } from '../Global';
 import { ToastQueue } from '../ToastQueue';
 import { OverlayStore } from '../overlays';
-import type { NetReport } from '../networkWatcher';
+import type { NetReport } from '../../platform/network';
+import type { PushEvent } from '../../platform/push';
 
 function fakeDeps() {
   const calls: string[] = [];
@@ -80,7 +81,7 @@ test('an opened notification is routed only while someone is signed in; arrivals
 test('network reports toast through the queue; the back press goes through the handler', () => {
   const f = fakeDeps();
   runStartup(f.deps, () => ({ index: 0, routes: [{ name: 'LoginPage' }] }));
-  f.net({ isConnected: false, isInternetReachable: false, type: 'none' });
+  f.net({ isConnected: false, isInternetReachable: false, type: 'none', cellularGeneration: null, carrier: null });
   expect(ToastQueue.current()).toBe('当前网络连接不可用，请检查');
   Global.IsFetching = true;
   expect(f.back()).toBe(true);
