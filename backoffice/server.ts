@@ -5,6 +5,7 @@ import path from 'node:path';
 import { BASE_PREFIX, type Answer, type Base, type BackOfficeState, type Endpoint, type RequestRecord } from './types';
 import { allEndpoints, seedState } from './handlers';
 import { userIdFromHeaders } from './identity';
+import { ok1, ok2, ok3 } from './envelopes';
 
 export interface BackOfficeOptions {
   /** folder of the built browser app to serve at "/" (npm start, browser tests) */
@@ -73,10 +74,10 @@ function isAnswer(x: unknown): x is Answer {
 }
 
 const EMPTY_SUCCESS: Record<Base, unknown> = {
-  rest: { Suc: true, Msg: '', Data: null },
-  portal: { IsSuccess: true, ErrorMessage: '', Result: null, Data: null },
-  gateway: { isSuccess: true, message: '', data: null },
-  pay: { isSuccess: true, message: '', data: null },
+  rest: ok1(),
+  portal: ok2(null, { Data: null }),
+  gateway: ok3(),
+  pay: ok3(),
 };
 
 const ENVELOPE_KEYS = new Set(['Suc', 'Msg', 'IsSuccess', 'ErrorMessage', 'isSuccess', 'message']);
