@@ -9,8 +9,6 @@ import { keyValueStore } from '../storage';
 import { secureStore } from '../secure';
 import { syncNow } from './fakes';
 
-beforeEach(() => platformDouble.reset());
-
 test('app code that imports an adapter gets its double', () => {
   expect(NetworkInfo).toBe(platformModules.network.NetworkInfo);
   expect(linking).toBe(platformModules.linking.linking);

@@ -11,8 +11,6 @@ import { imageSizesOf } from '../imageSize/sizeOf';
 import { RichText } from '../richText/RichTextView';
 import { photoAlbum as webAlbum } from '../album/index.web';
 
-beforeEach(() => platformDouble.reset());
-
 describe('viewer gestures', () => {
   test.each([
     // start scale, start distance, distance, scale

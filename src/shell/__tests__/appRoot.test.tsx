@@ -12,7 +12,6 @@ beforeEach(() => {
   resetGlobal();
   resetBackHandler();
   ToastQueue.reset();
-  platformDouble.reset();
 });
 afterEach(() => {
   setRootSlots({ trialInside: undefined });

@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { platformDouble } from '../../../platform/testing';
 import { resetGlobal } from '../../Global';
 import { OverlayStore } from '../../overlays';
 import { ToastQueue } from '../../ToastQueue';
@@ -19,14 +18,13 @@ function Start() {
 }
 
 /**
- * Starts every test of the file with a fresh store, platform doubles and overlays. The list returned
- * collects the toasts shown; empty it with `toasts.length = 0`.
+ * Starts every test of the file with a fresh store and overlays (the Jest setup already resets the
+ * platform doubles). The list returned collects the toasts shown; empty it with `toasts.length = 0`.
  */
 export function freshScreensCollectingToasts(): string[] {
   const toasts: string[] = [];
   beforeEach(() => {
     resetGlobal();
-    platformDouble.reset();
     OverlayStore.reset();
     toasts.length = 0;
     jest.spyOn(ToastQueue, 'show').mockImplementation(m => {

@@ -19,7 +19,6 @@ let counts: Record<string, number> = {};
 
 beforeEach(() => {
   counts = {};
-  platformDouble.reset();
   // the portal's payment page answers in 30 ms and loses its second ping; the other two answer in 12 ms
   jest.spyOn(NetDetector, 'ping').mockImplementation(async url => {
     const n = (counts[url] = (counts[url] ?? 0) + 1);

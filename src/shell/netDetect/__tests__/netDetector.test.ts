@@ -8,7 +8,6 @@ import { Global } from '../../Global';
 const ctx = withBackOffice();
 const UPLOAD = 'qznetwork/network/saveBatchList';
 
-beforeEach(() => platformDouble.reset());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
