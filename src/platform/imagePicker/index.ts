@@ -1,6 +1,7 @@
 import { launchCamera, launchImageLibrary } from 'react-native-image-picker';
 import { devNote } from '../devNote';
 import { errorText } from '../nativeModule';
+import { DEFAULT_PICK_OPTIONS } from './fit';
 import { resultOf, tenths } from './response';
 
 export type PickSource = 'camera' | 'album';
@@ -26,10 +27,8 @@ export interface ImagePicker {
   pick(source: PickSource, options?: PickOptions): Promise<PickResult>;
 }
 
-const DEFAULTS: PickOptions = { quality: 0.5, maxWidth: 1280, maxHeight: 1280 };
-
 export const imagePicker: ImagePicker = {
-  async pick(source, options = DEFAULTS) {
+  async pick(source, options = DEFAULT_PICK_OPTIONS) {
     const settings = {
       mediaType: 'photo' as const,
       includeBase64: true,

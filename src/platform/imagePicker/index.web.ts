@@ -1,9 +1,8 @@
 import type { ImagePicker, PickOptions, PickResult, PickSource } from './index';
-import { fitWithin } from './fit';
+import { DEFAULT_PICK_OPTIONS, fitWithin } from './fit';
 
 export type { ImagePicker, PickOptions, PickResult, PickSource } from './index';
 
-const DEFAULTS: PickOptions = { quality: 0.5, maxWidth: 1280, maxHeight: 1280 };
 const JPEG_PREFIX = 'data:image/jpeg;base64,';
 const UNREADABLE = '无法读取所选图片';
 
@@ -79,7 +78,7 @@ async function toJpeg(file: File, options: PickOptions): Promise<string> {
 }
 
 export const imagePicker: ImagePicker = {
-  async pick(source, options = DEFAULTS): Promise<PickResult> {
+  async pick(source, options = DEFAULT_PICK_OPTIONS): Promise<PickResult> {
     const file = await chooseFile(source);
     if (!file) {
       return { kind: 'cancelled' };
