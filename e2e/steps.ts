@@ -1,12 +1,18 @@
 import type { Page } from 'playwright-core';
-import { DEMO_USERS } from '../backoffice/fixtures/users';
+import { DEMO_USERS, type DemoUser } from '../backoffice/fixtures/users';
 
-/** Signs in through the sign-in page's fields as one of the demo users. */
-export async function signIn(page: Page, userName: string): Promise<void> {
+/** The demo user of this user name. */
+export function demoUser(userName: string): DemoUser {
   const u = DEMO_USERS.find(x => x.userName === userName);
   if (!u) {
     throw new Error(`no demo user ${userName}`);
   }
+  return u;
+}
+
+/** Signs in through the sign-in page's fields as one of the demo users. */
+export async function signIn(page: Page, userName: string): Promise<void> {
+  const u = demoUser(userName);
   await page.getByTestId('login-account').waitFor({ timeout: 10000 });
   await page.getByTestId('login-account').fill(u.legalNumber);
   await page.getByTestId('login-username').fill(u.userName);

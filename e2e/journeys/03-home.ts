@@ -1,7 +1,6 @@
 import type { Journey } from '../harness';
 import { expect } from '../harness';
-import { signIn } from '../steps';
-import { DEMO_USERS } from '../../backoffice/fixtures/users';
+import { demoUser, signIn } from '../steps';
 
 const LOGIN = 'customer/api/CustomerUserOpenApi/LoginValidate';
 const UPLOAD = 'qznetwork/network/saveBatchList';
@@ -32,7 +31,7 @@ export const journeys: Journey[] = [
     async run({ page, context, bo }) {
       await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: bo.origin });
       // the real sign-in answer, given once more slowly than the 10 s the sign-in allows
-      const agent = DEMO_USERS.find(u => u.userName === 'agent')!;
+      const agent = demoUser('agent');
       const res = await fetch(`${bo.origin}/gateway/${LOGIN}`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
