@@ -1393,7 +1393,7 @@ const STAGES = ['订单审核', '生成R3订单', '仓库出库', '物流运输'
 const STAGE_FROM = [2, 3, 6, 8, 10];
 
 function hoursAfter(time: unknown, hours: number): string {
-  const t = Date.parse(text(time).replace(' ', 'T') + 'Z');
+  const t = Date.parse(text(time).replace(' ', 'T'));
   return Number.isFinite(t) ? formatDateTime(new Date(t + hours * 3600_000)) : '';
 }
 

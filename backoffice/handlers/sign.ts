@@ -570,7 +570,7 @@ function signableAgreement(ctx: HandlerContext): AgreementRow | string {
     return '协议已签章';
   }
   const t = Date.now();
-  if (t < Date.parse(a.StartTime.replace(' ', 'T') + 'Z') || t - 86400_000 > Date.parse(a.EndTime.replace(' ', 'T') + 'Z')) {
+  if (t < Date.parse(a.StartTime.replace(' ', 'T')) || t - 86400_000 > Date.parse(a.EndTime.replace(' ', 'T'))) {
     return '当前时间不在发布有效期内，不能签章';
   }
   return a;
