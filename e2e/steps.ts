@@ -1,14 +1,7 @@
 import type { Page } from 'playwright-core';
-import { DEMO_USERS, type DemoUser } from '../backoffice/fixtures/users';
+import { demoUser } from '../backoffice/fixtures/users';
 
-/** The demo user of this user name. */
-export function demoUser(userName: string): DemoUser {
-  const u = DEMO_USERS.find(x => x.userName === userName);
-  if (!u) {
-    throw new Error(`no demo user ${userName}`);
-  }
-  return u;
-}
+export { demoUser };
 
 /** Signs in through the sign-in page's fields as one of the demo users. */
 export async function signIn(page: Page, userName: string): Promise<void> {

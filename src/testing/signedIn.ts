@@ -1,12 +1,9 @@
 import { Global, type LoginResultRecord } from '../shell/Global';
-import { DEMO_USERS } from '../../backoffice/fixtures/users';
+import { demoUser } from '../../backoffice/fixtures/users';
 
 /** Fills the store as a finished sign-in of a demo user would, without any request. */
 export function signInAs(userName: 'agent' | 'dist' | 'both' | 'guide' = 'agent', extra: Partial<LoginResultRecord> = {}): LoginResultRecord {
-  const u = DEMO_USERS.find(x => x.userName === userName);
-  if (!u) {
-    throw new Error(`no demo user ${userName}`);
-  }
+  const u = demoUser(userName);
   const scope = {
     OrganizationId: 'org-1',
     OrganizationName: '青岛销售公司',

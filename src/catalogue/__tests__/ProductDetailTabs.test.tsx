@@ -29,7 +29,6 @@ const ROWS = [
 
 beforeEach(() => {
   resetGlobal();
-  platformDouble.reset();
 });
 
 describe('detail tabs', () => {

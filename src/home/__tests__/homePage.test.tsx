@@ -28,7 +28,6 @@ const texts = (rows: readonly { text: string }[]) => rows.map(r => r.text);
 const BOTH_ON = { accountingReconcilitionFrontEnabled: true, customerAgreementFrontEnabled: true };
 
 beforeEach(() => {
-  platformDouble.reset();
   AppEvents.reset();
   ctx.bo.reply(CART_COUNT, ok3(3));
   ctx.bo.reply(BANNERS, ok1({ ProductAreaBanners: [] }));

@@ -8,7 +8,7 @@ import { OverlayStore } from '../../overlays';
 import { withBackOffice } from '../../../testing/backOffice';
 import { platformDouble } from '../../../platform/testing';
 import { ok3 } from '../../../../backoffice/envelopes';
-import { DEMO_USERS } from '../../../../backoffice/fixtures/users';
+import { demoUser } from '../../../../backoffice/fixtures/users';
 import { encodeSignInRecord, LOGIN_RECORD_KEY } from '../signInRecord';
 import { login, pushAliasFor, type LoginHost } from '../loginFlow';
 import { PvTracker } from '../../PvTracker';
@@ -26,13 +26,6 @@ const SET_UP = [
   'stock/api/InventoryProductLineConfig/GetAll',
 ];
 
-const demo = (name: string) => {
-  const u = DEMO_USERS.find(x => x.userName === name);
-  if (!u) {
-    throw new Error(name);
-  }
-  return u;
-};
 
 function renderLogin() {
   return render(
@@ -58,7 +51,7 @@ async function typeAndPress(fields: { account?: string; userName?: string; passw
 }
 
 async function signInThroughPage(name: string) {
-  const u = demo(name);
+  const u = demoUser(name);
   renderLogin();
   await screen.findByTestId('login-account');
   await typeAndPress({ account: u.legalNumber, userName: u.userName, password: u.password });
@@ -84,7 +77,7 @@ describe('field checks', () => {
 
 describe('signing in through the page', () => {
   test('an agent lands on its tab root after the page view and the four set-up requests', async () => {
-    const u = demo('agent');
+    const u = demoUser('agent');
     await signInThroughPage('agent');
     await screen.findByTestId('tab-Home', {}, { timeout: 5000 });
     expect(ctx.bo.requests(LOGIN)[0].body).toEqual({
@@ -202,7 +195,7 @@ describe('gates', () => {
   });
 
   test('a password the record cannot hold is refused before anything is set', async () => {
-    const u = demo('agent');
+    const u = demoUser('agent');
     ctx.bo.reply(LOGIN, loginReply({ customerUserId: u.CustomerUserId, customerLegalId: 'c1', customerLegalType: 2 }));
     renderLogin();
     await screen.findByTestId('login-account');
@@ -215,7 +208,7 @@ describe('gates', () => {
 
 describe('the stored record', () => {
   const record = (name: string) => {
-    const u = demo(name);
+    const u = demoUser(name);
     return encodeSignInRecord({ account: u.legalNumber, userName: u.userName, password: u.password }, false, 0);
   };
 
