@@ -35,6 +35,32 @@ export type Query = Record<string, unknown> | null | undefined;
 
 export const NETWORK_ERROR = '网络连接错误';
 
+/**
+ * How long a request may wait for its whole reply before it completes as a connection failure, so
+ * that a server that never answers cannot hold the loading overlay (and with it the back key) for
+ * good. Uploads carry a picture and get longer. Nothing is retried after the limit: a create the
+ * server may still have done is left to the user, whose list shows the truth on reload.
+ */
+export const RequestLimits = Object.freeze({ requestMs: 30000, uploadMs: 120000 });
+
+const FLAG_OF = { 1: 'Suc', 2: 'IsSuccess', 3: 'isSuccess' } as const;
+
+/**
+ * The one reading of an envelope's success flag: success only when the flag is the boolean true.
+ * A text "false", a 1 or a missing flag is no success. With `envType` only that envelope's flag
+ * counts; without it, the flag of whichever envelope the reply carries.
+ */
+export function isOk(reply: unknown, envType?: 1 | 2 | 3): boolean {
+  if (reply === null || typeof reply !== 'object') {
+    return false;
+  }
+  const r = reply as Record<string, unknown>;
+  if (envType !== undefined) {
+    return r[FLAG_OF[envType]] === true;
+  }
+  return r.Suc === true || r.IsSuccess === true || r.isSuccess === true;
+}
+
 export interface FailureRecord {
   readonly Data: null;
   readonly Suc: false;
@@ -175,22 +201,14 @@ export function identityHeaders(): Record<string, string> {
   };
 }
 
+const MESSAGE_OF = { 1: 'Msg', 2: 'ErrorMessage', 3: 'message' } as const;
+
 function toastFor(reply: Record<string, unknown>, envType: EnvType): void {
-  let flag: unknown;
-  let message: unknown;
-  if (envType === 1) {
-    flag = reply.Suc;
-    message = reply.Msg;
-  } else if (envType === 2) {
-    flag = reply.IsSuccess;
-    message = reply.ErrorMessage;
-  } else if (envType === 3) {
-    flag = reply.isSuccess;
-    message = reply.message;
-  } else {
+  if (envType !== 1 && envType !== 2 && envType !== 3) {
     return;
   }
-  if (flag !== true && message != null && message !== '') {
+  const message = reply[MESSAGE_OF[envType]];
+  if (!isOk(reply, envType) && message != null && message !== '') {
     ToastQueue.show(String(message));
   }
 }
@@ -199,6 +217,33 @@ function toastFor(reply: Record<string, unknown>, envType: EnvType): void {
 async function parse(res: Response): Promise<Record<string, unknown> | null> {
   const text = await res.text();
   return JSON.parse(text) as Record<string, unknown> | null;
+}
+
+const TIMED_OUT = Symbol('timed out');
+
+/**
+ * Sends and reads the whole reply within `limitMs`; past the limit the request is abandoned (and
+ * aborted where the platform can) and this completes with null, like any connection failure.
+ */
+async function fetchParsed(url: string, init: RequestInit, limitMs: number): Promise<Record<string, unknown> | null> {
+  const abort = typeof AbortController === 'function' ? new AbortController() : null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expiry = new Promise<typeof TIMED_OUT>(resolve => {
+    timer = setTimeout(() => resolve(TIMED_OUT), limitMs);
+  });
+  const reading = (async () => parse(await fetch(url, { ...init, signal: abort?.signal })))();
+  // the abandoned read may still fail later; nobody waits for it then
+  reading.catch(() => undefined);
+  try {
+    const outcome = await Promise.race([reading, expiry]);
+    if (outcome === TIMED_OUT) {
+      abort?.abort();
+      return null;
+    }
+    return outcome;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 async function send(
@@ -213,8 +258,7 @@ async function send(
   let reply: Record<string, unknown> | null = null;
   try {
     const headers = identityHeaders();
-    const res = await fetch(url, { method, headers, body, credentials: 'same-origin' });
-    reply = await parse(res);
+    reply = await fetchParsed(url, { method, headers, body, credentials: 'same-origin' }, RequestLimits.requestMs);
   } catch {
     reply = null;
   } finally {
@@ -242,7 +286,7 @@ async function sendTrial(method: 'GET' | 'POST', url: string, body?: string): Pr
     return FailureResult as unknown as Reply;
   }
   try {
-    const res = await fetch(url, {
+    const init: RequestInit = {
       method,
       headers: {
         Accept: 'application/json',
@@ -251,8 +295,8 @@ async function sendTrial(method: 'GET' | 'POST', url: string, body?: string): Pr
       },
       body,
       credentials: 'same-origin',
-    });
-    const reply = await parse(res);
+    };
+    const reply = await fetchParsed(url, init, RequestLimits.requestMs);
     return (reply ?? FailureResult) as Reply;
   } catch {
     return FailureResult as unknown as Reply;
@@ -305,8 +349,8 @@ export const HttpClient = {
   async postFile(url: string, form: FormData): Promise<Reply> {
     try {
       const headers = identityHeaders();
-      const res = await fetch(url, { method: 'POST', headers: { Authorization: headers.Authorization }, body: form });
-      const reply = await parse(res);
+      const init: RequestInit = { method: 'POST', headers: { Authorization: headers.Authorization }, body: form };
+      const reply = await fetchParsed(url, init, RequestLimits.uploadMs);
       return (reply ?? FailureResult) as Reply;
     } catch {
       return FailureResult as unknown as Reply;
