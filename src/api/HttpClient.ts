@@ -50,7 +50,7 @@ const FLAG_OF = { 1: 'Suc', 2: 'IsSuccess', 3: 'isSuccess' } as const;
  * A text "false", a 1 or a missing flag is no success. With `envType` only that envelope's flag
  * counts; without it, the flag of whichever envelope the reply carries.
  */
-export function isOk(reply: unknown, envType?: 1 | 2 | 3): boolean {
+export function isOk<R>(reply: R | null | undefined, envType?: 1 | 2 | 3): reply is R {
   if (reply === null || typeof reply !== 'object') {
     return false;
   }

@@ -5,6 +5,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { Colors } from '../components/CommonStyles';
 import { PickerEx, type PickerExItem, type PickerExValue } from '../components/PickerEx';
 import { DistributionService } from '../api/DistributionService';
+import { isOk } from '../api/HttpClient';
 import { Global } from '../shell/Global';
 import { routeNav } from '../shell/navigationTypes';
 import { baseQuery, type CategoryParam, type ProductRow } from './productListModel';
@@ -45,7 +46,7 @@ export function ProductListPageDT({ navigation, route }: Props) {
   useEffect(() => {
     let alive = true;
     DistributionService.getAgents({ CustomerUserId: Global.LoginResult?.CustomerUserId ?? '' }).then(res => {
-      if (alive && res?.Suc) {
+      if (alive && isOk(res)) {
         setAgents(agentItems(res.Data));
       }
     });

@@ -230,7 +230,7 @@ describe('the time limit', () => {
     Global.ExpLoginResult = null;
     const fetchSpy = neverAnswers(bodyToo);
     let done: unknown;
-    void call().then(r => (done = r));
+    call().then(r => (done = r));
     await jest.advanceTimersByTimeAsync(limit - 1);
     expect(done).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
