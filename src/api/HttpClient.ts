@@ -50,7 +50,7 @@ const FLAG_OF = { 1: 'Suc', 2: 'IsSuccess', 3: 'isSuccess' } as const;
  * A text "false", a 1 or a missing flag is no success. With `envType` only that envelope's flag
  * counts; without it, the flag of whichever envelope the reply carries.
  */
-export function isOk<R>(reply: R | null | undefined, envType?: 1 | 2 | 3): reply is R {
+export function isOk(reply: unknown, envType?: 1 | 2 | 3): boolean {
   if (reply === null || typeof reply !== 'object') {
     return false;
   }
@@ -82,8 +82,29 @@ export const FailureResult: FailureRecord = Object.freeze({
   message: NETWORK_ERROR,
 });
 
-/** A reply of any envelope, or the failure record; screens read the flags of their envelope. */
-export type Reply<T = unknown> = Env1<T> & Env2<T> & Env3<T>;
+/**
+ * A reply of any envelope, or the failure record; screens read the flags of their envelope. `X`
+ * names fields that an endpoint adds beside its envelope.
+ */
+export type Reply<T = unknown, X extends object = object> = Env1<T> & Env2<T> & Env3<T> & X;
+
+/**
+ * What a service method returns: the envelope it reads and its payload. Every endpoint method
+ * declares one of these and passes the payload type to the client's operation, without a cast.
+ */
+export type R1<T = unknown, X extends object = object> = Promise<Env1<T> & X>;
+export type R2<T = unknown, X extends object = object> = Promise<Env2<T> & X>;
+export type R3<T = unknown, X extends object = object> = Promise<Env3<T> & X>;
+
+/** The failure record as a reply of any payload: the one place where it is typed so. */
+function failure<T, X extends object = object>(): Reply<T, X> {
+  return FailureResult as unknown as Reply<T, X>;
+}
+
+/** Completes with the failure record without sending anything, for a request that cannot be built. */
+export function notSent<T = unknown, X extends object = object>(): Promise<Reply<T, X>> {
+  return Promise.resolve(failure<T, X>());
+}
 
 let loadingCount = 0;
 
@@ -268,7 +289,7 @@ async function send(
     if (showToast) {
       ToastQueue.show(NETWORK_ERROR);
     }
-    return FailureResult as unknown as Reply;
+    return failure();
   }
   if (showToast) {
     toastFor(reply, envType);
@@ -283,7 +304,7 @@ function serialise(body: unknown): string {
 async function sendTrial(method: 'GET' | 'POST', url: string, body?: string): Promise<Reply> {
   const trial = Global.ExpLoginResult;
   if (!trial || trial.Token == null || trial.Token === '') {
-    return FailureResult as unknown as Reply;
+    return failure();
   }
   try {
     const init: RequestInit = {
@@ -297,63 +318,63 @@ async function sendTrial(method: 'GET' | 'POST', url: string, body?: string): Pr
       credentials: 'same-origin',
     };
     const reply = await fetchParsed(url, init, RequestLimits.requestMs);
-    return (reply ?? FailureResult) as Reply;
+    return (reply ?? failure()) as Reply;
   } catch {
-    return FailureResult as unknown as Reply;
+    return failure();
   }
 }
 
 export const HttpClient = {
-  get(url: string, query?: Query, envType: EnvType = 1, showLoading = true, showToast = true): Promise<Reply> {
+  get<T = unknown, X extends object = object>(url: string, query?: Query, envType: EnvType = 1, showLoading = true, showToast = true): Promise<Reply<T, X>> {
     let full: string;
     try {
       full = joinQuery(url, query);
     } catch {
-      return Promise.resolve(FailureResult as unknown as Reply);
+      return notSent();
     }
-    return send('GET', full, undefined, envType, showLoading, showToast);
+    return send('GET', full, undefined, envType, showLoading, showToast) as Promise<Reply<T, X>>;
   },
 
-  post(url: string, body?: unknown, envType: EnvType = 1, showLoading = true, showToast = true): Promise<Reply> {
+  post<T = unknown, X extends object = object>(url: string, body?: unknown, envType: EnvType = 1, showLoading = true, showToast = true): Promise<Reply<T, X>> {
     let text: string;
     try {
       text = serialise(body);
     } catch {
-      return Promise.resolve(FailureResult as unknown as Reply);
+      return notSent();
     }
-    return send('POST', url, text, envType, showLoading, showToast);
+    return send('POST', url, text, envType, showLoading, showToast) as Promise<Reply<T, X>>;
   },
 
   /** Trial requests run on the trial token, before a demo customer is signed in. */
-  expGet(url: string, query?: Query): Promise<Reply> {
+  expGet<T = unknown, X extends object = object>(url: string, query?: Query): Promise<Reply<T, X>> {
     let full: string;
     try {
       full = joinQuery(url, query);
     } catch {
-      return Promise.resolve(FailureResult as unknown as Reply);
+      return notSent();
     }
-    return sendTrial('GET', full);
+    return sendTrial('GET', full) as Promise<Reply<T, X>>;
   },
 
-  expPost(url: string, body?: unknown): Promise<Reply> {
+  expPost<T = unknown, X extends object = object>(url: string, body?: unknown): Promise<Reply<T, X>> {
     let text: string;
     try {
       text = serialise(body);
     } catch {
-      return Promise.resolve(FailureResult as unknown as Reply);
+      return notSent();
     }
-    return sendTrial('POST', url, text);
+    return sendTrial('POST', url, text) as Promise<Reply<T, X>>;
   },
 
   /** Multipart upload: the platform sets the form's content type with its boundary. */
-  async postFile(url: string, form: FormData): Promise<Reply> {
+  async postFile<T = unknown, X extends object = object>(url: string, form: FormData): Promise<Reply<T, X>> {
     try {
       const headers = identityHeaders();
       const init: RequestInit = { method: 'POST', headers: { Authorization: headers.Authorization }, body: form };
       const reply = await fetchParsed(url, init, RequestLimits.uploadMs);
-      return (reply ?? FailureResult) as Reply;
+      return (reply ?? failure()) as Reply<T, X>;
     } catch {
-      return FailureResult as unknown as Reply;
+      return failure();
     }
   },
 };

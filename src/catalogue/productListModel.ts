@@ -221,7 +221,7 @@ export class ProductPager {
     if (gen !== this.generation) {
       return;
     }
-    const data = isOk(res) ? (res.data as { list?: unknown; display?: unknown } | null | undefined) : null;
+    const data = isOk(res) ? (res?.data as { list?: unknown; display?: unknown } | null | undefined) : null;
     if (!data || !Array.isArray(data.list)) {
       this.set({ loading: false });
       return;

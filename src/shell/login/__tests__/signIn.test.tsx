@@ -12,6 +12,7 @@ import { demoUser } from '../../../../backoffice/fixtures/users';
 import { encodeSignInRecord, LOGIN_RECORD_KEY } from '../signInRecord';
 import { login, pushAliasFor, type LoginHost } from '../loginFlow';
 import { PvTracker } from '../../PvTracker';
+import { SIGN_IN_REFUSED } from '../../../api/CommonService';
 
 jest.setTimeout(20000);
 
@@ -263,6 +264,20 @@ describe('the sign-in flow', () => {
     await login(form, host([0, ms]));
     const dialogs = OverlayStore.get().alerts;
     expect(dialogs.some(d => d.message === '当前网络异常，确认进行网络检测？' && d.title === '提示')).toBe(asks);
+  });
+
+  test.each([
+    ['an empty message', { json: ok3({ suc: false, msg: '', data: null }) }, SIGN_IN_REFUSED, 0],
+    ['no message, asking for the captcha', { json: ok3({ suc: false, data: { isShowValidationCode: true } }) }, SIGN_IN_REFUSED, 1],
+    ['the inner flag as the text "false"', { json: ok3({ suc: 'false', msg: '密码错误', data: { userName: 'agent', customerLegalType: 2 } }) }, '密码错误', 0],
+    ['the gateway flag as the text "true"', { json: { isSuccess: 'true', message: '网关异常', data: { suc: true, data: {} } } }, '网关异常', 0],
+  ])('a refusal with %s toasts and signs nobody in', async (_label, reply, toast, captchas) => {
+    ctx.bo.reply(LOGIN, reply);
+    let renewed = 0;
+    await login(form, { ...host([0, 1]), renewCaptcha: () => (renewed += 1) });
+    expect(ToastQueue.current()).toBe(toast);
+    expect(renewed).toBe(captchas);
+    expect(Global.LoginResult).toBeNull();
   });
 
   test('a trial name in any case goes to the trial endpoint and on to the account choice', async () => {
