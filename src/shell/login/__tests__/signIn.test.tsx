@@ -136,6 +136,27 @@ describe('signing in through the page', () => {
     expect(screen.getByTestId('login-captcha').props.value).toBe('ab12');
   });
 
+  test('Enter in the password field, and then in the captcha field, signs in as the button does', async () => {
+    ctx.bo.reply(LOGIN, { json: ok3({ suc: false, msg: '密码错误', data: { isShowValidationCode: true } }) });
+    const u = demoUser('agent');
+    renderLogin();
+    await screen.findByTestId('login-account');
+    fireEvent.changeText(screen.getByTestId('login-account'), u.legalNumber);
+    fireEvent.changeText(screen.getByTestId('login-username'), u.userName);
+    fireEvent.changeText(screen.getByTestId('login-password'), 'wrong');
+    await act(async () => {
+      fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    });
+    await waitFor(() => expect(ctx.bo.requests(LOGIN)).toHaveLength(1));
+    await screen.findByTestId('login-captcha');
+    fireEvent.changeText(screen.getByTestId('login-captcha'), 'ab12');
+    await act(async () => {
+      fireEvent(screen.getByTestId('login-captcha'), 'submitEditing');
+    });
+    await waitFor(() => expect(ctx.bo.requests(LOGIN)).toHaveLength(2));
+    expect(ctx.bo.requests(LOGIN)[1].body).toMatchObject({ password: 'wrong', imageCode: 'ab12' });
+  });
+
   test('the agreement: a countdown, then acceptance posts it and lands', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
