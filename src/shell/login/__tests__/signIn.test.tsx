@@ -13,6 +13,7 @@ import { encodeSignInRecord, LOGIN_RECORD_KEY } from '../signInRecord';
 import { login, pushAliasFor, type LoginHost } from '../loginFlow';
 import { PvTracker } from '../../PvTracker';
 import { SIGN_IN_REFUSED } from '../../../api/CommonService';
+import { RequestLimits } from '../../../api/HttpClient';
 
 jest.setTimeout(20000);
 
@@ -299,6 +300,23 @@ describe('the sign-in flow', () => {
     expect(ToastQueue.current()).toBe(toast);
     expect(renewed).toBe(captchas);
     expect(Global.LoginResult).toBeNull();
+  });
+
+  test('a sign-in that never answers ends at the time limit: the failure toast, the network question, and the back key works', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.spyOn(globalThis, 'fetch').mockImplementation((_url, init) => new Promise<never>((_r, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted')))));
+    try {
+      let done = false;
+      login(form, host([0, RequestLimits.requestMs])).then(() => (done = true));
+      await jest.advanceTimersByTimeAsync(RequestLimits.requestMs);
+      await waitFor(() => expect(done).toBe(true));
+      expect(ToastQueue.current()).toBe('网络连接错误');
+      expect(OverlayStore.get().alerts.some(d => d.message === '当前网络异常，确认进行网络检测？')).toBe(true);
+      expect(Global.IsFetching).toBe(false);
+    } finally {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    }
   });
 
   test('a trial name in any case goes to the trial endpoint and on to the account choice', async () => {
