@@ -1,5 +1,6 @@
 import { AppConfig } from './AppConfig';
-import { HttpClient, encodeQueryValue, isOk, type Env3, type R1, type R3 } from './HttpClient';
+import { HttpClient, encodeQueryValue, type Env3, type R1, type R3 } from './HttpClient';
+import { isOk } from './envelope';
 import type { ProductLine, SalesScope } from '../shell/Global';
 import { KeyCaseConverter } from '../shell/KeyCaseConverter';
 import type {

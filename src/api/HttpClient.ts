@@ -4,6 +4,7 @@ import { Base64 } from '../shell/Base64';
 import { ToastQueue } from '../shell/ToastQueue';
 import { RRCLoading } from '../shell/overlays';
 import { Settings } from './Settings';
+import { isOk } from './envelope';
 
 /** Old REST service. */
 export interface Env1<T = unknown> {
@@ -43,23 +44,6 @@ export const NETWORK_ERROR = '网络连接错误';
  */
 export const RequestLimits = Object.freeze({ requestMs: 30000, uploadMs: 120000 });
 
-const FLAG_OF = { 1: 'Suc', 2: 'IsSuccess', 3: 'isSuccess' } as const;
-
-/**
- * The one reading of an envelope's success flag: success only when the flag is the boolean true.
- * A text "false", a 1 or a missing flag is no success. With `envType` only that envelope's flag
- * counts; without it, the flag of whichever envelope the reply carries.
- */
-export function isOk(reply: unknown, envType?: 1 | 2 | 3): boolean {
-  if (reply === null || typeof reply !== 'object') {
-    return false;
-  }
-  const r = reply as Record<string, unknown>;
-  if (envType !== undefined) {
-    return r[FLAG_OF[envType]] === true;
-  }
-  return r.Suc === true || r.IsSuccess === true || r.isSuccess === true;
-}
 
 export interface FailureRecord {
   readonly Data: null;

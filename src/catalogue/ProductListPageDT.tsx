@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../components/CommonStyles';
 import { PickerEx, type PickerExItem, type PickerExValue } from '../components/PickerEx';
 import { DistributionService } from '../api/DistributionService';
-import { isOk } from '../api/HttpClient';
+import { isOk } from '../api/envelope';
 import { Global } from '../shell/Global';
 import { routeNav, type ScreenProps } from '../shell/navigationTypes';
 import { baseQuery, type ProductRow } from './productListModel';

@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
-import { isOk, type Env3 } from '../api/HttpClient';
+import type { Env3 } from '../api/HttpClient';
+import { isOk } from '../api/envelope';
 import { Utils } from '../shell/Utils';
 import type { DeliveryInfoRecord, LoginResultRecord, SalesScope } from '../shell/Global';
 import type { SortValue } from './SortToggle';

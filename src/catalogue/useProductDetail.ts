@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { CommonService } from '../api/CommonService';
 import { OrderService } from '../api/OrderService';
-import { isOk } from '../api/HttpClient';
+import { isOk } from '../api/envelope';
 import type { ActivityRecord, ProductStockRow } from '../api/types/OrderService';
 import { AppEvents } from '../shell/AppEvents';
 import { Global, type DeliveryInfoRecord } from '../shell/Global';

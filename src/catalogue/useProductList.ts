@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { CommonService } from '../api/CommonService';
 import { OrderService } from '../api/OrderService';
-import { isOk } from '../api/HttpClient';
+import { isOk } from '../api/envelope';
 import { AppEvents } from '../shell/AppEvents';
 import { Global } from '../shell/Global';
 import { Utils } from '../shell/Utils';

@@ -1,4 +1,5 @@
-import { HttpClient, FailureResult, RequestLimits, encodeQueryValue, isOk, joinQuery, loadingCounter } from '../HttpClient';
+import { HttpClient, FailureResult, RequestLimits, encodeQueryValue, joinQuery, loadingCounter } from '../HttpClient';
+import { isOk } from '../envelope';
 import { Settings } from '../Settings';
 import { Base64 } from '../../shell/Base64';
 import { onBackPress } from '../../shell/backHandler';

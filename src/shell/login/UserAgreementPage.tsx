@@ -9,7 +9,7 @@ import { Colors, CommonStyles } from '../../components/CommonStyles';
 import { Global } from '../Global';
 import { Utils } from '../Utils';
 import { CommonService } from '../../api/CommonService';
-import { isOk } from '../../api/HttpClient';
+import { isOk } from '../../api/envelope';
 import { AGREEMENT_SECTIONS, OPERATOR } from './agreementText';
 
 type Props = StackScreenProps<RootStackParamList, 'UserAgreementPage'>;

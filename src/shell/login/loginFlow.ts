@@ -2,7 +2,7 @@ import { Global } from '../Global';
 import { ToastQueue } from '../ToastQueue';
 import { RRCAlert } from '../overlays';
 import { CommonService, readSignInReply } from '../../api/CommonService';
-import { isOk } from '../../api/HttpClient';
+import { isOk } from '../../api/envelope';
 import { OrderService } from '../../api/OrderService';
 import { SignService } from '../../api/SignService';
 import { AppConfig } from '../../api/AppConfig';

@@ -1,5 +1,5 @@
 import { CommonService } from '../../api/CommonService';
-import { isOk } from '../../api/HttpClient';
+import { isOk } from '../../api/envelope';
 import { keyValueStore } from '../../platform/storage';
 import { Global, type LoginResultRecord } from '../Global';
 import { log } from '../log';
