@@ -16,6 +16,8 @@ export interface PagedFlatListProps<Row> {
   testID?: string;
   /** data the rows read besides their own record (a ticking clock, the trial state): redraws all rows */
   extraData?: unknown;
+  /** false for a list without a pull-down reload */
+  pullDown?: boolean;
 }
 
 interface RowProps<Row> {
@@ -39,7 +41,7 @@ function Separator() {
  * failed states of the first page, and a retry at the end when a later page failed, keeping the
  * rows already shown.
  */
-export function PagedFlatList<Row>({ list, renderRow, keyOf, emptyText, header, style, separator = true, testID, extraData }: PagedFlatListProps<Row>) {
+export function PagedFlatList<Row>({ list, renderRow, keyOf, emptyText, header, style, separator = true, testID, extraData, pullDown = true }: PagedFlatListProps<Row>) {
   const renderItem = useCallback(
     ({ item, index }: { item: Row; index: number }) => <MemoRow row={item} index={index} renderRow={renderRow} extraData={extraData} />,
     [renderRow, extraData],
@@ -71,7 +73,7 @@ export function PagedFlatList<Row>({ list, renderRow, keyOf, emptyText, header, 
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       refreshing={list.refreshing}
-      onRefresh={list.refresh}
+      onRefresh={pullDown ? list.refresh : undefined}
       onEndReachedThreshold={0.1}
       onEndReached={list.loadMore}
     />
