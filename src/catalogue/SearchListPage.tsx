@@ -85,7 +85,7 @@ export function SearchListPage({ navigation }: Props) {
           <View style={styles.chips}>
             {search.history.map((word, i) => (
               <TouchableOpacity key={`${i}:${word}`} testID={`search-history-${i}`} style={styles.chip} onPress={() => search.searchWord(word)}>
-                <Text style={styles.chipTxt} numberOfLines={1}>
+                <Text style={styles.chipTxt} numberOfLines={1} testID={`search-history-${i}-text`}>
                   {word}
                 </Text>
               </TouchableOpacity>

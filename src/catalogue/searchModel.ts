@@ -25,7 +25,7 @@ export function readHistory(stored: string | null): string[] {
     if (!Array.isArray(list) || !list.every(w => typeof w === 'string')) {
       return [];
     }
-    return withWord([], ...(list as string[]).slice(0, HISTORY_LIMIT).reverse());
+    return withWord([], ...(list as string[]).reverse());
   } catch {
     return [];
   }

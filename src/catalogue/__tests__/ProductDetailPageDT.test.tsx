@@ -1,8 +1,5 @@
-import React from 'react';
-import { Text } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { fail3, ok1 } from '../../../backoffice/envelopes';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
@@ -11,12 +8,11 @@ import { AppEvents } from '../../shell/AppEvents';
 import { ToastQueue } from '../../shell/ToastQueue';
 import { ProductDetailPageDT } from '../ProductDetailPageDT';
 import { promotionRows, suppliesOf, type Supply } from '../productDetailDTModel';
-import { Spy, opened } from './inStack';
+import { renderOnTop } from './onTop';
 import { productId } from './detailScreens';
 
 const ctx = withBackOffice();
 const navRef = createNavigationContainerRef<ParamListBase>();
-const Stack = createStackNavigator();
 
 const DETAIL = 'DAProducts/GetProductDetail';
 const CART = 'tradova/api/Cart/BatchInsert';
@@ -25,27 +21,11 @@ const UNFOLLOW = 'tradova/api/CustomerFavorite/DeleteByIds';
 
 const TV = productId('55A6'); // two agents, both in organisation 3101, with a cheaper promotion
 
-function Start() {
-  return <Text testID="start">start</Text>;
-}
-
 /** The detail open over a start screen (or the distributor's tab root), as a list row leaves it. */
 async function open(params: Record<string, unknown>, base: 'Start' | 'MyTabDT' = 'Start') {
-  opened.length = 0;
-  render(
-    <NavigationContainer ref={navRef} initialState={{ index: 1, routes: [{ name: base }, { name: 'ProductDetailPageDT', params }] }}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Start" component={Start} />
-        <Stack.Screen name="MyTabDT" component={Spy} />
-        <Stack.Screen name="ProductDetailPageDT" component={ProductDetailPageDT} />
-        <Stack.Screen name="AttachViewPage" component={Spy} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await waitFor(() => expect(ctx.bo.requests(DETAIL).length).toBeGreaterThan(0));
-  await act(async () => {
-    await new Promise(r => setTimeout(r, 80));
-  });
+  renderOnTop('ProductDetailPageDT', ProductDetailPageDT, params, { base, spies: ['AttachViewPage'], navRef });
+  // loaded, or failed with its retry
+  await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
 }
 
 const text = (testID: string) => {
