@@ -16,6 +16,8 @@ export interface PagedFlatListProps<Row> {
   testID?: string;
   /** data the rows read besides their own record (a ticking clock, the trial state): redraws all rows */
   extraData?: unknown;
+  /** also run on a pull-down, beside the list's own reload (counters above the list, say) */
+  onRefresh?: () => void;
 }
 
 interface RowProps<Row> {
@@ -39,7 +41,11 @@ function Separator() {
  * failed states of the first page, and a retry at the end when a later page failed, keeping the
  * rows already shown.
  */
-export function PagedFlatList<Row>({ list, renderRow, keyOf, emptyText, header, style, separator = true, testID, extraData }: PagedFlatListProps<Row>) {
+export function PagedFlatList<Row>({ list, renderRow, keyOf, emptyText, header, style, separator = true, testID, extraData, onRefresh }: PagedFlatListProps<Row>) {
+  const refresh = useCallback(() => {
+    onRefresh?.();
+    return list.refresh();
+  }, [list, onRefresh]);
   const renderItem = useCallback(
     ({ item, index }: { item: Row; index: number }) => <MemoRow row={item} index={index} renderRow={renderRow} extraData={extraData} />,
     [renderRow, extraData],
@@ -71,7 +77,7 @@ export function PagedFlatList<Row>({ list, renderRow, keyOf, emptyText, header, 
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       refreshing={list.refreshing}
-      onRefresh={list.refresh}
+      onRefresh={refresh}
       onEndReachedThreshold={0.1}
       onEndReached={list.loadMore}
     />
