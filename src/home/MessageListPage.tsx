@@ -127,7 +127,7 @@ export function MessageListPage({ navigation }: ScreenProps<'MessageListPage'>) 
         testID={`message-${index}`}
         style={styles.row}
         onPress={() => onRow(m)}>
-        <Text style={styles.title}>
+        <Text style={styles.title} testID={`message-title-${index}`}>
           {textOf(m.TipTitle)}
           {isRead(m) ? null : <Text style={styles.unread}> [未读]</Text>}
         </Text>
@@ -164,7 +164,7 @@ export function MessageListPage({ navigation }: ScreenProps<'MessageListPage'>) 
                 testID={`message-tab-${t.value}`}
                 style={[styles.tab, on ? styles.tabOn : null]}
                 onPress={() => chooseTab(t.value)}>
-                <Text style={[styles.tabTxt, on ? styles.tabTxtOn : null]}>
+                <Text style={[styles.tabTxt, on ? styles.tabTxtOn : null]} testID={`message-tab-text-${t.value}`}>
                   {t.text}
                   {count !== null ? <Text style={styles.tabCount}>{`(${count})`}</Text> : null}
                 </Text>

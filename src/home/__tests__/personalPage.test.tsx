@@ -193,7 +193,7 @@ describe('sign-out', () => {
     expect(platformDouble.push.aliases).toEqual([{ op: 'delete', sequence: 500 }]);
     expect(Global.LoginResult).toBeNull();
     expect(Global.AuthInfo).toBe('');
-    expect(nav.getRootState().routes.map(r => r.name)).toEqual(['LoginPage']);
+    expect(nav.getRootState()?.routes.map(r => r.name)).toEqual(['LoginPage']);
     expect(await signInStorage.read()).toBeFalsy();
   });
 

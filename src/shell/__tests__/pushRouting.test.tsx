@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { AppNavigator } from '../../app/AppNavigator';
 import { NavigationService } from '../NavigationService';
 import { destinationOf, openMessageTarget, routePush } from '../pushRouting';
@@ -33,7 +33,8 @@ describe('where a message leads', () => {
     expect(destinationOf(extras)).toEqual({ route, params });
   });
 
-  test.each([[{}], [{ Type: '' }], [{ Type: 6, MsgType: 4 }], [{ Type: 6 }], ...[7, 8, 10, 11, 13, 14, 16, 99].map(Type => [{ Type }]), [{ Type: 'abc' }], [{ Type: true }]])(
+  const nowhere: Record<string, unknown>[] = [{}, { Type: '' }, { Type: 6, MsgType: 4 }, { Type: 6 }, ...[7, 8, 10, 11, 13, 14, 16, 99].map(Type => ({ Type })), { Type: 'abc' }, { Type: true }];
+  test.each(nowhere.map(e => [e]))(
     '%j opens nothing',
     extras => {
       expect(destinationOf(extras)).toBeNull();
@@ -66,14 +67,12 @@ describe('where a message leads', () => {
 });
 
 describe('an opened notification', () => {
-  const nav = createNavigationContainerRef<RootStackParamList>();
-
   async function startApp(initial: 'MyTab' | 'MyTabDT' | 'LoginPage') {
     setPushRouter(extras => {
       routePush(extras).catch(() => undefined);
     });
     const view = render(
-      <NavigationContainer ref={ref => NavigationService.setTopLevelNavigator(ref ?? nav)}>
+      <NavigationContainer ref={(ref: NavigationContainerRef<RootStackParamList> | null) => NavigationService.setTopLevelNavigator(ref)}>
         <AppNavigator initialRouteName={initial} />
       </NavigationContainer>,
     );
