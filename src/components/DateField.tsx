@@ -1,21 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, TextInput, type StyleProp, type ViewStyle } from 'react-native';
-import dayjs from 'dayjs';
+import { StyleSheet, TextInput } from 'react-native';
 import { Colors } from './CommonStyles';
+import { isDayText, type DateFieldProps } from './dayText';
 
-export interface DateFieldProps {
-  /** "YYYY-MM-DD" or empty */
-  value: string;
-  onChange: (value: string) => void;
-  placeholder?: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
-
-/** Whether a text is a real calendar day written "YYYY-MM-DD". */
-export function isDayText(text: string): boolean {
-  return /^\d{4}-\d{2}-\d{2}$/.test(text) && dayjs(text).format('YYYY-MM-DD') === text;
-}
+export type { DateFieldProps } from './dayText';
 
 /**
  * A date of a filter. The phone build has no calendar library, so the day is typed as

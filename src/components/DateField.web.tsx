@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { DateFieldProps } from './DateField';
+import type { DateFieldProps } from './dayText';
 import { Colors } from './CommonStyles';
 
-export type { DateFieldProps } from './DateField';
-export { isDayText } from './DateField';
+export type { DateFieldProps } from './dayText';
 
 /** The browser's own date input: it hands over "YYYY-MM-DD", or empty once cleared. */
 export function DateField({ value, onChange, placeholder, style, testID }: DateFieldProps) {
