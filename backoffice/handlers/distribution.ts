@@ -39,7 +39,8 @@ import {
   type RetailLine,
   type StockSummary,
 } from '../fixtures/distributionRecords';
-import { actingUser, contains, given, inRange, list, num, record, text } from '../fixtures/distributionInput';
+import { contains, given, inRange, list, num, record, text } from '../fixtures/distributionInput';
+import { asker, post as kitPost, tablesOf, type Handler } from '../kit';
 
 interface DistState {
   orders: DistOrder[];
@@ -57,7 +58,7 @@ interface DistState {
 }
 
 function st(ctx: HandlerContext): DistState {
-  return ctx.state.distribution as DistState;
+  return tablesOf<DistState>(ctx.state, 'distribution');
 }
 
 export function seed(state: BackOfficeState): void {
@@ -78,9 +79,9 @@ export function seed(state: BackOfficeState): void {
   } satisfies DistState;
 }
 
-/** The signed-in company (or the one whose user the body names). */
-function ownLegal(ctx: HandlerContext, ...userKeys: string[]): string {
-  return actingUser(ctx, ...userKeys, 'CustomerUserId', 'UserId', 'CurrentUserId')?.CustomerLegalId ?? '';
+/** The signed-in company. */
+function ownLegal(ctx: HandlerContext): string {
+  return asker(ctx)?.CustomerLegalId ?? '';
 }
 
 /** The agent a request speaks for: a legal id the body names, else the user's company. */
@@ -237,7 +238,7 @@ function findOrder(ctx: HandlerContext, id: unknown): DistOrder | undefined {
 
 function getOrderList(ctx: HandlerContext) {
   const b = ctx.body;
-  const user = actingUser(ctx, 'CustomerUserId');
+  const user = asker(ctx);
   const legal = user?.CustomerLegalId ?? '';
   const asAgent = b.CustomerLegalType === undefined ? user?.CustomerLegalType !== 3 : Number(b.CustomerLegalType) === 2;
   const stockType = text(b.StockType);
@@ -402,7 +403,7 @@ export interface PlacedOrder {
 }
 
 export function placeDistributionOrder(state: BackOfficeState, placed: PlacedOrder): number {
-  const s = state.distribution as DistState;
+  const s = tablesOf<DistState>(state, 'distribution');
   const id = s.nextOrderId;
   s.nextOrderId += 1;
   const order: DistOrder = {
@@ -710,7 +711,7 @@ function addRebateFee(ctx: HandlerContext) {
   return ok1(null, '新建成功');
 }
 
-const post = (path: string, handle: Endpoint['handle']): Endpoint => ({ method: 'POST', base: 'rest', path, handle });
+const post = (path: string, handle: Handler): Endpoint => kitPost('rest', path, handle);
 
 export const endpoints: Endpoint[] = [
   post('CustomerCommon/GetAgents', getAgents),
@@ -720,7 +721,7 @@ export const endpoints: Endpoint[] = [
   post('ADCustomerInvoicing/GetDisInvocingSummaries', getStockSummaries),
   post('ADDistributorRetail/GetCustomerSaleDto', getRetailList),
   post('ADDistributorRetail/GetCustomerSalesDetailDto', getRetailDetail),
-  post('ADDistributorRetail/GetDistributors', ctx => ok1(distributorOptions(ownLegal(ctx, 'Id'), ''))),
+  post('ADDistributorRetail/GetDistributors', ctx => ok1(distributorOptions(ownLegal(ctx), ''))),
   post('ADDistributorRetail/GetDistributorStores', getRetailStores),
   post('AgentInOutAccount/GetInOutAccountDetail', getFinanceList),
   post('AgentInOutAccount/GetInOutAccountList', getCreditList),

@@ -5,6 +5,7 @@
  * suggested orders. Writes change the state, so a later read shows them.
  */
 import { fail1, fail2, fail3, ok1, ok2, ok3, page } from '../envelopes';
+import { asker, get, tablesOf } from '../kit';
 import { originOf, without } from '../shared';
 import type { BackOfficeState, Endpoint, HandlerContext } from '../types';
 import { findUser, type DemoUser } from '../fixtures/users';
@@ -102,7 +103,7 @@ interface OrderState {
 }
 
 function st(ctx: HandlerContext): OrderState {
-  return ctx.state.order as OrderState;
+  return tablesOf<OrderState>(ctx.state, 'order');
 }
 
 export function seed(state: BackOfficeState): void {
@@ -128,9 +129,7 @@ export function seed(state: BackOfficeState): void {
 
 const NOT_SIGNED_IN = '登录已失效，请重新登录';
 
-function userOf(ctx: HandlerContext): DemoUser | undefined {
-  return findUser(ctx.userId);
-}
+const userOf = asker;
 
 /**
  * The identity a request speaks for. A user with both identities tells them apart by the token it
@@ -670,8 +669,8 @@ function getProductStocks(ctx: HandlerContext) {
 
 function getActivityInfo(ctx: HandlerContext) {
   const b = ctx.body;
-  const user = findUser(text(b.customerUserId)) ?? userOf(ctx);
-  const legal = text(b.CustomerLegalId) || user?.CustomerLegalId || '';
+  const user = userOf(ctx);
+  const legal = user?.CustomerLegalId ?? '';
   const onlyOrg = given(b.departmentOrgId) ? num(b.departmentOrgId) : null;
   const rows = list(b.productIds).flatMap(id => {
     const p = findProduct(id);
@@ -747,7 +746,7 @@ function followed(ctx: HandlerContext, userId: string): FixtureProduct[] {
 }
 
 function getFavorites(ctx: HandlerContext) {
-  const user = findUser(text(ctx.body.CustomerUserId)) ?? userOf(ctx);
+  const user = userOf(ctx);
   if (!user) {
     return fail1(NOT_SIGNED_IN);
   }
@@ -771,7 +770,7 @@ function getFavorites(ctx: HandlerContext) {
 
 function getFavoritePrices(ctx: HandlerContext) {
   const b = ctx.body;
-  const user = findUser(text(b.CustomerUserId)) ?? userOf(ctx);
+  const user = userOf(ctx);
   if (!user) {
     return fail1(NOT_SIGNED_IN);
   }
@@ -784,7 +783,7 @@ function getFavoritePrices(ctx: HandlerContext) {
 }
 
 function getFavoritesDT(ctx: HandlerContext) {
-  const user = findUser(text(ctx.body.CustomerUserId)) ?? userOf(ctx);
+  const user = userOf(ctx);
   if (!user) {
     return fail1(NOT_SIGNED_IN);
   }
@@ -1837,7 +1836,7 @@ export const endpoints: Endpoint[] = [
   rest('POST', 'CouponActivity/GetCouponActivitByProduct', getCouponsForOrder),
   gateway('POST', 'readorder/api/ExecuteStandard/GetProductFreightList', getFreightList),
   gateway('GET', 'tradova/api/Cart/GetCount', getCount),
-  { method: 'GET', base: 'portal', path: 'MobileOnlinePay/GetCustomerLegalOrgsWithFreezon', handle: getLegalOrgsWithFrozen },
+  get('portal', 'MobileOnlinePay/GetCustomerLegalOrgsWithFreezon', getLegalOrgsWithFrozen),
   rest('GET', 'Orders/GetOrderList', getOrderList),
   rest('GET', 'Orders/GetlogisticsDetail', getLogisticsDetail),
   gateway('GET', 'writeorder/api/KDN/QueryLogisticsTrajectory', getExpressBirdInfo),

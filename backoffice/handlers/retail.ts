@@ -9,6 +9,7 @@
 import dayjs from 'dayjs';
 import { fail1, fail2, fail3, ok1, ok2, ok3, page, paged } from '../envelopes';
 import { without } from '../shared';
+import { asker, endpoint as bare, publicEndpoint, tablesOf } from '../kit';
 import type { BackOfficeState, Endpoint, HandlerContext } from '../types';
 import type { DemoUser } from '../fixtures/users';
 import {
@@ -30,7 +31,6 @@ import {
   stamp,
   storesOf,
   text,
-  userOf,
   withinDays,
   type RegionIds,
   type RetailProduct,
@@ -58,7 +58,7 @@ interface RetailTables {
 }
 
 function tables(ctx: HandlerContext): RetailTables {
-  return ctx.state.retail as RetailTables;
+  return tablesOf<RetailTables>(ctx.state, 'retail');
 }
 
 export function seed(state: BackOfficeState): void {
@@ -89,7 +89,7 @@ type Acting = { user: DemoUser; legalId: string } | { error: string };
 
 /** The signed-in user and its company; a company the request names must be that one. */
 function acting(ctx: HandlerContext, namedCompany?: unknown): Acting {
-  const user = userOf(ctx.userId, ctx.body) ?? userOf(null, ctx.query);
+  const user = asker(ctx);
   if (!user) {
     return { error: NOT_SIGNED_IN };
   }
@@ -100,7 +100,7 @@ function acting(ctx: HandlerContext, namedCompany?: unknown): Acting {
 }
 
 function endpoint(method: 'GET' | 'POST', base: 'rest' | 'gateway', path: string, handle: (ctx: HandlerContext, t: RetailTables) => unknown): Endpoint {
-  return { method, base, path, handle: ctx => handle(ctx, tables(ctx)) };
+  return bare(method, base, path, ctx => handle(ctx, tables(ctx)));
 }
 const rest = (path: string, handle: (ctx: HandlerContext, t: RetailTables) => unknown, method: 'GET' | 'POST' = 'POST') =>
   endpoint(method, 'rest', path, handle);
@@ -1073,12 +1073,13 @@ export const endpoints: Endpoint[] = [
   }),
 
   // the stored attachment pictures of the seeded entries, below the old service's address
+  // loaded by address as pictures, which carry no headers
   ...STORED_PICTURES.map(p =>
-    rest(
+    publicEndpoint(rest(
       STORED_FOLDER.replace(/^\//, '') + p.FileName,
       () => ({ raw: storedPicture(p.label), contentType: 'image/svg+xml; charset=utf-8' }),
       'GET',
-    ),
+    )),
   ),
 ];
 

@@ -4,6 +4,7 @@
  * The figures are worked out from the company, the organisation and the days of the period.
  */
 import { fail1, ok1 } from '../envelopes';
+import { post } from '../kit';
 import type { BackOfficeState, Endpoint, HandlerContext } from '../types';
 import { parseDate, text0, unit } from '../fixtures/marketingBasics';
 import { LIFE_CYCLES, PRODUCT_GRADES, dayFigure, daysOf, rate, structureOf, totalsOf, ymd, type DayFigure, type Totals } from '../fixtures/salesFigures';
@@ -122,8 +123,8 @@ function structure(p: Period, names: string[], nameKey: 'ProductGrade' | 'Produc
 const DA = 'DataAnalysis/';
 
 export const endpoints: Endpoint[] = [
-  { method: 'POST', base: 'rest', path: DA + 'QuerySaleSummaryByTradova', handle: withPeriod(summary) },
-  { method: 'POST', base: 'rest', path: DA + 'QueryPurchaseAmountStatisticsByTradova', handle: withPeriod(statistics) },
-  { method: 'POST', base: 'rest', path: DA + 'QuerySaleProductGradeByTradova', handle: withPeriod(p => structure(p, PRODUCT_GRADES, 'ProductGrade')) },
-  { method: 'POST', base: 'rest', path: DA + 'QuerySaleProductLifeCycleByTradova', handle: withPeriod(p => structure(p, LIFE_CYCLES, 'ProductLifeCycle')) },
+  post('rest', DA + 'QuerySaleSummaryByTradova', withPeriod(summary)),
+  post('rest', DA + 'QueryPurchaseAmountStatisticsByTradova', withPeriod(statistics)),
+  post('rest', DA + 'QuerySaleProductGradeByTradova', withPeriod(p => structure(p, PRODUCT_GRADES, 'ProductGrade'))),
+  post('rest', DA + 'QuerySaleProductLifeCycleByTradova', withPeriod(p => structure(p, LIFE_CYCLES, 'ProductLifeCycle'))),
 ];
