@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { fail1, fail3, ok1, ok3, page } from '../envelopes';
 import type { Answer, BackOfficeState, Endpoint, HandlerContext } from '../types';
+import { toCents } from '../money';
 import { asker, get, namesOther, publicEndpoint, post, tablesOf } from '../kit';
 import { localDateTime, originOf } from '../shared';
 import { DEMO_USERS } from '../fixtures/users';
@@ -123,7 +124,7 @@ function whole(v: unknown): number | undefined {
   return Number.isFinite(n) ? Math.trunc(n) : undefined;
 }
 const flag = (v: unknown): boolean => v === true || v === 'true' || v === 1 || v === '1';
-const cents = (n: number) => Math.round(n * 100);
+const cents = toCents;
 const yuan = (c: number) => c / 100;
 
 const me = asker;

@@ -38,6 +38,7 @@ import {
 import { POSTER_LINES, seedDrafts, seedTemplates, type Draft, type Poster } from '../fixtures/marketingPosters';
 import { PERIOD, parseTaskHeadId, taskKeys, taskRow, timeScaleOf, figuresOf, type TaskKey } from '../fixtures/marketingTasks';
 import { projectFileOf, rebatesOf, seedSpecials, servicePartners, volumeOf, type Special } from '../fixtures/marketingSpecials';
+import { money } from '../money';
 
 interface MarketingTables {
   specials: Special[];
@@ -340,7 +341,7 @@ function bundles(ctx: HandlerContext) {
           ProductList: products.map(p => ({ Id: p.Id, ProductName: p.ProductName })),
           ProductImageUrlList: products.map(p => productImageUrl(origin, p)),
           BindActivityPacketItemList: items,
-          ActivityPrice: Math.round(total * 100) / 100,
+          ActivityPrice: money(total),
           MarketPrice: packet.noMarketPrice ? 99999999 : market,
         },
       ];

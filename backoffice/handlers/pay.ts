@@ -47,6 +47,7 @@ import {
 } from '../fixtures/payRecords';
 import { balancesOf, seedFinance, type FinanceSeed, type Invoice } from '../fixtures/payFinance';
 import { invoicePdf, invoiceXml } from '../fixtures/payInvoiceFiles';
+import { times } from '../money';
 
 interface PayTables extends PaySeed, FinanceSeed {
   nextId: number;
@@ -192,7 +193,7 @@ function payDiscount(ctx: HandlerContext) {
     const row = (typeof r === 'object' && r !== null ? r : {}) as Record<string, unknown>;
     const orderAmt = money(num(row.OrderAmt) || 0);
     const rate = discountRate(row.PayMode);
-    const amt = money(orderAmt * rate);
+    const amt = times(orderAmt, rate);
     return { ...row, OrderAmt: orderAmt, Proportions: rate, Amt: amt, TotalAmt: money(orderAmt - amt) };
   });
   return ok2data({

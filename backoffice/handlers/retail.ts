@@ -48,6 +48,7 @@ import {
   type DirectCash,
   type RebateRow,
 } from '../fixtures/retailRebates';
+import { times } from '../money';
 
 interface RetailTables {
   entries: Entry[];
@@ -589,7 +590,7 @@ function zeroStockRow(e: Entry, l: EntryLine) {
     ConfirmStatus: l.confirmed === 0 ? 0 : l.confirmed < l.Quantity ? 1 : 2,
     CustomerStoreName: findStore(e.storeId)?.StoreName ?? '',
     OrganizationName: orgName(e.orgId),
-    Amount: money(l.Price * l.Quantity),
+    Amount: times(l.Price, l.Quantity),
     Price: l.Price,
     ClientName: e.ClientName,
     ContactPhone: e.ClientPhone,

@@ -8,6 +8,7 @@ import { post } from '../kit';
 import type { BackOfficeState, Endpoint, HandlerContext } from '../types';
 import { parseDate, text0, unit } from '../fixtures/marketingBasics';
 import { LIFE_CYCLES, PRODUCT_GRADES, dayFigure, daysOf, rate, structureOf, totalsOf, ymd, type DayFigure, type Totals } from '../fixtures/salesFigures';
+import { dec, money } from '../money';
 
 export function seed(_state: BackOfficeState): void {
   // nothing to keep: every figure follows from the request
@@ -101,7 +102,7 @@ function statistics(p: Period) {
     } else {
       key = ymd(f.date);
     }
-    groups.set(key, Math.round(((groups.get(key) ?? 0) + f.amount) * 100) / 100);
+    groups.set(key, money(dec(groups.get(key) ?? 0).plus(f.amount)));
   }
   return [...groups.entries()].map(([ShowDate, PurchaseAmount]) => ({ ShowDate, PurchaseAmount }));
 }
@@ -116,7 +117,7 @@ function structure(p: Period, names: string[], nameKey: 'ProductGrade' | 'Produc
     SaleQuantity: s.quantity,
     SaleQuantityRate: rate(s.quantity, t.quantity),
     // the server spells the field so
-    AveragepPrice: Math.round((s.amount / s.quantity) * 100) / 100,
+    AveragepPrice: money(dec(s.amount).dividedBy(s.quantity)),
   }));
 }
 

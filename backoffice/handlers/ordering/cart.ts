@@ -31,6 +31,7 @@ import {
 } from '../../fixtures/orderCatalog';
 import { given, list, num, record, text } from '../../fixtures/distributionInput';
 import { type CartItem, type Identity, identityOf, NOT_SIGNED_IN, type OrderState, type Row, st, userOf } from './state';
+import { dec, times } from '../../money';
 
 // ---- the cart ------------------------------------------------------------------------------------
 
@@ -201,7 +202,7 @@ export function agentLine(ctx: HandlerContext, user: DemoUser, item: CartItem, p
     activeId: item.activeId,
     bindActivityPacketId: item.bindActivityPacketId,
     ...agentTerms(ctx, user.CustomerLegalId, item, p, place),
-    internalAccountPrice: offer && realPrice(offer.buyPrice) > 0 ? round2(offer.buyPrice * 0.97) : null,
+    internalAccountPrice: offer && realPrice(offer.buyPrice) > 0 ? times(offer.buyPrice, 0.97) : null,
     ...packageOf(p),
     isFavorite: isFavorite(ctx, user.CustomerUserId, p.id),
     isAllowDeliveryInstallation: p.factoryDirect,
@@ -244,7 +245,7 @@ export function distributorCart(ctx: HandlerContext, user: DemoUser) {
             return null;
           }
           const offer = findOffer(p, supply.organizationId);
-          const price = offer && realPrice(offer.buyPrice) > 0 ? round2(offer.buyPrice * (1 + p.distribution.markup)) : null;
+          const price = offer && realPrice(offer.buyPrice) > 0 ? times(offer.buyPrice, dec(1).plus(p.distribution.markup)) : null;
           return {
             id: i.id,
             productId: p.id,

@@ -14,12 +14,12 @@ import {
   orgsFor,
   PLACES,
   realPrice,
-  round2,
   supplyFor,
 } from '../../fixtures/orderCatalog';
 import { list, num, text } from '../../fixtures/distributionInput';
 import { NOT_SIGNED_IN, userOf } from './state';
 import { imageOf, requireUser } from './cart';
+import { dec, times } from '../../money';
 
 // ---- favourites ----------------------------------------------------------------------------------
 
@@ -37,7 +37,7 @@ export function favoriteRow(ctx: HandlerContext, userId: string, p: FixtureProdu
         ProductName: p.name,
         ProductImg: imageOf(ctx, p),
         BuyPrice: buy,
-        Price: offer && realPrice(buy) > 0 ? round2(buy * (1 - offer.discountRate)) : buy,
+        Price: offer && realPrice(buy) > 0 ? times(buy, dec(1).minus(offer.discountRate)) : buy,
         OrganizationId: organizationId || null,
       },
     },
@@ -101,7 +101,7 @@ export function getFavoritesDT(ctx: HandlerContext) {
       Product: { Id: p.id, ProductName: p.name, R3ProductGroupID: p.productGroupId },
       PriceStockInfo: {
         MarketPrice: offer?.marketPrice ?? 0,
-        DistributionPrice: offer && realPrice(offer.buyPrice) > 0 ? round2(offer.buyPrice * (1 + p.distribution.markup)) : 0,
+        DistributionPrice: offer && realPrice(offer.buyPrice) > 0 ? times(offer.buyPrice, dec(1).plus(p.distribution.markup)) : 0,
         StockQuantity: own ?? 0,
         StockShowRuleQuantity: own === null ? 0 : Math.min(own, 50),
       },
