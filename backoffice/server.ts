@@ -65,6 +65,8 @@ const FIXTURE_FILES = path.resolve(__dirname, 'fixtures', 'files');
 
 /** A body above this is refused with 413 and never kept. */
 export const MAX_BODY_BYTES = 10 * 1024 * 1024;
+/** How much of a refused body is read and thrown away before the connection is dropped. */
+const DRAIN_BYTES = 64 * 1024 * 1024;
 /** How many requests the log keeps, and how many body bytes in all; the oldest go first, so memory stays flat. */
 export const REQUEST_LOG_LIMIT = 1000;
 export const REQUEST_LOG_BYTES = 32 * 1024 * 1024;
@@ -189,9 +191,10 @@ export async function startBackOffice(port = 0, options: BackOfficeOptions = {})
   });
 
   /**
-   * The body as text, or null when it was too large: then 413 has been answered, nothing of the body
-   * is kept, and the connection is dropped once a little more than the limit has passed, so that a
-   * huge body is never read to its end.
+   * The body as text, or null when it was too large: then 413 has been answered and nothing of the
+   * body is kept. The rest is read and thrown away for a while, so that the client sees the answer
+   * before it sees the connection go; past DRAIN_BYTES the connection is dropped, so a huge body is
+   * never read to its end.
    */
   function readBody(req: http.IncomingMessage, res: http.ServerResponse): Promise<string | null> {
     return new Promise((resolve, reject) => {
@@ -201,7 +204,7 @@ export async function startBackOffice(port = 0, options: BackOfficeOptions = {})
       const refuse = () => {
         refused = true;
         chunks.length = 0;
-        res.writeHead(413, { ...BASE_HEADERS, 'Content-Type': 'text/plain; charset=utf-8', Connection: 'close' });
+        res.writeHead(413, { ...BASE_HEADERS, 'Content-Type': 'text/plain; charset=utf-8' });
         res.end('request body too large');
         resolve(null);
       };
@@ -211,7 +214,7 @@ export async function startBackOffice(port = 0, options: BackOfficeOptions = {})
       req.on('data', (c: Buffer) => {
         size += c.length;
         if (refused) {
-          if (size > 2 * MAX_BODY_BYTES) {
+          if (size > DRAIN_BYTES) {
             req.destroy();
           }
           return;
@@ -297,6 +300,8 @@ export async function startBackOffice(port = 0, options: BackOfficeOptions = {})
       } catch {
         body = rawBody;
       }
+    } else if (rawBody !== '') {
+      body = rawBody;
     }
     const record: RequestRecord = {
       method,

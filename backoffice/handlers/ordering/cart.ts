@@ -468,29 +468,33 @@ export function bundleFor(ctx: HandlerContext, user: DemoUser): Bundle | string 
   return b;
 }
 
-export function changeToBundling(ctx: HandlerContext) {
+/** The signed-in user and the bundle the request names, or the text of the refusal. */
+function userAndBundle(ctx: HandlerContext): { user: DemoUser; b: Bundle } | string {
   const user = requireUser(ctx);
   if (typeof user === 'string') {
-    return fail3(user);
+    return user;
   }
   const b = bundleFor(ctx, user);
-  if (typeof b === 'string') {
-    return fail3(b);
+  return typeof b === 'string' ? b : { user, b };
+}
+
+export function changeToBundling(ctx: HandlerContext) {
+  const asked = userAndBundle(ctx);
+  if (typeof asked === 'string') {
+    return fail3(asked);
   }
+  const { user, b } = asked;
   const lines = putPacket(ctx, user, b, true);
   const place = placeAsked(ctx.body);
   return ok3(lines.map(i => ({ ...agentLine(ctx, user, i, place), activeName: b.activityName })));
 }
 
 export function addBundling(ctx: HandlerContext) {
-  const user = requireUser(ctx);
-  if (typeof user === 'string') {
-    return fail3(user);
+  const asked = userAndBundle(ctx);
+  if (typeof asked === 'string') {
+    return fail3(asked);
   }
-  const b = bundleFor(ctx, user);
-  if (typeof b === 'string') {
-    return fail3(b);
-  }
+  const { user, b } = asked;
   putPacket(ctx, user, b, false);
   return ok3(null, '添加购物车成功');
 }

@@ -44,6 +44,16 @@ export function getCustomizeOrderDetail(ctx: HandlerContext) {
   return o ? ok1(o) : fail1('定制订单不存在');
 }
 
+/** The order as the customer confirmed it now. */
+function confirmed(o: Row) {
+  o.CustomerConfirmStatus = 3;
+  o.CustomerConfirmStatusString = '已确认';
+  o.CustomerConfirmOn = now();
+  o.Status = 5;
+  o.StatusString = CUSTOMIZE_STATUS_TEXT[5];
+  return ok1(null, '确认成功');
+}
+
 export function confirmCustomizeOrder(ctx: HandlerContext) {
   const o = ownCustomize(ctx, ctx.query.customizeMasterId, false);
   if (!o) {
@@ -52,12 +62,7 @@ export function confirmCustomizeOrder(ctx: HandlerContext) {
   if (num(o.CustomerConfirmStatus) !== 2) {
     return fail1('该订单无需确认或已确认');
   }
-  o.CustomerConfirmStatus = 3;
-  o.CustomerConfirmStatusString = '已确认';
-  o.CustomerConfirmOn = now();
-  o.Status = 5;
-  o.StatusString = CUSTOMIZE_STATUS_TEXT[5];
-  return ok1(null, '确认成功');
+  return confirmed(o);
 }
 
 /** Voidable until the order has gone on to become formal orders. */
@@ -258,10 +263,5 @@ export function confirmC3(ctx: HandlerContext) {
     return fail1('订单状态已变更，请刷新后重试');
   }
   o.SuggestOrderConfirmStatus = 1;
-  o.CustomerConfirmStatus = 3;
-  o.CustomerConfirmStatusString = '已确认';
-  o.CustomerConfirmOn = now();
-  o.Status = 5;
-  o.StatusString = CUSTOMIZE_STATUS_TEXT[5];
-  return ok1(null, '确认成功');
+  return confirmed(o);
 }
