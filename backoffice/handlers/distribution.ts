@@ -84,10 +84,20 @@ function ownLegal(ctx: HandlerContext): string {
   return asker(ctx)?.CustomerLegalId ?? '';
 }
 
-/** The agent a request speaks for: a legal id the body names, else the user's company. */
+/**
+ * A company the request names, when it is the asker's own or one the asker trades with; any other
+ * (or none) gives the asker's own, so no request reads the books of a stranger.
+ */
+function ownOrPartner(ctx: HandlerContext, named: unknown): string {
+  const own = ownLegal(ctx);
+  const id = text(named);
+  return id !== '' && (id === own || sharedOrgs(id, own).length > 0 || sharedOrgs(own, id).length > 0) ? id : own;
+}
+
+/** The agent a request speaks for: an agent the body names that the asker trades with, else the asker's company. */
 function agentOf(ctx: HandlerContext, key: string): string {
   const named = text(ctx.body[key]);
-  return findAgent(named) ? named : ownLegal(ctx);
+  return findAgent(named) ? ownOrPartner(ctx, named) : ownLegal(ctx);
 }
 
 const option = (Value: unknown, Text: string) => ({ Value, Text });
@@ -133,7 +143,7 @@ function getDistributorOrgs(ctx: HandlerContext) {
 
 function getStockSummaries(ctx: HandlerContext) {
   const b = ctx.body;
-  const legal = text(b.CustomerLegalId) || ownLegal(ctx);
+  const legal = ownOrPartner(ctx, b.CustomerLegalId);
   const rows = st(ctx).stock.filter(
     r =>
       (b.IsDistributor === true ? r.DistributorId === legal : r.agentId === legal) &&
@@ -621,17 +631,17 @@ function searched(orgs: number[], word: unknown) {
 
 function getProductList(ctx: HandlerContext) {
   const b = ctx.body;
-  const shared = sharedOrgs(agentOf(ctx, 'CustomerLegalId'), text(b.DistributorCustomerLegalId));
+  const shared = sharedOrgs(agentOf(ctx, 'CustomerLegalId'), ownOrPartner(ctx, b.DistributorCustomerLegalId));
   const orgs = shared.filter(o => String(o) === text(b.OrganizationId));
   return ok1(searched(orgs, b.SearchWord).map(p => productRow(p, false)));
 }
 
 function getReturnProductList(ctx: HandlerContext) {
   const b = ctx.body;
-  const own = text(b.CustomerLegalId) || ownLegal(ctx);
+  const own = ownOrPartner(ctx, b.CustomerLegalId);
   const shared = given(b.AgentCustomerLegalId)
-    ? sharedOrgs(text(b.AgentCustomerLegalId), own)
-    : sharedOrgs(own, text(b.DistributorCustomerLegalId));
+    ? sharedOrgs(ownOrPartner(ctx, b.AgentCustomerLegalId), own)
+    : sharedOrgs(own, ownOrPartner(ctx, b.DistributorCustomerLegalId));
   const orgs = given(b.OrganizationId) ? shared.filter(o => String(o) === text(b.OrganizationId)) : shared;
   return ok1(searched(orgs, b.SearchWord).map(p => productRow(p, true)));
 }
@@ -669,13 +679,13 @@ function getRebateCashDetail(ctx: HandlerContext) {
 
 function feePool(ctx: HandlerContext, agentKey: string) {
   const b = ctx.body;
-  return `${agentOf(ctx, agentKey)}|${text(b.DistributorCustomerLegalId)}|${text(b.OrganizationId)}`;
+  return `${agentOf(ctx, agentKey)}|${ownOrPartner(ctx, b.DistributorCustomerLegalId)}|${text(b.OrganizationId)}`;
 }
 
 function addRebateFee(ctx: HandlerContext) {
   const b = ctx.body;
   const agent = agentOf(ctx, 'CustomerLegalId');
-  const dist = text(b.DistributorCustomerLegalId);
+  const dist = ownOrPartner(ctx, b.DistributorCustomerLegalId);
   const org = num(b.OrganizationId);
   if (!sharedOrgs(agent, dist).includes(org)) {
     return fail1('分销商或经营部不正确');
@@ -737,8 +747,8 @@ export const endpoints: Endpoint[] = [
     const b = ctx.body;
     // the agent's screens name the distributor, the distributor's screens the agent
     const key = given(b.AgentCustomerLegalId)
-      ? `${text(b.AgentCustomerLegalId)}|${text(b.CustomerLegalId) || ownLegal(ctx)}`
-      : `${agentOf(ctx, 'CustomerLegalId')}|${text(b.DistributorCustomerLegalId)}`;
+      ? `${ownOrPartner(ctx, b.AgentCustomerLegalId)}|${ownOrPartner(ctx, b.CustomerLegalId)}`
+      : `${agentOf(ctx, 'CustomerLegalId')}|${ownOrPartner(ctx, b.DistributorCustomerLegalId)}`;
     return ok1(st(ctx).funds[key] ?? 0);
   }),
   post('DistributionOrder/GetR3CustomerPlaceItems', ctx =>
