@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import House from 'lucide-react-native/icons/house';
@@ -6,9 +6,10 @@ import LayoutGrid from 'lucide-react-native/icons/layout-grid';
 import ShoppingCart from 'lucide-react-native/icons/shopping-cart';
 import Bot from 'lucide-react-native/icons/bot';
 import CircleUser from 'lucide-react-native/icons/circle-user';
-import { Colors } from '../components/CommonStyles';
-import { CartBadge } from '../cart/CartBadge';
-import { PvTracker } from '../shell/PvTracker';
+import { Colors } from '../../components/CommonStyles';
+import { CartBadge } from './CartBadge';
+import { PvTracker } from '../../shell/PvTracker';
+import { CartCount } from '../../shell/cartCount';
 import { PendingCartTab, PendingTab } from './PendingTab';
 
 export type TabKey = 'Home' | 'Product' | 'Shopping' | 'LingXiZhu' | 'Personal';
@@ -46,6 +47,8 @@ function tabIcon(Icon: TabDef['Icon'], withBadge: boolean) {
 /** A tab root: the listed tabs in order, the red focused title, the cart badge and a page view per press. */
 export function makeTabRoot(keys: TabKey[], screens: TabScreens) {
   return function TabRoot() {
+    // a cart change anywhere (a list, a detail, the cart itself) refreshes the badge's count
+    useEffect(() => CartCount.follow(), []);
     return (
       <Tab.Navigator
         initialRouteName="Home"
@@ -55,7 +58,8 @@ export function makeTabRoot(keys: TabKey[], screens: TabScreens) {
           tabBarInactiveTintColor: '#8A8A8A',
           tabBarStyle: { height: 48, borderTopWidth: 0, paddingTop: 0, paddingBottom: 0 },
           tabBarItemStyle: { paddingVertical: 0 },
-          tabBarLabelStyle: { fontSize: 11, lineHeight: 13 },
+          // the label keeps its full line: on the web the bar's column would otherwise squeeze it
+          tabBarLabelStyle: { fontSize: 11, lineHeight: 13, flexShrink: 0 },
         }}>
         {keys.map(key => {
           const def = TABS[key];
