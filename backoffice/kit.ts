@@ -17,6 +17,9 @@ export const post = (base: Base, path: string, handle: Handler): Endpoint => end
 /** The same endpoint, answering without a sign-in too (see Endpoint.open for which these are). */
 export const publicEndpoint = (e: Endpoint): Endpoint => ({ ...e, open: true });
 
+/** The same endpoint, answering in another envelope than its base's. */
+export const inEnvelope = (envelope: 1 | 2 | 3, e: Endpoint): Endpoint => ({ ...e, envelope });
+
 /** A module's own tables in the state, under the module's name; its seed puts them there. */
 export function tablesOf<T>(state: BackOfficeState, name: string): T {
   return state[name] as T;

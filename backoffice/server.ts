@@ -73,13 +73,9 @@ export const REQUEST_LOG_BYTES = 32 * 1024 * 1024;
 
 export const SIGNED_OUT_MESSAGE = '登录已失效，请重新登录';
 
-/** The refusal of a request without a valid sign-in, in the envelope the app reads for that base. */
-const SIGNED_OUT: Record<Base, unknown> = {
-  rest: fail1(SIGNED_OUT_MESSAGE),
-  portal: fail2(SIGNED_OUT_MESSAGE),
-  gateway: fail3(SIGNED_OUT_MESSAGE),
-  pay: fail3(SIGNED_OUT_MESSAGE),
-};
+/** The refusal of a request without a valid sign-in, in the envelope the app reads from that endpoint. */
+const SIGNED_OUT = { 1: fail1(SIGNED_OUT_MESSAGE), 2: fail2(SIGNED_OUT_MESSAGE), 3: fail3(SIGNED_OUT_MESSAGE) };
+const ENVELOPE_OF: Record<Base, 1 | 2 | 3> = { rest: 1, portal: 2, gateway: 3, pay: 3 };
 
 /** Every answer: no content sniffing. */
 const BASE_HEADERS = { 'X-Content-Type-Options': 'nosniff' };
@@ -349,7 +345,7 @@ export async function startBackOffice(port = 0, options: BackOfficeOptions = {})
       // the user is the one the token names, never one a header, body or query names
       const userId = signedInUserId(req.headers);
       if (!endpoint.open && userId === null) {
-        send(res, SIGNED_OUT[base]);
+        send(res, SIGNED_OUT[endpoint.envelope ?? ENVELOPE_OF[base]]);
         return;
       }
       answer = await endpoint.handle({

@@ -53,6 +53,8 @@ export interface Endpoint {
    * loads by address, which carry no headers. Every other endpoint refuses a request without one.
    */
   open?: boolean;
+  /** the envelope of its replies where it is not the one of its base (four retail actions answer envelope 2) */
+  envelope?: 1 | 2 | 3;
 }
 
 /** In-memory state of the development back office; handler modules keep their tables here. */

@@ -9,7 +9,7 @@
 import dayjs from 'dayjs';
 import { fail1, fail2, fail3, ok1, ok2, ok3, page, paged } from '../envelopes';
 import { without } from '../shared';
-import { asker, endpoint as bare, publicEndpoint, tablesOf } from '../kit';
+import { asker, endpoint as bare, inEnvelope, publicEndpoint, tablesOf } from '../kit';
 import type { BackOfficeState, Endpoint, HandlerContext } from '../types';
 import type { DemoUser } from '../fixtures/users';
 import {
@@ -755,7 +755,7 @@ export const endpoints: Endpoint[] = [
   rest('CustomerSales/GetCustomerStores', storeList),
   rest('DistributionCustomerSales/GetCustomerStores', storeList),
   rest('CustomerSales/GetOrgByCustomerAndStore', saleOrgs),
-  rest('CustomerRetailEntryManager/AddRepay', (ctx, t) => {
+  inEnvelope(2, rest('CustomerRetailEntryManager/AddRepay', (ctx, t) => {
     const b = ctx.body;
     // the portal refuses a payment without the sign-in record and never repeats it in a message
     if (typeof b.authInfo !== 'string' || b.authInfo === '') {
@@ -807,8 +807,8 @@ export const endpoints: Endpoint[] = [
       entry.SalesStatus = full ? 10 : 8;
     }
     return ok2(true);
-  }),
-  rest('CustomerRetailEntryManager/BlankOut', (ctx, t) => {
+  })),
+  inEnvelope(2, rest('CustomerRetailEntryManager/BlankOut', (ctx, t) => {
     const who = acting(ctx);
     if ('error' in who) {
       return fail2(who.error);
@@ -822,7 +822,7 @@ export const endpoints: Endpoint[] = [
     }
     entry.SalesStatus = 3;
     return ok2(true);
-  }),
+  })),
   rest('CustomerSales/GetCustomerStoreAddress', ctx => {
     const who = acting(ctx);
     if ('error' in who) {
@@ -949,7 +949,7 @@ export const endpoints: Endpoint[] = [
     bookInstall(hit.l, store, b);
     return ok1(true);
   }),
-  rest(
+  inEnvelope(2, rest(
     'CustomerRetailEntryManager/ReturnGoods',
     (ctx, t) => {
       const who = acting(ctx);
@@ -966,8 +966,8 @@ export const endpoints: Endpoint[] = [
       return ok2(returnableLines(entry));
     },
     'GET',
-  ),
-  rest('CustomerRetailEntryManager/ReturnGoodsPost', returnGoods),
+  )),
+  inEnvelope(2, rest('CustomerRetailEntryManager/ReturnGoodsPost', returnGoods)),
 
   rest('ADCustomerRebate/GetRebateDetails', (ctx, t) => {
     const who = acting(ctx);

@@ -17,7 +17,9 @@ import { dec, money, sumMoney, times } from '../../../backoffice/money';
 const ctx = withBackOffice();
 
 const url = (base: Base, below: string) => ctx.bo.origin + BASE_PREFIX[base] + below;
-const FLAG: Record<Base, [string, string]> = { rest: ['Suc', 'Msg'], portal: ['IsSuccess', 'ErrorMessage'], gateway: ['isSuccess', 'message'], pay: ['isSuccess', 'message'] };
+const ENVELOPE: Record<1 | 2 | 3, [string, string]> = { 1: ['Suc', 'Msg'], 2: ['IsSuccess', 'ErrorMessage'], 3: ['isSuccess', 'message'] };
+const OF_BASE: Record<Base, 1 | 2 | 3> = { rest: 1, portal: 2, gateway: 3, pay: 3 };
+const FLAG = (base: Base, envelope?: 1 | 2 | 3) => ENVELOPE[envelope ?? OF_BASE[base]];
 
 async function ask(base: Base, below: string, init: RequestInit = {}): Promise<{ status: number; json: Record<string, unknown> | null; res: Response }> {
   const res = await fetch(url(base, below), { headers: { 'Content-Type': 'application/json' }, ...init });
@@ -39,7 +41,7 @@ describe('who may ask', () => {
       for (const headers of [{ 'Content-Type': 'application/json' }, forged]) {
         const body = e.method === 'POST' ? JSON.stringify({ CustomerUserId: 'u-agent-1', customerUserId: 'u-agent-1' }) : undefined;
         const { status, json } = await ask(e.base, e.path + (e.method === 'GET' ? '?userId=u-agent-1&customerUserId=u-agent-1' : ''), { method: e.method, headers, body });
-        const [flag, message] = FLAG[e.base];
+        const [flag, message] = FLAG(e.base, e.envelope);
         if (status !== 200 || json?.[flag] !== false || json?.[message] !== SIGNED_OUT_MESSAGE) {
           wrong.push(`${e.method} ${e.path}: ${status} ${JSON.stringify(json).slice(0, 60)}`);
         }
@@ -57,15 +59,18 @@ describe('who may ask', () => {
     const { status, json, res } = await ask(base, below, { method, body: body === undefined ? undefined : JSON.stringify(body) });
     expect(status).toBe(200);
     if (json) {
-      expect(json[FLAG[base][1]]).not.toBe(SIGNED_OUT_MESSAGE);
+      expect(json[FLAG(base)[1]]).not.toBe(SIGNED_OUT_MESSAGE);
     } else {
       expect(res.headers.get('content-type')).toMatch(/^image\//);
     }
   });
 
-  test('the app toasts the refusal as the server worded it', async () => {
-    const reply = await HttpClient.post(`${AppConfig.serviceAddr}CustomerFavorite/Index`, {});
-    expect(reply.Suc).toBe(false);
+  test.each([
+    ['CustomerFavorite/Index', 1, 'Suc'],
+    ['CustomerRetailEntryManager/BlankOut', 2, 'IsSuccess'],
+  ] as const)('the app toasts the refusal of %s in the envelope it reads there', async (below, env, flag) => {
+    const reply = await HttpClient.post(`${AppConfig.serviceAddr}${below}`, {}, env);
+    expect(reply[flag]).toBe(false);
     expect(ToastQueue.queued()).toEqual([SIGNED_OUT_MESSAGE]);
   });
 
@@ -89,7 +94,7 @@ describe('who may ask', () => {
       return json;
     };
     const own = await asking('u-agent-1');
-    expect(own?.[FLAG[base][0]]).toBe(true);
+    expect(own?.[FLAG(base)[0]]).toBe(true);
     expect(await asking('u-dist-1')).toEqual(own);
   });
 });
