@@ -227,7 +227,7 @@ function stockOrderList(ctx: HandlerContext) {
   const now = new Date();
   const origin = originOf(ctx.req.headers.host);
   const word = text0(b.productName).trim();
-  const userId = text0(b.customerUserId) || text0(ctx.userId);
+  const userId = text0(ctx.userId);
   const rows = productsOfUnit(unitOfSalesOrg(orgId))
     .filter(p => (text0(b.productId) === '' ? word === '' || p.ProductName.includes(word) || p.BriefName.includes(word) : p.Id === text0(b.productId)))
     .map(p => {
@@ -281,7 +281,7 @@ function seckills(ctx: HandlerContext) {
   const b = ctx.body;
   const units = unitsAsked(b.OrganizationIdList);
   const statues = statuesAsked(b.ActivityStatueList);
-  const userId = text0(b.UserId) || text0(ctx.userId);
+  const userId = text0(ctx.userId);
   const origin = originOf(ctx.req.headers.host);
   const now = new Date();
   const rows = tables(ctx).seckills.flatMap(a => {
@@ -358,7 +358,7 @@ function rankings(ctx: HandlerContext) {
   }
   const company = text0(b.CompanyId);
   const products = company === '' ? PROMO_PRODUCTS : productsOfUnit(unitOfHeadOrg(company));
-  const userId = text0(b.CustomerUserId) || text0(ctx.userId);
+  const userId = text0(ctx.userId);
   const origin = originOf(ctx.req.headers.host);
   const rows = page(ranked(products, type), b.PageIndex, b.PageSize ?? 20).map((p, i) => ({
     ProductId: p.Id,
