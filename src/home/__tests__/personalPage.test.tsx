@@ -242,9 +242,9 @@ describe('the assistant tab', () => {
     expect(screen.queryAllByTestId(/^assistant-/).map(c => c.props.testID)).toEqual(
       ['assistant-page', ...['售后服务', '知行苑', '零售海报', '我的消息', '意见反馈'].map(t => `assistant-${t}`)],
     );
+    ctx.bo.reply(QRL, ok1('?ticket=abc&u=1'));
     fireEvent.press(screen.getByTestId('assistant-知行苑'));
-    await waitFor(() => expect(platformDouble.linking.opened).toHaveLength(1));
-    expect(platformDouble.linking.opened[0]).toMatch(new RegExp(`^${AppConfig.learnAddr}SingleSignOn\\?ticket=`));
+    await waitFor(() => expect(platformDouble.linking.opened).toEqual([`${AppConfig.learnAddr}SingleSignOn?ticket=abc&u=1`]));
     expect(ctx.bo.requests(QRL)[0].query).toEqual({ userId: 'A10025', terminalType: '4' });
     expect(ctx.bo.requests(PV).map(r => (r.body as { module: string }).module)).toEqual(['灵犀助', '知行苑']);
   });
