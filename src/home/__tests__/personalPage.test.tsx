@@ -81,7 +81,7 @@ describe('the agent\'s personal centre', () => {
     ctx.bo.reply(COUNTS, ok1({ WaitPayNum: 1, WaitConfirm: 2, WaitSend: 0, WaitforReceive: 0 }), { delayMs: 300 });
     await openTab('MyTab', 'Personal');
     act(() => AppEvents.emit('event_suggest_reduce'));
-    await screen.findByTestId('badge-待支付', {}, { timeout: 3000 });
+    await screen.findByTestId('badge-待支付');
     expect(screen.getByTestId('badge-待确认').props.children.props.children).toBe(2);
     act(() => {
       AppEvents.emit('event_payorder_reduce');
