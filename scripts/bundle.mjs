@@ -1,6 +1,7 @@
-// Builds the release bundle of one phone platform into dist/; the android one is then compiled by
-// the Hermes compiler that ships with react-native, as a release build would. The benchmark passes
-// its floor's entry file and output folder as two more arguments.
+// Builds the release bundle of one phone platform into dist/, minified as Metro does for a release
+// build; the android one is then compiled by the Hermes compiler that ships with react-native, as a
+// release build would. The benchmark passes its floor's entry file and output folder as two more
+// arguments.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, existsSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -29,7 +30,6 @@ run('npx', [
   'react-native', 'bundle',
   '--platform', platform,
   '--dev', 'false',
-  '--minify', 'false',
   '--entry-file', entryFile,
   '--bundle-output', bundle,
   '--assets-dest', out,
