@@ -22,6 +22,7 @@ function inlineBuildEnv({ types: t }) {
 
 module.exports = api => {
   const isMetro = api.caller(caller => Boolean(caller && caller.name === 'metro'));
+  const isJest = api.caller(caller => Boolean(caller && caller.name === 'babel-jest'));
   if (isMetro) {
     api.cache.invalidate(() => INLINED.map(n => `${n}=${process.env[n] ?? ''}`).join(';'));
   } else {
@@ -33,6 +34,8 @@ module.exports = api => {
       // htmlparser2's ESM build uses `export * as`, which Metro's preset does not transform
       '@babel/plugin-transform-export-namespace-from',
       ...(isMetro ? [inlineBuildEnv] : []),
+      // Jest runs modules as CommonJS: the lazy screens' import() becomes a deferred require there
+      ...(isJest ? ['@babel/plugin-transform-dynamic-import'] : []),
     ],
   };
 };

@@ -9,6 +9,32 @@ const withoutFlow = reactNativeConfig.map(cfg => {
   return { ...cfg, rules };
 });
 
+// Areas meet only by route name and events: an area never imports another area, and the shared
+// floors (shell, components, api, platform) import no area and nothing of the composition root.
+const AREAS = ['home', 'catalogue', 'cart', 'orders', 'payment', 'finance', 'retail', 'esign', 'agent', 'aftersale', 'marketing'];
+const FLOORS = ['shell', 'components', 'api', 'platform'];
+const intoFolders = names => `^(\\.\\./)+(${names.join('|')})(/|$)`;
+const boundaries = [
+  ...AREAS.map(area => ({
+    files: [`src/${area}/**/*.{ts,tsx}`],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [{ regex: intoFolders([...AREAS.filter(a => a !== area), 'app']), message: 'Areas meet by route name and events; shared pieces go to shell, components, api or platform.' }],
+      }],
+    },
+  })),
+  {
+    files: FLOORS.map(f => `src/${f}/**/*.{ts,tsx}`),
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [{ regex: intoFolders([...AREAS, 'app']), message: 'A shared floor imports no area and nothing of src/app.' }],
+      }],
+    },
+  },
+];
+
 export default [
   { ignores: ['node_modules/', 'dist/', 'coverage/', '.e2e-artifacts/'] },
   ...withoutFlow,
@@ -31,4 +57,5 @@ export default [
     files: ['backoffice/fixtures/**'],
     rules: { 'no-bitwise': 'off' },
   },
+  ...boundaries,
 ];

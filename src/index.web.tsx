@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import { AppRoot } from './shell/AppRoot';
+import { AppRoot } from './app/AppRoot';
 import { AppIdentity } from './shell/AppIdentity';
 
 AppRegistry.registerComponent(AppIdentity.name, () => AppRoot);

@@ -1,7 +1,5 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
 import ShoppingCart from 'lucide-react-native/icons/shopping-cart';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
@@ -12,8 +10,8 @@ import { PickerEx } from '../components/PickerEx';
 import { Colors, CommonStyles } from '../components/CommonStyles';
 import { Global } from '../shell/Global';
 import { Utils } from '../shell/Utils';
-import { routeNav } from '../shell/navigationTypes';
-import { openCartTab } from '../home/tabCart';
+import { routeNav, type ScreenProps } from '../shell/navigationTypes';
+import { openCartTab } from '../shell/tabCart';
 import { ProductDetailTabs } from './ProductDetailTabs';
 import { useProductDetail } from './useProductDetail';
 import {
@@ -24,15 +22,9 @@ import {
   picturesOf,
   productOf,
   videoOf,
-  type Id,
 } from './productDetailModel';
 
-type Props = StackScreenProps<ParamListBase>;
-
-interface DetailParams {
-  productId?: Id;
-  callBack?: (isFavorite: boolean) => void;
-}
+type Props = ScreenProps<'ProductDetailPage'>;
 
 function Row({ label, children }: { label: string; children: React.ReactNode }) {
   return (
@@ -45,7 +37,7 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
 
 /** The agent's detail of one product: prices in one organisation, stock, activities, follow and add. */
 export function ProductDetailPage({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as DetailParams;
+  const params = route.params ?? {};
   const productId = params.productId ?? '';
   const { width } = useWindowDimensions();
   const detail = useProductDetail(productId, typeof params.callBack === 'function' ? params.callBack : undefined);

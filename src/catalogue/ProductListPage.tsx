@@ -1,17 +1,15 @@
 import React, { useEffect, useRef } from 'react';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { Global } from '../shell/Global';
-import { routeNav } from '../shell/navigationTypes';
-import { baseQuery, type CategoryParam, type ProductRow } from './productListModel';
+import { routeNav, type ScreenProps } from '../shell/navigationTypes';
+import { baseQuery, type ProductRow } from './productListModel';
 import { useAddToCart, useProductPager } from './useProductList';
 import { ProductListFrame } from './ProductListParts';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = ScreenProps<'ProductListPage'>;
 
 /** The agent's products of one sub-category. */
 export function ProductListPage({ navigation, route }: Props) {
-  const category = (route.params as { category?: CategoryParam } | undefined)?.category;
+  const category = route.params?.category;
   // the delivery choice is taken once, as it stands when the list opens
   const query = useRef(baseQuery(category, 'agent', Global.LoginResult, Global.DeliveryInfo));
   const { state, pager } = useProductPager(() => query.current);

@@ -1,17 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { Colors } from '../components/CommonStyles';
 import { PickerEx, type PickerExItem, type PickerExValue } from '../components/PickerEx';
 import { DistributionService } from '../api/DistributionService';
 import { Global } from '../shell/Global';
-import { routeNav } from '../shell/navigationTypes';
-import { baseQuery, type CategoryParam, type ProductRow } from './productListModel';
+import { routeNav, type ScreenProps } from '../shell/navigationTypes';
+import { baseQuery, type ProductRow } from './productListModel';
 import { useAddToCart, useProductPager } from './useProductList';
 import { ProductListFrame } from './ProductListParts';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = ScreenProps<'ProductListPageDT'>;
 
 const NO_AGENT: PickerExItem = { label: '--请选择--', value: '' };
 
@@ -31,7 +29,7 @@ export function agentItems(data: unknown): PickerExItem[] {
 
 /** The distributor's products of one sub-category, narrowed to one agent on request. */
 export function ProductListPageDT({ navigation, route }: Props) {
-  const category = (route.params as { category?: CategoryParam } | undefined)?.category;
+  const category = route.params?.category;
   const query = useRef(baseQuery(category, 'dist', Global.LoginResult, null));
   const curAgentId = useRef<PickerExValue>('');
   const [agentId, setAgentId] = useState<PickerExValue>('');

@@ -21,7 +21,7 @@ import { CommonService } from '../api/CommonService';
 import { Global } from '../shell/Global';
 import { R3CustomerLegalType } from '../shell/Enums';
 import { routeNav } from '../shell/navigationTypes';
-import { useTabCartSwitch } from '../home/tabCart';
+import { useTabCartSwitch } from '../shell/tabCart';
 import { buildCategories, groupAtOffset, tileIcon, type Category1, type Category2, type CategoryGroup } from './categoryModel';
 
 type Props = BottomTabScreenProps<ParamListBase>;

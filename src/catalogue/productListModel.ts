@@ -4,6 +4,9 @@ import { Utils } from '../shell/Utils';
 import type { DeliveryInfoRecord, LoginResultRecord, SalesScope } from '../shell/Global';
 import type { SortValue } from './SortToggle';
 import { twoDecimals } from './productDetailModel';
+import type { CategoryParam } from './params';
+
+export type { CategoryParam };
 
 export type Identity = 'agent' | 'dist';
 
@@ -21,15 +24,6 @@ export interface ProductRow {
   secondKillsPrice?: unknown;
   secondKillsActivityId?: unknown;
   isShowBind?: unknown;
-  [key: string]: unknown;
-}
-
-/** What a list reads of the sub-category it was opened with. */
-export interface CategoryParam {
-  Id?: unknown;
-  C3IdsStr?: unknown;
-  Level?: unknown;
-  IsSpecial?: unknown;
   [key: string]: unknown;
 }
 

@@ -23,7 +23,7 @@ import { NetDetector, detectUrl } from '../shell/netDetect/NetDetector';
 import { linking } from '../platform/linking';
 import { webAddress } from '../platform/linking/urlFilter';
 import { chosenRows, gridOf, myMenu, type MenuItem } from './homeMenu';
-import { useTabCartSwitch } from './tabCart';
+import { useTabCartSwitch } from '../shell/tabCart';
 
 export { menuData } from './homeMenu';
 

@@ -130,3 +130,39 @@ declare global {
   var Global: GlobalStore;
 }
 globalThis.Global = Global;
+
+/**
+ * The named writers of the store: every change of the signed-in state goes through one of these,
+ * so a search for the writer finds every place that changes a field.
+ */
+export const GlobalWriters = {
+  /** A successful sign-in (or demo customer choice): the user record and its header token. */
+  signIn(user: LoginResultRecord, authInfo: string): void {
+    Global.LoginResult = user;
+    Global.AuthInfo = authInfo;
+  },
+  /** Nobody is signed in any more; the other fields stay until the next sign-in. */
+  signOut(): void {
+    Global.LoginResult = null;
+    Global.AuthInfo = '';
+  },
+  setTrial(record: ExpLoginRecord | null): void {
+    Global.ExpLoginResult = record;
+  },
+  setDeliveryInfo(info: DeliveryInfoRecord | null): void {
+    Global.DeliveryInfo = info;
+  },
+  setSignConfig(config: SignConfigRecord | null): void {
+    Global.SignConfig = config;
+  },
+  setProductLines(lines: ProductLine[]): void {
+    Global.ProductLines = lines;
+  },
+  setFetching(busy: boolean): void {
+    Global.IsFetching = busy;
+  },
+  /** Only the cart count module writes the count (src/shell/cartCount.ts). */
+  setCartCount(count: number): void {
+    Global.CartCount = count;
+  },
+};

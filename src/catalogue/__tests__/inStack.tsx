@@ -16,7 +16,8 @@ export function Spy({ route }: StackScreenProps<ParamListBase>) {
 }
 
 export interface StackScreen {
-  component: React.ComponentType<StackScreenProps<ParamListBase>>;
+  // screens take their own typed route props; the harness stack is untyped
+  component: React.ComponentType<any>;
   initialParams?: Record<string, unknown>;
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { AppNavigator } from '../../shell/AppNavigator';
+import { AppNavigator } from '../../app/AppNavigator';
 import { chosenRows, gridOf, menuData, myMenu } from '../homeMenu';
 import { AppEvents } from '../../shell/AppEvents';
 import { Global } from '../../shell/Global';

@@ -1,9 +1,9 @@
 import React, { useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import Trash2 from 'lucide-react-native/icons/trash-2';
+import type { ScreenProps } from '../navigationTypes';
+import type { AttachRecord } from './attachRecord';
 import { imagePicker, type PickSource } from '../../platform/imagePicker';
 import { MyHeader } from '../../components/MyHeader';
 import { MyFooter } from '../../components/MyFooter';
@@ -12,16 +12,7 @@ import { Global } from '../Global';
 import { RRCActionSheet } from '../overlays';
 import { ToastQueue } from '../ToastQueue';
 
-type Props = StackScreenProps<ParamListBase>;
-
-/** A picked picture as requests carry it. */
-export interface AttachRecord {
-  /** the local time of picking, "YYYYMMDDHHmmss.jpg" */
-  FileName: string;
-  /** "data:image/jpeg;base64," and the picture */
-  FileContent: string;
-  [key: string]: unknown;
-}
+type Props = ScreenProps<'AttachPickPage'>;
 
 export const MAX_ATTACH = 5;
 
@@ -29,11 +20,6 @@ interface Entry {
   /** the entry's own identity: two pictures picked in the same second share a file name */
   key: number;
   record: AttachRecord;
-}
-
-interface PickParams {
-  attachData?: unknown;
-  callBack?: (records: AttachRecord[]) => void;
 }
 
 /** A deep copy of the caller's records, so the caller's list never changes. */
@@ -48,7 +34,7 @@ function copyOf(list: unknown): AttachRecord[] {
 
 /** Gathers up to five photos from the camera or the album and hands them back on "确认". */
 export function AttachPickPage({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as PickParams;
+  const params = route.params ?? {};
   const width = useWindowDimensions().width - 70;
   const nextKey = useRef(0);
   const [entries, setEntries] = useState<Entry[]>(() =>

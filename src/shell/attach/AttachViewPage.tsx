@@ -1,7 +1,6 @@
+import type { ScreenProps } from '../navigationTypes';
 import React, { useRef } from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Forward from 'lucide-react-native/icons/forward';
 import ArrowDown from 'lucide-react-native/icons/arrow-down';
@@ -16,13 +15,7 @@ import { ToastQueue } from '../ToastQueue';
 import { ImageSaver } from './ImageSaver';
 import { errorJson } from './errorJson';
 
-type Props = StackScreenProps<ParamListBase>;
-
-interface ViewParams {
-  urlData?: unknown;
-  index?: unknown;
-  showBtn?: unknown;
-}
+type Props = ScreenProps<'AttachViewPage'>;
 
 function addressesOf(v: unknown): string[] {
   return Array.isArray(v) ? v.map(u => (typeof u === 'string' ? u : '')) : [];
@@ -52,7 +45,7 @@ async function share(url: string): Promise<void> {
 
 /** Pictures full screen with zoom; optionally saved to the album or shared to the chat app. */
 export function AttachViewPage({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as ViewParams;
+  const params = route.params ?? {};
   const urls = addressesOf(params.urlData);
   const start = typeof params.index === 'number' && Number.isInteger(params.index) && params.index >= 0 && params.index < urls.length ? params.index : 0;
   const current = useRef(start);

@@ -16,7 +16,7 @@ type Props = StackScreenProps<RootStackParamList, 'UserAgreementPage'>;
 export const READ_SECONDS = 30;
 
 export function UserAgreementPage({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as { typeData?: unknown; callBack?: (agreed: boolean) => void };
+  const params = route.params ?? {};
   const [isCheck, setIsCheck] = useState(false);
   const [seconds, setSeconds] = useState(READ_SECONDS);
   const agreed = useRef(false);

@@ -69,7 +69,7 @@ export function copyText(f: CheckFacts): string {
 
 /** "网络检测": measures the check addresses once per opening, shows, copies and uploads the result. */
 export function NetDetectPage({ route }: Props) {
-  const isLocal = (route.params as { isLocal?: unknown } | undefined)?.isLocal === true;
+  const isLocal = route.params?.isLocal === true;
   const [device, setDevice] = useState({ brand: '', model: '' });
   const [network, setNetwork] = useState<NetReport | null>(null);
   const [pingDate, setPingDate] = useState('');

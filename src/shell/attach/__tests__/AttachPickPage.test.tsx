@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { platformDouble, PICKED_JPEG } from '../../../platform/testing';
 import { Global } from '../../Global';
 import { OverlayStore, RRCActionSheet } from '../../overlays';
-import type { AttachRecord } from '../AttachPickPage';
+import type { AttachRecord } from '../attachRecord';
 import { currentRoute, freshScreensCollectingToasts, openOver } from './attachScreens';
 
 const rec = (name: string, n: number): AttachRecord => ({ FileName: name, FileContent: `data:image/jpeg;base64,${n}` });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { AppNavigator } from '../../AppNavigator';
+import { AppNavigator } from '../../../app/AppNavigator';
 import { Global } from '../../Global';
 import { withBackOffice } from '../../../testing/backOffice';
 import { signInAs } from '../../../testing/signedIn';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { AppNavigator } from '../../AppNavigator';
+import { AppNavigator } from '../../../app/AppNavigator';
 import { NetDetector, type NetDetectRecord, type PingResult } from '../NetDetector';
 import { NET_DETECT_KEY } from '../netDetectQueue';
 import { acquireLoading, loadingCounter } from '../../../api/HttpClient';

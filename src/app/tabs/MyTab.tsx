@@ -1,6 +1,6 @@
 import { makeTabRoot } from './tabRoot';
-import { HomePage } from './HomePage';
-import { ProductTab } from '../catalogue/ProductTab';
+import { HomePage } from '../../home/HomePage';
+import { ProductTab } from '../../catalogue/ProductTab';
 
 /** The agent's tab root. */
 export const MyTab = makeTabRoot(['Home', 'Product', 'Shopping', 'LingXiZhu', 'Personal'], {

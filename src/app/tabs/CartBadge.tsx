@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppEvents } from '../shell/AppEvents';
-import { Global } from '../shell/Global';
-import { Colors } from '../components/CommonStyles';
+import { AppEvents } from '../../shell/AppEvents';
+import { Global } from '../../shell/Global';
+import { Colors } from '../../components/CommonStyles';
 
 /** The count over the cart tab: follows "event_cart_count" and keeps the store's count with it. */
 export function CartBadge() {

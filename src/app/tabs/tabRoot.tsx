@@ -6,9 +6,9 @@ import LayoutGrid from 'lucide-react-native/icons/layout-grid';
 import ShoppingCart from 'lucide-react-native/icons/shopping-cart';
 import Bot from 'lucide-react-native/icons/bot';
 import CircleUser from 'lucide-react-native/icons/circle-user';
-import { Colors } from '../components/CommonStyles';
-import { CartBadge } from '../cart/CartBadge';
-import { PvTracker } from '../shell/PvTracker';
+import { Colors } from '../../components/CommonStyles';
+import { CartBadge } from './CartBadge';
+import { PvTracker } from '../../shell/PvTracker';
 import { PendingCartTab, PendingTab } from './PendingTab';
 
 export type TabKey = 'Home' | 'Product' | 'Shopping' | 'LingXiZhu' | 'Personal';

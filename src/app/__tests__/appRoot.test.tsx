@@ -2,10 +2,10 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { AppRoot, setRootSlots } from '../AppRoot';
-import { NavigationService } from '../NavigationService';
-import { Global, resetGlobal } from '../Global';
-import { resetBackHandler, EXIT_HINT } from '../backHandler';
-import { ToastQueue } from '../ToastQueue';
+import { NavigationService } from '../../shell/NavigationService';
+import { Global, resetGlobal } from '../../shell/Global';
+import { resetBackHandler, EXIT_HINT } from '../../shell/backHandler';
+import { ToastQueue } from '../../shell/ToastQueue';
 import { platformDouble } from '../../platform/testing';
 
 beforeEach(() => {

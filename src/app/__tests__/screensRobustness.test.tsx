@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { AppNavigator } from '../AppNavigator';
 import { builtRoutes } from '../routes';
-import type { RouteName } from '../routeNames';
+import type { RouteName } from '../../shell/routeNames';
 import type { AnswerMode } from '../../../backoffice/server';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';

@@ -1,5 +1,5 @@
 import { makeTabRoot } from './tabRoot';
-import { ProductTab } from '../catalogue/ProductTab';
+import { ProductTab } from '../../catalogue/ProductTab';
 
 /** The distributor's tab root: the agent's tabs without the assistant. */
 export const MyTabDT = makeTabRoot(['Home', 'Product', 'Shopping', 'Personal'], {

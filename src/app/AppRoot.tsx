@@ -4,14 +4,14 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigator } from './AppNavigator';
-import { NavigationService } from './NavigationService';
-import { OverlayHost, ToastView } from './OverlayHost';
-import { Global } from './Global';
-import { runStartup } from './startup';
-import { platformStartupDeps } from './platformStartup';
-import { setCaptureTarget } from './screenCapture';
-import type { NavStateLike } from './backHandler';
-import type { RootStackParamList } from './navigationTypes';
+import { NavigationService } from '../shell/NavigationService';
+import { OverlayHost, ToastView } from '../shell/OverlayHost';
+import { Global } from '../shell/Global';
+import { runStartup } from '../shell/startup';
+import { platformStartupDeps } from '../shell/platformStartup';
+import { setCaptureTarget } from '../shell/screenCapture';
+import type { NavStateLike } from '../shell/backHandler';
+import type { RootStackParamList } from '../shell/navigationTypes';
 
 /** Slots that later parts of the shell fill: the update dialog and the trial overlays. */
 export interface RootSlots {

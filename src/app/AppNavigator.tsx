@@ -1,0 +1,46 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { ROUTE_NAMES, type RouteName } from '../shell/routeNames';
+import { PendingScreen } from '../shell/PendingScreen';
+import { routeComponent, type AnyScreen } from '../shell/lazyRoute';
+import type { RootStackParamList } from '../shell/navigationTypes';
+import { routeTable } from './routes';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+// One component per route for the life of the app, so a loaded screen is never loaded again.
+const screens = new Map<RouteName, AnyScreen>(
+  ROUTE_NAMES.map(name => {
+    const entry = routeTable[name];
+    return [name, entry ? routeComponent(entry) : PendingScreen];
+  }),
+);
+
+export interface AppNavigatorProps {
+  /** tests open the stack on another screen */
+  initialRouteName?: RouteName;
+  initialParams?: object;
+}
+
+/** The app's one stack; every screen draws its own header. */
+export function AppNavigator({ initialRouteName = 'LoginPage', initialParams }: AppNavigatorProps) {
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, cardStyle: styles.card }}>
+      {ROUTE_NAMES.map(name => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screens.get(name) as AnyScreen}
+          initialParams={name === initialRouteName ? (initialParams as RootStackParamList[typeof name]) : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+// A card is as tall as the window, not as its content: in the browser the stack otherwise lets a
+// screen grow past the window and its footer falls out of sight.
+const styles = StyleSheet.create({
+  card: { flex: 1 },
+});

@@ -1,0 +1,9 @@
+import { lazyRoute } from '../shell/lazyRoute';
+import type { AreaRoutes } from '../shell/routes';
+
+/** Product catalogue: the area's screens, loaded with the area when first opened; one route a line. */
+export const catalogueRoutes = {
+  ProductListPage: lazyRoute(() => import('./ProductListPage').then(m => m.ProductListPage)),
+  ProductListPageDT: lazyRoute(() => import('./ProductListPageDT').then(m => m.ProductListPageDT)),
+  ProductDetailPage: lazyRoute(() => import('./ProductDetailPage').then(m => m.ProductDetailPage)),
+} satisfies AreaRoutes;

@@ -1,0 +1,4 @@
+import type { AreaRoutes } from '../shell/routes';
+
+/** Home and personal centre: the area's screens, loaded with the area when first opened; one route a line. */
+export const homeRoutes = {} satisfies AreaRoutes;

@@ -1,0 +1,13 @@
+// The parameters of the shell's own routes: the sign-in road and the shared pickers and viewers.
+import type { AttachRecord } from './attach/attachRecord';
+
+declare module './navigationTypes' {
+  interface AreaParamList {
+    LoginPage: undefined;
+    UserAgreementPage: { typeData?: unknown; callBack?: (agreed: boolean) => void } | undefined;
+    ChooseIdentityPage: undefined;
+    NetDetectPage: { isLocal?: boolean } | undefined;
+    AttachPickPage: { attachData?: unknown; callBack?: (records: AttachRecord[]) => void } | undefined;
+    AttachViewPage: { urlData?: unknown; index?: unknown; showBtn?: unknown } | undefined;
+  }
+}
