@@ -31,5 +31,7 @@ export default defineConfig({
     outDir: 'dist/web',
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
+    // a picture is a file of its own, fetched with the screen that draws it, never text in a script
+    assetsInlineLimit: 0,
   },
 });
