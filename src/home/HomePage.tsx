@@ -11,8 +11,8 @@ import { PageGrid } from '../components/PageGrid';
 import { Colors } from '../components/CommonStyles';
 import { AppConfig } from '../api/AppConfig';
 import { CommonService } from '../api/CommonService';
-import { OrderService } from '../api/OrderService';
 import { AppEvents, type MenuRow } from '../shell/AppEvents';
+import { CartCount } from '../shell/cartCount';
 import { Global } from '../shell/Global';
 import { UserType } from '../shell/Enums';
 import { PvTracker } from '../shell/PvTracker';
@@ -103,26 +103,10 @@ function AgentHome({ navigation }: Props) {
   useEffect(() => {
     let alive = true;
 
-    // only the latest reading is told: an earlier answer that arrives late would show an old count
-    let cartReading = 0;
-    const getCartCount = () => {
-      cartReading += 1;
-      const reading = cartReading;
-      OrderService.getShoppingCartCount()
-        .then(reply => {
-          const count = Number(reply?.data);
-          if (alive && reading === cartReading && reply?.isSuccess === true && reply.data != null && Number.isFinite(count)) {
-            AppEvents.emit('event_cart_count', { count });
-          }
-        })
-        .catch(() => undefined);
-    };
-
     const offMenu = AppEvents.on('event_menu_change', payload => {
       setGridData(gridOf(menuRowsOf((payload as { menu?: MenuRow[] } | undefined)?.menu)));
       setLoadingMenu(false);
     });
-    const offCart = AppEvents.on('event_cart_change', getCartCount);
 
     CommonService.getBanners()
       .then(reply => {
@@ -151,7 +135,7 @@ function AgentHome({ navigation }: Props) {
         }
       });
 
-    getCartCount();
+    CartCount.refresh();
 
     let timer: ReturnType<typeof setTimeout> | null = null;
     if (user && user.hasDetected !== true) {
@@ -170,7 +154,6 @@ function AgentHome({ navigation }: Props) {
     return () => {
       alive = false;
       offMenu();
-      offCart();
       if (timer) {
         clearTimeout(timer);
       }

@@ -5,6 +5,7 @@ import { Global, GlobalWriters } from './Global';
 
 let reading = 0;
 let listening: (() => void) | null = null;
+let followers = 0;
 
 function publish(count: number): void {
   GlobalWriters.setCartCount(count);
@@ -56,15 +57,24 @@ export const CartCount = {
   },
   /**
    * From now on every "event_cart_change" (an add, a delete, an order) refreshes the count, from
-   * whichever screen it came. Started once by the root; returns the stop.
+   * whichever screen it came. Started by each tab root while it is mounted; returns the stop.
    */
   follow(): () => void {
+    followers += 1;
     listening ??= AppEvents.on('event_cart_change', () => {
       CartCount.refresh();
     });
+    let stopped = false;
     return () => {
-      listening?.();
-      listening = null;
+      if (stopped) {
+        return;
+      }
+      stopped = true;
+      followers -= 1;
+      if (followers === 0) {
+        listening?.();
+        listening = null;
+      }
     };
   },
 };

@@ -4,7 +4,7 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createStackNavigator } from '@react-navigation/stack';
 import { makeTabRoot } from '../tabs/tabRoot';
 import { openCartTab } from '../../shell/tabCart';
-import { AppEvents } from '../../shell/AppEvents';
+import { CartCount } from '../../shell/cartCount';
 import { Global } from '../../shell/Global';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
@@ -67,10 +67,10 @@ test('the badge follows the cart count and hides at 0', async () => {
   renderRoot();
   await screen.findByTestId('pending-tab-Home');
   expect(screen.queryByTestId('cart-badge')).toBeNull();
-  act(() => AppEvents.emit('event_cart_count', { count: 7 }));
+  act(() => CartCount.set(7));
   expect(screen.getAllByTestId('cart-badge')[0]).toHaveTextContent('7');
   expect(Global.CartCount).toBe(7);
-  act(() => AppEvents.emit('event_cart_count', { count: 0 }));
+  act(() => CartCount.reset());
   expect(screen.queryByTestId('cart-badge')).toBeNull();
   expect(Global.CartCount).toBe(0);
 });

@@ -4,16 +4,14 @@ import { AppEvents } from '../../shell/AppEvents';
 import { Global } from '../../shell/Global';
 import { Colors } from '../../components/CommonStyles';
 
-/** The count over the cart tab: follows "event_cart_count" and keeps the store's count with it. */
+/** The count over the cart tab: follows "event_cart_count", which the cart count owner tells. */
 export function CartBadge() {
-  const [count, setCount] = useState(0);
+  const [count, setCount] = useState(() => Global.CartCount);
   useEffect(
     () =>
       AppEvents.on('event_cart_count', payload => {
         const n = Number(payload?.count);
-        const value = Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
-        Global.CartCount = value;
-        setCount(value);
+        setCount(Number.isFinite(n) && n > 0 ? Math.floor(n) : 0);
       }),
     [],
   );

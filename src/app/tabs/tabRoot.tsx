@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import House from 'lucide-react-native/icons/house';
@@ -9,6 +9,7 @@ import CircleUser from 'lucide-react-native/icons/circle-user';
 import { Colors } from '../../components/CommonStyles';
 import { CartBadge } from './CartBadge';
 import { PvTracker } from '../../shell/PvTracker';
+import { CartCount } from '../../shell/cartCount';
 import { PendingCartTab, PendingTab } from './PendingTab';
 
 export type TabKey = 'Home' | 'Product' | 'Shopping' | 'LingXiZhu' | 'Personal';
@@ -46,6 +47,8 @@ function tabIcon(Icon: TabDef['Icon'], withBadge: boolean) {
 /** A tab root: the listed tabs in order, the red focused title, the cart badge and a page view per press. */
 export function makeTabRoot(keys: TabKey[], screens: TabScreens) {
   return function TabRoot() {
+    // a cart change anywhere (a list, a detail, the cart itself) refreshes the badge's count
+    useEffect(() => CartCount.follow(), []);
     return (
       <Tab.Navigator
         initialRouteName="Home"

@@ -1,3 +1,4 @@
+import { CartCount } from '../cartCount';
 import { Global, type TextValue } from '../Global';
 import { KeyCaseConverter } from '../KeyCaseConverter';
 import { Utils } from '../Utils';
@@ -29,6 +30,6 @@ export async function chooseIdentity(type: 2 | 3): Promise<'MyTab' | 'MyTabDT' |
   }
   const rows = KeyCaseConverter.convert(Array.isArray(reply.data) ? reply.data : []);
   user.R3CodeApplicationRecordList = withScopeAliases(rows);
-  Global.CartCount = 0;
+  CartCount.reset();
   return type === 2 ? 'MyTab' : 'MyTabDT';
 }

@@ -1,0 +1,86 @@
+import React, { memo, useCallback } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { PagedListHandle } from '../shell/usePagedList';
+import { ScreenState } from './ScreenState';
+import { Colors } from './CommonStyles';
+
+export interface PagedFlatListProps<Row> {
+  list: PagedListHandle<Row>;
+  /** keep it stable (useCallback): rows redraw only when their row, index or this changes */
+  renderRow: (row: Row, index: number) => React.ReactElement | null;
+  keyOf: (row: Row, index: number) => string;
+  emptyText?: string;
+  header?: React.ReactElement | null;
+  style?: StyleProp<ViewStyle>;
+  separator?: boolean;
+  testID?: string;
+  /** data the rows read besides their own record (a ticking clock, the trial state): redraws all rows */
+  extraData?: unknown;
+}
+
+interface RowProps<Row> {
+  row: Row;
+  index: number;
+  renderRow: (row: Row, index: number) => React.ReactElement | null;
+  extraData?: unknown;
+}
+
+function RowView<Row>({ row, index, renderRow }: RowProps<Row>) {
+  return renderRow(row, index);
+}
+const MemoRow = memo(RowView) as typeof RowView;
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+/**
+ * A paged list with pull-down reload and paging at the end: the loading, empty ("暂无数据") and
+ * failed states of the first page, and a retry at the end when a later page failed, keeping the
+ * rows already shown.
+ */
+export function PagedFlatList<Row>({ list, renderRow, keyOf, emptyText, header, style, separator = true, testID, extraData }: PagedFlatListProps<Row>) {
+  const renderItem = useCallback(
+    ({ item, index }: { item: Row; index: number }) => <MemoRow row={item} index={index} renderRow={renderRow} extraData={extraData} />,
+    [renderRow, extraData],
+  );
+  const footer = list.loadingMore ? (
+    <ActivityIndicator style={styles.footer} color={Colors.red} />
+  ) : list.moreFailed ? (
+    <TouchableOpacity onPress={list.loadMore} style={styles.footer} testID={testID ? `${testID}-more-retry` : undefined}>
+      <Text style={styles.footerTxt}>加载失败，点击重试</Text>
+    </TouchableOpacity>
+  ) : null;
+  if (list.status !== 'ready' && !list.refreshing) {
+    return (
+      <View style={[styles.flex, style]} testID={testID}>
+        {header}
+        <ScreenState status={list.status} onRetry={list.reload} emptyText={emptyText} />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID={testID}
+      style={[styles.flex, style]}
+      data={list.rows}
+      extraData={extraData}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ItemSeparatorComponent={separator ? Separator : undefined}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      refreshing={list.refreshing}
+      onRefresh={list.refresh}
+      onEndReachedThreshold={0.1}
+      onEndReached={list.loadMore}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  separator: { height: 1, backgroundColor: Colors.lightGrey },
+  footer: { paddingVertical: 12, alignItems: 'center' },
+  footerTxt: { color: Colors.subText, fontSize: 13 },
+});

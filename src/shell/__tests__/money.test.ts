@@ -1,0 +1,51 @@
+import { compareMoney, floorCent, formatMoney, minus, money, readCount, readMoney, readRate, roundCent, sum, times } from '../money';
+
+test.each([
+  [12.5, '12.50'],
+  ['  7 ', '7.00'],
+  ['1.005', '1.01'],
+  ['-0.005', '-0.01'],
+  ['.5', '0.50'],
+  [0, '0.00'],
+  ['1e309', '--'],
+  ['1e3', '--'],
+  ['0x1F', '--'],
+  ['NaN', '--'],
+  ['Infinity', '--'],
+  [Infinity, '--'],
+  ['', '--'],
+  ['12,5', '--'],
+  [null, '--'],
+  [undefined, '--'],
+  [{}, '--'],
+  [[3], '--'],
+  [true, '--'],
+  ['1000000000000000', '--'],
+])('reads %p as %p', (value, shown) => {
+  expect(formatMoney(value, '--')).toBe(shown);
+});
+
+test('sums, products and differences are exact', () => {
+  expect(sum(0.1, 0.2).toFixed()).toBe('0.3');
+  expect(sum('1.10', null, 'x', 2).toFixed(2)).toBe('3.10');
+  expect(times('19.99', 3)?.toFixed(2)).toBe('59.97');
+  expect(times('19.99', 'abc')).toBeNull();
+  expect(minus(0.3, 0.1)?.toFixed()).toBe('0.2');
+  expect(minus(null, 1)).toBeNull();
+  expect(compareMoney('10.00', 10)).toBe(0);
+  expect(compareMoney('x', 10)).toBeNull();
+});
+
+test('cents: floor cuts, half-up rounds', () => {
+  expect(floorCent(money('2.999')).toFixed(2)).toBe('2.99');
+  expect(floorCent(money('-2.991')).toFixed(2)).toBe('-3.00');
+  expect(roundCent(money('2.345')).toFixed(2)).toBe('2.35');
+  expect(formatMoney('x')).toBe('');
+  expect(formatMoney('x', '0.00')).toBe('0.00');
+});
+
+test('rates lie between 0 and 1; counts are whole', () => {
+  expect([readRate('0.15')?.toFixed(), readRate(1.5), readRate(-0.1), readRate(1)?.toFixed()]).toEqual(['0.15', null, null, '1']);
+  expect([readCount('3'), readCount(2.5), readCount('2.0'), readCount('x')]).toEqual([3, null, 2, null]);
+  expect(readMoney(money(3))?.toFixed()).toBe('3');
+});

@@ -1,0 +1,149 @@
+import type { LoadStatus } from '../components/ScreenState';
+
+/** One page as the list counts them. */
+export interface PageRequest {
+  pageIndex: number;
+  pageSize: number;
+}
+
+/** A page's rows, and the total where the server gives one; null when the page failed. */
+export type PageResult<Row> = { rows: Row[]; total?: number | null } | null;
+
+export interface PagedListOptions<Row> {
+  /**
+   * Asks for one page. `paging` holds the page number and size under the list's own field names
+   * (see `pageFields`), ready to spread into the request.
+   */
+  fetchPage: (paging: Record<string, number>, page: PageRequest) => Promise<PageResult<Row>>;
+  /** rows per page (10 unless the list says otherwise) */
+  pageSize?: number;
+  /** the number of the first page: 1 for most lists, 0 for some */
+  firstPage?: number;
+  /** the wire names of the page number and the page size */
+  pageFields?: readonly [index: string, size: string];
+}
+
+export interface PagedListState<Row> {
+  rows: Row[];
+  /** of the list as a whole: the first page loading, failed, empty, or rows to show */
+  status: LoadStatus;
+  /** a pull-down reload is on its way (the rows stay until it answers) */
+  refreshing: boolean;
+  loadingMore: boolean;
+  hasMore: boolean;
+  /** a later page failed: the rows loaded so far stay, and the end of the list offers it again */
+  moreFailed: boolean;
+}
+
+export function initialPagedState<Row>(): PagedListState<Row> {
+  return { rows: [], status: 'loading', refreshing: false, loadingMore: false, hasMore: true, moreFailed: false };
+}
+
+/**
+ * A paged list: one page request at a time, pull-down and end paging, and reload generations, so
+ * the answer of a page asked before a reload (a new filter, a new sort) is dropped when it comes.
+ */
+export class PagedList<Row> {
+  state: PagedListState<Row> = initialPagedState<Row>();
+  private generation = 0;
+  private nextPage: number;
+  private inFlight = false;
+  private disposed = false;
+
+  constructor(
+    private readonly options: PagedListOptions<Row>,
+    private readonly onChange: (state: PagedListState<Row>) => void,
+  ) {
+    this.nextPage = options.firstPage ?? 1;
+  }
+
+  private get pageSize(): number {
+    return this.options.pageSize ?? 10;
+  }
+
+  private set(patch: Partial<PagedListState<Row>>): void {
+    this.state = { ...this.state, ...patch };
+    if (!this.disposed) {
+      this.onChange(this.state);
+    }
+  }
+
+  /**
+   * From the first page again. With `keepRows` (pull-down) the rows stay on screen until the new
+   * first page answers; otherwise the list shows its loading state at once.
+   */
+  reload(keepRows = false): Promise<void> {
+    this.disposed = false;
+    this.generation += 1;
+    this.inFlight = false;
+    this.nextPage = this.options.firstPage ?? 1;
+    this.set(
+      keepRows && this.state.rows.length > 0
+        ? { refreshing: true, loadingMore: false, moreFailed: false, hasMore: true }
+        : { ...initialPagedState<Row>() },
+    );
+    return this.load();
+  }
+
+  refresh(): Promise<void> {
+    return this.reload(true);
+  }
+
+  /** The next page, when there is one and no page is on its way (also the retry of a failed page). */
+  loadMore(): Promise<void> {
+    if (this.inFlight || !this.state.hasMore || this.state.status === 'loading' || this.state.status === 'failed') {
+      return Promise.resolve();
+    }
+    this.set({ loadingMore: true, moreFailed: false });
+    return this.load();
+  }
+
+  /** Changes rows locally (a deleted or edited row) without asking the server. */
+  updateRows(change: (rows: Row[]) => Row[]): void {
+    const rows = change(this.state.rows);
+    this.set({ rows, status: rows.length > 0 ? 'ready' : this.state.status === 'ready' ? 'empty' : this.state.status });
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.generation += 1;
+  }
+
+  private async load(): Promise<void> {
+    const gen = this.generation;
+    const page = this.nextPage;
+    const first = page === (this.options.firstPage ?? 1);
+    const [indexField, sizeField] = this.options.pageFields ?? ['pageIndex', 'pageSize'];
+    this.inFlight = true;
+    let result: PageResult<Row>;
+    try {
+      result = await this.options.fetchPage({ [indexField]: page, [sizeField]: this.pageSize }, { pageIndex: page, pageSize: this.pageSize });
+    } catch {
+      result = null;
+    }
+    if (gen !== this.generation) {
+      return;
+    }
+    this.inFlight = false;
+    if (!result || !Array.isArray(result.rows)) {
+      if (first && !this.state.refreshing) {
+        this.set({ status: 'failed', loadingMore: false, refreshing: false });
+      } else {
+        this.set({ loadingMore: false, refreshing: false, moreFailed: !first });
+      }
+      return;
+    }
+    const rows = first ? result.rows : [...this.state.rows, ...result.rows];
+    const total = typeof result.total === 'number' && Number.isFinite(result.total) ? result.total : null;
+    const hasMore = result.rows.length >= this.pageSize && (total === null || rows.length < total);
+    this.nextPage = page + 1;
+    this.set({
+      rows,
+      status: rows.length > 0 ? 'ready' : 'empty',
+      refreshing: false,
+      loadingMore: false,
+      moreFailed: false,
+      hasMore,
+    });
+  }
+}
