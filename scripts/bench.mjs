@@ -352,6 +352,9 @@ const ratioOf = (a, b) => (b > 0 ? (a / b).toFixed(2) : '–');
 
 /** One timed figure: app, floor and ratio per round, summarised. */
 function timedRow(label, appRuns, floorRuns, fmt) {
+  if (appRuns.length === 0 || floorRuns.length === 0) {
+    return [label, '–', '–', '–'];
+  }
   const ratios = appRuns.map((a, i) => (floorRuns[i] > 0 ? a / floorRuns[i] : NaN)).filter(Number.isFinite);
   const a = spread(appRuns);
   const f = spread(floorRuns);

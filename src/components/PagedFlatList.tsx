@@ -30,6 +30,18 @@ function RowView<Row>({ row, index, renderRow }: RowProps<Row>) {
 }
 const MemoRow = memo(RowView) as typeof RowView;
 
+/**
+ * A FlatList's renderItem that draws each row through a memo: a row redraws when its record, its
+ * index, `renderRow` or `extraData` changes, not on every scroll update of the list (the list asks
+ * renderItem again for all its mounted cells whenever its window moves).
+ */
+export function useMemoRows<Row>(renderRow: (row: Row, index: number) => React.ReactElement | null, extraData?: unknown) {
+  return useCallback(
+    ({ item, index }: { item: Row; index: number }) => <MemoRow row={item} index={index} renderRow={renderRow} extraData={extraData} />,
+    [renderRow, extraData],
+  );
+}
+
 function Separator() {
   return <View style={styles.separator} />;
 }
@@ -40,10 +52,7 @@ function Separator() {
  * rows already shown.
  */
 export function PagedFlatList<Row>({ list, renderRow, keyOf, emptyText, header, style, separator = true, testID, extraData }: PagedFlatListProps<Row>) {
-  const renderItem = useCallback(
-    ({ item, index }: { item: Row; index: number }) => <MemoRow row={item} index={index} renderRow={renderRow} extraData={extraData} />,
-    [renderRow, extraData],
-  );
+  const renderItem = useMemoRows(renderRow, extraData);
   const footer = list.loadingMore ? (
     <ActivityIndicator style={styles.footer} color={Colors.red} />
   ) : list.moreFailed ? (
