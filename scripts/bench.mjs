@@ -16,6 +16,7 @@ const LIST_RUNS = 3;
 const LIST_ROWS = 300;
 const SCROLL_FRAMES = 90;
 const SCROLL_STEP = 300;
+const IDLE_MS = 20000;
 const PRODUCTS = 'tradova/api/Product/GetProductPagedForCenter';
 const withPhone = !process.argv.includes('--no-phone');
 
@@ -330,6 +331,25 @@ async function listScroll(browser, target, cdpOf) {
   };
 }
 
+/** Commits that redraw something while the app sits on a product detail, over the home it covers. */
+async function idleOnDetail(browser, target) {
+  target.reset();
+  const { context, page } = await openPage(browser, target.origin, { hook: true });
+  await fillSignIn(page, target);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('home-page').waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-Product').click();
+  await page.getByText('60-69英寸', { exact: true }).click();
+  await page.getByTestId('product-row-0').click();
+  await page.getByTestId('detail-name').waitFor({ timeout: 30000 });
+  await page.waitForTimeout(2000);
+  await page.evaluate(() => window.__bench.start());
+  await page.waitForTimeout(IDLE_MS);
+  const commits = await page.evaluate(() => window.__bench.stop());
+  await context.close();
+  return commits.length;
+}
+
 // --- the table -------------------------------------------------------------------------------------
 
 function median(xs) {
@@ -414,6 +434,7 @@ async function main() {
         runs.list[t].push(await listScroll(browser, targets[t], cdpOf));
       }
     }
+    runs.idle = await idleOnDetail(browser, targets.app);
   } finally {
     await browser.close();
     await bo.stop();
@@ -443,6 +464,7 @@ async function main() {
     timedRow('  most components in one scroll commit', listOf('app', 'maxPerCommit'), listOf('nav', 'maxPerCommit'), num),
     timedRow('  JS heap after the scroll', listOf('app', 'heap'), listOf('nav', 'heap'), mb),
   ]);
+  console.log(`\ncommits that redraw while idle ${IDLE_MS / 1000} s on a product detail (the home below it covered): ${runs.idle}`);
 
   if (withPhone) {
     console.log('\nbundling for the phones…');
