@@ -18,11 +18,14 @@ const has = (files: string[], chunk: string) => files.some(f => f.startsWith(`${
 export const journeys: Journey[] = [
   {
     name: 'the entry holds the sign-in road; each area, the rich text and the pictures arrive with their first screen',
-    async run({ page }) {
+    async run({ page, url }) {
       await page.getByTestId('login-account').waitFor({ timeout: 10000 });
-      const atStart = await scripts(page);
+      // what the page loads before it draws (the tab roots' areas follow in the background)
+      const html = await page.evaluate(async u => (await fetch(u)).text(), url);
+      const entry = [...html.matchAll(/(?:src|href)="[^"]*\/([^"/]+\.js)"/g)].map(m => m[1]);
+      expect(entry.length > 0, 'the entry scripts are listed');
       for (const chunk of ['home', 'catalogue', 'RichTextView']) {
-        expect(!has(atStart, chunk), `the ${chunk} chunk is not loaded before it is needed (${atStart.join(', ')})`);
+        expect(!has(entry, chunk), `the ${chunk} chunk is not in the entry (${entry.join(', ')})`);
       }
 
       await signIn(page, 'agent');

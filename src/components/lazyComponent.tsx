@@ -8,10 +8,15 @@ import { ScreenState } from './ScreenState';
  * had; once loaded it is drawn straight away everywhere, the load is asked only once at a time, and
  * a failed load is asked again by the retry.
  */
+export type LazyComponent<P> = React.ComponentType<P> & {
+  /** fetches the module ahead of its first draw; a failure is left for the draw to show */
+  preload: () => void;
+};
+
 export function lazyComponent<P extends object>(
   load: () => Promise<React.ComponentType<P>>,
   frame?: StyleProp<ViewStyle>,
-): React.ComponentType<P> {
+): LazyComponent<P> {
   let loaded: React.ComponentType<P> | null = null;
   let pending: Promise<React.ComponentType<P>> | null = null;
   const fetchModule = () => {
@@ -57,5 +62,8 @@ export function lazyComponent<P extends object>(
       </View>
     );
   }
+  Lazy.preload = () => {
+    fetchModule().catch(() => undefined);
+  };
   return Lazy;
 }
