@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { CommonService } from '../api/CommonService';
 import { OrderService } from '../api/OrderService';
+import { isOk } from '../api/envelope';
 import { AppEvents } from '../shell/AppEvents';
 import { Global } from '../shell/Global';
 import { Utils } from '../shell/Utils';
@@ -32,7 +33,7 @@ export function useAddToCart(identity: Identity): (row: ProductRow) => Promise<v
     busy.current = true;
     try {
       const res = await OrderService.addShoppingCart([cartRecord(row, identity, Global.LoginResult) as never]);
-      if (res?.isSuccess) {
+      if (isOk(res)) {
         Utils.toast('添加购物车成功');
         AppEvents.emit('event_cart_change', {});
       }

@@ -12,6 +12,8 @@ import { demoUser } from '../../../../backoffice/fixtures/users';
 import { encodeSignInRecord, LOGIN_RECORD_KEY } from '../signInRecord';
 import { login, pushAliasFor, type LoginHost } from '../loginFlow';
 import { PvTracker } from '../../PvTracker';
+import { SIGN_IN_REFUSED } from '../../../api/CommonService';
+import { RequestLimits } from '../../../api/HttpClient';
 
 jest.setTimeout(20000);
 
@@ -133,6 +135,27 @@ describe('signing in through the page', () => {
     fireEvent.press(screen.getByTestId('login-captcha-image'));
     expect(picture()).not.toBe(first);
     expect(screen.getByTestId('login-captcha').props.value).toBe('ab12');
+  });
+
+  test('Enter in the password field, and then in the captcha field, signs in as the button does', async () => {
+    ctx.bo.reply(LOGIN, { json: ok3({ suc: false, msg: '密码错误', data: { isShowValidationCode: true } }) });
+    const u = demoUser('agent');
+    renderLogin();
+    await screen.findByTestId('login-account');
+    fireEvent.changeText(screen.getByTestId('login-account'), u.legalNumber);
+    fireEvent.changeText(screen.getByTestId('login-username'), u.userName);
+    fireEvent.changeText(screen.getByTestId('login-password'), 'wrong');
+    await act(async () => {
+      fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    });
+    await waitFor(() => expect(ctx.bo.requests(LOGIN)).toHaveLength(1));
+    await screen.findByTestId('login-captcha');
+    fireEvent.changeText(screen.getByTestId('login-captcha'), 'ab12');
+    await act(async () => {
+      fireEvent(screen.getByTestId('login-captcha'), 'submitEditing');
+    });
+    await waitFor(() => expect(ctx.bo.requests(LOGIN)).toHaveLength(2));
+    expect(ctx.bo.requests(LOGIN)[1].body).toMatchObject({ password: 'wrong', imageCode: 'ab12' });
   });
 
   test('the agreement: a countdown, then acceptance posts it and lands', async () => {
@@ -263,6 +286,37 @@ describe('the sign-in flow', () => {
     await login(form, host([0, ms]));
     const dialogs = OverlayStore.get().alerts;
     expect(dialogs.some(d => d.message === '当前网络异常，确认进行网络检测？' && d.title === '提示')).toBe(asks);
+  });
+
+  test.each([
+    ['an empty message', { json: ok3({ suc: false, msg: '', data: null }) }, SIGN_IN_REFUSED, 0],
+    ['no message, asking for the captcha', { json: ok3({ suc: false, data: { isShowValidationCode: true } }) }, SIGN_IN_REFUSED, 1],
+    ['the inner flag as the text "false"', { json: ok3({ suc: 'false', msg: '密码错误', data: { userName: 'agent', customerLegalType: 2 } }) }, '密码错误', 0],
+    ['the gateway flag as the text "true"', { json: { isSuccess: 'true', message: '网关异常', data: { suc: true, data: {} } } }, '网关异常', 0],
+  ])('a refusal with %s toasts and signs nobody in', async (_label, reply, toast, captchas) => {
+    ctx.bo.reply(LOGIN, reply);
+    let renewed = 0;
+    await login(form, { ...host([0, 1]), renewCaptcha: () => (renewed += 1) });
+    expect(ToastQueue.current()).toBe(toast);
+    expect(renewed).toBe(captchas);
+    expect(Global.LoginResult).toBeNull();
+  });
+
+  test('a sign-in that never answers ends at the time limit: the failure toast, the network question, and the back key works', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.spyOn(globalThis, 'fetch').mockImplementation((_url, init) => new Promise<never>((_r, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted')))));
+    try {
+      let done = false;
+      login(form, host([0, RequestLimits.requestMs])).then(() => (done = true));
+      await jest.advanceTimersByTimeAsync(RequestLimits.requestMs);
+      await waitFor(() => expect(done).toBe(true));
+      expect(ToastQueue.current()).toBe('网络连接错误');
+      expect(OverlayStore.get().alerts.some(d => d.message === '当前网络异常，确认进行网络检测？')).toBe(true);
+      expect(Global.IsFetching).toBe(false);
+    } finally {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    }
   });
 
   test('a trial name in any case goes to the trial endpoint and on to the account choice', async () => {
