@@ -14,7 +14,7 @@ import Square from 'lucide-react-native/icons/square';
 import SquareCheck from 'lucide-react-native/icons/square-check';
 import { Colors, CommonStyles } from '../components/CommonStyles';
 import { MyHeader } from '../components/MyHeader';
-import { useMemoRows } from '../components/PagedFlatList';
+import { RowSeparator, useMemoRows } from '../components/PagedFlatList';
 import { isTrialLocked } from '../shell/trialLock';
 import { Global } from '../shell/Global';
 import { Utils } from '../shell/Utils';
@@ -199,7 +199,7 @@ export function ProductList({
       extraData={locked}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      ItemSeparatorComponent={Separator}
+      ItemSeparatorComponent={RowSeparator}
       ListEmptyComponent={<Text style={styles.empty}>暂无数据</Text>}
       refreshing={false}
       onRefresh={onRefresh}
@@ -255,10 +255,6 @@ export function ProductListFrame({
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   flex: { flex: 1 },
@@ -293,6 +289,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cartTxt: { color: Colors.white, fontSize: 13 },
-  separator: { height: 1, backgroundColor: Colors.lightGrey },
   empty: { textAlign: 'center', color: Colors.subText, marginTop: 40, fontSize: 14 },
 });

@@ -42,9 +42,10 @@ export function useMemoRows<Row>(renderRow: (row: Row, index: number) => React.R
   );
 }
 
-function Separator() {
+/** The line between rows; memoised, so a scroll update of the list does not redraw it either. */
+export const RowSeparator = memo(function Separator() {
   return <View style={styles.separator} />;
-}
+});
 
 /**
  * A paged list with pull-down reload and paging at the end: the loading, empty ("暂无数据") and
@@ -76,7 +77,7 @@ export function PagedFlatList<Row>({ list, renderRow, keyOf, emptyText, header, 
       extraData={extraData}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      ItemSeparatorComponent={separator ? Separator : undefined}
+      ItemSeparatorComponent={separator ? RowSeparator : undefined}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       refreshing={list.refreshing}
