@@ -19,6 +19,7 @@ const SCROLL_STEP = 300;
 const IDLE_MS = 20000;
 const PRODUCTS = 'tradova/api/Product/GetProductPagedForCenter';
 const withPhone = !process.argv.includes('--no-phone');
+const AREAS = ['home', 'catalogue', 'cart', 'orders', 'payment', 'finance', 'retail', 'esign', 'agent', 'aftersale', 'marketing'];
 
 function run(cmd, args) {
   const r = spawnSync(cmd, args, { stdio: ['ignore', 'ignore', 'inherit'] });
@@ -61,6 +62,7 @@ function webSizes(dir) {
     entryGz: sum(entry, 'gz'),
     chunks: rest.length,
     largest: rest[0] ?? null,
+    largestArea: rest.find(f => AREAS.some(a => path.basename(f.rel).startsWith(`${a}-`))) ?? null,
     total: sum(files, 'raw'),
     totalGz: sum(files, 'gz'),
   };
@@ -448,9 +450,8 @@ async function main() {
     ['all scripts and styles', kb(app.total), kb(nav.total), ratioOf(app.total, nav.total), kb(bare.total), ratioOf(app.total, bare.total)],
     ['all gzip', kb(app.totalGz), kb(nav.totalGz), ratioOf(app.totalGz, nav.totalGz), kb(bare.totalGz), ratioOf(app.totalGz, bare.totalGz)],
   ]);
-  console.log(
-    `\nlazy chunks: ${app.chunks}; the largest: ${app.largest ? `${app.largest.rel} ${kb(app.largest.raw)} (${kb(app.largest.gz)} gzip)` : 'none'}`,
-  );
+  const chunk = c => (c ? `${c.rel} ${kb(c.raw)} (${kb(c.gz)} gzip)` : 'none');
+  console.log(`\nlazy chunks: ${app.chunks}; the largest: ${chunk(app.largest)}; the largest area: ${chunk(app.largestArea)}`);
 
   const listOf = (t, k) => runs.list[t].map(r => r[k]);
   print('Browser build: timed, median (min–max) of interleaved rounds; the ratio is per round', ['figure', 'app', 'floor (b)', 'app/(b)'], [
