@@ -5,7 +5,6 @@ import { MyHeader } from '../components/MyHeader';
 import { Banner } from '../components/Banner';
 import { PageGrid } from '../components/PageGrid';
 import { Colors } from '../components/CommonStyles';
-import { AppConfig } from '../api/AppConfig';
 import { CommonService } from '../api/CommonService';
 import { AppEvents, type MenuRow } from '../shell/AppEvents';
 import { CartCount } from '../shell/cartCount';
@@ -14,9 +13,8 @@ import { UserType } from '../shell/Enums';
 import { PvTracker } from '../shell/PvTracker';
 import { routeNav } from '../shell/navigationTypes';
 import type { RouteName } from '../shell/routeNames';
-import { linking } from '../platform/linking';
-import { webAddress } from '../platform/linking/urlFilter';
 import { chosenRows, gridOf, myMenu, type MenuItem } from './homeMenu';
+import { openLearnSite } from './learnSite';
 import {
   HomeSearchField,
   RoleButton,
@@ -31,17 +29,10 @@ import {
 import { useTabCartSwitch } from '../shell/tabCart';
 
 export { menuData } from './homeMenu';
+export { learnSiteAddress } from './learnSite';
 export { AUTO_CHECK_DELAY_MS, bannersOf, type HomeBanner } from './homeFrame';
 
 type Props = HomeTabProps;
-
-/** A learning-site sign-on address, only for a query text (starting with "?") so the path stays ours. */
-export function learnSiteAddress(query: unknown): string | null {
-  if (typeof query !== 'string' || !query.startsWith('?')) {
-    return null;
-  }
-  return webAddress(`${AppConfig.learnAddr}SingleSignOn${query}`);
-}
 
 function menuRowsOf(menu: unknown): MenuItem[] {
   return Array.isArray(menu) ? (menu.filter(r => isObject(r) && typeof r.text === 'string' && typeof r.page === 'string') as MenuItem[]) : [];
@@ -101,22 +92,14 @@ function AgentHome({ navigation }: Props) {
     };
   }, [navigation, own]);
 
-  const openLearnSite = async () => {
+  const onLearnSite = async () => {
     PvTracker.sendPV('知行苑');
     if (Global.ExpLoginResult || opening.current) {
       return;
     }
-    const user = Global.LoginResult;
     opening.current = true;
     try {
-      const reply = await CommonService.getQrlTrainingKey({
-        userId: `${user?.CustomerLegalNumber ?? ''}${user?.CustomerLegalId ?? ''}`,
-        terminalType: 4,
-      });
-      const address = reply?.Suc === true ? learnSiteAddress(reply.Data) : null;
-      if (address) {
-        await linking.openUrl(address);
-      }
+      await openLearnSite();
     } finally {
       opening.current = false;
     }
@@ -124,7 +107,7 @@ function AgentHome({ navigation }: Props) {
 
   const onGridItemClick = (item: MenuItem) => {
     if (item.page === 'train') {
-      openLearnSite().catch(() => undefined);
+      onLearnSite().catch(() => undefined);
       return;
     }
     nav.navigate(item.page as RouteName);

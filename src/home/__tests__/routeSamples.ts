@@ -5,6 +5,8 @@ import type { RouteName } from '../../shell/routeNames';
  * each of them; every screen the area builds adds its own here.
  */
 export const routeSamples: Partial<Record<RouteName, object>> = {
+  // opened from the personal centre, the assistant tab and the home page's mail icon, always without parameters
+  MessageListPage: {},
   // the distributor's tab root opens on its home
   MyTabDT: {},
 };
