@@ -6,6 +6,7 @@ import { Grid } from '../components/Grid';
 import { AppImage } from '../components/AppImage';
 import { Colors } from '../components/CommonStyles';
 import { CommonService } from '../api/CommonService';
+import { isOk } from '../api/envelope';
 import { CartCount } from '../shell/cartCount';
 import { Global } from '../shell/Global';
 import { UserType } from '../shell/Enums';
@@ -42,7 +43,7 @@ function DistributorHome({ navigation }: HomeTabProps) {
     let alive = true;
     CommonService.getHotProduct()
       .then(reply => {
-        if (alive && reply?.Suc === true) {
+        if (alive && isOk(reply)) {
           setHotProducts(hotProductsOf(reply.Data));
         }
       })

@@ -7,6 +7,8 @@ import Search from 'lucide-react-native/icons/search';
 import { Colors } from '../components/CommonStyles';
 import { AppConfig } from '../api/AppConfig';
 import { CommonService } from '../api/CommonService';
+import { isOk } from '../api/envelope';
+import { readCount } from '../shell/money';
 import { Global } from '../shell/Global';
 import { RRCAlert } from '../shell/overlays';
 import { routeNav, type RouteNav } from '../shell/navigationTypes';
@@ -27,7 +29,7 @@ export interface HomeBanner {
   BannerUrl: string;
   BannerText: string;
   IsWriteLog: boolean;
-  JumpData: { Type: number; Data: unknown } | null;
+  JumpData: { Type: number | null; Data: unknown } | null;
 }
 
 export function isObject(v: unknown): v is Record<string, unknown> {
@@ -47,7 +49,7 @@ export function bannersOf(data: unknown): HomeBanner[] {
       BannerUrl: typeof b.BannerUrl === 'string' && b.BannerUrl !== '' ? AppConfig.imageAddr + b.BannerUrl : '',
       BannerText: typeof b.BannerText === 'string' ? b.BannerText : '',
       IsWriteLog: b.IsWriteLog === true,
-      JumpData: jump ? { Type: Number(jump.Type), Data: jump.Data } : null,
+      JumpData: jump ? { Type: readCount(jump.Type), Data: jump.Data } : null,
     };
   });
 }
@@ -59,7 +61,7 @@ export function useHomeBanners(): HomeBanner[] {
     let alive = true;
     CommonService.getBanners()
       .then(reply => {
-        if (alive && reply?.Suc === true) {
+        if (alive && isOk(reply)) {
           setBannerData(bannersOf(reply.Data));
         }
       })
