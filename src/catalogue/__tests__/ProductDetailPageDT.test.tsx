@@ -220,3 +220,15 @@ describe('the page', () => {
     expect(disabled('detail-add-cart')).toBe(true);
   });
 });
+
+describe('bad replies', () => {
+  test.each([['fail'], ['empty'], ['garbage']] as const)('a back office in mode %s: the page stands with its placeholders or the retry', async mode => {
+    ctx.bo.setMode(mode);
+    await open({ productId: TV });
+    expect(screen.getByTestId('product-detail-page-dt')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('detail-add-cart'));
+    fireEvent.press(screen.getByTestId('detail-favorite'));
+    await act(async () => undefined);
+    expect(toasts).not.toContain('添加购物车成功');
+  });
+});

@@ -251,3 +251,29 @@ describe('searching', () => {
     expect(navRef.getCurrentRoute()?.name).toBe('ProductDetailPageDT');
   });
 });
+
+describe('bad replies', () => {
+  test.each([
+    ['agent', 'fail'],
+    ['agent', 'garbage'],
+    ['dist', 'empty'],
+    ['dist', 'garbage'],
+  ] as const)('%s, a back office in mode %s: the screen stays, the word stays in the field and in the history', async (user, mode) => {
+    signInAs(user, user === 'agent' ? AGENT : DIST);
+    ctx.bo.setMode(mode);
+    await openSearch();
+    type('电视');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('search-submit'));
+    });
+    await waitFor(() => expect(ctx.bo.requests(PAGED)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('screen-state-loading')).toBeNull());
+    expect(screen.getByTestId('search-input').props.value).toBe('电视');
+    expect(JSON.parse(stored())).toEqual(['电视']);
+    fireEvent.press(screen.getByTestId('search-clear'));
+    expect(chips()).toEqual(['电视']);
+    if (user === 'agent') {
+      await screen.findByText('暂无数据');
+    }
+  });
+});
