@@ -1,4 +1,9 @@
+import { lazyRoute } from '../shell/lazyRoute';
 import type { AreaRoutes } from '../shell/routes';
 
 /** Home and personal centre: the area's screens, loaded with the area when first opened; one route a line. */
-export const homeRoutes = {} satisfies AreaRoutes;
+export const homeRoutes = {
+  FeedbackListPage: lazyRoute(() => import('./FeedbackListPage').then(m => m.FeedbackListPage)),
+  FeedbackDetailPage: lazyRoute(() => import('./FeedbackDetailPage').then(m => m.FeedbackDetailPage)),
+  FeedbackAddPage: lazyRoute(() => import('./FeedbackAddPage').then(m => m.FeedbackAddPage)),
+} satisfies AreaRoutes;

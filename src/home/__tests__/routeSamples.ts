@@ -4,4 +4,19 @@ import type { RouteName } from '../../shell/routeNames';
  * Realistic parameters for this area's screens, with which the route-walking robustness test opens
  * each of them; every screen the area builds adds its own here.
  */
-export const routeSamples: Partial<Record<RouteName, object>> = {};
+export const routeSamples: Partial<Record<RouteName, object>> = {
+  FeedbackDetailPage: {
+    detailData: {
+      Id: 4100001,
+      Title: '冰箱到货外包装破损',
+      TitleTypeDescription: '物流问题',
+      IsClose: false,
+      CreateCustomerUserId: 'u-agent-1',
+      ShareFlag: false,
+      Content: '其中2台外包装破损',
+      Urls: ['fb-box-1'],
+    },
+    callBack: () => undefined,
+  },
+  FeedbackAddPage: { callBack: () => undefined },
+};
