@@ -6,4 +6,5 @@ export const homeRoutes = {
   FeedbackListPage: lazyRoute(() => import('./FeedbackListPage').then(m => m.FeedbackListPage)),
   FeedbackDetailPage: lazyRoute(() => import('./FeedbackDetailPage').then(m => m.FeedbackDetailPage)),
   FeedbackAddPage: lazyRoute(() => import('./FeedbackAddPage').then(m => m.FeedbackAddPage)),
+  CustomizeMenuPage: lazyRoute(() => import('./CustomizeMenuPage').then(m => m.CustomizeMenuPage)),
 } satisfies AreaRoutes;
