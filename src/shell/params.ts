@@ -10,6 +10,7 @@ declare module './navigationTypes' {
     NetDetectPage: { isLocal?: boolean } | undefined;
     AttachPickPage: { attachData?: unknown; callBack?: (records: AttachRecord[]) => void } | undefined;
     AttachViewPage: { urlData?: unknown; index?: unknown; showBtn?: unknown } | undefined;
+    BarcodeScanPage: { callBack?: (value: string | null) => void } | undefined;
     ChooseAddressPage:
       | {
           addrData?: { provinceId?: unknown; cityId?: unknown; countyId?: unknown; townId?: unknown };

@@ -5,6 +5,7 @@ import type { RouteName } from '../routeNames';
  * test opens each of them.
  */
 export const routeSamples: Partial<Record<RouteName, object>> = {
+  BarcodeScanPage: { callBack: () => undefined },
   ChooseAddressPage: {
     addrData: { provinceId: 2, cityId: 3, countyId: 4, townId: 5 },
     show4th: true,
