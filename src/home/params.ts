@@ -8,6 +8,7 @@ declare module '../shell/navigationTypes' {
     FeedbackDetailPage: { detailData?: FeedbackPost; callBack?: () => void } | undefined;
     FeedbackAddPage: { callBack?: () => void } | undefined;
     CustomizeMenuPage: undefined;
+    MessageListPage: undefined;
   }
 }
 

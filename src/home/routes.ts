@@ -7,4 +7,5 @@ export const homeRoutes = {
   FeedbackDetailPage: lazyRoute(() => import('./FeedbackDetailPage').then(m => m.FeedbackDetailPage)),
   FeedbackAddPage: lazyRoute(() => import('./FeedbackAddPage').then(m => m.FeedbackAddPage)),
   CustomizeMenuPage: lazyRoute(() => import('./CustomizeMenuPage').then(m => m.CustomizeMenuPage)),
+  MessageListPage: lazyRoute(() => import('./MessageListPage').then(m => m.MessageListPage)),
 } satisfies AreaRoutes;

@@ -19,4 +19,6 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
     callBack: () => undefined,
   },
   FeedbackAddPage: { callBack: () => undefined },
+  // opened from the personal centre, the assistant tab and the home page's mail icon, always without parameters
+  MessageListPage: {},
 };
