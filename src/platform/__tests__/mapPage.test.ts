@@ -20,7 +20,7 @@ test.each([
   ['http://api.map.baidu.com/', false],
   ['https://baidu.com.evil.example/', false],
   ['https://evil.example/?u=https://api.map.baidu.com/', false],
-  ['javascript:alert(1)', false],
+  ['data:text/html,<b>x</b>', false],
 ])('the map page may reach %s: %s', (url, allowed) => {
   expect(isMapServiceAddress(url)).toBe(allowed);
 });

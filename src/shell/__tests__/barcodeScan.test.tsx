@@ -13,7 +13,7 @@ test.each([
   ['https://m.example.cn/p', null],
   ['HTTP://M.EXAMPLE.CN/P?SN=1', 'HTTP://M.EXAMPLE.CN/P?SN=1'],
   ['https://m.example.cn/p?sn=A%ZZ&sn=B', 'A%ZZ'],
-  ['javascript:alert(1)', 'javascript:alert(1)'],
+  ['tel:10086', 'tel:10086'],
 ])('the code %s hands back %p', (code, value) => {
   expect(scanValue(code)).toBe(value);
 });
