@@ -35,6 +35,8 @@ export const journeys: Journey[] = [
       await page.getByTestId('feedback-row-4100001').click();
       await page.getByTestId('feedback-detail-page').waitFor();
       await page.getByText('新增回复', { exact: true }).click();
+      await page.getByTestId('feedback-reply-confirm').click();
+      await page.getByText('请输入回复内容', { exact: true }).last().waitFor({ timeout: 5000 });
       await page.getByTestId('feedback-reply-text').fill('已补拍破损照片，请查收');
       await page.getByTestId('feedback-reply-pick').click();
       await page.getByTestId('attach-pick-page').waitFor();

@@ -10,6 +10,7 @@ import { RRCAlert } from '../shell/overlays';
 import { ToastQueue } from '../shell/ToastQueue';
 import { useMounted, useSingleFlight } from '../shell/useSingleFlight';
 import { LockedButton } from '../shell/trialLock';
+import { ToastView } from '../shell/OverlayHost';
 import { MyHeader } from '../components/MyHeader';
 import { MyFooter, type FooterButton } from '../components/MyFooter';
 import { Colors } from '../components/CommonStyles';
@@ -176,6 +177,8 @@ export function FeedbackDetailPage({ navigation, route }: Props) {
               />
             </View>
           </View>
+          {/* the panel covers the app's own toast layer */}
+          <ToastView />
         </View>
       </Modal>
     </View>
