@@ -1,0 +1,75 @@
+import { act } from '@testing-library/react-native';
+import { OrderListPage } from '../OrderListPage';
+import { OrderDetailPage } from '../OrderDetailPage';
+import { FreightBillListPage } from '../FreightBillListPage';
+import { FreightBillDetailPage } from '../FreightBillDetailPage';
+import { renderStack } from '../../catalogue/__tests__/inStack';
+
+export const LIST_PATH = 'Orders/GetOrderList';
+export const VOID_PATH = 'Orders/DeleteOrder';
+export const ORGS_PATH = 'MobileOnlinePay/GetCustomerLegalOrgsWithFreezon';
+export const PV_PATH = 'datareport/api/PV/Publish';
+export const BILLS_PATH = 'SuggestOrder/GetFreightBillList';
+export const BILL_PATH = 'Orders/GetFreightBillById';
+export const TRUST_PATH = 'SOSelfExtCommission/QuerySoSelfExCommForB2B';
+export const NODES_PATH = 'readorder/api/DxrOrderLogistcisNode/GetDxrNodeList';
+export const AFTERSALE_PATH = 'ManufacturerDeliveryOrderAfterSale/GetByMasterId';
+
+const SPIES = {
+  OrderDetailPage: null,
+  FreightBillDetailPage: null,
+  OrderTrackPage: null,
+  OrderLogisticsPage: null,
+  FactoryDeliveryOrderLogisticsPage: null,
+  InstallOrderPage: null,
+  SelfPickTrustDetailPage: null,
+};
+
+export function renderOrderList(params?: Record<string, unknown>) {
+  return renderStack({ OrderListPage: { component: OrderListPage, initialParams: params }, ...SPIES });
+}
+
+export function renderOrderDetail(detailData: unknown) {
+  return renderStack({ ...SPIES, OrderDetailPage: { component: OrderDetailPage, initialParams: { detailData } } }, { initial: 'OrderDetailPage' });
+}
+
+export function renderFreightList() {
+  return renderStack({ FreightBillListPage: { component: FreightBillListPage }, FreightBillDetailPage: null });
+}
+
+export function renderFreightDetail(freightId: unknown) {
+  return renderStack({ FreightBillDetailPage: { component: FreightBillDetailPage, initialParams: { freightId } } });
+}
+
+export async function settle(ms = 50) {
+  await act(async () => {
+    await new Promise(r => setTimeout(r, ms));
+  });
+}
+
+/** An order row of the list's reply, with every field the list and detail read. */
+export function orderRow(n: number, extra: Record<string, unknown> = {}) {
+  return {
+    Id: `SO-${n}`,
+    CustomerLegalId: 'c-agent-1',
+    CustomerName: '青岛海纳家电有限公司',
+    OrderStatus: 2,
+    OrderStatusString: '已审核',
+    OrderTypeGroup: 1,
+    OrderTypeGroupString: '标准订单',
+    IsManufacturerDeliveryOrder: false,
+    SOAmt: 1999.5,
+    CreatedOn: '2026-12-20 08:05:09',
+    OrganizationName: '中国区青岛销售公司',
+    WarehouseName: '青岛中心仓',
+    R3OrderList: null,
+    FreightBillId: null,
+    FreightAmount: 0,
+    CanDelete: false,
+    Items: [{ ProductId: 'p-1', ProductName: `产品${n}`, Price: 1999.5, RealQuantity: 1, RetailPrice: 2299 }],
+    SoMasterExtend: null,
+    ...extra,
+  };
+}
+
+export const rows = (from: number, n: number, extra: Record<string, unknown> = {}) => Array.from({ length: n }, (_, i) => orderRow(from + i, extra));
