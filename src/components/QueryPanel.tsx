@@ -1,27 +1,17 @@
-import React, { useState } from "react";
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from "react-native";
-import { DatePick } from "../platform/datePicker";
-import { Colors } from "./CommonStyles";
-import { TilePicker } from "./TilePicker";
-import type { QuickKey } from "./queryDates";
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { DatePick } from '../platform/datePicker';
+import { Colors } from './CommonStyles';
+import { TilePicker } from './TilePicker';
+import type { QuickKey } from './queryDates';
 
 /**
  * The working copy a query panel edits: a copy of the list's record taken when the panel opens, so
  * nothing reaches the list until "查询".
  */
-export function useQueryDraft<Q extends object>(
-  initial: Q,
-): [Q, (patch: Partial<Q>) => void, (next: Q) => void] {
+export function useQueryDraft<Q extends object>(initial: Q): [Q, (patch: Partial<Q>) => void, (next: Q) => void] {
   const [draft, setDraft] = useState<Q>(() => ({ ...initial }));
-  const patch = (p: Partial<Q>) => setDraft((d) => ({ ...d, ...p }));
+  const patch = (p: Partial<Q>) => setDraft(d => ({ ...d, ...p }));
   return [draft, patch, setDraft];
 }
 
@@ -40,13 +30,7 @@ export interface QueryPanelProps {
  * A list's query panel: a white box over a dimmed backdrop that fills the list's area below the
  * header, with "重置" and "查询" under the fields. Draw it last inside the view that holds the list.
  */
-export function QueryPanel({
-  onClose,
-  onReset,
-  onQuery,
-  children,
-  testID = "query-panel",
-}: QueryPanelProps) {
+export function QueryPanel({ onClose, onReset, onQuery, children, testID = 'query-panel' }: QueryPanelProps) {
   return (
     <View style={styles.cover} testID={testID}>
       <View style={styles.box}>
@@ -54,20 +38,10 @@ export function QueryPanel({
           {children}
         </ScrollView>
         <View style={styles.buttons}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            testID={`${testID}-reset`}
-            style={[styles.btn, styles.reset]}
-            onPress={onReset}
-          >
+          <TouchableOpacity accessibilityRole="button" testID={`${testID}-reset`} style={[styles.btn, styles.reset]} onPress={onReset}>
             <Text style={styles.btnTxt}>重置</Text>
           </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            testID={`${testID}-query`}
-            style={[styles.btn, styles.query]}
-            onPress={onQuery}
-          >
+          <TouchableOpacity accessibilityRole="button" testID={`${testID}-query`} style={[styles.btn, styles.query]} onPress={onQuery}>
             <Text style={styles.btnTxt}>查询</Text>
           </TouchableOpacity>
         </View>
@@ -80,13 +54,7 @@ export function QueryPanel({
 }
 
 /** One labelled field of a query panel. */
-export function QueryField({
-  label,
-  children,
-}: {
-  label: string;
-  children: React.ReactNode;
-}) {
+export function QueryField({ label, children }: { label: string; children: React.ReactNode }) {
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
@@ -108,14 +76,7 @@ export function QueryText({
 }) {
   return (
     <QueryField label={label}>
-      <TextInput
-        style={styles.input}
-        placeholder={label}
-        value={value}
-        onChangeText={onChange}
-        testID={testID}
-        autoCorrect={false}
-      />
+      <TextInput style={styles.input} placeholder={label} value={value} onChangeText={onChange} testID={testID} autoCorrect={false} />
     </QueryField>
   );
 }
@@ -124,6 +85,26 @@ export function QueryText({
 export interface QueryChoice {
   text: string;
   value: string | number | boolean;
+}
+
+/**
+ * Tiles of a query panel from server records of `Value` and `Text`, after "全部" with `allValue`;
+ * records without a usable value are left out.
+ */
+export function textValueChoices(data: unknown, allValue: QueryChoice['value']): QueryChoice[] {
+  const rows = Array.isArray(data) ? data : [];
+  return [
+    { text: '全部', value: allValue },
+    ...rows
+      .filter(
+        (r): r is { Value: string | number; Text?: unknown } =>
+          typeof r === 'object' && r !== null && (typeof r.Value === 'string' || typeof r.Value === 'number'),
+      )
+      .map(r => ({
+        text: r.Text == null || typeof r.Text === 'object' ? '' : String(r.Text),
+        value: r.Value,
+      })),
+  ];
 }
 
 export function QueryTiles({
@@ -136,7 +117,7 @@ export function QueryTiles({
   label: string;
   choices: readonly QueryChoice[];
   value: unknown;
-  onChange: (value: QueryChoice["value"]) => void;
+  onChange: (value: QueryChoice['value']) => void;
   testID?: string;
 }) {
   return (
@@ -145,8 +126,8 @@ export function QueryTiles({
         data={choices}
         value="value"
         label="text"
-        selectedValue={value as QueryChoice["value"]}
-        onValueChange={(v) => onChange(v as QueryChoice["value"])}
+        selectedValue={value as QueryChoice['value']}
+        onValueChange={v => onChange(v as QueryChoice['value'])}
         testID={testID}
       />
     </QueryField>
@@ -158,7 +139,7 @@ export function QueryDateRange({
   start,
   end,
   onChange,
-  testID = "query-dates",
+  testID = 'query-dates',
 }: {
   label: string;
   start: string;
@@ -169,34 +150,16 @@ export function QueryDateRange({
   return (
     <QueryField label={label}>
       <View style={styles.dates}>
-        <DatePick
-          value={start}
-          placeholder="选择开始日期"
-          onChange={(s) => onChange(s, end)}
-          testID={`${testID}-start`}
-        />
+        <DatePick value={start} placeholder="选择开始日期" onChange={s => onChange(s, end)} testID={`${testID}-start`} />
         <Text style={styles.tilde}> ~ </Text>
-        <DatePick
-          value={end}
-          placeholder="选择结束日期"
-          onChange={(e) => onChange(start, e)}
-          testID={`${testID}-end`}
-        />
+        <DatePick value={end} placeholder="选择结束日期" onChange={e => onChange(start, e)} testID={`${testID}-end`} />
       </View>
     </QueryField>
   );
 }
 
 /** A list's row of quick date ranges; the highlighted tile is `current`. */
-export function QuickKeyBar({
-  keys,
-  current,
-  onPress,
-}: {
-  keys: readonly QuickKey[];
-  current: number;
-  onPress: (index: number) => void;
-}) {
+export function QuickKeyBar({ keys, current, onPress }: { keys: readonly QuickKey[]; current: number; onPress: (index: number) => void }) {
   return (
     <View style={styles.keys}>
       {keys.map((k, i) => (
@@ -206,11 +169,8 @@ export function QuickKeyBar({
           aria-selected={i === current}
           testID={`quick-key-${i}`}
           style={[styles.key, i === current && styles.keyOn]}
-          onPress={() => onPress(i)}
-        >
-          <Text style={[styles.keyTxt, i === current && styles.keyTxtOn]}>
-            {k.label}
-          </Text>
+          onPress={() => onPress(i)}>
+          <Text style={[styles.keyTxt, i === current && styles.keyTxtOn]}>{k.label}</Text>
         </TouchableOpacity>
       ))}
     </View>
@@ -219,17 +179,17 @@ export function QuickKeyBar({
 
 const styles = StyleSheet.create({
   cover: {
-    position: "absolute",
+    position: 'absolute',
     left: 0,
     right: 0,
     top: 0,
     bottom: 0,
     zIndex: 10,
-    backgroundColor: "rgba(0,0,0,0.4)",
+    backgroundColor: 'rgba(0,0,0,0.4)',
   },
   box: {
     backgroundColor: Colors.white,
-    maxHeight: "85%",
+    maxHeight: '85%',
     paddingHorizontal: 12,
     paddingTop: 6,
   },
@@ -246,21 +206,21 @@ const styles = StyleSheet.create({
     fontSize: 14,
     paddingVertical: 0,
   },
-  dates: { flexDirection: "row", alignItems: "center" },
+  dates: { flexDirection: 'row', alignItems: 'center' },
   tilde: { color: Colors.text },
-  buttons: { flexDirection: "row", paddingVertical: 10 },
+  buttons: { flexDirection: 'row', paddingVertical: 10 },
   btn: {
     height: 38,
     borderRadius: 19,
-    alignItems: "center",
-    justifyContent: "center",
+    alignItems: 'center',
+    justifyContent: 'center',
     marginHorizontal: 5,
   },
-  reset: { flex: 1, backgroundColor: "#AAAAAA" },
+  reset: { flex: 1, backgroundColor: '#AAAAAA' },
   query: { flex: 2, backgroundColor: Colors.red },
-  btnTxt: { color: Colors.white, fontSize: 15, fontWeight: "bold" },
+  btnTxt: { color: Colors.white, fontSize: 15, fontWeight: 'bold' },
   keys: {
-    flexDirection: "row",
+    flexDirection: 'row',
     backgroundColor: Colors.white,
     paddingVertical: 6,
     paddingHorizontal: 4,
@@ -272,8 +232,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.border,
     borderRadius: 4,
-    alignItems: "center",
-    justifyContent: "center",
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   keyOn: { borderColor: Colors.red },
   keyTxt: { fontSize: 14, color: Colors.text },

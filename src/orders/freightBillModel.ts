@@ -1,7 +1,7 @@
-import type { FreightBill, FreightBillQuery } from "../api/types/OrderService";
-import type { QueryChoice } from "../components/QueryPanel";
-import type { LoginResultRecord } from "../shell/Global";
-import { textOf } from "./orderListModel";
+import type { FreightBill, FreightBillQuery } from '../api/types/OrderService';
+import { textValueChoices, type QueryChoice } from '../components/QueryPanel';
+import type { LoginResultRecord } from '../shell/Global';
+import { isRecord } from './orderListModel';
 
 export interface FreightQuery extends FreightBillQuery {
   PageIndex: number;
@@ -14,22 +14,18 @@ export interface FreightQuery extends FreightBillQuery {
   CreatedOnEnd: string;
 }
 
-export function initialFreightQuery(
-  login: LoginResultRecord | null,
-): FreightQuery {
+export function initialFreightQuery(login: LoginResultRecord | null): FreightQuery {
   return {
     PageIndex: 1,
     PageSize: 10,
-    CustomerLegalId:
-      (login?.CustomerLegalId as string | number | undefined) ?? "",
-    CustomerUserId:
-      (login?.CustomerUserId as string | number | undefined) ?? "",
+    CustomerLegalId: (login?.CustomerLegalId as string | number | undefined) ?? '',
+    CustomerUserId: (login?.CustomerUserId as string | number | undefined) ?? '',
     IsIgnoreOrganization: true,
     Ids: [],
-    OrganizationId: "",
-    Status: "",
-    CreatedOnStart: "",
-    CreatedOnEnd: "",
+    OrganizationId: '',
+    Status: '',
+    CreatedOnStart: '',
+    CreatedOnEnd: '',
   };
 }
 
@@ -37,41 +33,25 @@ export function initialFreightQuery(
  * The typed bill number as the query's `Ids`: an erased number asks for every bill (an empty
  * list), not for a bill numbered "".
  */
-export const idsOf = (typed: string): string[] => (typed === "" ? [] : [typed]);
+export const idsOf = (typed: string): string[] => (typed === '' ? [] : [typed]);
 
 export const resetFreightQuery = (q: FreightQuery): FreightQuery => ({
   ...q,
   Ids: [],
-  OrganizationId: "",
-  Status: "",
-  CreatedOnStart: "",
-  CreatedOnEnd: "",
+  OrganizationId: '',
+  Status: '',
+  CreatedOnStart: '',
+  CreatedOnEnd: '',
 });
 
 export const FREIGHT_STATUS: readonly QueryChoice[] = [
-  { text: "全部", value: "" },
-  { text: "有效", value: "1" },
-  { text: "无效", value: "0" },
+  { text: '全部', value: '' },
+  { text: '有效', value: '1' },
+  { text: '无效', value: '0' },
 ];
 
 /** "全部", then the user's business departments as the sign-in gave them. */
-export function departmentChoices(orgs: unknown): QueryChoice[] {
-  const rows = Array.isArray(orgs) ? orgs : [];
-  return [
-    { text: "全部", value: "" },
-    ...rows
-      .filter(
-        (r): r is { Value: string | number; Text?: unknown } =>
-          typeof r === "object" &&
-          r !== null &&
-          (typeof r.Value === "string" || typeof r.Value === "number"),
-      )
-      .map((r) => ({ text: textOf(r.Text), value: r.Value })),
-  ];
-}
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
+export const departmentChoices = (orgs: unknown) => textValueChoices(orgs, '');
 
 /** The bills of a reply page; a missing list is none, a list that is no list a failed page. */
 export function billRows(data: unknown): FreightBill[] | null {
@@ -79,14 +59,10 @@ export function billRows(data: unknown): FreightBill[] | null {
   if (result == null) {
     return [];
   }
-  return Array.isArray(result)
-    ? (result.filter(isRecord) as FreightBill[])
-    : null;
+  return Array.isArray(result) ? (result.filter(isRecord) as FreightBill[]) : null;
 }
 
-export const billOf = (data: unknown): FreightBill | null =>
-  isRecord(data) ? (data as FreightBill) : null;
+export const billOf = (data: unknown): FreightBill | null => (isRecord(data) ? (data as FreightBill) : null);
 
 /** A credit flag: set shows "是", anything else (missing included) "否". */
-export const yesNoText = (flag: unknown): string =>
-  flag === true || flag === 1 || flag === "1" || flag === "true" ? "是" : "否";
+export const yesNoText = (flag: unknown): string => (flag === true || flag === 1 || flag === '1' || flag === 'true' ? '是' : '否');

@@ -1,17 +1,8 @@
-import type {
-  OrderItem,
-  OrderListQuery,
-  OrderRow,
-} from "../api/types/OrderService";
-import type { QueryChoice } from "../components/QueryPanel";
-import {
-  MONTH_QUARTER_ALL_CUSTOM,
-  monthStartText,
-  quickKeyOf,
-  todayText,
-} from "../components/queryDates";
-import type { LoginResultRecord } from "../shell/Global";
-import { compareMoney, readCount } from "../shell/money";
+import type { OrderItem, OrderListQuery, OrderRow } from '../api/types/OrderService';
+import type { QueryChoice } from '../components/QueryPanel';
+import { MONTH_QUARTER_ALL_CUSTOM, monthStartText, quickKeyOf, todayText } from '../components/queryDates';
+import type { LoginResultRecord } from '../shell/Global';
+import { compareMoney, readCount } from '../shell/money';
 
 /** The order list's query record; its fields travel in this order, every one of them, empty ones empty. */
 export interface OrderQuery extends OrderListQuery {
@@ -22,11 +13,11 @@ export interface OrderQuery extends OrderListQuery {
   organizationId: string | number;
   OrderId: string;
   Status: string;
-  hasSOSelfExctCommis: boolean | "";
-  hasSign: boolean | "";
+  hasSOSelfExctCommis: boolean | '';
+  hasSign: boolean | '';
   DateTimeStart: string;
   DateTimeEnd: string;
-  isManufacturerDeliveryOrder: boolean | "";
+  isManufacturerDeliveryOrder: boolean | '';
 }
 
 export const ORDER_QUICK_KEYS = MONTH_QUARTER_ALL_CUSTOM;
@@ -34,14 +25,14 @@ export const ORDER_QUICK_KEYS = MONTH_QUARTER_ALL_CUSTOM;
 export const CUSTOM_KEY = 3;
 
 export const STATUS_CHOICES: readonly QueryChoice[] = [
-  { text: "全部", value: "" },
-  { text: "待发货", value: "2" },
-  { text: "待收货", value: "30" },
-  { text: "已签收", value: "40" },
-  { text: "作废", value: "-1" },
+  { text: '全部', value: '' },
+  { text: '待发货', value: '2' },
+  { text: '待收货', value: '30' },
+  { text: '已签收', value: '40' },
+  { text: '作废', value: '-1' },
 ];
 export const yesNo = (yes: string, no: string): readonly QueryChoice[] => [
-  { text: "全部", value: "" },
+  { text: '全部', value: '' },
   { text: yes, value: true },
   { text: no, value: false },
 ];
@@ -52,24 +43,22 @@ export function initialOrderQuery(
   login: LoginResultRecord | null,
   now = new Date(),
 ): { query: OrderQuery; quickKey: number } {
-  const status = typeof orderStatus === "string" ? orderStatus : "";
-  const byStatus = status !== "";
+  const status = typeof orderStatus === 'string' ? orderStatus : '';
+  const byStatus = status !== '';
   return {
     query: {
       CurrentPage: 1,
       PageSize: 10,
-      customerUserId:
-        (login?.CustomerUserId as string | number | undefined) ?? "",
-      customerLegalId:
-        (login?.CustomerLegalId as string | number | undefined) ?? "",
+      customerUserId: (login?.CustomerUserId as string | number | undefined) ?? '',
+      customerLegalId: (login?.CustomerLegalId as string | number | undefined) ?? '',
       organizationId: 0,
-      OrderId: "",
+      OrderId: '',
       Status: status,
-      hasSOSelfExctCommis: "",
-      hasSign: "",
-      DateTimeStart: byStatus ? "" : monthStartText(now),
-      DateTimeEnd: byStatus ? "" : todayText(now),
-      isManufacturerDeliveryOrder: "",
+      hasSOSelfExctCommis: '',
+      hasSign: '',
+      DateTimeStart: byStatus ? '' : monthStartText(now),
+      DateTimeEnd: byStatus ? '' : todayText(now),
+      isManufacturerDeliveryOrder: '',
     },
     quickKey: byStatus ? CUSTOM_KEY : 0,
   };
@@ -80,28 +69,23 @@ export function resetOrderQuery(q: OrderQuery, now = new Date()): OrderQuery {
   return {
     ...q,
     organizationId: 0,
-    OrderId: "",
-    Status: "",
-    hasSOSelfExctCommis: "",
-    isManufacturerDeliveryOrder: "",
-    hasSign: "",
+    OrderId: '',
+    Status: '',
+    hasSOSelfExctCommis: '',
+    isManufacturerDeliveryOrder: '',
+    hasSign: '',
     DateTimeStart: monthStartText(now),
     DateTimeEnd: todayText(now),
   };
 }
 
 /** A quick key's dates written into the query; the other filters stay. */
-export function withQuickKey(
-  q: OrderQuery,
-  index: number,
-  now = new Date(),
-): OrderQuery {
+export function withQuickKey(q: OrderQuery, index: number, now = new Date()): OrderQuery {
   const range = ORDER_QUICK_KEYS[index]?.range?.(now);
   return range ? { ...q, DateTimeStart: range[0], DateTimeEnd: range[1] } : q;
 }
 
-export const orderQuickKeyOf = (q: OrderQuery, now = new Date()) =>
-  quickKeyOf(ORDER_QUICK_KEYS, q.DateTimeStart, q.DateTimeEnd, now);
+export const orderQuickKeyOf = (q: OrderQuery, now = new Date()) => quickKeyOf(ORDER_QUICK_KEYS, q.DateTimeStart, q.DateTimeEnd, now);
 
 /** The items a card counts: those priced above 0, in their order; the rest (gifts) are left out. */
 export function cardProducts(items: unknown): {
@@ -109,13 +93,10 @@ export function cardProducts(items: unknown): {
   quantity: number;
 } {
   const priced = (Array.isArray(items) ? (items as OrderItem[]) : []).filter(
-    (i) =>
-      typeof i === "object" && i !== null && compareMoney(i.Price, 0) === 1,
+    i => typeof i === 'object' && i !== null && compareMoney(i.Price, 0) === 1,
   );
   return {
-    names: priced
-      .map((i) => (i.ProductName == null ? "" : String(i.ProductName)))
-      .join(", "),
+    names: priced.map(i => (i.ProductName == null ? '' : String(i.ProductName))).join(', '),
     quantity: priced.reduce((n, i) => n + (readCount(i.RealQuantity) ?? 0), 0),
   };
 }
@@ -126,18 +107,15 @@ export function orderRows(data: unknown): OrderRow[] | null {
   if (orders == null) {
     return [];
   }
-  return Array.isArray(orders)
-    ? orders.filter((o): o is OrderRow => typeof o === "object" && o !== null)
-    : null;
+  return Array.isArray(orders) ? orders.filter((o): o is OrderRow => typeof o === 'object' && o !== null) : null;
 }
 
 /** A freight bill number worth linking: a non-empty text or number. */
 export function freightIdOf(row: { FreightBillId?: unknown }): string | null {
   const id = row.FreightBillId;
-  return (typeof id === "string" && id.trim() !== "") || typeof id === "number"
-    ? String(id)
-    : null;
+  return (typeof id === 'string' && id.trim() !== '') || typeof id === 'number' ? String(id) : null;
 }
 
-export const textOf = (v: unknown): string =>
-  v == null || typeof v === "object" ? "" : String(v);
+export const textOf = (v: unknown): string => (v == null || typeof v === 'object' ? '' : String(v));
+
+export const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);

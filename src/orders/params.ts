@@ -1,8 +1,8 @@
 // Orders and logistics: the parameter records of this area's routes (types only; no screen is imported here).
 // A route joins the list below when its screen lands.
-import type { OrderRow } from "../api/types/OrderService";
+import type { OrderRow } from '../api/types/OrderService';
 
-declare module "../shell/navigationTypes" {
+declare module '../shell/navigationTypes' {
   interface AreaParamList {
     /** `orderStatus`: '2', '30', '40' or '-1' opens the list filtered by that status and over all dates */
     OrderListPage: { orderStatus?: string } | undefined;

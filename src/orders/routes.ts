@@ -1,18 +1,10 @@
-import { lazyRoute } from "../shell/lazyRoute";
-import type { AreaRoutes } from "../shell/routes";
+import { lazyRoute } from '../shell/lazyRoute';
+import type { AreaRoutes } from '../shell/routes';
 
 /** Orders and logistics: the area's screens, loaded with the area when first opened; one route a line. */
 export const ordersRoutes = {
-  OrderListPage: lazyRoute(() =>
-    import("./OrderListPage").then((m) => m.OrderListPage),
-  ),
-  OrderDetailPage: lazyRoute(() =>
-    import("./OrderDetailPage").then((m) => m.OrderDetailPage),
-  ),
-  FreightBillListPage: lazyRoute(() =>
-    import("./FreightBillListPage").then((m) => m.FreightBillListPage),
-  ),
-  FreightBillDetailPage: lazyRoute(() =>
-    import("./FreightBillDetailPage").then((m) => m.FreightBillDetailPage),
-  ),
+  OrderListPage: lazyRoute(() => import('./OrderListPage').then(m => m.OrderListPage)),
+  OrderDetailPage: lazyRoute(() => import('./OrderDetailPage').then(m => m.OrderDetailPage)),
+  FreightBillListPage: lazyRoute(() => import('./FreightBillListPage').then(m => m.FreightBillListPage)),
+  FreightBillDetailPage: lazyRoute(() => import('./FreightBillDetailPage').then(m => m.FreightBillDetailPage)),
 } satisfies AreaRoutes;

@@ -1,21 +1,16 @@
-import { useCallback, useEffect, useState } from "react";
-import { AfterSaleService } from "../api/AfterSaleService";
-import { OrderService } from "../api/OrderService";
-import { SignService } from "../api/SignService";
-import { isOk } from "../api/envelope";
-import type { FactoryAfterSale } from "../api/types/AfterSaleService";
-import type { LogisticsNodeGroup, OrderRow } from "../api/types/OrderService";
-import type { SelfPickTrust } from "../api/types/SignService";
-import { Global } from "../shell/Global";
-import { useMounted } from "../shell/useSingleFlight";
-import {
-  looksUpSelfPick,
-  nodeGroups,
-  showsNodeGroups,
-} from "./orderDetailModel";
+import { useCallback, useEffect, useState } from 'react';
+import { AfterSaleService } from '../api/AfterSaleService';
+import { OrderService } from '../api/OrderService';
+import { SignService } from '../api/SignService';
+import { isOk } from '../api/envelope';
+import type { FactoryAfterSale } from '../api/types/AfterSaleService';
+import type { LogisticsNodeGroup, OrderRow } from '../api/types/OrderService';
+import type { SelfPickTrust } from '../api/types/SignService';
+import { Global } from '../shell/Global';
+import { useMounted } from '../shell/useSingleFlight';
+import { looksUpSelfPick, nodeGroups, showsNodeGroups } from './orderDetailModel';
 
-const asRecord = <T>(v: unknown): T | null =>
-  typeof v === "object" && v !== null && !Array.isArray(v) ? (v as T) : null;
+const asRecord = <T>(v: unknown): T | null => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as T) : null);
 
 /**
  * What an order detail loads beside the order it was given: the self pick-up authorisation (and,
@@ -31,9 +26,7 @@ export function useOrderDetail(order: OrderRow | null) {
     if (!order) {
       return;
     }
-    const res = await AfterSaleService.getFactoryDeliveryOrderAftersale(
-      order.Id,
-    );
+    const res = await AfterSaleService.getFactoryDeliveryOrderAftersale(order.Id);
     const data = isOk(res) ? asRecord<FactoryAfterSale>(res.Data) : null;
     if (mounted.current && data) {
       setAfterSaleData(data);

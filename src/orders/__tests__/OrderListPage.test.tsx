@@ -34,7 +34,12 @@ const keyOn = (i: number) => isOn(`quick-key-${i}`);
 
 function pressDialog(buttonText: string) {
   const alert = OverlayStore.get().alerts[0];
-  act(() => RRCAlert.press(alert.id, alert.buttons.findIndex(b => b.text === buttonText)));
+  act(() =>
+    RRCAlert.press(
+      alert.id,
+      alert.buttons.findIndex(b => b.text === buttonText),
+    ),
+  );
 }
 
 beforeEach(() => {
@@ -71,7 +76,11 @@ describe('opening', () => {
     ctx.bo.reply(LIST_PATH, ok1({ Orders: [], RecordCount: 0, SOAmt: null }));
     renderOrderList({ orderStatus: status });
     await asked(1);
-    expect(queries()[0]).toMatchObject({ Status: status, DateTimeStart: '', DateTimeEnd: '' });
+    expect(queries()[0]).toMatchObject({
+      Status: status,
+      DateTimeStart: '',
+      DateTimeEnd: '',
+    });
     expect(keyOn(3)).toBe(true);
     expect(textIn(footer())).toBe('订单范围:  ~ 订单数: 0, 合计: ');
     expect(screen.getByText('暂无数据')).toBeTruthy();
@@ -91,7 +100,9 @@ describe('paging and reloads', () => {
     ctx.bo.reply(LIST_PATH, ok1({ Orders: rows(1, 10), RecordCount: 10, SOAmt: 100 }), { times: 1 });
     renderOrderList();
     await asked(1);
-    ctx.bo.reply(LIST_PATH, ok1({ Orders: [], RecordCount: 10, SOAmt: 100 }), { times: 1 });
+    ctx.bo.reply(LIST_PATH, ok1({ Orders: [], RecordCount: 10, SOAmt: 100 }), {
+      times: 1,
+    });
     fireEvent(screen.getByTestId('order-list'), 'endReached');
     await asked(2);
     fireEvent(screen.getByTestId('order-list'), 'endReached');
@@ -119,7 +130,11 @@ describe('paging and reloads', () => {
     expect(textIn(footer())).toContain('订单数: 2, 合计: 20.00');
     fireEvent.press(screen.getByTestId('quick-key-2'));
     await asked(3);
-    expect(queries()[2]).toMatchObject({ Status: '2', DateTimeStart: '', DateTimeEnd: '' });
+    expect(queries()[2]).toMatchObject({
+      Status: '2',
+      DateTimeStart: '',
+      DateTimeEnd: '',
+    });
     expect(keyOn(2)).toBe(true);
   });
 
@@ -143,7 +158,9 @@ describe('the query panel', () => {
     await asked(1);
     fireEvent.press(screen.getByTestId('order-list-search'));
     await waitFor(() => expect(ctx.bo.requests(ORGS_PATH)).toHaveLength(1));
-    expect(ctx.bo.requests(ORGS_PATH)[0].query).toEqual({ customerid: Global.LoginResult?.CustomerUserId });
+    expect(ctx.bo.requests(ORGS_PATH)[0].query).toEqual({
+      customerid: Global.LoginResult?.CustomerUserId,
+    });
     fireEvent.changeText(screen.getByTestId('order-query-id'), ' SO 1&2 ');
     fireEvent.press(await screen.findByText('青岛销售公司'));
     fireEvent.press(screen.getByText('已签收'));
@@ -214,7 +231,17 @@ describe('cards', () => {
         { ProductId: 'p-3', ProductName: '电视B', Price: 50, RealQuantity: 3 },
       ],
     });
-    ctx.bo.reply(LIST_PATH, ok1({ Orders: [row, orderRow(8, { Items: [{ ProductName: '赠品', Price: 0, RealQuantity: 2 }] })] }));
+    ctx.bo.reply(
+      LIST_PATH,
+      ok1({
+        Orders: [
+          row,
+          orderRow(8, {
+            Items: [{ ProductName: '赠品', Price: 0, RealQuantity: 2 }],
+          }),
+        ],
+      }),
+    );
     renderOrderList();
     await asked(1);
     expect(screen.getByText('订单产品:电视A, 电视B')).toBeTruthy();
@@ -226,7 +253,10 @@ describe('cards', () => {
     expect(screen.getAllByText('订单日期:2026-12-20 08:05:09')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('freight-link-FB-77'));
     await screen.findByTestId('spy-FreightBillDetailPage');
-    expect(opened.at(-1)).toEqual({ name: 'FreightBillDetailPage', params: { freightId: 'FB-77' } });
+    expect(opened.at(-1)).toEqual({
+      name: 'FreightBillDetailPage',
+      params: { freightId: 'FB-77' },
+    });
   });
 
   test('a tap on a card opens the detail with the row as it came', async () => {
@@ -236,7 +266,10 @@ describe('cards', () => {
     await asked(1);
     fireEvent.press(screen.getByTestId('order-card-0'));
     await screen.findByTestId('spy-OrderDetailPage');
-    expect(opened.at(-1)).toEqual({ name: 'OrderDetailPage', params: { detailData: row } });
+    expect(opened.at(-1)).toEqual({
+      name: 'OrderDetailPage',
+      params: { detailData: row },
+    });
   });
 });
 
@@ -248,7 +281,10 @@ describe('voiding', () => {
     expect(voidable).toBeGreaterThanOrEqual(0);
     const id = shownRows()[voidable].Id;
     fireEvent.press(screen.getByTestId(`order-void-${voidable}`));
-    expect(OverlayStore.get().alerts[0]).toMatchObject({ title: '提示', message: '确定作废该订单？如果该订单的支付单下有多条订单记录将会一起作废。' });
+    expect(OverlayStore.get().alerts[0]).toMatchObject({
+      title: '提示',
+      message: '确定作废该订单？如果该订单的支付单下有多条订单记录将会一起作废。',
+    });
     pressDialog('取消');
     await settle();
     expect(ctx.bo.requests(VOID_PATH)).toHaveLength(0);
@@ -263,7 +299,10 @@ describe('voiding', () => {
     expect(ToastQueue.current()).toBe('作废成功');
     expect(queries()[1].CurrentPage).toBe('1');
     const again = shownRows().find(r => r.Id === id) as { OrderStatusString?: string; CanDelete?: boolean } | undefined;
-    expect(again).toMatchObject({ OrderStatusString: '已作废', CanDelete: false });
+    expect(again).toMatchObject({
+      OrderStatusString: '已作废',
+      CanDelete: false,
+    });
   });
 
   test('a refused voiding toasts the server and leaves the list as it was', async () => {

@@ -46,9 +46,24 @@ describe('the order list query', () => {
 
   test('a quick key changes the dates only; "重置" clears every filter and goes back to this month', () => {
     const { query } = initialOrderQuery('40', login, NOW);
-    const filtered = { ...query, OrderId: 'SO1', organizationId: 'org-2', hasSign: true as const, isManufacturerDeliveryOrder: false as const };
-    expect(withQuickKey(filtered, 2, NOW)).toEqual({ ...filtered, DateTimeStart: '', DateTimeEnd: '' });
-    expect(withQuickKey(filtered, 1, NOW)).toMatchObject({ Status: '40', hasSign: true, DateTimeStart: '2025-12-15', DateTimeEnd: '2026-03-15' });
+    const filtered = {
+      ...query,
+      OrderId: 'SO1',
+      organizationId: 'org-2',
+      hasSign: true as const,
+      isManufacturerDeliveryOrder: false as const,
+    };
+    expect(withQuickKey(filtered, 2, NOW)).toEqual({
+      ...filtered,
+      DateTimeStart: '',
+      DateTimeEnd: '',
+    });
+    expect(withQuickKey(filtered, 1, NOW)).toMatchObject({
+      Status: '40',
+      hasSign: true,
+      DateTimeStart: '2025-12-15',
+      DateTimeEnd: '2026-03-15',
+    });
     expect(resetOrderQuery(filtered, NOW)).toEqual({
       ...query,
       Status: '',
@@ -60,8 +75,25 @@ describe('the order list query', () => {
 
 describe('an order card', () => {
   test.each([
-    ['priced items only, in order', [{ ProductName: 'A', Price: 10, RealQuantity: 2 }, { ProductName: '赠品', Price: 0, RealQuantity: 1 }, { ProductName: 'B', Price: '0.01', RealQuantity: 3 }], 'A, B', 5],
-    ['every item a gift', [{ ProductName: '赠品', Price: 0, RealQuantity: 4 }, { ProductName: '退', Price: -5, RealQuantity: 1 }], '', 0],
+    [
+      'priced items only, in order',
+      [
+        { ProductName: 'A', Price: 10, RealQuantity: 2 },
+        { ProductName: '赠品', Price: 0, RealQuantity: 1 },
+        { ProductName: 'B', Price: '0.01', RealQuantity: 3 },
+      ],
+      'A, B',
+      5,
+    ],
+    [
+      'every item a gift',
+      [
+        { ProductName: '赠品', Price: 0, RealQuantity: 4 },
+        { ProductName: '退', Price: -5, RealQuantity: 1 },
+      ],
+      '',
+      0,
+    ],
     ['no items at all', null, '', 0],
     ['a broken quantity adds nothing', [{ ProductName: 'A', Price: 1, RealQuantity: 'x' }, null], 'A', 0],
   ])('%s', (_name, items, names, quantity) => {
@@ -77,7 +109,13 @@ describe('an order card', () => {
 });
 
 test('a date text names a real day or none', () => {
-  expect(['2026-02-28', '2026-02-30', '2026-2-3', '', null].map(t => parseDateText(t) !== null)).toEqual([true, false, false, false, false]);
+  expect(['2026-02-28', '2026-02-30', '2026-2-3', '', null].map(t => parseDateText(t) !== null)).toEqual([
+    true,
+    false,
+    false,
+    false,
+    false,
+  ]);
   expect(idsOf('')).toEqual([]);
   expect(idsOf('FB1')).toEqual(['FB1']);
 });

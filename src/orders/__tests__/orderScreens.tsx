@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { OrderListPage } from '../OrderListPage';
 import { OrderDetailPage } from '../OrderDetailPage';
 import { FreightBillListPage } from '../FreightBillListPage';
@@ -26,19 +27,43 @@ const SPIES = {
 };
 
 export function renderOrderList(params?: Record<string, unknown>) {
-  return renderStack({ OrderListPage: { component: OrderListPage, initialParams: params }, ...SPIES });
+  return renderStack({
+    OrderListPage: { component: OrderListPage, initialParams: params },
+    ...SPIES,
+  });
 }
 
+/** The test stack's navigator, to step back from a stand-in screen. */
+export const nav = createNavigationContainerRef<ParamListBase>();
+export const goBack = () => act(() => nav.goBack());
+
 export function renderOrderDetail(detailData: unknown) {
-  return renderStack({ ...SPIES, OrderDetailPage: { component: OrderDetailPage, initialParams: { detailData } } }, { initial: 'OrderDetailPage' });
+  return renderStack(
+    {
+      ...SPIES,
+      OrderDetailPage: {
+        component: OrderDetailPage,
+        initialParams: { detailData },
+      },
+    },
+    { initial: 'OrderDetailPage', navRef: nav },
+  );
 }
 
 export function renderFreightList() {
-  return renderStack({ FreightBillListPage: { component: FreightBillListPage }, FreightBillDetailPage: null });
+  return renderStack({
+    FreightBillListPage: { component: FreightBillListPage },
+    FreightBillDetailPage: null,
+  });
 }
 
 export function renderFreightDetail(freightId: unknown) {
-  return renderStack({ FreightBillDetailPage: { component: FreightBillDetailPage, initialParams: { freightId } } });
+  return renderStack({
+    FreightBillDetailPage: {
+      component: FreightBillDetailPage,
+      initialParams: { freightId },
+    },
+  });
 }
 
 export async function settle(ms = 50) {
@@ -66,10 +91,19 @@ export function orderRow(n: number, extra: Record<string, unknown> = {}) {
     FreightBillId: null,
     FreightAmount: 0,
     CanDelete: false,
-    Items: [{ ProductId: 'p-1', ProductName: `产品${n}`, Price: 1999.5, RealQuantity: 1, RetailPrice: 2299 }],
+    Items: [
+      {
+        ProductId: 'p-1',
+        ProductName: `产品${n}`,
+        Price: 1999.5,
+        RealQuantity: 1,
+        RetailPrice: 2299,
+      },
+    ],
     SoMasterExtend: null,
     ...extra,
   };
 }
 
-export const rows = (from: number, n: number, extra: Record<string, unknown> = {}) => Array.from({ length: n }, (_, i) => orderRow(from + i, extra));
+export const rows = (from: number, n: number, extra: Record<string, unknown> = {}) =>
+  Array.from({ length: n }, (_, i) => orderRow(from + i, extra));

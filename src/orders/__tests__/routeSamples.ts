@@ -23,7 +23,15 @@ export const sampleOrderRow = {
   FreightBillId: 'FB202612280001',
   FreightAmount: 60,
   CanDelete: false,
-  Items: [{ ProductId: 'p-100001', ProductName: '65英寸智慧屏', Price: 2999, RealQuantity: 2, RetailPrice: 3499 }],
+  Items: [
+    {
+      ProductId: 'p-100001',
+      ProductName: '65英寸智慧屏',
+      Price: 2999,
+      RealQuantity: 2,
+      RetailPrice: 3499,
+    },
+  ],
   SoMasterExtend: {
     UserName: '孙海燕',
     UserPhoneNumber: '13589761234',

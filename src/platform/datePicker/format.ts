@@ -1,7 +1,7 @@
 /** A date picker's value: "YYYY-MM-DD", or the empty text for no date. */
 export type DateText = string;
 
-const pad = (n: number) => String(n).padStart(2, "0");
+const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The local calendar day of a moment as "YYYY-MM-DD". */
 export function dateText(d: Date): DateText {
@@ -10,8 +10,7 @@ export function dateText(d: Date): DateText {
 
 /** The local day a "YYYY-MM-DD" text names, or null when it names none (empty, malformed, 2月30日). */
 export function parseDateText(text: unknown): Date | null {
-  const m =
-    typeof text === "string" ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(text) : null;
+  const m = typeof text === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(text) : null;
   if (!m) {
     return null;
   }
