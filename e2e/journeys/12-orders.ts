@@ -74,4 +74,64 @@ export const journeys: Journey[] = [
       await page.getByTestId('order-card-0').getByText('已作废').waitFor({ timeout: 10000 });
     },
   },
+  {
+    name: 'from a factory-direct order detail the agent opens the tracking, the carrier trace and the installation sheet, and files an after-sale application',
+    async run({ page, bo }) {
+      await signIn(page, 'agent');
+      await page.getByTestId('grid-cell-我的订单').click({ timeout: 10000 });
+      await page.getByTestId('order-card-0').waitFor({ timeout: 10000 });
+      await page.getByTestId('order-list-search').click();
+      await page.getByTestId('order-query-factory-tile-1').click();
+      await page.getByTestId('order-query-dates-start').fill('');
+      await page.getByTestId('order-query-dates-end').fill('');
+      await page.getByTestId('order-query-query').click();
+      await page.getByText('订单范围:  ~ ', { exact: false }).waitFor();
+      await page.getByTestId('order-card-0').waitFor({ timeout: 10000 });
+
+      // the first factory-direct order that has shipped
+      let found = false;
+      for (let i = 0; i < 10 && !found; i += 1) {
+        const card = page.getByTestId(`order-card-${i}`);
+        if ((await card.count()) === 0) {
+          break;
+        }
+        await card.getByText('订单编号', { exact: false }).click();
+        await page.getByTestId('order-detail-page').waitFor();
+        await page.getByText('厂直订单用户信息').waitFor();
+        found = (await page.getByTestId('order-factory-track').count()) > 0;
+        if (!found) {
+          await page.getByTestId('order-detail-page').getByTestId('header-back').click();
+        }
+      }
+      expect(found, 'a shipped factory-direct order among the first ten');
+      const detail = page.getByTestId('order-detail-page');
+
+      await detail.getByTestId('order-track').click();
+      await page.getByTestId('order-track-page').getByText('完成', { exact: true }).waitFor({ timeout: 10000 });
+      await page.getByTestId('order-track-page').getByTestId('header-back').click();
+
+      await detail.getByTestId('order-factory-track').click();
+      const map = page.locator('iframe[data-testid="route-map"]');
+      await map.waitFor({ timeout: 10000 });
+      const src = (await map.getAttribute('src')) ?? '';
+      expect(src.startsWith(`${bo.origin}/files/route_map.html`), `the route map page: ${src}`);
+      expect((await map.getAttribute('sandbox')) === 'allow-scripts', 'the frame runs scripts without an origin of its own');
+      await page.getByTestId('factory-logistics-page').getByText('当前在【', { exact: false }).waitFor();
+      await page.getByTestId('factory-logistics-page').getByTestId('header-back').click();
+
+      await detail.getByTestId('order-install').click();
+      await page.getByTestId('install-order-page').getByText('CRM工单状态:').waitFor();
+      await page.getByTestId('install-order-page').getByTestId('header-back').click();
+
+      await detail.getByTestId('order-aftersale').click();
+      await page.getByTestId('aftersale-panel').waitFor();
+      await page.getByTestId('aftersale-reason').fill('外包装破损');
+      await page.getByTestId('aftersale-submit').dblclick();
+      await page.getByText('申请成功').first().waitFor({ timeout: 10000 });
+      await page.getByTestId('aftersale-panel').waitFor({ state: 'detached' });
+      const sent = bo.requests('ManufacturerDeliveryOrderAfterSale/SubmitAfterSale');
+      expect(sent.length === 1, `one application for a double click, not ${sent.length}`);
+      expect((sent[0].body as { Reason?: string }).Reason === '外包装破损', 'the reason was sent');
+    },
+  },
 ];

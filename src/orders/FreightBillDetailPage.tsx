@@ -1,36 +1,29 @@
-import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { OrderService } from '../api/OrderService';
 import { isOk } from '../api/envelope';
 import type { FreightBill } from '../api/types/OrderService';
-import { Colors, CommonStyles } from '../components/CommonStyles';
+import { Colors } from '../components/CommonStyles';
 import { MyHeader } from '../components/MyHeader';
 import { formatMoney } from '../shell/money';
 import type { ScreenProps } from '../shell/navigationTypes';
-import { useMounted } from '../shell/useSingleFlight';
 import { Utils } from '../shell/Utils';
 import { billOf, yesNoText } from './freightBillModel';
 import { textOf } from './orderListModel';
+import { LabelRows, type LabelRow } from './LabelRows';
+import { useReadOnce } from './useReadOnce';
 
 const TIME = 'YYYY-MM-DD HH:mm:ss';
 
 /** One freight bill ("运费单详情"); until it arrives every value is empty and both credit rows "否". */
 export function FreightBillDetailPage({ route }: ScreenProps<'FreightBillDetailPage'>) {
-  const freightId = route.params?.freightId;
-  const [freight, setFreight] = useState<FreightBill | null>(null);
-  const mounted = useMounted();
-  useEffect(() => {
-    if (typeof freightId !== 'string' && typeof freightId !== 'number') {
-      return;
-    }
-    OrderService.getFreightBillDetail(freightId).then(res => {
-      if (mounted.current && isOk(res)) {
-        setFreight(billOf(res.Data));
-      }
-    });
-  }, [freightId, mounted]);
+  const freight = useReadOnce(
+    route.params?.freightId,
+    id => OrderService.getFreightBillDetail(id),
+    res => (isOk(res) ? billOf(res.Data) : null),
+  );
   const f: Partial<FreightBill> = freight ?? {};
-  const rows: [string, string, boolean?][] = [
+  const rows: LabelRow[] = [
     ['运费单号:', textOf(f.Id)],
     ['运费金额:', formatMoney(f.TotalAmount), true],
     ['业务分公司:', textOf(f.StockBranchOrgName)],
@@ -51,22 +44,9 @@ export function FreightBillDetailPage({ route }: ScreenProps<'FreightBillDetailP
   return (
     <View style={styles.page} testID="freight-detail-page">
       <MyHeader title="运费单详情" />
-      <ScrollView style={styles.body}>
-        {rows.map(([label, value, price]) => (
-          <View key={label} style={styles.row}>
-            <Text style={styles.label}>{label}</Text>
-            <Text style={[styles.value, price && CommonStyles.priceColor]}>{value}</Text>
-          </View>
-        ))}
-      </ScrollView>
+      <LabelRows rows={rows} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
-  body: { flex: 1, padding: 12 },
-  row: { flexDirection: 'row', minHeight: 30, alignItems: 'center' },
-  label: { width: 140, fontSize: 14, color: Colors.text },
-  value: { flex: 1, fontSize: 14, color: Colors.text },
-});
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.white } });

@@ -69,7 +69,11 @@ export function FreightBillListPage({ navigation }: ScreenProps<'FreightBillList
       <MyHeader
         title="运费单"
         rightUI={
-          <TouchableOpacity testID="freight-list-search" accessibilityLabel="查询" onPress={() => setShowQuery(s => !s)}>
+          <TouchableOpacity
+            testID="freight-list-search"
+            accessibilityLabel="查询"
+            style={styles.search}
+            onPress={() => setShowQuery(s => !s)}>
             <Search color={Colors.white} size={20} />
           </TouchableOpacity>
         }
@@ -95,6 +99,7 @@ export function FreightBillListPage({ navigation }: ScreenProps<'FreightBillList
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.lightGrey },
   flex: { flex: 1 },
+  search: { paddingHorizontal: 12, paddingVertical: 6 },
   card: { backgroundColor: Colors.white, padding: 10 },
   line: { flexDirection: 'row', alignItems: 'center' },
   txt: { fontSize: 13, color: Colors.text, lineHeight: 22 },

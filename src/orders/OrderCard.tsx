@@ -18,14 +18,24 @@ export function OrderTags({ row }: { row: OrderRow }) {
 }
 
 /** "运费单号" with the bill's number as a link; nothing when the order has no bill. */
-export function FreightLink({ row, onOpen, labelStyle }: { row: OrderRow; onOpen: (id: string) => void; labelStyle?: object }) {
+export function FreightLink({
+  row,
+  onOpen,
+  label = '运费单号: ',
+  labelStyle,
+}: {
+  row: OrderRow;
+  onOpen: (id: string) => void;
+  label?: string;
+  labelStyle?: object;
+}) {
   const id = freightIdOf(row);
   if (!id) {
     return null;
   }
   return (
     <View style={styles.line}>
-      <Text style={labelStyle ?? styles.label}>运费单号: </Text>
+      <Text style={labelStyle ?? styles.label}>{label}</Text>
       <Text style={styles.link} accessibilityRole="link" testID={`freight-link-${id}`} onPress={() => onOpen(id)}>
         {id}
       </Text>

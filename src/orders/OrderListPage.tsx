@@ -130,7 +130,11 @@ export function OrderListPage({ navigation, route }: Props) {
       <MyHeader
         title="我的订单"
         rightUI={
-          <TouchableOpacity testID="order-list-search" accessibilityLabel="查询" onPress={() => setShowQuery(s => !s)}>
+          <TouchableOpacity
+            testID="order-list-search"
+            accessibilityLabel="查询"
+            style={styles.search}
+            onPress={() => setShowQuery(s => !s)}>
             <Search color={Colors.white} size={20} />
           </TouchableOpacity>
         }
@@ -155,6 +159,7 @@ export function OrderListPage({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.lightGrey },
   body: { flex: 1 },
+  search: { paddingHorizontal: 12, paddingVertical: 6 },
   list: { marginTop: 4 },
   footer: {
     backgroundColor: Colors.white,

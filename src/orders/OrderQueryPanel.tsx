@@ -1,7 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { OrderService } from '../api/OrderService';
 import { isOk } from '../api/envelope';
-import { QueryDateRange, QueryPanel, QueryText, QueryTiles, textValueChoices, useQueryDraft, type QueryChoice } from '../components/QueryPanel';
+import {
+  QueryDateRange,
+  QueryPanel,
+  QueryText,
+  QueryTiles,
+  textValueChoices,
+  useQueryDraft,
+  type QueryChoice,
+} from '../components/QueryPanel';
 import { Global } from '../shell/Global';
 import { useMounted } from '../shell/useSingleFlight';
 import { resetOrderQuery, STATUS_CHOICES, yesNo, type OrderQuery } from './orderListModel';

@@ -1,6 +1,6 @@
 // Orders and logistics: the parameter records of this area's routes (types only; no screen is imported here).
 // A route joins the list below when its screen lands.
-import type { OrderRow } from '../api/types/OrderService';
+import type { LogisticsNodeGroup, OrderRow } from '../api/types/OrderService';
 
 declare module '../shell/navigationTypes' {
   interface AreaParamList {
@@ -9,6 +9,10 @@ declare module '../shell/navigationTypes' {
     OrderDetailPage: { detailData: OrderRow };
     FreightBillListPage: undefined;
     FreightBillDetailPage: { freightId: string };
+    OrderTrackPage: { orderId: string };
+    OrderLogisticsPage: { item: LogisticsNodeGroup };
+    FactoryDeliveryOrderLogisticsPage: { id: string };
+    InstallOrderPage: { orderId: string };
   }
 }
 

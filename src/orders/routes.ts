@@ -7,4 +7,10 @@ export const ordersRoutes = {
   OrderDetailPage: lazyRoute(() => import('./OrderDetailPage').then(m => m.OrderDetailPage)),
   FreightBillListPage: lazyRoute(() => import('./FreightBillListPage').then(m => m.FreightBillListPage)),
   FreightBillDetailPage: lazyRoute(() => import('./FreightBillDetailPage').then(m => m.FreightBillDetailPage)),
+  OrderTrackPage: lazyRoute(() => import('./OrderTrackPage').then(m => m.OrderTrackPage)),
+  OrderLogisticsPage: lazyRoute(() => import('./OrderLogisticsPage').then(m => m.OrderLogisticsPage)),
+  FactoryDeliveryOrderLogisticsPage: lazyRoute(() =>
+    import('./FactoryDeliveryOrderLogisticsPage').then(m => m.FactoryDeliveryOrderLogisticsPage),
+  ),
+  InstallOrderPage: lazyRoute(() => import('./InstallOrderPage').then(m => m.InstallOrderPage)),
 } satisfies AreaRoutes;

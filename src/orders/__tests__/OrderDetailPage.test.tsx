@@ -5,7 +5,7 @@ import { signInAs } from '../../testing/signedIn';
 import { Global } from '../../shell/Global';
 import { ToastQueue } from '../../shell/ToastQueue';
 import { opened } from '../../catalogue/__tests__/inStack';
-import { AFTERSALE_PATH, NODES_PATH, TRUST_PATH, goBack, orderRow, renderOrderDetail, settle } from './orderScreens';
+import { AFTERSALE_PATH, APPLY_PATH, NODES_PATH, TRUST_PATH, goBack, orderRow, renderOrderDetail, settle } from './orderScreens';
 import { sampleOrderRow } from './routeSamples';
 
 const ctx = withBackOffice();
@@ -188,9 +188,6 @@ describe('a factory-direct order', () => {
       goBack();
       await settle();
     }
-    // the after-sale panel is not part of this build yet
-    fireEvent.press(screen.getByTestId('order-aftersale'));
-    expect(ToastQueue.current()).toBe('该功能暂未开放');
   });
 
   test.each([
@@ -222,4 +219,109 @@ test('a detail opened without an order record shows the empty state', async () =
   await settle();
   expect(screen.getByText('暂无数据')).toBeTruthy();
   expect(ctx.bo.requests()).toHaveLength(0);
+});
+
+describe('the after-sale panel of a factory-direct order', () => {
+  const order = {
+    ...sampleOrderRow,
+    Items: [...sampleOrderRow.Items, { ProductId: 'p-gift', ProductName: '赠品', Price: 0, RealQuantity: 1 }],
+  };
+  const applies = () => ctx.bo.requests(APPLY_PATH).map(r => r.body);
+
+  beforeEach(() => {
+    Global.SignConfig = null;
+  });
+
+  test('refuses an empty reason, files one application for a double tap, then shows it read-only', async () => {
+    renderOrderDetail(order);
+    await loaded();
+    fireEvent.press(screen.getByTestId('order-aftersale'));
+    expect(screen.getByTestId('aftersale-panel').findByProps({ children: '5998.00' })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('aftersale-submit'));
+    expect(ToastQueue.current()).toBe('请填写售后原因');
+    await settle();
+    expect(applies()).toEqual([]);
+    fireEvent.press(screen.getByTestId('aftersale-type'));
+    fireEvent.press(screen.getByTestId('aftersale-type-item-1'));
+    fireEvent.changeText(screen.getByTestId('aftersale-reason'), '外观破损');
+    fireEvent.press(screen.getByTestId('aftersale-submit'));
+    fireEvent.press(screen.getByTestId('aftersale-submit'));
+    await waitFor(() => expect(ctx.bo.requests(AFTERSALE_PATH)).toHaveLength(2));
+    await settle();
+    expect(applies()).toEqual([
+      { MasterId: order.Id, AfterSaleType: 2, Reason: '外观破损', Remark: '', ProductIds: ['p-100001', 'p-gift'] },
+    ]);
+    expect(ToastQueue.queued()).toContain('申请成功');
+    expect(screen.queryByTestId('aftersale-panel')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('order-aftersale'));
+    expect(screen.getByTestId('aftersale-status').props.value).toBe('待审核');
+    expect(screen.getByText('外观破损')).toBeTruthy();
+    expect(screen.queryByTestId('aftersale-reason')).toBeNull();
+    expect(screen.queryByTestId('aftersale-submit')).toBeNull();
+    fireEvent.press(screen.getByTestId('aftersale-back'));
+    await waitFor(() => expect(ctx.bo.requests(AFTERSALE_PATH)).toHaveLength(3));
+  });
+
+  test('a refused application keeps the panel open with what was typed', async () => {
+    ctx.bo.reply(APPLY_PATH, fail1('该订单已有售后申请'));
+    renderOrderDetail(order);
+    await loaded();
+    fireEvent.press(screen.getByTestId('order-aftersale'));
+    fireEvent.changeText(screen.getByTestId('aftersale-reason'), '  ');
+    fireEvent.changeText(screen.getByTestId('aftersale-note'), '尽快');
+    fireEvent.press(screen.getByTestId('aftersale-submit'));
+    await waitFor(() => expect(ctx.bo.requests(APPLY_PATH)).toHaveLength(1));
+    await settle();
+    expect(applies()[0]).toMatchObject({ AfterSaleType: 1, Reason: '  ', Remark: '尽快' });
+    expect(ToastQueue.current()).toBe('该订单已有售后申请');
+    expect(screen.getByTestId('aftersale-note').props.value).toBe('尽快');
+  });
+
+  test('a voided order shows only the history; the backdrop closes the panel without reloading', async () => {
+    const history = [
+      {
+        CreatedOn: '2026-12-01 10:00:00',
+        AfterSaleTypeStr: '退款',
+        TotalApplyAmount: 5998,
+        Reason: '不想要了',
+        Remark: '',
+        StatusStr: '已拒绝',
+      },
+      {
+        CreatedOn: '2026-12-02 10:00:00',
+        AfterSaleTypeStr: '退货',
+        TotalApplyAmount: '5998.00',
+        Reason: '破损',
+        Remark: '换新',
+        StatusStr: '已完成',
+      },
+    ];
+    ctx.bo.reply(AFTERSALE_PATH, ok1({ AfterSale: null, History: history }));
+    renderOrderDetail({ ...order, OrderStatus: -1 });
+    await loaded();
+    fireEvent.press(screen.getByText('售后历史'));
+    expect(screen.getByText('历史售后申请信息')).toBeTruthy();
+    expect(screen.getAllByTestId(/^aftersale-history-/)).toHaveLength(2);
+    expect(screen.getByText('申请时间:2026-12-02 10:00:00')).toBeTruthy();
+    expect(screen.getByText('申请金额:5998')).toBeTruthy();
+    expect(screen.queryByText(/退款金额/)).toBeNull();
+    expect(screen.queryByTestId('aftersale-back')).toBeNull();
+    fireEvent.press(screen.getByTestId('aftersale-backdrop'));
+    await settle();
+    expect(screen.queryByTestId('aftersale-panel')).toBeNull();
+    expect(ctx.bo.requests(AFTERSALE_PATH)).toHaveLength(1);
+  });
+
+  test('in trial mode both buttons are locked', async () => {
+    Global.ExpLoginResult = { Token: 't', Logged: true };
+    renderOrderDetail(order);
+    await loaded();
+    fireEvent.press(screen.getByTestId('order-aftersale'));
+    for (const id of ['aftersale-back', 'aftersale-submit']) {
+      expect(screen.getByTestId(id).props.accessibilityState).toMatchObject({ disabled: true });
+    }
+    fireEvent.press(screen.getByTestId('aftersale-backdrop'));
+    expect(screen.queryByTestId('aftersale-panel')).toBeNull();
+  });
 });

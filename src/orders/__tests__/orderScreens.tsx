@@ -4,6 +4,10 @@ import { OrderListPage } from '../OrderListPage';
 import { OrderDetailPage } from '../OrderDetailPage';
 import { FreightBillListPage } from '../FreightBillListPage';
 import { FreightBillDetailPage } from '../FreightBillDetailPage';
+import { OrderTrackPage } from '../OrderTrackPage';
+import { OrderLogisticsPage } from '../OrderLogisticsPage';
+import { FactoryDeliveryOrderLogisticsPage } from '../FactoryDeliveryOrderLogisticsPage';
+import { InstallOrderPage } from '../InstallOrderPage';
 import { renderStack } from '../../catalogue/__tests__/inStack';
 
 export const LIST_PATH = 'Orders/GetOrderList';
@@ -15,6 +19,18 @@ export const BILL_PATH = 'Orders/GetFreightBillById';
 export const TRUST_PATH = 'SOSelfExtCommission/QuerySoSelfExCommForB2B';
 export const NODES_PATH = 'readorder/api/DxrOrderLogistcisNode/GetDxrNodeList';
 export const AFTERSALE_PATH = 'ManufacturerDeliveryOrderAfterSale/GetByMasterId';
+export const APPLY_PATH = 'ManufacturerDeliveryOrderAfterSale/SubmitAfterSale';
+export const TRACK_PATH = 'Orders/GetlogisticsDetail';
+export const TRACE_PATH = 'readorder/api/DxrOrderLogistcisNode/QueryLogisticsTrace';
+export const EXPRESS_PATH = 'writeorder/api/KDN/QueryLogisticsTrajectory';
+export const INSTALL_PATH = 'writeorder/api/QOVAOrder/QueryInstallationSheet';
+
+const TRACK_SCREENS = { OrderTrackPage, OrderLogisticsPage, FactoryDeliveryOrderLogisticsPage, InstallOrderPage };
+
+/** One of the read-only tracking screens, opened with its parameters. */
+export function renderTrackScreen(name: keyof typeof TRACK_SCREENS, params: Record<string, unknown>) {
+  return renderStack({ [name]: { component: TRACK_SCREENS[name], initialParams: params } });
+}
 
 const SPIES = {
   OrderDetailPage: null,

@@ -55,4 +55,18 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
   OrderDetailPage: { detailData: sampleOrderRow },
   FreightBillListPage: {},
   FreightBillDetailPage: { freightId: 'FB202612280001' },
+  OrderTrackPage: { orderId: 'SO202612280004' },
+  OrderLogisticsPage: {
+    item: {
+      dxrKey: 'DXR802800041',
+      dxrNote: { isShowLogisticsTrace: true },
+      nodeList: [
+        { nodeStatus: 2, b2BShowName: '订单接收', executedTime: '2026-12-28 17:30:00', doTime: 0 },
+        { nodeStatus: 1, b2BShowName: '仓库拣货', executedTime: '2026-12-29 07:30:00', doTime: 14 },
+        { nodeStatus: 0, b2BShowName: '出库装车', executedTime: '', doTime: 0 },
+      ],
+    },
+  },
+  FactoryDeliveryOrderLogisticsPage: { id: 'SO202612280004' },
+  InstallOrderPage: { orderId: 'SO202612280004' },
 };
