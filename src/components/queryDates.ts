@@ -24,10 +24,7 @@ export interface QuickKey {
 /** The keys most lists offer: "本月", "三月内", "全部", then "自定义" (the query panel). */
 export const MONTH_QUARTER_ALL_CUSTOM: readonly QuickKey[] = [
   { label: '本月', range: now => [monthStartText(now), todayText(now)] },
-  {
-    label: '三月内',
-    range: now => [daysBeforeText(90, now), todayText(now)],
-  },
+  { label: '三月内', range: now => [daysBeforeText(90, now), todayText(now)] },
   { label: '全部', range: () => ['', ''] },
   { label: '自定义' },
 ];
@@ -43,10 +40,5 @@ export function quickKeyOf(keys: readonly QuickKey[], start: unknown, end: unkno
     const r = k.range?.(now);
     return r !== undefined && r[0] === s && r[1] === e;
   });
-  return hit >= 0
-    ? hit
-    : Math.max(
-        0,
-        keys.findIndex(k => !k.range),
-      );
+  return hit >= 0 ? hit : Math.max(0, keys.findIndex(k => !k.range));
 }
