@@ -1,8 +1,20 @@
-import React from 'react';
-import { Platform, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import ChevronLeft from 'lucide-react-native/icons/chevron-left';
-import { Colors, CommonStyles } from './CommonStyles';
+import React from "react";
+import {
+  Platform,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from "react-native";
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from "@react-navigation/native";
+import ChevronLeft from "lucide-react-native/icons/chevron-left";
+import { Colors, CommonStyles } from "./CommonStyles";
 
 export interface MyHeaderProps {
   title?: string;
@@ -10,6 +22,8 @@ export interface MyHeaderProps {
   leftUI?: React.ReactNode;
   rightUI?: React.ReactNode;
   noBack?: boolean;
+  /** the share of each corner beside the title's 4, for corners holding more than an arrow */
+  cornerFlex?: number;
 }
 
 type Nav = NavigationProp<ParamListBase>;
@@ -18,7 +32,7 @@ type Nav = NavigationProp<ParamListBase>;
 function stackOf(navigation: Nav): Nav | null {
   let nav: Nav | undefined = navigation;
   while (nav) {
-    if (nav.getState?.()?.type === 'stack') {
+    if (nav.getState?.()?.type === "stack") {
       return nav;
     }
     nav = nav.getParent();
@@ -34,7 +48,15 @@ function popScreen(navigation: Nav): void {
   }
 }
 
-export function MyHeader({ title, middleUI, leftUI, rightUI, noBack }: MyHeaderProps) {
+export function MyHeader({
+  title,
+  middleUI,
+  leftUI,
+  rightUI,
+  noBack,
+  cornerFlex,
+}: MyHeaderProps) {
+  const corner = cornerFlex === undefined ? null : { flex: cornerFlex };
   const navigation = useNavigation<Nav>();
   let left: React.ReactNode = null;
   if (leftUI) {
@@ -46,7 +68,8 @@ export function MyHeader({ title, middleUI, leftUI, rightUI, noBack }: MyHeaderP
         accessibilityLabel="返回"
         testID="header-back"
         style={styles.back}
-        onPress={() => popScreen(navigation)}>
+        onPress={() => popScreen(navigation)}
+      >
         <ChevronLeft color={Colors.white} size={26} />
       </TouchableOpacity>
     );
@@ -54,27 +77,34 @@ export function MyHeader({ title, middleUI, leftUI, rightUI, noBack }: MyHeaderP
   return (
     <View style={[CommonStyles.header, styles.bar]}>
       <StatusBar
-        backgroundColor={Platform.OS === 'android' ? Colors.red : undefined}
+        backgroundColor={Platform.OS === "android" ? Colors.red : undefined}
         barStyle="light-content"
       />
-      <View style={styles.corner}>{left}</View>
+      <View style={[styles.corner, corner]}>{left}</View>
       <View style={styles.middle}>
         {middleUI ?? (
           <Text style={styles.title} numberOfLines={1}>
-            {title ?? ''}
+            {title ?? ""}
           </Text>
         )}
       </View>
-      <View style={[styles.corner, styles.right]}>{rightUI ?? null}</View>
+      <View style={[styles.corner, styles.right, corner]}>
+        {rightUI ?? null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', height: 48 },
-  corner: { flex: 1, justifyContent: 'center' },
-  right: { alignItems: 'flex-end' },
-  middle: { flex: 4, alignItems: 'center', justifyContent: 'center' },
-  title: { color: Colors.white, fontSize: 17, fontWeight: 'bold' },
-  back: { paddingHorizontal: 10, height: 48, justifyContent: 'center', backgroundColor: 'transparent' },
+  bar: { flexDirection: "row", alignItems: "center", height: 48 },
+  corner: { flex: 1, justifyContent: "center" },
+  right: { alignItems: "flex-end" },
+  middle: { flex: 4, alignItems: "center", justifyContent: "center" },
+  title: { color: Colors.white, fontSize: 17, fontWeight: "bold" },
+  back: {
+    paddingHorizontal: 10,
+    height: 48,
+    justifyContent: "center",
+    backgroundColor: "transparent",
+  },
 });

@@ -1,9 +1,11 @@
 import { makeTabRoot } from './tabRoot';
 import { HomePage } from '../../home/HomePage';
 import { ProductTab } from '../../catalogue/ProductTab';
+import { ShoppingCartPage } from '../../cart/ShoppingCartPage';
 
 /** The agent's tab root. */
 export const MyTab = makeTabRoot(['Home', 'Product', 'Shopping', 'LingXiZhu', 'Personal'], {
   Home: HomePage,
   Product: ProductTab,
+  Shopping: ShoppingCartPage,
 });
