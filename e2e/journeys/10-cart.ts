@@ -1,134 +1,87 @@
-import type { Page } from "playwright-core";
-import type { Journey } from "../harness";
-import { expect } from "../harness";
-import { openProductTab, signIn } from "../steps";
+import type { Page } from 'playwright-core';
+import type { Journey } from '../harness';
+import { expect } from '../harness';
+import { openProductTab, signIn } from '../steps';
 
-const ADD = "tradova/api/Cart/BatchInsert";
-const DELETE = "tradova/api/Cart/BatchDelete";
+const ADD = 'tradova/api/Cart/BatchInsert';
+const DELETE = 'tradova/api/Cart/BatchDelete';
 
 const badge = async (page: Page) =>
   Number(
     (await page
-      .getByTestId("cart-badge")
+      .getByTestId('cart-badge')
       .first()
       .textContent()
-      .catch(() => "0")) || 0,
+      .catch(() => '0')) || 0,
   );
-const text = async (page: Page, testID: string) =>
-  (await page.getByTestId(testID).first().textContent()) ?? "";
+const text = async (page: Page, testID: string) => (await page.getByTestId(testID).first().textContent()) ?? '';
 
-async function waitFor(
-  check: () => Promise<boolean>,
-  what: string,
-): Promise<void> {
+async function waitFor(check: () => Promise<boolean>, what: string): Promise<void> {
   for (let i = 0; i < 80; i++) {
     if (await check()) {
       return;
     }
-    await new Promise((r) => setTimeout(r, 100));
+    await new Promise(r => setTimeout(r, 100));
   }
   throw new Error(`timed out waiting for ${what}`);
 }
 
 export const journeys: Journey[] = [
   {
-    name: "an agent adds two products, then ticks, counts and deletes in the cart while the badge follows",
+    name: 'an agent adds two products, then ticks, counts and deletes in the cart while the badge follows',
     async run({ page, bo }) {
-      await signIn(page, "agent");
+      await signIn(page, 'agent');
       await openProductTab(page);
-      await page.getByText("50-59英寸", { exact: true }).click();
-      await page.getByTestId("product-row-1").waitFor({ timeout: 10000 });
+      await page.getByText('50-59英寸', { exact: true }).click();
+      await page.getByTestId('product-row-1').waitFor({ timeout: 10000 });
       for (const row of [0, 1]) {
         await page.getByTestId(`add-cart-${row}`).click();
-        await waitFor(
-          async () => bo.requests(ADD).length === row + 1,
-          `add ${row + 1}`,
-        );
+        await waitFor(async () => bo.requests(ADD).length === row + 1, `add ${row + 1}`);
       }
-      await page.getByTestId("header-back").click();
-      await page.getByTestId("tab-Shopping").click();
-      await page.getByTestId("shopping-cart").waitFor({ timeout: 10000 });
-      await waitFor(
-        async () => /^共\d+项\d+件产品$/.test(await text(page, "cart-sum")),
-        "the cart",
-      );
-      const lines = Number(
-        /^共(\d+)项/.exec(await text(page, "cart-sum"))?.[1],
-      );
+      await page.getByTestId('header-back').click();
+      await page.getByTestId('tab-Shopping').click();
+      await page.getByTestId('shopping-cart').waitFor({ timeout: 10000 });
+      await waitFor(async () => /^共\d+项\d+件产品$/.test(await text(page, 'cart-sum')), 'the cart');
+      const lines = Number(/^共(\d+)项/.exec(await text(page, 'cart-sum'))?.[1]);
       expect(lines >= 9, `the two adds are in the cart (${lines} lines)`);
-      await waitFor(
-        async () => (await badge(page)) === lines,
-        "the badge shows the lines",
-      );
-      await page.getByText("信用: ").waitFor();
-      await page.getByText("已下架").first().waitFor();
+      await waitFor(async () => (await badge(page)) === lines, 'the badge shows the lines');
+      await page.getByText('信用: ').waitFor();
+      await page.getByText('已下架').first().waitFor();
 
       // tick the fixed-discount television and add a piece
-      await page.getByTestId("line-tick-CD000001").click();
-      expect(
-        (await text(page, "cart-settle")) === "去结算 (2)",
-        "two pieces ticked",
-      );
-      expect(
-        (await text(page, "cart-pay")) === "8437.06",
-        `pay ${await text(page, "cart-pay")}`,
-      );
-      await page.getByTestId("line-counter-CD000001-plus").click();
-      await waitFor(
-        async () => (await text(page, "cart-settle")) === "去结算 (3)",
-        "three pieces",
-      );
-      expect(
-        (await text(page, "cart-pay")) === "12655.59",
-        "the pay follows the count",
-      );
-      expect(
-        (await text(page, "cart-discount")) === "优惠共减: -391.41",
-        "the discount follows the count",
-      );
-      await page.getByTestId("cart-detail").click();
-      await page.getByTestId("cart-panel").waitFor();
-      await page.getByTestId("cart-panel-handle").click();
+      await page.getByTestId('line-tick-CD000001').click();
+      expect((await text(page, 'cart-settle')) === '去结算 (2)', 'two pieces ticked');
+      expect((await text(page, 'cart-pay')) === '8437.06', `pay ${await text(page, 'cart-pay')}`);
+      await page.getByTestId('line-counter-CD000001-plus').click();
+      await waitFor(async () => (await text(page, 'cart-settle')) === '去结算 (3)', 'three pieces');
+      expect((await text(page, 'cart-pay')) === '12655.59', 'the pay follows the count');
+      expect((await text(page, 'cart-discount')) === '优惠共减: -391.41', 'the discount follows the count');
+      await page.getByTestId('cart-detail').click();
+      await page.getByTestId('cart-panel').waitFor();
+      await page.getByTestId('cart-panel-handle').click();
 
       // the product-line tab hides the air conditioners
-      await page.getByTestId("cart-line-电视").click();
-      expect(
-        (await page.getByTestId("line-CD000003").count()) === 0,
-        "the air conditioner is hidden",
-      );
-      await page.getByTestId("cart-line-全部").click();
+      await page.getByTestId('cart-line-电视').click();
+      expect((await page.getByTestId('line-CD000003').count()) === 0, 'the air conditioner is hidden');
+      await page.getByTestId('cart-line-全部').click();
 
       // delete the ticked line in edit mode
-      await page.getByTestId("cart-edit").click();
+      await page.getByTestId('cart-edit').click();
       expect(
-        (await text(page, "cart-delete")).startsWith("删除 (1)"),
-        `one line to delete: ${await text(page, "cart-delete")} after ${bo.requests("tradova/api/Cart/GetAgentCartDetail").length} loads`,
+        (await text(page, 'cart-delete')).startsWith('删除 (1)'),
+        `one line to delete: ${await text(page, 'cart-delete')} after ${bo.requests('tradova/api/Cart/GetAgentCartDetail').length} loads`,
       );
-      await page.getByTestId("cart-delete").click();
-      await page
-        .getByTestId("alert")
-        .getByText("确认", { exact: true })
-        .click();
-      await page.getByText("删除成功").waitFor({ timeout: 15000 });
-      expect(bo.requests(DELETE).length === 1, "one delete request");
-      await waitFor(
-        async () => (await badge(page)) === lines - 1,
-        "the badge drops by one",
-      );
-      expect(
-        (await page.getByTestId("line-CD000001").count()) === 0,
-        "the line is gone",
-      );
+      await page.getByTestId('cart-delete').click();
+      await page.getByTestId('alert').getByText('确认', { exact: true }).click();
+      await page.getByText('删除成功').waitFor({ timeout: 15000 });
+      expect(bo.requests(DELETE).length === 1, 'one delete request');
+      await waitFor(async () => (await badge(page)) === lines - 1, 'the badge drops by one');
+      expect((await page.getByTestId('line-CD000001').count()) === 0, 'the line is gone');
 
       // the browser's reload control reloads the cart
-      const loads = bo.requests("tradova/api/Cart/GetAgentCartDetail").length;
-      await page.getByTestId("cart-reload").click();
-      await waitFor(
-        async () =>
-          bo.requests("tradova/api/Cart/GetAgentCartDetail").length ===
-          loads + 1,
-        "the reload",
-      );
+      const loads = bo.requests('tradova/api/Cart/GetAgentCartDetail').length;
+      await page.getByTestId('cart-reload').click();
+      await waitFor(async () => bo.requests('tradova/api/Cart/GetAgentCartDetail').length === loads + 1, 'the reload');
     },
   },
 ];

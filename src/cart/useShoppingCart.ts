@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { OrderService } from "../api/OrderService";
-import { isOk } from "../api/envelope";
-import { AppEvents } from "../shell/AppEvents";
-import { CartCount } from "../shell/cartCount";
-import { Global, type DeliveryInfoRecord } from "../shell/Global";
-import { RRCAlert } from "../shell/overlays";
-import { useMounted } from "../shell/useSingleFlight";
-import { Utils } from "../shell/Utils";
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { OrderService } from '../api/OrderService';
+import { isOk } from '../api/envelope';
+import { AppEvents } from '../shell/AppEvents';
+import { CartCount } from '../shell/cartCount';
+import { Global, type DeliveryInfoRecord } from '../shell/Global';
+import { RRCAlert } from '../shell/overlays';
+import { useMounted } from '../shell/useSingleFlight';
+import { Utils } from '../shell/Utils';
 import {
   allTicked,
   applyOrgChange,
@@ -26,10 +26,10 @@ import {
   type CartRow,
   type CreditRow,
   type Id,
-} from "./cartModel";
+} from './cartModel';
 
-export type ProductLineTab = "全部" | "电视" | "空调" | "冰洗";
-export const LINE_TABS: ProductLineTab[] = ["全部", "电视", "空调", "冰洗"];
+export type ProductLineTab = '全部' | '电视' | '空调' | '冰洗';
+export const LINE_TABS: ProductLineTab[] = ['全部', '电视', '空调', '冰洗'];
 
 export interface CartState {
   /** null until the first load answered */
@@ -55,16 +55,13 @@ export function useShoppingCart() {
     loadFailed: false,
     addressObj: Global.DeliveryInfo,
     creditData: [],
-    curCreditId: "",
+    curCreditId: '',
     isEdit: false,
     showPnl: false,
     panelIds: [],
-    curLine: "全部",
+    curLine: '全部',
   }));
-  const patch = useCallback(
-    (p: Partial<CartState>) => setState((s) => ({ ...s, ...p })),
-    [],
-  );
+  const patch = useCallback((p: Partial<CartState>) => setState(s => ({ ...s, ...p })), []);
   const mounted = useMounted();
   // what the requests are built from: the state in force, not the one of a past drawing
   const live = useRef(state);
@@ -73,16 +70,14 @@ export function useShoppingCart() {
   const orgInFlight = useRef(new Set<string>());
 
   const setRows = useCallback((fn: (rows: CartRow[]) => CartRow[]) => {
-    setState((s) => (s.cartData ? { ...s, cartData: fn(s.cartData) } : s));
+    setState(s => (s.cartData ? { ...s, cartData: fn(s.cartData) } : s));
   }, []);
 
   const loadCreditData = useCallback(async () => {
-    const reply = await OrderService.getCustomerCredit(
-      creditBody(Global.LoginResult),
-    );
+    const reply = await OrderService.getCustomerCredit(creditBody(Global.LoginResult));
     const credits = isOk(reply) ? readCredits(reply.data) : null;
     if (credits && mounted.current) {
-      patch({ creditData: credits, curCreditId: credits[0]?.localId ?? "" });
+      patch({ creditData: credits, curCreditId: credits[0]?.localId ?? '' });
     }
   }, [mounted, patch]);
 
@@ -97,14 +92,10 @@ export function useShoppingCart() {
       return;
     }
     if (!isOk(reply) || !Array.isArray(reply.data)) {
-      setState((s) => (s.cartData ? s : { ...s, loadFailed: true }));
+      setState(s => (s.cartData ? s : { ...s, loadFailed: true }));
       return;
     }
-    const rows = resolveLoadedLines(
-      reply.data,
-      live.current.cartData ?? [],
-      Global.ProductLines,
-    );
+    const rows = resolveLoadedLines(reply.data, live.current.cartData ?? [], Global.ProductLines);
     live.current = { ...live.current, cartData: rows };
     patch({ cartData: rows, loadFailed: false });
     CartCount.set(rows.length);
@@ -115,17 +106,15 @@ export function useShoppingCart() {
     if (!address) {
       return;
     }
-    const reply = await OrderService.getShoppingCartStocks(
-      cartHead(Global.LoginResult, address),
-    );
+    const reply = await OrderService.getShoppingCartStocks(cartHead(Global.LoginResult, address));
     if (!isOk(reply) || !Array.isArray(reply.data) || !mounted.current) {
       return;
     }
-    const stocks = reply.data.map(readStock).filter((s) => s !== null);
-    setRows((rows) =>
-      rows.map((r) => ({
+    const stocks = reply.data.map(readStock).filter(s => s !== null);
+    setRows(rows =>
+      rows.map(r => ({
         ...r,
-        stock: stocks.find((st) => sameId(st.cartDetailId, r.id)) ?? null,
+        stock: stocks.find(st => sameId(st.cartDetailId, r.id)) ?? null,
       })),
     );
   }, [mounted, setRows]);
@@ -141,10 +130,10 @@ export function useShoppingCart() {
 
   const updateFavor = useCallback(
     (ids: Id[], isFav: boolean) => {
-      setRows((rows) => {
+      setRows(rows => {
         const next = [...rows];
         for (const id of ids) {
-          const k = next.findIndex((r) => sameId(r.productId, id));
+          const k = next.findIndex(r => sameId(r.productId, id));
           if (k >= 0) {
             next[k] = { ...next[k], isFavorite: isFav };
           }
@@ -159,31 +148,27 @@ export function useShoppingCart() {
     const address = live.current.addressObj;
     if (address && sameId(address.placeId, placeId)) {
       live.current = { ...live.current, addressObj: null };
-      setState((s) => ({
+      setState(s => ({
         ...s,
         addressObj: null,
-        cartData: s.cartData
-          ? s.cartData.map((r) => ({ ...r, stock: null }))
-          : s.cartData,
+        cartData: s.cartData ? s.cartData.map(r => ({ ...r, stock: null })) : s.cartData,
       }));
     }
   }, []);
 
   useEffect(() => {
     const offs = [
-      AppEvents.on("event_cart_change", () => {
+      AppEvents.on('event_cart_change', () => {
         flags.current.needRefresh = true;
       }),
-      AppEvents.on("event_recharge", () => {
+      AppEvents.on('event_recharge', () => {
         flags.current.updateCredit = true;
       }),
-      AppEvents.on("event_place_change", (p) => updatePlace(p?.id)),
-      AppEvents.on("event_favor_change", (p) =>
-        updateFavor(Array.isArray(p?.ids) ? p.ids : [], p?.isFav === true),
-      ),
+      AppEvents.on('event_place_change', p => updatePlace(p?.id)),
+      AppEvents.on('event_favor_change', p => updateFavor(Array.isArray(p?.ids) ? p.ids : [], p?.isFav === true)),
     ];
     loadCartData();
-    return () => offs.forEach((off) => off());
+    return () => offs.forEach(off => off());
     // the cart loads once on mount; later loads follow focus and pull-down
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -200,35 +185,26 @@ export function useShoppingCart() {
     }
   }, [loadCartData, loadCreditData]);
 
-  const onCheckBoxChange = useCallback(
-    (id: Id) => setRows((rows) => toggleTick(rows, id)),
-    [setRows],
-  );
+  const onCheckBoxChange = useCallback((id: Id) => setRows(rows => toggleTick(rows, id)), [setRows]);
 
   const onCheckAllChange = useCallback(
     (value: boolean) => {
       const s = live.current;
-      if (s.showPnl || s.curLine !== "全部") {
+      if (s.showPnl || s.curLine !== '全部') {
         return;
       }
-      setRows((rows) => tickAll(rows, value));
+      setRows(rows => tickAll(rows, value));
     },
     [setRows],
   );
 
   const onNumberChange = useCallback(
-    (id: Id, count: number, limit: number | null) =>
-      setRows((rows) =>
-        rows.map((r) =>
-          sameId(r.id, id) ? { ...r, count: countOf(count, limit) } : r,
-        ),
-      ),
+    (id: Id, count: number, limit: number | null) => setRows(rows => rows.map(r => (sameId(r.id, id) ? { ...r, count: countOf(count, limit) } : r))),
     [setRows],
   );
 
   const onBundlingNumChange = useCallback(
-    (bundle: Record<string, unknown> | null, packets: number) =>
-      setRows((rows) => setPackets(rows, bundle, packets)),
+    (bundle: Record<string, unknown> | null, packets: number) => setRows(rows => setPackets(rows, bundle, packets)),
     [setRows],
   );
 
@@ -251,13 +227,9 @@ export function useShoppingCart() {
    */
   const onOrgChange = useCallback(
     async (id: Id, organizationId: Id) => {
-      const row = live.current.cartData?.find((r) => sameId(r.id, id));
+      const row = live.current.cartData?.find(r => sameId(r.id, id));
       const key = String(id);
-      if (
-        !row ||
-        sameId(row.organizationId, organizationId) ||
-        orgInFlight.current.has(key)
-      ) {
+      if (!row || sameId(row.organizationId, organizationId) || orgInFlight.current.has(key)) {
         return;
       }
       orgInFlight.current.add(key);
@@ -267,7 +239,7 @@ export function useShoppingCart() {
           return;
         }
         const data = readOrgReply(reply.data);
-        const now = live.current.cartData?.find((r) => sameId(r.id, id));
+        const now = live.current.cartData?.find(r => sameId(r.id, id));
         if (!data || !now) {
           if (data === null) {
             await loadCartData();
@@ -276,12 +248,10 @@ export function useShoppingCart() {
         }
         const moved = applyOrgChange(now, organizationId, data);
         if (moved) {
-          setRows((rows) => rows.map((r) => (sameId(r.id, id) ? moved : r)));
+          setRows(rows => rows.map(r => (sameId(r.id, id) ? moved : r)));
           return;
         }
-        RRCAlert.alert("提示", "所选组织不支持当前活动，不能切换！", [
-          { text: "确定" },
-        ]);
+        RRCAlert.alert('提示', '所选组织不支持当前活动，不能切换！', [{ text: '确定' }]);
         if (now.organizationId === null) {
           await loadCartData();
           return;
@@ -298,37 +268,33 @@ export function useShoppingCart() {
   );
 
   const removeLines = useCallback((ids: Id[]) => {
-    const gone = (id: unknown) => ids.some((x) => sameId(x, id));
-    CartCount.set(
-      (live.current.cartData ?? []).filter((r) => !gone(r.id)).length,
-    );
-    setState((s) =>
+    const gone = (id: unknown) => ids.some(x => sameId(x, id));
+    CartCount.set((live.current.cartData ?? []).filter(r => !gone(r.id)).length);
+    setState(s =>
       s.cartData
         ? {
             ...s,
-            cartData: s.cartData.filter((r) => !gone(r.id)),
-            panelIds: s.panelIds.filter((id) => !gone(id)),
+            cartData: s.cartData.filter(r => !gone(r.id)),
+            panelIds: s.panelIds.filter(id => !gone(id)),
           }
         : s,
     );
   }, []);
 
   const deleteProduct = useCallback(() => {
-    RRCAlert.alert("提示", "确认要删除选中的产品吗？", [
-      { text: "取消" },
+    RRCAlert.alert('提示', '确认要删除选中的产品吗？', [
+      { text: '取消' },
       {
-        text: "确认",
+        text: '确认',
         onPress: async () => {
-          const ids = (live.current.cartData ?? [])
-            .filter((r) => r.isCheckd === 1)
-            .map((r) => r.id);
+          const ids = (live.current.cartData ?? []).filter(r => r.isCheckd === 1).map(r => r.id);
           if (ids.length === 0) {
-            Utils.toast("请选择要删除的产品");
+            Utils.toast('请选择要删除的产品');
             return;
           }
           const reply = await OrderService.deleteShoppingCartItem(ids);
           if (isOk(reply) && mounted.current) {
-            Utils.toast("删除成功");
+            Utils.toast('删除成功');
             removeLines(ids);
           }
         },
@@ -337,27 +303,23 @@ export function useShoppingCart() {
   }, [mounted, removeLines]);
 
   const addFavorite = useCallback(async () => {
-    const ids = (live.current.cartData ?? [])
-      .filter((r) => r.isCheckd === 1)
-      .map((r) => r.productId);
+    const ids = (live.current.cartData ?? []).filter(r => r.isCheckd === 1).map(r => r.productId);
     if (ids.length === 0) {
-      Utils.toast("请选择要关注的产品");
+      Utils.toast('请选择要关注的产品');
       return;
     }
     const reply = await OrderService.addFavorite(ids);
     if (isOk(reply) && mounted.current) {
-      Utils.toast("关注成功");
+      Utils.toast('关注成功');
       updateFavor(ids, true);
     }
   }, [mounted, updateFavor]);
 
   const changeFavorite = useCallback(
     async (productId: Id, follow: boolean) => {
-      const reply = follow
-        ? await OrderService.addFavorite([productId])
-        : await OrderService.deleteFavorite([productId]);
+      const reply = follow ? await OrderService.addFavorite([productId]) : await OrderService.deleteFavorite([productId]);
       if (isOk(reply) && mounted.current) {
-        Utils.toast(follow ? "关注成功" : "取消关注成功");
+        Utils.toast(follow ? '关注成功' : '取消关注成功');
         updateFavor([productId], follow);
       }
     },
@@ -370,11 +332,9 @@ export function useShoppingCart() {
       patch({ showPnl: false });
       return;
     }
-    const ticked = (s.cartData ?? [])
-      .filter((r) => r.isCheckd === 1)
-      .map((r) => r.id);
+    const ticked = (s.cartData ?? []).filter(r => r.isCheckd === 1).map(r => r.id);
     if (ticked.length === 0) {
-      Utils.toast("请选择要购买的产品");
+      Utils.toast('请选择要购买的产品');
       return;
     }
     patch({ showPnl: true, panelIds: ticked });
@@ -386,10 +346,7 @@ export function useShoppingCart() {
     checkAll: allTicked(rows),
     cartSum: cartSumOf(rows),
     summary,
-    visible:
-      state.curLine === "全部"
-        ? rows
-        : rows.filter((r) => r.line === state.curLine),
+    visible: state.curLine === '全部' ? rows : rows.filter(r => r.line === state.curLine),
   };
 
   return {

@@ -1,20 +1,8 @@
-import React from "react";
-import {
-  Platform,
-  StatusBar,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from "react-native";
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from "@react-navigation/native";
-import ChevronLeft from "lucide-react-native/icons/chevron-left";
-import { Colors, CommonStyles } from "./CommonStyles";
+import React from 'react';
+import { Platform, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import ChevronLeft from 'lucide-react-native/icons/chevron-left';
+import { Colors, CommonStyles } from './CommonStyles';
 
 export interface MyHeaderProps {
   title?: string;
@@ -32,7 +20,7 @@ type Nav = NavigationProp<ParamListBase>;
 function stackOf(navigation: Nav): Nav | null {
   let nav: Nav | undefined = navigation;
   while (nav) {
-    if (nav.getState?.()?.type === "stack") {
+    if (nav.getState?.()?.type === 'stack') {
       return nav;
     }
     nav = nav.getParent();
@@ -48,14 +36,7 @@ function popScreen(navigation: Nav): void {
   }
 }
 
-export function MyHeader({
-  title,
-  middleUI,
-  leftUI,
-  rightUI,
-  noBack,
-  cornerFlex,
-}: MyHeaderProps) {
+export function MyHeader({ title, middleUI, leftUI, rightUI, noBack, cornerFlex }: MyHeaderProps) {
   const corner = cornerFlex === undefined ? null : { flex: cornerFlex };
   const navigation = useNavigation<Nav>();
   let left: React.ReactNode = null;
@@ -68,8 +49,7 @@ export function MyHeader({
         accessibilityLabel="返回"
         testID="header-back"
         style={styles.back}
-        onPress={() => popScreen(navigation)}
-      >
+        onPress={() => popScreen(navigation)}>
         <ChevronLeft color={Colors.white} size={26} />
       </TouchableOpacity>
     );
@@ -77,34 +57,27 @@ export function MyHeader({
   return (
     <View style={[CommonStyles.header, styles.bar]}>
       <StatusBar
-        backgroundColor={Platform.OS === "android" ? Colors.red : undefined}
+        backgroundColor={Platform.OS === 'android' ? Colors.red : undefined}
         barStyle="light-content"
       />
       <View style={[styles.corner, corner]}>{left}</View>
       <View style={styles.middle}>
         {middleUI ?? (
           <Text style={styles.title} numberOfLines={1}>
-            {title ?? ""}
+            {title ?? ''}
           </Text>
         )}
       </View>
-      <View style={[styles.corner, styles.right, corner]}>
-        {rightUI ?? null}
-      </View>
+      <View style={[styles.corner, styles.right, corner]}>{rightUI ?? null}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: "row", alignItems: "center", height: 48 },
-  corner: { flex: 1, justifyContent: "center" },
-  right: { alignItems: "flex-end" },
-  middle: { flex: 4, alignItems: "center", justifyContent: "center" },
-  title: { color: Colors.white, fontSize: 17, fontWeight: "bold" },
-  back: {
-    paddingHorizontal: 10,
-    height: 48,
-    justifyContent: "center",
-    backgroundColor: "transparent",
-  },
+  bar: { flexDirection: 'row', alignItems: 'center', height: 48 },
+  corner: { flex: 1, justifyContent: 'center' },
+  right: { alignItems: 'flex-end' },
+  middle: { flex: 4, alignItems: 'center', justifyContent: 'center' },
+  title: { color: Colors.white, fontSize: 17, fontWeight: 'bold' },
+  back: { paddingHorizontal: 10, height: 48, justifyContent: 'center', backgroundColor: 'transparent' },
 });

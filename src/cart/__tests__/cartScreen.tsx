@@ -1,26 +1,23 @@
-import { act, screen, waitFor } from "@testing-library/react-native";
-import {
-  createNavigationContainerRef,
-  type ParamListBase,
-} from "@react-navigation/native";
-import { ShoppingCartPage } from "../ShoppingCartPage";
-import { renderStack } from "../../catalogue/__tests__/inStack";
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { ShoppingCartPage } from '../ShoppingCartPage';
+import { renderStack } from '../../catalogue/__tests__/inStack';
 
-export { opened } from "../../catalogue/__tests__/inStack";
+export { opened } from '../../catalogue/__tests__/inStack';
 
 export const navRef = createNavigationContainerRef<ParamListBase>();
 
-export const CART_DETAIL = "tradova/api/Cart/GetAgentCartDetail";
-export const CREDIT = "tradova/api/CustomerCredit/QueryAllCredit";
-export const STOCKS = "tradova/api/Cart/GetProductStock";
-export const CHANGE_ORG = "tradova/api/Cart/CartDetailChangeOrganization";
-export const DELETE = "tradova/api/Cart/BatchDelete";
-export const FOLLOW = "tradova/api/CustomerFavorite/BatchInsert";
-export const UNFOLLOW = "tradova/api/CustomerFavorite/DeleteByIds";
+export const CART_DETAIL = 'tradova/api/Cart/GetAgentCartDetail';
+export const CREDIT = 'tradova/api/CustomerCredit/QueryAllCredit';
+export const STOCKS = 'tradova/api/Cart/GetProductStock';
+export const CHANGE_ORG = 'tradova/api/Cart/CartDetailChangeOrganization';
+export const DELETE = 'tradova/api/Cart/BatchDelete';
+export const FOLLOW = 'tradova/api/CustomerFavorite/BatchInsert';
+export const UNFOLLOW = 'tradova/api/CustomerFavorite/DeleteByIds';
 
 export async function settle(ms = 60) {
   await act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
+    await new Promise(r => setTimeout(r, ms));
   });
 }
 
@@ -37,7 +34,7 @@ export async function openCart() {
     },
     { navRef },
   );
-  await waitFor(() => expect(screen.queryByText("加载中...")).toBeNull());
+  await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
   await settle();
 }
 
@@ -45,11 +42,11 @@ export async function openCart() {
 export function textOf(testID: string): string {
   const flat = (c: unknown): string =>
     Array.isArray(c)
-      ? c.map(flat).join("")
-      : typeof c === "object" && c !== null
+      ? c.map(flat).join('')
+      : typeof c === 'object' && c !== null
         ? flat((c as { props?: { children?: unknown } }).props?.children)
         : c == null
-          ? ""
+          ? ''
           : String(c);
   return flat(screen.getByTestId(testID).props.children);
 }
