@@ -84,4 +84,61 @@ export const journeys: Journey[] = [
       await waitFor(async () => bo.requests('tradova/api/Cart/GetAgentCartDetail').length === loads + 1, 'the reload');
     },
   },
+  {
+    name: 'an agent spreads a coupon over two lines, makes a bundle, and settles through the freight prompt and the 1001 question',
+    async run({ page, bo }) {
+      await signIn(page, 'agent');
+      await page.getByTestId('tab-Home').waitFor({ timeout: 10000 });
+      await page.getByTestId('tab-Shopping').click();
+      await waitFor(async () => (await page.getByTestId('line-CD000003').count()) > 0, 'the cart');
+      const alert = page.getByTestId('alert');
+
+      // one air conditioner is below the coupon's 5000; the ticked tall unit draws it in
+      for (let i = 0; i < 3; i++) {
+        await page.getByTestId('line-counter-CD000003-reduce').click();
+      }
+      await page.getByTestId('line-tick-CD000004').click();
+      await page.getByTestId('line-promo-CD000003').click();
+      await page.getByText(/^空调满5000减300 \(满5000减300\)/).click();
+      await waitFor(async () => (await text(page, 'line-calc-CD000003')) === '券后价: 2213.20', 'the coupon on the first line');
+      expect((await text(page, 'line-calc-CD000004')) === '券后价: 5524.81', 'the coupon spread onto the second line');
+
+      // a bundle offered to the washer-dryer
+      await page.getByTestId('line-promo-CD000005').click();
+      await page.getByText(/^全屋家电五件套 \(套购价: 10095\.00\)/).click();
+      await alert.getByText('套购信息').waitFor();
+      await alert.getByText('确认', { exact: true }).click();
+      await page.getByTestId('bundle-8002').waitFor({ timeout: 5000 });
+      expect(bo.requests('tradova/api/Cart/ChangePacketProduct').length === 1, 'the bundle was made on the server');
+
+      // the dishwasher bundle sits in an organisation that cannot pay order by order: the "@" answer ends the road
+      await page.getByTestId('line-tick-CD000008').click();
+      await page.getByTestId('line-tick-CD000004').click();
+      await page.getByTestId('cart-settle').click();
+      await alert.getByText(/^运费合计: /).waitFor({ timeout: 5000 });
+      await alert.getByText('确认', { exact: true }).click();
+      await alert.getByText(/^可用信用不足/).waitFor({ timeout: 5000 });
+      await alert.getByText('确认', { exact: true }).click();
+      await alert.getByText(/不支持按单付款，请充值后再下单$/).waitFor({ timeout: 5000 });
+      await alert.getByText('知道了', { exact: true }).click();
+      expect(bo.requests('tradova/api/Cart/ExecuteConfirmOrder').length === 0, 'nothing more was sent');
+      await page.getByTestId('line-tick-CD000008').click();
+      await page.getByTestId('line-tick-CD000004').click();
+
+      // five air conditioners exceed the credit there: asked, then prepared to pay order by order
+      for (let i = 0; i < 4; i++) {
+        await page.getByTestId('line-counter-CD000003-plus').click();
+      }
+      await page.getByTestId('cart-settle').click();
+      await alert.getByText(/^运费合计: /).waitFor({ timeout: 5000 });
+      await alert.getByText('确认', { exact: true }).click();
+      await alert.getByText(/^可用信用不足.*是否继续？$/).waitFor({ timeout: 5000 });
+      await alert.getByText('确认', { exact: true }).click();
+      await page.getByTestId('pending-OrderConfirmPage').waitFor({ timeout: 10000 });
+      expect(bo.requests('tradova/api/Cart/ExecuteConfirmOrder').length === 1, 'prepared to pay order by order');
+      const sent = bo.requests('tradova/api/Cart/ConfirmOrder').at(-1)?.body as { items?: { activeType?: number }[]; freightList?: unknown[] } | undefined;
+      expect(sent?.items?.length === 2 && sent.items.every(i => i.activeType === 3), 'two coupon lines ordered');
+      expect((sent?.freightList?.length ?? 0) > 0, 'the accepted freight went with the order');
+    },
+  },
 ];

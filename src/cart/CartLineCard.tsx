@@ -5,7 +5,7 @@ import { AppImage } from '../components/AppImage';
 import { Colors } from '../components/CommonStyles';
 import { ActionPicker, Counter } from '../components/UiKit';
 import { ActiveType } from '../shell/Enums';
-import { isTrialLocked } from '../shell/trialLock';
+import { isTrialLocked, LockedButton } from '../shell/trialLock';
 import { Utils } from '../shell/Utils';
 import {
   activityTags,
@@ -29,6 +29,8 @@ export interface LineActions {
   onStar: (productId: Id, follow: boolean) => void;
   onPicture: (productId: Id) => void;
   onPackets: (bundle: Record<string, unknown> | null, packets: number) => void;
+  onPromotion: (id: Id) => void;
+  onRemoveBundle: (head: CartRow) => void;
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -123,6 +125,11 @@ export const CartLineCard = memo(function LineCard({ row, actions, member = fals
     <View style={[styles.card, member ? styles.memberCard : null]} testID={`line-${row.id}`}>
       {!member ? <LineHead row={row} /> : null}
       <View style={styles.top}>
+        {!member && row.organizations.length > 0 && row.activityList.length > 0 ? (
+          <TouchableOpacity style={styles.promo} onPress={() => actions.onPromotion(row.id)} testID={`line-promo-${row.id}`}>
+            <Text style={styles.promoTxt}>促销</Text>
+          </TouchableOpacity>
+        ) : null}
         <TouchableOpacity
           disabled={locked}
           accessibilityState={{ disabled: locked }}
@@ -201,6 +208,14 @@ export const BundleBlock = memo(function Bundle({ head, members, actions }: { he
       <View style={styles.headRow}>
         <Text style={styles.headTag}>套购</Text>
         <Countdown endTime={dto?.endTime} />
+        <View style={styles.flex} />
+        <LockedButton
+          text="解除套购"
+          onPress={() => actions.onRemoveBundle(head)}
+          style={styles.promo}
+          textStyle={styles.promoTxt}
+          testID={`bundle-remove-${String(head.bindActivityPacketId)}`}
+        />
       </View>
       <Text style={styles.head}>{`${head.activeName}(每单限${limit ?? '--'}套)`}</Text>
       <View style={styles.countRow}>
@@ -235,6 +250,8 @@ const styles = StyleSheet.create({
   bundle: { backgroundColor: Colors.white, marginTop: 8, padding: 10 },
   top: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   flex: { flex: 1 },
+  promo: { borderWidth: 1, borderColor: Colors.red, borderRadius: 3, paddingHorizontal: 6, marginRight: 10, flexDirection: 'row', alignItems: 'center' },
+  promoTxt: { color: Colors.red, fontSize: 12 },
   orgPicker: { flexShrink: 1, maxWidth: '75%' },
   body: { flexDirection: 'row' },
   tickBox: { width: 30, paddingTop: 30, alignItems: 'center' },

@@ -12,7 +12,6 @@ import type { DeliveryInfoRecord } from '../shell/Global';
 import { routeNav } from '../shell/navigationTypes';
 import { LockedButton } from '../shell/trialLock';
 import { useTabCartClear } from '../shell/tabCart';
-import { Utils } from '../shell/Utils';
 import { BundleBlock, CartLineCard, Tick, type LineActions } from './CartLineCard';
 import { CartPanel } from './CartPanel';
 import { amountText, bundleMembers, isBundleHead, isHiddenBundleMember, type CartRow } from './cartModel';
@@ -29,6 +28,7 @@ export function ShoppingCartPage({ navigation }: Props) {
   const list = useRef<FlatList<CartRow>>(null);
 
   useEffect(() => navigation.addListener('focus', cart.onFocus), [navigation, cart.onFocus]);
+  cart.navigateRef.current = (route, params) => nav.navigate(route, params);
 
   const actions: LineActions = useMemo(
     () => ({
@@ -38,10 +38,21 @@ export function ShoppingCartPage({ navigation }: Props) {
       onStar: cart.changeFavorite,
       onPicture: productId => nav.navigate('ProductDetailPage', { productId }),
       onPackets: cart.onBundlingNumChange,
+      onPromotion: cart.onPromotion,
+      onRemoveBundle: cart.removeBundling,
     }),
     // the handlers are stable; the navigation handle is the tab's own
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [cart.onCheckBoxChange, cart.onNumberChange, cart.onOrgChange, cart.changeFavorite, cart.onBundlingNumChange, navigation],
+    [
+      cart.onCheckBoxChange,
+      cart.onNumberChange,
+      cart.onOrgChange,
+      cart.changeFavorite,
+      cart.onBundlingNumChange,
+      cart.onPromotion,
+      cart.removeBundling,
+      navigation,
+    ],
   );
 
   const rows = useMemo(() => state.cartData ?? [], [state.cartData]);
@@ -193,7 +204,7 @@ export function ShoppingCartPage({ navigation }: Props) {
             <TouchableOpacity style={styles.detail} onPress={cart.showPanel} testID="cart-detail">
               <Text style={styles.txt}>{`明细${state.showPnl ? '▼' : '▲'}`}</Text>
             </TouchableOpacity>
-            <TouchableOpacity style={styles.btn} onPress={() => settle(summary.checkedLines)} testID="cart-settle">
+            <TouchableOpacity style={styles.btn} onPress={() => cart.settle.run()} testID="cart-settle">
               <Text style={styles.btnTxt}>{`去结算 (${summary.checkedPieces})`}</Text>
             </TouchableOpacity>
           </>
@@ -201,11 +212,6 @@ export function ShoppingCartPage({ navigation }: Props) {
       </View>
     </View>
   );
-}
-
-/** Settlement comes with the order confirmation; until then the cart says so instead of pretending. */
-function settle(checkedLines: number) {
-  Utils.toast(checkedLines === 0 ? '请选择要购买的产品' : '结算功能暂未开放');
 }
 
 const styles = StyleSheet.create({

@@ -4,10 +4,24 @@ import { isOk } from '../api/envelope';
 import { AppEvents } from '../shell/AppEvents';
 import { CartCount } from '../shell/cartCount';
 import { Global, type DeliveryInfoRecord } from '../shell/Global';
-import { RRCAlert } from '../shell/overlays';
-import { useMounted } from '../shell/useSingleFlight';
+import { RRCActionSheet, RRCAlert } from '../shell/overlays';
+import { actionSheetTitle } from '../components/ActionPicker';
+import { ActiveType } from '../shell/Enums';
+import { useMounted, useSingleFlight } from '../shell/useSingleFlight';
+import type { FreightLine } from '../api/types/OrderService';
+import { askConfirm, confirmOrderBody, prepareOrder, quoteFreight } from './orderRoad';
 import { Utils } from '../shell/Utils';
 import {
+  acceptBundle,
+  bundleMessage,
+  checkSettlement,
+  dissolveBundle,
+  getActivityTxts,
+  isInForce,
+  leaveCoupon,
+  pickCoupon,
+  respreadCoupon,
+  takeOption,
   allTicked,
   applyOrgChange,
   calcSummary,
@@ -68,6 +82,8 @@ export function useShoppingCart() {
   live.current = state;
   const flags = useRef({ needRefresh: false, updateCredit: false });
   const orgInFlight = useRef(new Set<string>());
+  // the screen's navigator, for the screens the settlement opens
+  const navigateRef = useRef<((route: 'OrderListPage' | 'OrderConfirmPage', params?: object) => void) | null>(null);
 
   const setRows = useCallback((fn: (rows: CartRow[]) => CartRow[]) => {
     setState(s => (s.cartData ? { ...s, cartData: fn(s.cartData) } : s));
@@ -199,7 +215,12 @@ export function useShoppingCart() {
   );
 
   const onNumberChange = useCallback(
-    (id: Id, count: number, limit: number | null) => setRows(rows => rows.map(r => (sameId(r.id, id) ? { ...r, count: countOf(count, limit) } : r))),
+    (id: Id, count: number, limit: number | null) =>
+      setRows(rows => {
+        const next = rows.map(r => (sameId(r.id, id) ? { ...r, count: countOf(count, limit) } : r));
+        const row = next.find(r => sameId(r.id, id));
+        return row && row.activeType === ActiveType.Coupon ? respreadCoupon(next, row.activeId, row.activityDto) : next;
+      }),
     [setRows],
   );
 
@@ -248,7 +269,10 @@ export function useShoppingCart() {
         }
         const moved = applyOrgChange(now, organizationId, data);
         if (moved) {
-          setRows(rows => rows.map(r => (sameId(r.id, id) ? moved : r)));
+          setRows(rows => {
+            const next = rows.map(r => (sameId(r.id, id) ? moved : r));
+            return moved.activeType === ActiveType.Coupon ? respreadCoupon(next, moved.activeId, moved.activityDto) : next;
+          });
           return;
         }
         RRCAlert.alert('提示', '所选组织不支持当前活动，不能切换！', [{ text: '确定' }]);
@@ -326,6 +350,141 @@ export function useShoppingCart() {
     [mounted, updateFavor],
   );
 
+  const changeToBundling = useCallback(
+    async (row: CartRow, bundle: Record<string, unknown>) => {
+      const head = cartHead(Global.LoginResult, live.current.addressObj);
+      const reply = await OrderService.changeToBundling({
+        ...head,
+        bindActivityPacketId: bundle.bindActivityPacketId as Id,
+        r3CodeApplicationRecordList: Global.LoginResult?.R3CodeApplicationRecordList ?? [],
+      });
+      if (!isOk(reply) || !mounted.current) {
+        return;
+      }
+      const rows = acceptBundle(live.current.cartData ?? [], row, bundle, reply.data, Global.ProductLines);
+      if (!rows) {
+        // the server made the bundle but its lines cannot be read: ask for the cart as it is now
+        await loadCartData();
+        return;
+      }
+      live.current = { ...live.current, cartData: rows };
+      patch({ cartData: rows });
+      CartCount.set(rows.length);
+    },
+    [loadCartData, mounted, patch],
+  );
+
+  /** The promotion sheet of a line; what is chosen there stays on the screen (bundles apart). */
+  const onPromotion = useCallback(
+    (id: Id) => {
+      const row = live.current.cartData?.find(r => sameId(r.id, id));
+      if (!row) {
+        return;
+      }
+      RRCActionSheet.show(getActivityTxts(row), index => onActivityChange(id, index), { title: actionSheetTitle('请选择活动', row.activeName) });
+    },
+    // onActivityChange reads the lines as they are when the choice is made
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const onActivityChange = (id: Id, index: number) => {
+    const row = live.current.cartData?.find(r => sameId(r.id, id));
+    const s = row?.activityList[index];
+    if (!row || !s || isInForce(row, s)) {
+      return;
+    }
+    if (s.activeType === ActiveType.Bind) {
+      RRCAlert.alert('套购信息', bundleMessage(s), [{ text: '取消' }, { text: '确认', onPress: () => changeToBundling(row, s) }], { cancelable: true });
+      return;
+    }
+    const rows = live.current.cartData ?? [];
+    let next: CartRow[];
+    if (s.activeType === ActiveType.Coupon) {
+      const picked = pickCoupon(rows, row, s);
+      if ('toast' in picked) {
+        Utils.toast(picked.toast);
+        return;
+      }
+      next = picked.rows;
+    } else {
+      next = rows.map(r => (r === row ? takeOption(row, s) : r));
+    }
+    next = leaveCoupon(next, row);
+    live.current = { ...live.current, cartData: next };
+    patch({ cartData: next });
+  };
+
+  const removeBundling = useCallback(
+    async (head: CartRow) => {
+      const reply = await OrderService.removeBundling(head.bindActivityPacketId as Id);
+      if (isOk(reply) && mounted.current) {
+        setRows(rows => dissolveBundle(rows, head));
+      }
+    },
+    [mounted, setRows],
+  );
+
+  /** After the order was placed: its lines leave the cart, and self pick-up authorisations are offered. */
+  const afterOrder = useCallback(
+    (ids: Id[], selfSoMasterIds: unknown) => {
+      if (!mounted.current) {
+        return;
+      }
+      removeLines(ids);
+      const pick = Array.isArray(selfSoMasterIds) ? selfSoMasterIds.filter(x => typeof x === 'string' || typeof x === 'number') : [];
+      if (pick.length > 0) {
+        askConfirm(`有自提委托书需要确认，是否去确认？ [订单]${pick.join('，')}`).then(yes => yes && navigateRef.current?.('OrderListPage'));
+      }
+    },
+    [mounted, removeLines],
+  );
+
+  /** "去结算": the checks, the freight prompt, the preparation and its handshake, then the confirmation. */
+  const settle = useSingleFlight(async () => {
+    if (live.current.showPnl) {
+      patch({ showPnl: false });
+    }
+    const address = live.current.addressObj;
+    if (!address) {
+      Utils.toast('请设置收货地址');
+      return;
+    }
+    if (address.receiver === '' || address.receiverPhone === '') {
+      Utils.toast('请设置收货人及联系方式');
+      return;
+    }
+    const check = checkSettlement(live.current.cartData ?? []);
+    if ('toast' in check) {
+      Utils.toast(check.toast);
+      return;
+    }
+    let freight: FreightLine[] = [];
+    if (address.deliveryCode !== '01') {
+      const quoted = await quoteFreight(Global.LoginResult?.CustomerLegalId, address.placeId, check.freightInfo);
+      if (quoted === null) {
+        return;
+      }
+      freight = quoted;
+    }
+    const body = confirmOrderBody(Global.LoginResult, address, check.items, freight, 1);
+    const prepared = await prepareOrder(body, { splitAtAt: true });
+    if (!prepared || !mounted.current) {
+      return;
+    }
+    if (prepared.orderCode === '') {
+      Utils.toast('结算失败，请稍后重试');
+      return;
+    }
+    const ids = check.lines.map(r => r.id);
+    navigateRef.current?.('OrderConfirmPage', {
+      orderCode: prepared.orderCode,
+      payOrder: prepared.payOrder,
+      freight,
+      callBack: (selfSoMasterIds: unknown) => afterOrder(ids, selfSoMasterIds),
+    });
+  });
+
   const showPanel = useCallback(() => {
     const s = live.current;
     if (s.showPnl) {
@@ -363,6 +522,10 @@ export function useShoppingCart() {
     onOrgChange,
     deleteProduct,
     addFavorite,
+    onPromotion,
+    removeBundling,
+    settle,
+    navigateRef,
     changeFavorite,
     showPanel,
   };

@@ -6,7 +6,25 @@ import { AppEvents } from '../../shell/AppEvents';
 import { Global, GlobalWriters } from '../../shell/Global';
 import { OverlayStore, RRCActionSheet, RRCAlert } from '../../shell/overlays';
 import { ToastQueue } from '../../shell/ToastQueue';
-import { CART_DETAIL, CHANGE_ORG, CREDIT, DELETE, FOLLOW, STOCKS, UNFOLLOW, navRef, openCart, opened, settle, textOf } from './cartScreen';
+import {
+  BUNDLE,
+  CART_DETAIL,
+  CHANGE_ORG,
+  CONFIRM,
+  EXECUTE,
+  FREIGHT,
+  UNBUNDLE,
+  CREDIT,
+  DELETE,
+  FOLLOW,
+  STOCKS,
+  UNFOLLOW,
+  navRef,
+  openCart,
+  opened,
+  settle,
+  textOf,
+} from './cartScreen';
 
 const ctx = withBackOffice();
 const bodies = (path: string) => ctx.bo.requests(path).map(r => r.body);
@@ -207,13 +225,6 @@ describe('ticks and totals', () => {
     press('cart-panel-dim');
     expect(screen.queryByTestId('cart-panel')).toBeNull();
   });
-
-  test('settling is not offered yet', async () => {
-    await openCart();
-    press('line-tick-CD000001');
-    press('cart-settle');
-    expect(toasts).toContain('结算功能暂未开放');
-  });
 });
 
 describe('edit mode', () => {
@@ -405,5 +416,192 @@ describe('address, events and focus', () => {
     await pressAsync('cart-empty');
     expect(opened.at(-1)?.name).toBe('Product');
     expect(counts).toEqual([0]);
+  });
+});
+
+describe('promotions', () => {
+  async function choose(lineId: string, index: number) {
+    press(`line-promo-${lineId}`);
+    const sheet = OverlayStore.get().sheet;
+    await act(async () => RRCActionSheet.select(index));
+    await settle();
+    return sheet;
+  }
+
+  test('the sheet names what is chosen and recommends the cheapest total; a special then a seckill apply', async () => {
+    await openCart();
+    const sheet = await choose('CD000001', 1);
+    expect(sheet?.title).toBe('请选择活动 [已选: 固定折扣]');
+    // discount 8437.06, special (4001 − 50) × 2 = 7902, coupon 8698 − 500 = 8198: no "none" beside a fixed discount
+    expect(sheet?.options).toEqual(['固定折扣 (3%)', 'TP20261201001 (特批价: 3951.00) - 推荐', '彩电满10000减500 (满10000减500)']);
+    expect(textOf('line-calc-CD000001')).toBe('特批价: 3951.00');
+    expect(screen.getByText('TP20261201001(剩余数量14台)')).toBeTruthy();
+    // a seckill cuts the count to its limit of 5
+    for (let i = 0; i < 3; i++) {
+      press('line-counter-CD000003-plus');
+    }
+    await choose('CD000003', 0);
+    expect(textOf('line-total-CD000003')).toBe('合计: 10345.00');
+    expect(ctx.bo.requests(CART_DETAIL)).toHaveLength(1);
+  });
+
+  test('a coupon spreads over the ticked lines that can use it, and leaves when its group falls below', async () => {
+    await openCart();
+    for (let i = 0; i < 3; i++) {
+      press('line-counter-CD000003-reduce');
+    }
+    // one air conditioner (2299) is below the 5000 of the coupon; the ticked tall unit (5739) draws it in
+    press('line-tick-CD000004');
+    await choose('CD000003', 1);
+    expect(textOf('line-calc-CD000004')).toBe('券后价: 5524.81');
+    expect(textOf('line-calc-CD000003')).toBe('券后价: 2213.20');
+    // the line it was picked on takes the tick of the group
+    expect(textOf('cart-settle')).toBe('去结算 (2)');
+    expect(textOf('cart-pay')).toBe('7738.01');
+    // the tall unit goes back to its discount: the one left alone is below the threshold
+    await choose('CD000004', 0);
+    expect(textOf('line-calc-CD000004')).toBe('折扣价: 5624.22');
+    expect(screen.queryByTestId('line-calc-CD000003')).toBeNull();
+    expect(textOf('line-total-CD000003')).toBe('合计: 2299.00');
+  });
+
+  test('a coupon out of reach is refused; a bundle is asked about, made on the server and dissolved', async () => {
+    await openCart();
+    await choose('CD000001', 2);
+    expect(toasts).toContain('未达到优惠券使用金额，不能使用该券');
+    expect(textOf('line-calc-CD000001')).toBe('折扣价: 4218.53');
+
+    await pressAsync('bundle-remove-8003');
+    expect(ctx.bo.requests(UNBUNDLE)[0].query).toMatchObject({ bindActivityPacketId: '8003' });
+    expect(screen.queryByTestId('bundle-8003')).toBeNull();
+    expect(textOf('line-total-CD000008')).toBe('合计: 6558.00');
+
+    await choose('CD000005', 0);
+    expect(OverlayStore.get().alerts[0].title).toBe('套购信息');
+    expect(OverlayStore.get().alerts[0].message).toContain('汇途 10公斤 洗烘一体机 XQG100-HD1 x1台\n');
+    expect(OverlayStore.get().alerts[0].message).toContain('\n\n套购价: 10095.00');
+    pressAlert('取消');
+    expect(ctx.bo.requests(BUNDLE)).toHaveLength(0);
+    await choose('CD000005', 0);
+    pressAlert('确认');
+    await settle();
+    expect(bodies(BUNDLE)[0]).toMatchObject({ bindActivityPacketId: 8002, customerId: 'c-agent-1' });
+    expect(screen.getByTestId('bundle-8002')).toBeTruthy();
+    expect(screen.queryByTestId('line-CD000005')).toBeNull();
+    expect(Global.CartCount).toBe(12);
+  });
+});
+
+describe('settlement', () => {
+  const address = {
+    deliveryCode: '02',
+    deliveryId: 2,
+    delivery: '配送',
+    placeId: 41001,
+    place: '山东省青岛市黄岛区长江中路228号海岸电器城',
+    receiver: '王建国',
+    receiverPhone: '13912345678',
+  };
+
+  test('the checks in their order', async () => {
+    await openCart();
+    await pressAsync('cart-settle');
+    expect(toasts.at(-1)).toBe('请设置收货地址');
+  });
+
+  test.each([
+    ['a receiver left empty', { receiver: '' }, [], '请设置收货人及联系方式'],
+    ['nothing ticked', {}, [], '请选择要购买的产品'],
+    ['off the shelf before no price', {}, ['CD000006', 'CD000007'], '汇途 55-75英寸 通用壁挂架 WB-65，已下架，不能结算'],
+    ['no organisation', {}, ['CD000007'], '汇途 800G 无桶反渗透净水器 RO-800G，经营部已被冻结，不能结算'],
+  ])('%s', async (_, extra, ticks, message) => {
+    GlobalWriters.setDeliveryInfo({ ...address, ...extra });
+    await openCart();
+    ticks.forEach(id => press(`line-tick-${id}`));
+    await pressAsync('cart-settle');
+    expect(toasts.at(-1)).toBe(message);
+    expect(ctx.bo.requests(CONFIRM)).toHaveLength(0);
+  });
+
+  test('freight is asked about, the order prepared once, and the confirmation opened; its callBack clears the lines', async () => {
+    GlobalWriters.setDeliveryInfo(address);
+    await openCart();
+    press('line-tick-CD000001');
+    press('cart-settle');
+    press('cart-settle');
+    await settle();
+    expect(bodies(FREIGHT)).toEqual([
+      { customerLegalId: 'c-agent-1', addressId: 41001, productInfoList: [{ organizationId: 3101, productId: expect.any(Number), quantity: 2 }] },
+    ]);
+    const ask = OverlayStore.get().alerts[0];
+    expect(ask.message).toBe('运费合计: 42.00\n\n青岛中心仓\n运费42.00 \t差额11302');
+    pressAlert('确认');
+    await settle();
+    expect(ctx.bo.requests(CONFIRM)).toHaveLength(1);
+    expect(bodies(CONFIRM)[0]).toMatchObject({
+      customerId: 'c-agent-1',
+      isSelfPick: false,
+      deliveryCode: '02',
+      receiveAddressId: 41001,
+      contactName: '王建国',
+      orderTypeGroupId: 1,
+      orderDateFrom: 1,
+      orderFrom: 3,
+      items: [
+        {
+          customerOrderNum: 2,
+          customerPrice: 4349,
+          customerOrderPrice: 4218.53,
+          organizationId: 3101,
+          organizationName: '中国区电视青岛分公司',
+          discountRate: 0.03,
+        },
+      ],
+      freightList: [{ stockOrganizationName: '青岛中心仓', cost: '42' }],
+    });
+    const confirm = opened.find(o => o.name === 'OrderConfirmPage');
+    expect(confirm?.params).toMatchObject({ payOrder: false, freight: [{ cost: '42' }] });
+    expect(typeof confirm?.params.orderCode).toBe('string');
+    await act(async () => navRef.goBack());
+    await act(async () => (confirm?.params.callBack as (ids: unknown) => void)(['SO1', 'SO2']));
+    expect(screen.queryByTestId('line-CD000001')).toBeNull();
+    expect(counts.at(-1)).toBe(7);
+    expect(OverlayStore.get().alerts[0].message).toBe('有自提委托书需要确认，是否去确认？ [订单]SO1，SO2');
+    pressAlert('确认');
+    await settle();
+    expect(opened.at(-1)?.name).toBe('OrderListPage');
+  });
+
+  test('self pick-up asks no freight; a declined freight stops', async () => {
+    GlobalWriters.setDeliveryInfo({ ...address, deliveryCode: '01', delivery: '自提' });
+    await openCart();
+    press('line-tick-CD000001');
+    await pressAsync('cart-settle');
+    expect(ctx.bo.requests(FREIGHT)).toHaveLength(0);
+    expect(bodies(CONFIRM)[0]).toMatchObject({ isSelfPick: true, freightList: [] });
+  });
+
+  test.each([
+    ['one "@": the second part ends it', '信用不足，是否继续？@该组织不支持按单付款', ['信用不足，是否继续？', '该组织不支持按单付款'], 0],
+    ['no "@": paid order by order', '信用不足，是否继续？', ['信用不足，是否继续？'], 1],
+    ['two "@": asked with the first part, then paid order by order', 'A@B@C', ['A'], 1],
+  ])('code 1001, %s', async (_, executeMsg, shown, executes) => {
+    GlobalWriters.setDeliveryInfo({ ...address, deliveryCode: '01' });
+    ctx.bo.reply(CONFIRM, ok3({ executeGuid: 'G1', executeCode: '1001', executeMsg }));
+    ctx.bo.reply(EXECUTE, ok3({ executeGuid: 'G2' }));
+    await openCart();
+    press('line-tick-CD000001');
+    await pressAsync('cart-settle');
+    const seen: string[] = [];
+    while (OverlayStore.get().alerts.length > 0) {
+      const a = OverlayStore.get().alerts[0];
+      seen.push(a.message);
+      pressAlert(a.buttons.some(b => b.text === '确认') ? '确认' : '知道了');
+      await settle();
+    }
+    expect(seen).toEqual(shown);
+    expect(ctx.bo.requests(EXECUTE)).toHaveLength(executes);
+    const confirm = opened.find(o => o.name === 'OrderConfirmPage');
+    expect(confirm ? confirm.params : null).toEqual(executes ? expect.objectContaining({ orderCode: 'G2', payOrder: true, freight: [] }) : null);
   });
 });

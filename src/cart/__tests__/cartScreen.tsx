@@ -13,6 +13,11 @@ export const STOCKS = 'tradova/api/Cart/GetProductStock';
 export const CHANGE_ORG = 'tradova/api/Cart/CartDetailChangeOrganization';
 export const DELETE = 'tradova/api/Cart/BatchDelete';
 export const FOLLOW = 'tradova/api/CustomerFavorite/BatchInsert';
+export const FREIGHT = 'readorder/api/ExecuteStandard/GetProductFreightList';
+export const CONFIRM = 'tradova/api/Cart/ConfirmOrder';
+export const EXECUTE = 'tradova/api/Cart/ExecuteConfirmOrder';
+export const BUNDLE = 'tradova/api/Cart/ChangePacketProduct';
+export const UNBUNDLE = 'tradova/api/Cart/RemovePacketProduct';
 export const UNFOLLOW = 'tradova/api/CustomerFavorite/DeleteByIds';
 
 export async function settle(ms = 60) {
@@ -31,6 +36,8 @@ export async function openCart() {
       MyConcernPage: null,
       UnifiedPayPage: null,
       Product: null,
+      OrderConfirmPage: null,
+      OrderListPage: null,
     },
     { navRef },
   );
