@@ -134,11 +134,33 @@ export const journeys: Journey[] = [
       await alert.getByText('确认', { exact: true }).click();
       await alert.getByText(/^可用信用不足.*是否继续？$/).waitFor({ timeout: 5000 });
       await alert.getByText('确认', { exact: true }).click();
-      await page.getByTestId('pending-OrderConfirmPage').waitFor({ timeout: 10000 });
+      await page.getByTestId('order-confirm-page').waitFor({ timeout: 10000 });
       expect(bo.requests('tradova/api/Cart/ExecuteConfirmOrder').length === 1, 'prepared to pay order by order');
       const sent = bo.requests('tradova/api/Cart/ConfirmOrder').at(-1)?.body as { items?: { activeType?: number }[]; freightList?: unknown[] } | undefined;
       expect(sent?.items?.length === 2 && sent.items.every(i => i.activeType === 3), 'two coupon lines ordered');
       expect((sent?.freightList?.length ?? 0) > 0, 'the accepted freight went with the order');
+
+      // the confirmation: a rebate on the first line, a memo, and the order
+      await page.getByText(/^共6件产品，应付总金额: /).waitFor({ timeout: 10000 });
+      await page.getByTestId('confirm-rebate-btn-rebate-0').click();
+      await page.getByTestId('rebate-use-page').waitFor({ timeout: 10000 });
+      const tick = page.locator('[data-testid^="rebate-tick-"]').first();
+      await tick.waitFor({ timeout: 5000 });
+      await tick.click();
+      await page.locator('[data-testid^="rebate-input-"]').first().fill('100');
+      await waitFor(async () => (await text(page, 'rebate-total')) === '-100.00', 'the rebate total');
+      await page.getByTestId('rebate-confirm').click();
+      await page.getByTestId('order-confirm-page').waitFor();
+      await waitFor(async () => (await text(page, 'confirm-rebate-rebate-0')) === '返利: 100.00', 'the line took the rebate');
+      await page.getByTestId('confirm-memo').fill('周末送货');
+      await page.getByText('生成订单', { exact: true }).click();
+      await page.getByText(/^您已成功提交订单 \[普通订单\]/).waitFor({ timeout: 15000 });
+      const order = bo.requests('tradova/api/Cart/CreateAgentOrder')[0]?.body as
+        { storeSoMasterDto?: { memo?: string; isPayByOrder?: boolean }; storeSoItemDtos?: { useRebateList?: unknown[] }[] } | undefined;
+      expect(order?.storeSoMasterDto?.memo === '周末送货' && order.storeSoMasterDto.isPayByOrder === true, 'the memo and the pay flag went with the order');
+      expect(order?.storeSoItemDtos?.[0]?.useRebateList?.length === 1, 'the rebate use went with the order');
+      // paid order by order: the payment screen follows
+      await page.getByTestId('pending-OrderPayPage').waitFor({ timeout: 10000 });
     },
   },
 ];

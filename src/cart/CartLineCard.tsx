@@ -54,9 +54,14 @@ export function Countdown({ endTime, testID }: { endTime: unknown; testID?: stri
   );
 }
 
-function Tick({ checked, onPress, testID }: { checked: boolean; onPress: () => void; testID: string }) {
+function Tick({ checked, onPress, testID, compact = false }: { checked: boolean; onPress: () => void; testID: string; compact?: boolean }) {
   return (
-    <TouchableOpacity style={styles.tickBox} onPress={onPress} testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked }}>
+    <TouchableOpacity
+      style={compact ? styles.tickCompact : styles.tickBox}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}>
       <View style={[styles.tick, checked ? styles.tickOn : null]}>{checked ? <Text style={styles.tickMark}>✓</Text> : null}</View>
     </TouchableOpacity>
   );
@@ -255,6 +260,7 @@ const styles = StyleSheet.create({
   orgPicker: { flexShrink: 1, maxWidth: '75%' },
   body: { flexDirection: 'row' },
   tickBox: { width: 30, paddingTop: 30, alignItems: 'center' },
+  tickCompact: { width: 30, alignItems: 'center' },
   tick: {
     width: 18,
     height: 18,

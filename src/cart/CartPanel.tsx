@@ -38,7 +38,7 @@ export function CartPanel({ rows, ids, summary, onCheck, onClose }: Props) {
               <View>
                 <AppImage source={r.productImageUrl} style={styles.picture} />
                 <View style={styles.corner}>
-                  <Tick checked={r.isCheckd === 1} onPress={() => onCheck(r.id)} testID={`panel-tick-${r.id}`} />
+                  <Tick checked={r.isCheckd === 1} onPress={() => onCheck(r.id)} testID={`panel-tick-${r.id}`} compact />
                 </View>
               </View>
               <Text style={styles.txt}>{`${amountText(r.calcPrice)} x${r.count}`}</Text>
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   gridInner: { flexDirection: 'row', flexWrap: 'wrap' },
   item: { width: 85, marginRight: 8, marginBottom: 8, alignItems: 'center' },
   picture: { width: 75, height: 75 },
-  corner: { position: 'absolute', right: -6, top: -28 },
+  corner: { position: 'absolute', right: -6, top: 2 },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',

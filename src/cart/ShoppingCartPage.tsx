@@ -170,7 +170,7 @@ export function ShoppingCartPage({ navigation }: Props) {
       {state.showPnl ? <CartPanel rows={rows} ids={state.panelIds} summary={summary} onCheck={cart.onCheckBoxChange} onClose={cart.showPanel} /> : null}
       <View style={styles.footer}>
         <TouchableOpacity style={styles.all} onPress={() => cart.onCheckAllChange(!derived.checkAll)} testID="cart-check-all">
-          <Tick checked={derived.checkAll} onPress={() => cart.onCheckAllChange(!derived.checkAll)} testID="cart-check-all-box" />
+          <Tick checked={derived.checkAll} onPress={() => cart.onCheckAllChange(!derived.checkAll)} testID="cart-check-all-box" compact />
           <Text style={[styles.txt, state.curLine === '全部' ? null : styles.grey]}>全选</Text>
         </TouchableOpacity>
         {state.isEdit ? (
