@@ -82,6 +82,23 @@ export const journeys: Journey[] = [
       const loads = bo.requests('tradova/api/Cart/GetAgentCartDetail').length;
       await page.getByTestId('cart-reload').click();
       await waitFor(async () => bo.requests('tradova/api/Cart/GetAgentCartDetail').length === loads + 1, 'the reload');
+
+      // settle the air conditioner: the freight prompt, the confirmation, the order; its line leaves the cart
+      await page.getByTestId('cart-edit').click();
+      await page.getByTestId('line-tick-CD000003').click();
+      await page.getByTestId('cart-settle').click();
+      await page
+        .getByTestId('alert')
+        .getByText(/^运费合计: /)
+        .waitFor({ timeout: 5000 });
+      await page.getByTestId('alert').getByText('确认', { exact: true }).click();
+      await page.getByTestId('order-confirm-page').waitFor({ timeout: 10000 });
+      await page.getByText(/^共4件产品，应付总金额: 9196\.00 \+ 运费: /).waitFor({ timeout: 10000 });
+      await page.getByText('生成订单', { exact: true }).click();
+      await page.getByText(/^您已成功提交订单 \[普通订单\]/).waitFor({ timeout: 15000 });
+      await page.getByTestId('shopping-cart').waitFor({ timeout: 10000 });
+      await waitFor(async () => (await page.getByTestId('line-CD000003').count()) === 0, 'the ordered line left the cart');
+      await waitFor(async () => (await badge(page)) === lines - 2, 'the badge follows the order');
     },
   },
   {
