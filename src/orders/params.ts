@@ -1,6 +1,6 @@
 // Orders and logistics: the parameter records of this area's routes (types only; no screen is imported here).
 // A route joins the list below when its screen lands.
-import type { LogisticsNodeGroup, OrderRow } from '../api/types/OrderService';
+import type { CustomizeOrderRow, LogisticsNodeGroup, OrderRow, SuggestOrderRow } from '../api/types/OrderService';
 
 declare module '../shell/navigationTypes' {
   interface AreaParamList {
@@ -13,6 +13,12 @@ declare module '../shell/navigationTypes' {
     OrderLogisticsPage: { item: LogisticsNodeGroup };
     FactoryDeliveryOrderLogisticsPage: { id: string };
     InstallOrderPage: { orderId: string };
+    CustomizeOrderListPage: undefined;
+    CustomizeOrderDetailPage: { detailData: CustomizeOrderRow };
+    /** `type` 1: the formal orders of `mainId`; any other: the production schedule of its line `subId` */
+    CustomizeOrderInfoPage: { type: number; mainId: string; subId?: string };
+    SuggestOrderListPage: undefined;
+    SuggestOrderDetailPage: { detailData: SuggestOrderRow };
   }
 }
 

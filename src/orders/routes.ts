@@ -13,4 +13,7 @@ export const ordersRoutes = {
     import('./FactoryDeliveryOrderLogisticsPage').then(m => m.FactoryDeliveryOrderLogisticsPage),
   ),
   InstallOrderPage: lazyRoute(() => import('./InstallOrderPage').then(m => m.InstallOrderPage)),
+  CustomizeOrderListPage: lazyRoute(() => import('./CustomizeOrderListPage').then(m => m.CustomizeOrderListPage)),
+  CustomizeOrderDetailPage: lazyRoute(() => import('./CustomizeOrderDetailPage').then(m => m.CustomizeOrderDetailPage)),
+  CustomizeOrderInfoPage: lazyRoute(() => import('./CustomizeOrderInfoPage').then(m => m.CustomizeOrderInfoPage)),
 } satisfies AreaRoutes;

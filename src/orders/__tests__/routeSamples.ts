@@ -46,6 +46,23 @@ export const sampleOrderRow = {
   },
 };
 
+/** A customised order row as its list hands it to the detail: reviewed, waiting for the dealer, with a freight bill. */
+export const sampleCustomizeRow = {
+  Id: 'CM20261215002',
+  Status: 3,
+  StatusString: '审批通过',
+  OrganizationName: '中国区青岛销售公司',
+  CreatedOn: '2026-12-15 10:20:00',
+  CreatedByName: '赵敏',
+  FreightBillId: 'FB202612280001',
+  FreightAmount: 60,
+  SOAmt: 11638.2,
+  SendVtrcStatus: 1,
+  CustomerConfirmStatus: 2,
+  CustomerLegalString: '青岛海纳家电有限公司(8800123456)',
+  OrderControlMode: 1,
+};
+
 /**
  * Realistic parameters for this area's screens, with which the route-walking robustness test opens
  * each of them; every screen the area builds adds its own here.
@@ -69,4 +86,7 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
   },
   FactoryDeliveryOrderLogisticsPage: { id: 'SO202612280004' },
   InstallOrderPage: { orderId: 'SO202612280004' },
+  CustomizeOrderListPage: {},
+  CustomizeOrderDetailPage: { detailData: sampleCustomizeRow },
+  CustomizeOrderInfoPage: { type: 2, mainId: 'CM20261215002', subId: 'CM20261215002-1' },
 };
