@@ -14,7 +14,8 @@ declare module '../shell/navigationTypes' {
     FactoryDeliveryOrderLogisticsPage: { id: string };
     InstallOrderPage: { orderId: string };
     CustomizeOrderListPage: undefined;
-    CustomizeOrderDetailPage: { detailData: CustomizeOrderRow };
+    /** a customised order row, or a C3 suggested order row, which carries the same fields */
+    CustomizeOrderDetailPage: { detailData: CustomizeOrderRow | SuggestOrderRow };
     /** `type` 1: the formal orders of `mainId`; any other: the production schedule of its line `subId` */
     CustomizeOrderInfoPage: { type: number; mainId: string; subId?: string };
     SuggestOrderListPage: undefined;

@@ -16,4 +16,6 @@ export const ordersRoutes = {
   CustomizeOrderListPage: lazyRoute(() => import('./CustomizeOrderListPage').then(m => m.CustomizeOrderListPage)),
   CustomizeOrderDetailPage: lazyRoute(() => import('./CustomizeOrderDetailPage').then(m => m.CustomizeOrderDetailPage)),
   CustomizeOrderInfoPage: lazyRoute(() => import('./CustomizeOrderInfoPage').then(m => m.CustomizeOrderInfoPage)),
+  SuggestOrderListPage: lazyRoute(() => import('./SuggestOrderListPage').then(m => m.SuggestOrderListPage)),
+  SuggestOrderDetailPage: lazyRoute(() => import('./SuggestOrderDetailPage').then(m => m.SuggestOrderDetailPage)),
 } satisfies AreaRoutes;

@@ -89,4 +89,22 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
   CustomizeOrderListPage: {},
   CustomizeOrderDetailPage: { detailData: sampleCustomizeRow },
   CustomizeOrderInfoPage: { type: 2, mainId: 'CM20261215002', subId: 'CM20261215002-1' },
+  SuggestOrderListPage: {},
+  SuggestOrderDetailPage: {
+    detailData: {
+      Id: 'SG20261229002',
+      SuggType: 1,
+      SOAmt: 4997,
+      SOAmtStr: '¥4997.00',
+      CustomerLegalName: '青岛海纳家电有限公司',
+      CustomerLegalId: 'c-agent-1',
+      Status: '初始',
+      StatusValue: 0,
+      CreatedOn: '2026-12-29 08:00:00',
+      OrderEndTime: '2027-01-08 08:00:00',
+      OrganizationName: '中国区青岛销售公司',
+      FreightBillId: 'FB202612280001',
+      FreightAmount: 60,
+    },
+  },
 };
