@@ -4,6 +4,8 @@
 declare module '../shell/navigationTypes' {
   interface AreaParamList {
     MessageListPage: undefined;
+    AboutUsPage: undefined;
+    AccountSafePage: undefined;
   }
 }
 

@@ -4,4 +4,6 @@ import type { AreaRoutes } from '../shell/routes';
 /** Home and personal centre: the area's screens, loaded with the area when first opened; one route a line. */
 export const homeRoutes = {
   MessageListPage: lazyRoute(() => import('./MessageListPage').then(m => m.MessageListPage)),
+  AboutUsPage: lazyRoute(() => import('./AboutUsPage').then(m => m.AboutUsPage)),
+  AccountSafePage: lazyRoute(() => import('./AccountSafePage').then(m => m.AccountSafePage)),
 } satisfies AreaRoutes;

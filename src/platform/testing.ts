@@ -512,6 +512,10 @@ const albumState = resettable(() => ({
   downloadStatus: 200,
   /** when set, downloads reject with it */
   downloadError: null as unknown,
+  /** files copied into the cache directory: from, and the copy's name */
+  copies: [] as { from: string; fileName: string }[],
+  /** when set, copies reject with it */
+  copyError: null as unknown,
 }));
 
 const photoAlbum: PhotoAlbum = {
@@ -527,6 +531,13 @@ const photoAlbum: PhotoAlbum = {
       throw albumState.downloadError;
     }
     return { statusCode: albumState.downloadStatus, path: `/docs/${fileName}` };
+  },
+  copyToCache: async (from, fileName) => {
+    if (albumState.copyError != null) {
+      throw albumState.copyError;
+    }
+    albumState.copies.push({ from, fileName });
+    return `/cache/${fileName}`;
   },
 };
 
