@@ -1,6 +1,6 @@
 import { Global } from './Global';
 import { ToastQueue } from './ToastQueue';
-import { endTrial } from './trial/trialEnd';
+import { endTrial, resetTrialEnd } from './trial/trialEnd';
 
 export const EXIT_WINDOW_MS = 2000;
 export const EXIT_HINT = '再按一次退出应用';
@@ -15,6 +15,7 @@ let lastBackTime: number | null = null;
 
 export function resetBackHandler(): void {
   lastBackTime = null;
+  resetTrialEnd();
 }
 
 /** The screen at `index` is a plain screen or a tab root on its first tab. */
