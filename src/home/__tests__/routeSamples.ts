@@ -7,4 +7,7 @@ import type { RouteName } from '../../shell/routeNames';
 export const routeSamples: Partial<Record<RouteName, object>> = {
   // opened from the personal centre, the assistant tab and the home page's mail icon, always without parameters
   MessageListPage: {},
+  // both opened from the personal centres' menus without parameters
+  AboutUsPage: {},
+  AccountSafePage: {},
 };
