@@ -33,8 +33,9 @@ function open(route: 'AboutUsPage' | 'AccountSafePage') {
 }
 
 async function check() {
+  const button = await screen.findByTestId('about-check');
   await act(async () => {
-    fireEvent.press(await screen.findByTestId('about-check'));
+    fireEvent.press(button);
   });
 }
 

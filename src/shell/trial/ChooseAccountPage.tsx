@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CommonService } from '../../api/CommonService';
 import { isOk } from '../../api/envelope';
@@ -31,8 +31,12 @@ export function ChooseAccountPage({ navigation }: ScreenProps<'ChooseAccountPage
   const [customer, setCustomer] = useState<TrialCustomer | null>(null);
   const [loading, setLoading] = useState(false);
 
+  // a choice made while the companies reload is not undone by their answer
+  const choices = useRef(0);
+
   const loadCompanies = useCallback(async () => {
     setLoading(true);
+    const started = choices.current;
     const userId = Global.ExpLoginResult?.UserId ?? '';
     const reply = await CommonService.getTrialModelOrgList(userId);
     if (!mounted.current) {
@@ -40,8 +44,10 @@ export function ChooseAccountPage({ navigation }: ScreenProps<'ChooseAccountPage
     }
     if (isOk(reply, 3)) {
       setCompanies(companiesOf(reply.data));
-      setBranch(undefined);
-      setCustomer(null);
+      if (choices.current === started) {
+        setBranch(undefined);
+        setCustomer(null);
+      }
     }
     // a failed load stops the spinner too: the list as it was stays usable
     setLoading(false);
@@ -124,7 +130,10 @@ export function ChooseAccountPage({ navigation }: ScreenProps<'ChooseAccountPage
         searchPlaceholder="请搜索业务分公司名称"
         loading={loading}
         onOpen={takeBranches}
-        onChoose={r => setBranch(r.stockOrgId)}
+        onChoose={r => {
+          choices.current += 1;
+          setBranch(r.stockOrgId);
+        }}
         testID="trial-branch"
       />
       <TrialDropDown
@@ -137,7 +146,10 @@ export function ChooseAccountPage({ navigation }: ScreenProps<'ChooseAccountPage
         searchPlaceholder="请搜索客户代码/客户名称"
         loading={loading}
         onOpen={loadCustomers}
-        onChoose={setCustomer}
+        onChoose={r => {
+          choices.current += 1;
+          setCustomer(r);
+        }}
         renderRow={renderCustomer}
         testID="trial-customer"
       />
