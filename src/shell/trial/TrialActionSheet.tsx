@@ -35,7 +35,12 @@ export function TrialActionSheet({ visible, onClose }: TrialActionSheetProps) {
       Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
       return;
     }
-    Animated.timing(offset, { toValue: height, duration: 300, useNativeDriver: false }).start(() => setShown(false));
+    // an opening during the slide stops it, and the sheet stays
+    Animated.timing(offset, { toValue: height, duration: 300, useNativeDriver: false }).start(({ finished }) => {
+      if (finished) {
+        setShown(false);
+      }
+    });
   }, [visible, height, offset]);
 
   const entries = [
