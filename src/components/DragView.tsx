@@ -12,11 +12,13 @@ export interface DragViewProps {
   maxY: number;
   /** neither moves nor lets the content be pressed */
   disabled?: boolean;
+  /** a tap on the container (a touch that moved less than the drag threshold) */
+  onPress?: () => void;
   children: React.ReactNode;
   testID?: string;
 }
 
-/** A movement this long is a drag; anything shorter is a tap that reaches the content. */
+/** A movement this long is a drag; anything shorter is a tap. */
 export const DRAG_THRESHOLD = 5;
 
 /** The upper left corner that keeps a box of this size inside the bounds. */
@@ -30,28 +32,38 @@ export function clampPosition(
 }
 
 /** A floating container the user drags about; it stays where it is dropped while its screen lives. */
-export function DragView({ x, y, minX, minY, maxX, maxY, disabled, children, testID = 'drag-view' }: DragViewProps) {
+export function DragView({ x, y, minX, minY, maxX, maxY, disabled, onPress, children, testID = 'drag-view' }: DragViewProps) {
   const [pos, setPos] = useState({ x, y });
   const size = useRef({ width: 0, height: 0 });
   const start = useRef(pos);
-  const latest = useRef({ pos, bounds: { minX, minY, maxX, maxY }, disabled });
-  latest.current = { pos, bounds: { minX, minY, maxX, maxY }, disabled };
+  const latest = useRef({ pos, bounds: { minX, minY, maxX, maxY }, disabled, onPress });
+  latest.current = { pos, bounds: { minX, minY, maxX, maxY }, disabled, onPress };
 
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) =>
-          !latest.current.disabled && (Math.abs(g.dx) > DRAG_THRESHOLD || Math.abs(g.dy) > DRAG_THRESHOLD),
-        onPanResponderGrant: () => {
-          start.current = latest.current.pos;
-        },
-        onPanResponderMove: (_e, g) => {
+  // The container answers the whole gesture itself, tap included: a pressable child would keep the
+  // gesture in the browser's responder system, and the container could then never be dragged.
+  const responder = useMemo(() => {
+    const moved = (g: { dx: number; dy: number }) => Math.abs(g.dx) > DRAG_THRESHOLD || Math.abs(g.dy) > DRAG_THRESHOLD;
+    const active = () => !latest.current.disabled;
+    return PanResponder.create({
+      onStartShouldSetPanResponderCapture: active,
+      onStartShouldSetPanResponder: active,
+      onMoveShouldSetPanResponderCapture: active,
+      onPanResponderGrant: () => {
+        start.current = latest.current.pos;
+      },
+      onPanResponderMove: (_e, g) => {
+        if (moved(g)) {
           setPos(clampPosition({ x: start.current.x + g.dx, y: start.current.y + g.dy }, size.current, latest.current.bounds));
-        },
-        onPanResponderTerminationRequest: () => false,
-      }),
-    [],
-  );
+        }
+      },
+      onPanResponderRelease: (_e, g) => {
+        if (!moved(g) && active()) {
+          latest.current.onPress?.();
+        }
+      },
+      onPanResponderTerminationRequest: () => false,
+    });
+  }, []);
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;

@@ -17,10 +17,10 @@ export function TrialInside({ sheetOpen, toggleSheet, showExpBtn }: { sheetOpen:
     <>
       {showExpBtn ? (
         <>
-          <DragView x={W - 80} y={H - 180} minX={0} minY={65} maxX={W} maxY={H - 85} testID="trial-drag">
-            <TouchableOpacity style={styles.trialBtn} onPress={toggleSheet} testID="trial-button">
+          <DragView x={W - 80} y={H - 180} minX={0} minY={65} maxX={W} maxY={H - 85} onPress={toggleSheet} testID="trial-drag">
+            <View style={styles.trialBtn} accessibilityRole="button" testID="trial-button">
               <FlaskConical size={28} color="#fff" />
-            </TouchableOpacity>
+            </View>
           </DragView>
           <TrialWatermark text={Global.ExpLoginResult?.LoginAccount} />
         </>

@@ -58,7 +58,11 @@ async function addPhoto() {
 }
 
 async function chooseType() {
-  fireEvent.press(screen.getByTestId('feedback-type'));
+  // the types arrive after the page opens; the picker offers them once they are there
+  await waitFor(() => {
+    fireEvent.press(screen.getByTestId('feedback-type'));
+    expect(OverlayStore.get().sheet?.options).toContain('功能建议');
+  });
   await act(async () => RRCActionSheet.select(0));
 }
 
