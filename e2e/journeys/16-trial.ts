@@ -129,9 +129,14 @@ export const journeys: Journey[] = [
       await page.getByText('下载更新中...').waitFor();
       await page.getByText('更新成功').waitFor({ timeout: 10000 });
 
-      // a required version above the installed one hands the upgrade to the native updater
+      // at start, a mandatory package is offered without "稍后更新"
+      await page.getByTestId('update-standin-toggle').click();
+      await page.getByTestId('update-standin-mandatory').click();
       await page.reload();
-      await page.getByTestId('tab-Home').or(page.getByTestId('login-account')).first().waitFor({ timeout: 10000 });
+      await page.getByTestId('hot-update-now').waitFor({ timeout: 10000 });
+      expect((await page.getByTestId('hot-update-later').count()) === 0, 'a mandatory package cannot be put off');
+
+      // a required version above the installed one hands the upgrade to the native updater
       bo.reply(UPGRADE, { Suc: true, Msg: '', Data: { strongAppVersion: '9.0.0', strongAppVersion_IOS: '9.0.0', strongAppUrl: `${bo.origin}/files/app.apk`, upgradeTip: '必须升级' } });
       await page.reload();
       await page.getByTestId('native-updater-standin').getByText('版本: 9.0.0').waitFor({ timeout: 10000 });
