@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../components/CommonStyles';
 import { PickerEx, type PickerExItem, type PickerExValue } from '../components/PickerEx';
@@ -60,7 +60,7 @@ export function ProductListPageDT({ navigation, route }: Props) {
     pager.refresh();
   };
 
-  const open = (row: ProductRow) => routeNav(navigation).navigate('ProductDetailPageDT', { productId: row.productId });
+  const open = useCallback((row: ProductRow) => routeNav(navigation).navigate('ProductDetailPageDT', { productId: row.productId }), [navigation]);
 
   return (
     <ProductListFrame

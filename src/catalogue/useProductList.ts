@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { CommonService } from '../api/CommonService';
 import { OrderService } from '../api/OrderService';
 import { isOk } from '../api/envelope';
@@ -25,7 +25,8 @@ export function useProductPager(query: () => ProductQuery): { state: PagerState;
 /** "加入购物车": one piece per press; a second press waits until the first add has answered. */
 export function useAddToCart(identity: Identity): (row: ProductRow) => Promise<void> {
   const busy = useRef(false);
-  return async (row: ProductRow) => {
+  // the same function on every draw, so the memoised rows are not redrawn for it
+  return useCallback(async (row: ProductRow) => {
     if (busy.current || Global.ExpLoginResult) {
       return;
     }
@@ -39,5 +40,5 @@ export function useAddToCart(identity: Identity): (row: ProductRow) => Promise<v
     } finally {
       busy.current = false;
     }
-  };
+  }, [identity]);
 }

@@ -81,7 +81,7 @@ describe('the agent\'s personal centre', () => {
     ctx.bo.reply(COUNTS, ok1({ WaitPayNum: 1, WaitConfirm: 2, WaitSend: 0, WaitforReceive: 0 }), { delayMs: 300 });
     await openTab('MyTab', 'Personal');
     act(() => AppEvents.emit('event_suggest_reduce'));
-    await screen.findByTestId('badge-待支付', {}, { timeout: 3000 });
+    await screen.findByTestId('badge-待支付');
     expect(screen.getByTestId('badge-待确认').props.children.props.children).toBe(2);
     act(() => {
       AppEvents.emit('event_payorder_reduce');
@@ -246,7 +246,8 @@ describe('the assistant tab', () => {
     fireEvent.press(screen.getByTestId('assistant-知行苑'));
     await waitFor(() => expect(platformDouble.linking.opened).toEqual([`${AppConfig.learnAddr}SingleSignOn?ticket=abc&u=1`]));
     expect(ctx.bo.requests(QRL)[0].query).toEqual({ userId: 'A10025', terminalType: '4' });
-    expect(ctx.bo.requests(PV).map(r => (r.body as { module: string }).module)).toEqual(['灵犀助', '知行苑']);
+    // the tab press and the entry each send a page view; the two requests may arrive in either order
+    expect(ctx.bo.requests(PV).map(r => (r.body as { module: string }).module).sort()).toEqual(['灵犀助', '知行苑'].sort());
   });
 
   test('in trial mode the learning site does nothing, the other entries still open', async () => {

@@ -81,7 +81,7 @@ describe('signing in through the page', () => {
   test('an agent lands on its tab root after the page view and the four set-up requests', async () => {
     const u = demoUser('agent');
     await signInThroughPage('agent');
-    await screen.findByTestId('tab-Home', {}, { timeout: 5000 });
+    await screen.findByTestId('tab-Home');
     expect(ctx.bo.requests(LOGIN)[0].body).toEqual({
       legalNumber: u.legalNumber,
       userName: u.userName,
@@ -109,12 +109,12 @@ describe('signing in through the page', () => {
 
   test('a user with both identities sends both types and chooses one', async () => {
     await signInThroughPage('both');
-    await screen.findByText('代理商入口', {}, { timeout: 5000 });
+    await screen.findByText('代理商入口');
     expect(ctx.bo.requests('tradova/api/CustomerUser/IsRstAgree')[0].body).toEqual([2, 3]);
     await act(async () => {
       fireEvent.press(screen.getByText('分销商入口'));
     });
-    await screen.findByTestId('tab-Home', {}, { timeout: 5000 });
+    await screen.findByTestId('tab-Home');
     expect(screen.queryByTestId('tab-LingXiZhu')).toBeNull();
     expect(Global.LoginResult?.CustomerLegalType).toBe(3);
   });
@@ -162,7 +162,7 @@ describe('signing in through the page', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       await signInThroughPage('newbie');
-      await screen.findByTestId('agreement-tick', {}, { timeout: 5000 });
+      await screen.findByTestId('agreement-tick');
       fireEvent.press(screen.getByTestId('agreement-tick'));
       fireEvent.press(screen.getByText('立即激活'));
       expect(ctx.bo.requests('tradova/api/CustomerUser/InsertRstAgree')).toHaveLength(0);
@@ -176,13 +176,13 @@ describe('signing in through the page', () => {
     } finally {
       jest.useRealTimers();
     }
-    await screen.findByTestId('tab-Home', {}, { timeout: 5000 });
+    await screen.findByTestId('tab-Home');
     expect(ctx.bo.requests('tradova/api/CustomerUser/InsertRstAgree')).toHaveLength(1);
   });
 
   test('a declined agreement keeps the record for the next start but nothing signed-in', async () => {
     await signInThroughPage('newbie');
-    await screen.findByText('忽略', {}, { timeout: 5000 });
+    await screen.findByText('忽略');
     await act(async () => {
       fireEvent.press(screen.getByText('忽略'));
     });
@@ -238,7 +238,7 @@ describe('the stored record', () => {
   test('an older plain record signs in at start and moves to protected storage', async () => {
     platformDouble.storage.contents[LOGIN_RECORD_KEY] = record('agent');
     renderLogin();
-    await screen.findByTestId('tab-Home', {}, { timeout: 5000 });
+    await screen.findByTestId('tab-Home');
     expect(platformDouble.splash.hidden).toBeGreaterThan(0);
     expect(platformDouble.storage.contents[LOGIN_RECORD_KEY]).toBeUndefined();
     expect(platformDouble.secure.contents[LOGIN_RECORD_KEY]).toBe(Global.AuthInfo);
