@@ -8,6 +8,7 @@ import { OverlayStore, RRCAlert } from '../../overlays';
 import { Utils } from '../../Utils';
 import { checkVersion, isTooOld } from '../versionCheck';
 import { HotUpdate } from '../HotUpdate';
+import { AppRoot } from '../../../app/AppRoot';
 import { progressOf } from '../hotUpdateModel';
 
 jest.setTimeout(20000);
@@ -95,6 +96,16 @@ describe('the start-up check', () => {
     expect(ToastQueue.current()).toBeNull();
     expect(platformDouble.nativeUpdater.calls).toEqual([]);
   });
+});
+
+test('at start the root draws the waiting package in the update dialog', async () => {
+  platformDouble.device.set({ version: '1.0.0' });
+  platformDouble.hotUpdate.setPackage({ description: '新功能', isMandatory: true });
+  ctx.bo.reply(UPGRADE, ok1(info('1.0.0')));
+  render(<AppRoot />);
+  expect(await screen.findByTestId('hot-update-now')).toBeTruthy();
+  expect(screen.getByText(/更新内容:/)).toHaveTextContent('更新内容: 新功能');
+  expect(ctx.bo.requests(UPGRADE)).toHaveLength(1);
 });
 
 describe('the update dialog', () => {
