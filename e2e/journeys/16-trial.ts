@@ -60,6 +60,15 @@ export const journeys: Journey[] = [
       await page.getByText('截屏').waitFor();
       await page.getByTestId('screenshot-take').click();
 
+      // what a demo customer may not do is locked
+      await page.getByTestId('tab-Product').click();
+      await page.getByTestId('c1-0').waitFor({ timeout: 10000 });
+      await page.getByText('60-69英寸', { exact: true }).click();
+      await page.getByTestId('product-row-0').getByTestId('lock-icon').first().waitFor({ timeout: 10000 });
+      await page.getByTestId('header-back').first().click();
+      await page.getByTestId('c1-0').waitFor();
+      await page.getByTestId('tab-Home').click();
+
       // the trial button is dragged, stops at the top bound, and still opens the sheet
       const button = page.getByTestId('trial-button');
       const box = await button.boundingBox();
