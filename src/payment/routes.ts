@@ -1,4 +1,8 @@
+import { lazyRoute } from '../shell/lazyRoute';
 import type { AreaRoutes } from '../shell/routes';
 
 /** Online payment: the area's screens, loaded with the area when first opened; one route a line. */
-export const paymentRoutes = {} satisfies AreaRoutes;
+export const paymentRoutes = {
+  ChoosePayTypePage: lazyRoute(() => import('./ChoosePayTypePage').then(m => m.ChoosePayTypePage)),
+  OrderPayPage: lazyRoute(() => import('./OrderPayPage').then(m => m.OrderPayPage)),
+} satisfies AreaRoutes;
