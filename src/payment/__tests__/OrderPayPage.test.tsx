@@ -8,7 +8,7 @@ import { RRCAlert } from '../../shell/overlays';
 import { Utils } from '../../shell/Utils';
 import { PayService } from '../../api/PayService';
 import { platformDouble, payResult } from '../../platform/testing';
-import { PATHS, choosePayType, confirmPay, dialog, navRef, openOrderPay, pressDialog, settle, valueOf } from './payScreens';
+import { PATHS, calculate, choosePayType, confirmPay, dialog, idle, navRef, openOrderPay, pressDialog, settle, valueOf } from './payScreens';
 
 const ctx = withBackOffice();
 
@@ -32,6 +32,8 @@ const bodies = (path: string) => ctx.bo.requests(path).map(r => r.body as Record
 const open = (extra: Record<string, unknown> = {}) =>
   openOrderPay({ type: 1, orderIds: ORDERS, freightIds: FREIGHTS, source: 1, callBack, ...extra });
 const onStart = () => navRef.getCurrentRoute()?.name === 'Start';
+/** The screen calls back when it unmounts, which follows its closing transition. */
+const reported = (calls: boolean[][]) => waitFor(() => expect(callBack.mock.calls).toEqual(calls), { timeout: 5000 });
 
 describe('opening', () => {
   test('sets up the orders and freight bills given, and lists them with the total', async () => {
@@ -72,8 +74,7 @@ describe('opening', () => {
     expect(screen.queryByText('支付订单:')).toBeNull();
     expect(screen.getByTestId('pay-freight-1')).toBeTruthy();
     await choosePayType('数字人民币快捷支付');
-    fireEvent.press(screen.getByTestId('pay-calc'));
-    await settle();
+    await calculate();
     expect(valueOf(bodies(PATHS.discount)[0])).toEqual([
       { SoMasterId: 0, FreightId: 'FB2026122801', OrgId: expect.anything(), PayMode: 'DCEP_QUICK', OrderAmt: 380, Amt: 0, TotalAmt: 0, Proportions: 0 },
       { SoMasterId: 0, FreightId: 'FB2026122902', OrgId: expect.anything(), PayMode: 'DCEP_QUICK', OrderAmt: 265.5, Amt: 0, TotalAmt: 0, Proportions: 0 },
@@ -92,7 +93,7 @@ describe('opening', () => {
     await act(async () => navRef.goBack());
     await settle();
     expect(onStart()).toBe(true);
-    expect(callBack.mock.calls).toEqual([[false]]);
+    await reported([[false]]);
     expect(ctx.bo.requests(PATHS.add)).toHaveLength(0);
   });
 });
@@ -122,7 +123,7 @@ describe('paying', () => {
     expect(platformDouble.payment.calls).toEqual([{ order: expect.stringMatching(/^PBO\d+$/), payMode: 'QUICK_DEBIT' }]);
     expect(toasts).toEqual(['支付成功']);
     expect(onStart()).toBe(true);
-    expect(callBack.mock.calls).toEqual([[true]]);
+    await reported([[true]]);
   });
 
   test('a digital-currency kind pays only a calculated amount, cut to the cent, and a new choice asks again', async () => {
@@ -137,8 +138,7 @@ describe('paying', () => {
     expect(toasts).toEqual(['请计算支付金额']);
     expect(ctx.bo.requests(PATHS.mode)).toHaveLength(0);
 
-    fireEvent.press(screen.getByTestId('pay-calc'));
-    await settle();
+    await calculate();
     expect(valueOf(bodies(PATHS.discount)[0])).toHaveLength(3);
     expect(screen.getByTestId('pay-amount').props.children).toBe('21451.20');
     expect(screen.getByText('107.80')).toBeTruthy();
@@ -154,8 +154,7 @@ describe('paying', () => {
       ErrorMessage: '',
       Data: { paymentDiscounts: [{ SoMasterId: 'SO202612281001', Amt: 215.59 }], allOrderAmt: 21559, allAmt: 215.59, allTotalAmt: 21343.41 },
     });
-    fireEvent.press(screen.getByTestId('pay-calc'));
-    await settle();
+    await calculate();
     await confirmPay();
     const record = valueOf(bodies(PATHS.add)[0]);
     expect(record).toMatchObject({ PayTypeId: 15, Money: 21559, RealyMoney: 21343.41, PaymentDiscounts: [{ SoMasterId: 'SO202612281001', Amt: 215.59 }] });
@@ -166,8 +165,7 @@ describe('paying', () => {
     ctx.bo.reply(PATHS.discount, { IsSuccess: true, ErrorMessage: '', Data: { paymentDiscounts: [], allOrderAmt: 0, allAmt: 0, allTotalAmt: 0 } });
     await open();
     await choosePayType('数字人民币快捷支付');
-    fireEvent.press(screen.getByTestId('pay-calc'));
-    await settle();
+    await calculate();
     await confirmPay();
     expect(toasts).toEqual(['请计算支付金额']);
   });
@@ -184,11 +182,10 @@ describe('paying', () => {
     await open();
     await choosePayType('数字人民币快捷支付');
     fireEvent.press(screen.getByTestId('pay-calc'));
-    await settle();
+    await waitFor(() => expect(PayService.getPayDiscount).toHaveBeenCalledTimes(1));
     await choosePayType('数字人民币App支付');
     await act(async () => answer(null));
-    await settle();
-    expect(PayService.getPayDiscount).toHaveBeenCalledTimes(1);
+    await idle();
     expect(screen.getByTestId('pay-amount').props.children).toBe('0.00');
     await confirmPay();
     expect(toasts).toEqual(['请计算支付金额']);
@@ -198,13 +195,15 @@ describe('paying', () => {
     platformDouble.payment.answers.push({ hold: true });
     await open();
     await choosePayType('快捷支付(信用卡)');
-    await confirmPay();
+    fireEvent.press(screen.getByTestId('pay-confirm'));
+    await settle();
     expect(screen.getByTestId('pay-confirm').props.accessibilityState).toEqual({ disabled: true });
-    await confirmPay();
+    fireEvent.press(screen.getByTestId('pay-confirm'));
+    await settle();
     expect(ctx.bo.requests(PATHS.add)).toHaveLength(1);
     expect(platformDouble.payment.calls).toHaveLength(1);
     await act(async () => platformDouble.payment.answer(payResult(9000)));
-    await settle();
+    await idle();
     expect(onStart()).toBe(true);
   });
 
@@ -231,7 +230,7 @@ describe('paying', () => {
     expect(platformDouble.payment.calls).toHaveLength(0);
     await act(async () => navRef.goBack());
     await settle();
-    expect(callBack.mock.calls).toEqual([[false]]);
+    await reported([[false]]);
   });
 
   test('a module call that fails is toasted and ends the attempt', async () => {
@@ -280,7 +279,7 @@ describe('after a payment that did not go through', () => {
     expect(platformDouble.payment.calls[1]).toEqual({ order, payMode: 'ALIPAY' });
     expect(ctx.bo.requests(PATHS.add)).toHaveLength(1);
     expect(toasts).toEqual(['支付成功']);
-    expect(callBack.mock.calls).toEqual([[true]]);
+    await reported([[true]]);
   });
 
   test('"切换支付方式" stays, and the next confirmation creates a new payment', async () => {
@@ -305,7 +304,7 @@ describe('after a payment that did not go through', () => {
     await act(async () => RRCAlert.tapOutside());
     await settle();
     expect(onStart()).toBe(true);
-    expect(callBack.mock.calls).toEqual([[true]]);
+    await reported([[true]]);
   });
 
   test('the text "9000" counts as paid', async () => {
@@ -329,7 +328,7 @@ describe('another pay method for an existing payment', () => {
     await choosePayType('快捷支付(借记卡)');
     await confirmPay();
     expect(valueOf(bodies(PATHS.add)[0])).toMatchObject({ Source: 3, PayTypeId: 11 });
-    expect(callBack.mock.calls).toEqual([[true]]);
+    await reported([[true]]);
   });
 });
 
@@ -339,6 +338,7 @@ test('in trial mode "确认支付" is locked and "计算支付金额" disabled, 
   await choosePayType('数字人民币快捷支付');
   expect(screen.getByTestId('pay-calc').props.accessibilityState).toEqual({ disabled: true });
   expect(screen.getByTestId('pay-confirm').props.accessibilityState).toEqual({ disabled: true });
-  await confirmPay();
+  fireEvent.press(screen.getByTestId('pay-confirm'));
+  await settle();
   expect(ctx.bo.requests(PATHS.mode)).toHaveLength(0);
 });

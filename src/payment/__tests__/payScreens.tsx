@@ -6,6 +6,8 @@ import { renderStack } from '../../catalogue/__tests__/inStack';
 import { OrderPayPage } from '../OrderPayPage';
 import { ChoosePayTypePage } from '../ChoosePayTypePage';
 import { OverlayStore, RRCAlert } from '../../shell/overlays';
+import { loadingCounter } from '../../api/HttpClient';
+import { isTrialLocked } from '../../shell/trialLock';
 
 export const navRef = createNavigationContainerRef<ParamListBase>();
 
@@ -26,7 +28,7 @@ export async function openOrderPay(params: Record<string, unknown>) {
   await act(async () => {
     navRef.navigate('OrderPayPage', params);
   });
-  await settle();
+  await idle();
 }
 
 export async function settle(ms = 60) {
@@ -43,9 +45,28 @@ export async function choosePayType(text: string) {
   await waitFor(() => expect(screen.getByTestId('pay-type-text').props.children).toBe(text));
 }
 
+const enabledOrGone = (testID: string) => {
+  const el = screen.queryByTestId(testID);
+  return el === null || el.props.accessibilityState?.disabled === false;
+};
+
+/** Waits until no payment and no calculation is running any more (or the screen has gone). */
+export async function idle() {
+  // in trial mode the buttons stay off and nothing runs
+  const buttonsFree = () => isTrialLocked() || (enabledOrGone('pay-confirm') && enabledOrGone('pay-calc'));
+  await waitFor(() => expect(loadingCounter() === 0 && buttonsFree()).toBe(true), { timeout: 5000 });
+  await settle(0);
+}
+
+/** "确认支付", and whatever follows it up to the module's answer. */
 export async function confirmPay() {
   fireEvent.press(screen.getByTestId('pay-confirm'));
-  await settle();
+  await idle();
+}
+
+export async function calculate() {
+  fireEvent.press(screen.getByTestId('pay-calc'));
+  await idle();
 }
 
 /** The dialog on screen, or undefined. */
@@ -57,7 +78,7 @@ export async function pressDialog(text: string) {
     throw new Error('no dialog on screen');
   }
   await act(async () => RRCAlert.press(a.id, a.buttons.findIndex(b => b.text === text)));
-  await settle();
+  await idle();
 }
 
 export const PATHS = {
