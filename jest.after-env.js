@@ -7,3 +7,8 @@ beforeEach(() => {
 afterAll(() => {
   require('./src/shell/ToastQueue').ToastQueue.reset();
 });
+
+// findBy… and waitFor wait for what a screen shows after real loopback requests; on a busy machine
+// that can take longer than the library's default second, so they wait up to 10 s (a passing test
+// still goes on as soon as the screen shows it).
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { Global } from '../shell/Global';
 import { routeNav, type ScreenProps } from '../shell/navigationTypes';
 import { baseQuery, type ProductRow } from './productListModel';
@@ -19,7 +19,7 @@ export function ProductListPage({ navigation, route }: Props) {
     pager.refresh();
   }, [pager]);
 
-  const open = (row: ProductRow) => routeNav(navigation).navigate('ProductDetailPage', { productId: row.productId });
+  const open = useCallback((row: ProductRow) => routeNav(navigation).navigate('ProductDetailPage', { productId: row.productId }), [navigation]);
 
   return (
     <ProductListFrame

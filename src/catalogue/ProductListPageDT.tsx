@@ -1,8 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../components/CommonStyles';
 import { PickerEx, type PickerExItem, type PickerExValue } from '../components/PickerEx';
 import { DistributionService } from '../api/DistributionService';
+import { isOk } from '../api/envelope';
 import { Global } from '../shell/Global';
 import { routeNav, type ScreenProps } from '../shell/navigationTypes';
 import { baseQuery, type ProductRow } from './productListModel';
@@ -43,7 +44,7 @@ export function ProductListPageDT({ navigation, route }: Props) {
   useEffect(() => {
     let alive = true;
     DistributionService.getAgents({ CustomerUserId: Global.LoginResult?.CustomerUserId ?? '' }).then(res => {
-      if (alive && res?.Suc) {
+      if (alive && isOk(res)) {
         setAgents(agentItems(res.Data));
       }
     });
@@ -59,7 +60,7 @@ export function ProductListPageDT({ navigation, route }: Props) {
     pager.refresh();
   };
 
-  const open = (row: ProductRow) => routeNav(navigation).navigate('ProductDetailPageDT', { productId: row.productId });
+  const open = useCallback((row: ProductRow) => routeNav(navigation).navigate('ProductDetailPageDT', { productId: row.productId }), [navigation]);
 
   return (
     <ProductListFrame

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -14,6 +14,8 @@ import Square from 'lucide-react-native/icons/square';
 import SquareCheck from 'lucide-react-native/icons/square-check';
 import { Colors, CommonStyles } from '../components/CommonStyles';
 import { MyHeader } from '../components/MyHeader';
+import { RowSeparator, useMemoRows } from '../components/PagedFlatList';
+import { isTrialLocked } from '../shell/trialLock';
 import { Global } from '../shell/Global';
 import { Utils } from '../shell/Utils';
 import noPic from '../assets/image/noPic.jpg';
@@ -162,7 +164,12 @@ export function ProductRowView({
   );
 }
 
-/** The rows with pull-down reload, paging at the end and "暂无数据" while there are none. */
+const keyOf = (r: ProductRow, i: number) => `${text(r.productId)}:${i}`;
+
+/**
+ * The rows with pull-down reload, paging at the end and "暂无数据" while there are none. A scroll
+ * redraws no row: rows redraw when their record, the callbacks or the trial lock change.
+ */
 export function ProductList({
   state,
   identity,
@@ -178,16 +185,21 @@ export function ProductList({
   onRefresh: () => void;
   onEndReached: () => void;
 }) {
+  const locked = isTrialLocked();
+  const renderRow = useCallback(
+    (row: ProductRow, index: number) => <ProductRowView row={row} index={index} identity={identity} onOpen={onOpen} onAdd={onAdd} />,
+    [identity, onOpen, onAdd],
+  );
+  const renderItem = useMemoRows(renderRow, locked);
   return (
     <FlatList
       testID="product-list"
       style={styles.flex}
       data={state.rows}
-      keyExtractor={(r, i) => `${text(r.productId)}:${i}`}
-      renderItem={({ item, index }) => (
-        <ProductRowView row={item} index={index} identity={identity} onOpen={onOpen} onAdd={onAdd} />
-      )}
-      ItemSeparatorComponent={Separator}
+      extraData={locked}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ItemSeparatorComponent={RowSeparator}
       ListEmptyComponent={<Text style={styles.empty}>暂无数据</Text>}
       refreshing={false}
       onRefresh={onRefresh}
@@ -243,10 +255,6 @@ export function ProductListFrame({
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   flex: { flex: 1 },
@@ -281,6 +289,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cartTxt: { color: Colors.white, fontSize: 13 },
-  separator: { height: 1, backgroundColor: Colors.lightGrey },
   empty: { textAlign: 'center', color: Colors.subText, marginTop: 40, fontSize: 14 },
 });

@@ -18,6 +18,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import Search from 'lucide-react-native/icons/search';
 import { Colors } from '../components/CommonStyles';
 import { CommonService } from '../api/CommonService';
+import { isOk } from '../api/envelope';
 import { Global } from '../shell/Global';
 import { R3CustomerLegalType } from '../shell/Enums';
 import { routeNav } from '../shell/navigationTypes';
@@ -49,7 +50,7 @@ export function CategoryPage({ navigation }: Props) {
   useEffect(() => {
     let alive = true;
     CommonService.getAllCategory().then(res => {
-      if (!alive || !res?.Suc) {
+      if (!alive || !isOk(res)) {
         return;
       }
       const built = buildCategories(res.Data);

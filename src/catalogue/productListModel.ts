@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import type { Env3 } from '../api/HttpClient';
+import { isOk } from '../api/envelope';
 import { Utils } from '../shell/Utils';
 import type { DeliveryInfoRecord, LoginResultRecord, SalesScope } from '../shell/Global';
 import type { SortValue } from './SortToggle';
@@ -215,7 +216,7 @@ export class ProductPager {
     if (gen !== this.generation) {
       return;
     }
-    const data = res?.isSuccess ? (res.data as { list?: unknown; display?: unknown } | null | undefined) : null;
+    const data = isOk(res) ? (res?.data as { list?: unknown; display?: unknown } | null | undefined) : null;
     if (!data || !Array.isArray(data.list)) {
       this.set({ loading: false });
       return;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { CommonService } from '../api/CommonService';
 import { OrderService } from '../api/OrderService';
+import { isOk } from '../api/envelope';
 import type { ActivityRecord, ProductStockRow } from '../api/types/OrderService';
 import { AppEvents } from '../shell/AppEvents';
 import { Global, type DeliveryInfoRecord } from '../shell/Global';
@@ -88,7 +89,7 @@ export function useProductDetail(productId: Id, callBack?: (isFav: boolean) => v
       const n = ++asked.current.price;
       CommonService.getProductPrice(priceBody(Global.LoginResult, productId, live.current.groupId, orgId)).then(r => {
         const l = live.current;
-        if (l.alive && n === asked.current.price && String(l.orgId) === String(orgId) && r.Suc) {
+        if (l.alive && n === asked.current.price && String(l.orgId) === String(orgId) && isOk(r)) {
           patch({ priceData: isRecord(r.Data) ? (r.Data as PriceRecord) : null });
         }
       });
@@ -102,7 +103,7 @@ export function useProductDetail(productId: Id, callBack?: (isFav: boolean) => v
       const key = stockKey(orgId, address);
       OrderService.getProductStocks(stockBody(Global.LoginResult, productId, orgId, address)).then(r => {
         const l = live.current;
-        if (l.alive && n === asked.current.stock && stockKey(l.orgId, l.address) === key && r.Suc) {
+        if (l.alive && n === asked.current.stock && stockKey(l.orgId, l.address) === key && isOk(r)) {
           const first = Array.isArray(r.Data) ? r.Data[0] : null;
           patch({ stockData: isRecord(first) ? first : null });
         }
@@ -116,7 +117,7 @@ export function useProductDetail(productId: Id, callBack?: (isFav: boolean) => v
       const n = ++asked.current.factory;
       CommonService.checkProductIsFactoryDelivery(factoryBody(Global.LoginResult, productId, orgId)).then(r => {
         const l = live.current;
-        if (l.alive && n === asked.current.factory && String(l.orgId) === String(orgId) && r.isSuccess) {
+        if (l.alive && n === asked.current.factory && String(l.orgId) === String(orgId) && isOk(r)) {
           patch({ isFactoryDeliveryOrder: (r.data as unknown) === true });
         }
       });
@@ -141,7 +142,7 @@ export function useProductDetail(productId: Id, callBack?: (isFav: boolean) => v
     l.alive = true;
     (async () => {
       const r = await CommonService.getProductDetail({ CustomerUserId: Global.LoginResult?.CustomerUserId, productId });
-      if (!l.alive || !r.Suc || !isRecord(r.Data)) {
+      if (!l.alive || !isOk(r) || !isRecord(r.Data)) {
         return;
       }
       const detail = r.Data as Record<string, unknown>;
@@ -159,7 +160,7 @@ export function useProductDetail(productId: Id, callBack?: (isFav: boolean) => v
       l.isFavorite = isFavoriteOf(detail);
       patch({
         productData: detail,
-        activities: a.Suc ? supportedActivities(a.Data) : [],
+        activities: isOk(a) ? supportedActivities(a.Data) : [],
         curOrgId: orgId,
         isFavorite: l.isFavorite,
       });
@@ -195,7 +196,7 @@ export function useProductDetail(productId: Id, callBack?: (isFav: boolean) => v
         if (!l.alive || n !== asked.current.org || l.activity !== activity) {
           return;
         }
-        if (r.Suc && !holdsActivity(r.Data, activity)) {
+        if (isOk(r) && !holdsActivity(r.Data, activity)) {
           RRCAlert.alert('提示', '所选组织不支持当前活动，不能切换！', [{ text: '确定' }]);
           return;
         }
@@ -226,7 +227,7 @@ export function useProductDetail(productId: Id, callBack?: (isFav: boolean) => v
       if (!l.alive || n !== asked.current.activity || String(l.orgId) !== String(orgId)) {
         return;
       }
-      if (r.Suc && !holdsActivity(r.Data, activity)) {
+      if (isOk(r) && !holdsActivity(r.Data, activity)) {
         RRCAlert.alert('提示', '当前组织不支持所选活动，不能切换！', [{ text: '确定' }]);
         return;
       }
@@ -290,7 +291,7 @@ export function useProductDetail(productId: Id, callBack?: (isFav: boolean) => v
         activity && isBundle(activity)
           ? await OrderService.addBundling(bundleBody(Global.LoginResult, activity))
           : await OrderService.addShoppingCart(cartLines(Global.LoginResult, productId, l.orgId, state.number, activity));
-      if (r.isSuccess) {
+      if (isOk(r)) {
         Utils.toast('添加购物车成功');
         AppEvents.emit('event_cart_change', {});
       }
@@ -308,7 +309,7 @@ export function useProductDetail(productId: Id, callBack?: (isFav: boolean) => v
       l.busyFavorite = true;
       try {
         const r = wanted ? await OrderService.addFavorite([productId]) : await OrderService.deleteFavorite([productId]);
-        if (r.isSuccess && l.alive) {
+        if (isOk(r) && l.alive) {
           Utils.toast(wanted ? '关注成功' : '取消关注成功');
           l.changed = true;
           l.isFavorite = wanted;

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { CommonService } from '../api/CommonService';
 import { OrderService } from '../api/OrderService';
+import { isOk } from '../api/envelope';
 import { AppEvents } from '../shell/AppEvents';
 import { Global } from '../shell/Global';
 import { Utils } from '../shell/Utils';
@@ -24,19 +25,20 @@ export function useProductPager(query: () => ProductQuery): { state: PagerState;
 /** "加入购物车": one piece per press; a second press waits until the first add has answered. */
 export function useAddToCart(identity: Identity): (row: ProductRow) => Promise<void> {
   const busy = useRef(false);
-  return async (row: ProductRow) => {
+  // the same function on every draw, so the memoised rows are not redrawn for it
+  return useCallback(async (row: ProductRow) => {
     if (busy.current || Global.ExpLoginResult) {
       return;
     }
     busy.current = true;
     try {
       const res = await OrderService.addShoppingCart([cartRecord(row, identity, Global.LoginResult) as never]);
-      if (res?.isSuccess) {
+      if (isOk(res)) {
         Utils.toast('添加购物车成功');
         AppEvents.emit('event_cart_change', {});
       }
     } finally {
       busy.current = false;
     }
-  };
+  }, [identity]);
 }

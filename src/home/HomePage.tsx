@@ -23,9 +23,11 @@ import { NetDetector, detectUrl } from '../shell/netDetect/NetDetector';
 import { linking } from '../platform/linking';
 import { webAddress } from '../platform/linking/urlFilter';
 import { chosenRows, gridOf, myMenu, type MenuItem } from './homeMenu';
+import { openLearnSite } from './learnSite';
 import { useTabCartSwitch } from '../shell/tabCart';
 
 export { menuData } from './homeMenu';
+export { learnSiteAddress } from './learnSite';
 
 type Props = BottomTabScreenProps<ParamListBase>;
 
@@ -61,14 +63,6 @@ export function bannersOf(data: unknown): HomeBanner[] {
       JumpData: jump ? { Type: Number(jump.Type), Data: jump.Data } : null,
     };
   });
-}
-
-/** A learning-site sign-on address, only for a query text (starting with "?") so the path stays ours. */
-export function learnSiteAddress(query: unknown): string | null {
-  if (typeof query !== 'string' || !query.startsWith('?')) {
-    return null;
-  }
-  return webAddress(`${AppConfig.learnAddr}SingleSignOn${query}`);
 }
 
 function menuRowsOf(menu: unknown): MenuItem[] {
@@ -160,22 +154,14 @@ function AgentHome({ navigation }: Props) {
     };
   }, [navigation, own]);
 
-  const openLearnSite = async () => {
+  const onLearnSite = async () => {
     PvTracker.sendPV('知行苑');
     if (Global.ExpLoginResult || opening.current) {
       return;
     }
-    const user = Global.LoginResult;
     opening.current = true;
     try {
-      const reply = await CommonService.getQrlTrainingKey({
-        userId: `${user?.CustomerLegalNumber ?? ''}${user?.CustomerLegalId ?? ''}`,
-        terminalType: 4,
-      });
-      const address = reply?.Suc === true ? learnSiteAddress(reply.Data) : null;
-      if (address) {
-        await linking.openUrl(address);
-      }
+      await openLearnSite();
     } finally {
       opening.current = false;
     }
@@ -183,7 +169,7 @@ function AgentHome({ navigation }: Props) {
 
   const onGridItemClick = (item: MenuItem) => {
     if (item.page === 'train') {
-      openLearnSite().catch(() => undefined);
+      onLearnSite().catch(() => undefined);
       return;
     }
     nav.navigate(item.page as RouteName);

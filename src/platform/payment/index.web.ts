@@ -2,7 +2,9 @@ import type { PaymentModule } from './index';
 import { devNote } from '../devNote';
 
 export type { PaymentModule } from './index';
-export { PAYMENT_MODULE_NAME } from './index';
+
+/** The phone's module name; the browser build has no such module. */
+export const PAYMENT_MODULE_NAME = 'RuzeDIDIrozera';
 
 /**
  * The browser has no payment provider. This stand-in shows the payment it was handed and lets the

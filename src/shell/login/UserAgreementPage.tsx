@@ -9,6 +9,7 @@ import { Colors, CommonStyles } from '../../components/CommonStyles';
 import { Global } from '../Global';
 import { Utils } from '../Utils';
 import { CommonService } from '../../api/CommonService';
+import { isOk } from '../../api/envelope';
 import { AGREEMENT_SECTIONS, OPERATOR } from './agreementText';
 
 type Props = StackScreenProps<RootStackParamList, 'UserAgreementPage'>;
@@ -60,7 +61,7 @@ export function UserAgreementPage({ navigation, route }: Props) {
       customerUserTypeList: Array.isArray(params.typeData) ? params.typeData : [],
     });
     sending.current = false;
-    if (reply.isSuccess === true) {
+    if (isOk(reply)) {
       agreed.current = true;
       navigation.goBack();
     }

@@ -3,6 +3,7 @@ import { Global, type TextValue } from '../Global';
 import { KeyCaseConverter } from '../KeyCaseConverter';
 import { Utils } from '../Utils';
 import { CommonService } from '../../api/CommonService';
+import { isOk } from '../../api/envelope';
 import { withScopeAliases } from './signInState';
 
 /** "[电视,冰洗]": the short names of an identity's head organisations. */
@@ -25,7 +26,7 @@ export async function chooseIdentity(type: 2 | 3): Promise<'MyTab' | 'MyTabDT' |
   // set first, so that the request already carries the chosen identity's token
   user.CustomerLegalType = type;
   const reply = await CommonService.getCustomerSaleScope();
-  if (reply.isSuccess !== true) {
+  if (!isOk(reply)) {
     return null;
   }
   const rows = KeyCaseConverter.convert(Array.isArray(reply.data) ? reply.data : []);
