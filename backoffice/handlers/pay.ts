@@ -688,7 +688,8 @@ function providerNotice(ctx: HandlerContext, t: PayTables) {
 // ---- the endpoints -----------------------------------------------------------------------
 
 export const endpoints: Endpoint[] = [
-  endpoint('POST', 'pay', 'devProvider/Notify', ctx => providerNotice(ctx, tables(ctx.state))),
+  // the provider's notice comes from the provider, not from a signed-in user
+  publicEndpoint(endpoint('POST', 'pay', 'devProvider/Notify', ctx => providerNotice(ctx, tables(ctx.state)))),
   portal('MobileOnlinePay/GetPayInitalizeParamList', ctx => {
     const company = companyFor(ctx);
     return company ? ok2({ PayAccountList: payAccounts(company), PayStatusList: PAY_STATUS_CHOICES }) : fail2('未找到客户信息');
