@@ -8,6 +8,7 @@ type Id = string | number;
 
 declare module '../shell/navigationTypes' {
   interface AreaParamList {
+    UnifiedPayPage: undefined;
     ChoosePayTypePage: { types?: PayTypeOption[]; callBack?: (option: PayTypeOption) => void } | undefined;
     OrderPayPage:
       | {

@@ -5,4 +5,5 @@ import type { AreaRoutes } from '../shell/routes';
 export const paymentRoutes = {
   ChoosePayTypePage: lazyRoute(() => import('./ChoosePayTypePage').then(m => m.ChoosePayTypePage)),
   OrderPayPage: lazyRoute(() => import('./OrderPayPage').then(m => m.OrderPayPage)),
+  UnifiedPayPage: lazyRoute(() => import('./UnifiedPayPage').then(m => m.UnifiedPayPage)),
 } satisfies AreaRoutes;

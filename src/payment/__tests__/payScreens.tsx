@@ -5,6 +5,7 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { renderStack } from '../../catalogue/__tests__/inStack';
 import { OrderPayPage } from '../OrderPayPage';
 import { ChoosePayTypePage } from '../ChoosePayTypePage';
+import { UnifiedPayPage } from '../UnifiedPayPage';
 import { OverlayStore, RRCAlert } from '../../shell/overlays';
 import { loadingCounter } from '../../api/HttpClient';
 import { isTrialLocked } from '../../shell/trialLock';
@@ -27,6 +28,23 @@ export async function openOrderPay(params: Record<string, unknown>) {
   );
   await act(async () => {
     navRef.navigate('OrderPayPage', params);
+  });
+  await idle();
+}
+
+/** The agent's recharge over a start screen, with the real picker; the record lists are spies. */
+export async function openUnifiedPay() {
+  renderStack(
+    {
+      Start: { component: Start },
+      UnifiedPayPage: { component: UnifiedPayPage },
+      ChoosePayTypePage: { component: ChoosePayTypePage },
+      RechargeHistoryPage: null,
+    },
+    { navRef },
+  );
+  await act(async () => {
+    navRef.navigate('UnifiedPayPage');
   });
   await idle();
 }
