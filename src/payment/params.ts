@@ -9,6 +9,16 @@ type Id = string | number;
 declare module '../shell/navigationTypes' {
   interface AreaParamList {
     UnifiedPayPage: undefined;
+    OrderPayPageDT:
+      | {
+          /** 1 pays the distribution orders given; any other value switches the pay method of the pay order `payId` */
+          type?: number | string;
+          orderIds?: readonly Id[];
+          payId?: Id;
+          /** called once, when the screen goes, with whether a pay order was created or switched on it */
+          callBack?: (created: boolean) => void;
+        }
+      | undefined;
     ChoosePayTypePage: { types?: PayTypeOption[]; callBack?: (option: PayTypeOption) => void } | undefined;
     OrderPayPage:
       | {

@@ -6,4 +6,5 @@ export const paymentRoutes = {
   ChoosePayTypePage: lazyRoute(() => import('./ChoosePayTypePage').then(m => m.ChoosePayTypePage)),
   OrderPayPage: lazyRoute(() => import('./OrderPayPage').then(m => m.OrderPayPage)),
   UnifiedPayPage: lazyRoute(() => import('./UnifiedPayPage').then(m => m.UnifiedPayPage)),
+  OrderPayPageDT: lazyRoute(() => import('./OrderPayPageDT').then(m => m.OrderPayPageDT)),
 } satisfies AreaRoutes;

@@ -6,6 +6,7 @@ import { renderStack } from '../../catalogue/__tests__/inStack';
 import { OrderPayPage } from '../OrderPayPage';
 import { ChoosePayTypePage } from '../ChoosePayTypePage';
 import { UnifiedPayPage } from '../UnifiedPayPage';
+import { OrderPayPageDT } from '../OrderPayPageDT';
 import { OverlayStore, RRCAlert } from '../../shell/overlays';
 import { loadingCounter } from '../../api/HttpClient';
 import { isTrialLocked } from '../../shell/trialLock';
@@ -28,6 +29,22 @@ export async function openOrderPay(params: Record<string, unknown>) {
   );
   await act(async () => {
     navRef.navigate('OrderPayPage', params);
+  });
+  await idle();
+}
+
+/** The distributor's order payment over a start screen, with the real picker. */
+export async function openOrderPayDT(params: Record<string, unknown>) {
+  renderStack(
+    {
+      Start: { component: Start },
+      OrderPayPageDT: { component: OrderPayPageDT },
+      ChoosePayTypePage: { component: ChoosePayTypePage },
+    },
+    { navRef },
+  );
+  await act(async () => {
+    navRef.navigate('OrderPayPageDT', params);
   });
   await idle();
 }
