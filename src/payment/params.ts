@@ -9,6 +9,7 @@ type Id = string | number;
 declare module '../shell/navigationTypes' {
   interface AreaParamList {
     UnifiedPayPage: undefined;
+    UnifiedPayPageDT: undefined;
     OrderPayPageDT:
       | {
           /** 1 pays the distribution orders given; any other value switches the pay method of the pay order `payId` */

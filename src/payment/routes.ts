@@ -7,4 +7,5 @@ export const paymentRoutes = {
   OrderPayPage: lazyRoute(() => import('./OrderPayPage').then(m => m.OrderPayPage)),
   UnifiedPayPage: lazyRoute(() => import('./UnifiedPayPage').then(m => m.UnifiedPayPage)),
   OrderPayPageDT: lazyRoute(() => import('./OrderPayPageDT').then(m => m.OrderPayPageDT)),
+  UnifiedPayPageDT: lazyRoute(() => import('./UnifiedPayPageDT').then(m => m.UnifiedPayPageDT)),
 } satisfies AreaRoutes;

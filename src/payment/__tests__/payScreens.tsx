@@ -7,6 +7,7 @@ import { OrderPayPage } from '../OrderPayPage';
 import { ChoosePayTypePage } from '../ChoosePayTypePage';
 import { UnifiedPayPage } from '../UnifiedPayPage';
 import { OrderPayPageDT } from '../OrderPayPageDT';
+import { UnifiedPayPageDT } from '../UnifiedPayPageDT';
 import { OverlayStore, RRCAlert } from '../../shell/overlays';
 import { loadingCounter } from '../../api/HttpClient';
 import { isTrialLocked } from '../../shell/trialLock';
@@ -49,19 +50,21 @@ export async function openOrderPayDT(params: Record<string, unknown>) {
   await idle();
 }
 
-/** The agent's recharge over a start screen, with the real picker; the record lists are spies. */
-export async function openUnifiedPay() {
+/** A recharge screen over a start screen, with the real picker; the record lists are spies. */
+export async function openUnifiedPay(name: 'UnifiedPayPage' | 'UnifiedPayPageDT' = 'UnifiedPayPage') {
   renderStack(
     {
       Start: { component: Start },
       UnifiedPayPage: { component: UnifiedPayPage },
+      UnifiedPayPageDT: { component: UnifiedPayPageDT },
       ChoosePayTypePage: { component: ChoosePayTypePage },
       RechargeHistoryPage: null,
+      RechargeHistoryPageDT: null,
     },
     { navRef },
   );
   await act(async () => {
-    navRef.navigate('UnifiedPayPage');
+    navRef.navigate(name);
   });
   await idle();
 }

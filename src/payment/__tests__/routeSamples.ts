@@ -11,6 +11,7 @@ const DIGITAL_APP: PayTypeOption = { Id: 15, Text: '数字人民币App支付', P
 export const routeSamples: Partial<Record<RouteName, object>> = {
   OrderPayPage: { type: 1, orderIds: ['SO202612281001', 'SO202612291002'], freightIds: ['FB2026122801'], source: 1, callBack: () => undefined },
   UnifiedPayPage: {},
+  UnifiedPayPageDT: {},
   OrderPayPageDT: { type: 1, orderIds: ['DO2026123101', 'DO2026123102'], callBack: () => undefined },
   ChoosePayTypePage: { types: [CARD, DIGITAL_APP], callBack: () => undefined },
 };
