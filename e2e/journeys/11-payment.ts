@@ -23,20 +23,20 @@ function placePayByOrder(bo: BackOffice, id: string, amount: number): Row {
  * order leaves something to pay. That confirmation belongs to the orders' road; here the screen's
  * own navigation handle is reached through the page, and the caller's callBack notes its answer.
  */
-async function openOrderPay(page: Page, params: Row): Promise<void> {
-  await page.getByTestId('home-page').waitFor({ timeout: 10000 });
+async function openOrderPay(page: Page, params: Row, route = 'OrderPayPage', from = 'home-page'): Promise<void> {
+  await page.getByTestId(from).waitFor({ timeout: 10000 });
   // a plain text script: the journey's own compiled functions do not run inside the page
   await page.evaluate(`(() => {
     const params = ${JSON.stringify(params)};
     window.payAnswers = [];
-    const el = document.querySelector('[data-testid="home-page"]');
+    const el = document.querySelector('[data-testid="${from}"]');
     const key = el ? Object.keys(el).find(k => k.startsWith('__reactFiber$')) : undefined;
     let fiber = key ? el[key] : null;
     while (fiber && !(fiber.memoizedProps && fiber.memoizedProps.navigation && typeof fiber.memoizedProps.navigation.navigate === 'function')) {
       fiber = fiber.return;
     }
     if (fiber) {
-      fiber.memoizedProps.navigation.navigate('OrderPayPage', Object.assign({}, params, { callBack: created => window.payAnswers.push(created) }));
+      fiber.memoizedProps.navigation.navigate('${route}', Object.assign({}, params, { callBack: created => window.payAnswers.push(created) }));
     }
   })()`);
   await page.getByText('订单支付', { exact: true }).waitFor({ timeout: 10000 });
@@ -122,6 +122,53 @@ export const journeys: Journey[] = [
       await page.getByTestId('home-page').waitFor({ timeout: 10000 });
       expect((await payAnswers(page)) === '[true]', 'a created payment is reported even when given up');
       expect(statusOf(order) === 0, 'nothing was paid');
+    },
+  },
+  {
+    name: 'an agent recharges from the home menu: organisation, pay method, amount, paid, and the refreshed state',
+    async run({ page, bo }) {
+      await signIn(page, 'agent');
+      await page.getByTestId('grid-cell-充值').click();
+      await page.getByText('账户充值', { exact: true }).waitFor({ timeout: 10000 });
+      await page.getByTestId('recharge-org').click();
+      await page.getByText('潍坊销售分公司', { exact: true }).click();
+      await choosePayType(page, '快捷支付(借记卡)');
+      await seeText(page, '海川电器潍坊销售有限公司');
+      await page.getByTestId('recharge-custom').fill('1e3');
+      await page.getByTestId('pay-confirm').click();
+      await seeText(page, '请输入正确充值金额');
+      await page.getByTestId('recharge-custom').fill('2600.5');
+      await confirm(page);
+      await page.getByTestId('pay-stand-in-9000').click();
+      await page.getByTestId('recharge-status').getByText('支付成功').waitFor({ timeout: 5000 });
+      const body = bo.requests('MobileUniformPayment/AddPay')[0]?.body as { value?: string } | undefined;
+      const record = JSON.parse(body?.value ?? '{}') as Row;
+      expect(record.money === 2600.5 && record.orgId === '1003', 'the recharge of the chosen amount and organisation');
+      const asked = page.waitForResponse(r => r.url().includes('MobileUniformPayment/QueryPayStatus'));
+      await page.getByTestId('recharge-status-refresh').click();
+      await asked;
+      await page.getByTestId('recharge-status').getByText('支付成功').waitFor();
+      await page.getByTestId('recharge-records').click();
+      await page.getByTestId('pending-RechargeHistoryPage').waitFor();
+    },
+  },
+  {
+    name: 'a distributor pays its distribution orders to the agent, and the pay order is paid',
+    async run({ page, bo }) {
+      await signIn(page, 'dist');
+      await page.getByTestId('tab-Personal').click();
+      await openOrderPay(page, { type: 1, orderIds: ['DO2026123101', 'DO2026123102'] }, 'OrderPayPageDT', 'personal-page-dt');
+      await seeText(page, '16899');
+      await page.getByTestId('pay-order-1').getByText('订单编号: DO2026123102').waitFor();
+      await choosePayType(page, '数字人民币App支付');
+      await confirm(page);
+      await page.getByTestId('pay-stand-in-9000').click();
+      await seeText(page, '支付成功');
+      await page.getByTestId('personal-page-dt').waitFor({ timeout: 10000 });
+      expect((await payAnswers(page)) === '[true]', 'the caller heard of the pay order');
+      const orders = (bo.state.pay as { payOrders: { payOrderType: number; payStatus: number; relateIds: string[] }[] }).payOrders;
+      const paid = orders.find(o => o.relateIds.includes('DO2026123101'));
+      expect(paid?.payOrderType === 2 && paid.payStatus === 1, 'the pay order of the two orders is paid');
     },
   },
 ];

@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   block: { backgroundColor: Colors.white, paddingHorizontal: 12, paddingVertical: 6, marginBottom: 1 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
   flex: { flex: 1 },
-  headerBtn: { color: Colors.white, fontSize: 14, paddingHorizontal: 10 },
+  headerBtn: { color: Colors.white, fontSize: 13, paddingHorizontal: 4 },
   calcBtn: { paddingHorizontal: 10, height: 30, borderRadius: 15, backgroundColor: Colors.red, justifyContent: 'center' },
   off: { opacity: 0.5 },
   calcTxt: { color: Colors.white, fontSize: 13 },

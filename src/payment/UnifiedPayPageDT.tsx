@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
   block: { backgroundColor: Colors.white, paddingHorizontal: 12, paddingVertical: 6, marginBottom: 1 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
   flex: { flex: 1 },
-  headerBtn: { color: Colors.white, fontSize: 14, paddingHorizontal: 10 },
+  headerBtn: { color: Colors.white, fontSize: 13, paddingHorizontal: 4 },
 });
