@@ -107,11 +107,11 @@ describe('the menu', () => {
     renderHome();
     await gridShown();
     fireEvent.press(screen.getByTestId('grid-cell-我的订单'));
-    await screen.findByTestId('pending-OrderListPage');
+    await screen.findByTestId('order-list-page');
     expect(currentRoute()?.params).toBeUndefined();
     act(() => nav.goBack());
     fireEvent.press(await screen.findByTestId('grid-cell-更多'));
-    await screen.findByTestId('pending-CustomizeMenuPage');
+    await screen.findByTestId('customize-menu-page');
   });
 });
 
