@@ -3,6 +3,7 @@ import type { Journey } from '../harness';
 import { expect } from '../harness';
 import { seeText, signIn } from '../steps';
 import type { BackOffice } from '../../backoffice/server';
+import { formatDateTime } from '../../backoffice/fixtures/orderHistory';
 
 type Row = Record<string, unknown>;
 
@@ -13,7 +14,19 @@ const FREIGHT = 'FB2026122801';
 /** A pay-by-order order as the order confirmation leaves it: placed, waiting for its payment. */
 function placePayByOrder(bo: BackOffice, id: string, amount: number): Row {
   const orders = (bo.state.order as { orders: Row[] }).orders;
-  const row: Row = { Id: id, CustomerLegalId: 'c-agent-1', CustomerName: '', OrderStatus: 0, OrderStatusString: '初始', SOAmt: amount, OrganizationId: 1001, Items: [] };
+  const row: Row = {
+    Id: id,
+    CustomerLegalId: 'c-agent-1',
+    CustomerName: '',
+    OrderStatus: 0,
+    OrderStatusString: '初始',
+    SOAmt: amount,
+    OrganizationId: 1001,
+    OrganizationName: '青岛销售分公司',
+    CreatedOn: formatDateTime(new Date()),
+    Items: [],
+    R3OrderList: [],
+  };
   orders.unshift(row);
   return row;
 }
@@ -92,6 +105,10 @@ export const journeys: Journey[] = [
       await page.getByTestId('home-page').waitFor({ timeout: 10000 });
       expect((await payAnswers(page)) === '[true]', 'the caller heard of the payment once');
       expect(statusOf(order) === 1, 'the paid order goes on to review');
+      await page.getByTestId('grid-cell-我的订单').click();
+      const card = page.getByTestId('order-card-0');
+      await card.getByText('SO202701010901').waitFor({ timeout: 10000 });
+      await card.getByText('待审核', { exact: true }).waitFor();
     },
   },
   {
