@@ -7,6 +7,7 @@ import { ToastQueue } from '../../shell/ToastQueue';
 import { AppEvents } from '../../shell/AppEvents';
 import { OverlayStore, RRCActionSheet } from '../../shell/overlays';
 import { platformDouble, payResult } from '../../platform/testing';
+import { PayService } from '../../api/PayService';
 import { calculate, choosePayType, confirmPay, idle, openUnifiedPay, valueOf } from './payScreens';
 
 const ctx = withBackOffice();
@@ -205,4 +206,30 @@ test('in trial mode the pay and card buttons are locked, calculation and refresh
   for (const id of ['pay-confirm', 'recharge-unbind', 'pay-calc', 'recharge-status-refresh']) {
     expect([id, screen.getByTestId(id).props.accessibilityState]).toEqual([id, { disabled: true }]);
   }
+});
+
+test("an account answered for an organisation the user has since left is dropped, so the pay order names the current one's", async () => {
+  const real = PayService.getUnifiedPayAccount;
+  let release: () => void = () => undefined;
+  jest
+    .spyOn(PayService, 'getUnifiedPayAccount')
+    .mockImplementationOnce(
+      q =>
+        new Promise(resolve => {
+          release = () => {
+            real(q).then(resolve);
+          };
+        }),
+    )
+    .mockImplementation(q => real(q));
+  await openUnifiedPay();
+  await choosePayType('快捷支付(借记卡)');
+  await pickOrg(1);
+  await pickOrg(2);
+  expect(screen.getByText('海川电器烟台销售有限公司')).toBeTruthy();
+  await act(async () => release());
+  await idle();
+  expect(screen.queryByText('海川电器青岛销售有限公司')).toBeNull();
+  await confirmPay();
+  expect(valueOf(ctx.bo.requests(ADD)[0].body)).toMatchObject({ orgId: '1002', accountId: 'pga-c-agent-1-1002' });
 });
