@@ -40,9 +40,12 @@ export const journeys: Journey[] = [
       await page.getByText('按单付款', { exact: false }).waitFor({ timeout: 10000 });
       expect(bo.requests(CREDIT).length === 1, 'one credit check was sent');
       await page.getByTestId('alert').getByRole('button', { name: '确认' }).click();
-      await page.getByTestId('pending-OrderPayPage').waitFor({ timeout: 10000 });
+      await page.getByTestId('pay-confirm').waitFor({ timeout: 10000 });
       const sent = bo.requests(CONFIRM).map(r => r.body as Row);
       expect(sent.length === 1 && sent[0].IsPayOrder === true, `confirmed as paid by order: ${JSON.stringify(sent)}`);
+      // left unpaid: back on the list as it was
+      await page.locator('[data-testid="header-back"]:visible').last().click();
+      await page.getByTestId('suggest-row-0').getByText(id).waitFor({ timeout: 10000 });
     },
   },
   {
