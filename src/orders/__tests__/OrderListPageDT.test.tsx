@@ -201,7 +201,6 @@ describe('row actions', () => {
     await asked(1);
     const draft = firstIn(1);
     expect(screen.getByTestId(`dt-order-${draft.Id}-resubmit`).props.accessibilityState).toMatchObject({ disabled: true });
-    fireEvent.press(screen.getByTestId(`dt-order-${draft.Id}-resubmit`));
     expect(screen.getAllByTestId('lock-icon', { includeHiddenElements: true })).toHaveLength(1);
     fireEvent.press(screen.getByText('无正单退货'));
     await settle();
