@@ -138,7 +138,7 @@ const DtOrderRow = memo(function DtOrderRowView({ row, onOpen, onAction, busy }:
           订单编号: {textOf(row.Id)}
           {mark ? ` ${mark}` : ''}
         </Text>
-        <Text style={CommonStyles.tag}>{textOf(row.CustomerSalesStatusString)}</Text>
+        <Text style={styles.tag}>{textOf(row.CustomerSalesStatusString)}</Text>
       </View>
       <View style={styles.line}>
         <Text style={styles.sub}>订单日期: {textOf(row.CreateOnString)}</Text>
@@ -180,4 +180,5 @@ const styles = StyleSheet.create({
   item: { flex: 1, fontSize: 13, color: Colors.text },
   actions: { flexDirection: 'row' },
   off: { color: Colors.subText },
+  tag: { color: Colors.link, backgroundColor: '#E3EEFC', fontSize: 12, paddingHorizontal: 4 },
 });
