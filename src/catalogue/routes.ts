@@ -6,4 +6,6 @@ export const catalogueRoutes = {
   ProductListPage: lazyRoute(() => import('./ProductListPage').then(m => m.ProductListPage)),
   ProductListPageDT: lazyRoute(() => import('./ProductListPageDT').then(m => m.ProductListPageDT)),
   ProductDetailPage: lazyRoute(() => import('./ProductDetailPage').then(m => m.ProductDetailPage)),
+  MyConcernPage: lazyRoute(() => import('./MyConcernPage').then(m => m.MyConcernPage)),
+  MyConcernPageDT: lazyRoute(() => import('./MyConcernPageDT').then(m => m.MyConcernPageDT)),
 } satisfies AreaRoutes;
