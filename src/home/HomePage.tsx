@@ -25,6 +25,7 @@ import { webAddress } from '../platform/linking/urlFilter';
 import { chosenRows, gridOf, myMenu, type MenuItem } from './homeMenu';
 import { openLearnSite } from './learnSite';
 import { useTabCartSwitch } from '../shell/tabCart';
+import { HomePromotion } from './HomePromotion';
 
 export { menuData } from './homeMenu';
 export { learnSiteAddress } from './learnSite';
@@ -264,6 +265,7 @@ function AgentHome({ navigation }: Props) {
             <PageGrid testID="home-grid" GridData={gridData} onPress={onGridItemClick} gridWidth={window.width} />
           )}
         </View>
+        <HomePromotion navigation={navigation} />
       </ScrollView>
     </View>
   );
