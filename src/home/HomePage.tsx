@@ -26,6 +26,7 @@ import { chosenRows, gridOf, myMenu, type MenuItem } from './homeMenu';
 import { openLearnSite } from './learnSite';
 import { useTabCartSwitch } from '../shell/tabCart';
 import { HomePromotion } from './HomePromotion';
+import { SalesBoard } from './SalesBoard';
 
 export { menuData } from './homeMenu';
 export { learnSiteAddress } from './learnSite';
@@ -266,6 +267,7 @@ function AgentHome({ navigation }: Props) {
           )}
         </View>
         <HomePromotion navigation={navigation} />
+        <SalesBoard asyncLoad />
       </ScrollView>
     </View>
   );

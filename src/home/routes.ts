@@ -8,4 +8,5 @@ export const homeRoutes = {
   FeedbackAddPage: lazyRoute(() => import('./FeedbackAddPage').then(m => m.FeedbackAddPage)),
   CustomizeMenuPage: lazyRoute(() => import('./CustomizeMenuPage').then(m => m.CustomizeMenuPage)),
   MessageListPage: lazyRoute(() => import('./MessageListPage').then(m => m.MessageListPage)),
+  SalesPage: lazyRoute(() => import('./SalesPage').then(m => m.SalesPage)),
 } satisfies AreaRoutes;

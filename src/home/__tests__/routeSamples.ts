@@ -21,4 +21,5 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
   FeedbackAddPage: { callBack: () => undefined },
   // opened from the personal centre, the assistant tab and the home page's mail icon, always without parameters
   MessageListPage: {},
+  SalesPage: {},
 };
