@@ -37,8 +37,8 @@ export function windowY(points: Point[]): [number, number] {
 export function PurchaseAmountChart({ arr, filterData, loading }: PurchaseAmountChartProps) {
   const window = useWindowDimensions();
   const points = useMemo(() => chartPoints(arr, filterData?.dateTypeEnum), [arr, filterData?.dateTypeEnum]);
-  const [viewport, setViewport] = useState({ startIndex: 0, endIndex: WINDOW_POINTS - 1 });
-  useEffect(() => setViewport({ startIndex: 0, endIndex: WINDOW_POINTS - 1 }), [points]);
+  const [viewport, setViewport] = useState({ startIndex: 0, endIndex: WINDOW_POINTS });
+  useEffect(() => setViewport({ startIndex: 0, endIndex: WINDOW_POINTS }), [points]);
 
   return (
     <View style={ChartStyles.card} testID="sales-line">
