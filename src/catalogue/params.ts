@@ -16,5 +16,7 @@ declare module '../shell/navigationTypes' {
     ProductDetailPage: { productId?: string | number; callBack?: (isFavorite: boolean) => void } | undefined;
     MyConcernPage: undefined;
     MyConcernPageDT: undefined;
+    ProductDetailPageDT: { productId?: string | number; callBack?: () => void } | undefined;
+    SearchListPage: undefined;
   }
 }

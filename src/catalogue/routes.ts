@@ -8,4 +8,6 @@ export const catalogueRoutes = {
   ProductDetailPage: lazyRoute(() => import('./ProductDetailPage').then(m => m.ProductDetailPage)),
   MyConcernPage: lazyRoute(() => import('./MyConcernPage').then(m => m.MyConcernPage)),
   MyConcernPageDT: lazyRoute(() => import('./MyConcernPageDT').then(m => m.MyConcernPageDT)),
+  ProductDetailPageDT: lazyRoute(() => import('./ProductDetailPageDT').then(m => m.ProductDetailPageDT)),
+  SearchListPage: lazyRoute(() => import('./SearchListPage').then(m => m.SearchListPage)),
 } satisfies AreaRoutes;

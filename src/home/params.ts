@@ -10,6 +10,8 @@ declare module '../shell/navigationTypes' {
     CustomizeMenuPage: undefined;
     MessageListPage: undefined;
     SalesPage: undefined;
+    AboutUsPage: undefined;
+    AccountSafePage: undefined;
   }
 }
 

@@ -9,4 +9,6 @@ export const homeRoutes = {
   CustomizeMenuPage: lazyRoute(() => import('./CustomizeMenuPage').then(m => m.CustomizeMenuPage)),
   MessageListPage: lazyRoute(() => import('./MessageListPage').then(m => m.MessageListPage)),
   SalesPage: lazyRoute(() => import('./SalesPage').then(m => m.SalesPage)),
+  AboutUsPage: lazyRoute(() => import('./AboutUsPage').then(m => m.AboutUsPage)),
+  AccountSafePage: lazyRoute(() => import('./AccountSafePage').then(m => m.AccountSafePage)),
 } satisfies AreaRoutes;

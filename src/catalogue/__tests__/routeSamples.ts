@@ -10,4 +10,6 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
   ProductDetailPage: { productId: 100001 },
   MyConcernPage: {},
   MyConcernPageDT: {},
+  ProductDetailPageDT: { productId: 100019 },
+  SearchListPage: {},
 };

@@ -22,4 +22,9 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
   // opened from the personal centre, the assistant tab and the home page's mail icon, always without parameters
   MessageListPage: {},
   SalesPage: {},
+  // both opened from the personal centres' menus without parameters
+  AboutUsPage: {},
+  AccountSafePage: {},
+  // the distributor's tab root opens on its home
+  MyTabDT: {},
 };
