@@ -86,6 +86,20 @@ export const journeys: Journey[] = [
       await page.getByTestId(`fav-row-${id}`).waitFor({ state: 'detached' });
       expect(JSON.stringify(bo.requests(DELETE)[0]?.body) === `[${id}]`, 'the ticked product was unfollowed');
       expect(bo.requests(FAVORITES).length === 1, 'the favourites were read once');
+      // the floating cart button drags about and, tapped, opens the cart tab
+      const cart = page.getByTestId('fav-cart');
+      const at = await cart.boundingBox();
+      if (!at) {
+        throw new Error('no floating cart button');
+      }
+      await page.mouse.move(at.x + 20, at.y + 20);
+      await page.mouse.down();
+      await page.mouse.move(at.x - 100, 0, { steps: 8 });
+      await page.mouse.up();
+      const moved = await cart.boundingBox();
+      expect(moved !== null && Math.abs(moved.y - 65) <= 1 && moved.x < at.x, `the button stops at the top bound: ${JSON.stringify(moved)}`);
+      await cart.click();
+      await page.getByTestId('tab-Shopping').and(page.locator('[aria-selected="true"]')).waitFor({ timeout: 10000 });
     },
   },
 ];

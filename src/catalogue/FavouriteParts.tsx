@@ -4,6 +4,7 @@ import Square from 'lucide-react-native/icons/square';
 import SquareCheck from 'lucide-react-native/icons/square-check';
 import ShoppingCart from 'lucide-react-native/icons/shopping-cart';
 import { AppImage } from '../components/AppImage';
+import { DragView } from '../components/DragView';
 import { Colors } from '../components/CommonStyles';
 import { AppEvents } from '../shell/AppEvents';
 import { Global } from '../shell/Global';
@@ -76,12 +77,14 @@ export function useCartBadge(): number {
   return count;
 }
 
-/** The cart button that floats over the list, where the page starts it. */
+/** The cart button that floats over the list; the user may drag it out of the way. */
 export function FloatingCart({ count, onPress }: { count: number; onPress: () => void }) {
   const window = useWindowDimensions();
+  const W = window.width;
+  const H = window.height;
   return (
-    <View style={[styles.float, { left: window.width - 80, top: window.height - 180 }]} pointerEvents="box-none">
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="购物车" onPress={onPress} style={styles.cartBtn} testID="fav-cart">
+    <DragView x={W - 80} y={H - 180} minX={0} minY={65} maxX={W} maxY={H - 85} onPress={onPress} testID="fav-cart">
+      <View style={styles.cartBtn} accessibilityRole="button" accessibilityLabel="购物车">
         <ShoppingCart color={Colors.white} size={26} />
         {count > 0 ? (
           <View style={styles.badge}>
@@ -90,8 +93,8 @@ export function FloatingCart({ count, onPress }: { count: number; onPress: () =>
             </Text>
           </View>
         ) : null}
-      </TouchableOpacity>
-    </View>
+      </View>
+    </DragView>
   );
 }
 
@@ -149,7 +152,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, padding: 8, borderBottomWidth: 1, borderBottomColor: Colors.lightGrey },
   pic: { width: 90, height: 90, borderRadius: 5, borderWidth: 1, borderColor: '#EEEEEE' },
   lines: { flex: 1, marginLeft: 8 },
-  float: { position: 'absolute', zIndex: 20 },
   cartBtn: { width: 45, height: 45, borderRadius: 23, backgroundColor: Colors.red, alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', top: -4, right: -6, minWidth: 18, height: 18, borderRadius: 9, backgroundColor: '#FF2D2D', borderWidth: 1, borderColor: Colors.white, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 3 },
   badgeTxt: { color: Colors.white, fontSize: 10 },
