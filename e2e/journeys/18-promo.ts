@@ -21,11 +21,17 @@ export const journeys: Journey[] = [
       // on the home page the board fills in from the top, each query after the one before
       await page.waitForFunction(() => !document.body.innerText.includes('加载中...'), undefined, { timeout: 15000 });
       expect(bo.requests(SUMMARY).length === 1 && bo.requests(DA + 'QuerySaleProductLifeCycleByTradova').length === 1, 'the board asked each query once');
-      await page.getByTestId('promo-chip-0').click();
-      await page.getByTestId('promo-seckill-more').click();
+      // in the middle of the page, clear of the header and the floating buttons
+      const press = async (testID: string) => {
+        const target = page.getByTestId(testID);
+        await target.evaluate(el => el.scrollIntoView({ block: 'center' }));
+        await target.click();
+      };
+      await press('promo-chip-0');
+      await press('promo-seckill-more');
       await page.getByTestId('pending-PromotePage').waitFor();
       await page.getByTestId('header-back').click();
-      await page.getByTestId('promo-ranking-more').click();
+      await press('promo-ranking-more');
       await page.getByTestId('pending-RankingListPage').waitFor();
     },
   },
