@@ -27,6 +27,8 @@ import {
   type HomeTabProps,
 } from './homeFrame';
 import { useTabCartSwitch } from '../shell/tabCart';
+import { HomePromotion } from './HomePromotion';
+import { SalesBoard } from './SalesBoard';
 
 export { menuData } from './homeMenu';
 export { learnSiteAddress } from './learnSite';
@@ -152,6 +154,8 @@ function AgentHome({ navigation }: Props) {
             <PageGrid testID="home-grid" GridData={gridData} onPress={onGridItemClick} gridWidth={window.width} />
           )}
         </View>
+        <HomePromotion navigation={navigation} />
+        <SalesBoard asyncLoad />
       </ScrollView>
     </View>
   );
