@@ -43,7 +43,8 @@ test('the root opens on Home; every press, also on the active tab, reports its p
   fireEvent.press(screen.getByTestId('tab-Product'));
   fireEvent.press(screen.getByTestId('tab-Product'));
   fireEvent.press(screen.getByTestId('tab-Personal'));
-  await waitFor(() => expect(pageViews()).toEqual(['产品中心', '产品中心', '个人中心']));
+  // each press sends its own report; they travel side by side, so they may arrive in any order
+  await waitFor(() => expect([...pageViews()].sort()).toEqual(['产品中心', '产品中心', '个人中心'].sort()));
   expect(pageViews()).not.toContain('灵犀助');
 });
 
