@@ -180,6 +180,15 @@ describe('rich text', () => {
     expect(platformDouble.linking.refused).toHaveLength(1);
   });
 
+  test.each([
+    ['divs', (n: number) => `${'<div>'.repeat(n)}深处<img src="https://cdn.example/deep.png" />${'</div>'.repeat(n)}<p>后记</p>`],
+    ['unclosed spans', (n: number) => `<p>前言</p>${'<span><b>'.repeat(n)}深处<img src="https://cdn.example/deep.png" />`],
+  ])('material nested %s 1500 deep draws flattened instead of overflowing the stack', (_label, make) => {
+    const { images } = draw(make(1500));
+    expect(screen.getByText(/深处/)).toBeTruthy();
+    expect(images).toEqual(['https://cdn.example/deep.png']);
+  });
+
   test('text that is no text draws nothing and does not throw', () => {
     expect(() => draw(undefined as unknown as string)).not.toThrow();
   });
