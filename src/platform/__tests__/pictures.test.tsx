@@ -76,6 +76,17 @@ describe('viewer', () => {
     fireEvent.press(screen.getByTestId('image-viewer-next'));
     expect(screen.getByTestId('image-viewer-picture').props.source).toEqual({ uri: URLS[1] });
   });
+
+  test.each([
+    ['javascript:alert(1)', null],
+    ['file:///etc/passwd', null],
+    ['/images/relative.jpg', null],
+    ['data:image/png;base64,iVBORw0KGgo=', 'data:image/png;base64,iVBORw0KGgo='],
+    [' https://cdn.example/x.jpg ', 'https://cdn.example/x.jpg'],
+  ])('the address %p loads %p (else the stand-in)', (url, loads) => {
+    render(<ZoomViewer urls={[url]} index={0} failedSource={NO_PIC} />);
+    expect(screen.getByTestId('image-viewer-picture').props.source).toEqual(loads ? { uri: loads } : NO_PIC);
+  });
 });
 
 describe('picking', () => {
