@@ -117,21 +117,23 @@ export function ProductRowView({
           {seckill ? <Text style={[CommonStyles.activityTag, styles.tag]}>秒</Text> : null}
           {bundle ? <Text style={[CommonStyles.activityTag, styles.tag]}>套</Text> : null}
         </View>
-        <Text style={styles.line}>{asText(row.r3Code)}</Text>
-        <Text style={styles.line}>
+        <Text style={styles.line} numberOfLines={1}>
+          {asText(row.r3Code)}
+        </Text>
+        <Text style={styles.line} numberOfLines={1}>
           建议挂牌价: <Price value={row.marketPrice} />
         </Text>
         {seckill ? (
-          <Text style={styles.line}>
+          <Text style={styles.line} numberOfLines={1}>
             秒杀价: <Text style={CommonStyles.priceColor}>{seckillPriceText(row.secondKillsPrice)}</Text>
           </Text>
         ) : null}
         {identity === 'dist' ? (
           <>
-            <Text style={styles.line}>
+            <Text style={styles.line} numberOfLines={1}>
               活动价: <Price value={row.policyPrice} />
             </Text>
-            <Text style={styles.line}>库存: {stockText(row)}</Text>
+            <Text style={styles.line} numberOfLines={1}>库存: {stockText(row)}</Text>
           </>
         ) : null}
         <View style={styles.btnLine}>
@@ -214,7 +216,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.red,
   },
-  stock: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: 40 },
+  stock: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: 40, flexShrink: 0 },
   stockTxt: { marginLeft: 4, fontSize: 14, color: Colors.red },
   row: { flexDirection: 'row', padding: 10, backgroundColor: Colors.white },
   thumb: { width: 80, height: 80, borderRadius: 6, borderWidth: 1, borderColor: '#EEEEEE', overflow: 'hidden' },
