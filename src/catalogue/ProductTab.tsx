@@ -167,7 +167,7 @@ export function CategoryPage({ navigation }: Props) {
                 const on = c.Id === selectC1Id;
                 return (
                   <TouchableOpacity
-                    key={`${String(c.Id)}-${i}`}
+                    key={`${asText(c.Id)}-${i}`}
                     testID={`c1-${i}`}
                     accessibilityRole="tab"
                     aria-selected={on}
@@ -195,7 +195,7 @@ export function CategoryPage({ navigation }: Props) {
             onScroll={Platform.OS === 'web' ? onWebScroll : undefined}>
             {selected ? (
               category2.map((g, gi) => (
-                <View key={`${String(g.id)}-${gi}`} testID={`c2-group-${gi}`} onLayout={onGroupLayout(gi)}>
+                <View key={`${asText(g.id)}-${gi}`} testID={`c2-group-${gi}`} onLayout={onGroupLayout(gi)}>
                   <View
                     testID={`c2-title-${gi}`}
                     onLayout={e => {
@@ -208,7 +208,7 @@ export function CategoryPage({ navigation }: Props) {
                   <View style={styles.tiles}>
                     {g.data.map((sub, si) => (
                       <TouchableOpacity
-                        key={`${String(sub.Id)}-${si}`}
+                        key={`${asText(sub.Id)}-${si}`}
                         testID={`c2-${gi}-${si}`}
                         style={[styles.tile, { width: tileWidth }]}
                         onPress={() => onC2Click(sub)}>

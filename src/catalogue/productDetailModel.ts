@@ -105,11 +105,11 @@ export function isFavoriteOf(detail: unknown): boolean {
 // ---- activities
 
 export function isSeckill(a: ActivityRecord | null | undefined): boolean {
-  return Number(a?.ActivityType) === ActiveType.SecondKill;
+  return readCount(a?.ActivityType) === ActiveType.SecondKill;
 }
 
 export function isBundle(a: ActivityRecord | null | undefined): boolean {
-  return Number(a?.ActivityType) === ActiveType.Bind;
+  return readCount(a?.ActivityType) === ActiveType.Bind;
 }
 
 /** Only seckills and bundles take part on the detail page, in list order. */
@@ -149,7 +149,7 @@ export function bundleMessage(a: ActivityRecord): string {
 
 /** Whether a reply's activity list still holds the activity: a seckill by its id, a bundle by its packet. */
 export function holdsActivity(list: unknown, a: ActivityRecord): boolean {
-  const same = (x: unknown, y: unknown) => x != null && y != null && String(x) === String(y);
+  const same = (x: unknown, y: unknown) => asText(x) !== '' && asText(x) === asText(y);
   return supportedActivities(list).some(b =>
     isSeckill(a) ? isSeckill(b) && same(b.ActivityId, a.ActivityId) : isBundle(b) && same(b.BindActivityPacketId, a.BindActivityPacketId),
   );
@@ -286,5 +286,5 @@ export function addressText(address: DeliveryInfoRecord | null): string | null {
 
 /** What a stock answer was asked for: the organisation and the receiving place and mode. */
 export function stockKey(organizationId: Id | '', address: DeliveryInfoRecord | null): string {
-  return JSON.stringify([String(organizationId), address ? String(address.placeId ?? '') : null, address?.deliveryCode ?? null]);
+  return JSON.stringify([String(organizationId), address ? asText(address.placeId) : null, address ? asText(address.deliveryCode) : null]);
 }
