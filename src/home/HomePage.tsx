@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import ArrowLeftRight from 'lucide-react-native/icons/arrow-left-right';
@@ -9,8 +9,13 @@ import { MyHeader } from '../components/MyHeader';
 import { Banner } from '../components/Banner';
 import { PageGrid } from '../components/PageGrid';
 import { Colors } from '../components/CommonStyles';
+import { ScreenState } from '../components/ScreenState';
 import { AppConfig } from '../api/AppConfig';
 import { CommonService } from '../api/CommonService';
+import { isOk } from '../api/envelope';
+import { readCount } from '../shell/money';
+import { isTrialLocked } from '../shell/trialLock';
+import { useMounted, useSingleFlight } from '../shell/useSingleFlight';
 import { AppEvents, type MenuRow } from '../shell/AppEvents';
 import { CartCount } from '../shell/cartCount';
 import { Global } from '../shell/Global';
@@ -38,7 +43,7 @@ export interface HomeBanner {
   BannerUrl: string;
   BannerText: string;
   IsWriteLog: boolean;
-  JumpData: { Type: number; Data: unknown } | null;
+  JumpData: { Type: number | null; Data: unknown } | null;
 }
 
 function isObject(v: unknown): v is Record<string, unknown> {
@@ -58,7 +63,7 @@ export function bannersOf(data: unknown): HomeBanner[] {
       BannerUrl: typeof b.BannerUrl === 'string' && b.BannerUrl !== '' ? AppConfig.imageAddr + b.BannerUrl : '',
       BannerText: typeof b.BannerText === 'string' ? b.BannerText : '',
       IsWriteLog: b.IsWriteLog === true,
-      JumpData: jump ? { Type: Number(jump.Type), Data: jump.Data } : null,
+      JumpData: jump ? { Type: readCount(jump.Type), Data: jump.Data } : null,
     };
   });
 }
@@ -95,14 +100,12 @@ function AgentHome({ navigation }: Props) {
   const [bannerData, setBannerData] = useState<HomeBanner[]>([]);
   const [gridData, setGridData] = useState<MenuItem[]>([]);
   const [loadingMenu, setLoadingMenu] = useState(true);
-  const opening = useRef(false);
+  const mounted = useMounted();
 
   const nav = routeNav(navigation);
   const stack = useCallback(() => routeNav(navigation.getParent() ?? navigation), [navigation]);
 
   useEffect(() => {
-    let alive = true;
-
     const offMenu = AppEvents.on('event_menu_change', payload => {
       setGridData(gridOf(menuRowsOf((payload as { menu?: MenuRow[] } | undefined)?.menu)));
       setLoadingMenu(false);
@@ -110,7 +113,7 @@ function AgentHome({ navigation }: Props) {
 
     CommonService.getBanners()
       .then(reply => {
-        if (alive && reply?.Suc === true) {
+        if (mounted.current && isOk(reply)) {
           setBannerData(bannersOf(reply.Data));
         }
       })
@@ -120,16 +123,16 @@ function AgentHome({ navigation }: Props) {
     CommonService.getMenuConfig(user?.CustomerUserId ?? '', false)
       .then(reply => {
         let rows: MenuItem[] = [];
-        if (reply?.isSuccess === true) {
+        if (isOk(reply)) {
           rows = reply.data == null ? own : chosenRows(isObject(reply.data) ? reply.data.menuStr : undefined, own);
         }
-        if (alive) {
+        if (mounted.current) {
           setGridData(gridOf(rows));
           setLoadingMenu(false);
         }
       })
       .catch(() => {
-        if (alive) {
+        if (mounted.current) {
           setGridData(gridOf([]));
           setLoadingMenu(false);
         }
@@ -152,33 +155,31 @@ function AgentHome({ navigation }: Props) {
     }
 
     return () => {
-      alive = false;
       offMenu();
       if (timer) {
         clearTimeout(timer);
       }
     };
-  }, [navigation, own]);
+  }, [mounted, navigation, own]);
 
-  const openLearnSite = async () => {
-    PvTracker.sendPV('知行苑');
-    if (Global.ExpLoginResult || opening.current) {
+  // one sign-on at a time; trial mode opens nothing
+  const learnSite = useSingleFlight(async () => {
+    if (isTrialLocked()) {
       return;
     }
     const user = Global.LoginResult;
-    opening.current = true;
-    try {
-      const reply = await CommonService.getQrlTrainingKey({
-        userId: `${user?.CustomerLegalNumber ?? ''}${user?.CustomerLegalId ?? ''}`,
-        terminalType: 4,
-      });
-      const address = reply?.Suc === true ? learnSiteAddress(reply.Data) : null;
-      if (address) {
-        await linking.openUrl(address);
-      }
-    } finally {
-      opening.current = false;
+    const reply = await CommonService.getQrlTrainingKey({
+      userId: `${user?.CustomerLegalNumber ?? ''}${user?.CustomerLegalId ?? ''}`,
+      terminalType: 4,
+    });
+    const address = isOk(reply) ? learnSiteAddress(reply.Data) : null;
+    if (address) {
+      await linking.openUrl(address);
     }
+  });
+  const openLearnSite = () => {
+    PvTracker.sendPV('知行苑');
+    return learnSite.run();
   };
 
   const onGridItemClick = (item: MenuItem) => {
@@ -271,8 +272,7 @@ function AgentHome({ navigation }: Props) {
         <View style={styles.gridBox}>
           {loadingMenu ? (
             <View style={styles.loading} testID="home-menu-loading">
-              <ActivityIndicator size="small" color={Colors.red} />
-              <Text style={styles.loadingTxt}>加载中...</Text>
+              <ScreenState status="loading" />
             </View>
           ) : (
             <PageGrid testID="home-grid" GridData={gridData} onPress={onGridItemClick} gridWidth={window.width} />
@@ -289,8 +289,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 10 },
   divider: { height: 8, backgroundColor: Colors.lightGrey },
   gridBox: { backgroundColor: Colors.white, minHeight: 185, paddingTop: 6 },
-  loading: { height: 185, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  loadingTxt: { marginLeft: 6, fontSize: 13, color: Colors.subText },
+  loading: { height: 185 },
   roleBtn: {
     flexDirection: 'row',
     alignItems: 'center',

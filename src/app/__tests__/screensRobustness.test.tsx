@@ -81,6 +81,20 @@ const targets: Target[] = builtRoutes.flatMap<Target>(route =>
     : [{ label: route, route }],
 );
 
+/**
+ * What a normal answer draws on a screen (its rows or its record): the proof that the broken
+ * answers reach the renderers too.
+ */
+const DRAWN_ON_NORMAL: Partial<Record<string, string>> = {
+  ProductListPage: 'product-row-0',
+  ProductListPageDT: 'product-row-0',
+  ProductDetailPage: 'param-group-0',
+  'MyTab › Home': 'home-grid',
+  'MyTab › Product': 'c2-0-0',
+  'MyTabDT › Product': 'c2-0-0',
+  AttachViewPage: 'image-viewer-picture',
+};
+
 /** The distributor's screens carry "DT" at the end of their name (and its tab root); all others are the agent's. */
 const identityOf = (route: RouteName) => (route.endsWith('DT') ? 'dist' : 'agent');
 
@@ -127,7 +141,8 @@ async function drawScreen(target: Target, mode: AnswerMode) {
   const stopErrors = onScreenError((e, name) => errors.push(`boundary of ${name}: ${e.message}`));
   const onRejection = (reason: unknown) => errors.push(`unhandled rejection: ${String(reason)}`);
   process.on('unhandledRejection', onRejection);
-  signInAs(identityOf(target.route));
+  // the customer's own sales scopes, as the back office keeps them, so its answers hold rows
+  signInAs(identityOf(target.route), { R3CodeApplicationRecordList: [] });
   try {
     render(
       <OuterBoundary onError={e => errors.push(`outside the screens: ${e.message}`)}>
@@ -148,7 +163,9 @@ async function drawScreen(target: Target, mode: AnswerMode) {
     // a screen that went on loading for ever would fail here: loading is no end state
     await waitFor(() => expect(screen.queryAllByTestId('screen-state-loading')).toEqual([]), { timeout: 10000 });
     await settle();
+    const shown = DRAWN_ON_NORMAL[target.label];
     return {
+      rowsDrawn: shown ? screen.queryAllByTestId(shown).length > 0 : true,
       errors,
       drawn: screen.toJSON() !== null,
       loading: screen.queryAllByTestId('screen-state-loading').length + screen.queryAllByText('加载中...').length,
@@ -178,8 +195,9 @@ describe.each(targets.map(t => [t.label, t] as const))('%s', (_label, target) =>
     expect(result.drawn).toBe(true);
     expect(result.loading).toBe(0);
     if (mode === 'normal') {
-      // a normal answer is content, not a failure
+      // a normal answer is content, not a failure, and its rows are drawn
       expect(result.failed).toBe(0);
+      expect(result.rowsDrawn).toBe(true);
     }
   });
 });
