@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { isOk } from '../../api/envelope';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import SquareCheck from 'lucide-react-native/icons/square-check';
@@ -60,7 +61,7 @@ export function UserAgreementPage({ navigation, route }: Props) {
       customerUserTypeList: Array.isArray(params.typeData) ? params.typeData : [],
     });
     sending.current = false;
-    if (reply.isSuccess === true) {
+    if (isOk(reply)) {
       agreed.current = true;
       navigation.goBack();
     }

@@ -1,4 +1,5 @@
 import { CartCount } from '../cartCount';
+import { isOk } from '../../api/envelope';
 import { Global, type TextValue } from '../Global';
 import { KeyCaseConverter } from '../KeyCaseConverter';
 import { Utils } from '../Utils';
@@ -25,7 +26,7 @@ export async function chooseIdentity(type: 2 | 3): Promise<'MyTab' | 'MyTabDT' |
   // set first, so that the request already carries the chosen identity's token
   user.CustomerLegalType = type;
   const reply = await CommonService.getCustomerSaleScope();
-  if (reply.isSuccess !== true) {
+  if (!isOk(reply)) {
     return null;
   }
   const rows = KeyCaseConverter.convert(Array.isArray(reply.data) ? reply.data : []);
