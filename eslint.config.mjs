@@ -44,6 +44,14 @@ export default [
     },
   },
   {
+    // every endpoint method declares its envelope (R1, R2, R3) and passes the payload type to the
+    // HTTP client; a cast would let a method claim an envelope its reply does not have
+    files: ['src/api/*Service.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', { selector: 'TSAsExpression', message: 'Declare R1/R2/R3<T> and call HttpClient.op<T>(…) instead of casting.' }],
+    },
+  },
+  {
     files: ['jest.setup.js', 'jest.after-env.js', '**/__tests__/**', 'src/testing/**'],
     languageOptions: { globals: { jest: 'readonly', expect: 'readonly', test: 'readonly', describe: 'readonly', afterAll: 'readonly', beforeAll: 'readonly', beforeEach: 'readonly', afterEach: 'readonly' } },
   },

@@ -8,8 +8,7 @@ afterAll(() => {
   require('./src/shell/ToastQueue').ToastQueue.reset();
 });
 
-// On a loaded machine the first draw of a lazily loaded screen (its area's modules loaded and
-// transformed for the first time) can take longer than the library's one second; a query that
-// waits for something to appear waits for it up to this long instead. Nothing here waits for
-// a fixed time, so this never slows a passing test.
+// findBy… and waitFor wait for what a screen shows after real loopback requests; on a busy machine
+// that can take longer than the library's default second, so they wait up to 10 s (a passing test
+// still goes on as soon as the screen shows it).
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });

@@ -5,6 +5,10 @@ const escape = s => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const own = dir => new RegExp(`^${escape(path.join(__dirname, dir))}[\\\\/].*`);
 
 module.exports = mergeConfig(getDefaultConfig(__dirname), {
+  transformer: {
+    // a module runs when first used, not at start-up: a screen's code runs only when it is first shown
+    getTransformOptions: async () => ({ transform: { experimentalImportSupport: false, inlineRequires: true } }),
+  },
   resolver: {
     // the development back office, browser tests and build output are never part of a phone bundle
     blockList: [own('backoffice'), own('e2e'), own('scripts'), own('dist')],

@@ -7,6 +7,15 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.mjs', '.js', '.json'];
 const appEnv = process.env.APP_ENV || 'development';
 
+// One chunk per area, loaded on the first visit to the area. The area's routes.ts and params.ts
+// stay in the entry: the route table is read before any screen of the area is drawn.
+const AREAS = ['home', 'catalogue', 'cart', 'orders', 'payment', 'finance', 'retail', 'esign', 'agent', 'aftersale', 'marketing'];
+const areaFile = new RegExp(`[\\\\/]src[\\\\/](${AREAS.join('|')})[\\\\/](.+)$`);
+function areaChunk(id) {
+  const m = areaFile.exec(id);
+  return m && !/^(routes|params)\.tsx?$/.test(m[2]) ? m[1] : null;
+}
+
 export default defineConfig({
   root: '.',
   base: '/',
@@ -31,5 +40,10 @@ export default defineConfig({
     outDir: 'dist/web',
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
+    // a picture is a file of its own, fetched with the screen that draws it, never text in a script
+    assetsInlineLimit: 0,
+    rolldownOptions: {
+      output: { codeSplitting: { groups: [{ name: areaChunk, debugName: 'areas', includeDependenciesRecursively: false }] } },
+    },
   },
 });

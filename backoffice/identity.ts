@@ -1,16 +1,10 @@
 import type { IncomingHttpHeaders } from 'node:http';
-import { Settings } from '../src/api/Settings';
+import { userOfBearer } from './fixtures/commonSignIn';
 
-/** The demo user id that the app's customerUserId header carries, or null. */
-export function userIdFromHeaders(headers: IncomingHttpHeaders): string | null {
-  const raw = headers.customeruserid;
-  const value = Array.isArray(raw) ? raw[0] : raw;
-  if (!value || !value.endsWith(Settings.customerUserIdSuffix)) {
-    return null;
-  }
-  try {
-    return Buffer.from(value.slice(0, -Settings.customerUserIdSuffix.length), 'base64').toString('latin1') || null;
-  } catch {
-    return null;
-  }
+/**
+ * The demo user whose token the request carries, or null. The token alone says who asks: the
+ * customerUserId header, like any id in a body or query, is only what the client claims.
+ */
+export function signedInUserId(headers: IncomingHttpHeaders): string | null {
+  return userOfBearer(headers.authorization)?.user.CustomerUserId ?? null;
 }

@@ -4,8 +4,8 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { BASE_PREFIX, type Answer, type Base, type BackOfficeState, type Endpoint, type RequestRecord } from './types';
 import { allEndpoints, seedState } from './handlers';
-import { userIdFromHeaders } from './identity';
-import { ok1, ok2, ok3 } from './envelopes';
+import { signedInUserId } from './identity';
+import { fail1, fail2, fail3, ok1, ok2, ok3 } from './envelopes';
 import { mutateFields, type FieldMutation } from './fieldMutation';
 
 export interface BackOfficeOptions {
@@ -65,6 +65,33 @@ const MIME: Record<string, string> = {
 
 const FIXTURE_FILES = path.resolve(__dirname, 'fixtures', 'files');
 
+/** A body above this is refused with 413 and never kept. */
+export const MAX_BODY_BYTES = 10 * 1024 * 1024;
+/** How much of a refused body is read and thrown away before the connection is dropped. */
+const DRAIN_BYTES = 64 * 1024 * 1024;
+/** How many requests the log keeps, and how many body bytes in all; the oldest go first, so memory stays flat. */
+export const REQUEST_LOG_LIMIT = 1000;
+export const REQUEST_LOG_BYTES = 32 * 1024 * 1024;
+
+export const SIGNED_OUT_MESSAGE = '登录已失效，请重新登录';
+
+/** The refusal of a request without a valid sign-in, in the envelope the app reads from that endpoint. */
+const SIGNED_OUT = { 1: fail1(SIGNED_OUT_MESSAGE), 2: fail2(SIGNED_OUT_MESSAGE), 3: fail3(SIGNED_OUT_MESSAGE) };
+const ENVELOPE_OF: Record<Base, 1 | 2 | 3> = { rest: 1, portal: 2, gateway: 3, pay: 3 };
+
+/** Every answer: no content sniffing. */
+const BASE_HEADERS = { 'X-Content-Type-Options': 'nosniff' };
+/** The app's own pages: no other site may frame them. */
+const APP_HEADERS = { ...BASE_HEADERS, 'X-Frame-Options': 'DENY', 'Content-Security-Policy': "frame-ancestors 'none'" };
+/** Fixture pictures and pages: only the app itself may frame them. */
+const FIXTURE_HEADERS = { ...BASE_HEADERS, 'X-Frame-Options': 'SAMEORIGIN', 'Content-Security-Policy': "frame-ancestors 'self'" };
+
+/** Only a body that says it is JSON is read as JSON. */
+function isJsonType(contentType: string | undefined): boolean {
+  const type = (contentType ?? '').split(';')[0].trim().toLowerCase();
+  return type === 'application/json' || /^application\/[a-z0-9.+-]+\+json$/.test(type);
+}
+
 function isAnswer(x: unknown): x is Answer {
   return (
     typeof x === 'object' &&
@@ -119,11 +146,12 @@ function splitBase(pathname: string): { base: Base | null; below: string } {
   return { base: null, below: pathname.replace(/^\//, '') };
 }
 
-function serveFile(res: http.ServerResponse, file: string): boolean {
+function serveFile(res: http.ServerResponse, file: string, headers: Record<string, string>): boolean {
   if (!existsSync(file) || !statSync(file).isFile()) {
     return false;
   }
   res.writeHead(200, {
+    ...headers,
     'Content-Type': MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
     'Cache-Control': 'no-store',
   });
@@ -145,58 +173,117 @@ export async function startBackOffice(port = 0, options: BackOfficeOptions = {})
   let scripted = new Map<string, ScriptedReply>();
   let mode: AnswerMode = 'normal';
   let log: RequestRecord[] = [];
+  let logBytes = 0;
   const bo = {
     state: seedState(),
   } as { state: BackOfficeState };
 
   const server = http.createServer((req, res) => {
-    const chunks: Buffer[] = [];
-    req.on('data', c => chunks.push(c));
-    req.on('end', () => {
-      handle(req, res, Buffer.concat(chunks).toString('utf8')).catch(err => {
-        res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
-        res.end(`back office error: ${err instanceof Error ? err.message : String(err)}`);
-      });
-    });
+    const failed = (err: unknown) => {
+      if (!res.headersSent) {
+        res.writeHead(500, { ...BASE_HEADERS, 'Content-Type': 'text/plain; charset=utf-8' });
+      }
+      res.end(`back office error: ${err instanceof Error ? err.message : String(err)}`);
+    };
+    readBody(req, res).then(raw => (raw === null ? undefined : handle(req, res, raw))).catch(failed);
   });
 
+  /**
+   * The body as text, or null when it was too large: then 413 has been answered and nothing of the
+   * body is kept. The rest is read and thrown away for a while, so that the client sees the answer
+   * before it sees the connection go; past DRAIN_BYTES the connection is dropped, so a huge body is
+   * never read to its end.
+   */
+  function readBody(req: http.IncomingMessage, res: http.ServerResponse): Promise<string | null> {
+    return new Promise((resolve, reject) => {
+      const chunks: Buffer[] = [];
+      let size = 0;
+      let refused = false;
+      const refuse = () => {
+        refused = true;
+        chunks.length = 0;
+        res.writeHead(413, { ...BASE_HEADERS, 'Content-Type': 'text/plain; charset=utf-8' });
+        res.end('request body too large');
+        resolve(null);
+      };
+      if (Number(req.headers['content-length']) > MAX_BODY_BYTES) {
+        refuse();
+      }
+      req.on('data', (c: Buffer) => {
+        size += c.length;
+        if (refused) {
+          if (size > DRAIN_BYTES) {
+            req.destroy();
+          }
+          return;
+        }
+        if (size > MAX_BODY_BYTES) {
+          refuse();
+          return;
+        }
+        chunks.push(c);
+      });
+      req.on('end', () => {
+        if (!refused) {
+          resolve(Buffer.concat(chunks).toString('utf8'));
+        }
+      });
+      req.on('error', err => {
+        if (!refused) {
+          reject(err);
+        }
+      });
+    });
+  }
+
+  function plain(res: http.ServerResponse, status: number, text = '') {
+    res.writeHead(status, { ...BASE_HEADERS, 'Content-Type': 'text/plain; charset=utf-8' }).end(text);
+  }
+
   async function handle(req: http.IncomingMessage, res: http.ServerResponse, rawBody: string) {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    // keep the path as sent: some paths carry a query of their own inside the service's path
-    const pathname = decodeURIComponent(url.pathname);
+    let url: URL;
+    let pathname: string;
+    try {
+      url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      // keep the path as sent: some paths carry a query of their own inside the service's path
+      pathname = decodeURIComponent(url.pathname);
+    } catch {
+      plain(res, 400, 'bad address');
+      return;
+    }
     const { base, below } = splitBase(pathname);
     const method = (req.method ?? 'GET').toUpperCase();
 
     if (base === null) {
       if (method !== 'GET' && method !== 'HEAD') {
-        res.writeHead(404).end();
+        plain(res, 404);
         return;
       }
       const fixture = pathname.startsWith('/images/') || pathname.startsWith('/vex/') || pathname.startsWith('/files/');
       if (fixture) {
         const rel = pathname.replace(/^\/(images|vex|files)\//, '');
         const file = safeJoin(FIXTURE_FILES, rel);
-        if (file && serveFile(res, file)) {
+        if (file && serveFile(res, file, FIXTURE_HEADERS)) {
           return;
         }
-        res.writeHead(404).end();
+        plain(res, 404);
         return;
       }
       const pages = safeJoin(path.resolve(__dirname, 'fixtures', 'pages'), below);
-      if (pages && serveFile(res, pages)) {
+      if (pages && serveFile(res, pages, FIXTURE_HEADERS)) {
         return;
       }
       if (options.staticDir) {
         const root = path.resolve(options.staticDir);
         const file = safeJoin(root, below || 'index.html');
-        if (file && serveFile(res, file)) {
+        if (file && serveFile(res, file, APP_HEADERS)) {
           return;
         }
-        if (!path.extname(pathname) && serveFile(res, path.join(root, 'index.html'))) {
+        if (!path.extname(pathname) && serveFile(res, path.join(root, 'index.html'), APP_HEADERS)) {
           return;
         }
       }
-      res.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found');
+      plain(res, 404, 'not found');
       return;
     }
 
@@ -205,12 +292,14 @@ export async function startBackOffice(port = 0, options: BackOfficeOptions = {})
       query[k] = v;
     });
     let body: unknown;
-    if (rawBody !== '') {
+    if (rawBody !== '' && isJsonType(req.headers['content-type'])) {
       try {
         body = JSON.parse(rawBody);
       } catch {
         body = rawBody;
       }
+    } else if (rawBody !== '') {
+      body = rawBody;
     }
     const record: RequestRecord = {
       method,
@@ -223,6 +312,10 @@ export async function startBackOffice(port = 0, options: BackOfficeOptions = {})
       rawBody,
     };
     log.push(record);
+    logBytes += rawBody.length;
+    while (log.length > REQUEST_LOG_LIMIT || (logBytes > REQUEST_LOG_BYTES && log.length > 1)) {
+      logBytes -= log.shift()?.rawBody.length ?? 0;
+    }
 
     if (mode === 'fail') {
       res.socket?.destroy();
@@ -248,7 +341,13 @@ export async function startBackOffice(port = 0, options: BackOfficeOptions = {})
     } else {
       const endpoint = endpoints.get(`${method} ${base} ${below}`);
       if (!endpoint) {
-        res.writeHead(404, { 'Content-Type': 'text/plain' }).end(`no endpoint ${method} ${pathname}`);
+        plain(res, 404, `no endpoint ${method} ${pathname}`);
+        return;
+      }
+      // the user is the one the token names, never one a header, body or query names
+      const userId = signedInUserId(req.headers);
+      if (!endpoint.open && userId === null) {
+        send(res, SIGNED_OUT[endpoint.envelope ?? ENVELOPE_OF[base]]);
         return;
       }
       answer = await endpoint.handle({
@@ -256,7 +355,7 @@ export async function startBackOffice(port = 0, options: BackOfficeOptions = {})
         query,
         body: typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {},
         state: bo.state,
-        userId: userIdFromHeaders(req.headers),
+        userId,
       });
     }
     send(res, isAnswer(answer) ? answer : mode === 'garbage' ? bend(answer) : mode.startsWith('fields:') ? mutateFields(answer, mode.slice(7) as FieldMutation) : answer);
@@ -269,15 +368,15 @@ export async function startBackOffice(port = 0, options: BackOfficeOptions = {})
         return;
       }
       if ('raw' in answer) {
-        res.writeHead(answer.status ?? 200, { 'Content-Type': answer.contentType ?? 'text/html; charset=utf-8' });
+        res.writeHead(answer.status ?? 200, { ...BASE_HEADERS, 'Content-Type': answer.contentType ?? 'text/html; charset=utf-8' });
         res.end(answer.raw);
         return;
       }
-      res.writeHead(answer.status ?? 200, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.writeHead(answer.status ?? 200, { ...BASE_HEADERS, 'Content-Type': 'application/json; charset=utf-8' });
       res.end(JSON.stringify(answer.json));
       return;
     }
-    res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+    res.writeHead(200, { ...BASE_HEADERS, 'Content-Type': 'application/json; charset=utf-8' });
     res.end(JSON.stringify(answer ?? null));
   }
 
@@ -305,6 +404,7 @@ export async function startBackOffice(port = 0, options: BackOfficeOptions = {})
     },
     clearRequests() {
       log = [];
+      logBytes = 0;
     },
     setMode(m) {
       mode = m;
@@ -313,6 +413,7 @@ export async function startBackOffice(port = 0, options: BackOfficeOptions = {})
       mode = 'normal';
       scripted = new Map();
       log = [];
+      logBytes = 0;
       bo.state = seedState();
     },
     stop() {

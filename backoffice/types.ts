@@ -30,7 +30,7 @@ export interface HandlerContext {
   /** the JSON body as a record ({} when it is no record) */
   body: Record<string, unknown>;
   state: BackOfficeState;
-  /** the signed-in demo user named by the request's headers, if any */
+  /** the demo user whose token the request carries; null only on open endpoints */
   userId: string | null;
 }
 
@@ -47,6 +47,14 @@ export interface Endpoint {
   base: Base;
   path: string;
   handle: (ctx: HandlerContext) => HandlerResult | Promise<HandlerResult>;
+  /**
+   * Answers without a signed-in user's token: the sign-in itself, the trial steps (on the trial
+   * token, checked by their handlers), the start-up checks, and the pictures and files the app
+   * loads by address, which carry no headers. Every other endpoint refuses a request without one.
+   */
+  open?: boolean;
+  /** the envelope of its replies where it is not the one of its base (four retail actions answer envelope 2) */
+  envelope?: 1 | 2 | 3;
 }
 
 /** In-memory state of the development back office; handler modules keep their tables here. */

@@ -1,5 +1,7 @@
-// Builds the release bundle of one phone platform into dist/; the android one is then compiled by
-// the Hermes compiler that ships with react-native, as a release build would.
+// Builds the release bundle of one phone platform into dist/, minified as Metro does for a release
+// build; the android one is then compiled by the Hermes compiler that ships with react-native, as a
+// release build would. The benchmark passes its floor's entry file and output folder as two more
+// arguments.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, existsSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -10,7 +12,8 @@ if (platform !== 'android' && platform !== 'ios') {
   console.error('usage: node scripts/bundle.mjs android|ios');
   process.exit(2);
 }
-const out = path.resolve('dist', platform);
+const entryFile = process.argv[3] ?? 'index.js';
+const out = path.resolve(process.argv[4] ?? path.join('dist', platform));
 mkdirSync(out, { recursive: true });
 const bundle = path.join(out, platform === 'android' ? 'index.android.bundle' : 'main.jsbundle');
 
@@ -27,8 +30,7 @@ run('npx', [
   'react-native', 'bundle',
   '--platform', platform,
   '--dev', 'false',
-  '--minify', 'false',
-  '--entry-file', 'index.js',
+  '--entry-file', entryFile,
   '--bundle-output', bundle,
   '--assets-dest', out,
   '--reset-cache',

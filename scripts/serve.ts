@@ -3,7 +3,7 @@ import path from 'node:path';
 import { existsSync } from 'node:fs';
 import { startBackOffice } from '../backoffice/server';
 import { DEFAULT_BACKOFFICE_PORT } from '../src/api/configSets';
-import { DEMO_USERS } from '../backoffice/fixtures/users';
+import { DEMO_USERS, roleOf } from '../backoffice/fixtures/users';
 
 const staticDir = path.resolve('dist/web');
 if (!existsSync(path.join(staticDir, 'index.html'))) {
@@ -15,8 +15,9 @@ startBackOffice(port, { staticDir }).then(
   bo => {
     console.log(`\nThe app is served at ${bo.origin}/ (open it in a browser; a phone-sized window suits it best)`);
     console.log('Demo sign-ins (主账号 / 用户名 / 密码):');
+    const width = Math.max(...DEMO_USERS.map(u => `${u.legalNumber} / ${u.userName} / ${u.password}`.length));
     for (const u of DEMO_USERS) {
-      console.log(`  ${u.legalNumber} / ${u.userName} / ${u.password}`);
+      console.log(`  ${`${u.legalNumber} / ${u.userName} / ${u.password}`.padEnd(width)}   ${roleOf(u)}`);
     }
     console.log('Stop with Ctrl+C.');
   },

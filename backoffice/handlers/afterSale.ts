@@ -33,7 +33,8 @@ import {
   type FactoryAfterSaleRecord,
   type StoredFile,
 } from '../fixtures/afterSale';
-import { isPictureData, list, num, own, pictureAnswer, requestUser, text0 } from '../fixtures/marketingBasics';
+import { isPictureData, list, num, own, pictureAnswer, text0 } from '../fixtures/marketingBasics';
+import { asker, get, post, tablesOf } from '../kit';
 import { findPromoProduct } from '../fixtures/marketingProducts';
 
 interface AfterSaleState {
@@ -46,7 +47,7 @@ interface AfterSaleState {
 }
 
 function tables(ctx: { state: BackOfficeState }): AfterSaleState {
-  return ctx.state.afterSale as AfterSaleState;
+  return tablesOf<AfterSaleState>(ctx.state, 'afterSale');
 }
 
 export function seed(state: BackOfficeState): void {
@@ -65,8 +66,8 @@ const SP = 'SalingProductApply/';
 const BUYOUT = 'CustomerPrototypeBuyoutConfig/';
 
 /** The company a request speaks for, from the user it names or its headers. */
-function legalIdOf(ctx: HandlerContext, named: unknown): string | null {
-  return requestUser(ctx.userId, named)?.CustomerLegalId ?? null;
+function legalIdOf(ctx: HandlerContext): string | null {
+  return asker(ctx)?.CustomerLegalId ?? null;
 }
 
 function isAgentFlag(v: unknown): boolean {
@@ -122,8 +123,8 @@ function matches(a: Application, q: Record<string, unknown>): boolean {
 }
 
 /** The applications a user's company sees under the identity it asks with, newest first. */
-function ownApplications(ctx: HandlerContext, userId: unknown, isAgent: unknown): Application[] {
-  const legalId = legalIdOf(ctx, userId);
+function ownApplications(ctx: HandlerContext, isAgent: unknown): Application[] {
+  const legalId = legalIdOf(ctx);
   return tables(ctx)
     .applications.filter(a => !a.invalid && a.legalId === legalId && a.isAgent === isAgentFlag(isAgent))
     .sort((x, y) => y.CreateOn.localeCompare(x.CreateOn));
@@ -184,7 +185,7 @@ function storePictures(ctx: HandlerContext, applyId: number, files: unknown[]): 
 
 function saveApply(ctx: HandlerContext) {
   const b = ctx.body;
-  const legalId = legalIdOf(ctx, b.CustomerUserId);
+  const legalId = legalIdOf(ctx);
   if (!legalId) {
     return fail1('用户不存在');
   }
@@ -239,7 +240,7 @@ function saveApply(ctx: HandlerContext) {
 
 function cancelApply(ctx: HandlerContext) {
   const a = findApplication(ctx, ctx.body.ApplyId);
-  if (!a || a.legalId !== legalIdOf(ctx, ctx.body.CustomerUserId)) {
+  if (!a || a.legalId !== legalIdOf(ctx)) {
     return fail1('申请单不存在');
   }
   if (a.CheckStatus !== 0) {
@@ -284,7 +285,7 @@ function isBside(orgId: unknown, customerId: unknown): boolean {
 
 function buyoutList(ctx: HandlerContext) {
   const b = ctx.body;
-  const legalId = text0(b.CustomerLegalId) || legalIdOf(ctx, b.UserId);
+  const legalId = legalIdOf(ctx);
   const rows = BUYOUT_CFGS.filter(
     c =>
       c.legalId === legalId &&
@@ -326,7 +327,7 @@ export const endpoints: Endpoint[] = [
     method: 'POST',
     base: 'rest',
     path: SP + 'GetList',
-    handle: ctx => ok1(page(ownApplications(ctx, ctx.body.CustomerUserId, ctx.body.IsAgent).filter(a => matches(a, ctx.body)).map(listRow), ctx.body.PageIndex, ctx.body.PageSize)),
+    handle: ctx => ok1(page(ownApplications(ctx, ctx.body.IsAgent).filter(a => matches(a, ctx.body)).map(listRow), ctx.body.PageIndex, ctx.body.PageSize)),
   },
   {
     method: 'POST',
@@ -337,7 +338,7 @@ export const endpoints: Endpoint[] = [
       return a ? ok1(detailOf(ctx, a)) : fail1('申请单不存在');
     },
   },
-  { method: 'POST', base: 'rest', path: SP + 'InvalidOrder', handle: cancelApply },
+  post('rest', SP + 'InvalidOrder', cancelApply),
   {
     method: 'POST',
     base: 'rest',
@@ -359,14 +360,14 @@ export const endpoints: Endpoint[] = [
       return ok1(model ? { Value: model, name: REPAIR_MODEL_NAMES[model] } : null);
     },
   },
-  { method: 'POST', base: 'rest', path: SP + 'GetFaultPhenomenonInfoByProductId', handle: ctx => ok1(faultsOf(ctx.body.Id)) },
-  { method: 'GET', base: 'rest', path: SP + 'GetProducingMethods', handle: () => ok1(PRODUCING_METHODS) },
-  { method: 'POST', base: 'rest', path: SP + 'SaveApply', handle: saveApply },
-  { method: 'POST', base: 'rest', path: SP + 'DeleteDetails', handle: deleteLine },
-  { method: 'GET', base: 'rest', path: SP + 'CheckIsBSideCustomer', handle: ctx => ok1(isBside(ctx.query.orgId, ctx.query.customerId)) },
-  { method: 'POST', base: 'rest', path: SP + 'GetServiceProviderList', handle: providers },
-  { method: 'GET', base: 'rest', path: SP + 'GetBsideCustomerChannelList', handle: () => ok1(BSIDE_CHANNELS) },
-  { method: 'GET', base: 'rest', path: SP + 'GetProductCategory', handle: ctx => ok1(afterSaleOrg(ctx.query.orgId)?.categories ?? []) },
+  post('rest', SP + 'GetFaultPhenomenonInfoByProductId', ctx => ok1(faultsOf(ctx.body.Id))),
+  get('rest', SP + 'GetProducingMethods', () => ok1(PRODUCING_METHODS)),
+  post('rest', SP + 'SaveApply', saveApply),
+  post('rest', SP + 'DeleteDetails', deleteLine),
+  get('rest', SP + 'CheckIsBSideCustomer', ctx => ok1(isBside(ctx.query.orgId, ctx.query.customerId))),
+  post('rest', SP + 'GetServiceProviderList', providers),
+  get('rest', SP + 'GetBsideCustomerChannelList', () => ok1(BSIDE_CHANNELS)),
+  get('rest', SP + 'GetProductCategory', ctx => ok1(afterSaleOrg(ctx.query.orgId)?.categories ?? [])),
   {
     method: 'GET',
     base: 'rest',
@@ -377,6 +378,8 @@ export const endpoints: Endpoint[] = [
     method: 'GET',
     base: 'rest',
     path: PICTURE_PATH,
+    // loaded by address as a picture, which carries no headers
+    open: true,
     handle: ctx => {
       const name = text0(ctx.query.name);
       const stored = own(tables(ctx).pictures, name);
@@ -391,20 +394,20 @@ export const endpoints: Endpoint[] = [
     method: 'GET',
     base: 'rest',
     path: 'CustomerModel/GetOrgByUserId',
-    handle: ctx => (requestUser(null, ctx.query.currentUserId) ? ok1(AFTER_SALE_ORGS.map(o => ({ Text: o.Text, Value: o.Value }))) : ok1([])),
+    handle: ctx => (asker(ctx) ? ok1(AFTER_SALE_ORGS.map(o => ({ Text: o.Text, Value: o.Value }))) : ok1([])),
   },
   {
     method: 'GET',
     base: 'rest',
     path: 'CustomerModel/GetStoreList',
-    handle: ctx => ok1(BUYOUT_STORES.filter(s => s.legalId === legalIdOf(ctx, ctx.query.userId ?? ctx.query.currentUserId)).map(s => ({ Text: s.Text, Value: s.Value }))),
+    handle: ctx => ok1(BUYOUT_STORES.filter(s => s.legalId === legalIdOf(ctx)).map(s => ({ Text: s.Text, Value: s.Value }))),
   },
   {
     method: 'POST',
     base: 'rest',
     path: 'CustomerModel/GetSrcModelConsignStorage',
     handle: ctx => {
-      const rows = protoStock(legalIdOf(ctx, ctx.body.UserId ?? ctx.body.CustomerUserId) ?? '').filter(r => text0(ctx.body.StoreId) === '' || r.StoreId === text0(ctx.body.StoreId));
+      const rows = protoStock(legalIdOf(ctx) ?? '').filter(r => text0(ctx.body.StoreId) === '' || r.StoreId === text0(ctx.body.StoreId));
       return ok1({ Result: page(rows, ctx.body.PageIndex, ctx.body.PageSize), Total: rows.length });
     },
   },
@@ -413,12 +416,12 @@ export const endpoints: Endpoint[] = [
     base: 'rest',
     path: BUYOUT + 'GetStoreByUser',
     handle: ctx => {
-      const legalId = text0(ctx.query.customerLegalId) || legalIdOf(ctx, ctx.query.userId);
+      const legalId = legalIdOf(ctx);
       return ok1(BUYOUT_STORES.filter(s => s.legalId === legalId).map(s => ({ Text: s.Text, Value: s.Value })));
     },
   },
-  { method: 'GET', base: 'rest', path: BUYOUT + 'GetProductSeryList', handle: () => ok1(PRODUCT_SERIES) },
-  { method: 'POST', base: 'rest', path: BUYOUT + 'GetPrototypeBuyoutConfig', handle: buyoutList },
+  get('rest', BUYOUT + 'GetProductSeryList', () => ok1(PRODUCT_SERIES)),
+  post('rest', BUYOUT + 'GetPrototypeBuyoutConfig', buyoutList),
   {
     method: 'POST',
     base: 'rest',
@@ -443,5 +446,5 @@ export const endpoints: Endpoint[] = [
     path: 'ManufacturerDeliveryOrderAfterSale/GetByMasterId',
     handle: ctx => ok1(own(tables(ctx).factory, text0(ctx.query.masterId)) ?? { AfterSale: null, History: [] }),
   },
-  { method: 'POST', base: 'rest', path: 'ManufacturerDeliveryOrderAfterSale/SubmitAfterSale', handle: submitFactoryAfterSale },
+  post('rest', 'ManufacturerDeliveryOrderAfterSale/SubmitAfterSale', submitFactoryAfterSale),
 ];

@@ -1,8 +1,10 @@
 import { createHash } from 'node:crypto';
 import { fail1, fail3, ok1, ok3, page } from '../envelopes';
-import type { Answer, BackOfficeState, Base, Endpoint, HandlerContext } from '../types';
+import type { Answer, BackOfficeState, Endpoint, HandlerContext } from '../types';
+import { toCents } from '../money';
+import { asker, get, namesOther, publicEndpoint, post, tablesOf } from '../kit';
 import { localDateTime, originOf } from '../shared';
-import { DEMO_USERS, findUser, type DemoUser } from '../fixtures/users';
+import { DEMO_USERS } from '../fixtures/users';
 import { CATEGORY1, CATEGORY2 } from '../fixtures/categories';
 import {
   COMPANY_SCOPES,
@@ -103,7 +105,7 @@ export function seed(state: BackOfficeState): void {
 }
 
 function st(ctx: HandlerContext): CommonState {
-  return ctx.state.common as CommonState;
+  return tablesOf<CommonState>(ctx.state, 'common');
 }
 
 // ---- reading requests ---------------------------------------------------------------------------
@@ -122,13 +124,10 @@ function whole(v: unknown): number | undefined {
   return Number.isFinite(n) ? Math.trunc(n) : undefined;
 }
 const flag = (v: unknown): boolean => v === true || v === 'true' || v === 1 || v === '1';
-const cents = (n: number) => Math.round(n * 100);
+const cents = toCents;
 const yuan = (c: number) => c / 100;
 
-/** The signed-in demo user of the request's headers. */
-function me(ctx: HandlerContext): DemoUser | undefined {
-  return findUser(ctx.userId);
-}
+const me = asker;
 
 const SIGNED_OUT = '登录已失效，请重新登录';
 
@@ -442,7 +441,7 @@ function hotProduct(ctx: HandlerContext) {
 }
 
 function homePromote(ctx: HandlerContext) {
-  const legal = text(ctx.body.customerLegalId) || me(ctx)?.CustomerLegalId || '';
+  const legal = me(ctx)?.CustomerLegalId ?? '';
   const grants = COMPANY_SCOPES[legal]?.agent ?? [];
   const buys = (orgId: number) => grants.some(g => g.organizationId === orgId);
   const market = (p: FixtureProduct) => p.offers[0]?.marketPrice ?? 0;
@@ -492,6 +491,9 @@ function menuConfig(ctx: HandlerContext) {
   if (!given(ctx.query.customerId)) {
     return fail3('用户编号不能为空');
   }
+  if (namesOther(ctx, ctx.query.customerId)) {
+    return fail3('只能查看自己的菜单设置');
+  }
   const saved = st(ctx).menus[text(ctx.query.customerId)];
   return ok3(saved ? { id: saved.id, customerId: saved.customerId, menuStr: saved.menuStr } : null);
 }
@@ -501,7 +503,7 @@ function saveMenuConfig(ctx: HandlerContext) {
   if (customerId === '') {
     return fail3('用户编号不能为空');
   }
-  if (ctx.userId && customerId !== ctx.userId) {
+  if (customerId !== ctx.userId) {
     return fail3('只能保存自己的菜单设置');
   }
   if (typeof ctx.body.menuStr !== 'string') {
@@ -550,7 +552,7 @@ const THIRD_SORT = '上市时间';
 function productPaged(ctx: HandlerContext) {
   const b = ctx.body;
   const distributor = b.isGetDistributionPolicy === true;
-  const legal = text(b.customerId) || me(ctx)?.CustomerLegalId || '';
+  const legal = me(ctx)?.CustomerLegalId ?? '';
   if (legal === '') {
     return fail3('客户信息不能为空');
   }
@@ -620,7 +622,7 @@ function productDetail(ctx: HandlerContext) {
   if (!p) {
     return fail1('产品不存在或已下架');
   }
-  const user = findUser(text(ctx.query.CustomerUserId)) ?? me(ctx);
+  const user = me(ctx);
   const pairs = allowedPairs(ctx, user?.CustomerLegalId ?? '', 'agent', null);
   const orgs = p.offers
     .filter(o => pairs.some(x => x.organizationId === o.organizationId && x.groupId === p.productGroupId))
@@ -678,7 +680,7 @@ function productDetailDT(ctx: HandlerContext) {
   if (!p) {
     return fail1('产品不存在或已下架');
   }
-  const user = findUser(text(ctx.query.customerUserId)) ?? me(ctx);
+  const user = me(ctx);
   const pairs = allowedPairs(ctx, user?.CustomerLegalId ?? '', 'distributor', null).filter(x => x.groupId === p.productGroupId);
   const agents = [...new Set(pairs.map(x => x.agentId).filter((a): a is string => a !== null))];
   const infos = agents
@@ -891,7 +893,7 @@ function confirmRebateUse(ctx: HandlerContext) {
   if (!use) {
     return fail1('返利使用记录不存在');
   }
-  const user = me(ctx) ?? findUser(text(ctx.body.userId));
+  const user = me(ctx);
   const rebate = s.rebates.find(r => r.Id === use.rebateId);
   if (!user || (rebate && rebate.CustomerLegalId !== user.CustomerLegalId)) {
     return fail1('无权确认该返利使用记录');
@@ -1028,6 +1030,11 @@ function qrlTrainingKey(ctx: HandlerContext) {
   if (!given(ctx.query.userId)) {
     return fail1('用户编号不能为空');
   }
+  // the learning site knows a user by main account and company; only the asker's own is given out
+  const user = me(ctx);
+  if (!user || text(ctx.query.userId) !== user.legalNumber + user.CustomerLegalId) {
+    return fail1('无权获取其他用户的登录信息');
+  }
   const s = st(ctx);
   s.tokenSeq += 1;
   const ticket = opaque(text(ctx.query.userId), s.tokenSeq).slice(0, 16);
@@ -1044,17 +1051,15 @@ function sendPV(ctx: HandlerContext) {
 
 // ---- the table ----------------------------------------------------------------------------------
 
-const get = (base: Base, path: string, handle: Endpoint['handle']): Endpoint => ({ method: 'GET', base, path, handle });
-const post = (base: Base, path: string, handle: Endpoint['handle']): Endpoint => ({ method: 'POST', base, path, handle });
-
 export const endpoints: Endpoint[] = [
   // sign-in, trial mode, agreement
-  post('gateway', 'customer/api/CustomerUserOpenApi/LoginValidate', loginValidate),
-  post('gateway', 'customer/api/CustomerUserOpenApi/TrialModeLogin', trialModeLogin),
-  get('gateway', 'customer/api/CustomerUserOpenApi/CreateValidCode', captchaPicture),
-  get('gateway', 'readadmin/api/TrialModeUserAccountStockOrg/QueryOrgList', trialOrgList),
-  post('gateway', 'customer/api/CustomerAmt/QueryCustomerUserPageList', trialUserList),
-  post('gateway', 'customer/api/CustomerUserOpenApi/TrialModeLoginValidate', trialModeLoginValidate),
+  publicEndpoint(post('gateway', 'customer/api/CustomerUserOpenApi/LoginValidate', loginValidate)),
+  publicEndpoint(post('gateway', 'customer/api/CustomerUserOpenApi/TrialModeLogin', trialModeLogin)),
+  publicEndpoint(get('gateway', 'customer/api/CustomerUserOpenApi/CreateValidCode', captchaPicture)),
+  // the trial steps run on the trial token, which their handlers check
+  publicEndpoint(get('gateway', 'readadmin/api/TrialModeUserAccountStockOrg/QueryOrgList', trialOrgList)),
+  publicEndpoint(post('gateway', 'customer/api/CustomerAmt/QueryCustomerUserPageList', trialUserList)),
+  publicEndpoint(post('gateway', 'customer/api/CustomerUserOpenApi/TrialModeLoginValidate', trialModeLoginValidate)),
   post('gateway', 'writeorder/api/MongoDBFile/saveBaseFile', uploadFile),
   get('gateway', 'readadmin/api/TrialModeUser/GetAllFeedbackType', () => ok3(FEEDBACK_TYPES)),
   post('gateway', 'writeadmin/api/TrialModeFeedback/Add', addExpFeedback),
@@ -1071,7 +1076,8 @@ export const endpoints: Endpoint[] = [
   get('gateway', 'tradova/api/MobileHome/GetCustomerMenuConfig', menuConfig),
   post('gateway', 'tradova/api/MobileHome/SaveMenuConfig', saveMenuConfig),
   post('rest', 'Orders/GetOrderCount', orderCount),
-  get('rest', 'SystemService/GetUpgradeInfo', upgradeInfo),
+  // the start-up version check runs before anyone signs in
+  publicEndpoint(get('rest', 'SystemService/GetUpgradeInfo', upgradeInfo)),
   // catalogue
   get('rest', 'Categories/GetAll', () => ok1({ Category1: CATEGORY1, Category2: CATEGORY2 })),
   post('gateway', 'tradova/api/Product/GetProductPagedForCenter', productPaged),
@@ -1103,7 +1109,8 @@ export const endpoints: Endpoint[] = [
   post('rest', 'Message/ReadAllMsg', readAllMessage),
   post('rest', 'Message/GetUnreadMsgCount', unreadCount),
   // self-check, tokens, page views
-  post('gateway', 'qznetwork/network/saveBatchList', uploadNetDetect),
+  // the network self-check is offered on the sign-in page
+  publicEndpoint(post('gateway', 'qznetwork/network/saveBatchList', uploadNetDetect)),
   get('rest', 'SystemService/GetTokenKey', h5TokenKey),
   get('rest', 'CustomerUsers/GetQrlQueryString', qrlTrainingKey),
   post('gateway', 'datareport/api/PV/Publish', sendPV),

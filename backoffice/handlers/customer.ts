@@ -8,7 +8,8 @@ import dayjs from 'dayjs';
 import { fail1, ok1, paged } from '../envelopes';
 import { without } from '../shared';
 import type { BackOfficeState, Endpoint, HandlerContext } from '../types';
-import { ORGS, companyOf, inRange, money, num, sumMoney, text, userFor, type Company } from '../fixtures/payBasics';
+import { ORGS, companyOf, inRange, money, num, sumMoney, text, type Company } from '../fixtures/payBasics';
+import { asker, endpoint as bare, tablesOf } from '../kit';
 import type { DemoUser } from '../fixtures/users';
 import {
   AUDIT_STATE_TEXT,
@@ -55,7 +56,7 @@ interface CustomerTables {
 }
 
 function tables(ctx: HandlerContext): CustomerTables {
-  return ctx.state.customer as CustomerTables;
+  return tablesOf<CustomerTables>(ctx.state, 'customer');
 }
 
 export function seed(state: BackOfficeState): void {
@@ -95,10 +96,6 @@ function nextId(t: CustomerTables, base: number): number {
   return base + t.next;
 }
 
-/** The acting user: from the identity headers, else the user a request names. */
-function actingUser(ctx: HandlerContext, ...named: unknown[]): DemoUser | undefined {
-  return userFor(ctx.userId, ...named);
-}
 
 type Scope = { user: DemoUser | undefined; company: Company } | { error: ReturnType<typeof fail1> };
 
@@ -106,8 +103,8 @@ type Scope = { user: DemoUser | undefined; company: Company } | { error: ReturnT
  * The company a request is about: the one it names, which must be the signed-in user's own, or
  * else the signed-in user's company.
  */
-function companyScope(ctx: HandlerContext, namedCompany: unknown, ...namedUsers: unknown[]): Scope {
-  const user = actingUser(ctx, ...namedUsers);
+function companyScope(ctx: HandlerContext, namedCompany: unknown): Scope {
+  const user = asker(ctx);
   const named = isAll(namedCompany) ? undefined : companyOf(text(namedCompany).trim());
   if (!isAll(namedCompany) && !named) {
     return { error: fail1('未找到该客户') };
@@ -120,7 +117,7 @@ function companyScope(ctx: HandlerContext, namedCompany: unknown, ...namedUsers:
 }
 
 function endpoint(method: 'GET' | 'POST', path: string, handle: (ctx: HandlerContext, t: CustomerTables) => unknown): Endpoint {
-  return { method, base: 'rest', path, handle: ctx => handle(ctx, tables(ctx)) };
+  return bare(method, 'rest', path, ctx => handle(ctx, tables(ctx)));
 }
 const restGet = (path: string, handle: (ctx: HandlerContext, t: CustomerTables) => unknown) => endpoint('GET', path, handle);
 const restPost = (path: string, handle: (ctx: HandlerContext, t: CustomerTables) => unknown) => endpoint('POST', path, handle);
@@ -137,7 +134,7 @@ function accountView(a: CreditAccount) {
 
 function createTransfer(ctx: HandlerContext, t: CustomerTables) {
   const b = ctx.body;
-  const scope = companyScope(ctx, b.CustomerLegalId, b.UserId);
+  const scope = companyScope(ctx, b.CustomerLegalId);
   if ('error' in scope) {
     return scope.error;
   }
@@ -348,7 +345,7 @@ function placeInput(b: Record<string, unknown>): { error: string } | { value: Om
 
 function addPlace(ctx: HandlerContext, t: CustomerTables) {
   const b = ctx.body;
-  const scope = companyScope(ctx, b.CustomerLegalId, b.CreatedById);
+  const scope = companyScope(ctx, b.CustomerLegalId);
   if ('error' in scope) {
     return scope.error;
   }
@@ -388,7 +385,7 @@ function addPlace(ctx: HandlerContext, t: CustomerTables) {
 
 function editPlace(ctx: HandlerContext, t: CustomerTables) {
   const b = ctx.body;
-  const scope = companyScope(ctx, b.CustomerLegalId, b.CreatedById);
+  const scope = companyScope(ctx, b.CustomerLegalId);
   if ('error' in scope) {
     return scope.error;
   }
@@ -469,7 +466,7 @@ function visiblePost(t: CustomerTables, userId: string | undefined, id: unknown)
 }
 
 function ownOpenPost(ctx: HandlerContext, t: CustomerTables, action: string) {
-  const user = actingUser(ctx, ctx.query.userId);
+  const user = asker(ctx);
   if (!user) {
     return { error: fail1(NOT_SIGNED_IN) };
   }
@@ -490,7 +487,7 @@ function ownOpenPost(ctx: HandlerContext, t: CustomerTables, action: string) {
 
 export const endpoints: Endpoint[] = [
   restGet('CrossLineTransferCredit/GetOrganizationItemList', ctx => {
-    const user = actingUser(ctx, ctx.query.userId);
+    const user = asker(ctx);
     if (!user || (!isAll(ctx.query.userId) && ctx.userId && !same(ctx.query.userId, ctx.userId))) {
       return fail1(user ? OTHER_COMPANY : NOT_SIGNED_IN);
     }
@@ -507,7 +504,7 @@ export const endpoints: Endpoint[] = [
   restPost('CrossLineTransferCredit/CreateCrossLineTransferCredit', createTransfer),
   restPost('CrossLineTransferCredit/GetCrossLineTransferCreditMainList', transferList),
   restGet('CrossLineTransferCredit/GetCrossLineTransferCreditInfo', (ctx, t) => {
-    const company = companyOf(actingUser(ctx)?.CustomerLegalId);
+    const company = companyOf(asker(ctx)?.CustomerLegalId);
     const row = t.transfers.find(r => same(r.Id, ctx.query.crossMainId) && (!company || r.customerLegalId === company.legalId));
     if (!row) {
       return fail1('未找到该转款记录');
@@ -587,7 +584,7 @@ export const endpoints: Endpoint[] = [
   restPost('CustomerPlace/ModifyR3CustomerPlace', editPlace),
   restPost('CustomerPlace/FrozenR3CustomerPlace', (ctx, t) => {
     const b = ctx.body;
-    const scope = companyScope(ctx, b.CustomerLegalId, b.CreatedById);
+    const scope = companyScope(ctx, b.CustomerLegalId);
     if ('error' in scope) {
       return scope.error;
     }
@@ -601,7 +598,7 @@ export const endpoints: Endpoint[] = [
   }),
   restPost('CustomerPlace/GetR3customerplaceLogList', (ctx, t) => {
     const b = ctx.body;
-    const company = companyOf(actingUser(ctx)?.CustomerLegalId);
+    const company = companyOf(asker(ctx)?.CustomerLegalId);
     const place = t.places.find(p => same(p.Id, b.AddressId) && (!company || p.CustomerLegalId === company.legalId));
     if (!place) {
       return fail1('收货地址不存在');
@@ -615,7 +612,7 @@ export const endpoints: Endpoint[] = [
   }),
   restPost('CustomerPlace/UpdateIsDefault', (ctx, t) => {
     const b = ctx.body;
-    const scope = companyScope(ctx, b.CustomerLegalId, b.CreatedById);
+    const scope = companyScope(ctx, b.CustomerLegalId);
     if ('error' in scope) {
       return scope.error;
     }
@@ -645,7 +642,7 @@ export const endpoints: Endpoint[] = [
 
   restPost('MainPost/GetPostList', (ctx, t) => {
     const b = ctx.body;
-    const user = actingUser(ctx, b.CurrentUserId);
+    const user = asker(ctx);
     if (!user) {
       return fail1(NOT_SIGNED_IN);
     }
@@ -658,7 +655,7 @@ export const endpoints: Endpoint[] = [
     return ok1({ Result, TotalCount: total });
   }),
   restGet('MainPost/GetMainPost', (ctx, t) => {
-    const post = visiblePost(t, actingUser(ctx)?.CustomerUserId, ctx.query.id);
+    const post = visiblePost(t, asker(ctx)?.CustomerUserId, ctx.query.id);
     if (!post) {
       return fail1('反馈不存在或已删除');
     }
@@ -667,7 +664,7 @@ export const endpoints: Endpoint[] = [
   }),
   restPost('MainPost/GetReplyList', (ctx, t) => {
     const b = ctx.body;
-    const post = visiblePost(t, actingUser(ctx)?.CustomerUserId, b.MainPostsId);
+    const post = visiblePost(t, asker(ctx)?.CustomerUserId, b.MainPostsId);
     if (!post) {
       return fail1('反馈不存在或已删除');
     }
@@ -697,7 +694,7 @@ export const endpoints: Endpoint[] = [
   }),
   restPost('MainPost/AddReply', (ctx, t) => {
     const b = ctx.body;
-    const user = actingUser(ctx, b.CurrentUserId);
+    const user = asker(ctx);
     if (!user) {
       return fail1(NOT_SIGNED_IN);
     }
@@ -722,7 +719,7 @@ export const endpoints: Endpoint[] = [
   restGet('MainPost/GetSelectItems', () => ok1({ TypeSelects: FEEDBACK_TYPES, ReplyObjSelects: FEEDBACK_ADDRESSEES })),
   restPost('MainPost/AddMainPost', (ctx, t) => {
     const b = ctx.body;
-    const user = actingUser(ctx, b.CurrentUserId);
+    const user = asker(ctx);
     const title = text(b.Title);
     const content = text(b.Content);
     if (!user) {
@@ -765,6 +762,8 @@ export const endpoints: Endpoint[] = [
     method: 'GET',
     base: 'portal',
     path: 'ADMainPost/GetPictureUrlForMongoDB',
+    // loaded by address as a picture, which carries no headers
+    open: true,
     handle: ctx => {
       const picture = tables(ctx).pictures.find(p => p.key === ctx.query.mongoIdentity);
       return picture

@@ -39,7 +39,8 @@ import {
   type RetailLine,
   type StockSummary,
 } from '../fixtures/distributionRecords';
-import { actingUser, contains, given, inRange, list, num, record, text } from '../fixtures/distributionInput';
+import { contains, given, inRange, list, num, record, text } from '../fixtures/distributionInput';
+import { asker, post as kitPost, tablesOf, type Handler } from '../kit';
 
 interface DistState {
   orders: DistOrder[];
@@ -57,7 +58,7 @@ interface DistState {
 }
 
 function st(ctx: HandlerContext): DistState {
-  return ctx.state.distribution as DistState;
+  return tablesOf<DistState>(ctx.state, 'distribution');
 }
 
 export function seed(state: BackOfficeState): void {
@@ -78,15 +79,25 @@ export function seed(state: BackOfficeState): void {
   } satisfies DistState;
 }
 
-/** The signed-in company (or the one whose user the body names). */
-function ownLegal(ctx: HandlerContext, ...userKeys: string[]): string {
-  return actingUser(ctx, ...userKeys, 'CustomerUserId', 'UserId', 'CurrentUserId')?.CustomerLegalId ?? '';
+/** The signed-in company. */
+function ownLegal(ctx: HandlerContext): string {
+  return asker(ctx)?.CustomerLegalId ?? '';
 }
 
-/** The agent a request speaks for: a legal id the body names, else the user's company. */
+/**
+ * A company the request names, when it is the asker's own or one the asker trades with; any other
+ * (or none) gives the asker's own, so no request reads the books of a stranger.
+ */
+function ownOrPartner(ctx: HandlerContext, named: unknown): string {
+  const own = ownLegal(ctx);
+  const id = text(named);
+  return id !== '' && (id === own || sharedOrgs(id, own).length > 0 || sharedOrgs(own, id).length > 0) ? id : own;
+}
+
+/** The agent a request speaks for: an agent the body names that the asker trades with, else the asker's company. */
 function agentOf(ctx: HandlerContext, key: string): string {
   const named = text(ctx.body[key]);
-  return findAgent(named) ? named : ownLegal(ctx);
+  return findAgent(named) ? ownOrPartner(ctx, named) : ownLegal(ctx);
 }
 
 const option = (Value: unknown, Text: string) => ({ Value, Text });
@@ -132,7 +143,7 @@ function getDistributorOrgs(ctx: HandlerContext) {
 
 function getStockSummaries(ctx: HandlerContext) {
   const b = ctx.body;
-  const legal = text(b.CustomerLegalId) || ownLegal(ctx);
+  const legal = ownOrPartner(ctx, b.CustomerLegalId);
   const rows = st(ctx).stock.filter(
     r =>
       (b.IsDistributor === true ? r.DistributorId === legal : r.agentId === legal) &&
@@ -237,7 +248,7 @@ function findOrder(ctx: HandlerContext, id: unknown): DistOrder | undefined {
 
 function getOrderList(ctx: HandlerContext) {
   const b = ctx.body;
-  const user = actingUser(ctx, 'CustomerUserId');
+  const user = asker(ctx);
   const legal = user?.CustomerLegalId ?? '';
   const asAgent = b.CustomerLegalType === undefined ? user?.CustomerLegalType !== 3 : Number(b.CustomerLegalType) === 2;
   const stockType = text(b.StockType);
@@ -402,7 +413,7 @@ export interface PlacedOrder {
 }
 
 export function placeDistributionOrder(state: BackOfficeState, placed: PlacedOrder): number {
-  const s = state.distribution as DistState;
+  const s = tablesOf<DistState>(state, 'distribution');
   const id = s.nextOrderId;
   s.nextOrderId += 1;
   const order: DistOrder = {
@@ -620,17 +631,17 @@ function searched(orgs: number[], word: unknown) {
 
 function getProductList(ctx: HandlerContext) {
   const b = ctx.body;
-  const shared = sharedOrgs(agentOf(ctx, 'CustomerLegalId'), text(b.DistributorCustomerLegalId));
+  const shared = sharedOrgs(agentOf(ctx, 'CustomerLegalId'), ownOrPartner(ctx, b.DistributorCustomerLegalId));
   const orgs = shared.filter(o => String(o) === text(b.OrganizationId));
   return ok1(searched(orgs, b.SearchWord).map(p => productRow(p, false)));
 }
 
 function getReturnProductList(ctx: HandlerContext) {
   const b = ctx.body;
-  const own = text(b.CustomerLegalId) || ownLegal(ctx);
+  const own = ownOrPartner(ctx, b.CustomerLegalId);
   const shared = given(b.AgentCustomerLegalId)
-    ? sharedOrgs(text(b.AgentCustomerLegalId), own)
-    : sharedOrgs(own, text(b.DistributorCustomerLegalId));
+    ? sharedOrgs(ownOrPartner(ctx, b.AgentCustomerLegalId), own)
+    : sharedOrgs(own, ownOrPartner(ctx, b.DistributorCustomerLegalId));
   const orgs = given(b.OrganizationId) ? shared.filter(o => String(o) === text(b.OrganizationId)) : shared;
   return ok1(searched(orgs, b.SearchWord).map(p => productRow(p, true)));
 }
@@ -668,13 +679,13 @@ function getRebateCashDetail(ctx: HandlerContext) {
 
 function feePool(ctx: HandlerContext, agentKey: string) {
   const b = ctx.body;
-  return `${agentOf(ctx, agentKey)}|${text(b.DistributorCustomerLegalId)}|${text(b.OrganizationId)}`;
+  return `${agentOf(ctx, agentKey)}|${ownOrPartner(ctx, b.DistributorCustomerLegalId)}|${text(b.OrganizationId)}`;
 }
 
 function addRebateFee(ctx: HandlerContext) {
   const b = ctx.body;
   const agent = agentOf(ctx, 'CustomerLegalId');
-  const dist = text(b.DistributorCustomerLegalId);
+  const dist = ownOrPartner(ctx, b.DistributorCustomerLegalId);
   const org = num(b.OrganizationId);
   if (!sharedOrgs(agent, dist).includes(org)) {
     return fail1('分销商或经营部不正确');
@@ -710,7 +721,7 @@ function addRebateFee(ctx: HandlerContext) {
   return ok1(null, '新建成功');
 }
 
-const post = (path: string, handle: Endpoint['handle']): Endpoint => ({ method: 'POST', base: 'rest', path, handle });
+const post = (path: string, handle: Handler): Endpoint => kitPost('rest', path, handle);
 
 export const endpoints: Endpoint[] = [
   post('CustomerCommon/GetAgents', getAgents),
@@ -720,7 +731,7 @@ export const endpoints: Endpoint[] = [
   post('ADCustomerInvoicing/GetDisInvocingSummaries', getStockSummaries),
   post('ADDistributorRetail/GetCustomerSaleDto', getRetailList),
   post('ADDistributorRetail/GetCustomerSalesDetailDto', getRetailDetail),
-  post('ADDistributorRetail/GetDistributors', ctx => ok1(distributorOptions(ownLegal(ctx, 'Id'), ''))),
+  post('ADDistributorRetail/GetDistributors', ctx => ok1(distributorOptions(ownLegal(ctx), ''))),
   post('ADDistributorRetail/GetDistributorStores', getRetailStores),
   post('AgentInOutAccount/GetInOutAccountDetail', getFinanceList),
   post('AgentInOutAccount/GetInOutAccountList', getCreditList),
@@ -736,8 +747,8 @@ export const endpoints: Endpoint[] = [
     const b = ctx.body;
     // the agent's screens name the distributor, the distributor's screens the agent
     const key = given(b.AgentCustomerLegalId)
-      ? `${text(b.AgentCustomerLegalId)}|${text(b.CustomerLegalId) || ownLegal(ctx)}`
-      : `${agentOf(ctx, 'CustomerLegalId')}|${text(b.DistributorCustomerLegalId)}`;
+      ? `${ownOrPartner(ctx, b.AgentCustomerLegalId)}|${ownOrPartner(ctx, b.CustomerLegalId)}`
+      : `${agentOf(ctx, 'CustomerLegalId')}|${ownOrPartner(ctx, b.DistributorCustomerLegalId)}`;
     return ok1(st(ctx).funds[key] ?? 0);
   }),
   post('DistributionOrder/GetR3CustomerPlaceItems', ctx =>

@@ -7,6 +7,7 @@
 import { fail1, fail3, ok1, ok3, page } from '../envelopes';
 import type { BackOfficeState, Endpoint, HandlerContext } from '../types';
 import { localDateTime, originOf } from '../shared';
+import { asker, get, post, tablesOf } from '../kit';
 import {
   COMPANY_SALES_ORGS,
   activityStatue,
@@ -15,7 +16,6 @@ import {
   num,
   own,
   pictureAnswer,
-  requestUser,
   salesOrgName,
   text0,
   unit,
@@ -38,6 +38,7 @@ import {
 import { POSTER_LINES, seedDrafts, seedTemplates, type Draft, type Poster } from '../fixtures/marketingPosters';
 import { PERIOD, parseTaskHeadId, taskKeys, taskRow, timeScaleOf, figuresOf, type TaskKey } from '../fixtures/marketingTasks';
 import { projectFileOf, rebatesOf, seedSpecials, servicePartners, volumeOf, type Special } from '../fixtures/marketingSpecials';
+import { money } from '../money';
 
 interface MarketingTables {
   specials: Special[];
@@ -55,7 +56,7 @@ interface MarketingTables {
 }
 
 function tables(ctx: { state: BackOfficeState }): MarketingTables {
-  return ctx.state.marketing as MarketingTables;
+  return tablesOf<MarketingTables>(ctx.state, 'marketing');
 }
 
 export function seed(state: BackOfficeState): void {
@@ -99,7 +100,7 @@ function statuesAsked(v: unknown): number[] {
 // ---- special-price approvals and stock ordering --------------------------------------------
 
 function specOrgs(ctx: HandlerContext) {
-  const user = requestUser(null, ctx.query.userId);
+  const user = asker(ctx);
   if (!user) {
     return fail1('用户不存在');
   }
@@ -112,7 +113,7 @@ function specialRow({ items: _items, type: _type, ...row }: Special) {
 
 function specialList(ctx: HandlerContext) {
   const b = ctx.body;
-  const customerId = text0(b.CustomerId) || requestUser(ctx.userId)?.CustomerLegalId;
+  const customerId = asker(ctx)?.CustomerLegalId;
   if (!customerId) {
     return fail1('客户不能为空');
   }
@@ -176,7 +177,7 @@ function isValidNow(s: Special, now: Date): boolean {
 /** The approvals usable for one product: valid ones of the customer (and organisation, when named). */
 function availSpecials(ctx: HandlerContext) {
   const b = ctx.body;
-  const customerId = text0(b.CustomerId ?? b.CustomerLegalId ?? b.customerLegalId ?? b.customerId) || requestUser(ctx.userId)?.CustomerLegalId;
+  const customerId = asker(ctx)?.CustomerLegalId;
   const productId = text0(b.ProductId ?? b.ProductID ?? b.productId);
   const orgId = text0(b.OrganizationId ?? b.organizationId);
   if (!customerId) {
@@ -226,7 +227,7 @@ function stockOrderList(ctx: HandlerContext) {
   const now = new Date();
   const origin = originOf(ctx.req.headers.host);
   const word = text0(b.productName).trim();
-  const userId = text0(b.customerUserId) || text0(ctx.userId);
+  const userId = text0(ctx.userId);
   const rows = productsOfUnit(unitOfSalesOrg(orgId))
     .filter(p => (text0(b.productId) === '' ? word === '' || p.ProductName.includes(word) || p.BriefName.includes(word) : p.Id === text0(b.productId)))
     .map(p => {
@@ -280,7 +281,7 @@ function seckills(ctx: HandlerContext) {
   const b = ctx.body;
   const units = unitsAsked(b.OrganizationIdList);
   const statues = statuesAsked(b.ActivityStatueList);
-  const userId = text0(b.UserId) || text0(ctx.userId);
+  const userId = text0(ctx.userId);
   const origin = originOf(ctx.req.headers.host);
   const now = new Date();
   const rows = tables(ctx).seckills.flatMap(a => {
@@ -340,7 +341,7 @@ function bundles(ctx: HandlerContext) {
           ProductList: products.map(p => ({ Id: p.Id, ProductName: p.ProductName })),
           ProductImageUrlList: products.map(p => productImageUrl(origin, p)),
           BindActivityPacketItemList: items,
-          ActivityPrice: Math.round(total * 100) / 100,
+          ActivityPrice: money(total),
           MarketPrice: packet.noMarketPrice ? 99999999 : market,
         },
       ];
@@ -357,7 +358,7 @@ function rankings(ctx: HandlerContext) {
   }
   const company = text0(b.CompanyId);
   const products = company === '' ? PROMO_PRODUCTS : productsOfUnit(unitOfHeadOrg(company));
-  const userId = text0(b.CustomerUserId) || text0(ctx.userId);
+  const userId = text0(ctx.userId);
   const origin = originOf(ctx.req.headers.host);
   const rows = page(ranked(products, type), b.PageIndex, b.PageSize ?? 20).map((p, i) => ({
     ProductId: p.Id,
@@ -401,7 +402,7 @@ function couponActivity({ productIds: _ids, ...activity }: Coupon) {
 
 function couponList(ctx: HandlerContext) {
   const b = ctx.body;
-  const user = requestUser(ctx.userId, b.UserId);
+  const user = asker(ctx);
   if (!user) {
     return fail1('用户不存在');
   }
@@ -421,7 +422,7 @@ function couponList(ctx: HandlerContext) {
 }
 
 function collectCoupon(ctx: HandlerContext) {
-  const user = requestUser(null, ctx.query.UserId);
+  const user = asker(ctx);
   if (!user) {
     return fail1('用户不存在');
   }
@@ -601,7 +602,7 @@ function taskList(ctx: HandlerContext) {
   if (!(Object.values(PERIOD) as number[]).includes(type)) {
     return fail1('任务周期不正确');
   }
-  const legalId = text0(b.StoreId) || requestUser(ctx.userId)?.CustomerLegalId || '';
+  const legalId = text0(b.StoreId) || asker(ctx)?.CustomerLegalId || '';
   const now = new Date();
   // only sales tasks (type 1) exist, and only for the demo companies
   const known = ['c-agent-1', 'c-both-1', 'c-dist-1'].includes(legalId);
@@ -647,37 +648,39 @@ function taskTimeScale(ctx: HandlerContext) {
 }
 
 export const endpoints: Endpoint[] = [
-  { method: 'GET', base: 'rest', path: 'SpecialOrder/GetOrganizationItems', handle: specOrgs },
-  { method: 'POST', base: 'rest', path: 'SpecialOrder/GetB2BSpecialList', handle: specialList },
-  { method: 'GET', base: 'rest', path: 'SpecialOrder/GetSpecialMasterById', handle: specialDetail },
-  { method: 'GET', base: 'rest', path: 'SpecialOrder/GetProjectFileMain', handle: projectFile },
-  { method: 'POST', base: 'rest', path: 'SpecialOrder/GetCRMServiceConfig', handle: projectService },
-  { method: 'GET', base: 'rest', path: 'SpecialOrder/GetOrderAvailableRebate', handle: availRebates },
-  { method: 'POST', base: 'rest', path: 'AgentCart/GetSpecialList', handle: availSpecials },
-  { method: 'POST', base: 'gateway', path: 'tradova/api/Product/GetProductPagedForStockCreation', handle: stockOrderList },
-  { method: 'POST', base: 'rest', path: 'SecondKillActivity/GetEnableSecondKillActivity', handle: seckills },
-  { method: 'POST', base: 'rest', path: 'BindActivity/GetEnableBindActivity', handle: bundles },
-  { method: 'POST', base: 'rest', path: 'HotProduct/GetRankingList', handle: rankings },
-  { method: 'POST', base: 'rest', path: 'CouponActivity/GetMyCouponActivity', handle: couponList },
-  { method: 'POST', base: 'rest', path: 'CouponActivity/CollectCoupon', handle: collectCoupon },
-  { method: 'POST', base: 'rest', path: 'CouponActivity/GetCouponProductList', handle: couponProducts },
-  { method: 'POST', base: 'rest', path: 'PosterDraft/GetR3ProductLineList', handle: posterLines },
-  { method: 'POST', base: 'rest', path: 'PosterDraft/TemplateList', handle: templateList },
-  { method: 'POST', base: 'rest', path: 'PosterDraft/GetList', handle: draftList },
-  { method: 'POST', base: 'rest', path: 'PosterDraft/Insert', handle: saveDraft },
-  { method: 'POST', base: 'rest', path: 'PosterDraft/Delete', handle: deleteDraft },
-  { method: 'POST', base: 'rest', path: 'PosterDraft/Details', handle: posterDetail },
-  { method: 'POST', base: 'rest', path: 'PosterDraft/SaveUpload', handle: uploadPicture },
+  get('rest', 'SpecialOrder/GetOrganizationItems', specOrgs),
+  post('rest', 'SpecialOrder/GetB2BSpecialList', specialList),
+  get('rest', 'SpecialOrder/GetSpecialMasterById', specialDetail),
+  get('rest', 'SpecialOrder/GetProjectFileMain', projectFile),
+  post('rest', 'SpecialOrder/GetCRMServiceConfig', projectService),
+  get('rest', 'SpecialOrder/GetOrderAvailableRebate', availRebates),
+  post('rest', 'AgentCart/GetSpecialList', availSpecials),
+  post('gateway', 'tradova/api/Product/GetProductPagedForStockCreation', stockOrderList),
+  post('rest', 'SecondKillActivity/GetEnableSecondKillActivity', seckills),
+  post('rest', 'BindActivity/GetEnableBindActivity', bundles),
+  post('rest', 'HotProduct/GetRankingList', rankings),
+  post('rest', 'CouponActivity/GetMyCouponActivity', couponList),
+  post('rest', 'CouponActivity/CollectCoupon', collectCoupon),
+  post('rest', 'CouponActivity/GetCouponProductList', couponProducts),
+  post('rest', 'PosterDraft/GetR3ProductLineList', posterLines),
+  post('rest', 'PosterDraft/TemplateList', templateList),
+  post('rest', 'PosterDraft/GetList', draftList),
+  post('rest', 'PosterDraft/Insert', saveDraft),
+  post('rest', 'PosterDraft/Delete', deleteDraft),
+  post('rest', 'PosterDraft/Details', posterDetail),
+  post('rest', 'PosterDraft/SaveUpload', uploadPicture),
   {
     method: 'GET',
     base: 'rest',
     path: PICTURE_ACTION,
+    // loaded by address as a picture, which carries no headers
+    open: true,
     handle: ctx => {
       const stored = own(tables(ctx).pictures, text0(ctx.query.name));
       return stored ? pictureAnswer(stored) : { status: 404, raw: 'not found', contentType: 'text/plain' };
     },
   },
-  { method: 'POST', base: 'rest', path: 'TaskManagement/GetCustomerTasks', handle: taskList },
-  { method: 'POST', base: 'rest', path: 'TaskManagement/GetTaskCustomerDetail', handle: taskDetail },
-  { method: 'POST', base: 'rest', path: 'TaskManagement/GetTaskCusotomerTimeScale', handle: taskTimeScale },
+  post('rest', 'TaskManagement/GetCustomerTasks', taskList),
+  post('rest', 'TaskManagement/GetTaskCustomerDetail', taskDetail),
+  post('rest', 'TaskManagement/GetTaskCusotomerTimeScale', taskTimeScale),
 ];

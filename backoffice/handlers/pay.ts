@@ -7,6 +7,7 @@
  */
 import { fail1, fail2, fail3, ok1, ok2, ok3, page, paged } from '../envelopes';
 import { localDateTime, originOf, without } from '../shared';
+import { asker, endpoint, publicEndpoint, tablesOf } from '../kit';
 import type { BackOfficeState, Endpoint, HandlerContext } from '../types';
 import {
   COMPANIES,
@@ -21,7 +22,6 @@ import {
   payStatusText,
   sumMoney,
   text,
-  userFor,
   type Company,
 } from '../fixtures/payBasics';
 import {
@@ -47,13 +47,14 @@ import {
 } from '../fixtures/payRecords';
 import { balancesOf, seedFinance, type FinanceSeed, type Invoice } from '../fixtures/payFinance';
 import { invoicePdf, invoiceXml } from '../fixtures/payInvoiceFiles';
+import { times } from '../money';
 
 interface PayTables extends PaySeed, FinanceSeed {
   nextId: number;
 }
 
 function tables(state: BackOfficeState): PayTables {
-  return state.pay as PayTables;
+  return tablesOf<PayTables>(state, 'pay');
 }
 
 export function seed(state: BackOfficeState): void {
@@ -73,10 +74,9 @@ function hasAuth(ctx: HandlerContext): boolean {
   return typeof v === 'string' && v !== '';
 }
 
-/** The company of the signed-in user, or of a user or company the request names. */
-function companyFor(ctx: HandlerContext, ...named: unknown[]): Company | undefined {
-  const user = userFor(ctx.userId, ...named);
-  return user ? companyOf(user.CustomerLegalId) : named.map(companyOf).find(Boolean);
+/** The company of the signed-in user; a user or company the request names never stands in for it. */
+function companyFor(ctx: HandlerContext): Company | undefined {
+  return companyOf(asker(ctx)?.CustomerLegalId);
 }
 
 function nextId(t: PayTables, base: number): number {
@@ -90,10 +90,6 @@ const isAll = (v: unknown) => v == null || v === '' || String(v) === '-1';
 /** Processing payments settle the next time anyone asks. */
 function settleIfProcessing<T extends { PayStatus: number; PayStatusStr: string; BankOrderId: string; PayTime: string }>(row: T): T {
   return row.PayStatus === 3 ? settle(row, 1, localDateTime()) : row;
-}
-
-function endpoint(method: 'GET' | 'POST', base: Endpoint['base'], path: string, handle: Endpoint['handle']): Endpoint {
-  return { method, base, path, handle };
 }
 
 const portal = (path: string, handle: (ctx: HandlerContext, t: PayTables) => unknown, method: 'GET' | 'POST' = 'POST', auth = true) =>
@@ -124,7 +120,7 @@ const PAY_STATUS_CHOICES = [0, 1, 2, 3, 4].map(v => ({ Value: v, Text: payStatus
 const ORG_STATES = [3, 3, 4, 1, 5];
 
 function rechargeHistory(ctx: HandlerContext, t: PayTables, byDistributor: boolean) {
-  const company = companyFor(ctx, ctx.body.CustomerUserId);
+  const company = companyFor(ctx);
   if (!company) {
     return fail2('未找到客户信息');
   }
@@ -167,7 +163,7 @@ function addRecharge(ctx: HandlerContext, t: PayTables) {
     row.PayPar = payParText(`CNP${row.Id}-${nextId(t, 0)}`, mode);
     return ok2data({ CheckNetPayId: row.Id, Url: row.PayPar });
   }
-  const company = companyFor(ctx, v.customerId);
+  const company = companyFor(ctx);
   const org = orgOf(v.orgId);
   if (!company || !org || !orgsOfCompany(company.legalId).includes(org)) {
     return fail2('请选择组织机构');
@@ -197,7 +193,7 @@ function payDiscount(ctx: HandlerContext) {
     const row = (typeof r === 'object' && r !== null ? r : {}) as Record<string, unknown>;
     const orderAmt = money(num(row.OrderAmt) || 0);
     const rate = discountRate(row.PayMode);
-    const amt = money(orderAmt * rate);
+    const amt = times(orderAmt, rate);
     return { ...row, OrderAmt: orderAmt, Proportions: rate, Amt: amt, TotalAmt: money(orderAmt - amt) };
   });
   return ok2data({
@@ -296,7 +292,7 @@ function addOrderPay(ctx: HandlerContext, t: PayTables) {
   if (!v || Array.isArray(v)) {
     return fail2('支付参数不正确');
   }
-  const company = companyFor(ctx, v.UserId);
+  const company = companyFor(ctx);
   const type = PORTAL_PAY_TYPES.find(p => eq(p.Id, v.PayTypeId));
   const mode = type ? payModeOf(type.PaySubType, num(v.WeOrALiPay)) : null;
   if (!company) {
@@ -329,7 +325,7 @@ function addOrderPay(ctx: HandlerContext, t: PayTables) {
   }
   const now = localDateTime();
   const source = num(v.Source);
-  const user = userFor(ctx.userId, v.UserId);
+  const user = asker(ctx);
   const row: OrderPay = {
     Id: id,
     CustomerLegalId: company.legalId,
@@ -368,7 +364,7 @@ function orderPayHistory(ctx: HandlerContext, t: PayTables) {
   if (!q || Array.isArray(q)) {
     return fail2('查询参数不正确');
   }
-  const company = companyFor(ctx, q.UserId);
+  const company = companyFor(ctx);
   if (!company) {
     return fail2('未找到客户信息');
   }
@@ -411,7 +407,7 @@ function monthsBack(months: number): string {
 
 function billStatement(ctx: HandlerContext, t: PayTables) {
   const b = ctx.body;
-  const company = companyFor(ctx, undefined, b.customerLegalId);
+  const company = companyFor(ctx);
   if (!company) {
     return fail3('未找到客户信息');
   }
@@ -550,7 +546,7 @@ function payOrderPage(side: 'payerId' | 'payeeId') {
 
 function createPayOrder(ctx: HandlerContext, t: PayTables) {
   const b = ctx.body;
-  const company = companyFor(ctx, undefined, b.payerId);
+  const company = companyFor(ctx);
   const type = SERVICE_PAY_TYPES.find(p => eq(p.payTypeId, b.payTypeId));
   const payee = companyOf(b.payeeId);
   const trade = (typeof b.tradeType === 'object' && b.tradeType !== null ? b.tradeType : {}) as Record<string, unknown>;
@@ -606,13 +602,13 @@ function switchPayType(ctx: HandlerContext, t: PayTables) {
 
 export const endpoints: Endpoint[] = [
   portal('MobileOnlinePay/GetPayInitalizeParamList', ctx => {
-    const company = companyFor(ctx, ctx.body.customerUserId);
+    const company = companyFor(ctx);
     return company ? ok2({ PayAccountList: payAccounts(company), PayStatusList: PAY_STATUS_CHOICES }) : fail2('未找到客户信息');
   }),
   portal(
     'MobileOnlinePay/GetVaildMoney',
     (ctx, t) => {
-      const company = companyFor(ctx, ctx.query.customerId);
+      const company = companyFor(ctx);
       const scopes = t.credits.filter(c => c.customerLegalId === company?.legalId && eq(c.organizationId, ctx.query.orgId));
       return scopes.length > 0 ? ok2(sumMoney(scopes.map(c => c.VaildMoneyMinusOrder)).toFixed(2)) : fail2('未找到该组织的可用额度');
     },
@@ -630,7 +626,7 @@ export const endpoints: Endpoint[] = [
     false,
   ),
   portal('MobileUniformPayment/Init', ctx => {
-    const company = companyFor(ctx, ctx.body.customerId);
+    const company = companyFor(ctx);
     if (!company) {
       return fail2('未找到客户信息');
     }
@@ -649,7 +645,7 @@ export const endpoints: Endpoint[] = [
   portal(
     'MobileUniformPayment/GetPayAccount',
     ctx => {
-      const company = companyFor(ctx, ctx.query.customerId);
+      const company = companyFor(ctx);
       const org = orgOf(ctx.query.orgId);
       const type = PORTAL_PAY_TYPES.find(p => eq(p.Id, ctx.query.payTypeId));
       if (!company || !org || !orgsOfCompany(company.legalId).includes(org) || !type || type.PaySubType === 0) {
@@ -690,7 +686,7 @@ export const endpoints: Endpoint[] = [
   portal('MobilePayByOrder/BatchQueryPaymentDiscount', payDiscount),
   portal('MobilePayByOrder/Init', (ctx, t) => {
     const v = parseValue(ctx.body.value);
-    const company = v && !Array.isArray(v) ? companyFor(ctx, v.UserId) : undefined;
+    const company = v && !Array.isArray(v) ? companyFor(ctx) : undefined;
     return v && !Array.isArray(v) && company ? orderPayInit(company, t, idList(v.SoMasterIds), idList(v.FreightBillIds)) : fail2('支付参数不正确');
   }),
   portal('MobilePayByOrder/ChangePayTpye', (ctx, t) => {
@@ -746,7 +742,7 @@ export const endpoints: Endpoint[] = [
     if (!hasAuth(ctx)) {
       return fail1(SIGNED_OUT);
     }
-    const company = companyFor(ctx, ctx.body.Id);
+    const company = companyFor(ctx);
     if (!company) {
       return fail1('未找到客户信息');
     }
@@ -761,7 +757,7 @@ export const endpoints: Endpoint[] = [
     'FinanceDetails/GetFinanceList',
     (ctx, t) => {
       const q = ctx.query;
-      const company = companyFor(ctx, undefined, q.customerLegalId);
+      const company = companyFor(ctx);
       const rows = t.receipts
         .filter(r => r.customerLegalId === company?.legalId)
         .filter(r => isAll(q.businessScopeCode) || r.BusinessScopeCode === q.businessScopeCode)
@@ -779,7 +775,7 @@ export const endpoints: Endpoint[] = [
   ),
   rest('DistributionInOutAccount/GetInOutAccountDetail', (ctx, t) => {
     const b = ctx.body;
-    const company = companyFor(ctx, undefined, b.DistributorCustomerLegalId);
+    const company = companyFor(ctx);
     const rows = t.movements
       .filter(m => m.distributorId === company?.legalId)
       .filter(m => isAll(b.AgentCustomerLegalId) || m.agentId === b.AgentCustomerLegalId)
@@ -789,7 +785,7 @@ export const endpoints: Endpoint[] = [
   }),
   rest('CustomerCredits/GetCreditListNew', (ctx, t) => {
     const b = ctx.body;
-    const company = companyFor(ctx, b.CustomerUserId, b.customerLegalId);
+    const company = companyFor(ctx);
     const rows = t.credits
       .filter(c => c.customerLegalId === company?.legalId)
       .filter(c => isAll(b.organizationId) || String(b.organizationId) === '0' || eq(c.organizationId, b.organizationId))
@@ -802,7 +798,7 @@ export const endpoints: Endpoint[] = [
   }),
   rest('DistributionInOutAccount/GetInOutAccountList', (ctx, t) => {
     const b = ctx.body;
-    const company = companyFor(ctx, undefined, b.DistributorCustomerLegalId);
+    const company = companyFor(ctx);
     const rows: { AgentCustomerLegal: { R3CustomerCode: string; CustomerName: string } | null; AvaliableAmount: number }[] = balancesOf(
       t.movements,
       company?.legalId ?? '',
@@ -820,7 +816,7 @@ export const endpoints: Endpoint[] = [
   }),
   rest('InvoiceInfo/FindInvoiceInfoPaged', (ctx, t) => {
     const b = ctx.body;
-    const company = companyFor(ctx, undefined, b.CustomerLegalId);
+    const company = companyFor(ctx);
     const has = (value: string, wanted: unknown) => isAll(wanted) || value.includes(text(wanted).trim());
     const rows = t.invoices
       .filter(i => i.customerLegalId === company?.legalId)
@@ -828,7 +824,8 @@ export const endpoints: Endpoint[] = [
       .filter(i => inRange(i.InvoiceCreateOn, b.InvoiceCreateOnStart, b.InvoiceCreateOnEnd));
     return ok1(page(rows, b.PageIndex, b.PageSize).map(i => invoiceRow(ctx, i)));
   }),
-  rest(
+  // opened by address, which carries no headers
+  publicEndpoint(rest(
     'InvoiceInfo/DownloadFile',
     (ctx, t) => {
       const inv = t.invoices.find(i => i.InvoiceCode === ctx.query.code);
@@ -840,9 +837,9 @@ export const endpoints: Endpoint[] = [
         : { raw: invoicePdf(inv), contentType: 'application/pdf' };
     },
     'GET',
-  ),
+  )),
   rest('BillOfExchange/GetLegalInvoices', (ctx, t) => {
-    const company = companyFor(ctx, undefined, ctx.body.CustomerLegalId);
+    const company = companyFor(ctx);
     const rows = t.exchangeBills.filter(e => e.customerLegalId === company?.legalId).map(({ customerLegalId: _c, ...e }) => e);
     return ok1({ List: page(rows, ctx.body.PageIndex, ctx.body.PageSize ?? rows.length), TotalCount: rows.length });
   }),
@@ -917,7 +914,7 @@ export const endpoints: Endpoint[] = [
     'GET',
   ),
   gateway('tradova/api/UploadR3Status/GetUploadFailByPage', (ctx, t) => {
-    const company = companyFor(ctx, undefined, ctx.body.customerId);
+    const company = companyFor(ctx);
     const rows = t.chargeFails.filter(c => c.customerId === company?.legalId).map(({ customerId: _c, refused: _r, ...c }) => c);
     return ok3({ list: page(rows, ctx.body.pageIndex, ctx.body.pageSize), total: rows.length });
   }),

@@ -9,6 +9,7 @@
 import dayjs from 'dayjs';
 import { fail1, fail2, fail3, ok1, ok2, ok3, page, paged } from '../envelopes';
 import { without } from '../shared';
+import { asker, endpoint as bare, inEnvelope, publicEndpoint, tablesOf } from '../kit';
 import type { BackOfficeState, Endpoint, HandlerContext } from '../types';
 import type { DemoUser } from '../fixtures/users';
 import {
@@ -30,7 +31,6 @@ import {
   stamp,
   storesOf,
   text,
-  userOf,
   withinDays,
   type RegionIds,
   type RetailProduct,
@@ -48,6 +48,7 @@ import {
   type DirectCash,
   type RebateRow,
 } from '../fixtures/retailRebates';
+import { times } from '../money';
 
 interface RetailTables {
   entries: Entry[];
@@ -58,7 +59,7 @@ interface RetailTables {
 }
 
 function tables(ctx: HandlerContext): RetailTables {
-  return ctx.state.retail as RetailTables;
+  return tablesOf<RetailTables>(ctx.state, 'retail');
 }
 
 export function seed(state: BackOfficeState): void {
@@ -89,7 +90,7 @@ type Acting = { user: DemoUser; legalId: string } | { error: string };
 
 /** The signed-in user and its company; a company the request names must be that one. */
 function acting(ctx: HandlerContext, namedCompany?: unknown): Acting {
-  const user = userOf(ctx.userId, ctx.body) ?? userOf(null, ctx.query);
+  const user = asker(ctx);
   if (!user) {
     return { error: NOT_SIGNED_IN };
   }
@@ -100,7 +101,7 @@ function acting(ctx: HandlerContext, namedCompany?: unknown): Acting {
 }
 
 function endpoint(method: 'GET' | 'POST', base: 'rest' | 'gateway', path: string, handle: (ctx: HandlerContext, t: RetailTables) => unknown): Endpoint {
-  return { method, base, path, handle: ctx => handle(ctx, tables(ctx)) };
+  return bare(method, base, path, ctx => handle(ctx, tables(ctx)));
 }
 const rest = (path: string, handle: (ctx: HandlerContext, t: RetailTables) => unknown, method: 'GET' | 'POST' = 'POST') =>
   endpoint(method, 'rest', path, handle);
@@ -589,7 +590,7 @@ function zeroStockRow(e: Entry, l: EntryLine) {
     ConfirmStatus: l.confirmed === 0 ? 0 : l.confirmed < l.Quantity ? 1 : 2,
     CustomerStoreName: findStore(e.storeId)?.StoreName ?? '',
     OrganizationName: orgName(e.orgId),
-    Amount: money(l.Price * l.Quantity),
+    Amount: times(l.Price, l.Quantity),
     Price: l.Price,
     ClientName: e.ClientName,
     ContactPhone: e.ClientPhone,
@@ -754,7 +755,7 @@ export const endpoints: Endpoint[] = [
   rest('CustomerSales/GetCustomerStores', storeList),
   rest('DistributionCustomerSales/GetCustomerStores', storeList),
   rest('CustomerSales/GetOrgByCustomerAndStore', saleOrgs),
-  rest('CustomerRetailEntryManager/AddRepay', (ctx, t) => {
+  inEnvelope(2, rest('CustomerRetailEntryManager/AddRepay', (ctx, t) => {
     const b = ctx.body;
     // the portal refuses a payment without the sign-in record and never repeats it in a message
     if (typeof b.authInfo !== 'string' || b.authInfo === '') {
@@ -806,8 +807,8 @@ export const endpoints: Endpoint[] = [
       entry.SalesStatus = full ? 10 : 8;
     }
     return ok2(true);
-  }),
-  rest('CustomerRetailEntryManager/BlankOut', (ctx, t) => {
+  })),
+  inEnvelope(2, rest('CustomerRetailEntryManager/BlankOut', (ctx, t) => {
     const who = acting(ctx);
     if ('error' in who) {
       return fail2(who.error);
@@ -821,7 +822,7 @@ export const endpoints: Endpoint[] = [
     }
     entry.SalesStatus = 3;
     return ok2(true);
-  }),
+  })),
   rest('CustomerSales/GetCustomerStoreAddress', ctx => {
     const who = acting(ctx);
     if ('error' in who) {
@@ -948,7 +949,7 @@ export const endpoints: Endpoint[] = [
     bookInstall(hit.l, store, b);
     return ok1(true);
   }),
-  rest(
+  inEnvelope(2, rest(
     'CustomerRetailEntryManager/ReturnGoods',
     (ctx, t) => {
       const who = acting(ctx);
@@ -965,8 +966,8 @@ export const endpoints: Endpoint[] = [
       return ok2(returnableLines(entry));
     },
     'GET',
-  ),
-  rest('CustomerRetailEntryManager/ReturnGoodsPost', returnGoods),
+  )),
+  inEnvelope(2, rest('CustomerRetailEntryManager/ReturnGoodsPost', returnGoods)),
 
   rest('ADCustomerRebate/GetRebateDetails', (ctx, t) => {
     const who = acting(ctx);
@@ -1073,12 +1074,13 @@ export const endpoints: Endpoint[] = [
   }),
 
   // the stored attachment pictures of the seeded entries, below the old service's address
+  // loaded by address as pictures, which carry no headers
   ...STORED_PICTURES.map(p =>
-    rest(
+    publicEndpoint(rest(
       STORED_FOLDER.replace(/^\//, '') + p.FileName,
       () => ({ raw: storedPicture(p.label), contentType: 'image/svg+xml; charset=utf-8' }),
       'GET',
-    ),
+    )),
   ),
 ];
 

@@ -4,9 +4,11 @@
  * The figures are worked out from the company, the organisation and the days of the period.
  */
 import { fail1, ok1 } from '../envelopes';
+import { post } from '../kit';
 import type { BackOfficeState, Endpoint, HandlerContext } from '../types';
 import { parseDate, text0, unit } from '../fixtures/marketingBasics';
 import { LIFE_CYCLES, PRODUCT_GRADES, dayFigure, daysOf, rate, structureOf, totalsOf, ymd, type DayFigure, type Totals } from '../fixtures/salesFigures';
+import { dec, money } from '../money';
 
 export function seed(_state: BackOfficeState): void {
   // nothing to keep: every figure follows from the request
@@ -100,7 +102,7 @@ function statistics(p: Period) {
     } else {
       key = ymd(f.date);
     }
-    groups.set(key, Math.round(((groups.get(key) ?? 0) + f.amount) * 100) / 100);
+    groups.set(key, money(dec(groups.get(key) ?? 0).plus(f.amount)));
   }
   return [...groups.entries()].map(([ShowDate, PurchaseAmount]) => ({ ShowDate, PurchaseAmount }));
 }
@@ -115,15 +117,15 @@ function structure(p: Period, names: string[], nameKey: 'ProductGrade' | 'Produc
     SaleQuantity: s.quantity,
     SaleQuantityRate: rate(s.quantity, t.quantity),
     // the server spells the field so
-    AveragepPrice: Math.round((s.amount / s.quantity) * 100) / 100,
+    AveragepPrice: money(dec(s.amount).dividedBy(s.quantity)),
   }));
 }
 
 const DA = 'DataAnalysis/';
 
 export const endpoints: Endpoint[] = [
-  { method: 'POST', base: 'rest', path: DA + 'QuerySaleSummaryByTradova', handle: withPeriod(summary) },
-  { method: 'POST', base: 'rest', path: DA + 'QueryPurchaseAmountStatisticsByTradova', handle: withPeriod(statistics) },
-  { method: 'POST', base: 'rest', path: DA + 'QuerySaleProductGradeByTradova', handle: withPeriod(p => structure(p, PRODUCT_GRADES, 'ProductGrade')) },
-  { method: 'POST', base: 'rest', path: DA + 'QuerySaleProductLifeCycleByTradova', handle: withPeriod(p => structure(p, LIFE_CYCLES, 'ProductLifeCycle')) },
+  post('rest', DA + 'QuerySaleSummaryByTradova', withPeriod(summary)),
+  post('rest', DA + 'QueryPurchaseAmountStatisticsByTradova', withPeriod(statistics)),
+  post('rest', DA + 'QuerySaleProductGradeByTradova', withPeriod(p => structure(p, PRODUCT_GRADES, 'ProductGrade'))),
+  post('rest', DA + 'QuerySaleProductLifeCycleByTradova', withPeriod(p => structure(p, LIFE_CYCLES, 'ProductLifeCycle'))),
 ];

@@ -7,7 +7,7 @@
  */
 import { fail1, fail3, ok1, ok3, page } from '../envelopes';
 import type { BackOfficeState, Endpoint, HandlerContext } from '../types';
-import { findUser, type DemoUser } from '../fixtures/users';
+import { asker, get, publicEndpoint, post as kitPost, tablesOf, type Handler } from '../kit';
 import { formatDateTime } from '../fixtures/orderHistory';
 import { onePagePdf } from '../shared';
 import { given, inRange, list, num, record, text } from '../fixtures/distributionInput';
@@ -73,7 +73,7 @@ interface SignState {
 }
 
 function st(ctx: HandlerContext | { state: BackOfficeState }): SignState {
-  return ctx.state.sign as SignState;
+  return tablesOf<SignState>(ctx.state, 'sign');
 }
 
 export function seed(state: BackOfficeState): void {
@@ -115,9 +115,7 @@ const now = () => formatDateTime(new Date());
 
 // ---- who asks ------------------------------------------------------------------------------------
 
-function userOf(ctx: HandlerContext): DemoUser | undefined {
-  return findUser(ctx.userId);
-}
+const userOf = asker;
 
 /** The companies the signed-in user looks after. */
 function managed(ctx: HandlerContext): string[] {
@@ -964,11 +962,12 @@ function downloadPdf(ctx: HandlerContext) {
 
 // ---- the table ------------------------------------------------------------------------------------------
 
-const post = (path: string, handle: Endpoint['handle']): Endpoint => ({ method: 'POST', base: 'rest', path, handle });
+const post = (path: string, handle: Handler): Endpoint => kitPost('rest', path, handle);
 
 export const endpoints: Endpoint[] = [
-  { method: 'GET', base: 'rest', path: 'Download/DownloadPDF', handle: downloadPdf },
-  { method: 'GET', base: 'gateway', path: 'tradova/api/CustomerUser/GetCustomerUserSignConfig', handle: getESignConfig },
+  // opened by address in the system browser, which carries no headers
+  publicEndpoint(get('rest', 'Download/DownloadPDF', downloadPdf)),
+  get('gateway', 'tradova/api/CustomerUser/GetCustomerUserSignConfig', getESignConfig),
   post('SignUser/GetSignDetail', getCompanyConfig),
   post('SignUser/GetAllCustomerLegalByCustomerUserId', getCompanies),
   post('SignUser/GetClerkList', getClerks),
@@ -1007,5 +1006,5 @@ export const endpoints: Endpoint[] = [
   post('CustomerPlace/ClientSignUploadFile', uploadPlace),
   post('CustomerPlace/SignatureSave', signPlace),
   post('CustomerPlace/ConfirmMsg', confirmPlaceCode),
-  { method: 'GET', base: 'rest', path: 'CustomerPlace/GetSignFile', handle: getPlaceFile },
+  get('rest', 'CustomerPlace/GetSignFile', getPlaceFile),
 ];

@@ -6,10 +6,10 @@
  */
 import { fail1, fail3, ok1, ok3, page } from '../envelopes';
 import type { BackOfficeState, Endpoint, HandlerContext } from '../types';
-import { list, num, parseDate, requestUser, text0, unit } from '../fixtures/marketingBasics';
+import { list, num, parseDate, text0, unit } from '../fixtures/marketingBasics';
+import { asker, post, tablesOf } from '../kit';
 import { localDateTime } from '../shared';
 import { PROMO_PRODUCTS, findPromoProduct, type PromoProduct } from '../fixtures/marketingProducts';
-import type { DemoUser } from '../fixtures/users';
 import {
   PRODUCT_COMPANIES,
   allowanceRows,
@@ -37,7 +37,7 @@ interface StockTables {
 }
 
 function tables(ctx: { state: BackOfficeState }): StockTables {
-  return ctx.state.stock as StockTables;
+  return tablesOf<StockTables>(ctx.state, 'stock');
 }
 
 export function seed(state: BackOfficeState): void {
@@ -55,10 +55,6 @@ const stamp = (d: Date) => `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.ge
 const dayEnd = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate(), 23, 59, 59, 999);
 
 /** The user a request names in one of its fields, or else the signed-in one. */
-function userOf(ctx: HandlerContext, named: unknown): DemoUser | undefined {
-  return requestUser(ctx.userId, named);
-}
-
 function productMatches(p: PromoProduct, id: unknown, name: unknown): boolean {
   if (text0(id) !== '') {
     return p.Id === text0(id);
@@ -120,7 +116,7 @@ function gatewayPage<T>(rows: T[], index: unknown, size: unknown) {
 // ---- look-up lists -------------------------------------------------------------------------
 
 function companies(ctx: HandlerContext) {
-  const user = userOf(ctx, ctx.body.Id);
+  const user = asker(ctx);
   if (!user) {
     return fail1('用户不存在');
   }
@@ -129,12 +125,12 @@ function companies(ctx: HandlerContext) {
 }
 
 function branches(ctx: HandlerContext) {
-  const user = userOf(ctx, ctx.body.Id);
+  const user = asker(ctx);
   return user ? ok1(branchesOf(user.CustomerLegalId, truthy(ctx.body.IsDistributor))) : fail1('用户不存在');
 }
 
 function departments(ctx: HandlerContext) {
-  const user = userOf(ctx, ctx.body.Id);
+  const user = asker(ctx);
   if (!user) {
     return fail1('用户不存在');
   }
@@ -144,7 +140,7 @@ function departments(ctx: HandlerContext) {
 /** The company's warehouses, those of one branch company when one is named. */
 function warehouses(ctx: HandlerContext) {
   const b = ctx.body;
-  const legalId = text0(b.CustomerId) || userOf(ctx, b.UserId)?.CustomerLegalId;
+  const legalId = asker(ctx)?.CustomerLegalId;
   if (!legalId) {
     return fail1('用户不存在');
   }
@@ -159,7 +155,7 @@ function warehouses(ctx: HandlerContext) {
 /** The product picker: a warehouse's products (with stock only, for a decrease), or all. */
 function products(ctx: HandlerContext) {
   const b = ctx.body;
-  const user = userOf(ctx, b.CustomerUserId);
+  const user = asker(ctx);
   if (!user) {
     return fail1('用户不存在');
   }
@@ -185,7 +181,7 @@ function products(ctx: HandlerContext) {
 
 function overview(ctx: HandlerContext) {
   const b = ctx.body;
-  const legalId = text0(b.customerLegalId) || userOf(ctx, null)?.CustomerLegalId;
+  const legalId = asker(ctx)?.CustomerLegalId;
   if (!legalId) {
     return fail3('客户不能为空');
   }
@@ -224,7 +220,7 @@ function overview(ctx: HandlerContext) {
 /** The movements of a date range; the request names no customer, the sign-in does. */
 function history(ctx: HandlerContext) {
   const b = ctx.body;
-  const user = userOf(ctx, null);
+  const user = asker(ctx);
   if (!user) {
     return fail3('登录信息已失效，请重新登录');
   }
@@ -274,7 +270,7 @@ function history(ctx: HandlerContext) {
 /** The documents behind one count; without dates, those of the current month. */
 function movementLines(ctx: HandlerContext) {
   const b = ctx.body;
-  const user = userOf(ctx, b.CustomerUserId);
+  const user = asker(ctx);
   if (!user) {
     return fail1('用户不存在');
   }
@@ -315,7 +311,7 @@ function movementLines(ctx: HandlerContext) {
 function inventoryDocument(raise: boolean) {
   return (ctx: HandlerContext) => {
     const b = ctx.body;
-    const user = userOf(ctx, b.CustomerUserId);
+    const user = asker(ctx);
     if (!user) {
       return fail1('用户不存在');
     }
@@ -411,7 +407,7 @@ function receiptRow(r: Receipt) {
 
 function receiptList(ctx: HandlerContext) {
   const b = ctx.body;
-  const legalId = text0(b.customerId) || userOf(ctx, null)?.CustomerLegalId;
+  const legalId = asker(ctx)?.CustomerLegalId;
   if (!legalId) {
     return fail3('客户不能为空');
   }
@@ -433,7 +429,7 @@ function receiptList(ctx: HandlerContext) {
 
 /** A receipt of the signed-in company (any receipt when the request names nobody). */
 function ownReceipt(ctx: HandlerContext, id: unknown): Receipt | undefined {
-  const legalId = userOf(ctx, null)?.CustomerLegalId;
+  const legalId = asker(ctx)?.CustomerLegalId;
   return tables(ctx).receipts.find(r => same(r.id, id) && (!legalId || r.legalId === legalId));
 }
 
@@ -512,7 +508,7 @@ function confirmReceipt(ctx: HandlerContext) {
 
 function allowance(ctx: HandlerContext) {
   const b = ctx.body;
-  const user = userOf(ctx, b.CustomerUserId);
+  const user = asker(ctx);
   if (!user) {
     return fail1('用户不存在');
   }
@@ -526,7 +522,7 @@ function allowance(ctx: HandlerContext) {
 
 function externalList(ctx: HandlerContext) {
   const b = ctx.body;
-  const customerId = text0(b.customerId) || userOf(ctx, null)?.CustomerLegalId;
+  const customerId = asker(ctx)?.CustomerLegalId;
   if (!customerId) {
     return fail3('客户不能为空');
   }
@@ -551,7 +547,7 @@ function externalLog(ctx: HandlerContext) {
 function adjustExternal(ctx: HandlerContext) {
   const b = ctx.body;
   const t = tables(ctx);
-  const user = userOf(ctx, null);
+  const user = asker(ctx);
   const record = t.external.find(e => same(e.id, b.id) && (!user || e.customerId === user.CustomerLegalId));
   if (!record) {
     return fail3('外采库存不存在');
@@ -593,21 +589,21 @@ function adjustExternal(ctx: HandlerContext) {
 const INV = 'ADCustomerInvoicing/';
 
 export const endpoints: Endpoint[] = [
-  { method: 'POST', base: 'rest', path: INV + 'GetHeadCompanys', handle: companies },
-  { method: 'POST', base: 'rest', path: INV + 'GetOrgs', handle: branches },
-  { method: 'POST', base: 'gateway', path: 'stock/api/StockOverview/GetPageList', handle: overview },
-  { method: 'POST', base: 'rest', path: INV + 'GetInventoryDetails', handle: movementLines },
-  { method: 'POST', base: 'gateway', path: 'stock/api/CustomerStockHistory/GetPageList', handle: history },
-  { method: 'POST', base: 'gateway', path: 'stock/api/CustomerPurchase/QueryByPage', handle: receiptList },
-  { method: 'POST', base: 'rest', path: INV + 'GetReceiptDetail', handle: receiptDetail },
-  { method: 'POST', base: 'gateway', path: 'stock/api/CustomerPurchase/ReceiveGoods', handle: confirmReceipt },
-  { method: 'POST', base: 'rest', path: INV + 'GetCustomerProducts', handle: products },
-  { method: 'POST', base: 'rest', path: INV + 'GetDepartments', handle: departments },
-  { method: 'POST', base: 'rest', path: INV + 'AddInventoryDocument', handle: inventoryDocument(true) },
-  { method: 'POST', base: 'rest', path: INV + 'SubtractInventoryDocument', handle: inventoryDocument(false) },
-  { method: 'POST', base: 'rest', path: INV + 'GetCustomerWarehouses', handle: warehouses },
-  { method: 'POST', base: 'rest', path: 'AllowanceStorage/GetStorages', handle: allowance },
-  { method: 'POST', base: 'gateway', path: 'stock/api/ExternalStock/QueryByPage', handle: externalList },
-  { method: 'POST', base: 'gateway', path: 'stock/api/ExternalStockLog/QueryByPage', handle: externalLog },
-  { method: 'POST', base: 'gateway', path: 'stock/api/ExternalStock/Adjust', handle: adjustExternal },
+  post('rest', INV + 'GetHeadCompanys', companies),
+  post('rest', INV + 'GetOrgs', branches),
+  post('gateway', 'stock/api/StockOverview/GetPageList', overview),
+  post('rest', INV + 'GetInventoryDetails', movementLines),
+  post('gateway', 'stock/api/CustomerStockHistory/GetPageList', history),
+  post('gateway', 'stock/api/CustomerPurchase/QueryByPage', receiptList),
+  post('rest', INV + 'GetReceiptDetail', receiptDetail),
+  post('gateway', 'stock/api/CustomerPurchase/ReceiveGoods', confirmReceipt),
+  post('rest', INV + 'GetCustomerProducts', products),
+  post('rest', INV + 'GetDepartments', departments),
+  post('rest', INV + 'AddInventoryDocument', inventoryDocument(true)),
+  post('rest', INV + 'SubtractInventoryDocument', inventoryDocument(false)),
+  post('rest', INV + 'GetCustomerWarehouses', warehouses),
+  post('rest', 'AllowanceStorage/GetStorages', allowance),
+  post('gateway', 'stock/api/ExternalStock/QueryByPage', externalList),
+  post('gateway', 'stock/api/ExternalStockLog/QueryByPage', externalLog),
+  post('gateway', 'stock/api/ExternalStock/Adjust', adjustExternal),
 ];

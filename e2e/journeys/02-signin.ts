@@ -1,6 +1,6 @@
 import type { Journey } from '../harness';
 import { expect } from '../harness';
-import { signIn } from '../steps';
+import { demoUser, signIn } from '../steps';
 
 export const journeys: Journey[] = [
   {
@@ -23,6 +23,33 @@ export const journeys: Journey[] = [
       }
       expect(views().includes('登录'), 'the sign-in reports its page view');
       expect(views().includes('个人中心'), 'the tab press reports its page view');
+    },
+  },
+  {
+    name: 'Enter in the password field signs in; the captcha it comes to ask for fits its row, and Enter there signs in',
+    async run({ page, bo }) {
+      const u = demoUser('agent');
+      const tries = () => bo.requests('customer/api/CustomerUserOpenApi/LoginValidate').length;
+      await page.getByTestId('login-account').fill(u.legalNumber);
+      await page.getByTestId('login-username').fill(u.userName);
+      await page.getByTestId('login-password').fill('wrong');
+      for (let n = 1; n <= 3; n++) {
+        await page.getByTestId('login-password').press('Enter');
+        for (let i = 0; i < 50 && tries() < n; i++) {
+          await page.waitForTimeout(100);
+        }
+        await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
+      }
+      expect(tries() === 3, `three sign-ins by Enter (${tries()})`);
+      const picture = page.getByTestId('login-captcha-image');
+      await picture.waitFor({ timeout: 5000 });
+      const pic = await picture.boundingBox();
+      const row = await page.getByTestId('login-submit').boundingBox();
+      expect(pic && row && pic.x + pic.width <= row.x + row.width, `the captcha picture stays inside its row (${pic?.x}+${pic?.width} > ${row?.x}+${row?.width})`);
+      await page.getByTestId('login-password').fill(u.password);
+      await page.getByTestId('login-captcha').fill('ab12');
+      await page.getByTestId('login-captcha').press('Enter');
+      await page.getByTestId('tab-Home').waitFor({ timeout: 10000 });
     },
   },
   {

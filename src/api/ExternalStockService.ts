@@ -1,5 +1,5 @@
 import { AppConfig } from './AppConfig';
-import { HttpClient, type Env3 } from './HttpClient';
+import { HttpClient, type R3 } from './HttpClient';
 import type { GatewayPage } from './types/StockService';
 import type { ExternalStockLogQuery, ExternalStockLogRow, ExternalStockQuery, ExternalStockRecord } from './types/ExternalStockService';
 
@@ -12,16 +12,16 @@ const EXTERNAL_STOCK = 'stock/api/ExternalStock/';
  * the callers know them by the gateway's action names.
  */
 export class ExternalStockService {
-  static QueryByPage(query: ExternalStockQuery) {
-    return HttpClient.post(AppConfig.serviceNewAddr + EXTERNAL_STOCK + 'QueryByPage', query, 3) as Promise<Env3<GatewayPage<ExternalStockRecord>>>;
+  static QueryByPage(query: ExternalStockQuery): R3<GatewayPage<ExternalStockRecord>> {
+    return HttpClient.post<GatewayPage<ExternalStockRecord>>(AppConfig.serviceNewAddr + EXTERNAL_STOCK + 'QueryByPage', query, 3);
   }
 
-  static ExternalStockLogPage(query: ExternalStockLogQuery) {
-    return HttpClient.post(AppConfig.serviceNewAddr + 'stock/api/ExternalStockLog/QueryByPage', query, 3) as Promise<Env3<GatewayPage<ExternalStockLogRow>>>;
+  static ExternalStockLogPage(query: ExternalStockLogQuery): R3<GatewayPage<ExternalStockLogRow>> {
+    return HttpClient.post<GatewayPage<ExternalStockLogRow>>(AppConfig.serviceNewAddr + 'stock/api/ExternalStockLog/QueryByPage', query, 3);
   }
 
   /** The record goes back whole, with its new absolute `stockNum` and the user's `remark`. */
-  static Adjust(record: ExternalStockRecord) {
-    return HttpClient.post(AppConfig.serviceNewAddr + EXTERNAL_STOCK + 'Adjust', record, 3) as Promise<Env3<unknown>>;
+  static Adjust(record: ExternalStockRecord): R3 {
+    return HttpClient.post(AppConfig.serviceNewAddr + EXTERNAL_STOCK + 'Adjust', record, 3);
   }
 }

@@ -4,6 +4,7 @@ import { Base64 } from '../shell/Base64';
 import { ToastQueue } from '../shell/ToastQueue';
 import { RRCLoading } from '../shell/overlays';
 import { Settings } from './Settings';
+import { isOk } from './envelope';
 
 /** Old REST service. */
 export interface Env1<T = unknown> {
@@ -35,6 +36,15 @@ export type Query = Record<string, unknown> | null | undefined;
 
 export const NETWORK_ERROR = '网络连接错误';
 
+/**
+ * How long a request may wait for its whole reply before it completes as a connection failure, so
+ * that a server that never answers cannot hold the loading overlay (and with it the back key) for
+ * good. Uploads carry a picture and get longer. Nothing is retried after the limit: a create the
+ * server may still have done is left to the user, whose list shows the truth on reload.
+ */
+export const RequestLimits = Object.freeze({ requestMs: 30000, uploadMs: 120000 });
+
+
 export interface FailureRecord {
   readonly Data: null;
   readonly Suc: false;
@@ -56,8 +66,29 @@ export const FailureResult: FailureRecord = Object.freeze({
   message: NETWORK_ERROR,
 });
 
-/** A reply of any envelope, or the failure record; screens read the flags of their envelope. */
-export type Reply<T = unknown> = Env1<T> & Env2<T> & Env3<T>;
+/**
+ * A reply of any envelope, or the failure record; screens read the flags of their envelope. `X`
+ * names fields that an endpoint adds beside its envelope.
+ */
+export type Reply<T = unknown, X extends object = object> = Env1<T> & Env2<T> & Env3<T> & X;
+
+/**
+ * What a service method returns: the envelope it reads and its payload. Every endpoint method
+ * declares one of these and passes the payload type to the client's operation, without a cast.
+ */
+export type R1<T = unknown, X extends object = object> = Promise<Env1<T> & X>;
+export type R2<T = unknown, X extends object = object> = Promise<Env2<T> & X>;
+export type R3<T = unknown, X extends object = object> = Promise<Env3<T> & X>;
+
+/** The failure record as a reply of any payload: the one place where it is typed so. */
+function failure<T, X extends object = object>(): Reply<T, X> {
+  return FailureResult as unknown as Reply<T, X>;
+}
+
+/** Completes with the failure record without sending anything, for a request that cannot be built. */
+export function notSent<T = unknown, X extends object = object>(): Promise<Reply<T, X>> {
+  return Promise.resolve(failure<T, X>());
+}
 
 let loadingCount = 0;
 
@@ -175,22 +206,14 @@ export function identityHeaders(): Record<string, string> {
   };
 }
 
+const MESSAGE_OF = { 1: 'Msg', 2: 'ErrorMessage', 3: 'message' } as const;
+
 function toastFor(reply: Record<string, unknown>, envType: EnvType): void {
-  let flag: unknown;
-  let message: unknown;
-  if (envType === 1) {
-    flag = reply.Suc;
-    message = reply.Msg;
-  } else if (envType === 2) {
-    flag = reply.IsSuccess;
-    message = reply.ErrorMessage;
-  } else if (envType === 3) {
-    flag = reply.isSuccess;
-    message = reply.message;
-  } else {
+  if (envType !== 1 && envType !== 2 && envType !== 3) {
     return;
   }
-  if (flag !== true && message != null && message !== '') {
+  const message = reply[MESSAGE_OF[envType]];
+  if (!isOk(reply, envType) && message != null && message !== '') {
     ToastQueue.show(String(message));
   }
 }
@@ -199,6 +222,33 @@ function toastFor(reply: Record<string, unknown>, envType: EnvType): void {
 async function parse(res: Response): Promise<Record<string, unknown> | null> {
   const text = await res.text();
   return JSON.parse(text) as Record<string, unknown> | null;
+}
+
+const TIMED_OUT = Symbol('timed out');
+
+/**
+ * Sends and reads the whole reply within `limitMs`; past the limit the request is abandoned (and
+ * aborted where the platform can) and this completes with null, like any connection failure.
+ */
+async function fetchParsed(url: string, init: RequestInit, limitMs: number): Promise<Record<string, unknown> | null> {
+  const abort = typeof AbortController === 'function' ? new AbortController() : null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expiry = new Promise<typeof TIMED_OUT>(resolve => {
+    timer = setTimeout(() => resolve(TIMED_OUT), limitMs);
+  });
+  const reading = (async () => parse(await fetch(url, { ...init, signal: abort?.signal })))();
+  // the abandoned read may still fail later; nobody waits for it then
+  reading.catch(() => undefined);
+  try {
+    const outcome = await Promise.race([reading, expiry]);
+    if (outcome === TIMED_OUT) {
+      abort?.abort();
+      return null;
+    }
+    return outcome;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 async function send(
@@ -213,8 +263,7 @@ async function send(
   let reply: Record<string, unknown> | null = null;
   try {
     const headers = identityHeaders();
-    const res = await fetch(url, { method, headers, body, credentials: 'same-origin' });
-    reply = await parse(res);
+    reply = await fetchParsed(url, { method, headers, body, credentials: 'same-origin' }, RequestLimits.requestMs);
   } catch {
     reply = null;
   } finally {
@@ -224,7 +273,7 @@ async function send(
     if (showToast) {
       ToastQueue.show(NETWORK_ERROR);
     }
-    return FailureResult as unknown as Reply;
+    return failure();
   }
   if (showToast) {
     toastFor(reply, envType);
@@ -239,10 +288,10 @@ function serialise(body: unknown): string {
 async function sendTrial(method: 'GET' | 'POST', url: string, body?: string): Promise<Reply> {
   const trial = Global.ExpLoginResult;
   if (!trial || trial.Token == null || trial.Token === '') {
-    return FailureResult as unknown as Reply;
+    return failure();
   }
   try {
-    const res = await fetch(url, {
+    const init: RequestInit = {
       method,
       headers: {
         Accept: 'application/json',
@@ -251,65 +300,65 @@ async function sendTrial(method: 'GET' | 'POST', url: string, body?: string): Pr
       },
       body,
       credentials: 'same-origin',
-    });
-    const reply = await parse(res);
-    return (reply ?? FailureResult) as Reply;
+    };
+    const reply = await fetchParsed(url, init, RequestLimits.requestMs);
+    return (reply ?? failure()) as Reply;
   } catch {
-    return FailureResult as unknown as Reply;
+    return failure();
   }
 }
 
 export const HttpClient = {
-  get(url: string, query?: Query, envType: EnvType = 1, showLoading = true, showToast = true): Promise<Reply> {
+  get<T = unknown, X extends object = object>(url: string, query?: Query, envType: EnvType = 1, showLoading = true, showToast = true): Promise<Reply<T, X>> {
     let full: string;
     try {
       full = joinQuery(url, query);
     } catch {
-      return Promise.resolve(FailureResult as unknown as Reply);
+      return notSent();
     }
-    return send('GET', full, undefined, envType, showLoading, showToast);
+    return send('GET', full, undefined, envType, showLoading, showToast) as Promise<Reply<T, X>>;
   },
 
-  post(url: string, body?: unknown, envType: EnvType = 1, showLoading = true, showToast = true): Promise<Reply> {
+  post<T = unknown, X extends object = object>(url: string, body?: unknown, envType: EnvType = 1, showLoading = true, showToast = true): Promise<Reply<T, X>> {
     let text: string;
     try {
       text = serialise(body);
     } catch {
-      return Promise.resolve(FailureResult as unknown as Reply);
+      return notSent();
     }
-    return send('POST', url, text, envType, showLoading, showToast);
+    return send('POST', url, text, envType, showLoading, showToast) as Promise<Reply<T, X>>;
   },
 
   /** Trial requests run on the trial token, before a demo customer is signed in. */
-  expGet(url: string, query?: Query): Promise<Reply> {
+  expGet<T = unknown, X extends object = object>(url: string, query?: Query): Promise<Reply<T, X>> {
     let full: string;
     try {
       full = joinQuery(url, query);
     } catch {
-      return Promise.resolve(FailureResult as unknown as Reply);
+      return notSent();
     }
-    return sendTrial('GET', full);
+    return sendTrial('GET', full) as Promise<Reply<T, X>>;
   },
 
-  expPost(url: string, body?: unknown): Promise<Reply> {
+  expPost<T = unknown, X extends object = object>(url: string, body?: unknown): Promise<Reply<T, X>> {
     let text: string;
     try {
       text = serialise(body);
     } catch {
-      return Promise.resolve(FailureResult as unknown as Reply);
+      return notSent();
     }
-    return sendTrial('POST', url, text);
+    return sendTrial('POST', url, text) as Promise<Reply<T, X>>;
   },
 
   /** Multipart upload: the platform sets the form's content type with its boundary. */
-  async postFile(url: string, form: FormData): Promise<Reply> {
+  async postFile<T = unknown, X extends object = object>(url: string, form: FormData): Promise<Reply<T, X>> {
     try {
       const headers = identityHeaders();
-      const res = await fetch(url, { method: 'POST', headers: { Authorization: headers.Authorization }, body: form });
-      const reply = await parse(res);
-      return (reply ?? FailureResult) as Reply;
+      const init: RequestInit = { method: 'POST', headers: { Authorization: headers.Authorization }, body: form };
+      const reply = await fetchParsed(url, init, RequestLimits.uploadMs);
+      return (reply ?? failure()) as Reply<T, X>;
     } catch {
-      return FailureResult as unknown as Reply;
+      return failure();
     }
   },
 };

@@ -1,5 +1,5 @@
 import { AppConfig } from './AppConfig';
-import { HttpClient, type Env1 } from './HttpClient';
+import { HttpClient, type R1 } from './HttpClient';
 import type {
   PurchaseAmountPoint,
   SaleGradeRow,
@@ -10,26 +10,25 @@ import type {
 
 export type * from './types/SalesAnalysisService';
 
-type Rest<T> = Promise<Env1<T>>;
 
 /**
  * The four queries of the sales board. A board that loads in the background passes the overlay
  * flag off; its failures are still toasted.
  */
 export class SalesAnalysisService {
-  static querySaleSummaryByQZ(filter: SalesFilterRecord, showLoading = true): Rest<SaleSummary> {
-    return HttpClient.post(AppConfig.serviceAddr + 'DataAnalysis/QuerySaleSummaryByTradova', filter, 1, showLoading) as Rest<SaleSummary>;
+  static querySaleSummaryByQZ(filter: SalesFilterRecord, showLoading = true): R1<SaleSummary> {
+    return HttpClient.post<SaleSummary>(AppConfig.serviceAddr + 'DataAnalysis/QuerySaleSummaryByTradova', filter, 1, showLoading);
   }
 
-  static queryPurchaseAmountStatisticsByQZ(filter: SalesFilterRecord, showLoading = true): Rest<PurchaseAmountPoint[]> {
-    return HttpClient.post(AppConfig.serviceAddr + 'DataAnalysis/QueryPurchaseAmountStatisticsByTradova', filter, 1, showLoading) as Rest<PurchaseAmountPoint[]>;
+  static queryPurchaseAmountStatisticsByQZ(filter: SalesFilterRecord, showLoading = true): R1<PurchaseAmountPoint[]> {
+    return HttpClient.post<PurchaseAmountPoint[]>(AppConfig.serviceAddr + 'DataAnalysis/QueryPurchaseAmountStatisticsByTradova', filter, 1, showLoading);
   }
 
-  static querySaleProductGradeByQZ(filter: SalesFilterRecord, showLoading = true): Rest<SaleGradeRow[]> {
-    return HttpClient.post(AppConfig.serviceAddr + 'DataAnalysis/QuerySaleProductGradeByTradova', filter, 1, showLoading) as Rest<SaleGradeRow[]>;
+  static querySaleProductGradeByQZ(filter: SalesFilterRecord, showLoading = true): R1<SaleGradeRow[]> {
+    return HttpClient.post<SaleGradeRow[]>(AppConfig.serviceAddr + 'DataAnalysis/QuerySaleProductGradeByTradova', filter, 1, showLoading);
   }
 
-  static querySaleProductLifeCycleByQZ(filter: SalesFilterRecord, showLoading = true): Rest<SaleLifeCycleRow[]> {
-    return HttpClient.post(AppConfig.serviceAddr + 'DataAnalysis/QuerySaleProductLifeCycleByTradova', filter, 1, showLoading) as Rest<SaleLifeCycleRow[]>;
+  static querySaleProductLifeCycleByQZ(filter: SalesFilterRecord, showLoading = true): R1<SaleLifeCycleRow[]> {
+    return HttpClient.post<SaleLifeCycleRow[]>(AppConfig.serviceAddr + 'DataAnalysis/QuerySaleProductLifeCycleByTradova', filter, 1, showLoading);
   }
 }

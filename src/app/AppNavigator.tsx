@@ -1,5 +1,5 @@
-import React from 'react';
-import { StyleSheet } from 'react-native';
+import React, { useEffect } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { ScreenBoundary } from '../components/ScreenBoundary';
@@ -22,7 +22,8 @@ function guarded(name: RouteName, Screen: AnyScreen): AnyScreen {
     );
   }
   GuardedScreen.displayName = `Guarded(${name})`;
-  return GuardedScreen;
+  // a lazy screen's early fetch stays reachable through its guard
+  return Object.assign(GuardedScreen, { preload: (Screen as { preload?: () => void }).preload });
 }
 
 // One component per route for the life of the app, so a loaded screen is never loaded again.
@@ -33,6 +34,31 @@ const screens = new Map<RouteName, AnyScreen>(
   }),
 );
 
+// The browser fetches the tab roots (and the areas they draw) while the sign-in form waits for
+// input, so that signing in does not wait for them; the phone has them in its bundle already.
+const AFTER_SIGN_IN: RouteName[] = ['MyTab', 'MyTabDT'];
+
+function preloadAfterSignIn(): () => void {
+  if (Platform.OS !== 'web') {
+    return () => undefined;
+  }
+  // after the sign-in form's first frame is drawn
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(() => {
+      for (const name of AFTER_SIGN_IN) {
+        (screens.get(name) as { preload?: () => void } | undefined)?.preload?.();
+      }
+    }, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer) {
+      clearTimeout(timer);
+    }
+  };
+}
+
 export interface AppNavigatorProps {
   /** tests open the stack on another screen */
   initialRouteName?: RouteName;
@@ -41,6 +67,7 @@ export interface AppNavigatorProps {
 
 /** The app's one stack; every screen draws its own header. */
 export function AppNavigator({ initialRouteName = 'LoginPage', initialParams }: AppNavigatorProps) {
+  useEffect(preloadAfterSignIn, []);
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, cardStyle: styles.card }}>
       {ROUTE_NAMES.map(name => (

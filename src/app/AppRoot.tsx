@@ -7,7 +7,8 @@ import { AppNavigator } from './AppNavigator';
 import { NavigationService } from '../shell/NavigationService';
 import { OverlayHost, ToastView } from '../shell/OverlayHost';
 import { Global } from '../shell/Global';
-import { runStartup } from '../shell/startup';
+import { runStartup, setPushRouter } from '../shell/startup';
+import { routePush } from '../shell/pushRouting';
 import { platformStartupDeps } from '../shell/platformStartup';
 import { setCaptureTarget } from '../shell/screenCapture';
 import type { NavStateLike } from '../shell/backHandler';
@@ -21,6 +22,11 @@ export interface RootSlots {
 }
 
 const slots: RootSlots = {};
+
+// an opened notification leads to the screen of its message
+setPushRouter(extras => {
+  routePush(extras).catch(() => undefined);
+});
 let setRootUpdateData: ((data: unknown) => void) | null = null;
 
 export function setRootSlots(s: RootSlots): void {

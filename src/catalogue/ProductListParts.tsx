@@ -15,7 +15,7 @@ import { MyHeader } from '../components/MyHeader';
 import { AppImage } from '../components/AppImage';
 import { PagedFlatList } from '../components/PagedFlatList';
 import { formatPrice, readPrice } from '../shell/money';
-import { LockedButton } from '../shell/trialLock';
+import { LockedButton, isTrialLocked } from '../shell/trialLock';
 import { SortToggle, type SortValue } from './SortToggle';
 import { asText } from './productDetailModel';
 import { seckillPriceText, stockText, type Identity, type ProductRow } from './productListModel';
@@ -160,7 +160,8 @@ export function ProductList({
     (row: ProductRow, index: number) => <ProductRowView row={row} index={index} identity={identity} onOpen={onOpen} onAdd={onAdd} />,
     [identity, onOpen, onAdd],
   );
-  return <PagedFlatList testID="product-list" list={product.list} renderRow={renderRow} keyOf={keyOf} />;
+  // rows redraw when their record, the callbacks or the trial lock change, not on a scroll
+  return <PagedFlatList testID="product-list" list={product.list} renderRow={renderRow} keyOf={keyOf} extraData={isTrialLocked()} />;
 }
 
 function keyOf(r: ProductRow, i: number): string {

@@ -16,6 +16,8 @@ export interface PagedFlatListProps<Row> {
   testID?: string;
   /** data the rows read besides their own record (a ticking clock, the trial state): redraws all rows */
   extraData?: unknown;
+  /** also run on a pull-down, beside the list's own reload (counters above the list, say) */
+  onRefresh?: () => void;
 }
 
 interface RowProps<Row> {
@@ -30,20 +32,34 @@ function RowView<Row>({ row, index, renderRow }: RowProps<Row>) {
 }
 const MemoRow = memo(RowView) as typeof RowView;
 
-function Separator() {
-  return <View style={styles.separator} />;
+/**
+ * A FlatList's renderItem that draws each row through a memo: a row redraws when its record, its
+ * index, `renderRow` or `extraData` changes, not on every scroll update of the list (the list asks
+ * renderItem again for all its mounted cells whenever its window moves).
+ */
+export function useMemoRows<Row>(renderRow: (row: Row, index: number) => React.ReactElement | null, extraData?: unknown) {
+  return useCallback(
+    ({ item, index }: { item: Row; index: number }) => <MemoRow row={item} index={index} renderRow={renderRow} extraData={extraData} />,
+    [renderRow, extraData],
+  );
 }
+
+/** The line between rows; memoised, so a scroll update of the list does not redraw it either. */
+export const RowSeparator = memo(function Separator() {
+  return <View style={styles.separator} />;
+});
 
 /**
  * A paged list with pull-down reload and paging at the end: the loading, empty ("暂无数据") and
  * failed states of the first page, and a retry at the end when a later page failed, keeping the
  * rows already shown.
  */
-export function PagedFlatList<Row>({ list, renderRow, keyOf, emptyText, header, style, separator = true, testID, extraData }: PagedFlatListProps<Row>) {
-  const renderItem = useCallback(
-    ({ item, index }: { item: Row; index: number }) => <MemoRow row={item} index={index} renderRow={renderRow} extraData={extraData} />,
-    [renderRow, extraData],
-  );
+export function PagedFlatList<Row>({ list, renderRow, keyOf, emptyText, header, style, separator = true, testID, extraData, onRefresh }: PagedFlatListProps<Row>) {
+  const refresh = useCallback(() => {
+    onRefresh?.();
+    return list.refresh();
+  }, [list, onRefresh]);
+  const renderItem = useMemoRows(renderRow, extraData);
   const footer = list.loadingMore ? (
     <ActivityIndicator style={styles.footer} color={Colors.red} />
   ) : list.moreFailed ? (
@@ -67,11 +83,11 @@ export function PagedFlatList<Row>({ list, renderRow, keyOf, emptyText, header, 
       extraData={extraData}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      ItemSeparatorComponent={separator ? Separator : undefined}
+      ItemSeparatorComponent={separator ? RowSeparator : undefined}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       refreshing={list.refreshing}
-      onRefresh={list.refresh}
+      onRefresh={refresh}
       onEndReachedThreshold={0.1}
       onEndReached={list.loadMore}
     />

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   NativeScrollEvent,
   NativeSyntheticEvent,
@@ -7,6 +7,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { useFocusedInterval } from '../shell/useFocusedInterval';
 
 export interface SwiperProps {
   /** number of pages; the pager is built afresh whenever it changes */
@@ -40,17 +41,16 @@ function SwiperPager({ count, renderPage, width, height, autoplay = false, inter
     [width],
   );
 
-  useEffect(() => {
-    if (!autoplay || count < 2) {
-      return undefined;
-    }
-    const timer = setInterval(() => {
+  // autoplay pauses while the screen is covered or its tab is not shown
+  useFocusedInterval(
+    () => {
       if (!dragging.current) {
         goTo((current.current + 1) % count);
       }
-    }, interval);
-    return () => clearInterval(timer);
-  }, [autoplay, count, interval, goTo]);
+    },
+    interval,
+    { enabled: autoplay && count >= 2 },
+  );
 
   // react-native-web sends no momentum events, so the page is read from every scroll report
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -28,9 +28,11 @@ import { NetDetector, detectUrl } from '../shell/netDetect/NetDetector';
 import { linking } from '../platform/linking';
 import { webAddress } from '../platform/linking/urlFilter';
 import { chosenRows, gridOf, myMenu, type MenuItem } from './homeMenu';
+import { openLearnSite } from './learnSite';
 import { useTabCartSwitch } from '../shell/tabCart';
 
 export { menuData } from './homeMenu';
+export { learnSiteAddress } from './learnSite';
 
 type Props = BottomTabScreenProps<ParamListBase>;
 
@@ -66,14 +68,6 @@ export function bannersOf(data: unknown): HomeBanner[] {
       JumpData: jump ? { Type: readCount(jump.Type), Data: jump.Data } : null,
     };
   });
-}
-
-/** A learning-site sign-on address, only for a query text (starting with "?") so the path stays ours. */
-export function learnSiteAddress(query: unknown): string | null {
-  if (typeof query !== 'string' || !query.startsWith('?')) {
-    return null;
-  }
-  return webAddress(`${AppConfig.learnAddr}SingleSignOn${query}`);
 }
 
 function menuRowsOf(menu: unknown): MenuItem[] {
@@ -167,24 +161,16 @@ function AgentHome({ navigation }: Props) {
     if (isTrialLocked()) {
       return;
     }
-    const user = Global.LoginResult;
-    const reply = await CommonService.getQrlTrainingKey({
-      userId: `${user?.CustomerLegalNumber ?? ''}${user?.CustomerLegalId ?? ''}`,
-      terminalType: 4,
-    });
-    const address = isOk(reply) ? learnSiteAddress(reply.Data) : null;
-    if (address) {
-      await linking.openUrl(address);
-    }
+    await openLearnSite();
   });
-  const openLearnSite = () => {
+  const onLearnSite = () => {
     PvTracker.sendPV('知行苑');
     return learnSite.run();
   };
 
   const onGridItemClick = (item: MenuItem) => {
     if (item.page === 'train') {
-      openLearnSite().catch(() => undefined);
+      onLearnSite().catch(() => undefined);
       return;
     }
     nav.navigate(item.page as RouteName);

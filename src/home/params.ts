@@ -2,7 +2,9 @@
 // A route joins the list below when its screen lands.
 
 declare module '../shell/navigationTypes' {
-  interface AreaParamList {}
+  interface AreaParamList {
+    MessageListPage: undefined;
+  }
 }
 
 export {};

@@ -176,6 +176,8 @@ const backButton: BackButton = {
       backState.handlers = backState.handlers.filter(h => h !== handler);
     };
   },
+  // as on the phone, the navigator's own step is the double's `fallThrough`
+  addNavigatorStage: () => () => undefined,
   exitApp: () => {
     backState.exited += 1;
   },

@@ -1,6 +1,6 @@
-import React, { useEffect, useState } from 'react';
-import { View } from 'react-native';
-import { ScreenState } from '../components/ScreenState';
+import type React from 'react';
+import { StyleSheet } from 'react-native';
+import { lazyComponent } from '../components/lazyComponent';
 
 // Screens take whatever props their navigator hands them.
 export type AnyScreen = React.ComponentType<any>;
@@ -27,53 +27,9 @@ export function lazyRoute(load: () => Promise<AnyScreen>): RouteEntry {
  * straight away on every later visit.
  */
 export function routeComponent(entry: RouteEntry): AnyScreen {
-  if ('screen' in entry) {
-    return entry.screen;
-  }
-  let loaded: AnyScreen | null = null;
-  let pending: Promise<AnyScreen> | null = null;
-  const fetchScreen = () => {
-    pending ??= entry.load().then(
-      screen => (loaded = screen),
-      error => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
-  function LazyScreen(props: object) {
-    const [attempt, setAttempt] = useState(0);
-    const [failed, setFailed] = useState(false);
-    const [, setReady] = useState(false);
-    useEffect(() => {
-      if (loaded) {
-        return;
-      }
-      let live = true;
-      fetchScreen().then(
-        () => live && setReady(true),
-        () => live && setFailed(true),
-      );
-      return () => {
-        live = false;
-      };
-    }, [attempt]);
-    if (loaded) {
-      const Screen = loaded;
-      return <Screen {...props} />;
-    }
-    return (
-      <View style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
-        <ScreenState
-          status={failed ? 'failed' : 'loading'}
-          onRetry={() => {
-            setFailed(false);
-            setAttempt(n => n + 1);
-          }}
-        />
-      </View>
-    );
-  }
-  return LazyScreen;
+  return 'screen' in entry ? entry.screen : lazyComponent(entry.load, styles.screen);
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -5,12 +5,30 @@ import { NetworkInfo } from '../platform/network';
 import { hotUpdate } from '../platform/hotUpdate';
 import { wechat } from '../platform/wechat';
 import { Settings } from '../api/Settings';
+import { NavigationService } from './NavigationService';
+
+/** What the navigator itself does with a back press no handler took: one step back, when it can. */
+export function navigatorBackStep(): boolean {
+  const nav = NavigationService.current();
+  if (nav?.isReady() && nav.canGoBack()) {
+    nav.goBack();
+    return true;
+  }
+  return false;
+}
 
 /** The root's start-up on the real platform adapters. */
 export function platformStartupDeps(): StartupDeps {
   return {
     notifyAppReady: () => hotUpdate.notifyAppReady(),
-    addBackHandler: handler => backButton.subscribe(handler),
+    addBackHandler: handler => {
+      const offNavigator = backButton.addNavigatorStage(navigatorBackStep);
+      const off = backButton.subscribe(handler);
+      return () => {
+        off();
+        offNavigator();
+      };
+    },
     exitApp: () => backButton.exitApp(),
     initPush: () => pushService.init(),
     addPushListener: listener => pushService.addListener(listener),

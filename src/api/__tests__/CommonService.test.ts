@@ -493,7 +493,7 @@ describe('sign-in on the development back office', () => {
 
 describe('state the screens change', () => {
   test('newbie has not accepted the agreement until it agrees', async () => {
-    signInAs('agent', { CustomerUserId: 'u-newbie-1', UserName: 'newbie', UserRealName: '孙丽' });
+    signInAs('agent', { CustomerUserId: 'u-newbie-1', UserName: 'newbie', UserRealName: '孙丽', AgentToken: 'agent-u-newbie-1' });
     expect((await CommonService.isUserAgree('c-agent-1', [2])).data).toBe(false);
     const agreed = await CommonService.userAgree({ customerId: 'c-agent-1', customerUserId: 'u-newbie-1', customerUserName: '孙丽', customerUserTypeList: [2] });
     expect(agreed.isSuccess).toBe(true);

@@ -1,4 +1,5 @@
-import { HttpClient, FailureResult, encodeQueryValue, joinQuery, loadingCounter } from '../HttpClient';
+import { HttpClient, FailureResult, RequestLimits, encodeQueryValue, joinQuery, loadingCounter } from '../HttpClient';
+import { isOk } from '../envelope';
 import { Settings } from '../Settings';
 import { Base64 } from '../../shell/Base64';
 import { onBackPress } from '../../shell/backHandler';
@@ -100,6 +101,17 @@ describe('toasts', () => {
     expect(ToastQueue.current()).toBe(toast);
   });
 
+  test.each([
+    ['"false" as text', { Suc: 'false', Msg: '库存不足' }, 1, '库存不足'],
+    ['1 as a number', { IsSuccess: 1, ErrorMessage: '失败' }, 2, '失败'],
+    ['"true" as text', { isSuccess: 'true', message: '未完成' }, 3, '未完成'],
+  ])('a flag of %s is no success, so its message is toasted', async (_label, json, env, toast) => {
+    ctx.bo.reply('T/Loose', { json });
+    const r = await HttpClient.post(AppConfig.serviceAddr + 'T/Loose', {}, env as 1 | 2 | 3);
+    expect(isOk(r)).toBe(false);
+    expect(ToastQueue.current()).toBe(toast);
+  });
+
   test('a request without the overlay still toasts a network failure', async () => {
     await HttpClient.post('http://127.0.0.1:9/pv', {}, 1, false);
     expect(ToastQueue.current()).toBe('网络连接错误');
@@ -163,5 +175,92 @@ describe('headers and addresses', () => {
       await HttpClient.post('http://127.0.0.1:9/x', { authInfo: Global.AuthInfo, password: 'demo1234' });
     });
     expect(written).toEqual([]);
+  });
+});
+
+describe('the success flag', () => {
+  test.each([
+    [{ Suc: true }, undefined, true],
+    [{ IsSuccess: true }, undefined, true],
+    [{ isSuccess: true }, undefined, true],
+    [{ Suc: 'false' }, undefined, false],
+    [{ Suc: 'true' }, undefined, false],
+    [{ isSuccess: 1 }, undefined, false],
+    [{ IsSuccess: 'false' }, undefined, false],
+    [{ Msg: 'no flag' }, undefined, false],
+    [FailureResult, undefined, false],
+    [null, undefined, false],
+    ['true', undefined, false],
+    [{ isSuccess: true }, 1, false],
+    [{ isSuccess: true }, 3, true],
+  ])('%j read for envelope %p is success: %p', (reply, env, ok) => {
+    expect(isOk(reply, env as 1 | 2 | 3 | undefined)).toBe(ok);
+  });
+});
+
+describe('the time limit', () => {
+  /** A server that takes the request and never answers; the platform's abort ends the wait. */
+  const neverAnswers = (bodyToo: boolean) =>
+    jest.spyOn(globalThis, 'fetch').mockImplementation((_url, init) => {
+      const hang = new Promise<never>((_resolve, reject) => {
+        init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+      });
+      if (!bodyToo) {
+        return hang;
+      }
+      // the headers arrive, the body never ends
+      return Promise.resolve({ text: () => hang } as unknown as Response);
+    });
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const url = () => AppConfig.serviceAddr + 'N/Never';
+  test.each([
+    ['get', false, () => HttpClient.get(url()), RequestLimits.requestMs, '网络连接错误'],
+    ['post with a body that never ends', true, () => HttpClient.post(url(), { a: 1 }, 3), RequestLimits.requestMs, '网络连接错误'],
+    ['post without the toast', false, () => HttpClient.post(url(), {}, 1, true, false), RequestLimits.requestMs, null],
+    ['a picture upload', false, () => HttpClient.postFile(url(), new FormData()), RequestLimits.uploadMs, null],
+  ] as const)('%s completes as a connection failure at its limit, and the back key works again', async (_l, bodyToo, call, limit, toast) => {
+    signInAs('agent');
+    Global.ExpLoginResult = null;
+    const fetchSpy = neverAnswers(bodyToo);
+    let done: unknown;
+    call().then(r => (done = r));
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    expect(done).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(done).toBe(FailureResult);
+    expect(ToastQueue.current()).toBe(toast);
+    expect([loadingCounter(), Global.IsFetching, RRCLoading.isShown()]).toEqual([0, false, false]);
+    expect(onBackPress({ index: 1, routes: [{ name: 'MyTab' }, { name: 'ProductDetailPage' }] }, jest.fn())).toBe(false);
+    // sent once and never again by itself
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(RequestLimits.uploadMs * 2);
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+  });
+
+  test('a trial request that never answers completes without a toast', async () => {
+    Global.ExpLoginResult = { Token: 't-1' } as typeof Global.ExpLoginResult;
+    neverAnswers(false);
+    const pending = HttpClient.expPost(AppConfig.serviceNewAddr + 'N/Trial', {});
+    await jest.advanceTimersByTimeAsync(RequestLimits.requestMs);
+    expect(await pending).toBe(FailureResult);
+    expect(ToastQueue.current()).toBeNull();
+    Global.ExpLoginResult = null;
+  });
+
+  test('a reply inside the limit is kept and leaves no timer behind', async () => {
+    ctx.bo.reply('N/Quick', ok1(7));
+    jest.useRealTimers();
+    const r = await HttpClient.get(AppConfig.serviceAddr + 'N/Quick');
+    expect(r.Data).toBe(7);
+    jest.useFakeTimers();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

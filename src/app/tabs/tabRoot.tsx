@@ -77,7 +77,8 @@ export function makeTabRoot(keys: TabKey[], screens: TabScreens) {
           tabBarInactiveTintColor: '#8A8A8A',
           tabBarStyle: { height: 48, borderTopWidth: 0, paddingTop: 0, paddingBottom: 0 },
           tabBarItemStyle: { paddingVertical: 0 },
-          tabBarLabelStyle: { fontSize: 11, lineHeight: 13 },
+          // the label keeps its full line: on the web the bar's column would otherwise squeeze it
+          tabBarLabelStyle: { fontSize: 11, lineHeight: 13, flexShrink: 0 },
         }}>
         {keys.map(key => {
           const def = TABS[key];

@@ -138,6 +138,16 @@ describe('opening', () => {
     expect(ctx.bo.requests(DETAIL_PATH)).toHaveLength(2);
   });
 
+  test('a detail whose flag is the text "false" is not drawn, however full its record', async () => {
+    const detail = await (await fetch(`${ctx.bo.origin}/rest/v1/${DETAIL_PATH}?CustomerUserId=u-agent-1&productId=${Q9}`)).json();
+    ctx.bo.reply(DETAIL_PATH, { json: { ...detail, Suc: 'false', Msg: '产品已下架' } });
+    await openDetail({ productId: Q9 });
+    await settle(150);
+    expect(toasts).toContain('产品已下架');
+    expect(ctx.bo.requests(PRICE_PATH)).toHaveLength(0);
+    expect(ctx.bo.requests(ACTIVITY_PATH)).toHaveLength(0);
+  });
+
   test('a product without organisations: no price, stock or factory requests, and no add', async () => {
     Global.DeliveryInfo = { placeId: 'p-1', deliveryCode: '02', delivery: '送货', place: '青岛市市南区' };
     const detail = await (await fetch(`${ctx.bo.origin}/rest/v1/${DETAIL_PATH}?CustomerUserId=u-agent-1&productId=${Q9}`)).json();

@@ -153,9 +153,12 @@ describe('agent list', () => {
     expect(ToastQueue.current()).toBe('添加购物车成功');
   });
 
-  test('a refused add neither toasts success nor tells the cart', async () => {
+  test.each([
+    ['refused', fail3('库存不足')],
+    ['refused with the flag as the text "false"', { json: { isSuccess: 'false', message: '库存不足', data: null } }],
+  ])('a %s add neither toasts success nor tells the cart', async (_label, reply) => {
     ctx.bo.reply(PRODUCT_PATH, ok3({ list: products(1, 1) }));
-    ctx.bo.reply(CART_PATH, fail3('库存不足'));
+    ctx.bo.reply(CART_PATH, reply);
     const heard = jest.fn();
     const off = AppEvents.on('event_cart_change', heard);
     renderList('ProductListPage', CATEGORY);

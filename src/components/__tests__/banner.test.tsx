@@ -1,3 +1,4 @@
+/* eslint-disable no-script-url -- hostile addresses are fed to the strip that must refuse them */
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Banner } from '../Banner';

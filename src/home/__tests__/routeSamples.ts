@@ -4,4 +4,7 @@ import type { RouteName } from '../../shell/routeNames';
  * Realistic parameters for this area's screens, with which the route-walking robustness test opens
  * each of them; every screen the area builds adds its own here.
  */
-export const routeSamples: Partial<Record<RouteName, object>> = {};
+export const routeSamples: Partial<Record<RouteName, object>> = {
+  // opened from the personal centre, the assistant tab and the home page's mail icon, always without parameters
+  MessageListPage: {},
+};

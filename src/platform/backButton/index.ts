@@ -6,6 +6,12 @@ import { BackHandler } from 'react-native';
  */
 export interface BackButton {
   subscribe(handler: () => boolean): () => void;
+  /**
+   * The navigator's own back step (true when it went back), asked after every handler. On the
+   * phone the navigator listens to the button itself, so this adds nothing there; in the browser
+   * the adapter asks it, since the navigator does not listen to the browser's history.
+   */
+  addNavigatorStage(stage: () => boolean): () => void;
   exitApp(): void;
 }
 
@@ -14,5 +20,6 @@ export const backButton: BackButton = {
     const sub = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => sub.remove();
   },
+  addNavigatorStage: () => () => undefined,
   exitApp: () => BackHandler.exitApp(),
 };

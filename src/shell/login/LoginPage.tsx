@@ -61,6 +61,8 @@ export function LoginPage({ navigation }: Props) {
       renewCaptcha,
     }),
   );
+  // the button and Enter in the password or captcha field sign in alike
+  const submit = useCallback(() => run({ ...form.current }), [run]);
 
   useEffect(() => {
     Splash.hide();
@@ -101,6 +103,8 @@ export function LoginPage({ navigation }: Props) {
             value={password}
             onChangeText={setPassword}
             secureTextEntry={!showPassword}
+            returnKeyType="go"
+            onSubmitEditing={submit}
             testID="login-password">
             <TouchableOpacity
               accessibilityRole="button"
@@ -116,11 +120,14 @@ export function LoginPage({ navigation }: Props) {
               placeholder="验证码"
               value={verifyCode}
               onChangeText={setVerifyCode}
+              returnKeyType="go"
+              onSubmitEditing={submit}
               testID="login-captcha">
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel="换一张验证码"
                 testID="login-captcha-image"
+                style={styles.captchaBox}
                 onPress={renewCaptcha}>
                 <Image
                   source={{ uri: captchaUrl(codeImgKey) }}
@@ -136,7 +143,7 @@ export function LoginPage({ navigation }: Props) {
             accessibilityRole="button"
             style={styles.loginBtn}
             testID="login-submit"
-            onPress={() => run({ ...form.current })}>
+            onPress={submit}>
             <Text style={styles.loginTxt}>{`登录${AppConfig.nameEx}`}</Text>
           </TouchableOpacity>
         </View>
@@ -170,8 +177,10 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   fieldIcon: { width: 28 },
-  input: { flex: 1, fontSize: 15, paddingVertical: 0, color: Colors.text },
+  // minWidth 0: a browser's text field is wider than the room left beside the captcha unless it may shrink
+  input: { flex: 1, minWidth: 0, fontSize: 15, paddingVertical: 0, color: Colors.text },
   eye: { paddingHorizontal: 6, height: 40, justifyContent: 'center' },
+  captchaBox: { flexShrink: 0 },
   captcha: { width: 120, height: 40 },
   loginBtn: {
     marginTop: 34,

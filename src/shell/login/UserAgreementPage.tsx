@@ -1,5 +1,4 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { isOk } from '../../api/envelope';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import SquareCheck from 'lucide-react-native/icons/square-check';
@@ -10,6 +9,7 @@ import { Colors, CommonStyles } from '../../components/CommonStyles';
 import { Global } from '../Global';
 import { Utils } from '../Utils';
 import { CommonService } from '../../api/CommonService';
+import { isOk } from '../../api/envelope';
 import { AGREEMENT_SECTIONS, OPERATOR } from './agreementText';
 
 type Props = StackScreenProps<RootStackParamList, 'UserAgreementPage'>;

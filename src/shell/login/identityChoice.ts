@@ -1,9 +1,9 @@
 import { CartCount } from '../cartCount';
-import { isOk } from '../../api/envelope';
 import { Global, type TextValue } from '../Global';
 import { KeyCaseConverter } from '../KeyCaseConverter';
 import { Utils } from '../Utils';
 import { CommonService } from '../../api/CommonService';
+import { isOk } from '../../api/envelope';
 import { withScopeAliases } from './signInState';
 
 /** "[电视,冰洗]": the short names of an identity's head organisations. */

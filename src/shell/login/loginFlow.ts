@@ -1,8 +1,8 @@
 import { Global } from '../Global';
 import { ToastQueue } from '../ToastQueue';
 import { RRCAlert } from '../overlays';
-import { KeyCaseConverter } from '../KeyCaseConverter';
-import { CommonService } from '../../api/CommonService';
+import { CommonService, readSignInReply } from '../../api/CommonService';
+import { isOk } from '../../api/envelope';
 import { OrderService } from '../../api/OrderService';
 import { SignService } from '../../api/SignService';
 import { AppConfig } from '../../api/AppConfig';
@@ -76,27 +76,21 @@ export async function login(form: LoginForm, host: LoginHost): Promise<void> {
   const started = now();
   const reply = await CommonService.loginValidate(form.account, form.userName, form.password, form.verifyCode, form.codeImgKey);
   const slow = now() - started > SLOW_MS;
-  if (reply.isSuccess !== true) {
-    if (slow) {
-      alertDetect(host);
-    }
-    return;
-  }
-  const env = KeyCaseConverter.convert(reply.data) as { Suc?: unknown; Msg?: unknown; Data?: unknown };
-  if (env.Suc !== true) {
-    if (env.Msg != null && env.Msg !== '') {
-      ToastQueue.show(String(env.Msg));
-    }
-    const data = env.Data as { IsShowValidationCode?: unknown } | null | undefined;
-    if (data && typeof data === 'object' && data.IsShowValidationCode === true) {
-      host.renewCaptcha();
+  const outcome = readSignInReply(reply);
+  if (outcome.kind !== 'accepted') {
+    // a failed envelope was toasted by the client; a refusal is toasted here
+    if (outcome.kind === 'refused') {
+      ToastQueue.show(outcome.message);
+      if (outcome.askCaptcha) {
+        host.renewCaptcha();
+      }
     }
     if (slow) {
       alertDetect(host);
     }
     return;
   }
-  const data = (env.Data && typeof env.Data === 'object' ? env.Data : {}) as Record<string, unknown>;
+  const data = outcome.data;
 
   if (isTrialName(form.userName)) {
     Global.ExpLoginResult = data;
@@ -142,17 +136,17 @@ export async function login(form: LoginForm, host: LoginHost): Promise<void> {
     CommonService.isUserAgree(user.CustomerLegalId as string, typeData),
     CommonService.getProductLines(),
   ]);
-  if (delivery.isSuccess === true) {
+  if (isOk(delivery)) {
     Global.DeliveryInfo = deliveryInfoFrom(delivery.data);
   }
-  if (sign.isSuccess === true) {
+  if (isOk(sign)) {
     Global.SignConfig = (sign.data as typeof Global.SignConfig) ?? null;
   }
   let accepted = true;
-  if (agree.isSuccess === true) {
+  if (isOk(agree)) {
     accepted = agree.data !== false;
   }
-  if (lines.isSuccess === true) {
+  if (isOk(lines)) {
     Global.ProductLines = Array.isArray(lines.data) ? (lines.data as typeof Global.ProductLines) : [];
   }
 

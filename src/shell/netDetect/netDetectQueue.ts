@@ -1,4 +1,5 @@
 import { CommonService } from '../../api/CommonService';
+import { isOk } from '../../api/envelope';
 import { keyValueStore } from '../../platform/storage';
 import { Global, type LoginResultRecord } from '../Global';
 import { log } from '../log';
@@ -142,7 +143,7 @@ export async function sendQueue(showLoading: boolean): Promise<boolean> {
     ok = false;
     try {
       const reply = await CommonService.uploadNetDetect(batch as unknown as UploadRecord[], showLoading);
-      ok = reply?.isSuccess === true;
+      ok = isOk(reply);
       if (ok) {
         // removed before the records stop counting as sent, so no other upload sends them again
         await serial(async () => {

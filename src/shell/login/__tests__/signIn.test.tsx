@@ -12,6 +12,8 @@ import { demoUser } from '../../../../backoffice/fixtures/users';
 import { encodeSignInRecord, LOGIN_RECORD_KEY } from '../signInRecord';
 import { login, pushAliasFor, type LoginHost } from '../loginFlow';
 import { PvTracker } from '../../PvTracker';
+import { SIGN_IN_REFUSED } from '../../../api/CommonService';
+import { RequestLimits } from '../../../api/HttpClient';
 
 jest.setTimeout(20000);
 
@@ -79,7 +81,7 @@ describe('signing in through the page', () => {
   test('an agent lands on its tab root after the page view and the four set-up requests', async () => {
     const u = demoUser('agent');
     await signInThroughPage('agent');
-    await screen.findByTestId('tab-Home', {}, { timeout: 5000 });
+    await screen.findByTestId('tab-Home');
     expect(ctx.bo.requests(LOGIN)[0].body).toEqual({
       legalNumber: u.legalNumber,
       userName: u.userName,
@@ -107,12 +109,12 @@ describe('signing in through the page', () => {
 
   test('a user with both identities sends both types and chooses one', async () => {
     await signInThroughPage('both');
-    await screen.findByText('代理商入口', {}, { timeout: 5000 });
+    await screen.findByText('代理商入口');
     expect(ctx.bo.requests('tradova/api/CustomerUser/IsRstAgree')[0].body).toEqual([2, 3]);
     await act(async () => {
       fireEvent.press(screen.getByText('分销商入口'));
     });
-    await screen.findByTestId('tab-Home', {}, { timeout: 5000 });
+    await screen.findByTestId('tab-Home');
     expect(screen.queryByTestId('tab-LingXiZhu')).toBeNull();
     expect(Global.LoginResult?.CustomerLegalType).toBe(3);
   });
@@ -135,11 +137,32 @@ describe('signing in through the page', () => {
     expect(screen.getByTestId('login-captcha').props.value).toBe('ab12');
   });
 
+  test('Enter in the password field, and then in the captcha field, signs in as the button does', async () => {
+    ctx.bo.reply(LOGIN, { json: ok3({ suc: false, msg: '密码错误', data: { isShowValidationCode: true } }) });
+    const u = demoUser('agent');
+    renderLogin();
+    await screen.findByTestId('login-account');
+    fireEvent.changeText(screen.getByTestId('login-account'), u.legalNumber);
+    fireEvent.changeText(screen.getByTestId('login-username'), u.userName);
+    fireEvent.changeText(screen.getByTestId('login-password'), 'wrong');
+    await act(async () => {
+      fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    });
+    await waitFor(() => expect(ctx.bo.requests(LOGIN)).toHaveLength(1));
+    await screen.findByTestId('login-captcha');
+    fireEvent.changeText(screen.getByTestId('login-captcha'), 'ab12');
+    await act(async () => {
+      fireEvent(screen.getByTestId('login-captcha'), 'submitEditing');
+    });
+    await waitFor(() => expect(ctx.bo.requests(LOGIN)).toHaveLength(2));
+    expect(ctx.bo.requests(LOGIN)[1].body).toMatchObject({ password: 'wrong', imageCode: 'ab12' });
+  });
+
   test('the agreement: a countdown, then acceptance posts it and lands', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       await signInThroughPage('newbie');
-      await screen.findByTestId('agreement-tick', {}, { timeout: 5000 });
+      await screen.findByTestId('agreement-tick');
       fireEvent.press(screen.getByTestId('agreement-tick'));
       fireEvent.press(screen.getByText('立即激活'));
       expect(ctx.bo.requests('tradova/api/CustomerUser/InsertRstAgree')).toHaveLength(0);
@@ -153,13 +176,13 @@ describe('signing in through the page', () => {
     } finally {
       jest.useRealTimers();
     }
-    await screen.findByTestId('tab-Home', {}, { timeout: 5000 });
+    await screen.findByTestId('tab-Home');
     expect(ctx.bo.requests('tradova/api/CustomerUser/InsertRstAgree')).toHaveLength(1);
   });
 
   test('a declined agreement keeps the record for the next start but nothing signed-in', async () => {
     await signInThroughPage('newbie');
-    await screen.findByText('忽略', {}, { timeout: 5000 });
+    await screen.findByText('忽略');
     await act(async () => {
       fireEvent.press(screen.getByText('忽略'));
     });
@@ -215,7 +238,7 @@ describe('the stored record', () => {
   test('an older plain record signs in at start and moves to protected storage', async () => {
     platformDouble.storage.contents[LOGIN_RECORD_KEY] = record('agent');
     renderLogin();
-    await screen.findByTestId('tab-Home', {}, { timeout: 5000 });
+    await screen.findByTestId('tab-Home');
     expect(platformDouble.splash.hidden).toBeGreaterThan(0);
     expect(platformDouble.storage.contents[LOGIN_RECORD_KEY]).toBeUndefined();
     expect(platformDouble.secure.contents[LOGIN_RECORD_KEY]).toBe(Global.AuthInfo);
@@ -263,6 +286,37 @@ describe('the sign-in flow', () => {
     await login(form, host([0, ms]));
     const dialogs = OverlayStore.get().alerts;
     expect(dialogs.some(d => d.message === '当前网络异常，确认进行网络检测？' && d.title === '提示')).toBe(asks);
+  });
+
+  test.each([
+    ['an empty message', { json: ok3({ suc: false, msg: '', data: null }) }, SIGN_IN_REFUSED, 0],
+    ['no message, asking for the captcha', { json: ok3({ suc: false, data: { isShowValidationCode: true } }) }, SIGN_IN_REFUSED, 1],
+    ['the inner flag as the text "false"', { json: ok3({ suc: 'false', msg: '密码错误', data: { userName: 'agent', customerLegalType: 2 } }) }, '密码错误', 0],
+    ['the gateway flag as the text "true"', { json: { isSuccess: 'true', message: '网关异常', data: { suc: true, data: {} } } }, '网关异常', 0],
+  ])('a refusal with %s toasts and signs nobody in', async (_label, reply, toast, captchas) => {
+    ctx.bo.reply(LOGIN, reply);
+    let renewed = 0;
+    await login(form, { ...host([0, 1]), renewCaptcha: () => (renewed += 1) });
+    expect(ToastQueue.current()).toBe(toast);
+    expect(renewed).toBe(captchas);
+    expect(Global.LoginResult).toBeNull();
+  });
+
+  test('a sign-in that never answers ends at the time limit: the failure toast, the network question, and the back key works', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.spyOn(globalThis, 'fetch').mockImplementation((_url, init) => new Promise<never>((_r, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted')))));
+    try {
+      let done = false;
+      login(form, host([0, RequestLimits.requestMs])).then(() => (done = true));
+      await jest.advanceTimersByTimeAsync(RequestLimits.requestMs);
+      await waitFor(() => expect(done).toBe(true));
+      expect(ToastQueue.current()).toBe('网络连接错误');
+      expect(OverlayStore.get().alerts.some(d => d.message === '当前网络异常，确认进行网络检测？')).toBe(true);
+      expect(Global.IsFetching).toBe(false);
+    } finally {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    }
   });
 
   test('a trial name in any case goes to the trial endpoint and on to the account choice', async () => {

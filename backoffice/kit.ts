@@ -1,0 +1,40 @@
+/**
+ * What every handler module of the development back office builds its endpoints with: the endpoint
+ * helpers, the one accessor of a module's tables in the state, and the one answer to who is asking.
+ */
+import type { BackOfficeState, Base, Endpoint, HandlerContext } from './types';
+import { findUser, type DemoUser } from './fixtures/users';
+
+export type Handler = Endpoint['handle'];
+
+export function endpoint(method: Endpoint['method'], base: Base, path: string, handle: Handler): Endpoint {
+  return { method, base, path, handle };
+}
+
+export const get = (base: Base, path: string, handle: Handler): Endpoint => endpoint('GET', base, path, handle);
+export const post = (base: Base, path: string, handle: Handler): Endpoint => endpoint('POST', base, path, handle);
+
+/** The same endpoint, answering without a sign-in too (see Endpoint.open for which these are). */
+export const publicEndpoint = (e: Endpoint): Endpoint => ({ ...e, open: true });
+
+/** The same endpoint, answering in another envelope than its base's. */
+export const inEnvelope = (envelope: 1 | 2 | 3, e: Endpoint): Endpoint => ({ ...e, envelope });
+
+/** A module's own tables in the state, under the module's name; its seed puts them there. */
+export function tablesOf<T>(state: BackOfficeState, name: string): T {
+  return state[name] as T;
+}
+
+/**
+ * The signed-in user a request acts as: the one its token names. Ids that bodies or queries carry
+ * never stand in for it, whatever the request says.
+ */
+export function asker(ctx: Pick<HandlerContext, 'userId'>): DemoUser | undefined {
+  return findUser(ctx.userId);
+}
+
+/** True when the request names a user id that is not the asker's own (an empty one names nobody). */
+export function namesOther(ctx: Pick<HandlerContext, 'userId'>, named: unknown): boolean {
+  const id = named === undefined || named === null || typeof named === 'object' ? '' : String(named).trim();
+  return id !== '' && id !== ctx.userId;
+}

@@ -1,0 +1,36 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { lazyComponent } from '../lazyComponent';
+
+const Loaded = ({ label }: { label: string }) => <Text>{label}</Text>;
+
+test('shows the loading state, then the loaded component with its props; the module is asked once for every copy', async () => {
+  const load = jest.fn(() => Promise.resolve(Loaded));
+  const Lazy = lazyComponent(load);
+  render(
+    <>
+      <Lazy label="一" />
+      <Lazy label="二" />
+    </>,
+  );
+  expect(screen.getAllByTestId('screen-state-loading')).toHaveLength(2);
+  expect(await screen.findByText('一')).toBeTruthy();
+  expect(screen.getByText('二')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+
+  // a later draw has it at once
+  screen.unmount();
+  render(<Lazy label="三" />);
+  expect(screen.getByText('三')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('a module that fails to arrive shows the failed state, and the retry asks for it again', async () => {
+  const load = jest.fn<Promise<typeof Loaded>, []>().mockRejectedValueOnce(new Error('chunk lost')).mockResolvedValue(Loaded);
+  const Lazy = lazyComponent(load);
+  render(<Lazy label="到了" />);
+  fireEvent.press(await screen.findByTestId('screen-state-retry'));
+  expect(await screen.findByText('到了')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+});

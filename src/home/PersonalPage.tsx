@@ -1,0 +1,159 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import Award from 'lucide-react-native/icons/award';
+import { Colors } from '../components/CommonStyles';
+import { CommonService } from '../api/CommonService';
+import type { OrderCount, UserSummary } from '../api/types/CommonService';
+import { AppEvents } from '../shell/AppEvents';
+import { Global } from '../shell/Global';
+import { routeNav } from '../shell/navigationTypes';
+import { useTabCartSwitch } from '../shell/tabCart';
+import { useMounted } from '../shell/useSingleFlight';
+import { agentMenu, amountText, badgeOf, countText, lowered, orderShortcuts, recordOf, type PersonalRow } from './personalModel';
+import { MenuPanel, WhoLine, personalStyles } from './PersonalParts';
+import { askSignOut } from './signOut';
+
+type Props = BottomTabScreenProps<ParamListBase>;
+
+/** The agent's personal tab: summary, order shortcuts with counters, the menu and sign-out. */
+export function PersonalPage({ navigation }: Props) {
+  useTabCartSwitch(navigation);
+  const { width } = useWindowDimensions();
+  const mounted = useMounted();
+  const [menu] = useState(() => agentMenu(Global.LoginResult));
+  const [summary, setSummary] = useState<UserSummary | null>(null);
+  const [counts, setCounts] = useState<OrderCount | null>(null);
+
+  const load = useCallback(
+    (overlay: boolean) => {
+      const user = Global.LoginResult;
+      CommonService.getUserSummary({ UserId: user?.CustomerUserId, CustomLegalId: user?.CustomerLegalId, IsAgent: true }, overlay)
+        .then(reply => {
+          const data = reply?.Suc === true ? recordOf<UserSummary>(reply.Data) : null;
+          if (data && mounted.current) {
+            setSummary(data);
+          }
+        })
+        .catch(() => undefined);
+      CommonService.getOrderCount({ customerUserId: user?.CustomerUserId, CustomerLegalId: user?.CustomerLegalId }, overlay)
+        .then(reply => {
+          const data = reply?.Suc === true ? recordOf<OrderCount>(reply.Data) : null;
+          if (data && mounted.current) {
+            setCounts(data);
+          }
+        })
+        .catch(() => undefined);
+    },
+    [mounted],
+  );
+
+  useEffect(() => {
+    load(false);
+    const offPay = AppEvents.on('event_payorder_reduce', () => setCounts(c => lowered(c, 'WaitPayNum')));
+    const offSuggest = AppEvents.on('event_suggest_reduce', () => setCounts(c => lowered(c, 'WaitConfirm')));
+    return () => {
+      offPay();
+      offSuggest();
+    };
+  }, [load]);
+
+  const nav = routeNav(navigation);
+  const open = useCallback((row: PersonalRow) => nav.navigate(row.page), [nav]);
+  const shortcutWidth = Math.floor((width - 20) / 6);
+
+  return (
+    <View style={personalStyles.page} testID="personal-page">
+      <ScrollView
+        contentContainerStyle={personalStyles.scroll}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => load(true)} />}>
+        <View style={styles.band}>
+          <WhoLine onSignOut={() => askSignOut(navigation.getParent() ?? navigation)} />
+          <View style={styles.amountLine}>
+            <Text style={styles.amount} testID="personal-amount">
+              {`可用金额: ${amountText(summary)}元`}
+            </Text>
+            <TouchableOpacity
+              accessibilityRole="button"
+              testID="personal-grade"
+              style={styles.grade}
+              onPress={() => nav.navigate('CustomerGradePage')}>
+              <Award size={14} color={Colors.red} />
+              <Text style={styles.gradeTxt}>权益</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+        <View style={styles.orders}>
+          <View style={styles.ordersTitle}>
+            <Text style={styles.ordersName}>我的订单</Text>
+            <Text style={styles.totals} testID="personal-totals">
+              {`订单: ${countText(summary?.SumOrderNum)}    库存: ${countText(summary?.SumStockNum)}`}
+            </Text>
+          </View>
+          <View style={styles.shortcuts}>
+            {orderShortcuts.map(s => {
+              const Icon = s.icon;
+              const badge = badgeOf(counts, s.counter);
+              return (
+                <TouchableOpacity
+                  key={s.label}
+                  accessibilityRole="button"
+                  testID={`shortcut-${s.label}`}
+                  style={[styles.shortcut, { width: shortcutWidth }]}
+                  onPress={() => nav.navigate(s.page, s.params)}>
+                  <View>
+                    <Icon size={28} color={Colors.red} />
+                    {badge !== null ? (
+                      <View style={styles.badge} testID={`badge-${s.label}`}>
+                        <Text style={styles.badgeTxt}>{badge > 99 ? '99+' : badge}</Text>
+                      </View>
+                    ) : null}
+                  </View>
+                  <Text style={styles.shortcutTxt}>{s.label}</Text>
+                </TouchableOpacity>
+              );
+            })}
+          </View>
+        </View>
+        <MenuPanel title="我的财务" rows={menu.finance} columns={4} onOpen={open} tinted={false} />
+        <MenuPanel title="更多功能" rows={menu.more} columns={4} onOpen={open} tinted />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: Colors.red, paddingBottom: 50 },
+  amountLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, marginTop: 12 },
+  amount: { flex: 1, fontSize: 15, color: Colors.white },
+  grade: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: Colors.white,
+  },
+  gradeTxt: { marginLeft: 3, fontSize: 13, color: Colors.red },
+  orders: { marginHorizontal: 10, marginTop: -40, borderRadius: 8, backgroundColor: Colors.white, paddingVertical: 8 },
+  ordersTitle: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 6 },
+  ordersName: { flex: 1, fontSize: 15, fontWeight: 'bold', color: Colors.text },
+  totals: { fontSize: 13, color: Colors.subText },
+  shortcuts: { flexDirection: 'row' },
+  shortcut: { alignItems: 'center', paddingVertical: 6 },
+  shortcutTxt: { marginTop: 5, fontSize: 12, color: Colors.text },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -10,
+    minWidth: 16,
+    height: 16,
+    paddingHorizontal: 3,
+    borderRadius: 8,
+    backgroundColor: Colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeTxt: { fontSize: 10, color: Colors.white },
+});

@@ -1,0 +1,86 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import { Colors } from '../components/CommonStyles';
+import { CommonService } from '../api/CommonService';
+import type { UserSummary } from '../api/types/CommonService';
+import { Global } from '../shell/Global';
+import { routeNav } from '../shell/navigationTypes';
+import { useTabCartSwitch } from '../shell/tabCart';
+import { useMounted } from '../shell/useSingleFlight';
+import { amountText, countText, distributorMenu, recordOf, type PersonalRow } from './personalModel';
+import { MenuPanel, WhoLine, personalStyles } from './PersonalParts';
+import { askSignOut } from './signOut';
+
+type Props = BottomTabScreenProps<ParamListBase>;
+
+/** The distributor's personal tab: the three totals, the menu and sign-out. */
+export function PersonalPageDT({ navigation }: Props) {
+  useTabCartSwitch(navigation);
+  const mounted = useMounted();
+  const [summary, setSummary] = useState<UserSummary | null>(null);
+
+  const load = useCallback(
+    async (overlay: boolean) => {
+      const user = Global.LoginResult;
+      const reply = await CommonService.getUserSummary(
+        { UserId: user?.CustomerUserId, CustomLegalId: user?.CustomerLegalId, IsAgent: false },
+        overlay,
+      ).catch(() => null);
+      const data = reply?.Suc === true ? recordOf<UserSummary>(reply.Data) : null;
+      if (data && mounted.current) {
+        setSummary(data);
+      }
+    },
+    [mounted],
+  );
+
+  useEffect(() => {
+    load(false);
+  }, [load]);
+
+  const nav = routeNav(navigation);
+  const open = useCallback((row: PersonalRow) => nav.navigate(row.page), [nav]);
+  const figures: [string, string][] = [
+    [amountText(summary), '可用金额'],
+    [countText(summary?.SumOrderNum), '订单'],
+    [countText(summary?.SumStockNum), '库存'],
+  ];
+
+  return (
+    <View style={personalStyles.page} testID="personal-page-dt">
+      <ScrollView
+        contentContainerStyle={personalStyles.scroll}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => load(true)} />}>
+        <View style={styles.band}>
+          <WhoLine onSignOut={() => askSignOut(navigation.getParent() ?? navigation)} />
+          <View style={styles.figures}>
+            {figures.map(([value, label]) => (
+              <View key={label} style={styles.figure}>
+                <Text style={styles.value} testID={`figure-${label}`}>
+                  {value}
+                </Text>
+                <Text style={styles.label}>{label}</Text>
+              </View>
+            ))}
+          </View>
+        </View>
+        <View style={styles.lift}>
+          <MenuPanel title="我的财务" rows={distributorMenu.finance} columns={3} onOpen={open} tinted={false} />
+          <MenuPanel title="更多功能" rows={distributorMenu.more} columns={4} onOpen={open} tinted />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // the band stands in for the distributor's header picture: the app red, 185 high
+  band: { height: 185, backgroundColor: Colors.red },
+  figures: { flexDirection: 'row', marginTop: 18 },
+  figure: { flex: 1, alignItems: 'center' },
+  value: { fontSize: 17, fontWeight: 'bold', color: Colors.white },
+  label: { marginTop: 4, fontSize: 13, color: Colors.white },
+  lift: { marginTop: -50 },
+});
