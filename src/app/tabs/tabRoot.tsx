@@ -47,9 +47,11 @@ function tabIcon(Icon: TabDef['Icon'], withBadge: boolean) {
 }
 
 /** A tab's screen inside its own error boundary: a broken tab leaves the tab bar working, and "返回" goes to the first tab. */
-function guardedTab(key: TabKey, Screen: React.ComponentType<any>): React.ComponentType<any> {
+function guardedTab(key: TabKey, screens: TabScreens): React.ComponentType<any> {
   function GuardedTab(props: BottomTabScreenProps<ParamListBase>) {
     const { navigation } = props;
+    // read when drawn, not when the root is made: a tab's module may still be loading then
+    const Screen = screens[key] ?? (key === 'Shopping' ? PendingCartTab : PendingTab);
     return (
       <ScreenBoundary name={key} onBack={key === 'Home' ? undefined : () => navigation.navigate('Home')}>
         <Screen {...props} />
@@ -63,7 +65,7 @@ function guardedTab(key: TabKey, Screen: React.ComponentType<any>): React.Compon
 /** A tab root: the listed tabs in order, the red focused title, the cart badge and a page view per press. */
 export function makeTabRoot(keys: TabKey[], screens: TabScreens) {
   const components = new Map<TabKey, React.ComponentType<any>>(
-    keys.map(key => [key, guardedTab(key, screens[key] ?? (key === 'Shopping' ? PendingCartTab : PendingTab))]),
+    keys.map(key => [key, guardedTab(key, screens)]),
   );
   return function TabRoot() {
     // a cart change anywhere (a list, a detail, the cart itself) refreshes the badge's count
