@@ -23,6 +23,13 @@ jest.mock('react-native-keychain', () => {
 
 // Every platform adapter is replaced by its scriptable double (src/platform/testing.ts); a test
 // drives and reads them through `platformDouble`. jest.requireActual reaches the real adapter.
+// the web view's native module is not there in Jest: a plain view that hands on its props
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = props => React.createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});
 jest.mock('./src/platform/storage', () => require('./src/platform/testing').platformModules.storage);
 jest.mock('./src/platform/secure', () => require('./src/platform/testing').platformModules.secure);
 jest.mock('./src/platform/network', () => require('./src/platform/testing').platformModules.network);

@@ -11,7 +11,13 @@ const appEnv = process.env.APP_ENV || 'development';
 // stay in the entry: the route table is read before any screen of the area is drawn.
 const AREAS = ['home', 'catalogue', 'cart', 'orders', 'payment', 'finance', 'retail', 'esign', 'agent', 'aftersale', 'marketing'];
 const areaFile = new RegExp(`[\\\\/]src[\\\\/](${AREAS.join('|')})[\\\\/](.+)$`);
+// The tab roots travel with the home area they draw first; split apart, the two chunks import each
+// other and a tab root could be evaluated before the home screens it holds.
+const tabRootFile = /[\\/]src[\\/]app[\\/]tabs[\\/]/;
 function areaChunk(id) {
+  if (tabRootFile.test(id)) {
+    return 'home';
+  }
   const m = areaFile.exec(id);
   return m && !/^(routes|params)\.tsx?$/.test(m[2]) ? m[1] : null;
 }

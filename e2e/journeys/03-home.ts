@@ -20,7 +20,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('grid-cell-更多').waitFor({ state: 'attached' });
       expect(bo.requests('tradova/api/Cart/GetCount').length === 1, 'the cart count was read once');
       await page.getByTestId('grid-cell-我的订单').click();
-      await page.getByTestId('pending-OrderListPage').waitFor();
+      await page.getByTestId('order-list-page').waitFor();
       await page.getByTestId('header-back').click();
       await page.getByTestId('home-search').click();
       await page.getByTestId('pending-SearchListPage').waitFor();

@@ -29,7 +29,7 @@ export const journeys: Journey[] = [
       expect((await page.getByTestId('personal-page').getByTestId(/^menu-/).count()) === 15, 'fifteen menu rows');
 
       await page.getByTestId('shortcut-待发货').click();
-      await page.getByTestId('pending-OrderListPage').waitFor();
+      await page.getByTestId('order-list-page').waitFor();
       await page.getByTestId('header-back').click();
 
       await page.getByTestId('menu-我的消息').click();
@@ -86,7 +86,7 @@ export const journeys: Journey[] = [
         await page.getByTestId(`push-standin-${id}`).click();
       };
       await fire('5');
-      await page.getByTestId('pending-OrderListPage').waitFor();
+      await page.getByTestId('order-list-page').waitFor();
       await page.getByTestId('header-back').click();
       await fire('6-2');
       await page.getByTestId('pending-PromotePage').waitFor();

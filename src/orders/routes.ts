@@ -1,4 +1,16 @@
+import { lazyRoute } from '../shell/lazyRoute';
 import type { AreaRoutes } from '../shell/routes';
 
 /** Orders and logistics: the area's screens, loaded with the area when first opened; one route a line. */
-export const ordersRoutes = {} satisfies AreaRoutes;
+export const ordersRoutes = {
+  OrderListPage: lazyRoute(() => import('./OrderListPage').then(m => m.OrderListPage)),
+  OrderDetailPage: lazyRoute(() => import('./OrderDetailPage').then(m => m.OrderDetailPage)),
+  FreightBillListPage: lazyRoute(() => import('./FreightBillListPage').then(m => m.FreightBillListPage)),
+  FreightBillDetailPage: lazyRoute(() => import('./FreightBillDetailPage').then(m => m.FreightBillDetailPage)),
+  OrderTrackPage: lazyRoute(() => import('./OrderTrackPage').then(m => m.OrderTrackPage)),
+  OrderLogisticsPage: lazyRoute(() => import('./OrderLogisticsPage').then(m => m.OrderLogisticsPage)),
+  FactoryDeliveryOrderLogisticsPage: lazyRoute(() =>
+    import('./FactoryDeliveryOrderLogisticsPage').then(m => m.FactoryDeliveryOrderLogisticsPage),
+  ),
+  InstallOrderPage: lazyRoute(() => import('./InstallOrderPage').then(m => m.InstallOrderPage)),
+} satisfies AreaRoutes;

@@ -107,7 +107,7 @@ describe('the menu', () => {
     renderHome();
     await gridShown();
     fireEvent.press(screen.getByTestId('grid-cell-我的订单'));
-    await screen.findByTestId('pending-OrderListPage');
+    await screen.findByTestId('order-list-page');
     expect(currentRoute()?.params).toBeUndefined();
     act(() => nav.goBack());
     fireEvent.press(await screen.findByTestId('grid-cell-更多'));

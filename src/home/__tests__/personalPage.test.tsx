@@ -246,7 +246,7 @@ describe('the assistant tab', () => {
     fireEvent.press(screen.getByTestId('assistant-知行苑'));
     await waitFor(() => expect(platformDouble.linking.opened).toEqual([`${AppConfig.learnAddr}SingleSignOn?ticket=abc&u=1`]));
     expect(ctx.bo.requests(QRL)[0].query).toEqual({ userId: 'A10025', terminalType: '4' });
-    // the tab's page view and the entry's travel side by side and may arrive in either order
+    // the tab press and the entry each send a page view; the two requests may arrive in either order
     expect(ctx.bo.requests(PV).map(r => (r.body as { module: string }).module).sort()).toEqual(['灵犀助', '知行苑'].sort());
   });
 

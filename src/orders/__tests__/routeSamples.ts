@@ -1,7 +1,72 @@
 import type { RouteName } from '../../shell/routeNames';
 
+/** An order row as the agent order list hands it to the detail: a factory-direct order with a freight bill. */
+export const sampleOrderRow = {
+  Id: 'SO202612280004',
+  CustomerLegalId: 'c-agent-1',
+  CustomerName: '青岛海纳家电有限公司',
+  OrderStatus: 8,
+  OrderStatusString: '已发货',
+  OrderTypeGroup: 1,
+  OrderTypeGroupString: '标准订单',
+  IsManufacturerDeliveryOrder: true,
+  SOAmt: 5998,
+  CreatedOn: '2026-12-28 09:30:00',
+  OrganizationName: '中国区青岛销售公司',
+  WarehouseName: '青岛中心仓',
+  R3OrderList: [{ DeliveryOrderNum: '802800041' }],
+  DeliverDate: '2026-12-30 09:30:00',
+  LogisticServiceNames: '送装一体',
+  ConsigneeName: '',
+  ConsigneeCard: '',
+  ConsigneeContact: '',
+  FreightBillId: 'FB202612280001',
+  FreightAmount: 60,
+  CanDelete: false,
+  Items: [
+    {
+      ProductId: 'p-100001',
+      ProductName: '65英寸智慧屏',
+      Price: 2999,
+      RealQuantity: 2,
+      RetailPrice: 3499,
+    },
+  ],
+  SoMasterExtend: {
+    UserName: '孙海燕',
+    UserPhoneNumber: '13589761234',
+    UserProvinceName: '山东省',
+    UserCityName: '青岛市',
+    UserCountyName: '崂山区',
+    UserTownName: '沙子口街道',
+    UserAddress: '东麦窑社区12号楼2单元301',
+    IsDeliveryInstallation: true,
+    DeliverGoodsState: '已发货',
+    InstallationServiceState: '待安装',
+  },
+};
+
 /**
  * Realistic parameters for this area's screens, with which the route-walking robustness test opens
  * each of them; every screen the area builds adds its own here.
  */
-export const routeSamples: Partial<Record<RouteName, object>> = {};
+export const routeSamples: Partial<Record<RouteName, object>> = {
+  OrderListPage: { orderStatus: '30' },
+  OrderDetailPage: { detailData: sampleOrderRow },
+  FreightBillListPage: {},
+  FreightBillDetailPage: { freightId: 'FB202612280001' },
+  OrderTrackPage: { orderId: 'SO202612280004' },
+  OrderLogisticsPage: {
+    item: {
+      dxrKey: 'DXR802800041',
+      dxrNote: { isShowLogisticsTrace: true },
+      nodeList: [
+        { nodeStatus: 2, b2BShowName: '订单接收', executedTime: '2026-12-28 17:30:00', doTime: 0 },
+        { nodeStatus: 1, b2BShowName: '仓库拣货', executedTime: '2026-12-29 07:30:00', doTime: 14 },
+        { nodeStatus: 0, b2BShowName: '出库装车', executedTime: '', doTime: 0 },
+      ],
+    },
+  },
+  FactoryDeliveryOrderLogisticsPage: { id: 'SO202612280004' },
+  InstallOrderPage: { orderId: 'SO202612280004' },
+};

@@ -1,0 +1,107 @@
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Search from 'lucide-react-native/icons/search';
+import { OrderService } from '../api/OrderService';
+import { isOk } from '../api/envelope';
+import type { FreightBill } from '../api/types/OrderService';
+import { Colors, CommonStyles } from '../components/CommonStyles';
+import { MyHeader } from '../components/MyHeader';
+import { PagedFlatList } from '../components/PagedFlatList';
+import { Global } from '../shell/Global';
+import { formatMoney } from '../shell/money';
+import type { ScreenProps } from '../shell/navigationTypes';
+import { PvTracker } from '../shell/PvTracker';
+import { usePagedList } from '../shell/usePagedList';
+import { Utils } from '../shell/Utils';
+import { billRows, initialFreightQuery, type FreightQuery } from './freightBillModel';
+import { FreightBillQueryPanel } from './FreightBillQueryPanel';
+import { textOf } from './orderListModel';
+
+const PAGE_FIELDS = ['PageIndex', 'PageSize'] as const;
+
+const BillRow = memo(function BillRowView({ bill, index, onOpen }: { bill: FreightBill; index: number; onOpen: (id: string) => void }) {
+  return (
+    <TouchableOpacity style={styles.card} onPress={() => onOpen(textOf(bill.Id))} testID={`freight-row-${index}`}>
+      <View style={styles.line}>
+        <Text style={[styles.txt, styles.flex]}>
+          运费单号: <Text style={styles.link}>{textOf(bill.Id)}</Text>
+        </Text>
+        <Text style={styles.txt}>
+          运费金额: <Text style={CommonStyles.priceColor}>{formatMoney(bill.TotalAmount)}</Text>
+        </Text>
+      </View>
+      <Text style={styles.txt}>业务分公司: {textOf(bill.StockBranchOrgName)}</Text>
+      <Text style={styles.txt}>财务经营部: {textOf(bill.OrganizationName)}</Text>
+      <Text style={styles.txt}>仓库: {textOf(bill.WarehouseName)}</Text>
+      <View style={styles.line}>
+        <Text style={[styles.txt, styles.flex]}>状态: {textOf(bill.Status)}</Text>
+        <Text style={styles.txt}>创建日期: {Utils.formatDateTime(bill.CreatedOn)}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+/** The agent's freight bills ("运费单"), with their query panel. */
+export function FreightBillListPage({ navigation }: ScreenProps<'FreightBillListPage'>) {
+  const query = useRef<FreightQuery>(initialFreightQuery(Global.LoginResult));
+  const [showQuery, setShowQuery] = useState(false);
+  const list = usePagedList<FreightBill>({
+    pageFields: PAGE_FIELDS,
+    pageSize: 10,
+    fetchPage: async paging => {
+      const res = await OrderService.getFreightBillList({
+        ...query.current,
+        ...paging,
+      });
+      const rows = isOk(res) ? billRows(res.Data) : null;
+      return rows ? { rows } : null;
+    },
+  });
+  useEffect(() => {
+    PvTracker.sendPV('运费单');
+  }, []);
+
+  const open = useCallback((freightId: string) => navigation.navigate('FreightBillDetailPage', { freightId }), [navigation]);
+  const renderRow = useCallback((bill: FreightBill, index: number) => <BillRow bill={bill} index={index} onOpen={open} />, [open]);
+
+  return (
+    <View style={styles.page} testID="freight-list-page">
+      <MyHeader
+        title="运费单"
+        rightUI={
+          <TouchableOpacity
+            testID="freight-list-search"
+            accessibilityLabel="查询"
+            style={styles.search}
+            onPress={() => setShowQuery(s => !s)}>
+            <Search color={Colors.white} size={20} />
+          </TouchableOpacity>
+        }
+      />
+      <View style={styles.flex}>
+        <PagedFlatList list={list} renderRow={renderRow} keyOf={(b, i) => `${textOf(b.Id)}-${i}`} testID="freight-list" />
+        {showQuery ? (
+          <FreightBillQueryPanel
+            queryData={query.current}
+            onClose={() => setShowQuery(false)}
+            callBack={next => {
+              setShowQuery(false);
+              query.current = next;
+              list.reload();
+            }}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.lightGrey },
+  flex: { flex: 1 },
+  search: { paddingHorizontal: 12, paddingVertical: 6 },
+  card: { backgroundColor: Colors.white, padding: 10 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  txt: { fontSize: 13, color: Colors.text, lineHeight: 22 },
+  link: { color: Colors.link },
+});
