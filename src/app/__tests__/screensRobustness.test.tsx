@@ -138,7 +138,10 @@ async function settle() {
 
 async function drawScreen(target: Target, mode: AnswerMode) {
   const errors: string[] = [];
-  const stopErrors = onScreenError((e, name) => errors.push(`boundary of ${name}: ${e.message}`));
+  // the message and where it was thrown, so a failure names the line to mend
+  const stopErrors = onScreenError((e, name) =>
+    errors.push(`boundary of ${name}: ${e.message}${(e.stack ?? '').split('\n').find(l => l.includes('/src/')) ?? ''}`),
+  );
   const onRejection = (reason: unknown) => errors.push(`unhandled rejection: ${String(reason)}`);
   process.on('unhandledRejection', onRejection);
   // the customer's own sales scopes, as the back office keeps them, so its answers hold rows
