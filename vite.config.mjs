@@ -14,12 +14,43 @@ const areaFile = new RegExp(`[\\\\/]src[\\\\/](${AREAS.join('|')})[\\\\/](.+)$`)
 // The tab roots travel with the home area they draw first; split apart, the two chunks import each
 // other and a tab root could be evaluated before the home screens it holds.
 const tabRootFile = /[\\/]src[\\/]app[\\/]tabs[\\/]/;
-function areaChunk(id) {
+function ownArea(id) {
   if (tabRootFile.test(id)) {
     return 'home';
   }
   const m = areaFile.exec(id);
   return m && !/^(routes|params)\.tsx?$/.test(m[2]) ? m[1] : null;
+}
+// A module (a component, a picture, an icon of a library) that only one area's screens import
+// travels in that area's chunk; left to the bundler it may land in a route's small entry chunk,
+// which imports the area chunk while the area chunk imports it back.
+const owners = new Map();
+function ownerOf(id, ctx, seen) {
+  if (owners.has(id)) {
+    return owners.get(id);
+  }
+  const direct = ownArea(id);
+  if (direct || seen.has(id)) {
+    return direct;
+  }
+  seen.add(id);
+  const info = ctx.getModuleInfo(id);
+  let area = null;
+  if (info && !info.isEntry && info.dynamicImporters.length === 0 && info.importers.length > 0) {
+    for (const importer of info.importers) {
+      const a = ownerOf(importer, ctx, seen);
+      if (!a || (area && a !== area)) {
+        area = null;
+        break;
+      }
+      area = a;
+    }
+  }
+  owners.set(id, area);
+  return area;
+}
+function areaChunk(id, ctx) {
+  return ownArea(id) ?? ownerOf(id, ctx, new Set());
 }
 
 export default defineConfig({
@@ -30,6 +61,8 @@ export default defineConfig({
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production' && appEnv === 'development'),
     'process.env.APP_ENV': JSON.stringify(appEnv),
     'process.env.APP_VERSION': JSON.stringify(pkg.version),
+    // the map service key is a setting of the build; without one the map is a stand-in
+    'process.env.MAP_SERVICE_KEY': JSON.stringify(process.env.MAP_SERVICE_KEY || ''),
     global: 'globalThis',
   },
   resolve: {

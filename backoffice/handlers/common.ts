@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { fail1, fail3, ok1, ok3, page } from '../envelopes';
 import type { Answer, BackOfficeState, Endpoint, HandlerContext } from '../types';
-import { toCents } from '../money';
+import { dec, money, toCents } from '../money';
 import { asker, get, namesOther, publicEndpoint, post, tablesOf } from '../kit';
 import { localDateTime, originOf } from '../shared';
 import { DEMO_USERS } from '../fixtures/users';
@@ -683,8 +683,11 @@ function productDetailDT(ctx: HandlerContext) {
   const user = me(ctx);
   const pairs = allowedPairs(ctx, user?.CustomerLegalId ?? '', 'distributor', null).filter(x => x.groupId === p.productGroupId);
   const agents = [...new Set(pairs.map(x => x.agentId).filter((a): a is string => a !== null))];
+  // agents that share an organisation ask their own price and keep their own stock: each later agent 20 more, half the stock
+  const ownPrice = (price: number, n: number) => (price === 0 ? 0 : money(dec(price).plus(20 * n)));
+  const ownStock = (stock: number | null, n: number) => (stock === null || n === 0 ? stock : Math.floor(stock / 2));
   const infos = agents
-    .map(agentId => ({
+    .map((agentId, n) => ({
       CustomerLegalId: agentId,
       CustomerLegalName: DEMO_USERS.find(u => u.CustomerLegalId === agentId)?.CustomerName ?? '',
       TCOrganizationList: pairs
@@ -692,8 +695,8 @@ function productDetailDT(ctx: HandlerContext) {
         .map(x => ({
           TradeCustomerOrgOrganizationId: x.organizationId,
           TradeCustomerOrgOrganizationName: findOrganization(x.organizationId)?.name ?? '',
-          TradeCustomerPrice: distributionPrice(p, x.organizationId),
-          StockSum: p.distribution.ownStock,
+          TradeCustomerPrice: ownPrice(distributionPrice(p, x.organizationId), n),
+          StockSum: ownStock(p.distribution.ownStock, n),
           ExStockSum: p.distribution.externalStock,
           PolicyPrice: { PolicyPrice: p.distribution.policyPrice, EndTimeStr: p.distribution.policyEnd },
         })),

@@ -22,6 +22,7 @@ import {
   unitOfHeadOrg,
   unitOfSalesOrg,
 } from '../fixtures/marketingBasics';
+import { findProduct } from '../fixtures/products';
 import { PROMO_PRODUCTS, findPromoProduct, productGroupOf, productImageUrl, productsOfUnit, type PromoProduct } from '../fixtures/marketingProducts';
 import {
   bundlePrice,
@@ -163,7 +164,8 @@ function availRebates(ctx: HandlerContext) {
   if (text0(q.customerLegalId) === '' || text0(q.organizationId) === '') {
     return fail1('客户和销售组织不能为空');
   }
-  if (!findPromoProduct(q.productId)) {
+  // an order line is a product of the catalogue, which the promotion products do not all hold
+  if (!findPromoProduct(q.productId) && !findProduct(q.productId)) {
     return fail1('产品不存在');
   }
   return ok1({ Rebates: rebatesOf(text0(q.customerLegalId), text0(q.organizationId)), RebateRate: 0.1 });

@@ -23,7 +23,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('order-list-page').waitFor();
       await page.getByTestId('header-back').click();
       await page.getByTestId('home-search').click();
-      await page.getByTestId('pending-SearchListPage').waitFor();
+      await page.getByTestId('search-list-page').waitFor();
     },
   },
   {

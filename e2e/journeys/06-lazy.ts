@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import type { Page } from 'playwright-core';
 import type { Journey } from '../harness';
 import { expect } from '../harness';
@@ -15,7 +17,52 @@ const scripts = (page: Page) =>
 
 const has = (files: string[], chunk: string) => files.some(f => f.startsWith(`${chunk}-`));
 
+/**
+ * The first chain of chunks that import one another in a circle, or null. A circle lets a chunk run
+ * before the chunk whose exports it reads, and the screen it holds comes out undefined.
+ */
+function chunkCycle(dir: string): string[] | null {
+  const files = readdirSync(dir).filter(f => f.endsWith('.js'));
+  const imports = new Map(
+    files.map(f => {
+      const text = readFileSync(path.join(dir, f), 'utf8');
+      return [f, [...text.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)].map(m => m[1])] as const;
+    }),
+  );
+  const done = new Set<string>();
+  const walk = (file: string, trail: string[]): string[] | null => {
+    if (trail.includes(file)) {
+      return [...trail.slice(trail.indexOf(file)), file];
+    }
+    if (done.has(file)) {
+      return null;
+    }
+    for (const next of imports.get(file) ?? []) {
+      const found = walk(next, [...trail, file]);
+      if (found) {
+        return found;
+      }
+    }
+    done.add(file);
+    return null;
+  };
+  for (const f of files) {
+    const found = walk(f, []);
+    if (found) {
+      return found;
+    }
+  }
+  return null;
+}
+
 export const journeys: Journey[] = [
+  {
+    name: 'no two chunks of the build import each other in a circle',
+    async run() {
+      const cycle = chunkCycle(path.resolve('dist/web/assets'));
+      expect(cycle === null, `chunks import each other in a circle: ${cycle?.join(' -> ')}`);
+    },
+  },
   {
     name: 'the entry holds the sign-in road; each area, the rich text and the pictures arrive with their first screen',
     async run({ page, url }) {

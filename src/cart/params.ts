@@ -1,8 +1,28 @@
 // Cart and order placement: the parameter records of this area's routes (types only; no screen is imported here).
 // A route joins the list below when its screen lands.
+import type { FreightLine } from '../api/types/OrderService';
+import type { RebateChoice, RebateUseData, SpecialChoice, SpecialRecord } from './orderTypes';
 
 declare module '../shell/navigationTypes' {
-  interface AreaParamList {}
+  interface AreaParamList {
+    OrderConfirmPage:
+      { orderCode?: string; payOrder?: boolean; freight?: FreightLine[]; callBack?: (selfSoMasterIds: (string | number)[]) => void } | undefined;
+    RebateUsePage:
+      | {
+          query?: { productId?: string | number; organizationId?: string | number; customerLegalId?: string; [key: string]: unknown };
+          rbData?: RebateUseData;
+          callBack?: (choice: RebateChoice) => void;
+        }
+      | undefined;
+    SpecialUsePage:
+      | {
+          source?: SpecialRecord[] | null;
+          query?: Record<string, unknown>;
+          spData?: { BuyPrice?: unknown; Price?: unknown; Special?: SpecialRecord | null };
+          callBack?: (choice: SpecialChoice | null) => void;
+        }
+      | undefined;
+  }
 }
 
 export {};

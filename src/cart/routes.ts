@@ -1,4 +1,9 @@
 import type { AreaRoutes } from '../shell/routes';
+import { lazyRoute } from '../shell/lazyRoute';
 
 /** Cart and order placement: the area's screens, loaded with the area when first opened; one route a line. */
-export const cartRoutes = {} satisfies AreaRoutes;
+export const cartRoutes = {
+  OrderConfirmPage: lazyRoute(() => import('./OrderConfirmPage').then(m => m.OrderConfirmPage)),
+  RebateUsePage: lazyRoute(() => import('./RebateUsePage').then(m => m.RebateUsePage)),
+  SpecialUsePage: lazyRoute(() => import('./SpecialUsePage').then(m => m.SpecialUsePage)),
+} satisfies AreaRoutes;

@@ -14,5 +14,7 @@ declare module '../shell/navigationTypes' {
     ProductListPage: { category?: CategoryParam } | undefined;
     ProductListPageDT: { category?: CategoryParam } | undefined;
     ProductDetailPage: { productId?: string | number; callBack?: (isFavorite: boolean) => void } | undefined;
+    ProductDetailPageDT: { productId?: string | number; callBack?: () => void } | undefined;
+    SearchListPage: undefined;
   }
 }

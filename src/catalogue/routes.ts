@@ -6,4 +6,6 @@ export const catalogueRoutes = {
   ProductListPage: lazyRoute(() => import('./ProductListPage').then(m => m.ProductListPage)),
   ProductListPageDT: lazyRoute(() => import('./ProductListPageDT').then(m => m.ProductListPageDT)),
   ProductDetailPage: lazyRoute(() => import('./ProductDetailPage').then(m => m.ProductDetailPage)),
+  ProductDetailPageDT: lazyRoute(() => import('./ProductDetailPageDT').then(m => m.ProductDetailPageDT)),
+  SearchListPage: lazyRoute(() => import('./SearchListPage').then(m => m.SearchListPage)),
 } satisfies AreaRoutes;

@@ -10,6 +10,8 @@ export interface MyHeaderProps {
   leftUI?: React.ReactNode;
   rightUI?: React.ReactNode;
   noBack?: boolean;
+  /** the share of each corner beside the title's 4, for corners holding more than an arrow */
+  cornerFlex?: number;
 }
 
 type Nav = NavigationProp<ParamListBase>;
@@ -34,7 +36,8 @@ function popScreen(navigation: Nav): void {
   }
 }
 
-export function MyHeader({ title, middleUI, leftUI, rightUI, noBack }: MyHeaderProps) {
+export function MyHeader({ title, middleUI, leftUI, rightUI, noBack, cornerFlex }: MyHeaderProps) {
+  const corner = cornerFlex === undefined ? null : { flex: cornerFlex };
   const navigation = useNavigation<Nav>();
   let left: React.ReactNode = null;
   if (leftUI) {
@@ -57,7 +60,7 @@ export function MyHeader({ title, middleUI, leftUI, rightUI, noBack }: MyHeaderP
         backgroundColor={Platform.OS === 'android' ? Colors.red : undefined}
         barStyle="light-content"
       />
-      <View style={styles.corner}>{left}</View>
+      <View style={[styles.corner, corner]}>{left}</View>
       <View style={styles.middle}>
         {middleUI ?? (
           <Text style={styles.title} numberOfLines={1}>
@@ -65,7 +68,7 @@ export function MyHeader({ title, middleUI, leftUI, rightUI, noBack }: MyHeaderP
           </Text>
         )}
       </View>
-      <View style={[styles.corner, styles.right]}>{rightUI ?? null}</View>
+      <View style={[styles.corner, styles.right, corner]}>{rightUI ?? null}</View>
     </View>
   );
 }

@@ -18,6 +18,8 @@ export interface PagedFlatListProps<Row> {
   extraData?: unknown;
   /** also run on a pull-down, beside the list's own reload (counters above the list, say) */
   onRefresh?: () => void;
+  /** false for a list without a pull-down reload */
+  pullDown?: boolean;
 }
 
 interface RowProps<Row> {
@@ -54,7 +56,7 @@ export const RowSeparator = memo(function Separator() {
  * failed states of the first page, and a retry at the end when a later page failed, keeping the
  * rows already shown.
  */
-export function PagedFlatList<Row>({ list, renderRow, keyOf, emptyText, header, style, separator = true, testID, extraData, onRefresh }: PagedFlatListProps<Row>) {
+export function PagedFlatList<Row>({ list, renderRow, keyOf, emptyText, header, style, separator = true, testID, extraData, onRefresh, pullDown = true }: PagedFlatListProps<Row>) {
   const refresh = useCallback(() => {
     onRefresh?.();
     return list.refresh();
@@ -87,7 +89,7 @@ export function PagedFlatList<Row>({ list, renderRow, keyOf, emptyText, header, 
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       refreshing={list.refreshing}
-      onRefresh={refresh}
+      onRefresh={pullDown ? refresh : undefined}
       onEndReachedThreshold={0.1}
       onEndReached={list.loadMore}
     />

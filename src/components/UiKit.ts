@@ -15,3 +15,4 @@ export { PickerEx } from './PickerEx';
 export { SearchPicker } from './SearchPicker';
 export { ActionPicker } from './ActionPicker';
 export { TilePicker } from './TilePicker';
+export { SearchApiPicker } from './SearchApiPicker';

@@ -1,5 +1,6 @@
 // The parameters of the shell's own routes: the sign-in road and the shared pickers and viewers.
 import type { AttachRecord } from './attach/attachRecord';
+import type { RegionAddress } from './address/regionAddress';
 
 declare module './navigationTypes' {
   interface AreaParamList {
@@ -9,5 +10,15 @@ declare module './navigationTypes' {
     NetDetectPage: { isLocal?: boolean } | undefined;
     AttachPickPage: { attachData?: unknown; callBack?: (records: AttachRecord[]) => void } | undefined;
     AttachViewPage: { urlData?: unknown; index?: unknown; showBtn?: unknown } | undefined;
+    BarcodeScanPage: { callBack?: (value: string | null) => void } | undefined;
+    ChooseAddressPage:
+      | {
+          addrData?: { provinceId?: unknown; cityId?: unknown; countyId?: unknown; townId?: unknown };
+          show4th?: boolean;
+          disLevel?: number;
+          addressType?: number;
+          callBack?: (result: { mapData: RegionAddress; addressType: 0 | 1 }) => void;
+        }
+      | undefined;
   }
 }

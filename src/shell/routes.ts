@@ -15,4 +15,6 @@ export const shellRoutes = {
   NetDetectPage: lazyRoute(() => import('./netDetect/NetDetectPage').then(m => m.NetDetectPage)),
   AttachPickPage: lazyRoute(() => import('./attach/AttachPickPage').then(m => m.AttachPickPage)),
   AttachViewPage: lazyRoute(() => import('./attach/AttachViewPage').then(m => m.AttachViewPage)),
+  BarcodeScanPage: lazyRoute(() => import('./scan/BarcodeScanPage').then(m => m.BarcodeScanPage)),
+  ChooseAddressPage: lazyRoute(() => import('./address/ChooseAddressPage').then(m => m.ChooseAddressPage)),
 } satisfies AreaRoutes;

@@ -1,9 +1,11 @@
 import { makeTabRoot } from './tabRoot';
+import { HomePageDT } from '../../home/HomePageDT';
 import { ProductTab } from '../../catalogue/ProductTab';
 import { PersonalPageDT } from '../../home/PersonalPageDT';
 
 /** The distributor's tab root: the agent's tabs without the assistant. */
 export const MyTabDT = makeTabRoot(['Home', 'Product', 'Shopping', 'Personal'], {
+  Home: HomePageDT,
   Product: ProductTab,
   Personal: PersonalPageDT,
 });

@@ -4,4 +4,17 @@ import type { RouteName } from '../../shell/routeNames';
  * Realistic parameters for this area's screens, with which the route-walking robustness test opens
  * each of them; every screen the area builds adds its own here.
  */
-export const routeSamples: Partial<Record<RouteName, object>> = {};
+export const routeSamples: Partial<Record<RouteName, object>> = {
+  OrderConfirmPage: {
+    orderCode: 'EX0001',
+    payOrder: false,
+    freight: [{ stockOrganizationId: 9001, stockOrganizationName: '青岛中心仓', warehouseId: 901, cost: '42', dValue: 11302 }],
+    callBack: () => undefined,
+  },
+  RebateUsePage: {
+    query: { productId: 100001, organizationId: 3101, customerLegalId: 'c-agent-1' },
+    rbData: { BuyPrice: 4349, Price: 4218.53, RebateList: null, Type: 1, Coupon: 0 },
+    callBack: () => undefined,
+  },
+  SpecialUsePage: { query: { ProductId: 100001, OrganizationId: 3101 }, spData: { BuyPrice: 4349, Price: 4218.53, Special: null }, callBack: () => undefined },
+};

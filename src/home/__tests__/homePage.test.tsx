@@ -111,7 +111,7 @@ describe('the menu', () => {
     expect(currentRoute()?.params).toBeUndefined();
     act(() => nav.goBack());
     fireEvent.press(await screen.findByTestId('grid-cell-更多'));
-    await screen.findByTestId('pending-CustomizeMenuPage');
+    await screen.findByTestId('customize-menu-page');
   });
 });
 

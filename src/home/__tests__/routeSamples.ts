@@ -5,6 +5,22 @@ import type { RouteName } from '../../shell/routeNames';
  * each of them; every screen the area builds adds its own here.
  */
 export const routeSamples: Partial<Record<RouteName, object>> = {
+  FeedbackDetailPage: {
+    detailData: {
+      Id: 4100001,
+      Title: '冰箱到货外包装破损',
+      TitleTypeDescription: '物流问题',
+      IsClose: false,
+      CreateCustomerUserId: 'u-agent-1',
+      ShareFlag: false,
+      Content: '其中2台外包装破损',
+      Urls: ['fb-box-1'],
+    },
+    callBack: () => undefined,
+  },
+  FeedbackAddPage: { callBack: () => undefined },
   // opened from the personal centre, the assistant tab and the home page's mail icon, always without parameters
   MessageListPage: {},
+  // the distributor's tab root opens on its home
+  MyTabDT: {},
 };

@@ -1,0 +1,140 @@
+import { OrderService } from '../api/OrderService';
+import { isOk } from '../api/envelope';
+import type { ConfirmOrderBody, ConfirmOrderItem, FreightLine } from '../api/types/OrderService';
+import { OrderFrom, OrderTypeGroup } from '../shell/Enums';
+import type { DeliveryInfoRecord, LoginResultRecord } from '../shell/Global';
+import { RRCAlert } from '../shell/overlays';
+import { Utils } from '../shell/Utils';
+import { formatMoney, readMoney, sum } from '../shell/money';
+
+/**
+ * The pieces every road that prepares an agent order shares: the preparation body, the freight
+ * prompt and the confirmation handshake of code 1001.
+ */
+
+/** Where an order was prepared: the cart, available stock or a special-price approval. */
+export type OrderDateFrom = 1 | 2 | 3;
+
+export function confirmOrderBody(
+  login: LoginResultRecord | null,
+  address: DeliveryInfoRecord | null,
+  items: ConfirmOrderItem[],
+  freightList: FreightLine[],
+  orderDateFrom?: OrderDateFrom,
+): ConfirmOrderBody {
+  const body: ConfirmOrderBody = {
+    customerId: login?.CustomerLegalId,
+    customerCode: login?.R3CustomerCode,
+    customerName: login?.CustomerName,
+    userRealName: login?.UserRealName,
+    deviceType: Utils.isIOS() ? 3 : 2,
+    isSelfPick: address?.deliveryCode === '01',
+    deliveryId: address?.deliveryId,
+    deliveryCode: address?.deliveryCode,
+    deliveryName: address?.delivery,
+    receiveAddressId: address?.placeId,
+    receiveAddress: address?.place,
+    contactName: address?.receiver,
+    contact: address?.receiverPhone,
+    consigneeName: address?.consignee,
+    consigneeCard: address?.consigneeCard,
+    consigneeContact: address?.consigneePhone,
+    orderTypeGroupId: OrderTypeGroup.Normal,
+    orderFrom: OrderFrom.Phone,
+    items,
+    freightList,
+  };
+  if (orderDateFrom !== undefined) {
+    body.orderDateFrom = orderDateFrom;
+  }
+  return body;
+}
+
+/** A question with "取消" and "确认"; a tap beside it counts as "取消". */
+export function askConfirm(message: string): Promise<boolean> {
+  return new Promise(resolve => {
+    RRCAlert.alert(
+      '提示',
+      message,
+      [
+        { text: '取消', onPress: () => resolve(false) },
+        { text: '确认', onPress: () => resolve(true) },
+      ],
+      { cancelable: true },
+    );
+  });
+}
+
+function tell(message: string, button: string): Promise<void> {
+  return new Promise(resolve => {
+    RRCAlert.alert('提示', message, [{ text: button, onPress: () => resolve() }]);
+  });
+}
+
+const guidOf = (v: unknown): string => (typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? String(v) : '');
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The text of the freight question: the total, then each stock organisation's freight or "免运费". */
+export function freightMessage(lines: FreightLine[]): string {
+  const total = sum(...lines.map(l => l.cost));
+  const parts = lines.map(l => {
+    const cost = readMoney(l.cost);
+    const what = cost && cost.greaterThan(0) ? `运费${formatMoney(cost)} \t差额${String(l.dValue ?? '')}` : '免运费';
+    return `\n\n${String(l.stockOrganizationName ?? '')}\n${what}`;
+  });
+  return `运费合计: ${formatMoney(total, '0.00')}${parts.join('')}`;
+}
+
+/**
+ * The freight of an order to a delivery address. A failed quote, or none, means no freight; a
+ * freight due is asked about, and null means the user declined it.
+ */
+export async function quoteFreight(customerLegalId: unknown, addressId: unknown, productInfoList: Record<string, unknown>[]): Promise<FreightLine[] | null> {
+  const reply = await OrderService.getFreightList({ customerLegalId, addressId, productInfoList } as never);
+  const data = isOk(reply) && isRecord(reply.data) ? reply.data : null;
+  const lines = data && Array.isArray(data.productFreightList) ? (data.productFreightList.filter(isRecord) as FreightLine[]) : null;
+  if (!lines) {
+    return [];
+  }
+  if (!sum(...lines.map(l => l.cost)).greaterThan(0)) {
+    return [];
+  }
+  return (await askConfirm(freightMessage(lines))) ? lines : null;
+}
+
+export interface Prepared {
+  orderCode: string;
+  payOrder: boolean;
+}
+
+/**
+ * Prepares the order. Code 1001 says the order can go on only paid order by order: the user is
+ * asked, and on consent the order is prepared that way. The agent cart splits the server's text at
+ * "@": it asks with the part before, and a text of exactly two parts ends with the second part.
+ */
+export async function prepareOrder(body: ConfirmOrderBody, options: { splitAtAt: boolean }): Promise<Prepared | null> {
+  const reply = await OrderService.confirmOrder(body);
+  if (!isOk(reply) || !isRecord(reply.data)) {
+    return null;
+  }
+  const data = reply.data;
+  const code = readMoney(data.executeCode);
+  if (!code || !code.equals(1001)) {
+    return { orderCode: guidOf(data.executeGuid), payOrder: false };
+  }
+  const text = typeof data.executeMsg === 'string' ? data.executeMsg : '';
+  const parts = options.splitAtAt ? text.split('@') : [text];
+  if (!(await askConfirm(parts[0]))) {
+    return null;
+  }
+  if (parts.length === 2) {
+    await tell(parts[1], '知道了');
+    return null;
+  }
+  const again = await OrderService.executeConfirmOrder(body);
+  if (!isOk(again) || !isRecord(again.data)) {
+    return null;
+  }
+  return { orderCode: guidOf(again.data.executeGuid), payOrder: true };
+}

@@ -1,0 +1,170 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { OrderService } from '../api/OrderService';
+import { isOk } from '../api/envelope';
+import type { CouponForOrder, FreightLine } from '../api/types/OrderService';
+import { Global } from '../shell/Global';
+import { PvTracker } from '../shell/PvTracker';
+import { isTrialLocked } from '../shell/trialLock';
+import { useMounted, useSingleFlight } from '../shell/useSingleFlight';
+import { Utils } from '../shell/Utils';
+import { readMoney } from '../shell/money';
+import {
+  applyCoupon,
+  couponProducts,
+  createdMessage,
+  createdOrders,
+  freightApplies,
+  freightRequest,
+  freightTotal,
+  orderBody,
+  readCoupons,
+  readPrepared,
+  type PreparedData,
+} from './confirmModel';
+import type { RebateChoice } from './orderTypes';
+
+export interface ConfirmState {
+  orderData: PreparedData | null;
+  note: string;
+  couponList: CouponForOrder[];
+  couponId: string;
+  chkCustomized: boolean;
+  freight: FreightLine[];
+}
+
+/** What happens once the order exists: the payment screen, or the hand-back to the opener. */
+export interface AfterCreate {
+  pay: (orderIds: (string | number)[], freightIds: (string | number)[], done: (paid: boolean) => void) => void;
+  finish: (selfSoMasterIds: (string | number)[]) => void;
+}
+
+const ORDER_GAP_MS = 1000;
+
+/**
+ * The agent's order confirmation: the prepared order, its coupon, rebates, customised lines and
+ * freight; nothing reaches the server before "生成订单" but the coupon and freight requests.
+ */
+export function useOrderConfirm(orderCode: unknown, payOrder: boolean, freightIn: unknown, after: AfterCreate) {
+  const [state, setState] = useState<ConfirmState>(() => ({
+    orderData: null,
+    note: '',
+    couponList: [],
+    couponId: '',
+    chkCustomized: false,
+    freight: Array.isArray(freightIn) ? (freightIn as FreightLine[]) : [],
+  }));
+  const live = useRef(state);
+  live.current = state;
+  const mounted = useMounted();
+  const patch = useCallback((p: Partial<ConfirmState>) => {
+    live.current = { ...live.current, ...p };
+    setState(s => ({ ...s, ...p }));
+  }, []);
+
+  const calcFreight = useCallback(async () => {
+    const s = live.current;
+    const head = s.orderData?.storeSoMasterDto;
+    if (!s.orderData || !freightApplies(head)) {
+      return;
+    }
+    const reply = await OrderService.getFreightList(freightRequest(head ?? {}, s.orderData.storeSoItemDtos, s.chkCustomized) as never);
+    const data = isOk(reply) ? (reply.data as { productFreightList?: unknown } | null) : null;
+    if (mounted.current && data && Array.isArray(data.productFreightList)) {
+      patch({ freight: data.productFreightList as FreightLine[] });
+    }
+  }, [mounted, patch]);
+
+  useEffect(() => {
+    PvTracker.sendPV('创订单');
+    (async () => {
+      const reply = typeof orderCode === 'string' && orderCode !== '' ? await OrderService.getConfirmOrder(orderCode) : null;
+      const order = reply && isOk(reply) ? readPrepared(reply.data) : null;
+      if (!order || !mounted.current) {
+        return;
+      }
+      patch({ orderData: order });
+      if (readMoney(order.storeSoMasterDto.orderDateFrom)?.equals(2)) {
+        const products = couponProducts(order.storeSoItemDtos);
+        if (products.length > 0) {
+          OrderService.getCouponForOrder({ UserId: Global.LoginResult?.CustomerUserId, Products: products }).then(r => {
+            if (mounted.current && isOk(r)) {
+              patch({ couponList: readCoupons((r as { Data?: unknown }).Data) });
+            }
+          });
+        }
+      }
+      if (order.storeSoItemDtos.some(l => readMoney(l.inventoryAreaType)?.equals(4))) {
+        calcFreight();
+      }
+    })();
+    // the prepared order loads once, when the screen opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onCouponChange = useCallback(
+    (id: unknown) => {
+      const s = live.current;
+      if (!s.orderData) {
+        return;
+      }
+      const couponId = typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+      const lines = applyCoupon(s.orderData.storeSoItemDtos, s.couponId, couponId, s.couponList);
+      patch({ couponId, orderData: { ...s.orderData, storeSoItemDtos: lines } });
+      calcFreight();
+    },
+    [calcFreight, patch],
+  );
+
+  const toggleCustomized = useCallback(() => {
+    patch({ chkCustomized: !live.current.chkCustomized });
+    calcFreight();
+  }, [calcFreight, patch]);
+
+  const onRebate = useCallback(
+    (localId: string, choice: RebateChoice) => {
+      const s = live.current;
+      if (!s.orderData || !mounted.current) {
+        return;
+      }
+      const lines = s.orderData.storeSoItemDtos.map(l => (l.localId === localId ? { ...l, rebate: choice, calcPrice: choice.ActualPrice } : l));
+      patch({ orderData: { ...s.orderData, storeSoItemDtos: lines } });
+    },
+    [mounted, patch],
+  );
+
+  const create = useSingleFlight(async () => {
+    const s = live.current;
+    if (!s.orderData || isTrialLocked()) {
+      return;
+    }
+    const body = orderBody(s.orderData, s.note, payOrder, s.freight, s.chkCustomized);
+    if (!body) {
+      Utils.toast('请选择需要结算的产品');
+      return;
+    }
+    const reply = await OrderService.addOrder(body as never);
+    if (!isOk(reply)) {
+      return;
+    }
+    const made = createdOrders(reply.data);
+    Utils.toast(createdMessage(made));
+    if (payOrder && (made.stayPaymentSoMasterIds.length > 0 || made.stayPaymentFreightBillIds.length > 0)) {
+      after.pay(made.stayPaymentSoMasterIds, made.stayPaymentFreightBillIds, paid => after.finish(paid ? made.selfSoMasterIds : []));
+      return;
+    }
+    after.finish(made.selfSoMasterIds);
+  });
+
+  // a press runs at once; presses in the next second, or while the order is being sent, are dropped
+  const lastPress = useRef(-Infinity);
+  const createOrderOnce = useCallback(() => {
+    const now = Date.now();
+    if (now - lastPress.current < ORDER_GAP_MS) {
+      return;
+    }
+    lastPress.current = now;
+    create.run();
+  }, [create]);
+
+  return { state, patch, onCouponChange, toggleCustomized, onRebate, createOrderOnce, freightAmt: freightTotal(state.freight) };
+}

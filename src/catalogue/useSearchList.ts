@@ -1,0 +1,151 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { CommonService } from '../api/CommonService';
+import { MarketingService } from '../api/MarketingService';
+import { isOk } from '../api/envelope';
+import { Global } from '../shell/Global';
+import { usePagedList } from '../shell/usePagedList';
+import { useMounted } from '../shell/useSingleFlight';
+import { keyValueStore } from '../platform/storage';
+import type { SortValue } from './SortToggle';
+import { BASE_SORTS, PAGE_ROWS, sortOf, type ProductRow } from './productListModel';
+import { HISTORY_KEY, hotRowsOf, identityOf, rankingRequests, readHistory, searchBaseQuery, withWord, type HotRow } from './searchModel';
+
+export interface SearchSort {
+  sorts: string[];
+  filter: SortValue[];
+  stock: boolean;
+}
+
+const freshSort = (): SearchSort => ({ sorts: [...BASE_SORTS], filter: [0, 0, 0], stock: false });
+
+/**
+ * The product search. The searched word belongs to one result list: only a new search changes it,
+ * so later pages, sorts and the stock box never ask with a word the user has typed since. The
+ * paged list holds one page request at a time and drops the answers of a list it has left.
+ */
+export function useSearchList() {
+  const mounted = useMounted();
+  const [identity] = useState(() => identityOf(Global.LoginResult));
+  // the delivery choice is taken once, as it stands when the screen opens
+  const [base] = useState(() => searchBaseQuery(identity, Global.LoginResult, Global.DeliveryInfo));
+  const [keyWords, setKeyWords] = useState('');
+  const [history, setHistoryState] = useState<string[]>([]);
+  const historyRef = useRef<string[]>([]);
+  const [fetching, setFetching] = useState(false);
+  const [sort, setSortState] = useState<SearchSort>(freshSort);
+  const sortRef = useRef(sort);
+  const searched = useRef('');
+  const [hotProducts, setHotProducts] = useState<HotRow[]>([]);
+  const [loadingHot, setLoadingHot] = useState(identity === 'agent');
+
+  const setHistory = useCallback((next: string[]) => {
+    historyRef.current = next;
+    setHistoryState(next);
+  }, []);
+  const setSort = useCallback((next: SearchSort) => {
+    sortRef.current = next;
+    setSortState(next);
+  }, []);
+
+  const fetchPage = useCallback(
+    async (_paging: Record<string, number>, { pageIndex }: { pageIndex: number }) => {
+      const asked = sortRef.current;
+      const reply = await CommonService.getProductPaged({
+        ...base,
+        page: pageIndex,
+        availableStock: asked.stock,
+        ...sortOf(asked.filter),
+        searchKeyword: searched.current,
+      });
+      const data = isOk(reply, 3) ? (reply?.data as { list?: unknown; display?: unknown } | null) : null;
+      if (!data || typeof data !== 'object' || !Array.isArray(data.list)) {
+        return null;
+      }
+      // an unsorted first page may name the third sort; a reply of a sort already left names nothing
+      const display = typeof data.display === 'string' ? data.display : '';
+      if (pageIndex === 1 && sortRef.current === asked && !asked.filter.some(v => v !== 0) && display !== '' && asked.sorts[2] !== display) {
+        setSort({ ...asked, sorts: [...BASE_SORTS, display] });
+      }
+      return { rows: data.list.filter((r): r is ProductRow => typeof r === 'object' && r !== null && !Array.isArray(r)) };
+    },
+    [base, setSort],
+  );
+  const list = usePagedList<ProductRow>({ pageSize: PAGE_ROWS, pageFields: ['page', 'rows'], fetchPage, manual: true });
+  const reloadList = list.reload;
+
+  useEffect(() => {
+    keyValueStore
+      .getItem(HISTORY_KEY)
+      .catch(() => null)
+      .then(stored => {
+        // a search made before the record was read has already written the history it shows
+        if (mounted.current && historyRef.current.length === 0) {
+          setHistory(readHistory(stored));
+        }
+      });
+    if (identity !== 'agent') {
+      return;
+    }
+    const requests = rankingRequests(Global.LoginResult);
+    Promise.all(requests.map(r => MarketingService.getRankingList(r, false).catch(() => null))).then(replies => {
+      if (mounted.current) {
+        setHotProducts(hotRowsOf(replies));
+        setLoadingHot(false);
+      }
+    });
+  }, [identity, mounted, setHistory]);
+
+  const searchData = useCallback(
+    async (word: string) => {
+      if (word === '') {
+        return;
+      }
+      const next = withWord(historyRef.current, word);
+      setHistory(next);
+      setKeyWords(word);
+      // the search goes on once the record is written; a store that fails keeps the shown history
+      await keyValueStore.setItem(HISTORY_KEY, JSON.stringify(next)).catch(() => undefined);
+      if (!mounted.current) {
+        return;
+      }
+      searched.current = word;
+      setSort(freshSort());
+      setFetching(true);
+      reloadList();
+    },
+    [mounted, reloadList, setHistory, setSort],
+  );
+
+  const change = useCallback(
+    (next: SearchSort) => {
+      setSort(next);
+      reloadList();
+    },
+    [reloadList, setSort],
+  );
+
+  return {
+    identity,
+    keyWords,
+    setKeyWords,
+    history,
+    fetching,
+    sort,
+    list,
+    hotProducts,
+    loadingHot,
+    search: () => searchData(keyWords),
+    searchWord: searchData,
+    clear: () => {
+      setKeyWords('');
+      setFetching(false);
+    },
+    deleteHistory: () => {
+      setHistory([]);
+      keyValueStore.removeItem(HISTORY_KEY).catch(() => undefined);
+    },
+    onFilter: (index: number, value: SortValue) =>
+      change({ ...sortRef.current, filter: sortRef.current.filter.map((_, i) => (i === index ? value : 0)) as SortValue[] }),
+    onStock: () => change({ ...sortRef.current, stock: !sortRef.current.stock }),
+  };
+}

@@ -1,0 +1,206 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import type { ScreenProps } from '../shell/navigationTypes';
+import type { FeedbackReplyRow } from '../api/types/CustomerService';
+import type { AttachRecord } from '../shell/attach/attachRecord';
+import { CustomerService } from '../api/CustomerService';
+import { isOk } from '../api/envelope';
+import { Global } from '../shell/Global';
+import { RRCAlert } from '../shell/overlays';
+import { ToastQueue } from '../shell/ToastQueue';
+import { useMounted, useSingleFlight } from '../shell/useSingleFlight';
+import { LockedButton } from '../shell/trialLock';
+import { ToastView } from '../shell/OverlayHost';
+import { MyHeader } from '../components/MyHeader';
+import { MyFooter, type FooterButton } from '../components/MyFooter';
+import { Colors } from '../components/CommonStyles';
+import { pictureKeys, pictureUrl, textOf, threadFlags, timeText } from './feedback/feedbackModel';
+
+type Props = ScreenProps<'FeedbackDetailPage'>;
+
+/** One feedback thread: the post, its replies, a reply with pictures, and closing one's own thread. */
+export function FeedbackDetailPage({ navigation, route }: Props) {
+  const post = route.params?.detailData;
+  const callBack = route.params?.callBack;
+  const userId = Global.LoginResult?.CustomerUserId ?? '';
+  const [flags, setFlags] = useState(() => threadFlags(post, userId));
+  const [replies, setReplies] = useState<FeedbackReplyRow[]>([]);
+  const [panel, setPanel] = useState(false);
+  const [text, setText] = useState('');
+  const [pictures, setPictures] = useState<AttachRecord[]>([]);
+  const changed = useRef(false);
+  const mounted = useMounted();
+
+  // the list is told once, when the thread is left, and only when something changed in it
+  const latestCallBack = useRef(callBack);
+  latestCallBack.current = callBack;
+  useEffect(
+    () => () => {
+      if (changed.current && typeof latestCallBack.current === 'function') {
+        latestCallBack.current();
+      }
+    },
+    [],
+  );
+
+  const loadReplies = useCallback(async () => {
+    const reply = await CustomerService.getReplyList({ PageIndex: 1, PageSize: 100, MainPostsId: post?.Id ?? '' });
+    if (mounted.current && isOk(reply, 1)) {
+      const rows = reply.Data?.Result;
+      setReplies(Array.isArray(rows) ? rows.filter(r => r !== null && typeof r === 'object') : []);
+    }
+  }, [post?.Id, mounted]);
+
+  useEffect(() => {
+    loadReplies();
+  }, [loadReplies]);
+
+  const openPictures = (urls: unknown) => navigation.navigate('AttachViewPage', { urlData: pictureKeys(urls).map(pictureUrl) });
+
+  const close = () =>
+    RRCAlert.confirm('确认关闭？', async () => {
+      const reply = await CustomerService.closeFeedback(post?.Id ?? '');
+      if (isOk(reply, 1)) {
+        ToastQueue.show('结束反馈成功');
+        changed.current = true;
+        if (mounted.current) {
+          setFlags({ canClose: false, canReply: false });
+        }
+      }
+    });
+
+  const pickPictures = () => {
+    setPanel(false);
+    navigation.navigate('AttachPickPage', {
+      attachData: pictures,
+      callBack: list => {
+        setPictures(list);
+        setPanel(true);
+      },
+    });
+  };
+
+  const cancel = () => {
+    setText('');
+    setPictures([]);
+    setPanel(false);
+  };
+
+  // The text and pictures stay in the panel until the server took the reply, so a failed send
+  // loses nothing; the panel stays open while the reply is on its way and cannot be sent twice.
+  const send = useSingleFlight(async () => {
+    if (text === '') {
+      ToastQueue.show('请输入回复内容');
+      return;
+    }
+    const reply = await CustomerService.replyFeedback({
+      CurrentUserId: userId,
+      MainPostsId: post?.Id ?? '',
+      Content: text,
+      AttachFiles: pictures.map(p => ({ FileName: p.FileName, FileContent: p.FileContent })),
+    });
+    if (isOk(reply, 1)) {
+      changed.current = true;
+      if (mounted.current) {
+        setText('');
+        setPictures([]);
+        setPanel(false);
+        loadReplies();
+      }
+    }
+  });
+
+  const buttons: FooterButton[] = [];
+  if (flags.canClose) {
+    buttons.push({ text: '结束反馈', onPress: close, btnStl: styles.grey });
+  }
+  if (flags.canReply) {
+    buttons.push({ text: '新增回复', onPress: () => setPanel(true) });
+  }
+
+  return (
+    <View style={styles.page} testID="feedback-detail-page">
+      <MyHeader title="意见反馈详情" />
+      <ScrollView style={styles.flex} contentContainerStyle={styles.body}>
+        <Text style={styles.title}>
+          [{textOf(post?.TitleTypeDescription)}] {textOf(post?.Title)}
+        </Text>
+        <Text style={styles.content}>{textOf(post?.Content)}</Text>
+        {pictureKeys(post?.Urls).length > 0 ? (
+          <TouchableOpacity onPress={() => openPictures(post?.Urls)} testID="feedback-post-attach">
+            <Text style={styles.link}>附件</Text>
+          </TouchableOpacity>
+        ) : null}
+        {replies.map((r, i) => (
+          <View key={i} style={styles.reply} testID={`feedback-reply-${i}`}>
+            <Text style={styles.content}>{textOf(r.Content)}</Text>
+            <View style={styles.line}>
+              <Text style={styles.meta}>回复人: {textOf(r.ReplyName)}</Text>
+              <Text style={styles.meta}>{timeText(r.AddTime)}</Text>
+            </View>
+            {pictureKeys(r.Urls).length > 0 ? (
+              <TouchableOpacity onPress={() => openPictures(r.Urls)} testID={`feedback-reply-attach-${i}`}>
+                <Text style={styles.link}>附件</Text>
+              </TouchableOpacity>
+            ) : null}
+          </View>
+        ))}
+      </ScrollView>
+      {buttons.length > 0 ? <MyFooter buttons={buttons} /> : null}
+      <Modal transparent visible={panel} animationType="fade" onRequestClose={() => setPanel(false)}>
+        <View style={styles.backdrop}>
+          <View style={styles.panel} testID="feedback-reply-panel">
+            <Text style={styles.caption}>回复内容:</Text>
+            <TextInput
+              style={styles.area}
+              multiline
+              numberOfLines={6}
+              maxLength={400}
+              placeholder="请输入回复内容"
+              value={text}
+              onChangeText={setText}
+              textAlignVertical="top"
+              testID="feedback-reply-text"
+            />
+            <TouchableOpacity onPress={pickPictures} testID="feedback-reply-pick">
+              <Text style={styles.link}>附件({pictures.length}张)</Text>
+            </TouchableOpacity>
+            <View style={styles.panelBtns}>
+              <LockedButton text="取消" onPress={cancel} style={[styles.btn, styles.grey]} textStyle={styles.btnTxt} testID="feedback-reply-cancel" />
+              <LockedButton
+                text="确认"
+                onPress={() => send.run()}
+                disabled={send.busy}
+                style={styles.btn}
+                textStyle={styles.btnTxt}
+                testID="feedback-reply-confirm"
+              />
+            </View>
+          </View>
+          {/* the panel covers the app's own toast layer */}
+          <ToastView />
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  flex: { flex: 1 },
+  body: { padding: 15 },
+  title: { fontSize: 15, fontWeight: 'bold', color: Colors.text },
+  content: { fontSize: 14, color: Colors.text, marginTop: 6 },
+  link: { color: Colors.link, fontSize: 14, marginTop: 6 },
+  reply: { marginTop: 12, marginLeft: 20, paddingTop: 8, borderTopWidth: 1, borderTopColor: Colors.lightGrey },
+  line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+  meta: { fontSize: 12, color: Colors.subText },
+  grey: { backgroundColor: '#A5A5A5' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'center', padding: 20 },
+  panel: { backgroundColor: Colors.white, borderRadius: 8, padding: 15 },
+  caption: { fontSize: 14, color: Colors.text },
+  area: { height: 120, borderWidth: 1, borderColor: Colors.border, borderRadius: 4, marginTop: 8, padding: 8, fontSize: 14 },
+  panelBtns: { flexDirection: 'row', marginTop: 15 },
+  btn: { flex: 1, height: 40, marginHorizontal: 5, borderRadius: 4, backgroundColor: Colors.red, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
+  btnTxt: { color: Colors.white, fontSize: 15 },
+});

@@ -1,0 +1,206 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import ArrowLeftRight from 'lucide-react-native/icons/arrow-left-right';
+import Search from 'lucide-react-native/icons/search';
+import { Colors } from '../components/CommonStyles';
+import { AppConfig } from '../api/AppConfig';
+import { CommonService } from '../api/CommonService';
+import { isOk } from '../api/envelope';
+import { readCount } from '../shell/money';
+import { Global } from '../shell/Global';
+import { RRCAlert } from '../shell/overlays';
+import { routeNav, type RouteNav } from '../shell/navigationTypes';
+import { NetDetector, detectUrl } from '../shell/netDetect/NetDetector';
+import { linking } from '../platform/linking';
+import { webAddress } from '../platform/linking/urlFilter';
+
+/** What both home tabs share: banners and their jumps, the header's role switch and search field, the checks on mount. */
+
+export type HomeTabProps = BottomTabScreenProps<ParamListBase>;
+
+/** The wait between a home page's mount and the automatic network check. */
+export const AUTO_CHECK_DELAY_MS = 30000;
+
+/** A banner as the home page keeps it: the picture address is already complete. */
+export interface HomeBanner {
+  Id: unknown;
+  BannerUrl: string;
+  BannerText: string;
+  IsWriteLog: boolean;
+  JumpData: { Type: number | null; Data: unknown } | null;
+}
+
+export function isObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** The banners of a reply, each picture address prefixed with the image server; bad entries are left out. */
+export function bannersOf(data: unknown): HomeBanner[] {
+  const list = isObject(data) ? data.ProductAreaBanners : null;
+  if (!Array.isArray(list)) {
+    return [];
+  }
+  return list.filter(isObject).map(b => {
+    const jump = isObject(b.JumpData) ? b.JumpData : null;
+    return {
+      Id: b.Id,
+      BannerUrl: typeof b.BannerUrl === 'string' && b.BannerUrl !== '' ? AppConfig.imageAddr + b.BannerUrl : '',
+      BannerText: typeof b.BannerText === 'string' ? b.BannerText : '',
+      IsWriteLog: b.IsWriteLog === true,
+      JumpData: jump ? { Type: readCount(jump.Type), Data: jump.Data } : null,
+    };
+  });
+}
+
+/** The home banners, asked once on mount; a failed request leaves none. */
+export function useHomeBanners(): HomeBanner[] {
+  const [bannerData, setBannerData] = useState<HomeBanner[]>([]);
+  useEffect(() => {
+    let alive = true;
+    CommonService.getBanners()
+      .then(reply => {
+        if (alive && isOk(reply)) {
+          setBannerData(bannersOf(reply.Data));
+        }
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return bannerData;
+}
+
+/**
+ * A banner press. The identity decides the product screen, and whether the picture page gets the
+ * banner's text as its title (the distributor's shows its own).
+ */
+export function openBanner(
+  nav: RouteNav,
+  banner: HomeBanner | undefined,
+  how: { detail: 'ProductDetailPage' | 'ProductDetailPageDT'; posterTitle: boolean },
+): void {
+  const jump = banner?.JumpData;
+  if (!banner || !jump) {
+    return;
+  }
+  if (jump.Type === 1) {
+    nav.navigate(how.detail, { productId: jump.Data });
+  } else if (jump.Type === 2) {
+    nav.navigate('PosterBannerPage', how.posterTitle ? { imgUrl: jump.Data, title: banner.BannerText } : { imgUrl: jump.Data });
+  } else if (jump.Type === 3) {
+    // an address from the server leaves the app only as an absolute web address
+    const address = webAddress(jump.Data);
+    if (!address) {
+      return;
+    }
+    if (banner.IsWriteLog) {
+      const user = Global.LoginResult;
+      CommonService.addBannerLog({
+        ProductAreaValueId: banner.Id,
+        CreateBy: user?.CustomerUserId,
+        CreateName: user?.UserRealName,
+      }).catch(() => undefined);
+    }
+    linking.openUrl(address).catch(() => undefined);
+  }
+}
+
+/**
+ * The checks each home mount makes: the automatic network check 30 s later, once per sign-in
+ * (leaving earlier cancels the wait), and the question after a slow sign-in.
+ */
+export function useHomeNetworkChecks(navigation: unknown): void {
+  useEffect(() => {
+    const user = Global.LoginResult;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    if (user && user.hasDetected !== true) {
+      timer = setTimeout(() => {
+        timer = null;
+        user.hasDetected = true;
+        NetDetector.autoCheck(detectUrl()).catch(() => undefined);
+      }, AUTO_CHECK_DELAY_MS);
+    }
+    if (user?.loginTimeout === true) {
+      user.loginTimeout = false;
+      RRCAlert.confirm('当前网络异常，确认进行网络检测？', () => routeNav(navigation).navigate('NetDetectPage'));
+    }
+    return () => {
+      if (timer) {
+        clearTimeout(timer);
+      }
+    };
+  }, [navigation]);
+}
+
+/** A sub-account's home: the whole tab root gives way to retail entry. */
+export function SubAccountRedirect({ navigation }: HomeTabProps) {
+  useEffect(() => {
+    routeNav(navigation.getParent() ?? navigation).replace('RetailInputPage');
+  }, [navigation]);
+  return <View style={styles.page} testID="home-redirect" />;
+}
+
+/** "角色" for a user of both identities: back to the identity choice in place of the tab root. */
+export function RoleButton({ navigation }: { navigation: HomeTabProps['navigation'] }) {
+  if (Global.LoginResult?.IfMultIndetity !== true) {
+    return <View />;
+  }
+  return (
+    <TouchableOpacity
+      style={styles.roleBtn}
+      accessibilityRole="button"
+      testID="home-role"
+      onPress={() => routeNav(navigation.getParent() ?? navigation).replace('ChooseIdentityPage')}>
+      <ArrowLeftRight size={13} color={Colors.red} />
+      <Text style={styles.roleTxt}>角色</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The header's search field, which opens the search page. */
+export function HomeSearchField({ navigation }: { navigation: unknown }) {
+  return (
+    <TouchableOpacity
+      style={styles.search}
+      accessibilityRole="search"
+      testID="home-search"
+      activeOpacity={0.8}
+      onPress={() => routeNav(navigation).navigate('SearchListPage')}>
+      <Search size={15} color="#999999" />
+      <Text style={styles.searchTxt}>产品搜索</Text>
+    </TouchableOpacity>
+  );
+}
+
+export function bannerHeightOf(width: number): number {
+  return Math.floor((23 * width) / 50);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.lightGrey },
+  roleBtn: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    marginLeft: 8,
+    paddingHorizontal: 7,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: Colors.white,
+  },
+  roleTxt: { marginLeft: 2, fontSize: 12, color: Colors.red },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    height: 30,
+    marginHorizontal: 4,
+    paddingHorizontal: 10,
+    borderRadius: 15,
+    backgroundColor: Colors.white,
+  },
+  searchTxt: { marginLeft: 6, fontSize: 13, color: '#999999' },
+});
