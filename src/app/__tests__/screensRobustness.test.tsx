@@ -103,21 +103,25 @@ const tick = (ms: number) =>
     await new Promise(r => setTimeout(r, ms));
   });
 
-// Requests on their way: the test waits for the answers instead of for a fixed time.
-let inFlight = 0;
+// Requests on their way, counted per drawing: the test waits for the answers instead of for a
+// fixed time, and a request left over from an earlier drawing (one that never answered) is not
+// waited for again.
+let drawing = 0;
+const inFlight = new Map<number, number>();
 const realFetch = globalThis.fetch;
 beforeAll(() => {
   globalThis.fetch = ((...args: Parameters<typeof fetch>) => {
-    inFlight += 1;
+    const mine = drawing;
+    const change = (d: number) => inFlight.set(mine, (inFlight.get(mine) ?? 0) + d);
+    change(1);
     return realFetch(...args).then(
       async res => {
         // the body is read by the client next; count the request until then
-        const text = await res.text();
-        inFlight -= 1;
+        const text = await res.text().finally(() => change(-1));
         return new Response(text, { status: res.status, statusText: res.statusText, headers: res.headers });
       },
       e => {
-        inFlight -= 1;
+        change(-1);
         throw e;
       },
     );
@@ -127,16 +131,20 @@ afterAll(() => {
   globalThis.fetch = realFetch;
 });
 
+/** The most a drawing waits for quiet: a screen that keeps asking (a poll) is judged as it stands then. */
+const MAX_SETTLE_TICKS = 400;
+
 /** Lets the screen's requests, and those their answers start, come back and be drawn. */
 async function settle() {
   let quiet = 0;
-  while (quiet < 2) {
+  for (let i = 0; quiet < 2 && i < MAX_SETTLE_TICKS; i++) {
     await tick(5);
-    quiet = inFlight === 0 ? quiet + 1 : 0;
+    quiet = (inFlight.get(drawing) ?? 0) === 0 ? quiet + 1 : 0;
   }
 }
 
 async function drawScreen(target: Target, mode: AnswerMode) {
+  drawing += 1;
   const errors: string[] = [];
   // the message and where it was thrown, so a failure names the line to mend
   const stopErrors = onScreenError((e, name) =>
