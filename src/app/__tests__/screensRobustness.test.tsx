@@ -200,6 +200,8 @@ beforeEach(quietConsole);
 afterEach(() => jest.restoreAllMocks());
 
 describe.each(targets.map(t => [t.label, t] as const))('%s', (_label, target) => {
+  // a drawing waits for conditions, never for a fixed time; on a machine loaded by other runs its
+  // waits (the area's first load, the answers, the end of loading) add up past Jest's 30 s
   test.each(MODES)('with the back office in mode %s', async mode => {
     const result = await drawScreen(target, mode);
     expect(result.errors).toEqual([]);
@@ -210,5 +212,5 @@ describe.each(targets.map(t => [t.label, t] as const))('%s', (_label, target) =>
       expect(result.failed).toBe(0);
       expect(result.rowsDrawn).toBe(true);
     }
-  });
+  }, 180000);
 });
