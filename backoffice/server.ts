@@ -6,6 +6,7 @@ import { BASE_PREFIX, type Answer, type Base, type BackOfficeState, type Endpoin
 import { allEndpoints, seedState } from './handlers';
 import { signedInUserId } from './identity';
 import { fail1, fail2, fail3, ok1, ok2, ok3 } from './envelopes';
+import { mutateFields, type FieldMutation } from './fieldMutation';
 
 export interface BackOfficeOptions {
   /** folder of the built browser app to serve at "/" (npm start, browser tests) */
@@ -25,9 +26,10 @@ export interface ScriptedReply {
 /**
  * How every endpoint answers: as its handler says, with a failed connection, with an empty success
  * envelope, or with the handler's answer bent out of shape (null lists, text for numbers, HTML in
- * texts). The last three let tests walk every screen through bad replies.
+ * texts), or with its shape kept and every field inside broken one way ("fields:null" ...). All
+ * but the first let tests walk every screen through bad replies.
  */
-export type AnswerMode = 'normal' | 'fail' | 'empty' | 'garbage';
+export type AnswerMode = 'normal' | 'fail' | 'empty' | 'garbage' | `fields:${FieldMutation}`;
 
 export interface BackOffice {
   readonly origin: string;
@@ -356,7 +358,7 @@ export async function startBackOffice(port = 0, options: BackOfficeOptions = {})
         userId,
       });
     }
-    send(res, mode === 'garbage' && !isAnswer(answer) ? bend(answer) : answer);
+    send(res, isAnswer(answer) ? answer : mode === 'garbage' ? bend(answer) : mode.startsWith('fields:') ? mutateFields(answer, mode.slice(7) as FieldMutation) : answer);
   }
 
   function send(res: http.ServerResponse, answer: unknown) {

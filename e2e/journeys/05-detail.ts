@@ -18,7 +18,7 @@ async function openTv(page: Page, tv: (typeof PRODUCTS)[number] | undefined): Pr
   }
   await openProductTab(page);
   await page.getByText('60-69英寸', { exact: true }).click();
-  await page.getByText(tv.name, { exact: true }).first().click();
+  await page.getByTestId('product-list').getByText(tv.name, { exact: true }).first().click();
   await page.getByTestId('detail-name').getByText(tv.name).waitFor({ timeout: 10000 });
 }
 

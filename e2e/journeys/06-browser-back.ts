@@ -24,7 +24,7 @@ export const journeys: Journey[] = [
       await signIn(page, 'agent');
       await openProductTab(page);
       await page.getByText('60-69英寸', { exact: true }).click();
-      await page.getByText(Q9.name, { exact: true }).first().click();
+      await page.getByTestId('product-list').getByText(Q9.name, { exact: true }).first().click();
       await page.getByTestId('detail-name').getByText(Q9.name).waitFor({ timeout: 10000 });
 
       // detail → the list it came from, drawn, not a blank page

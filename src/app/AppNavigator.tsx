@@ -1,6 +1,8 @@
 import React, { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { ScreenBoundary } from '../components/ScreenBoundary';
 import { ROUTE_NAMES, type RouteName } from '../shell/routeNames';
 import { PendingScreen } from '../shell/PendingScreen';
 import { routeComponent, type AnyScreen } from '../shell/lazyRoute';
@@ -9,11 +11,26 @@ import { routeTable } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+/** A route's screen inside its own error boundary, so one screen's render error never blanks the app. */
+function guarded(name: RouteName, Screen: AnyScreen): AnyScreen {
+  function GuardedScreen(props: StackScreenProps<ParamListBase>) {
+    const { navigation } = props;
+    return (
+      <ScreenBoundary name={name} onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>
+        <Screen {...props} />
+      </ScreenBoundary>
+    );
+  }
+  GuardedScreen.displayName = `Guarded(${name})`;
+  // a lazy screen's early fetch stays reachable through its guard
+  return Object.assign(GuardedScreen, { preload: (Screen as { preload?: () => void }).preload });
+}
+
 // One component per route for the life of the app, so a loaded screen is never loaded again.
 const screens = new Map<RouteName, AnyScreen>(
   ROUTE_NAMES.map(name => {
     const entry = routeTable[name];
-    return [name, entry ? routeComponent(entry) : PendingScreen];
+    return [name, guarded(name, entry ? routeComponent(entry) : PendingScreen)];
   }),
 );
 

@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { imageSizes } from '../platform/imageSize';
 import { routeNav } from '../shell/navigationTypes';
 import { Colors } from '../components/CommonStyles';
+import { pictureAddress } from '../components/AppImage';
 
 export interface AutoSizeImageProps {
   /** a complete picture address */
@@ -42,6 +43,8 @@ export function AutoSizeImage({ imgUrl }: AutoSizeImageProps) {
     };
   }, [imgUrl, screenWidth]);
 
+  // the one picture rule of the app: a server picture loads from a web address only
+  const uri = pictureAddress(imgUrl);
   const open = () => routeNav(navigation).navigate('AttachViewPage', { urlData: [imgUrl], showBtn: true });
 
   return (
@@ -50,7 +53,7 @@ export function AutoSizeImage({ imgUrl }: AutoSizeImageProps) {
       {failed ? <Text style={styles.note}>图片加载失败</Text> : null}
       <Image
         testID="auto-size-image-picture"
-        source={{ uri: imgUrl }}
+        source={uri ? { uri } : undefined}
         resizeMode="contain"
         style={{ width: box.width, height: failed ? 1 : box.height }}
         onError={() => {

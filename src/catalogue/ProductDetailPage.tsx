@@ -8,28 +8,24 @@ import { Banner } from '../components/Banner';
 import { Counter } from '../components/Counter';
 import { PickerEx } from '../components/PickerEx';
 import { Colors, CommonStyles } from '../components/CommonStyles';
-import { Global } from '../shell/Global';
-import { Utils } from '../shell/Utils';
+import { ScreenState } from '../components/ScreenState';
+import { formatPrice } from '../shell/money';
+import { useTrialLock } from '../shell/trialLock';
+import { LockIcon } from '../components/LockIcon';
 import { routeNav, type ScreenProps } from '../shell/navigationTypes';
 import { openCartTab } from '../shell/tabCart';
 import { ProductDetailTabs } from './ProductDetailTabs';
 import { useProductDetail } from './useProductDetail';
-import {
-  activityTags,
-  addressText,
-  extraPriceRows,
-  organizationsOf,
-  picturesOf,
-  productOf,
-  videoOf,
-} from './productDetailModel';
+import { activityTags, addressText, asText, extraPriceRows, organizationsOf, picturesOf, productOf, videoOf } from './productDetailModel';
 
 type Props = ScreenProps<'ProductDetailPage'>;
 
 function Row({ label, children }: { label: string; children: React.ReactNode }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.label} numberOfLines={1}>
+        {label}
+      </Text>
       {children}
     </View>
   );
@@ -49,14 +45,17 @@ export function ProductDetailPage({ navigation, route }: Props) {
   const orgs = organizationsOf(s.productData);
   const pictures = picturesOf(s.productData);
   const tags = activityTags(s.activities);
-  const trial = Global.ExpLoginResult != null;
+  const { locked: trial, guard } = useTrialLock();
   const address = addressText(s.addressObj);
   const price = s.priceData;
   const noOrg = loaded && orgs.length === 0;
   const quantity = s.stockData?.QuantityStr;
 
   const gotoReceivingCfg = () =>
-    nav.navigate('ReceivingConfigPage', { deliveryInfo: s.addressObj, callBack: detail.onAddress });
+    nav.navigate('ReceivingConfigPage', {
+      deliveryInfo: s.addressObj,
+      callBack: detail.onAddress,
+    });
   const onBannerClick = (index: number) => nav.navigate('AttachViewPage', { urlData: pictures, index, showBtn: true });
 
   return (
@@ -74,121 +73,133 @@ export function ProductDetailPage({ navigation, route }: Props) {
           </TouchableOpacity>
         }
       />
-      <ScrollView style={styles.flex}>
-        <Banner
-          BannerData={pictures}
-          Video={videoOf(s.productData)}
-          style={{ width, height: width }}
-          ResizeMode="contain"
-          onPress={onBannerClick}
-          testID="detail-banner"
-        />
-        <View style={styles.section}>
-          <View style={styles.nameRow}>
-            <Text style={styles.name} testID="detail-name">
-              {product.productName || '--'}
-            </Text>
-            {tags.seckill ? <Text style={[CommonStyles.activityTag, styles.tag]}>秒</Text> : null}
-            {tags.bundle ? <Text style={[CommonStyles.activityTag, styles.tag]}>套</Text> : null}
+      {s.loadStatus === 'failed' ? (
+        <ScreenState status="failed" onRetry={detail.reload} style={styles.failed} />
+      ) : (
+        <ScrollView style={styles.flex}>
+          <Banner
+            BannerData={pictures}
+            Video={videoOf(s.productData)}
+            style={{ width, height: width }}
+            ResizeMode="contain"
+            onPress={onBannerClick}
+            testID="detail-banner"
+          />
+          <View style={styles.section}>
+            <View style={styles.nameRow}>
+              <Text style={styles.name} testID="detail-name" numberOfLines={3}>
+                {product.productName || '--'}
+              </Text>
+              {tags.seckill ? <Text style={[CommonStyles.activityTag, styles.tag]}>秒</Text> : null}
+              {tags.bundle ? <Text style={[CommonStyles.activityTag, styles.tag]}>套</Text> : null}
+            </View>
+            <View style={styles.codeRow}>
+              <Text style={styles.code} numberOfLines={1}>
+                {product.r3Code || '--'}
+              </Text>
+              {s.isFactoryDeliveryOrder ? <Text style={styles.factoryTag}>厂配产品</Text> : null}
+            </View>
           </View>
-          <View style={styles.codeRow}>
-            <Text style={styles.code}>{product.r3Code || '--'}</Text>
-            {s.isFactoryDeliveryOrder ? <Text style={styles.factoryTag}>厂配产品</Text> : null}
-          </View>
-        </View>
-        <View style={styles.section}>
-          <Row label="建议挂牌价:">
-            <Text style={styles.value} testID="price-market">
-              {Utils.getPriceStr(price?.MarketPrice)}
-            </Text>
-            <Counter init={1} onUpdate={detail.setNumber} testID="detail-counter" />
-          </Row>
-          <Row label="执行零售价:">
-            <Text style={styles.value} testID="price-retail">
-              {Utils.getPriceStr(price?.RetailPrice)}
-            </Text>
-          </Row>
-          <Row label="下单价:">
-            <Text style={styles.value} testID="price-buy">
-              {Utils.getPriceStr(price?.BuyPrice)}
-            </Text>
-          </Row>
-          {extraPriceRows(price, s.activityDto).map(r => (
-            <Row key={r.label} label={r.label}>
-              <Text style={[styles.value, r.strong && CommonStyles.priceColor]} testID={`price-row-${r.label}`}>
-                {r.value}
+          <View style={styles.section}>
+            <Row label="建议挂牌价:">
+              <Text style={styles.value} testID="price-market">
+                {formatPrice(price?.MarketPrice)}
+              </Text>
+              <Counter init={1} onUpdate={detail.setNumber} testID="detail-counter" />
+            </Row>
+            <Row label="执行零售价:">
+              <Text style={styles.value} testID="price-retail">
+                {formatPrice(price?.RetailPrice)}
               </Text>
             </Row>
-          ))}
-          {s.activities.length > 0 ? (
-            <Row label="活动:">
-              <Text style={styles.value} testID="detail-activity">
-                {s.activityDto ? String(s.activityDto.ActivityName ?? '') : '无'}
+            <Row label="下单价:">
+              <Text style={styles.value} testID="price-buy">
+                {formatPrice(price?.BuyPrice)}
               </Text>
+            </Row>
+            {extraPriceRows(price, s.activityDto).map(r => (
+              <Row key={r.label} label={r.label}>
+                <Text style={[styles.value, r.strong && CommonStyles.priceColor]} testID={`price-row-${r.label}`} numberOfLines={1}>
+                  {r.value}
+                </Text>
+              </Row>
+            ))}
+            {s.activities.length > 0 ? (
+              <Row label="活动:">
+                <Text style={styles.value} testID="detail-activity" numberOfLines={1}>
+                  {s.activityDto ? asText(s.activityDto.ActivityName) : '无'}
+                </Text>
+                <TouchableOpacity
+                  testID="detail-promo"
+                  accessibilityRole="button"
+                  accessibilityState={{ disabled: trial }}
+                  disabled={trial}
+                  style={[CommonStyles.roundBtn, trial && styles.disabledBtn]}
+                  onPress={guard(detail.openActivities)}>
+                  <Text style={CommonStyles.roundBtnTxt}>促销</Text>
+                </TouchableOpacity>
+              </Row>
+            ) : null}
+          </View>
+          <TouchableOpacity testID="detail-address" style={[styles.section, styles.addressRow]} onPress={gotoReceivingCfg}>
+            <MapPin color={Colors.subText} size={18} />
+            <Text style={[styles.address, !address && styles.addressMissing]} numberOfLines={2}>
+              {address ?? '请设置收货地址'}
+            </Text>
+            <ChevronRight color="#8D8D8D" size={16} />
+          </TouchableOpacity>
+          <View style={styles.section}>
+            <Row label="供货组织:">
+              {noOrg ? (
+                <Text style={styles.value} numberOfLines={2}>
+                  无对应供货机构或者无购买权限
+                </Text>
+              ) : (
+                <PickerEx
+                  testID="detail-org"
+                  style={styles.flex}
+                  items={orgs.map(o => ({ label: o.Name, value: o.Id }))}
+                  selectedValue={s.curOrgId}
+                  onValueChange={v => detail.onOrgChange(v)}
+                />
+              )}
+            </Row>
+            <Row label="库存:">
+              <Text style={styles.value} testID="detail-stock" numberOfLines={1}>
+                {typeof quantity === 'string' || typeof quantity === 'number' ? String(quantity) : '--'}
+              </Text>
+            </Row>
+            <Row label="产品型号:">
+              <Text style={styles.value} numberOfLines={1}>
+                {product.productMode}
+              </Text>
+            </Row>
+            <Row label="产品编号:">
+              <Text style={styles.value} numberOfLines={1}>
+                {product.productCode}
+              </Text>
+            </Row>
+          </View>
+          <View style={styles.tabBar}>
+            {(['产品资料', '产品参数'] as const).map((title, i) => (
               <TouchableOpacity
-                testID="detail-promo"
-                accessibilityRole="button"
-                accessibilityState={{ disabled: trial }}
-                disabled={trial}
-                style={[CommonStyles.roundBtn, trial && styles.disabledBtn]}
-                onPress={detail.openActivities}>
-                <Text style={CommonStyles.roundBtnTxt}>促销</Text>
+                key={title}
+                testID={`detail-tab-${i}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: s.detailIndex === i }}
+                style={[styles.tab, s.detailIndex === i && styles.tabOn]}
+                onPress={() => detail.setDetailIndex(i as 0 | 1)}>
+                <Text style={[styles.tabTxt, s.detailIndex === i && styles.tabTxtOn]}>{title}</Text>
               </TouchableOpacity>
-            </Row>
-          ) : null}
-        </View>
-        <TouchableOpacity testID="detail-address" style={[styles.section, styles.addressRow]} onPress={gotoReceivingCfg}>
-          <MapPin color={Colors.subText} size={18} />
-          <Text style={[styles.address, !address && styles.addressMissing]} numberOfLines={2}>
-            {address ?? '请设置收货地址'}
-          </Text>
-          <ChevronRight color="#8D8D8D" size={16} />
-        </TouchableOpacity>
-        <View style={styles.section}>
-          <Row label="供货组织:">
-            {noOrg ? (
-              <Text style={styles.value}>无对应供货机构或者无购买权限</Text>
-            ) : (
-              <PickerEx
-                testID="detail-org"
-                style={styles.flex}
-                items={orgs.map(o => ({ label: o.Name, value: o.Id }))}
-                selectedValue={s.curOrgId}
-                onValueChange={v => detail.onOrgChange(v)}
-              />
-            )}
-          </Row>
-          <Row label="库存:">
-            <Text style={styles.value} testID="detail-stock">
-              {typeof quantity === 'string' || typeof quantity === 'number' ? String(quantity) : '--'}
-            </Text>
-          </Row>
-          <Row label="产品型号:">
-            <Text style={styles.value}>{product.productMode}</Text>
-          </Row>
-          <Row label="产品编号:">
-            <Text style={styles.value}>{product.productCode}</Text>
-          </Row>
-        </View>
-        <View style={styles.tabBar}>
-          {(['产品资料', '产品参数'] as const).map((title, i) => (
-            <TouchableOpacity
-              key={title}
-              testID={`detail-tab-${i}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: s.detailIndex === i }}
-              style={[styles.tab, s.detailIndex === i && styles.tabOn]}
-              onPress={() => detail.setDetailIndex(i as 0 | 1)}>
-              <Text style={[styles.tabTxt, s.detailIndex === i && styles.tabTxtOn]}>{title}</Text>
-            </TouchableOpacity>
-          ))}
-        </View>
-        {loaded ? (
-          <ProductDetailTabs productData={s.productData} index={s.detailIndex} />
-        ) : (
-          <Text style={styles.loading}>加载中...</Text>
-        )}
-      </ScrollView>
+            ))}
+          </View>
+          {loaded ? (
+            <ProductDetailTabs productData={s.productData} index={s.detailIndex} />
+          ) : (
+            <ScreenState status="loading" style={styles.loading} />
+          )}
+        </ScrollView>
+      )}
       <View style={CommonStyles.footer}>
         <TouchableOpacity
           testID="detail-favorite"
@@ -196,9 +207,9 @@ export function ProductDetailPage({ navigation, route }: Props) {
           accessibilityState={{ disabled: trial }}
           disabled={trial}
           style={[CommonStyles.footerBtn, s.isFavorite && styles.followed]}
-          onPress={() => detail.changeFavorite(!s.isFavorite)}>
+          onPress={guard(() => detail.changeFavorite(!s.isFavorite))}>
           <Text style={CommonStyles.footerBtnTxt}>{s.isFavorite ? '取消关注' : '添加关注'}</Text>
-          {Utils.showLockIcon()}
+          {trial ? <LockIcon /> : null}
         </TouchableOpacity>
         <TouchableOpacity
           testID="detail-add-cart"
@@ -206,9 +217,9 @@ export function ProductDetailPage({ navigation, route }: Props) {
           accessibilityState={{ disabled: trial || noOrg }}
           disabled={trial || noOrg}
           style={[CommonStyles.footerBtn, noOrg && styles.greyBtn]}
-          onPress={detail.addShoppingCart}>
+          onPress={guard(detail.addShoppingCart)}>
           <Text style={CommonStyles.footerBtnTxt}>加入购物车</Text>
-          {Utils.showLockIcon()}
+          {trial ? <LockIcon /> : null}
         </TouchableOpacity>
       </View>
     </View>
@@ -219,13 +230,24 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.lightGrey },
   flex: { flex: 1 },
   headerBtn: { paddingHorizontal: 12, height: 48, justifyContent: 'center' },
-  section: { backgroundColor: Colors.white, paddingHorizontal: 12, paddingVertical: 8, marginBottom: 8 },
+  section: {
+    backgroundColor: Colors.white,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    marginBottom: 8,
+  },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: Colors.text },
   tag: { marginLeft: 5 },
   codeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   code: { fontSize: 13, color: Colors.subText },
-  factoryTag: { marginLeft: 8, paddingHorizontal: 4, fontSize: 12, color: Colors.white, backgroundColor: '#ff5500' },
+  factoryTag: {
+    marginLeft: 8,
+    paddingHorizontal: 4,
+    fontSize: 12,
+    color: Colors.white,
+    backgroundColor: '#ff5500',
+  },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 34 },
   label: { width: 90, fontSize: 14, color: Colors.subText },
   value: { flex: 1, fontSize: 14, color: Colors.text },
@@ -234,11 +256,19 @@ const styles = StyleSheet.create({
   address: { flex: 1, marginHorizontal: 8, fontSize: 14, color: Colors.text },
   addressMissing: { color: Colors.red },
   tabBar: { flexDirection: 'row', backgroundColor: Colors.white },
-  tab: { flex: 1, height: 42, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tab: {
+    flex: 1,
+    height: 42,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
   tabOn: { borderBottomColor: Colors.red },
   tabTxt: { fontSize: 15, color: Colors.text },
   tabTxtOn: { color: Colors.red, fontWeight: 'bold' },
-  loading: { textAlign: 'center', color: Colors.subText, paddingVertical: 30, backgroundColor: Colors.white },
+  loading: { backgroundColor: Colors.white },
+  failed: { backgroundColor: Colors.white },
   followed: { backgroundColor: '#F5A623' },
   greyBtn: { backgroundColor: '#B5B5B5' },
 });

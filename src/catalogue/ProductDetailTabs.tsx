@@ -7,6 +7,7 @@ import { Global } from '../shell/Global';
 import { R3CustomerLegalType } from '../shell/Enums';
 import { Utils } from '../shell/Utils';
 import { Colors } from '../components/CommonStyles';
+import { pictureAddress } from '../components/AppImage';
 import { AutoSizeImage } from './AutoSizeImage';
 import { asText, isRecord } from './productDetailModel';
 
@@ -36,7 +37,8 @@ export function tabsContent(productData: unknown, legalType: unknown) {
     AttributeValue: asText(r.AttributeValue),
   }));
   const pictures = Array.isArray(d.PictrueUrl) ? d.PictrueUrl : [];
-  const cover = typeof pictures[0] === 'string' && pictures[0] !== '' ? pictures[0] : null;
+  // the poster loads from a web address only, like every server picture
+  const cover = pictureAddress(pictures[0]);
   return { material, attributes, cover };
 }
 
@@ -81,10 +83,14 @@ export function ProductDetailTabs({ productData, index }: ProductDetailTabsProps
         {groups.length > 0 ? (
           groups.map((rows, g) => (
             <View key={`${g}:${rows[0].AttributeTypeName}`} testID={`param-group-${g}`}>
-              <Text style={styles.groupTitle}>{rows[0].AttributeTypeName}</Text>
+              <Text style={styles.groupTitle} numberOfLines={1}>
+                {rows[0].AttributeTypeName}
+              </Text>
               {rows.map((r, i) => (
                 <View key={`${i}:${r.AttributeName}`} style={styles.row}>
-                  <Text style={styles.label}>{r.AttributeName}</Text>
+                  <Text style={styles.label} numberOfLines={2}>
+                    {r.AttributeName}
+                  </Text>
                   <Text style={styles.value}>{r.AttributeValue}</Text>
                 </View>
               ))}

@@ -4,10 +4,12 @@ import { Colors } from '../components/CommonStyles';
 import { PickerEx, type PickerExItem, type PickerExValue } from '../components/PickerEx';
 import { DistributionService } from '../api/DistributionService';
 import { isOk } from '../api/envelope';
+import { useMounted } from '../shell/useSingleFlight';
 import { Global } from '../shell/Global';
 import { routeNav, type ScreenProps } from '../shell/navigationTypes';
 import { baseQuery, type ProductRow } from './productListModel';
-import { useAddToCart, useProductPager } from './useProductList';
+import { asText } from './productDetailModel';
+import { useAddToCart, useProductList } from './useProductList';
 import { ProductListFrame } from './ProductListParts';
 
 type Props = ScreenProps<'ProductListPageDT'>;
@@ -21,8 +23,7 @@ export function agentItems(data: unknown): PickerExItem[] {
   for (const r of rows) {
     const v = (r as { Value?: unknown } | null)?.Value;
     if (typeof v === 'string' || typeof v === 'number') {
-      const t = (r as { Text?: unknown }).Text;
-      items.push({ label: t === null || t === undefined ? '' : String(t), value: v });
+      items.push({ label: asText((r as { Text?: unknown }).Text), value: v });
     }
   }
   return items;
@@ -35,38 +36,36 @@ export function ProductListPageDT({ navigation, route }: Props) {
   const curAgentId = useRef<PickerExValue>('');
   const [agentId, setAgentId] = useState<PickerExValue>('');
   const [agents, setAgents] = useState<PickerExItem[]>([NO_AGENT]);
-  const { state, pager } = useProductPager(() => ({
+  const mounted = useMounted();
+  const product = useProductList(() => ({
     ...query.current,
     agentCustomerId: curAgentId.current === '' ? 0 : curAgentId.current,
   }));
   const addToCart = useAddToCart('dist');
 
   useEffect(() => {
-    let alive = true;
     DistributionService.getAgents({ CustomerUserId: Global.LoginResult?.CustomerUserId ?? '' }).then(res => {
-      if (alive && isOk(res)) {
+      if (mounted.current && isOk(res)) {
         setAgents(agentItems(res.Data));
       }
     });
-    pager.refresh();
-    return () => {
-      alive = false;
-    };
-  }, [pager]);
+  }, [mounted]);
 
   const onAgentChange = (value: PickerExValue) => {
     curAgentId.current = value;
     setAgentId(value);
-    pager.refresh();
+    product.reload();
   };
 
-  const open = useCallback((row: ProductRow) => routeNav(navigation).navigate('ProductDetailPageDT', { productId: row.productId }), [navigation]);
+  const open = useCallback(
+    (row: ProductRow) => routeNav(navigation).navigate('ProductDetailPageDT', { productId: row.productId }),
+    [navigation],
+  );
 
   return (
     <ProductListFrame
       testID="product-list-page-dt"
-      state={state}
-      pager={pager}
+      product={product}
       identity="dist"
       onOpen={open}
       onAdd={addToCart}

@@ -1,7 +1,5 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import {
-  FlatList,
-  Image,
   Platform,
   StyleSheet,
   Text,
@@ -14,17 +12,14 @@ import Square from 'lucide-react-native/icons/square';
 import SquareCheck from 'lucide-react-native/icons/square-check';
 import { Colors, CommonStyles } from '../components/CommonStyles';
 import { MyHeader } from '../components/MyHeader';
-import { RowSeparator, useMemoRows } from '../components/PagedFlatList';
-import { isTrialLocked } from '../shell/trialLock';
-import { Global } from '../shell/Global';
-import { Utils } from '../shell/Utils';
-import noPic from '../assets/image/noPic.jpg';
+import { AppImage } from '../components/AppImage';
+import { PagedFlatList } from '../components/PagedFlatList';
+import { formatPrice, readPrice } from '../shell/money';
+import { LockedButton, isTrialLocked } from '../shell/trialLock';
 import { SortToggle, type SortValue } from './SortToggle';
-import { seckillPriceText, stockText, type Identity, type PagerState, type ProductPager, type ProductRow } from './productListModel';
-
-function text(v: unknown): string {
-  return v === null || v === undefined ? '' : String(v);
-}
+import { asText } from './productDetailModel';
+import { seckillPriceText, stockText, type Identity, type ProductRow } from './productListModel';
+import type { ProductList as ProductListHandle } from './useProductList';
 
 /** The header's right corner: the reload control of the browser (no pull-down there) and search. */
 export function ListHeaderActions({ onSearch, onReload }: { onSearch: () => void; onReload: () => void }) {
@@ -75,20 +70,13 @@ export function SortBar({
   );
 }
 
-/** The thumbnail, with the stand-in picture while it loads and when it cannot. */
+/** The thumbnail, with the stand-in picture while it loads, when it cannot, and for an address that is no web address. */
 function Thumb({ url }: { url: unknown }) {
-  const [failed, setFailed] = useState(false);
-  const src = typeof url === 'string' && url !== '' && !failed ? url : null;
-  return (
-    <View style={styles.thumb}>
-      <Image source={noPic} style={styles.thumbImg} />
-      {src ? <Image source={{ uri: src }} style={[styles.thumbImg, styles.cover]} onError={() => setFailed(true)} /> : null}
-    </View>
-  );
+  return <AppImage source={typeof url === 'string' ? url : null} style={styles.thumb} />;
 }
 
 function Price({ value }: { value: unknown }) {
-  return <Text style={Utils.isValidPrice(value) ? CommonStyles.priceColor : undefined}>{Utils.getPriceStr(value)}</Text>;
+  return <Text style={readPrice(value) ? CommonStyles.priceColor : undefined}>{formatPrice(value)}</Text>;
 }
 
 /**
@@ -96,19 +84,9 @@ function Price({ value }: { value: unknown }) {
  * so that the touch does not fall through to the row below and open the detail.
  */
 function CartButton({ onPress, index }: { onPress: () => void; index: number }) {
-  const locked = !!Global.ExpLoginResult;
   return (
     <View onStartShouldSetResponder={() => true}>
-      <TouchableOpacity
-        testID={`add-cart-${index}`}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: locked }}
-        disabled={locked}
-        style={styles.cartBtn}
-        onPress={onPress}>
-        <Text style={styles.cartTxt}>加入购物车</Text>
-        {Utils.showLockIcon()}
-      </TouchableOpacity>
+      <LockedButton testID={`add-cart-${index}`} text="加入购物车" style={styles.cartBtn} textStyle={styles.cartTxt} onPress={onPress} />
     </View>
   );
 }
@@ -134,26 +112,28 @@ export function ProductRowView({
       <View style={styles.info}>
         <View style={styles.nameLine}>
           <Text style={styles.name} numberOfLines={2}>
-            {text(row.productName)}
+            {asText(row.productName)}
           </Text>
           {seckill ? <Text style={[CommonStyles.activityTag, styles.tag]}>秒</Text> : null}
           {bundle ? <Text style={[CommonStyles.activityTag, styles.tag]}>套</Text> : null}
         </View>
-        <Text style={styles.line}>{text(row.r3Code)}</Text>
-        <Text style={styles.line}>
+        <Text style={styles.line} numberOfLines={1}>
+          {asText(row.r3Code)}
+        </Text>
+        <Text style={styles.line} numberOfLines={1}>
           建议挂牌价: <Price value={row.marketPrice} />
         </Text>
         {seckill ? (
-          <Text style={styles.line}>
+          <Text style={styles.line} numberOfLines={1}>
             秒杀价: <Text style={CommonStyles.priceColor}>{seckillPriceText(row.secondKillsPrice)}</Text>
           </Text>
         ) : null}
         {identity === 'dist' ? (
           <>
-            <Text style={styles.line}>
+            <Text style={styles.line} numberOfLines={1}>
               活动价: <Price value={row.policyPrice} />
             </Text>
-            <Text style={styles.line}>库存: {stockText(row)}</Text>
+            <Text style={styles.line} numberOfLines={1}>库存: {stockText(row)}</Text>
           </>
         ) : null}
         <View style={styles.btnLine}>
@@ -164,49 +144,28 @@ export function ProductRowView({
   );
 }
 
-const keyOf = (r: ProductRow, i: number) => `${text(r.productId)}:${i}`;
-
-/**
- * The rows with pull-down reload, paging at the end and "暂无数据" while there are none. A scroll
- * redraws no row: rows redraw when their record, the callbacks or the trial lock change.
- */
+/** The rows with pull-down reload, paging at the end, and the loading, empty ("暂无数据") and failed states. */
 export function ProductList({
-  state,
+  product,
   identity,
   onOpen,
   onAdd,
-  onRefresh,
-  onEndReached,
 }: {
-  state: PagerState;
+  product: ProductListHandle;
   identity: Identity;
   onOpen: (row: ProductRow) => void;
   onAdd: (row: ProductRow) => void;
-  onRefresh: () => void;
-  onEndReached: () => void;
 }) {
-  const locked = isTrialLocked();
   const renderRow = useCallback(
     (row: ProductRow, index: number) => <ProductRowView row={row} index={index} identity={identity} onOpen={onOpen} onAdd={onAdd} />,
     [identity, onOpen, onAdd],
   );
-  const renderItem = useMemoRows(renderRow, locked);
-  return (
-    <FlatList
-      testID="product-list"
-      style={styles.flex}
-      data={state.rows}
-      extraData={locked}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      ItemSeparatorComponent={RowSeparator}
-      ListEmptyComponent={<Text style={styles.empty}>暂无数据</Text>}
-      refreshing={false}
-      onRefresh={onRefresh}
-      onEndReachedThreshold={0.1}
-      onEndReached={onEndReached}
-    />
-  );
+  // rows redraw when their record, the callbacks or the trial lock change, not on a scroll
+  return <PagedFlatList testID="product-list" list={product.list} renderRow={renderRow} keyOf={keyOf} extraData={isTrialLocked()} />;
+}
+
+function keyOf(r: ProductRow, i: number): string {
+  return `${asText(r.productId)}:${i}`;
 }
 
 /**
@@ -215,8 +174,7 @@ export function ProductList({
  */
 export function ProductListFrame({
   testID,
-  state,
-  pager,
+  product,
   identity,
   onOpen,
   onAdd,
@@ -224,8 +182,7 @@ export function ProductListFrame({
   children,
 }: {
   testID: string;
-  state: PagerState;
-  pager: ProductPager;
+  product: ProductListHandle;
   identity: Identity;
   onOpen: (row: ProductRow) => void;
   onAdd: (row: ProductRow) => void;
@@ -234,23 +191,16 @@ export function ProductListFrame({
 }) {
   return (
     <View style={styles.page} testID={testID}>
-      <MyHeader title="产品列表" rightUI={<ListHeaderActions onSearch={onSearch} onReload={() => pager.refresh()} />} />
+      <MyHeader title="产品列表" rightUI={<ListHeaderActions onSearch={onSearch} onReload={product.reload} />} />
       {children}
       <SortBar
-        sorts={state.sorts}
-        filter={state.filter}
-        stock={state.stock}
-        onFilter={(i, v) => pager.setFilter(i, v)}
-        onStock={() => pager.toggleStock()}
+        sorts={product.sort.sorts}
+        filter={product.sort.filter}
+        stock={product.sort.stock}
+        onFilter={product.setFilter}
+        onStock={product.toggleStock}
       />
-      <ProductList
-        state={state}
-        identity={identity}
-        onOpen={onOpen}
-        onAdd={onAdd}
-        onRefresh={() => pager.refresh()}
-        onEndReached={() => pager.loadMore()}
-      />
+      <ProductList product={product} identity={identity} onOpen={onOpen} onAdd={onAdd} />
     </View>
   );
 }
@@ -267,7 +217,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.red,
   },
-  stock: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: 40 },
+  stock: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: 40, flexShrink: 0 },
   stockTxt: { marginLeft: 4, fontSize: 14, color: Colors.red },
   row: { flexDirection: 'row', padding: 10, backgroundColor: Colors.white },
   thumb: { width: 80, height: 80, borderRadius: 6, borderWidth: 1, borderColor: '#EEEEEE', overflow: 'hidden' },
@@ -289,5 +239,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cartTxt: { color: Colors.white, fontSize: 13 },
+  separator: { height: 1, backgroundColor: Colors.lightGrey },
   empty: { textAlign: 'center', color: Colors.subText, marginTop: 40, fontSize: 14 },
 });

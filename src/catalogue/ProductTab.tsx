@@ -17,8 +17,11 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import Search from 'lucide-react-native/icons/search';
 import { Colors } from '../components/CommonStyles';
+import { ScreenState, type LoadStatus } from '../components/ScreenState';
 import { CommonService } from '../api/CommonService';
 import { isOk } from '../api/envelope';
+import { useMounted } from '../shell/useSingleFlight';
+import { asText } from './productDetailModel';
 import { Global } from '../shell/Global';
 import { R3CustomerLegalType } from '../shell/Enums';
 import { routeNav } from '../shell/navigationTypes';
@@ -46,25 +49,40 @@ export function CategoryPage({ navigation }: Props) {
   const right = useRef<ScrollView>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const ownScrollUntil = useRef(0);
+  const mounted = useMounted();
+  const [status, setStatus] = useState<LoadStatus>('loading');
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
-    let alive = true;
     CommonService.getAllCategory().then(res => {
-      if (!alive || !isOk(res)) {
+      if (!mounted.current) {
+        return;
+      }
+      if (!isOk(res)) {
+        setStatus('failed');
         return;
       }
       const built = buildCategories(res.Data);
       setCategory1(built.category1);
       setCategory2(built.category2);
       setSelectC1Id(built.selectC1Id);
+      setStatus('ready');
     });
-    return () => {
-      alive = false;
+  }, [mounted, attempt]);
+
+  useEffect(
+    () => () => {
       if (settleTimer.current) {
         clearTimeout(settleTimer.current);
       }
-    };
-  }, []);
+    },
+    [],
+  );
+
+  const retry = () => {
+    setStatus('loading');
+    setAttempt(n => n + 1);
+  };
 
   // scroll once the new selection is on screen
   useEffect(() => {
@@ -139,70 +157,76 @@ export function CategoryPage({ navigation }: Props) {
           </TouchableOpacity>
         ) : null}
       </View>
-      <View style={styles.body}>
-        <ScrollView style={[styles.left, { width: leftWidth }]} testID="category-left">
-          {selected ? (
-            category1.map((c, i) => {
-              const on = c.Id === selectC1Id;
-              return (
-                <TouchableOpacity
-                  key={`${String(c.Id)}-${i}`}
-                  testID={`c1-${i}`}
-                  accessibilityRole="tab"
-                  aria-selected={on}
-                  style={[styles.c1Row, on && styles.c1RowOn]}
-                  onPress={() => onC1Click(c.Id, i)}>
-                  <Text style={on ? styles.c1TxtOn : styles.c1Txt} numberOfLines={1}>
-                    {String(c.C1Name ?? '')}
-                  </Text>
-                </TouchableOpacity>
-              );
-            })
-          ) : (
-            <Text style={styles.empty}>暂无数据</Text>
-          )}
-        </ScrollView>
-        <ScrollView
-          ref={right}
-          testID="category-right"
-          style={[styles.right, { width: rightWidth }]}
-          scrollEventThrottle={16}
-          onScrollBeginDrag={() => {
-            ownScrollUntil.current = 0;
-          }}
-          onMomentumScrollEnd={e => onScroll2(e.nativeEvent.contentOffset.y)}
-          onScroll={Platform.OS === 'web' ? onWebScroll : undefined}>
-          {selected ? (
-            category2.map((g, gi) => (
-              <View key={`${String(g.id)}-${gi}`} testID={`c2-group-${gi}`} onLayout={onGroupLayout(gi)}>
-                <View
-                  testID={`c2-title-${gi}`}
-                  onLayout={e => {
-                    titleHeight.current = e.nativeEvent.layout.height;
-                  }}>
-                  <Text style={styles.groupTitle}>{g.name}</Text>
+      {status !== 'ready' ? (
+        <ScreenState status={status} onRetry={retry} />
+      ) : (
+        <View style={styles.body}>
+          <ScrollView style={[styles.left, { width: leftWidth }]} testID="category-left">
+            {selected ? (
+              category1.map((c, i) => {
+                const on = c.Id === selectC1Id;
+                return (
+                  <TouchableOpacity
+                    key={`${asText(c.Id)}-${i}`}
+                    testID={`c1-${i}`}
+                    accessibilityRole="tab"
+                    aria-selected={on}
+                    style={[styles.c1Row, on && styles.c1RowOn]}
+                    onPress={() => onC1Click(c.Id, i)}>
+                    <Text style={on ? styles.c1TxtOn : styles.c1Txt} numberOfLines={1}>
+                      {asText(c.C1Name)}
+                    </Text>
+                  </TouchableOpacity>
+                );
+              })
+            ) : (
+              <Text style={styles.empty}>暂无数据</Text>
+            )}
+          </ScrollView>
+          <ScrollView
+            ref={right}
+            testID="category-right"
+            style={[styles.right, { width: rightWidth }]}
+            scrollEventThrottle={16}
+            onScrollBeginDrag={() => {
+              ownScrollUntil.current = 0;
+            }}
+            onMomentumScrollEnd={e => onScroll2(e.nativeEvent.contentOffset.y)}
+            onScroll={Platform.OS === 'web' ? onWebScroll : undefined}>
+            {selected ? (
+              category2.map((g, gi) => (
+                <View key={`${asText(g.id)}-${gi}`} testID={`c2-group-${gi}`} onLayout={onGroupLayout(gi)}>
+                  <View
+                    testID={`c2-title-${gi}`}
+                    onLayout={e => {
+                      titleHeight.current = e.nativeEvent.layout.height;
+                    }}>
+                    <Text style={styles.groupTitle} numberOfLines={1}>
+                      {g.name}
+                    </Text>
+                  </View>
+                  <View style={styles.tiles}>
+                    {g.data.map((sub, si) => (
+                      <TouchableOpacity
+                        key={`${asText(sub.Id)}-${si}`}
+                        testID={`c2-${gi}-${si}`}
+                        style={[styles.tile, { width: tileWidth }]}
+                        onPress={() => onC2Click(sub)}>
+                        <Image source={tileIcon(sub, g)} style={styles.tilePic} resizeMode="contain" />
+                        <Text style={styles.tileTxt} numberOfLines={1}>
+                          {asText(sub.C2Name)}
+                        </Text>
+                      </TouchableOpacity>
+                    ))}
+                  </View>
                 </View>
-                <View style={styles.tiles}>
-                  {g.data.map((sub, si) => (
-                    <TouchableOpacity
-                      key={`${String(sub.Id)}-${si}`}
-                      testID={`c2-${gi}-${si}`}
-                      style={[styles.tile, { width: tileWidth }]}
-                      onPress={() => onC2Click(sub)}>
-                      <Image source={tileIcon(sub, g)} style={styles.tilePic} resizeMode="contain" />
-                      <Text style={styles.tileTxt} numberOfLines={1}>
-                        {String(sub.C2Name ?? '')}
-                      </Text>
-                    </TouchableOpacity>
-                  ))}
-                </View>
-              </View>
-            ))
-          ) : (
-            <Text style={styles.empty}>暂无数据</Text>
-          )}
-        </ScrollView>
-      </View>
+              ))
+            ) : (
+              <Text style={styles.empty}>暂无数据</Text>
+            )}
+          </ScrollView>
+        </View>
+      )}
     </View>
   );
 }

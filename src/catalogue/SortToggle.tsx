@@ -40,7 +40,9 @@ export function SortToggle({ value = 0, label = '属性', onChange, testID }: So
       accessibilityValue={{ text: String(shown) }}
       style={styles.toggle}
       onPress={press}>
-      <Text style={[styles.label, { color: shown === 0 ? GREY : Colors.red }]}>{label}</Text>
+      <Text style={[styles.label, { color: shown === 0 ? GREY : Colors.red }]} numberOfLines={1} ellipsizeMode="tail">
+        {label}
+      </Text>
       <View style={styles.carets}>
         <View style={[styles.up, { borderBottomColor: shown === 1 ? Colors.red : GREY }]} />
         <View style={[styles.down, { borderTopColor: shown === 2 ? Colors.red : GREY }]} />
@@ -52,8 +54,9 @@ export function SortToggle({ value = 0, label = '属性', onChange, testID }: So
 const caret = { width: 0, height: 0, borderLeftWidth: 4, borderRightWidth: 4, borderLeftColor: 'transparent', borderRightColor: 'transparent' };
 
 const styles = StyleSheet.create({
-  toggle: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 40 },
-  label: { fontSize: 14 },
+  // a long label from the server is cut with an ellipsis and never pushes the stock box away
+  toggle: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 40, flexShrink: 1, maxWidth: 120 },
+  label: { fontSize: 14, flexShrink: 1 },
   carets: { marginLeft: 4, justifyContent: 'center' },
   up: { ...caret, borderBottomWidth: 5, marginBottom: 2 },
   down: { ...caret, borderTopWidth: 5 },

@@ -52,8 +52,9 @@ function rowsOf(list: unknown): Record<string, unknown>[] {
   return Array.isArray(list) ? list.filter((r): r is Record<string, unknown> => typeof r === 'object' && r !== null) : [];
 }
 
+/** A name as the tab shows it: a text or a number; anything else (an object) shows nothing. */
 function nameText(v: unknown): string {
-  return v === null || v === undefined ? '' : String(v);
+  return typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
 }
 
 /**

@@ -14,6 +14,8 @@ declare module '../shell/navigationTypes' {
     ProductListPage: { category?: CategoryParam } | undefined;
     ProductListPageDT: { category?: CategoryParam } | undefined;
     ProductDetailPage: { productId?: string | number; callBack?: (isFavorite: boolean) => void } | undefined;
+    MyConcernPage: undefined;
+    MyConcernPageDT: undefined;
     ProductDetailPageDT: { productId?: string | number; callBack?: () => void } | undefined;
     SearchListPage: undefined;
   }

@@ -3,8 +3,7 @@
  * rows, the activities it offers, and the bodies of its requests. The records may be anything, so
  * every reader tolerates missing and odd fields.
  */
-import Decimal from 'decimal.js';
-import { Utils } from '../shell/Utils';
+import { formatMoney, formatPrice, minus, readDiscountRate, readMoney, readPrice, roundCent, sum, times, money as exact, type Money, readCount } from '../shell/money';
 import { ActiveType, OrderTypeGroup } from '../shell/Enums';
 import type { DeliveryInfoRecord, LoginResultRecord } from '../shell/Global';
 import type { ActivityQuery, ActivityRecord, BundleQuery, CartAddLine, ProductStockQuery } from '../api/types/OrderService';
@@ -45,30 +44,13 @@ function asId(v: unknown): Id | null {
   return typeof v === 'number' && Number.isFinite(v) ? v : typeof v === 'string' && v !== '' ? v : null;
 }
 
-/** The value of a finite number or of a text that spells one; null otherwise ("NaN" and "Infinity" too). */
-function dec(v: unknown): Decimal | null {
-  if (typeof v === 'number' && Number.isFinite(v)) {
-    return new Decimal(v);
-  }
-  if (typeof v === 'string' && v.trim() !== '') {
-    try {
-      const d = new Decimal(v.trim());
-      return d.isFinite() ? d : null;
-    } catch {
-      return null;
-    }
-  }
-  return null;
+function money(d: Money): string {
+  return roundCent(d).toFixed(2);
 }
 
-function money(d: Decimal): string {
-  return d.toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toFixed(2);
-}
-
-/** A number to two decimals, "--" for anything that is no number. */
+/** A number to two decimals, "--" for anything that is no plain number. */
 export function twoDecimals(v: unknown): string {
-  const d = dec(v);
-  return d ? money(d) : '--';
+  return formatMoney(v, '--');
 }
 
 // ---- the detail record
@@ -123,11 +105,11 @@ export function isFavoriteOf(detail: unknown): boolean {
 // ---- activities
 
 export function isSeckill(a: ActivityRecord | null | undefined): boolean {
-  return Number(a?.ActivityType) === ActiveType.SecondKill;
+  return readCount(a?.ActivityType) === ActiveType.SecondKill;
 }
 
 export function isBundle(a: ActivityRecord | null | undefined): boolean {
-  return Number(a?.ActivityType) === ActiveType.Bind;
+  return readCount(a?.ActivityType) === ActiveType.Bind;
 }
 
 /** Only seckills and bundles take part on the detail page, in list order. */
@@ -144,12 +126,8 @@ function packetItems(a: ActivityRecord): PacketItem[] {
 }
 
 /** A bundle's price: the sum of its items' activity prices times their counts (odd items count 0). */
-export function packetPrice(a: ActivityRecord): Decimal {
-  return packetItems(a).reduce((sum, item) => {
-    const price = dec(item.ActivityPrice);
-    const count = dec(item.PruductNumber);
-    return price && count ? sum.plus(price.times(count)) : sum;
-  }, new Decimal(0));
+export function packetPrice(a: ActivityRecord): Money {
+  return sum(...packetItems(a).map(item => times(item.ActivityPrice, item.PruductNumber)));
 }
 
 export function activityOptionText(a: ActivityRecord): string {
@@ -171,7 +149,7 @@ export function bundleMessage(a: ActivityRecord): string {
 
 /** Whether a reply's activity list still holds the activity: a seckill by its id, a bundle by its packet. */
 export function holdsActivity(list: unknown, a: ActivityRecord): boolean {
-  const same = (x: unknown, y: unknown) => x != null && y != null && String(x) === String(y);
+  const same = (x: unknown, y: unknown) => asText(x) !== '' && asText(x) === asText(y);
   return supportedActivities(list).some(b =>
     isSeckill(a) ? isSeckill(b) && same(b.ActivityId, a.ActivityId) : isBundle(b) && same(b.BindActivityPacketId, a.BindActivityPacketId),
   );
@@ -179,8 +157,8 @@ export function holdsActivity(list: unknown, a: ActivityRecord): boolean {
 
 /** The most units one add may carry under the activity; null when the activity sets none. */
 export function limitOf(a: ActivityRecord): number | null {
-  const n = Number(a.LimitNumber);
-  return Number.isFinite(n) && n > 0 ? n : null;
+  const n = readCount(a.LimitNumber);
+  return n !== null && n > 0 ? n : null;
 }
 
 // ---- prices
@@ -192,25 +170,25 @@ export interface PriceRow {
   strong?: boolean;
 }
 
-/** The discount price: the order price less the discount rate, or the order-price text without one. */
-export function discountPrice(price: PriceRecord): { text: string; value: Decimal | null } {
-  const rate = dec(price.DiscountRate);
-  if (rate && !rate.isZero() && Utils.isValidPrice(price.BuyPrice)) {
-    const d = (dec(price.BuyPrice) as Decimal).times(new Decimal(1).minus(rate)).toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
+/**
+ * The discount price: the order price less the discount rate, or the order-price text without one.
+ * A rate outside 0 to 1 is no discount (a rate of 1.5 would make the price negative).
+ */
+export function discountPrice(price: PriceRecord): { text: string; value: Money | null } {
+  const rate = readDiscountRate(price.DiscountRate);
+  const buy = readPrice(price.BuyPrice);
+  if (rate && buy) {
+    const d = roundCent(buy.times(exact(1).minus(rate)));
     return { text: money(d), value: d };
   }
-  const text = Utils.getPriceStr(price.BuyPrice);
-  return { text, value: text === '--' ? null : new Decimal(text) };
+  return { text: formatPrice(price.BuyPrice), value: buy ? roundCent(buy) : null };
 }
 
 /** The list price (as shown) less the other, to two decimals when above 0, else "--". */
-function profit(listPrice: unknown, other: Decimal | null): string {
-  const shown = Utils.getPriceStr(listPrice);
-  if (shown === '--' || other === null) {
-    return '--';
-  }
-  const d = new Decimal(shown).minus(other);
-  return d.gt(0) ? money(d) : '--';
+function profit(listPrice: unknown, other: Money | null): string {
+  const list = readPrice(listPrice);
+  const d = list && other ? minus(roundCent(list), other) : null;
+  return d && d.gt(0) ? money(d) : '--';
 }
 
 /** The rows below the three base prices: the activity price or the discount price, and the profit. */
@@ -222,8 +200,8 @@ export function extraPriceRows(price: PriceRecord | null, activity: ActivityReco
     const rows: PriceRow[] = [
       { label: isSeckill(activity) ? '秒杀价:' : '套购价:', value: twoDecimals(activity.ActivityPrice), strong: true },
     ];
-    if (isSeckill(activity) && Utils.isValidPrice(price.MarketPrice)) {
-      rows.push({ label: '预估利润:', value: profit(price.MarketPrice, dec(activity.ActivityPrice)) });
+    if (isSeckill(activity) && readPrice(price.MarketPrice)) {
+      rows.push({ label: '预估利润:', value: profit(price.MarketPrice, readMoney(activity.ActivityPrice)) });
     }
     return rows;
   }
@@ -231,7 +209,7 @@ export function extraPriceRows(price: PriceRecord | null, activity: ActivityReco
   const rows: PriceRow[] = [
     { label: '折扣价:', value: `${discount.text}  (折扣率: ${asText(price.DiscountRateDescription)})`, strong: true },
   ];
-  if (Utils.isValidPrice(price.MarketPrice) && Utils.isValidPrice(price.BuyPrice)) {
+  if (readPrice(price.MarketPrice) && readPrice(price.BuyPrice)) {
     rows.push({ label: '预估利润:', value: profit(price.MarketPrice, discount.value) });
   }
   return rows;
@@ -308,5 +286,5 @@ export function addressText(address: DeliveryInfoRecord | null): string | null {
 
 /** What a stock answer was asked for: the organisation and the receiving place and mode. */
 export function stockKey(organizationId: Id | '', address: DeliveryInfoRecord | null): string {
-  return JSON.stringify([String(organizationId), address ? String(address.placeId ?? '') : null, address?.deliveryCode ?? null]);
+  return JSON.stringify([String(organizationId), address ? asText(address.placeId) : null, address ? asText(address.deliveryCode) : null]);
 }

@@ -1,10 +1,9 @@
-import Decimal from 'decimal.js';
 import type { Env3 } from '../api/HttpClient';
 import { isOk } from '../api/envelope';
+import { formatMoney, readCount } from '../shell/money';
 import { Utils } from '../shell/Utils';
 import type { DeliveryInfoRecord, LoginResultRecord, SalesScope } from '../shell/Global';
 import type { SortValue } from './SortToggle';
-import { twoDecimals } from './productDetailModel';
 import type { CategoryParam } from './params';
 
 export type { CategoryParam };
@@ -89,24 +88,22 @@ export function sortOf(filter: readonly SortValue[]): { sortField: number; isAsc
   return { sortField: SORT_FIELDS[i] ?? 0, isAscending: filter[i] === 1 };
 }
 
-/** "--" with no own stock record and no external stock, else the sum (a missing value counts 0). */
+/**
+ * "--" with no own stock record and no external stock, else the sum (a missing value counts 0).
+ * Stock is a whole count: a field that holds none (junk, a fraction) is no record.
+ */
 export function stockText(row: ProductRow): string {
-  const own = row.customerStockQuantity;
-  const ext = toNumber(row.externalStockStockNum);
-  if ((own === null || own === undefined) && ext === 0) {
+  const own = readCount(row.customerStockQuantity);
+  const ext = readCount(row.externalStockStockNum) ?? 0;
+  if (own === null && ext === 0) {
     return '--';
   }
-  return new Decimal(toNumber(own)).plus(ext).toString();
-}
-
-function toNumber(v: unknown): number {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : 0;
-  return Number.isFinite(n) ? n : 0;
+  return String((own ?? 0) + ext);
 }
 
 /** A seckill price always has two decimals, 0 included (also for none); a text that is no number shows "--". */
 export function seckillPriceText(v: unknown): string {
-  return v === null || v === undefined || v === '' ? '0.00' : twoDecimals(v);
+  return v === null || v === undefined || v === '' ? '0.00' : formatMoney(v, '--');
 }
 
 /** The one line a list sends to the cart for a row: one piece; a seckill row on the agent's list adds its activity. */
@@ -124,119 +121,44 @@ export function cartRecord(row: ProductRow, identity: Identity, login: LoginResu
   return rec;
 }
 
-export interface PagerState {
-  pageIndex: number;
-  rows: ProductRow[];
-  hasMore: boolean;
+/** The sort bar of a list: its labels, the toggles' values and the stock box. */
+export interface SortState {
   sorts: string[];
   filter: SortValue[];
   stock: boolean;
-  /** a page request of the current query is on its way */
-  loading: boolean;
 }
 
-export interface PageFields {
-  page: number;
-  availableStock: boolean;
-  sortField: number;
-  isAscending: boolean;
+export function initialSortState(): SortState {
+  return { sorts: [...BASE_SORTS], filter: [0, 0, 0], stock: false };
 }
 
-export type PageFetcher = (fields: PageFields) => Promise<Env3<unknown> | null | undefined>;
+/** The toggle at `index` takes `value`; the others return to none. */
+export function withFilter(s: SortState, index: number, value: SortValue): SortState {
+  return { ...s, filter: s.filter.map((_, i) => (i === index ? value : 0)) as SortValue[] };
+}
+
+/** The page fields a list request adds to its query for the sort bar as it stands. */
+export function pageQuery(s: SortState, page: number): { page: number; availableStock: boolean; sortField: number; isAscending: boolean } {
+  return { page, availableStock: s.stock, ...sortOf(s.filter) };
+}
 
 /**
- * Paging of a product list. Only one page request runs at a time, and every reload (pull-down,
- * sort, stock box, agent) starts a new generation: a reply that belongs to an older generation is
- * dropped, so a list never mixes the rows of two queries or shows a page twice.
+ * The rows of a page reply (entries that are no record are left out) and the third sort label it
+ * names; null when the page failed.
  */
-export class ProductPager {
-  state: PagerState = {
-    pageIndex: 1,
-    rows: [],
-    hasMore: true,
-    sorts: [...BASE_SORTS],
-    filter: [0, 0, 0],
-    stock: false,
-    loading: false,
+export function readProductPage(res: Env3<unknown> | null | undefined): { rows: ProductRow[]; display: string } | null {
+  const data = isOk(res) ? (res?.data as { list?: unknown; display?: unknown } | null | undefined) : null;
+  if (!data || typeof data !== 'object' || !Array.isArray(data.list)) {
+    return null;
+  }
+  return {
+    rows: data.list.filter((r): r is ProductRow => typeof r === 'object' && r !== null && !Array.isArray(r)),
+    display: typeof data.display === 'string' ? data.display : '',
   };
-  private generation = 0;
+}
 
-  constructor(
-    private readonly fetchPage: PageFetcher,
-    private readonly onChange: (s: PagerState) => void,
-  ) {}
-
-  private set(patch: Partial<PagerState>): void {
-    this.state = { ...this.state, ...patch };
-    this.onChange(this.state);
-  }
-
-  /** The next page, when there is one and no page is on its way. */
-  loadMore(): Promise<void> {
-    if (!this.state.hasMore || this.state.loading) {
-      return Promise.resolve();
-    }
-    return this.load();
-  }
-
-  /** From page 1 with the query as it stands. */
-  refresh(): Promise<void> {
-    return this.reload({});
-  }
-
-  /** The toggle at `index` takes `value`; the others return to none. */
-  setFilter(index: number, value: SortValue): Promise<void> {
-    const filter = this.state.filter.map((_, i) => (i === index ? value : 0)) as SortValue[];
-    return this.reload({ filter });
-  }
-
-  toggleStock(): Promise<void> {
-    return this.reload({ stock: !this.state.stock });
-  }
-
-  /** Starts a new generation from page 1; `patch` changes the query first. */
-  reload(patch: Partial<Pick<PagerState, 'filter' | 'stock'>>): Promise<void> {
-    this.generation += 1;
-    this.set({ ...patch, pageIndex: 1, rows: [], hasMore: true, loading: false });
-    return this.load();
-  }
-
-  private async load(): Promise<void> {
-    const gen = this.generation;
-    const s = this.state;
-    const page = s.pageIndex;
-    const sortActive = s.filter.some(v => v !== 0);
-    this.set({ loading: true });
-    let res: Env3<unknown> | null | undefined;
-    try {
-      res = await this.fetchPage({ page, availableStock: s.stock, ...sortOf(s.filter) });
-    } catch {
-      res = null;
-    }
-    if (gen !== this.generation) {
-      return;
-    }
-    const data = isOk(res) ? (res?.data as { list?: unknown; display?: unknown } | null | undefined) : null;
-    if (!data || !Array.isArray(data.list)) {
-      this.set({ loading: false });
-      return;
-    }
-    const list = data.list.filter((r): r is ProductRow => typeof r === 'object' && r !== null);
-    const patch: Partial<PagerState> = {
-      loading: false,
-      rows: [...this.state.rows, ...list],
-      hasMore: data.list.length >= PAGE_ROWS,
-      pageIndex: page + 1,
-    };
-    const display = typeof data.display === 'string' ? data.display : '';
-    if (page === 1 && !sortActive && display !== '') {
-      patch.sorts = [...BASE_SORTS, display];
-    }
-    this.set(patch);
-  }
-
-  /** After the screen is gone no reply may touch it. */
-  dispose(): void {
-    this.generation += 1;
-  }
+/** The sort bar after a page: an unsorted first page that names a third sort adds it, and it stays. */
+export function withDisplay(s: SortState, page: number, display: string): SortState {
+  const sortActive = s.filter.some(v => v !== 0);
+  return page === 1 && !sortActive && display !== '' && s.sorts[2] !== display ? { ...s, sorts: [...BASE_SORTS, display] } : s;
 }

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { CommonService } from '../api/CommonService';
 import { OrderService } from '../api/OrderService';
-import { isOk } from '../api/envelope';
 import type { ActivityRecord, ProductStockRow } from '../api/types/OrderService';
+import { isOk } from '../api/envelope';
 import { AppEvents } from '../shell/AppEvents';
+import { useSingleFlight } from '../shell/useSingleFlight';
 import { Global, type DeliveryInfoRecord } from '../shell/Global';
 import { RRCActionSheet, RRCAlert } from '../shell/overlays';
 import { Utils } from '../shell/Utils';
@@ -31,6 +32,8 @@ import {
 } from './productDetailModel';
 
 export interface DetailState {
+  /** the detail record: on its way, failed (with a retry), or here */
+  loadStatus: 'loading' | 'failed' | 'ready';
   /** the detail record, null until it has arrived */
   productData: Record<string, unknown> | null;
   activities: ActivityRecord[];
@@ -53,6 +56,7 @@ export interface DetailState {
  */
 export function useProductDetail(productId: Id, callBack?: (isFav: boolean) => void) {
   const [state, setState] = useState<DetailState>(() => ({
+    loadStatus: 'loading',
     productData: null,
     activities: [],
     activityDto: null,
@@ -77,9 +81,8 @@ export function useProductDetail(productId: Id, callBack?: (isFav: boolean) => v
     loaded: false,
     isFavorite: false,
     changed: false,
-    busyCart: false,
-    busyFavorite: false,
   });
+  const [attempt, setAttempt] = useState(0);
   const asked = useRef({ price: 0, stock: 0, factory: 0, org: 0, activity: 0 });
   const callBackRef = useRef(callBack);
   callBackRef.current = callBack;
@@ -141,8 +144,12 @@ export function useProductDetail(productId: Id, callBack?: (isFav: boolean) => v
     const l = live.current;
     l.alive = true;
     (async () => {
-      const r = await CommonService.getProductDetail({ CustomerUserId: Global.LoginResult?.CustomerUserId, productId });
-      if (!l.alive || !isOk(r) || !isRecord(r.Data)) {
+      const r = await CommonService.getProductDetail({ CustomerUserId: Global.LoginResult?.CustomerUserId, productId }).catch(() => null);
+      if (!l.alive) {
+        return;
+      }
+      if (!isOk(r) || !isRecord(r?.Data)) {
+        patch({ loadStatus: 'failed' });
         return;
       }
       const detail = r.Data as Record<string, unknown>;
@@ -152,15 +159,16 @@ export function useProductDetail(productId: Id, callBack?: (isFav: boolean) => v
       if (orgId !== '') {
         askForOrg(orgId);
       }
-      const a = await OrderService.getActivityInfo(activityBody(Global.LoginResult, productId, 0));
+      const a = await OrderService.getActivityInfo(activityBody(Global.LoginResult, productId, 0)).catch(() => null);
       if (!l.alive) {
         return;
       }
       l.loaded = true;
       l.isFavorite = isFavoriteOf(detail);
       patch({
+        loadStatus: 'ready',
         productData: detail,
-        activities: isOk(a) ? supportedActivities(a.Data) : [],
+        activities: isOk(a) ? supportedActivities(a?.Data) : [],
         curOrgId: orgId,
         isFavorite: l.isFavorite,
       });
@@ -172,7 +180,13 @@ export function useProductDetail(productId: Id, callBack?: (isFav: boolean) => v
         callBackRef.current?.(l.isFavorite);
       }
     };
-  }, [askForOrg, patch, productId]);
+  }, [askForOrg, patch, productId, attempt]);
+
+  /** The retry of a failed detail. */
+  const reload = useCallback(() => {
+    patch({ loadStatus: 'loading' });
+    setAttempt(n => n + 1);
+  }, [patch]);
 
   const setActivity = useCallback(
     (a: ActivityRecord | null) => {
@@ -274,9 +288,9 @@ export function useProductDetail(productId: Id, callBack?: (isFav: boolean) => v
     [patch],
   );
 
-  const addShoppingCart = useCallback(async () => {
+  const cart = useSingleFlight(async () => {
     const l = live.current;
-    if (!l.loaded || l.busyCart) {
+    if (!l.loaded) {
       return;
     }
     const activity = l.activity;
@@ -285,46 +299,43 @@ export function useProductDetail(productId: Id, callBack?: (isFav: boolean) => v
       Utils.toast(`下单数量超过活动限制数量 ${activity?.LimitNumber}`);
       return;
     }
-    l.busyCart = true;
-    try {
-      const r =
-        activity && isBundle(activity)
-          ? await OrderService.addBundling(bundleBody(Global.LoginResult, activity))
-          : await OrderService.addShoppingCart(cartLines(Global.LoginResult, productId, l.orgId, state.number, activity));
-      if (isOk(r)) {
-        Utils.toast('添加购物车成功');
-        AppEvents.emit('event_cart_change', {});
-      }
-    } finally {
-      l.busyCart = false;
+    const r =
+      activity && isBundle(activity)
+        ? await OrderService.addBundling(bundleBody(Global.LoginResult, activity))
+        : await OrderService.addShoppingCart(cartLines(Global.LoginResult, productId, l.orgId, state.number, activity));
+    if (isOk(r)) {
+      Utils.toast('添加购物车成功');
+      AppEvents.emit('event_cart_change', {});
     }
-  }, [productId, state.number]);
+  });
 
-  const changeFavorite = useCallback(
-    async (wanted: boolean) => {
-      const l = live.current;
-      if (!l.loaded || l.busyFavorite) {
-        return;
-      }
-      l.busyFavorite = true;
-      try {
-        const r = wanted ? await OrderService.addFavorite([productId]) : await OrderService.deleteFavorite([productId]);
-        if (isOk(r) && l.alive) {
-          Utils.toast(wanted ? '关注成功' : '取消关注成功');
-          l.changed = true;
-          l.isFavorite = wanted;
-          AppEvents.emit('event_favor_change', { ids: [productId], isFav: wanted });
-          patch({ isFavorite: wanted });
-        }
-      } finally {
-        l.busyFavorite = false;
-      }
-    },
-    [patch, productId],
-  );
+  const favorite = useSingleFlight(async (wanted: boolean) => {
+    const l = live.current;
+    if (!l.loaded) {
+      return;
+    }
+    const r = wanted ? await OrderService.addFavorite([productId]) : await OrderService.deleteFavorite([productId]);
+    if (!isOk(r)) {
+      return;
+    }
+    // The server has changed the flag: other screens hear of it even when this one is gone;
+    // only this screen's own state is left alone then.
+    Utils.toast(wanted ? '关注成功' : '取消关注成功');
+    AppEvents.emit('event_favor_change', { ids: [productId], isFav: wanted });
+    l.isFavorite = wanted;
+    if (l.alive) {
+      l.changed = true;
+      patch({ isFavorite: wanted });
+    } else {
+      callBackRef.current?.(wanted);
+    }
+  });
+  const addShoppingCart = cart.run;
+  const changeFavorite = favorite.run;
 
   return {
     state,
+    reload,
     setDetailIndex: (i: 0 | 1) => patch({ detailIndex: i }),
     setNumber,
     onOrgChange,

@@ -1,4 +1,6 @@
 import React, { useEffect, useState } from 'react';
+import { AppImage, pictureAddress } from './AppImage';
+import { webAddress } from '../platform/linking/urlFilter';
 import {
   Image,
   ImageResizeMode,
@@ -33,24 +35,9 @@ function sizeOf(style: StyleProp<ViewStyle>, windowWidth: number): { width: numb
   return { width, height };
 }
 
-/** A picture at its address, with the no-picture image while it loads, when it fails and when empty. */
+/** A picture at its address, with the no-picture image while it loads, when it fails, when empty and for an address that is no web address. */
 function PictureSlide({ uri, resizeMode, width, height }: { uri: string; resizeMode: ImageResizeMode; width: number; height: number }) {
-  const [failed, setFailed] = useState(false);
-  const usable = uri !== '' && !failed;
-  return (
-    <View style={{ width, height }}>
-      <Image source={noPic} style={[StyleSheet.absoluteFill, { width, height }]} resizeMode="stretch" />
-      {usable ? (
-        <Image
-          source={{ uri }}
-          style={{ width, height }}
-          resizeMode={resizeMode}
-          onError={() => setFailed(true)}
-          testID="banner-picture"
-        />
-      ) : null}
-    </View>
-  );
+  return <AppImage source={uri} style={{ width, height }} resizeMode={resizeMode} testID="banner-picture" />;
 }
 
 /**
@@ -69,7 +56,9 @@ export function Banner({ BannerData, Video, style, ResizeMode = 'stretch', onPre
   }, []);
 
   const pictures = Array.isArray(BannerData) ? BannerData.map(p => (typeof p === 'string' ? p : '')) : [];
-  const hasVideo = typeof Video === 'string' && Video !== '';
+  // a video plays from a web address only, like every server picture loads
+  const video = webAddress(Video);
+  const hasVideo = video !== null;
   const count = pictures.length + (hasVideo ? 1 : 0);
 
   if (!swiperShow || count === 0) {
@@ -82,8 +71,9 @@ export function Banner({ BannerData, Video, style, ResizeMode = 'stretch', onPre
 
   const renderPage = (slide: number) => {
     if (hasVideo && slide === 0) {
-      const still = pictures[0] ? { uri: pictures[0] } : noPic;
-      return <VideoPlayer testID={`${testID}-video`} uri={Video} poster={still} style={{ width, height }} />;
+      const first = pictureAddress(pictures[0]);
+      const still = first ? { uri: first } : noPic;
+      return <VideoPlayer testID={`${testID}-video`} uri={video} poster={still} style={{ width, height }} />;
     }
     const index = hasVideo ? slide - 1 : slide;
     return (

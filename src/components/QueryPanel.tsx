@@ -74,6 +74,7 @@ export function QueryText({
   value: string;
   onChange: (text: string) => void;
   testID?: string;
+  /** the label unless given */
   placeholder?: string;
 }) {
   return (

@@ -17,3 +17,5 @@ export { SearchPicker } from './SearchPicker';
 export { ActionPicker } from './ActionPicker';
 export { TilePicker } from './TilePicker';
 export { SearchApiPicker } from './SearchApiPicker';
+export { NumberTicker } from './NumberTicker';
+export { FakeRing } from './FakeRing';

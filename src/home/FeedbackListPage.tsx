@@ -65,7 +65,9 @@ export function FeedbackListPage({ navigation }: Props) {
   const renderRow = useCallback(
     (post: FeedbackPost) => {
       const closed = post.IsClose === true;
-      const own = post.CreateCustomerUserId != null && String(post.CreateCustomerUserId) === String(userId);
+      const creator = post.CreateCustomerUserId;
+      // an id that is no text or number (an object from a broken reply) is nobody's
+      const own = (typeof creator === 'string' || typeof creator === 'number') && String(creator) === String(userId);
       return (
         <TouchableOpacity
           style={styles.row}

@@ -1,11 +1,15 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import Mail from 'lucide-react-native/icons/mail';
 import { MyHeader } from '../components/MyHeader';
 import { Banner } from '../components/Banner';
 import { PageGrid } from '../components/PageGrid';
 import { Colors } from '../components/CommonStyles';
+import { ScreenState } from '../components/ScreenState';
 import { CommonService } from '../api/CommonService';
+import { isOk } from '../api/envelope';
+import { isTrialLocked } from '../shell/trialLock';
+import { useMounted, useSingleFlight } from '../shell/useSingleFlight';
 import { AppEvents, type MenuRow } from '../shell/AppEvents';
 import { CartCount } from '../shell/cartCount';
 import { Global } from '../shell/Global';
@@ -27,6 +31,8 @@ import {
   type HomeTabProps,
 } from './homeFrame';
 import { useTabCartSwitch } from '../shell/tabCart';
+import { HomePromotion } from './HomePromotion';
+import { SalesBoard } from './SalesBoard';
 
 export { menuData } from './homeMenu';
 export { learnSiteAddress } from './learnSite';
@@ -51,15 +57,13 @@ function AgentHome({ navigation }: Props) {
   const bannerData = useHomeBanners();
   const [gridData, setGridData] = useState<MenuItem[]>([]);
   const [loadingMenu, setLoadingMenu] = useState(true);
-  const opening = useRef(false);
+  const mounted = useMounted();
 
   const nav = routeNav(navigation);
 
   useHomeNetworkChecks(navigation);
 
   useEffect(() => {
-    let alive = true;
-
     const offMenu = AppEvents.on('event_menu_change', payload => {
       setGridData(gridOf(menuRowsOf((payload as { menu?: MenuRow[] } | undefined)?.menu)));
       setLoadingMenu(false);
@@ -69,16 +73,16 @@ function AgentHome({ navigation }: Props) {
     CommonService.getMenuConfig(user?.CustomerUserId ?? '', false)
       .then(reply => {
         let rows: MenuItem[] = [];
-        if (reply?.isSuccess === true) {
+        if (isOk(reply)) {
           rows = reply.data == null ? own : chosenRows(isObject(reply.data) ? reply.data.menuStr : undefined, own);
         }
-        if (alive) {
+        if (mounted.current) {
           setGridData(gridOf(rows));
           setLoadingMenu(false);
         }
       })
       .catch(() => {
-        if (alive) {
+        if (mounted.current) {
           setGridData(gridOf([]));
           setLoadingMenu(false);
         }
@@ -87,22 +91,20 @@ function AgentHome({ navigation }: Props) {
     CartCount.refresh();
 
     return () => {
-      alive = false;
       offMenu();
     };
-  }, [navigation, own]);
+  }, [mounted, navigation, own]);
 
-  const onLearnSite = async () => {
-    PvTracker.sendPV('知行苑');
-    if (Global.ExpLoginResult || opening.current) {
+  // one sign-on at a time; trial mode opens nothing
+  const learnSite = useSingleFlight(async () => {
+    if (isTrialLocked()) {
       return;
     }
-    opening.current = true;
-    try {
-      await openLearnSite();
-    } finally {
-      opening.current = false;
-    }
+    await openLearnSite();
+  });
+  const onLearnSite = () => {
+    PvTracker.sendPV('知行苑');
+    return learnSite.run();
   };
 
   const onGridItemClick = (item: MenuItem) => {
@@ -145,13 +147,14 @@ function AgentHome({ navigation }: Props) {
         <View style={styles.gridBox}>
           {loadingMenu ? (
             <View style={styles.loading} testID="home-menu-loading">
-              <ActivityIndicator size="small" color={Colors.red} />
-              <Text style={styles.loadingTxt}>加载中...</Text>
+              <ScreenState status="loading" />
             </View>
           ) : (
             <PageGrid testID="home-grid" GridData={gridData} onPress={onGridItemClick} gridWidth={window.width} />
           )}
         </View>
+        <HomePromotion navigation={navigation} />
+        <SalesBoard asyncLoad />
       </ScrollView>
     </View>
   );
@@ -163,7 +166,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 10 },
   divider: { height: 8, backgroundColor: Colors.lightGrey },
   gridBox: { backgroundColor: Colors.white, minHeight: 185, paddingTop: 6 },
-  loading: { height: 185, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  loadingTxt: { marginLeft: 6, fontSize: 13, color: Colors.subText },
+  loading: { height: 185 },
   mail: { alignSelf: 'flex-end', marginRight: 12, padding: 2 },
 });

@@ -1,5 +1,6 @@
 import { AppConfig } from '../api/AppConfig';
 import { CommonService } from '../api/CommonService';
+import { isOk } from '../api/envelope';
 import { Global } from '../shell/Global';
 import { linking } from '../platform/linking';
 import { webAddress } from '../platform/linking/urlFilter';
@@ -22,7 +23,7 @@ export async function openLearnSite(): Promise<void> {
     userId: `${user?.CustomerLegalNumber ?? ''}${user?.CustomerLegalId ?? ''}`,
     terminalType: 4,
   });
-  const address = reply?.Suc === true ? learnSiteAddress(reply.Data) : null;
+  const address = isOk(reply) ? learnSiteAddress(reply.Data) : null;
   if (address) {
     await linking.openUrl(address);
   }

@@ -9,6 +9,7 @@ declare module '../shell/navigationTypes' {
     FeedbackAddPage: { callBack?: () => void } | undefined;
     CustomizeMenuPage: undefined;
     MessageListPage: undefined;
+    SalesPage: undefined;
     AboutUsPage: undefined;
     AccountSafePage: undefined;
   }

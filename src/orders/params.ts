@@ -1,5 +1,6 @@
 // Orders and logistics: the parameter records of this area's routes (types only; no screen is imported here).
 // A route joins the list below when its screen lands.
+import type { DistributionOrder } from '../api/types/DistributionService';
 import type { CustomizeOrderRow, LogisticsNodeGroup, OrderRow, SuggestOrderRow } from '../api/types/OrderService';
 
 declare module '../shell/navigationTypes' {
@@ -20,6 +21,12 @@ declare module '../shell/navigationTypes' {
     CustomizeOrderInfoPage: { type: number; mainId: string; subId?: string };
     SuggestOrderListPage: undefined;
     SuggestOrderDetailPage: { detailData: SuggestOrderRow };
+    OrderListPageDT: undefined;
+    OrderDetailPageDT: { detailData: DistributionOrder };
+    /** `detailData`: the list row of the order; `callBack` runs after the return was applied for */
+    OrderReturnPageDT: { detailData: DistributionOrder; callBack?: () => void };
+    /** `callBack` runs after the return order was created */
+    OrderNOAddPageDT: { callBack?: () => void } | undefined;
   }
 }
 

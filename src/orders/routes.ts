@@ -18,4 +18,8 @@ export const ordersRoutes = {
   CustomizeOrderInfoPage: lazyRoute(() => import('./CustomizeOrderInfoPage').then(m => m.CustomizeOrderInfoPage)),
   SuggestOrderListPage: lazyRoute(() => import('./SuggestOrderListPage').then(m => m.SuggestOrderListPage)),
   SuggestOrderDetailPage: lazyRoute(() => import('./SuggestOrderDetailPage').then(m => m.SuggestOrderDetailPage)),
+  OrderListPageDT: lazyRoute(() => import('./OrderListPageDT').then(m => m.OrderListPageDT)),
+  OrderDetailPageDT: lazyRoute(() => import('./OrderDetailPageDT').then(m => m.OrderDetailPageDT)),
+  OrderReturnPageDT: lazyRoute(() => import('./OrderReturnPageDT').then(m => m.OrderReturnPageDT)),
+  OrderNOAddPageDT: lazyRoute(() => import('./OrderNOAddPageDT').then(m => m.OrderNOAddPageDT)),
 } satisfies AreaRoutes;

@@ -26,7 +26,7 @@ export function OrderPayPage({ route, navigation }: ScreenProps<'OrderPayPage'>)
       <MyHeader title="订单支付" />
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.block}>
-          <LabelItem label="收款单位:" text={init?.MerName == null ? '' : String(init.MerName)} />
+          <LabelItem label="收款单位:" text={typeof init?.MerName === 'string' || typeof init?.MerName === 'number' ? String(init.MerName) : ''} />
           <LabelItem label="合计金额:" text={formatMoney(init?.OrderAmtTotal)} txtStl={CommonStyles.priceColor} />
           {pay.showCalc ? (
             <>

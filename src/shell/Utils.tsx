@@ -1,44 +1,12 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import dayjs from 'dayjs';
-import Decimal from 'decimal.js';
 import { LockIcon } from '../components/LockIcon';
 import { Settings } from '../api/Settings';
 import { webAddress } from '../platform/linking/urlFilter';
 import { Global } from './Global';
 import { ToastQueue } from './ToastQueue';
-
-/**
- * Money is computed in decimals, never in binary floats. Products of two amounts need about 34
- * significant digits, so 64 leaves room; the exponent limits keep texts out of "1e-7" notation.
- */
-const Exact = Decimal.clone({ precision: 64, rounding: Decimal.ROUND_HALF_UP, toExpNeg: -9e15, toExpPos: 9e15 });
-type Exact = Decimal;
-
-/** The back office's two marks for "no price". */
-const NO_PRICE_MARKS = [new Exact(0), new Exact(99999999)];
-
-/**
- * The numeric value of a number or of a text that spells one ("" counts as 0);
- * null for anything else, so that back-office junk never throws.
- */
-function toExact(value: unknown): Exact | null {
-  if (typeof value === 'number') {
-    return new Exact(value);
-  }
-  if (typeof value === 'string') {
-    const text = value.trim();
-    if (text === '') {
-      return new Exact(0);
-    }
-    try {
-      return new Exact(text);
-    } catch {
-      return null;
-    }
-  }
-  return null;
-}
+import { formatGrouped, formatPrice, moneyOrZero, readMoney, readPrice } from './money';
 
 function toast(message: unknown): void {
   ToastQueue.show(message);
@@ -204,21 +172,14 @@ function isBase64Pic(text: unknown): boolean {
   return typeof text === 'string' && text.includes('data:image/jpeg;base64,');
 }
 
-/**
- * False for null, absent, 0 and 99999999 (the back office's marks for a missing price), compared by
- * numeric value, and for anything that is no number at all.
- */
+/** False for a missing price, 0 and 99999999 (the back office's marks for none), and for anything that is no number. */
 function isValidPrice(value: unknown): boolean {
-  const d = toExact(value);
-  return d !== null && d.isFinite() && !NO_PRICE_MARKS.some(mark => mark.eq(d));
+  return readPrice(value) !== null;
 }
 
-/** "--" for no price, else two decimals, halves away from zero on the exact decimal value. */
+/** "--" for no price, else two decimals, halves away from zero. */
 function getPriceStr(value: unknown): string {
-  if (!isValidPrice(value)) {
-    return '--';
-  }
-  return (toExact(value) as Exact).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toFixed(2);
+  return formatPrice(value);
 }
 
 function getHeadStockOrgStr(name: unknown): string {
@@ -237,25 +198,16 @@ function genGUID(): string {
   });
 }
 
-/** The exact decimal product; an absent, false or zero operand counts as 0, a non-number gives NaN. */
+/** The exact decimal product; an absent, false, empty or zero operand counts as 0, a non-number gives NaN. */
 function accMul(a: unknown, b: unknown): number {
-  const x = a === null || a === undefined || a === false ? new Exact(0) : toExact(a);
-  const y = b === null || b === undefined || b === false ? new Exact(0) : toExact(b);
-  if (x === null || y === null) {
-    return NaN;
-  }
-  return x.times(y).toNumber();
+  const factor = (v: unknown) => (v === null || v === undefined || v === false || v === '' ? moneyOrZero(0) : readMoney(v));
+  const x = factor(a);
+  const y = factor(b);
+  return x && y ? x.times(y).toNumber() : NaN;
 }
 
 function showLockIcon(): React.ReactElement | null {
   return Global.ExpLoginResult ? <LockIcon /> : null;
-}
-
-function groupThousands(text: string): string {
-  const point = text.indexOf('.');
-  const whole = point < 0 ? text : text.slice(0, point);
-  const rest = point < 0 ? '' : text.slice(point);
-  return whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',') + rest;
 }
 
 /**
@@ -269,17 +221,7 @@ function numToMoneyField(value: unknown, decimals: number | null = 2, fixed: boo
   if (value === '-') {
     return value;
   }
-  let d = toExact(value);
-  if (d === null || d.isNaN()) {
-    return 'NaN';
-  }
-  const places = typeof decimals === 'number' && Number.isInteger(decimals) && decimals >= 0 ? decimals : null;
-  if (places !== null) {
-    d = d.toDecimalPlaces(places, Decimal.ROUND_HALF_CEIL);
-  }
-  // rounding first means a value that rounds to zero never reads "-0.00"
-  const text = fixed && places !== null ? d.toFixed(places) : d.toFixed();
-  return groupThousands(text);
+  return formatGrouped(value, decimals, fixed) ?? 'NaN';
 }
 
 export const Utils = {

@@ -95,3 +95,49 @@ export function compareMoney(a: unknown, b: unknown): -1 | 0 | 1 | null {
 export function money(value: number | string): Money {
   return new Exact(value);
 }
+
+/** The back office's two marks for "no price": 0 and 99999999. */
+const NO_PRICE = [new Exact(0), new Exact(99999999)];
+
+/** A price the back office really set: an amount that is neither missing nor one of its "no price" marks. */
+export function readPrice(value: unknown): Money | null {
+  const d = readMoney(value);
+  return d && !NO_PRICE.some(mark => mark.eq(d)) ? d : null;
+}
+
+/** A price to two decimals, "--" where there is none. */
+export function formatPrice(value: unknown): string {
+  const d = readPrice(value);
+  return d ? roundCent(d).toFixed(2) : '--';
+}
+
+/** A rate that really discounts: above 0 and at most 1; anything else (a rate of 1.5, junk) is no discount. */
+export function readDiscountRate(value: unknown): Money | null {
+  const d = readRate(value);
+  return d && !d.isZero() ? d : null;
+}
+
+function groupThousands(text: string): string {
+  const point = text.indexOf('.');
+  const whole = point < 0 ? text : text.slice(0, point);
+  const rest = point < 0 ? '' : text.slice(point);
+  return whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',') + rest;
+}
+
+/**
+ * An amount with "," between groups of three integer digits. With a number of decimals the value
+ * is rounded there, halves towards +infinity; `fixed` then keeps exactly that many decimals.
+ * Null when the value is no amount.
+ */
+export function formatGrouped(value: unknown, decimals: number | null = 2, fixed = false): string | null {
+  let d = readMoney(value);
+  if (d === null) {
+    return null;
+  }
+  const places = typeof decimals === 'number' && Number.isInteger(decimals) && decimals >= 0 ? decimals : null;
+  if (places !== null) {
+    d = d.toDecimalPlaces(places, Decimal.ROUND_HALF_CEIL);
+  }
+  // rounding first means a value that rounds to zero never reads "-0.00"
+  return groupThousands(fixed && places !== null ? d.toFixed(places) : d.toFixed());
+}

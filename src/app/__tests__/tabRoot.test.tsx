@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { makeTabRoot } from '../tabs/tabRoot';
+import { onScreenError } from '../../components/ScreenBoundary';
 import { openCartTab } from '../../shell/tabCart';
 import { CartCount } from '../../shell/cartCount';
 import { Global } from '../../shell/Global';
@@ -43,7 +44,8 @@ test('the root opens on Home; every press, also on the active tab, reports its p
   fireEvent.press(screen.getByTestId('tab-Product'));
   fireEvent.press(screen.getByTestId('tab-Product'));
   fireEvent.press(screen.getByTestId('tab-Personal'));
-  await waitFor(() => expect(pageViews()).toEqual(['产品中心', '产品中心', '个人中心']));
+  // each press sends its own report; they travel side by side, so they may arrive in any order
+  await waitFor(() => expect([...pageViews()].sort()).toEqual(['产品中心', '产品中心', '个人中心'].sort()));
   expect(pageViews()).not.toContain('灵犀助');
 });
 
@@ -73,4 +75,30 @@ test('the badge follows the cart count and hides at 0', async () => {
   act(() => CartCount.reset());
   expect(screen.queryByTestId('cart-badge')).toBeNull();
   expect(Global.CartCount).toBe(0);
+});
+
+test('a tab that throws on every render shows its failure with a way back; the others go on working', async () => {
+  const errors: string[] = [];
+  const stop = onScreenError((e, name) => errors.push(`${name}: ${e.message}`));
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  function Broken(): React.ReactElement {
+    throw new Error('broken tab');
+  }
+  const BrokenRoot = makeTabRoot(['Home', 'Product'], { Product: Broken });
+  render(
+    <NavigationContainer ref={nav}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="MyTab" component={BrokenRoot} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await screen.findByTestId('pending-tab-Home');
+  fireEvent.press(screen.getByTestId('tab-Product'));
+  expect(await screen.findByTestId('screen-error')).toBeTruthy();
+  expect(errors).toContain('Product: broken tab');
+  fireEvent.press(screen.getByTestId('screen-error-back'));
+  await waitFor(() => expect(focusedTab()).toBe('Home'));
+  expect(screen.getByTestId('pending-tab-Home')).toBeTruthy();
+  quiet.mockRestore();
+  stop();
 });

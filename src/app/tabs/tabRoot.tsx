@@ -1,6 +1,8 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import { ScreenBoundary } from '../../components/ScreenBoundary';
 import House from 'lucide-react-native/icons/house';
 import LayoutGrid from 'lucide-react-native/icons/layout-grid';
 import ShoppingCart from 'lucide-react-native/icons/shopping-cart';
@@ -44,8 +46,27 @@ function tabIcon(Icon: TabDef['Icon'], withBadge: boolean) {
   };
 }
 
+/** A tab's screen inside its own error boundary: a broken tab leaves the tab bar working, and "返回" goes to the first tab. */
+function guardedTab(key: TabKey, screens: TabScreens): React.ComponentType<any> {
+  function GuardedTab(props: BottomTabScreenProps<ParamListBase>) {
+    const { navigation } = props;
+    // read when drawn, not when the root is made: a tab's module may still be loading then
+    const Screen = screens[key] ?? (key === 'Shopping' ? PendingCartTab : PendingTab);
+    return (
+      <ScreenBoundary name={key} onBack={key === 'Home' ? undefined : () => navigation.navigate('Home')}>
+        <Screen {...props} />
+      </ScreenBoundary>
+    );
+  }
+  GuardedTab.displayName = `GuardedTab(${key})`;
+  return GuardedTab;
+}
+
 /** A tab root: the listed tabs in order, the red focused title, the cart badge and a page view per press. */
 export function makeTabRoot(keys: TabKey[], screens: TabScreens) {
+  const components = new Map<TabKey, React.ComponentType<any>>(
+    keys.map(key => [key, guardedTab(key, screens)]),
+  );
   return function TabRoot() {
     // a cart change anywhere (a list, a detail, the cart itself) refreshes the badge's count
     useEffect(() => CartCount.follow(), []);
@@ -64,7 +85,7 @@ export function makeTabRoot(keys: TabKey[], screens: TabScreens) {
         {keys.map(key => {
           const def = TABS[key];
           const Icon = def.Icon;
-          const screen = screens[key] ?? (key === 'Shopping' ? PendingCartTab : PendingTab);
+          const screen = components.get(key) as React.ComponentType<any>;
           return (
             <Tab.Screen
               key={key}

@@ -61,9 +61,14 @@ const line = (productId: number, count: number, price: number, extra: Record<str
 
 async function open(params: Record<string, unknown>, lines: unknown[], headExtra: Record<string, unknown> = {}) {
   ctx.bo.reply(PREPARED, ok3({ storeSoMasterDto: { ...head, ...headExtra }, storeSoItemDtos: lines }));
-  renderStack({ Start: null, OrderConfirmPage: { component: OrderConfirmPage }, RebateUsePage: { component: RebateUsePage }, OrderPayPage: null }, { navRef });
-  await act(async () => navRef.navigate('OrderConfirmPage', { orderCode: 'EX1', payOrder: false, freight: [], callBack: jest.fn(), ...params }));
+  // the stack starts with the confirmation open over the start screen, so nothing navigates before it has mounted
+  const initialParams = { orderCode: 'EX1', payOrder: false, freight: [], callBack: jest.fn(), ...params };
+  renderStack(
+    { Start: null, OrderConfirmPage: { component: OrderConfirmPage, initialParams }, RebateUsePage: { component: RebateUsePage }, OrderPayPage: null },
+    { navRef, history: ['Start', 'OrderConfirmPage'] },
+  );
   await waitFor(() => expect(screen.getByTestId('order-confirm-page')).toBeTruthy());
+  await waitFor(() => expect(ctx.bo.requests(PREPARED).length).toBeGreaterThan(0));
   await settle();
 }
 

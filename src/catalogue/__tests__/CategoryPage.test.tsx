@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { fail1, ok1 } from '../../../backoffice/envelopes';
 import { withBackOffice } from '../../testing/backOffice';
@@ -153,16 +153,28 @@ describe('category tab', () => {
     expect(await screen.findByTestId('spy-SearchListPage')).toBeTruthy();
   });
 
-  test('a failed load leaves both columns at "暂无数据"', async () => {
+  test('a failed load shows the failed state, not the empty one, and its retry loads the categories', async () => {
     signInAs('agent');
-    ctx.bo.reply('Categories/GetAll', fail1('服务繁忙'));
+    ctx.bo.reply('Categories/GetAll', fail1('服务繁忙'), { times: 1 });
     renderTab();
-    await waitFor(() => expect(ctx.bo.requests('Categories/GetAll')).toHaveLength(1));
-    await act(async () => {
-      await new Promise(r => setTimeout(r, 50));
-    });
-    expect(screen.getAllByText('暂无数据')).toHaveLength(2);
+    expect(await screen.findByTestId('screen-state-failed')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
     expect(screen.queryByTestId('c1-0')).toBeNull();
+    ctx.bo.reply('Categories/GetAll', ok1(CATEGORIES));
+    fireEvent.press(screen.getByTestId('screen-state-retry'));
+    expect(await screen.findByTestId('c1-0')).toBeTruthy();
+  });
+
+  test('an empty reply leaves both columns at "暂无数据"; names that are no text show nothing', async () => {
+    signInAs('agent');
+    ctx.bo.reply('Categories/GetAll', ok1({ Category1: [], Category2: [] }));
+    renderTab();
+    await waitFor(() => expect(screen.getAllByText('暂无数据')).toHaveLength(2));
+    screen.unmount();
+    ctx.bo.reply('Categories/GetAll', ok1({ Category1: [{ Id: 1, C1Name: { a: 1 } }], Category2: [{ Id: 11, C1ID: 1, C2Name: { b: 2 }, Status: 1 }] }));
+    renderTab();
+    expect(await screen.findByTestId('c1-0')).toBeTruthy();
+    expect(screen.queryByText(/object Object/)).toBeNull();
   });
 
   test('entered with the cart request, the tab moves on to the cart and clears it', async () => {

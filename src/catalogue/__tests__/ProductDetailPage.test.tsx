@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { fail1, fail3, ok1 } from '../../../backoffice/envelopes';
+import { fail1, fail3, ok1, ok3 } from '../../../backoffice/envelopes';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { Global } from '../../shell/Global';
@@ -37,7 +37,14 @@ async function settle(ms = 60) {
 
 async function open(id: number, extra: Record<string, unknown> = {}) {
   await openDetail({ productId: id, ...extra });
-  await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
+  // a loaded page, not a page that has not yet begun to load (the first load of a file is slow on a busy machine)
+  await waitFor(
+    () => {
+      expect(screen.getByTestId('detail-tab-material')).toBeTruthy();
+      expect(screen.queryByText('加载中...')).toBeNull();
+    },
+    { timeout: 10000 },
+  );
   await settle();
 }
 
@@ -115,18 +122,20 @@ describe('opening', () => {
     expect(screen.getByText('取消关注')).toBeTruthy();
   });
 
-  test('a failed detail keeps the placeholders and the footer does nothing', async () => {
-    ctx.bo.reply(DETAIL_PATH, fail1('产品不存在或已下架'));
+  test('a failed detail shows the failed state, the footer does nothing, and the retry loads it', async () => {
+    ctx.bo.reply(DETAIL_PATH, fail1('产品不存在或已下架'), { times: 1 });
     await openDetail({ productId: Q9 });
-    await settle(150);
-    expect(text('detail-name')).toBe('--');
-    expect(screen.getByText('加载中...')).toBeTruthy();
+    expect(await screen.findByTestId('screen-state-failed')).toBeTruthy();
+    expect(screen.queryByText('加载中...')).toBeNull();
     fireEvent.press(screen.getByTestId('detail-favorite'));
     fireEvent.press(screen.getByTestId('detail-add-cart'));
     await settle();
     expect(ctx.bo.requests(FOLLOW_PATH)).toHaveLength(0);
     expect(ctx.bo.requests(CART_PATH)).toHaveLength(0);
     expect(ctx.bo.requests(PRICE_PATH)).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('screen-state-retry'));
+    await waitFor(() => expect(text('price-buy')).toBe('5739.00'));
+    expect(ctx.bo.requests(DETAIL_PATH)).toHaveLength(2);
   });
 
   test('a detail whose flag is the text "false" is not drawn, however full its record', async () => {
@@ -351,6 +360,19 @@ describe('following', () => {
     expect(callBack).not.toHaveBeenCalled();
     stop();
   });
+  test('a follow answered after the user left still tells the other screens, and the caller', async () => {
+    const favors: unknown[] = [];
+    const stop = AppEvents.on('event_favor_change', p => favors.push(p));
+    const callBack = jest.fn();
+    ctx.bo.reply(UNFOLLOW_PATH, ok3(true), { delayMs: 300 });
+    await open(Q9, { callBack });
+    fireEvent.press(screen.getByTestId('detail-favorite'));
+    await waitFor(() => expect(ctx.bo.requests(UNFOLLOW_PATH)).toHaveLength(1));
+    await act(async () => navRef.goBack());
+    await waitFor(() => expect(favors).toEqual([{ ids: [Q9], isFav: false }]));
+    expect(callBack).toHaveBeenCalledWith(false);
+    stop();
+  });
 });
 
 describe('elsewhere', () => {
@@ -366,7 +388,7 @@ describe('elsewhere', () => {
   test('the cart icon goes back to the tab root below with the cart request, not to a second root', async () => {
     const callBack = jest.fn();
     await openDetail({ productId: Q9, callBack }, 'MyTab');
-    await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
+    await waitFor(() => expect(screen.getByTestId('detail-tab-material')).toBeTruthy(), { timeout: 10000 });
     fireEvent.press(screen.getByTestId('detail-favorite'));
     await waitFor(() => expect(screen.getByText('添加关注')).toBeTruthy());
     await act(async () => {

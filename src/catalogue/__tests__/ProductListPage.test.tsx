@@ -195,6 +195,64 @@ describe('agent list', () => {
   });
 });
 
+describe('odd replies', () => {
+  beforeEach(() => {
+    signInAs('dist');
+    ctx.bo.reply(AGENTS_PATH, ok1([]));
+  });
+
+  test('prices that are no plain number, junk stock and objects for names show "--" or nothing', async () => {
+    ctx.bo.reply(
+      PRODUCT_PATH,
+      ok3({
+        list: [
+          { productId: 'p-1', productName: { zh: '电视' }, r3Code: ['R1'], marketPrice: '1e309', policyPrice: '0x1F', customerStockQuantity: 'junk' },
+          { productId: 'p-2', productName: '产品2', marketPrice: 'Infinity', policyPrice: 12.345, customerStockQuantity: '3', externalStockStockNum: 'x' },
+        ],
+      }),
+    );
+    renderList('ProductListPageDT', CATEGORY);
+    await pages(1);
+    expect(screen.getAllByText('--')).toHaveLength(3);
+    expect(screen.getByText('库存: --')).toBeTruthy();
+    expect(screen.getByText('12.35')).toBeTruthy();
+    expect(screen.getByText('库存: 3')).toBeTruthy();
+    expect(screen.queryByText(/object Object|e\+|Infinity|31\.00/)).toBeNull();
+  });
+
+  test('a long sort label is cut to one line and the stock box stays', async () => {
+    ctx.bo.reply(PRODUCT_PATH, ok3({ list: products(1, 1), display: '上'.repeat(1000) }));
+    renderList('ProductListPageDT', CATEGORY);
+    await pages(1);
+    expect(screen.getByText('上'.repeat(1000)).props.numberOfLines).toBe(1);
+    expect(screen.getByText('仅看有货')).toBeTruthy();
+  });
+
+  test('a failed first page is the failed state with a retry; a failed later page keeps its rows', async () => {
+    ctx.bo.reply(PRODUCT_PATH, fail3('服务繁忙'), { times: 1 });
+    renderList('ProductListPageDT', CATEGORY);
+    expect(await screen.findByTestId('screen-state-failed')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    ctx.bo.reply(PRODUCT_PATH, ok3({ list: products(1, 10) }), { times: 1 });
+    fireEvent.press(screen.getByTestId('screen-state-retry'));
+    await pages(2);
+    ctx.bo.reply(PRODUCT_PATH, fail3('服务繁忙'), { times: 1 });
+    fireEvent(screen.getByTestId('product-list'), 'endReached');
+    await pages(3);
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(10);
+    ctx.bo.reply(PRODUCT_PATH, ok3({ list: products(11, 10) }), { times: 1 });
+    fireEvent.press(screen.getByTestId('product-list-more-retry'));
+    await pages(4);
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(20);
+  });
+
+  test('an empty category shows "暂无数据"', async () => {
+    ctx.bo.reply(PRODUCT_PATH, ok3({ list: [] }));
+    renderList('ProductListPageDT', CATEGORY);
+    expect(await screen.findByText('暂无数据')).toBeTruthy();
+  });
+});
+
 describe('distributor list', () => {
   beforeEach(() => {
     signInAs('dist');

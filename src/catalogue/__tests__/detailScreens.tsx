@@ -19,7 +19,7 @@ export const navRef = createNavigationContainerRef<ParamListBase>();
  * A stack of a start screen (or the agent's tab root) and the agent's product detail over it,
  * with spies for what it opens.
  */
-export function renderDetail(params: Record<string, unknown>, base: 'Start' | 'MyTab' = 'Start') {
+export function renderDetail(params: Record<string, unknown>, base: 'Start' | 'MyTab' = 'Start', history?: string[]) {
   return renderStack(
     {
       Start: { component: Home },
@@ -28,16 +28,17 @@ export function renderDetail(params: Record<string, unknown>, base: 'Start' | 'M
       ReceivingConfigPage: null,
       MyTab: null,
     },
-    { initial: base, navRef },
+    { initial: base, history, navRef },
   );
 }
 
-/** Opens the detail over the start screen, as a list row would. */
+/**
+ * The detail open over the start screen (or the tab root), as a list row leaves it. The stack
+ * starts with both screens open, so nothing navigates before the navigator has mounted.
+ */
 export async function openDetail(params: Record<string, unknown>, base: 'Start' | 'MyTab' = 'Start') {
-  renderDetail(params, base);
-  await act(async () => {
-    navRef.navigate('ProductDetailPage', params);
-  });
+  renderDetail(params, base, [base, 'ProductDetailPage']);
+  await act(async () => {});
 }
 
 export function productId(code: string): number {

@@ -23,16 +23,21 @@ export interface StackScreen {
 
 /**
  * A stack without headers of the named screens, in order; `null` stands for a spy. It starts on
- * `initial`, else on the first screen.
+ * `initial`, else on the first screen; `history` instead starts it with those screens open, the
+ * last on top (with their initial parameters), so a test never navigates before the stack is ready.
  */
 export function renderStack(
   screens: Record<string, StackScreen | null>,
-  options: { initial?: string; navRef?: NavigationContainerRefWithCurrent<ParamListBase> } = {},
+  options: { initial?: string; history?: string[]; navRef?: NavigationContainerRefWithCurrent<ParamListBase> } = {},
 ) {
   opened.length = 0;
   const names = Object.keys(screens);
+  const history = options.history;
+  const initialState = history
+    ? { index: history.length - 1, routes: history.map(name => ({ name, params: screens[name]?.initialParams })) }
+    : undefined;
   return render(
-    <NavigationContainer ref={options.navRef}>
+    <NavigationContainer ref={options.navRef} initialState={initialState}>
       <Stack.Navigator initialRouteName={options.initial ?? names[0]} screenOptions={{ headerShown: false }}>
         {names.map(name => (
           <Stack.Screen

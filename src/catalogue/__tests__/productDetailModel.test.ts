@@ -10,6 +10,8 @@ test.each([
   [Number.NaN, '--'],
   ['abc', '--'],
   [null, '--'],
+  ['1e309', '--'],
+  ['0x1F', '--'],
 ])('%j to two decimals reads %s', (v, text) => {
   expect(twoDecimals(v)).toBe(text);
 });
@@ -26,4 +28,20 @@ test('a number field that spells no finite number never reaches the screen as "N
   const rows = extraPriceRows({ MarketPrice: 3000, BuyPrice: 2500, DiscountRate: 'Infinity', DiscountRateDescription: '--' }, null);
   expect(rows[0].value).toBe('2500.00  (折扣率: --)');
   expect(rows[1].value).toBe('500.00');
+});
+
+test.each([
+  [1.5, '2500.00  (折扣率: x)', '500.00'],
+  [-0.2, '2500.00  (折扣率: x)', '500.00'],
+  ['0x1F', '2500.00  (折扣率: x)', '500.00'],
+  [0.1, '2250.00  (折扣率: x)', '750.00'],
+  [1, '0.00  (折扣率: x)', '3000.00'],
+])('a discount rate of %p: discount price %s, profit %s', (rate, discount, profit) => {
+  const rows = extraPriceRows({ MarketPrice: 3000, BuyPrice: 2500, DiscountRate: rate, DiscountRateDescription: 'x' }, null);
+  expect(rows.map(r => r.value)).toEqual([discount, profit]);
+});
+
+test('prices that are no plain number give no price rows of their own', () => {
+  const rows = extraPriceRows({ MarketPrice: '1e309', BuyPrice: '0x1F', DiscountRate: 0.1, DiscountRateDescription: 'x' }, null);
+  expect(rows.map(r => r.value)).toEqual(['--  (折扣率: x)']);
 });

@@ -1,14 +1,11 @@
+import { act, renderHook } from '@testing-library/react-native';
 import type { Env3 } from '../../api/HttpClient';
+import { CommonService } from '../../api/CommonService';
 import type { LoginResultRecord } from '../../shell/Global';
-import {
-  baseQuery,
-  cartRecord,
-  ProductPager,
-  seckillPriceText,
-  sortOf,
-  stockText,
-  type PageFields,
-} from '../productListModel';
+import { baseQuery, cartRecord, seckillPriceText, sortOf, stockText } from '../productListModel';
+import { useProductList } from '../useProductList';
+
+type PageFields = { page: number; availableStock: boolean; sortField: number; isAscending: boolean };
 
 const login: LoginResultRecord = {
   CustomerLegalId: 'c-1',
@@ -71,6 +68,9 @@ describe('row texts and cart line', () => {
     [{ customerStockQuantity: 5, externalStockStockNum: 7 }, '12'],
     [{ customerStockQuantity: 0, externalStockStockNum: 0 }, '0'],
     [{ customerStockQuantity: 'junk', externalStockStockNum: 3 }, '3'],
+    [{ customerStockQuantity: 'junk', externalStockStockNum: 0 }, '--'],
+    [{ customerStockQuantity: '0x1F', externalStockStockNum: 'abc' }, '--'],
+    [{ customerStockQuantity: 2.5 }, '--'],
   ])('stock of %j reads %s', (row, text) => {
     expect(stockText(row)).toBe(text);
   });
@@ -99,68 +99,90 @@ describe('row texts and cart line', () => {
 describe('pager', () => {
   type Call = { fields: PageFields; resolve: (r: Env3<unknown> | null) => void };
 
+  /** A list whose first page is asked on mount (calls[0]); the test answers each page itself. */
   function setup() {
     const calls: Call[] = [];
-    const pager = new ProductPager(
-      fields => new Promise(resolve => calls.push({ fields, resolve })),
-      () => {},
-    );
+    jest
+      .spyOn(CommonService, 'getProductPaged')
+      .mockImplementation(fields => new Promise(resolve => calls.push({ fields: fields as PageFields, resolve: resolve as Call['resolve'] })) as never);
+    const { result } = renderHook(() => useProductList(() => ({})));
+    const pager = {
+      get state() {
+        return { ...result.current.list, ...result.current.sort };
+      },
+      loadMore: () => act(() => {
+        result.current.list.loadMore();
+      }),
+      refresh: () => act(() => {
+        result.current.list.refresh();
+      }),
+      setFilter: (i: number, v: 0 | 1 | 2) => act(() => result.current.setFilter(i, v)),
+      toggleStock: () => act(() => result.current.toggleStock()),
+    };
     return { pager, calls };
   }
 
   const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ productId: from + i }));
   const ok = (list: unknown, display = '') => ({ isSuccess: true, message: '', data: { list, display } });
-  const flush = () => new Promise(r => setImmediate(r));
+  const flush = () => act(() => new Promise<void>(r => setImmediate(r)));
+  const answer = async (call: Call, reply: Env3<unknown> | null) => {
+    call.resolve(reply);
+    await flush();
+  };
+
+  afterEach(() => jest.restoreAllMocks());
 
   test('pages until a short page, one request at a time', async () => {
     const { pager, calls } = setup();
-    pager.refresh();
     pager.loadMore();
     pager.loadMore();
     expect(calls).toHaveLength(1);
-    calls[0].resolve(ok(rows(1, 10)));
-    await flush();
+    await answer(calls[0], ok(rows(1, 10)));
+    pager.loadMore();
     pager.loadMore();
     expect(calls.map(c => c.fields.page)).toEqual([1, 2]);
-    calls[1].resolve(ok(rows(11, 3)));
-    await flush();
+    await answer(calls[1], ok(rows(11, 3)));
     expect(pager.state.rows.map(r => r.productId)).toEqual(rows(1, 13).map(r => r.productId));
     expect(pager.state.hasMore).toBe(false);
     pager.loadMore();
     expect(calls).toHaveLength(2);
   });
 
-  test('a failed page changes nothing and the next end of the list asks for it again', async () => {
+  test('a failed page keeps the rows and the next end of the list asks for it again', async () => {
     const { pager, calls } = setup();
-    pager.refresh();
-    calls[0].resolve(ok(rows(1, 10)));
-    await flush();
+    await answer(calls[0], ok(rows(1, 10)));
     pager.loadMore();
-    calls[1].resolve({ isSuccess: false, message: 'x', data: null });
-    await flush();
+    await answer(calls[1], { isSuccess: false, message: 'x', data: null });
+    expect(pager.state.moreFailed).toBe(true);
     pager.loadMore();
-    calls[2].resolve(ok(null));
-    await flush();
+    await answer(calls[2], ok(null));
     pager.loadMore();
-    expect(calls.map(c => c.fields.page)).toEqual([1, 2, 2, 2]);
+    await answer(calls[3], { isSuccess: 'true', message: '', data: { list: rows(11, 10) } } as never);
+    pager.loadMore();
+    expect(calls.map(c => c.fields.page)).toEqual([1, 2, 2, 2, 2]);
     expect(pager.state.rows).toHaveLength(10);
     expect(pager.state.hasMore).toBe(true);
+    expect(pager.state.status).toBe('ready');
+  });
+
+  test('a failed first page is the failed state, not an empty list', async () => {
+    const { pager, calls } = setup();
+    await answer(calls[0], null);
+    expect(pager.state.status).toBe('failed');
+    pager.refresh();
+    await answer(calls[1], ok([]));
+    expect(pager.state.status).toBe('empty');
   });
 
   test('a reply of an older query is dropped after a reload', async () => {
     const { pager, calls } = setup();
-    pager.refresh();
-    calls[0].resolve(ok(rows(1, 10)));
-    await flush();
+    await answer(calls[0], ok(rows(1, 10)));
     pager.loadMore(); // page 2 of the unsorted list is on its way
     pager.setFilter(0, 1); // then the user sorts by price
     expect(calls[2].fields).toEqual({ page: 1, availableStock: false, sortField: 1, isAscending: true });
-    calls[2].resolve(ok(rows(100, 10)));
-    await flush();
-    calls[1].resolve(ok(rows(11, 10)));
-    await flush();
+    await answer(calls[2], ok(rows(100, 10)));
+    await answer(calls[1], ok(rows(11, 10)));
     expect(pager.state.rows.map(r => r.productId)).toEqual(rows(100, 10).map(r => r.productId));
-    expect(pager.state.pageIndex).toBe(2);
     // the stale reply did not free the next page either
     pager.loadMore();
     expect(calls[3].fields.page).toBe(2);
@@ -168,9 +190,7 @@ describe('pager', () => {
 
   test('the stock box and the toggles reload from page 1, the stock box keeping the sort', async () => {
     const { pager, calls } = setup();
-    pager.refresh();
-    calls[0].resolve(ok(rows(1, 10)));
-    await flush();
+    await answer(calls[0], ok(rows(1, 10)));
     pager.setFilter(1, 2);
     pager.toggleStock();
     expect(calls.map(c => c.fields)).toEqual([
@@ -186,28 +206,24 @@ describe('pager', () => {
   test('the third sort appears from an unsorted first page and stays', async () => {
     const { pager, calls } = setup();
     pager.setFilter(0, 1);
-    calls[0].resolve(ok(rows(1, 10), '上市时间'));
-    await flush();
+    await answer(calls[1], ok(rows(1, 10), '上市时间'));
+    // the unsorted first page asked on mount was overtaken and names nothing
+    await answer(calls[0], ok(rows(1, 10), '上市时间'));
     expect(pager.state.sorts).toEqual(['价格', '销量']);
     pager.setFilter(0, 0);
-    calls[1].resolve(ok(rows(1, 10), '上市时间'));
-    await flush();
+    await answer(calls[2], ok(rows(1, 10), '上市时间'));
     expect(pager.state.sorts).toEqual(['价格', '销量', '上市时间']);
     pager.setFilter(2, 1);
-    expect(calls[2].fields).toMatchObject({ sortField: 2, isAscending: true });
-    calls[2].resolve(ok(rows(1, 10), ''));
-    await flush();
+    expect(calls[3].fields).toMatchObject({ sortField: 2, isAscending: true });
+    await answer(calls[3], ok(rows(1, 10), ''));
     pager.refresh();
-    calls[3].resolve(ok(rows(1, 10), ''));
-    await flush();
+    await answer(calls[4], ok(rows(1, 10), ''));
     expect(pager.state.sorts).toEqual(['价格', '销量', '上市时间']);
   });
 
   test('rows that are not records are skipped', async () => {
     const { pager, calls } = setup();
-    pager.refresh();
-    calls[0].resolve(ok([null, 'x', { productId: 1 }]));
-    await flush();
+    await answer(calls[0], ok([null, 'x', [1], { productId: 1 }]));
     expect(pager.state.rows).toEqual([{ productId: 1 }]);
     expect(pager.state.hasMore).toBe(false);
   });

@@ -8,6 +8,8 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
   ProductListPage: { category: { Id: 101, C2Name: '32-39英寸', C3IdsStr: '', Level: 2, IsSpecial: false } },
   ProductListPageDT: { category: { Id: 101, C2Name: '32-39英寸', C3IdsStr: '', Level: 2, IsSpecial: false } },
   ProductDetailPage: { productId: 100001 },
+  MyConcernPage: {},
+  MyConcernPageDT: {},
   ProductDetailPageDT: { productId: 100019 },
   SearchListPage: {},
 };

@@ -1,3 +1,4 @@
+/* eslint-disable no-script-url -- hostile addresses are fed to the strip that must refuse them */
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Banner } from '../Banner';
@@ -77,4 +78,26 @@ test('a strip that first gets no pictures and then five shows the first of the f
   expect(screen.getAllByTestId(/^banner-swiper-dot-/)).toHaveLength(5);
   expect(selectedDot()).toBe(0);
   expect(screen.getByTestId('banner-slide-0')).toBeTruthy();
+});
+
+test.each([
+  ['javascript:alert(1)', false],
+  ['file:///sdcard/x.png', false],
+  ['//evil.example/x.png', false],
+  ['https://img.example/ok.png', true],
+])('a slide at %p loads a picture: %p (else the no-picture image)', (uri, loads) => {
+  render(<Banner BannerData={[uri]} />);
+  shownAfterTimer();
+  expect(screen.getByTestId('banner-picture-placeholder')).toBeTruthy();
+  expect(screen.queryByTestId('banner-picture') !== null).toBe(loads);
+});
+
+test('a video that is no web address is no slide, and a poster that is none is the no-picture image', () => {
+  render(<Banner BannerData={['javascript:alert(1)']} Video="javascript:alert(2)" />);
+  shownAfterTimer();
+  expect(screen.queryByTestId('banner-video')).toBeNull();
+  screen.unmount();
+  render(<Banner BannerData={['file:///x.png']} Video="https://img.example/v.mp4" />);
+  shownAfterTimer();
+  expect(screen.getByTestId('banner-video').props.accessibilityHint).toMatch(/noPic/);
 });

@@ -76,6 +76,17 @@ describe('viewer', () => {
     fireEvent.press(screen.getByTestId('image-viewer-next'));
     expect(screen.getByTestId('image-viewer-picture').props.source).toEqual({ uri: URLS[1] });
   });
+
+  test.each([
+    ['javascript:alert(1)', null],
+    ['file:///etc/passwd', null],
+    ['/images/relative.jpg', null],
+    ['data:image/png;base64,iVBORw0KGgo=', 'data:image/png;base64,iVBORw0KGgo='],
+    [' https://cdn.example/x.jpg ', 'https://cdn.example/x.jpg'],
+  ])('the address %p loads %p (else the stand-in)', (url, loads) => {
+    render(<ZoomViewer urls={[url]} index={0} failedSource={NO_PIC} />);
+    expect(screen.getByTestId('image-viewer-picture').props.source).toEqual(loads ? { uri: loads } : NO_PIC);
+  });
 });
 
 describe('picking', () => {
@@ -178,6 +189,15 @@ describe('rich text', () => {
     fireEvent.press(screen.getByText('详情'));
     expect(platformDouble.linking.opened).toEqual(['https://example.org/x']);
     expect(platformDouble.linking.refused).toHaveLength(1);
+  });
+
+  test.each([
+    ['divs', (n: number) => `${'<div>'.repeat(n)}深处<img src="https://cdn.example/deep.png" />${'</div>'.repeat(n)}<p>后记</p>`],
+    ['unclosed spans', (n: number) => `<p>前言</p>${'<span><b>'.repeat(n)}深处<img src="https://cdn.example/deep.png" />`],
+  ])('material nested %s 1500 deep draws flattened instead of overflowing the stack', (_label, make) => {
+    const { images } = draw(make(1500));
+    expect(screen.getByText(/深处/)).toBeTruthy();
+    expect(images).toEqual(['https://cdn.example/deep.png']);
   });
 
   test('text that is no text draws nothing and does not throw', () => {

@@ -12,6 +12,7 @@ import {
   type NativeTouchEvent,
 } from 'react-native';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
+import { pictureAddress } from '../../components/AppImage';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import {
   DOUBLE_TAP_MS,
@@ -219,7 +220,9 @@ export function ZoomViewer(props: ImageViewerProps & ViewerExtras) {
   };
 
   const url = urls[index];
-  const source = failed[index] || typeof url !== 'string' || url.trim() === '' ? failedSource : { uri: url };
+  // the app's one picture rule: a web address or a picked picture loads, anything else shows the stand-in
+  const address = pictureAddress(url);
+  const source = failed[index] || address === null ? failedSource : { uri: address };
   const wheelProps = mouseControls ? ({ onWheel } as object) : {};
 
   return (

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import dayjs from 'dayjs';
 import Trash2 from 'lucide-react-native/icons/trash-2';
 import type { ScreenProps } from '../navigationTypes';
@@ -8,7 +8,8 @@ import { imagePicker, type PickSource } from '../../platform/imagePicker';
 import { MyHeader } from '../../components/MyHeader';
 import { MyFooter } from '../../components/MyFooter';
 import { Colors } from '../../components/CommonStyles';
-import { Global } from '../Global';
+import { useTrialLock } from '../trialLock';
+import { AppImage } from '../../components/AppImage';
 import { RRCActionSheet } from '../overlays';
 import { ToastQueue } from '../ToastQueue';
 
@@ -43,7 +44,7 @@ export function AttachPickPage({ navigation, route }: Props) {
   const count = useRef(entries.length);
   count.current = entries.length;
   const confirmed = useRef(false);
-  const trial = Global.ExpLoginResult != null;
+  const { locked: trial, guard } = useTrialLock();
 
   const pick = async (source: PickSource) => {
     const result = await imagePicker.pick(source);
@@ -98,7 +99,7 @@ export function AttachPickPage({ navigation, route }: Props) {
           accessibilityState={{ disabled: trial }}
           disabled={trial}
           style={[styles.choose, trial && styles.off]}
-          onPress={choose}>
+          onPress={guard(choose)}>
           <Text style={styles.chooseTxt}>选择上传</Text>
         </TouchableOpacity>
       </View>
@@ -108,7 +109,7 @@ export function AttachPickPage({ navigation, route }: Props) {
         keyExtractor={e => String(e.key)}
         renderItem={({ item, index }) => (
           <View style={[styles.item, { width, height: Math.floor((width * 2) / 3) }]} testID={`attach-item-${index}`}>
-            <Image source={{ uri: item.record.FileContent }} style={styles.picture} resizeMode="cover" />
+            <AppImage source={item.record.FileContent} style={styles.picture} resizeMode="cover" />
             <TouchableOpacity
               testID={`attach-remove-${index}`}
               accessibilityRole="button"
@@ -116,7 +117,7 @@ export function AttachPickPage({ navigation, route }: Props) {
               accessibilityState={{ disabled: trial }}
               disabled={trial}
               style={styles.trash}
-              onPress={() => remove(item.key)}>
+              onPress={guard(() => remove(item.key))}>
               <Trash2 color="#9B9B9B" size={22} />
             </TouchableOpacity>
           </View>

@@ -1,31 +1,24 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { RootStackParamList } from '../navigationTypes';
 import { Global } from '../Global';
 import { chooseIdentity, headOrgLine } from './identityChoice';
+import { useSingleFlight } from '../useSingleFlight';
 
 type Props = StackScreenProps<RootStackParamList, 'ChooseIdentityPage'>;
 
 export function ChooseIdentityPage({ navigation }: Props) {
-  const busy = useRef(false);
   const user = Global.LoginResult;
 
-  const choose = async (type: 2 | 3) => {
-    if (busy.current) {
-      return;
+  // one identity request at a time: a second press while one runs does nothing
+  const { run: choose } = useSingleFlight(async (type: 2 | 3) => {
+    const root = await chooseIdentity(type);
+    if (root) {
+      navigation.replace(root);
     }
-    busy.current = true;
-    try {
-      const root = await chooseIdentity(type);
-      if (root) {
-        navigation.replace(root);
-      }
-    } finally {
-      busy.current = false;
-    }
-  };
+  });
 
   return (
     <View style={styles.page}>

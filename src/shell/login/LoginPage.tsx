@@ -28,6 +28,7 @@ import { LoginBanner } from './LoginBanner';
 import { login, type LoginForm } from './loginFlow';
 import { decodeSignInRecord } from './signInRecord';
 import { signInStorage } from './signInStorage';
+import { useMounted, useSingleFlight } from '../useSingleFlight';
 
 type Props = StackScreenProps<RootStackParamList, 'LoginPage'>;
 
@@ -43,7 +44,7 @@ export function LoginPage({ navigation }: Props) {
   const [codeImgKey, setCodeImgKey] = useState('');
   const [showPassword, setShowPassword] = useState(false);
   const [loadingCode, setLoadingCode] = useState(false);
-  const busy = useRef(false);
+  const mounted = useMounted();
   const form = useRef<LoginForm>({ account, userName, password, verifyCode, codeImgKey });
   form.current = { account, userName, password, verifyCode, codeImgKey };
 
@@ -52,34 +53,22 @@ export function LoginPage({ navigation }: Props) {
     setCodeImgKey(Utils.genGUID());
   }, []);
 
-  const run = useCallback(
-    async (f: LoginForm) => {
-      // one sign-in at a time: a second press while one runs does nothing
-      if (busy.current) {
-        return;
-      }
-      busy.current = true;
-      try {
-        await login(f, {
-          replace: route => routeNav(navigation).replace(route),
-          push: (route, params) => routeNav(navigation).push(route, params),
-          renewCaptcha,
-        });
-      } finally {
-        busy.current = false;
-      }
-    },
-    [navigation, renewCaptcha],
+  // one sign-in at a time: a second press while one runs does nothing
+  const { run } = useSingleFlight((f: LoginForm) =>
+    login(f, {
+      replace: route => routeNav(navigation).replace(route),
+      push: (route, params) => routeNav(navigation).push(route, params),
+      renewCaptcha,
+    }),
   );
   // the button and Enter in the password or captcha field sign in alike
   const submit = useCallback(() => run({ ...form.current }), [run]);
 
   useEffect(() => {
-    let alive = true;
     Splash.hide();
     signInStorage.read().then(text => {
       const fields = decodeSignInRecord(text);
-      if (!alive || !fields) {
+      if (!mounted.current || !fields) {
         return;
       }
       setAccount(fields.account);
@@ -87,10 +76,7 @@ export function LoginPage({ navigation }: Props) {
       setPassword(fields.password);
       run({ ...fields, verifyCode: '', codeImgKey: '' });
     });
-    return () => {
-      alive = false;
-    };
-  }, [run]);
+  }, [mounted, run]);
 
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>

@@ -20,6 +20,7 @@ import {
   type AddressResult,
 } from './NetDetector';
 import { queueRecord, sendQueue } from './netDetectQueue';
+import { useMounted, useSingleFlight } from '../useSingleFlight';
 
 type Props = StackScreenProps<RootStackParamList, 'NetDetectPage'>;
 
@@ -77,7 +78,7 @@ export function NetDetectPage({ route }: Props) {
   const [verdict, setVerdict] = useState<Verdict | null>(null);
   const upSuc = useRef(false);
   const started = useRef(false);
-  const uploading = useRef(false);
+  const mounted = useMounted();
 
   useEffect(() => {
     setDevice(deviceText());
@@ -94,10 +95,17 @@ export function NetDetectPage({ route }: Props) {
     try {
       setPingDate(nowText());
       const report = await readNetwork();
+      if (!mounted.current) {
+        return;
+      }
       setNetwork(report);
       const results: AddressResult[] = [];
       for (const url of detectUrl()) {
         results.push(await measure(url));
+        // the check ends quietly when the page was left meanwhile
+        if (!mounted.current) {
+          return;
+        }
         setPingList([...results]);
       }
       setVerdict(verdictOf(results));
@@ -114,33 +122,26 @@ export function NetDetectPage({ route }: Props) {
     ToastQueue.show(ok ? '已复制到剪贴板' : '复制失败');
   };
 
-  const upload = async () => {
+  // one upload at a time; a press while it runs is ignored
+  const { run: upload } = useSingleFlight(async () => {
     if (upSuc.current) {
       ToastQueue.show('已上传成功，感谢您的反馈');
       return;
     }
-    if (uploading.current) {
+    const record = makeRecord(pingList, { createTime: pingDate, ...device, network, anonymous: isLocal });
+    await queueRecord(record, { skipSameTime: true });
+    if (isLocal) {
+      upSuc.current = true;
+      ToastQueue.show('保存成功，稍后将会自动上传');
       return;
     }
-    uploading.current = true;
-    try {
-      const record = makeRecord(pingList, { createTime: pingDate, ...device, network, anonymous: isLocal });
-      await queueRecord(record, { skipSameTime: true });
-      if (isLocal) {
-        upSuc.current = true;
-        ToastQueue.show('保存成功，稍后将会自动上传');
-        return;
-      }
-      if (await sendQueue(true)) {
-        upSuc.current = true;
-        ToastQueue.show('上传成功');
-      } else {
-        ToastQueue.show('服务器忙，稍后将会自动上传');
-      }
-    } finally {
-      uploading.current = false;
+    if (await sendQueue(true)) {
+      upSuc.current = true;
+      ToastQueue.show('上传成功');
+    } else {
+      ToastQueue.show('服务器忙，稍后将会自动上传');
     }
-  };
+  });
 
   return (
     <View style={styles.page} testID="net-detect-page">

@@ -1,0 +1,164 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import Square from 'lucide-react-native/icons/square';
+import SquareCheck from 'lucide-react-native/icons/square-check';
+import ShoppingCart from 'lucide-react-native/icons/shopping-cart';
+import { AppImage } from '../components/AppImage';
+import { DragView } from '../components/DragView';
+import { Colors } from '../components/CommonStyles';
+import { AppEvents } from '../shell/AppEvents';
+import { Global } from '../shell/Global';
+import { LockedButton } from '../shell/trialLock';
+
+type Id = string | number;
+
+export function TickBox({ checked, onPress, testID }: { checked: boolean; onPress: () => void; testID?: string }) {
+  return (
+    <TouchableOpacity accessibilityRole="checkbox" accessibilityState={{ checked }} onPress={onPress} style={styles.tick} testID={testID}>
+      {checked ? <SquareCheck color={Colors.red} size={20} /> : <Square color={Colors.subText} size={20} />}
+    </TouchableOpacity>
+  );
+}
+
+export function GroupChips({ groups, shown, onPick }: { groups: { id: Id; name: string }[]; shown: Id | null; onPick: (id: Id) => void }) {
+  return (
+    <View style={styles.chipStrip}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
+        {groups.map(g => {
+          const on = shown !== null && String(g.id) === String(shown);
+          return (
+            <TouchableOpacity
+              key={String(g.id)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: on }}
+              style={[styles.chip, on ? styles.chipOn : null]}
+              onPress={() => onPick(g.id)}
+              testID={`fav-chip-${g.id}`}>
+              <Text style={[styles.chipTxt, on ? styles.chipTxtOn : null]}>{g.name}</Text>
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** A favourite's row: the tick, the picture that opens the detail, and the lines the caller writes. */
+export function FavouriteRow({
+  checked,
+  img,
+  onTick,
+  onOpen,
+  testID,
+  children,
+}: {
+  checked: boolean;
+  img: string;
+  onTick: () => void;
+  onOpen: () => void;
+  testID: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <TickBox checked={checked} onPress={onTick} testID={`${testID}-tick`} />
+      <TouchableOpacity accessibilityRole="imagebutton" onPress={onOpen} testID={`${testID}-open`}>
+        <AppImage source={img} style={styles.pic} />
+      </TouchableOpacity>
+      <View style={styles.lines}>{children}</View>
+    </View>
+  );
+}
+
+/** The cart-line count of the floating button: the app's count, then every count that is told. */
+export function useCartBadge(): number {
+  const [count, setCount] = useState(() => Global.CartCount);
+  useEffect(() => AppEvents.on('event_cart_count', payload => setCount(Number(payload?.count) || 0)), []);
+  return count;
+}
+
+/** The cart button that floats over the list; the user may drag it out of the way. */
+export function FloatingCart({ count, onPress }: { count: number; onPress: () => void }) {
+  const window = useWindowDimensions();
+  const W = window.width;
+  const H = window.height;
+  return (
+    <DragView x={W - 80} y={H - 180} minX={0} minY={65} maxX={W} maxY={H - 85} onPress={onPress} testID="fav-cart">
+      <View style={styles.cartBtn} accessibilityRole="button" accessibilityLabel="购物车">
+        <ShoppingCart color={Colors.white} size={26} />
+        {count > 0 ? (
+          <View style={styles.badge}>
+            <Text style={styles.badgeTxt} testID="fav-cart-count">
+              {count > 99 ? '99+' : count}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+    </DragView>
+  );
+}
+
+export function FavouriteFooter({
+  checkAll,
+  total,
+  onCheckAll,
+  onDelete,
+  onAdd,
+  busy,
+}: {
+  checkAll: boolean;
+  total: number;
+  onCheckAll: () => void;
+  onDelete: () => void;
+  onAdd: () => void;
+  busy: boolean;
+}) {
+  return (
+    <View style={styles.footer}>
+      <TickBox checked={checkAll} onPress={onCheckAll} testID="fav-check-all" />
+      <TouchableOpacity onPress={onCheckAll} style={styles.allTxtBox}>
+        <Text style={styles.allTxt}>全选</Text>
+      </TouchableOpacity>
+      <LockedButton
+        text={`取消关注 (${total})`}
+        onPress={onDelete}
+        disabled={busy}
+        style={[styles.footBtn, styles.greyBtn]}
+        textStyle={styles.footTxt}
+        testID="fav-delete"
+      />
+      <LockedButton text={`加入购物车 (${total})`} onPress={onAdd} disabled={busy} style={styles.footBtn} textStyle={styles.footTxt} testID="fav-add" />
+    </View>
+  );
+}
+
+export const favStyles = StyleSheet.create({
+  name: { fontSize: 14, color: '#333333' },
+  small: { fontSize: 12, color: Colors.subText, marginTop: 4 },
+  line: { fontSize: 13, color: '#333333', marginTop: 4 },
+  price: { color: Colors.price },
+  nameRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  empty: { textAlign: 'center', color: Colors.subText, marginTop: 40 },
+});
+
+const styles = StyleSheet.create({
+  tick: { padding: 6 },
+  chipStrip: { height: 45, backgroundColor: Colors.white },
+  chipRow: { alignItems: 'center', paddingHorizontal: 6 },
+  chip: { paddingHorizontal: 12, paddingVertical: 5, borderRadius: 14, marginHorizontal: 4, backgroundColor: Colors.white, borderWidth: 1, borderColor: '#DDDDDD' },
+  chipOn: { backgroundColor: Colors.red, borderColor: Colors.red },
+  chipTxt: { fontSize: 13, color: '#888888' },
+  chipTxtOn: { color: Colors.white },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, padding: 8, borderBottomWidth: 1, borderBottomColor: Colors.lightGrey },
+  pic: { width: 90, height: 90, borderRadius: 5, borderWidth: 1, borderColor: '#EEEEEE' },
+  lines: { flex: 1, marginLeft: 8 },
+  cartBtn: { width: 45, height: 45, borderRadius: 23, backgroundColor: Colors.red, alignItems: 'center', justifyContent: 'center' },
+  badge: { position: 'absolute', top: -4, right: -6, minWidth: 18, height: 18, borderRadius: 9, backgroundColor: '#FF2D2D', borderWidth: 1, borderColor: Colors.white, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 3 },
+  badgeTxt: { color: Colors.white, fontSize: 10 },
+  footer: { flexDirection: 'row', alignItems: 'center', height: 50, backgroundColor: Colors.white, borderTopWidth: 1, borderTopColor: Colors.lightGrey, paddingLeft: 6 },
+  allTxtBox: { paddingRight: 8 },
+  allTxt: { fontSize: 14, color: '#333333' },
+  footBtn: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.red, flexDirection: 'row' },
+  greyBtn: { backgroundColor: '#AAAAAA' },
+  footTxt: { color: Colors.white, fontSize: 15 },
+});

@@ -1,0 +1,207 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { MyHeader } from '../components/MyHeader';
+import { PickerEx } from '../components/PickerEx';
+import { Colors, CommonStyles } from '../components/CommonStyles';
+import { OrderService } from '../api/OrderService';
+import { isOk } from '../api/envelope';
+import { Global } from '../shell/Global';
+import { formatMoney } from '../shell/money';
+import { routeNav, type ScreenProps } from '../shell/navigationTypes';
+import { openCartTab } from '../shell/tabCart';
+import { Utils } from '../shell/Utils';
+import {
+  agentCartLines,
+  allRows,
+  checkEvery,
+  groupsOf,
+  hasBundle,
+  keepShown,
+  productIdsOf,
+  profitText,
+  removeChecked,
+  repriced,
+  seckillOf,
+  tickState,
+  toggleRow,
+  withActivities,
+  type FavGroup,
+  type FavRow,
+} from './favouriteModel';
+import { FavouriteFooter, FavouriteRow, FloatingCart, GroupChips, favStyles, useCartBadge } from './FavouriteParts';
+import { useFavouriteActions } from './useFavouriteActions';
+
+type Props = ScreenProps<'MyConcernPage'>;
+type Id = string | number;
+
+/** The agent's followed products by product group, each group priced from its supplying organisation. */
+export function MyConcernPage({ navigation }: Props) {
+  const [groups, setGroupsState] = useState<FavGroup[]>([]);
+  const [shown, setShown] = useState<Id | null>(null);
+  const groupsRef = useRef<FavGroup[]>([]);
+  const priceAsk = useRef(0);
+  const cartCount = useCartBadge();
+
+  const setGroups = useCallback((next: FavGroup[]) => {
+    groupsRef.current = next;
+    setGroupsState(next);
+  }, []);
+
+  const loadData = useCallback(async () => {
+    const user = Global.LoginResult;
+    const reply = await OrderService.getCustomerFavorite({
+      CustomerUserId: user?.CustomerUserId,
+      customerLegalId: user?.CustomerLegalId,
+      R3CodeApplicationRecords: user?.R3CodeApplicationRecordList,
+    });
+    if (!isOk(reply, 1)) {
+      return;
+    }
+    let next = groupsOf(reply.Data);
+    if (next.length > 0) {
+      const activities = await OrderService.getActivityInfo({
+        customerUserId: user?.CustomerUserId,
+        CustomerLegalId: user?.CustomerLegalId,
+        R3CodeApplicationRecords: user?.R3CodeApplicationRecordList,
+        departmentOrgId: 0,
+        productIds: productIdsOf(next),
+      });
+      next = withActivities(next, isOk(activities, 1) ? activities.Data : []);
+    }
+    priceAsk.current += 1;
+    setGroups(next);
+    setShown(next[0]?.id ?? null);
+  }, [setGroups]);
+
+  const { deleteProduct, addShoppingCart, busy } = useFavouriteActions({
+    load: loadData,
+    tickedIds: () => allRows(groupsRef.current).filter(r => r.checked).map(r => r.productId),
+    removeTicked: () => {
+      const left = removeChecked(groupsRef.current);
+      setGroups(left);
+      setShown(s => keepShown(left.map(g => g.id), s));
+    },
+    cartPlan: () => agentCartLines(groupsRef.current, Global.LoginResult),
+  });
+
+  const onOrgChange = async (groupId: Id, organizationId: Id) => {
+    const group = groupsRef.current.find(g => String(g.id) === String(groupId));
+    if (!group || organizationId === '' || String(group.organizationId) === String(organizationId)) {
+      return;
+    }
+    const previous = group.organizationId;
+    const swap = (org: Id | null) => groupsRef.current.map(g => (g === group || String(g.id) === String(groupId) ? { ...g, organizationId: org } : g));
+    setGroups(swap(organizationId));
+    priceAsk.current += 1;
+    const mine = priceAsk.current;
+    const user = Global.LoginResult;
+    const reply = await OrderService.getFavoriteItemPrice({
+      CustomerUserId: user?.CustomerUserId,
+      OrganizationId: organizationId,
+      R3ProductGroupId: groupId,
+      R3CodeApplicationRecordList: user?.R3CodeApplicationRecordList,
+    });
+    if (mine !== priceAsk.current) {
+      return;
+    }
+    if (isOk(reply, 1)) {
+      setGroups(groupsRef.current.map(g => (String(g.id) === String(groupId) ? repriced(g, organizationId, reply.Data) : g)));
+    } else {
+      // the prices on show are those of the earlier organisation, so the group goes back to it
+      setGroups(swap(previous));
+    }
+  };
+
+  const gotoDetail = (productId: Id) =>
+    routeNav(navigation).navigate('ProductDetailPage', {
+      productId,
+      callBack: () => {
+        loadData().catch(() => undefined);
+      },
+    });
+
+  const ticks = tickState(allRows(groups));
+  const current = groups.find(g => shown !== null && String(g.id) === String(shown)) ?? null;
+  const rows = current?.rows ?? [];
+
+  const renderRow = ({ item }: { item: FavRow }) => {
+    const seckill = seckillOf(item);
+    const profit = profitText(item);
+    return (
+      <FavouriteRow
+        checked={item.checked}
+        img={item.img}
+        testID={`fav-row-${item.productId}`}
+        onTick={() => current && setGroups(toggleRow(groupsRef.current, current.id, item.favoriteId))}
+        onOpen={() => gotoDetail(item.productId)}>
+        <View style={favStyles.nameRow}>
+          <Text style={favStyles.name} numberOfLines={2}>
+            {item.name}
+          </Text>
+          {seckill ? <Text style={[CommonStyles.activityTag, styles.tag]}>秒</Text> : null}
+          {hasBundle(item) ? <Text style={[CommonStyles.activityTag, styles.tag]}>套</Text> : null}
+        </View>
+        <Text style={favStyles.small}>
+          {`建议挂牌价: ${Utils.getPriceStr(item.marketPrice)}  执行零售价: ${Utils.getPriceStr(item.retailPrice)}`}
+        </Text>
+        <Text style={favStyles.line}>
+          客户价: <Text style={favStyles.price}>{Utils.getPriceStr(item.buyPrice)}</Text>
+          {'  '}折扣价: <Text style={favStyles.price}>{Utils.getPriceStr(item.price)}</Text>
+        </Text>
+        {seckill || profit !== null ? (
+          <Text style={favStyles.line}>
+            {seckill ? (
+              <>
+                秒杀价: <Text style={favStyles.price}>{formatMoney(seckill.ActivityPrice, '--')}</Text>
+                {'  '}
+              </>
+            ) : null}
+            {profit !== null ? `预估利润: ${profit}` : ''}
+          </Text>
+        ) : null}
+      </FavouriteRow>
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="my-concern-page">
+      <MyHeader title="我的关注" />
+      {groups.length > 0 ? <GroupChips groups={groups} shown={shown} onPick={setShown} /> : null}
+      {current ? (
+        <View style={styles.orgRow}>
+          <PickerEx
+            testID="fav-org"
+            items={current.orgs.map(o => ({ label: o.Name, value: o.Id }))}
+            selectedValue={current.organizationId}
+            onValueChange={value => {
+              onOrgChange(current.id, value).catch(() => undefined);
+            }}
+          />
+        </View>
+      ) : null}
+      <FlatList
+        style={styles.list}
+        data={rows}
+        keyExtractor={r => String(r.favoriteId)}
+        renderItem={renderRow}
+        ListEmptyComponent={<Text style={favStyles.empty}>关注为空</Text>}
+      />
+      <FloatingCart count={cartCount} onPress={() => openCartTab(navigation, 'MyTab')} />
+      <FavouriteFooter
+        checkAll={ticks.checkAll}
+        total={ticks.total}
+        busy={busy}
+        onCheckAll={() => setGroups(checkEvery(groupsRef.current, !ticks.checkAll))}
+        onDelete={deleteProduct}
+        onAdd={addShoppingCart}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.lightGrey },
+  list: { flex: 1 },
+  orgRow: { backgroundColor: Colors.white, paddingHorizontal: 10, paddingVertical: 4, borderTopWidth: 1, borderTopColor: Colors.lightGrey },
+  tag: { marginLeft: 4 },
+});

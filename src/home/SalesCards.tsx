@@ -1,0 +1,32 @@
+import React from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
+import { ChartStyles } from '../components/charts/ChartStyles';
+import { globalColor } from '../components/charts/ChartTheme';
+import { rankFill } from '../components/charts/ChartUtils';
+
+/** The spinner a card shows under its title while its figures are on the way. */
+export function CardLoading() {
+  return (
+    <View style={ChartStyles.loading} testID="card-loading">
+      <ActivityIndicator size="small" color={globalColor} />
+      <Text style={ChartStyles.loadingTxt}>加载中...</Text>
+    </View>
+  );
+}
+
+/** A figure as the server sends it; nothing readable shows 0. */
+export function shownValue(value: unknown): string {
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : typeof value === 'string' && value !== '' ? value : '0';
+}
+
+export function RankBar({ rank, testID }: { rank: unknown; testID: string }) {
+  const fill = rankFill(rank);
+  return (
+    <View style={ChartStyles.rankRow} testID={testID}>
+      <View style={ChartStyles.track}>
+        <View style={[ChartStyles.fill, { width: `${fill}%` }]} testID={`${testID}-fill`} />
+      </View>
+      <Text style={ChartStyles.rankAfter}>{shownValue(rank)}</Text>
+    </View>
+  );
+}

@@ -1,0 +1,116 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import { PieChart } from 'react-native-chart-kit/v2';
+import type { SaleGradeRow, SaleLifeCycleRow, SaleStructureRow } from '../api/types/SalesAnalysisService';
+import { ChartStyles } from '../components/charts/ChartStyles';
+import { pieColors } from '../components/charts/ChartTheme';
+import { rateSlice } from '../components/charts/ChartUtils';
+import { formatMoney, readMoney } from '../shell/money';
+import { CardLoading, shownValue } from './SalesCards';
+
+export interface SalesStructureCardProps {
+  arr?: SaleGradeRow[] | null;
+  arrCyc?: SaleLifeCycleRow[] | null;
+  loading1: boolean;
+  loading2: boolean;
+}
+
+type Slice = { label: string; size: number; [key: string]: unknown };
+
+/** A pie's slices: one per row in order, sized by the whole-number part of its share. */
+export function pieSlices(rows: SaleStructureRow[], nameKey: string, rateKey: 'SaleAmountRate' | 'SaleQuantityRate'): Slice[] {
+  return rows.map(r => ({ label: `${shownText(r[nameKey])}: ${shownText(r[rateKey])}`, size: rateSlice(r[rateKey]) }));
+}
+
+/** The amount column, in ten thousands with two decimals. */
+export function tenThousands(amount: unknown): string {
+  const value = readMoney(amount);
+  return formatMoney(value ? value.dividedBy(10000) : 0, '0.00');
+}
+
+function shownText(v: unknown): string {
+  return typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? String(v) : '';
+}
+
+function rowsOf<T>(v: T[] | null | undefined): T[] {
+  return Array.isArray(v) ? v.filter(r => typeof r === 'object' && r !== null) : [];
+}
+
+function Pie({ slices, testID }: { slices: Slice[]; testID: string }) {
+  // a pie of nothing but empty shares has no slice to draw
+  if (slices.length === 0 || slices.every(s => s.size === 0)) {
+    return <Text style={ChartStyles.empty}>暂无数据</Text>;
+  }
+  return (
+    <View style={{ alignItems: 'center' }} testID={testID}>
+      <PieChart
+        data={slices}
+        valueKey="size"
+        labelKey="label"
+        colors={pieColors}
+        width={300}
+        height={240}
+        legend={false}
+        arcLabels={{ visible: true, fontSize: 10, formatLabel: p => p.label }}
+        sliceSeparator={{ visible: true, width: 1, color: '#FFFFFF' }}
+        interaction="none"
+      />
+    </View>
+  );
+}
+
+const HEAD = ['金额(万)', '金额占比', '数量', '数量占比', '均价'];
+
+function StructurePart({
+  rows,
+  loading,
+  nameKey,
+  title,
+  firstHead,
+  testID,
+}: {
+  rows: SaleStructureRow[];
+  loading: boolean;
+  nameKey: string;
+  title: string;
+  firstHead: string;
+  testID: string;
+}) {
+  return (
+    <View testID={testID}>
+      {loading ? <CardLoading /> : null}
+      <Text style={ChartStyles.caption}>{`${title} (金额占比)`}</Text>
+      <Pie slices={pieSlices(rows, nameKey, 'SaleAmountRate')} testID={`${testID}-amount-pie`} />
+      <Text style={ChartStyles.caption}>{`${title} (数量占比)`}</Text>
+      <Pie slices={pieSlices(rows, nameKey, 'SaleQuantityRate')} testID={`${testID}-quantity-pie`} />
+      <View style={ChartStyles.tableHead}>
+        {[firstHead, ...HEAD].map(h => (
+          <Text key={h} style={ChartStyles.cell}>
+            {h}
+          </Text>
+        ))}
+      </View>
+      {rows.map((r, i) => (
+        <View key={i} style={ChartStyles.tableRow} testID={`${testID}-row`}>
+          <Text style={ChartStyles.cell}>{shownText(r[nameKey])}</Text>
+          <Text style={ChartStyles.cell}>{tenThousands(r.SaleAmount)}</Text>
+          <Text style={ChartStyles.cell}>{shownText(r.SaleAmountRate)}</Text>
+          <Text style={ChartStyles.cell}>{shownText(r.SaleQuantity)}</Text>
+          <Text style={ChartStyles.cell}>{shownText(r.SaleQuantityRate)}</Text>
+          <Text style={ChartStyles.cell}>{shownValue(r.AveragepPrice)}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** What was sold by product grade and by life cycle, as shares and as a table. */
+export function SalesStructureCard({ arr, arrCyc, loading1, loading2 }: SalesStructureCardProps) {
+  return (
+    <View style={ChartStyles.card} testID="sales-structure">
+      <Text style={ChartStyles.title}>销售结构</Text>
+      <StructurePart rows={rowsOf(arr)} loading={loading1} nameKey="ProductGrade" title="产品档次" firstHead="档次" testID="sales-grade" />
+      <StructurePart rows={rowsOf(arrCyc)} loading={loading2} nameKey="ProductLifeCycle" title="产品生命周期" firstHead="生命周期" testID="sales-cycle" />
+    </View>
+  );
+}
