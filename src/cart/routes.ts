@@ -5,6 +5,7 @@ import { lazyRoute } from '../shell/lazyRoute';
 export const cartRoutes = {
   OrderConfirmPage: lazyRoute(() => import('./OrderConfirmPage').then(m => m.OrderConfirmPage)),
   ReceivingConfigPage: lazyRoute(() => import('./ReceivingConfigPage').then(m => m.ReceivingConfigPage)),
+  OrderConfirmPageDT: lazyRoute(() => import('./OrderConfirmPageDT').then(m => m.OrderConfirmPageDT)),
   RebateUsePage: lazyRoute(() => import('./RebateUsePage').then(m => m.RebateUsePage)),
   SpecialUsePage: lazyRoute(() => import('./SpecialUsePage').then(m => m.SpecialUsePage)),
 } satisfies AreaRoutes;
