@@ -149,6 +149,6 @@ describe('distributor order confirmation', () => {
     await act(async () => pay.callBack());
     expect(done).toHaveBeenCalledTimes(1);
     expect(navRef.getCurrentRoute()?.name).toBe('OrderPayPageDT');
-    expect(navRef.getRootState().routes.map(r => r.name)).toEqual(['Cart', 'OrderPayPageDT']);
+    expect(navRef.getRootState()?.routes.map(r => r.name)).toEqual(['Cart', 'OrderPayPageDT']);
   });
 });

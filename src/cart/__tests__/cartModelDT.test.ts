@@ -20,7 +20,7 @@ function line(over: Record<string, unknown> = {}) {
   return { id: 1, productId: 11, productName: '电视', distributionPrice: 100, policyPrice: null, stockQuantity: '>50', exStockQuantity: '10', count: 1, exCount: 0, isValidProduct: true, ...over };
 }
 const read = (groups: unknown[], previous: GroupDT[] | null = null) => readCartDT({ items: groups }, previous) ?? [];
-const ticked = (groups: GroupDT[], fee?: unknown) => groups.map(g => ({ ...g, useFee: (fee ?? g.useFee) as never, products: g.products.map(l => ({ ...l, isCheckd: 1 as const })) }));
+const ticked = (groups: GroupDT[], fee?: unknown) => groups.map(g => ({ ...g, useFee: (fee ?? g.useFee) as GroupDT['useFee'], products: g.products.map(l => ({ ...l, isCheckd: 1 as const })) }));
 
 describe('stock texts', () => {
   it.each([
