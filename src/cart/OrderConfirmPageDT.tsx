@@ -26,7 +26,8 @@ interface Form extends ReceiverChoice {
 
 /** "订单确认" of the distributor: the orders the cart built, one delivery for all, created in one request. */
 export function OrderConfirmPageDT({ navigation, route }: ScreenProps<'OrderConfirmPageDT'>) {
-  const orderData: OrderRecordDT[] = Array.isArray(route.params?.orderData) ? route.params.orderData : [];
+  const given = route.params?.orderData;
+  const orderData: OrderRecordDT[] = Array.isArray(given) ? given.filter(o => typeof o === 'object' && o !== null) : [];
   const callBack = route.params?.callBack;
   const closeSelf = useCloseSelf(navigation, route.key);
   const mounted = useMounted();
