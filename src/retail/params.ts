@@ -2,7 +2,10 @@
 // A route joins the list below when its screen lands.
 
 declare module '../shell/navigationTypes' {
-  interface AreaParamList {}
+  interface AreaParamList {
+    /** `initData`: the receipts of one order, opened on the tab of its receive state (0 none, 2 partly) */
+    StockInListPage: { initData?: { OrderId: string; ReceiveStatus: number } } | undefined;
+  }
 }
 
 export {};
