@@ -11,6 +11,28 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
     freight: [{ stockOrganizationId: 9001, stockOrganizationName: '青岛中心仓', warehouseId: 901, cost: '42', dValue: 11302 }],
     callBack: () => undefined,
   },
+  OrderConfirmPageDT: {
+    orderData: [
+      {
+        customerLegalId: 'c-dist-1',
+        customerLegalName: '城阳区李记家电经营部',
+        organizationId: 3101,
+        organizationName: '青岛',
+        agentHeaderId: 'hc-1',
+        saleLegalId: 'c-agent-1',
+        saleLegalName: '青岛海岸家电销售有限公司',
+        feeAmount: 50,
+        salesStatus: 3,
+        orderType: 1,
+        items: [{ saleOrgId: 3101, productId: 100019, productName: '汇途 55英寸 55A6', price: 2212.92, applyPrice: 2058.02, quantity: 2, stockType: 0 }],
+      },
+    ],
+    callBack: () => undefined,
+  },
+  ReceivingConfigPage: {
+    deliveryInfo: { deliveryCode: '01', deliveryId: 1, delivery: '自提', placeId: 41001, place: '山东省青岛市黄岛区长江中路228号海岸电器城', receiver: '王建国', receiverPhone: '13912345678', consigneeId: '', consignee: '赵', consigneeCard: '110105491231002', consigneePhone: '13912345678' },
+    callBack: () => undefined,
+  },
   RebateUsePage: {
     query: { productId: 100001, organizationId: 3101, customerLegalId: 'c-agent-1' },
     rbData: { BuyPrice: 4349, Price: 4218.53, RebateList: null, Type: 1, Coupon: 0 },
