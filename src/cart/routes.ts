@@ -6,4 +6,6 @@ export const cartRoutes = {
   OrderConfirmPage: lazyRoute(() => import('./OrderConfirmPage').then(m => m.OrderConfirmPage)),
   RebateUsePage: lazyRoute(() => import('./RebateUsePage').then(m => m.RebateUsePage)),
   SpecialUsePage: lazyRoute(() => import('./SpecialUsePage').then(m => m.SpecialUsePage)),
+  SpecialListPage: lazyRoute(() => import('./SpecialListPage').then(m => m.SpecialListPage)),
+  SpecialDetailPage: lazyRoute(() => import('./SpecialDetailPage').then(m => m.SpecialDetailPage)),
 } satisfies AreaRoutes;
