@@ -25,6 +25,7 @@ declare module '../shell/navigationTypes' {
       | undefined;
     SpecialListPage: undefined;
     SpecialDetailPage: { detailData: SpecialRow; callBack?: () => void };
+    StockOrderListPage: undefined;
   }
 }
 

@@ -8,4 +8,5 @@ export const cartRoutes = {
   SpecialUsePage: lazyRoute(() => import('./SpecialUsePage').then(m => m.SpecialUsePage)),
   SpecialListPage: lazyRoute(() => import('./SpecialListPage').then(m => m.SpecialListPage)),
   SpecialDetailPage: lazyRoute(() => import('./SpecialDetailPage').then(m => m.SpecialDetailPage)),
+  StockOrderListPage: lazyRoute(() => import('./StockOrderListPage').then(m => m.StockOrderListPage)),
 } satisfies AreaRoutes;
