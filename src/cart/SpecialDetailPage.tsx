@@ -6,7 +6,7 @@ import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import { MarketingService } from '../api/MarketingService';
 import { OrderService } from '../api/OrderService';
 import { isOk } from '../api/envelope';
-import type { ProjectFile, ProjectServiceRow } from '../api/types/MarketingService';
+import type { ProjectFile, ProjectServiceRow, SpecialRow } from '../api/types/MarketingService';
 import type { FreightLine } from '../api/types/OrderService';
 import { Colors } from '../components/CommonStyles';
 import { ActionPicker } from '../components/ActionPicker';
@@ -39,6 +39,8 @@ import {
   type SpecLine,
 } from './specialModel';
 
+// opened without an approval, the screen shows an empty one and orders nothing
+const NO_APPROVAL: SpecialRow = { Id: '' };
 const money2 = (v: unknown) => formatMoney(v, '0.00');
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -77,7 +79,7 @@ function Row({ label, value }: { label: string; value: string }) {
 
 /** "特批详情": the lines of one approval, ticked and counted, ordered together without the cart. */
 export function SpecialDetailPage({ navigation, route }: ScreenProps<'SpecialDetailPage'>) {
-  const approval = route.params.detailData;
+  const approval: SpecialRow = route.params?.detailData ?? NO_APPROVAL;
   const withProject = hasProjectFile(approval);
   const mounted = useMounted();
   const [address, setAddress] = useState<DeliveryInfoRecord | null>(() => Global.DeliveryInfo);
@@ -120,6 +122,9 @@ export function SpecialDetailPage({ navigation, route }: ScreenProps<'SpecialDet
       });
     }
     (async () => {
+      if (textOf(approval.Id) === '') {
+        return;
+      }
       const reply = await MarketingService.getSpecialDetail(approval.Id);
       const loaded = isOk(reply) ? readLines(reply.Data) : null;
       if (!loaded || !mounted.current) {
@@ -192,7 +197,7 @@ export function SpecialDetailPage({ navigation, route }: ScreenProps<'SpecialDet
         if (told) {
           Utils.toast(told);
         }
-        route.params.callBack?.();
+        route.params?.callBack?.();
         closeSelf();
       },
     });

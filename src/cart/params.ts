@@ -24,7 +24,7 @@ declare module '../shell/navigationTypes' {
         }
       | undefined;
     SpecialListPage: undefined;
-    SpecialDetailPage: { detailData: SpecialRow; callBack?: () => void };
+    SpecialDetailPage: { detailData?: SpecialRow; callBack?: () => void } | undefined;
     StockOrderListPage: undefined;
   }
 }

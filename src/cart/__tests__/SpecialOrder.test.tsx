@@ -140,7 +140,7 @@ describe('ordering against an approval', () => {
     await settle();
     expect(toasts).toContain('有自提委托书需要确认，[订单]SO1，SO2');
     expect(ctx.bo.requests(LIST).length).toBe(listCalls + 1);
-    expect(navRef.getRootState().routes.map(r => r.name)).toEqual(['List', 'OrderConfirmPage']);
+    expect(navRef.getRootState()?.routes.map(r => r.name)).toEqual(['List', 'OrderConfirmPage']);
   });
 
   test('a double tap on "批量创单" prepares one order, and a cancelled question sends nothing more', async () => {
