@@ -51,5 +51,41 @@ jest.mock('./src/platform/video', () => require('./src/platform/testing').platfo
 jest.mock('./src/platform/imageViewer', () => require('./src/platform/testing').platformModules.imageViewer);
 jest.mock('./src/platform/richText', () => require('./src/platform/testing').platformModules.richText);
 jest.mock('./src/platform/clipboard', () => require('./src/platform/testing').platformModules.clipboard);
+jest.mock('./src/platform/payment', () => require('./src/platform/testing').platformModules.payment);
 jest.mock('./src/platform/mapView', () => require('./src/platform/mapView/double'));
 jest.mock('./src/platform/scanner', () => require('./src/platform/scanner/double'));
+
+// Tests wait for a screen's requests rather than for a fixed time: every fetch is counted while it
+// runs (src/testing/settle.ts reads the count), and the real clock is kept for that wait, so a test
+// that fakes timers still settles.
+{
+  const realFetch = globalThis.fetch;
+  let inFlight = 0;
+  globalThis.__fetchesInFlight = () => inFlight;
+  globalThis.__realSetTimeout = setTimeout;
+  globalThis.fetch = (...args) => {
+    inFlight += 1;
+    let done = false;
+    const finish = () => {
+      if (!done) {
+        done = true;
+        inFlight -= 1;
+      }
+    };
+    return realFetch(...args).then(
+      res => {
+        // the body is read after the answer arrives; the request counts until then
+        const text = res.text.bind(res);
+        const json = res.json.bind(res);
+        res.text = () => text().finally(finish);
+        res.json = () => json().finally(finish);
+        globalThis.__realSetTimeout(finish, 2000);
+        return res;
+      },
+      err => {
+        finish();
+        throw err;
+      },
+    );
+  };
+}

@@ -516,9 +516,16 @@ function saveMenuConfig(ctx: HandlerContext) {
   return ok3(id, '保存成功');
 }
 
+/** The required version can be raised for a session (BO_REQUIRED_VERSION=9.0.0) to see the forced upgrade. */
+function requiredVersion(): Partial<typeof UPGRADE_INFO> {
+  const v = process.env.BO_REQUIRED_VERSION;
+  return v ? { strongAppVersion: v, strongAppVersion_IOS: v } : {};
+}
+
 function upgradeInfo(ctx: HandlerContext) {
   return ok1({
     ...UPGRADE_INFO,
+    ...requiredVersion(),
     strongAppUrl: `${originOf(ctx.req.headers.host)}/${UPGRADE_INFO.strongAppUrl}`,
     strongAppUrl_IOS: `${originOf(ctx.req.headers.host)}/${UPGRADE_INFO.strongAppUrl_IOS}`,
   });

@@ -206,11 +206,63 @@ function payDiscount(ctx: HandlerContext) {
 
 // ---- pay by order ------------------------------------------------------------------------
 
+interface PlacedOrders {
+  orders?: { Id?: unknown; SOAmt?: unknown; FreightAmount?: unknown; OrganizationId?: unknown; OrderStatus?: unknown; OrderStatusString?: unknown }[];
+  bills?: { Id?: unknown; TotalAmount?: unknown; OrganizationId?: unknown; PaymentStatusStr?: unknown }[];
+}
+
+/** The orders and freight bills placed through the order endpoints, read where a payment meets them. */
+const placed = (state: BackOfficeState) => (state.order ?? {}) as PlacedOrders;
+
+/** A pay-by-order order or freight bill placed through the order endpoints, with its own amount. */
+function placedPayable(state: BackOfficeState, legalId: string, id: string, kind: PendingPayable['kind']): PendingPayable | undefined {
+  const row = kind === 'order' ? placed(state).orders?.find(o => o.Id === id) : placed(state).bills?.find(b => b.Id === id);
+  if (!row) {
+    return undefined;
+  }
+  const amount = kind === 'order' ? num((row as { SOAmt?: unknown }).SOAmt) : num((row as { TotalAmount?: unknown }).TotalAmount);
+  const org = num(row.OrganizationId);
+  return {
+    Id: id,
+    kind,
+    CustomerLegalId: legalId,
+    OrganizationId: orgOf(org) ? org : (orgsOfCompany(legalId)[0]?.id ?? 1001),
+    Amount: money(Number.isNaN(amount) ? 0 : amount),
+    Deadline: kind === 'order' ? fixtureDay(FIXTURE_DAYS + 7, '23:59:59') : '',
+    paid: false,
+  };
+}
+
+/** Marks what a paid payment covered as paid, here and on the placed orders and freight bills. */
+function markPaid(state: BackOfficeState, t: PayTables, pay: OrderPay): void {
+  for (const l of pay.lines) {
+    const p = t.payables.find(x => x.Id === l.RelateId);
+    if (p) {
+      p.paid = true;
+    }
+    const order = placed(state).orders?.find(o => o.Id === l.RelateId);
+    if (order && num(order.OrderStatus) === 0) {
+      // a pay-by-order order waits in its first state until it is paid, then goes to review
+      order.OrderStatus = 1;
+      order.OrderStatusString = '待审核';
+    }
+    const bill = placed(state).bills?.find(b => b.Id === l.RelateId);
+    if (bill) {
+      bill.PaymentStatusStr = payStatusText(1);
+    }
+  }
+}
+
 /** Orders placed elsewhere are not in this module's tables; they get a stable made-up amount. */
-function payableFor(t: PayTables, legalId: string, id: string, kind: PendingPayable['kind']): PendingPayable {
+function payableFor(t: PayTables, legalId: string, id: string, kind: PendingPayable['kind'], state?: BackOfficeState): PendingPayable {
   const known = t.payables.find(p => p.Id === id && p.kind === kind);
   if (known) {
     return known;
+  }
+  const fromOrders = state ? placedPayable(state, legalId, id, kind) : undefined;
+  if (fromOrders) {
+    t.payables.push(fromOrders);
+    return fromOrders;
   }
   const hash = [...id].reduce((h, c) => (h * 31 + c.charCodeAt(0)) % 4294967296, 7);
   const made: PendingPayable = {
@@ -232,9 +284,9 @@ const idList = (v: unknown) =>
     .map(s => s.trim())
     .filter(Boolean);
 
-function orderPayInit(company: Company, t: PayTables, orderIds: string[], freightIds: string[]) {
-  const orders = orderIds.map(id => payableFor(t, company.legalId, id, 'order'));
-  const freights = freightIds.map(id => payableFor(t, company.legalId, id, 'freight'));
+function orderPayInit(company: Company, t: PayTables, orderIds: string[], freightIds: string[], state?: BackOfficeState) {
+  const orders = orderIds.map(id => payableFor(t, company.legalId, id, 'order', state));
+  const freights = freightIds.map(id => payableFor(t, company.legalId, id, 'freight', state));
   const paid = [...orders, ...freights].find(p => p.paid);
   if (paid) {
     return fail2(`单据${paid.Id}已支付，请勿重复支付`);
@@ -302,8 +354,8 @@ function addOrderPay(ctx: HandlerContext, t: PayTables) {
     return fail2('请选择支付方式');
   }
   const payables = [
-    ...idList(v.SoMasterIds).map(id => payableFor(t, company.legalId, id, 'order')),
-    ...idList(v.FreightBillIds).map(id => payableFor(t, company.legalId, id, 'freight')),
+    ...idList(v.SoMasterIds).map(id => payableFor(t, company.legalId, id, 'order', ctx.state)),
+    ...idList(v.FreightBillIds).map(id => payableFor(t, company.legalId, id, 'freight', ctx.state)),
   ];
   if (payables.length === 0) {
     return fail2('请选择要支付的订单');
@@ -598,9 +650,46 @@ function switchPayType(ctx: HandlerContext, t: PayTables) {
   return ok3({ orderNo: row.id, url: row.payPar });
 }
 
+// ---- the payment provider's notice ------------------------------------------------------
+
+/**
+ * The development stand-in of the phone's payment module tells the back office of a payment the
+ * tester answered as paid, as the provider's notice to the server would. Only payments still
+ * waiting are settled; the order number names the payment.
+ */
+function providerNotice(ctx: HandlerContext, t: PayTables) {
+  const order = text(ctx.body.order).trim();
+  if (num(ctx.body.resultCode) !== 9000 || order === '') {
+    return ok3(false);
+  }
+  const now = localDateTime();
+  const byOrder = /^PBO(\d+)$/.exec(order);
+  const pay = byOrder ? t.orderPays.find(p => eq(p.Id, byOrder[1])) : undefined;
+  if (pay && pay.Status === 1 && pay.PayStatus !== 1) {
+    settle(pay, 1, now);
+    pay.PayTimeStr = pay.PayTime;
+    markPaid(ctx.state, t, pay);
+    return ok3(true);
+  }
+  const byRecharge = /^CNP(\d+)(-\d+)?$/.exec(order);
+  const recharge = byRecharge ? t.recharges.find(r => eq(r.Id, byRecharge[1])) : undefined;
+  if (recharge && recharge.PayStatus === 0) {
+    settle(recharge, 1, now);
+    return ok3(true);
+  }
+  const payOrder = t.payOrders.find(o => o.payStatus === 0 && text(o.payPar).includes(`"order":${JSON.stringify(order)}`));
+  if (payOrder) {
+    Object.assign(payOrder, { payStatus: 1, payStatusDescription: payStatusText(1), payTime: now });
+    return ok3(true);
+  }
+  return ok3(false);
+}
+
 // ---- the endpoints -----------------------------------------------------------------------
 
 export const endpoints: Endpoint[] = [
+  // the provider's notice comes from the provider, not from a signed-in user
+  publicEndpoint(endpoint('POST', 'pay', 'devProvider/Notify', ctx => providerNotice(ctx, tables(ctx.state)))),
   portal('MobileOnlinePay/GetPayInitalizeParamList', ctx => {
     const company = companyFor(ctx);
     return company ? ok2({ PayAccountList: payAccounts(company), PayStatusList: PAY_STATUS_CHOICES }) : fail2('未找到客户信息');
@@ -687,7 +776,7 @@ export const endpoints: Endpoint[] = [
   portal('MobilePayByOrder/Init', (ctx, t) => {
     const v = parseValue(ctx.body.value);
     const company = v && !Array.isArray(v) ? companyFor(ctx) : undefined;
-    return v && !Array.isArray(v) && company ? orderPayInit(company, t, idList(v.SoMasterIds), idList(v.FreightBillIds)) : fail2('支付参数不正确');
+    return v && !Array.isArray(v) && company ? orderPayInit(company, t, idList(v.SoMasterIds), idList(v.FreightBillIds), ctx.state) : fail2('支付参数不正确');
   }),
   portal('MobilePayByOrder/ChangePayTpye', (ctx, t) => {
     const v = parseValue(ctx.body.value);
@@ -719,12 +808,7 @@ export const endpoints: Endpoint[] = [
     settleIfProcessing(pay);
     pay.PayTimeStr = pay.PayTime;
     if (pay.PayStatus === 1) {
-      pay.lines.forEach(l => {
-        const p = t.payables.find(x => x.Id === l.RelateId);
-        if (p) {
-          p.paid = true;
-        }
-      });
+      markPaid(ctx.state, t, pay);
     }
     return ok2data(pay.PayStatus);
   }),

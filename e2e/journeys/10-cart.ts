@@ -176,8 +176,8 @@ export const journeys: Journey[] = [
         { storeSoMasterDto?: { memo?: string; isPayByOrder?: boolean }; storeSoItemDtos?: { useRebateList?: unknown[] }[] } | undefined;
       expect(order?.storeSoMasterDto?.memo === '周末送货' && order.storeSoMasterDto.isPayByOrder === true, 'the memo and the pay flag went with the order');
       expect(order?.storeSoItemDtos?.[0]?.useRebateList?.length === 1, 'the rebate use went with the order');
-      // paid order by order: the payment screen follows
-      await page.getByTestId('pending-OrderPayPage').waitFor({ timeout: 10000 });
+      // paid order by order: the payment screen follows with the order just placed
+      await page.getByTestId('pay-order-0').waitFor({ timeout: 10000 });
     },
   },
 ];

@@ -8,6 +8,8 @@ export const Settings = Object.freeze({
   /** chat app registration */
   wechatAppId: 'wx5f3a9c1e7b2d4068',
   wechatUniversalLink: 'https://portal.vantrio.example/app/',
+  /** the web portal where an administrator changes an account's password and phone */
+  portalAddress: 'https://portal.vantrio.example/',
   /** key of the map web interface loaded by the address picker's embedded page */
   mapKey: 'vT9kQ2mX7pR4sW8nB3cD6fG1hJ5lZ0aE',
   /** the maker's three business units as the back office names them, and their short names */

@@ -13,6 +13,8 @@ import { platformStartupDeps } from '../shell/platformStartup';
 import { setCaptureTarget } from '../shell/screenCapture';
 import type { NavStateLike } from '../shell/backHandler';
 import type { RootStackParamList } from '../shell/navigationTypes';
+import { afterTrialNavigation } from '../shell/trial/trialEnd';
+import { installRootSlots } from './rootSlots';
 
 /** Slots that later parts of the shell fill: the update dialog and the trial overlays. */
 export interface RootSlots {
@@ -38,6 +40,8 @@ export function showUpdate(data: unknown): void {
   setRootUpdateData?.(data);
 }
 
+installRootSlots(setRootSlots, showUpdate);
+
 export function AppRoot() {
   const [updateData, setUpdateData] = useState<unknown>(null);
   const [setBottomModalVisible, setSheetVisible] = useState(false);
@@ -62,6 +66,7 @@ export function AppRoot() {
 
   const onStateChange = useCallback((state: unknown) => {
     curNav.current = (state as NavStateLike) ?? null;
+    afterTrialNavigation(curNav.current);
     setShowExpBtn(Boolean(Global.ExpLoginResult && Global.ExpLoginResult.Logged === true));
   }, []);
 

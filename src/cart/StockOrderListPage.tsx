@@ -279,7 +279,7 @@ export function StockOrderListPage({ navigation }: ScreenProps<'StockOrderListPa
           />
         ) : null}
       </View>
-      <DragView x={width - 80} y={height - 180} bounds={{ minX: 0, maxX: width, minY: 65, maxY: height - 45 }} disabled={showFake} onPress={() => openCartTab(navigation, 'MyTab')} testID="stock-cart">
+      <DragView x={width - 80} y={height - 180} minX={0} maxX={width} minY={65} maxY={height - 45} disabled={showFake} onPress={() => openCartTab(navigation, 'MyTab')} testID="stock-cart">
         <View style={styles.cartBtn}>
           <ShoppingCart size={28} color={Colors.white} />
           {cartCount > 0 ? (

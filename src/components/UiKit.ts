@@ -6,6 +6,7 @@ export { MyHeader } from './MyHeader';
 export { MyFooter } from './MyFooter';
 export { Banner } from './Banner';
 export { Counter } from './Counter';
+export { DragView } from './DragView';
 export { Grid } from './Grid';
 export { PageGrid } from './PageGrid';
 export { TabLabel } from './TabLabel';

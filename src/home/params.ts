@@ -9,6 +9,8 @@ declare module '../shell/navigationTypes' {
     FeedbackAddPage: { callBack?: () => void } | undefined;
     CustomizeMenuPage: undefined;
     MessageListPage: undefined;
+    AboutUsPage: undefined;
+    AccountSafePage: undefined;
   }
 }
 

@@ -8,4 +8,6 @@ export const homeRoutes = {
   FeedbackAddPage: lazyRoute(() => import('./FeedbackAddPage').then(m => m.FeedbackAddPage)),
   CustomizeMenuPage: lazyRoute(() => import('./CustomizeMenuPage').then(m => m.CustomizeMenuPage)),
   MessageListPage: lazyRoute(() => import('./MessageListPage').then(m => m.MessageListPage)),
+  AboutUsPage: lazyRoute(() => import('./AboutUsPage').then(m => m.AboutUsPage)),
+  AccountSafePage: lazyRoute(() => import('./AccountSafePage').then(m => m.AccountSafePage)),
 } satisfies AreaRoutes;

@@ -1,4 +1,11 @@
+import { lazyRoute } from '../shell/lazyRoute';
 import type { AreaRoutes } from '../shell/routes';
 
 /** Online payment: the area's screens, loaded with the area when first opened; one route a line. */
-export const paymentRoutes = {} satisfies AreaRoutes;
+export const paymentRoutes = {
+  ChoosePayTypePage: lazyRoute(() => import('./ChoosePayTypePage').then(m => m.ChoosePayTypePage)),
+  OrderPayPage: lazyRoute(() => import('./OrderPayPage').then(m => m.OrderPayPage)),
+  UnifiedPayPage: lazyRoute(() => import('./UnifiedPayPage').then(m => m.UnifiedPayPage)),
+  OrderPayPageDT: lazyRoute(() => import('./OrderPayPageDT').then(m => m.OrderPayPageDT)),
+  UnifiedPayPageDT: lazyRoute(() => import('./UnifiedPayPageDT').then(m => m.UnifiedPayPageDT)),
+} satisfies AreaRoutes;

@@ -31,6 +31,7 @@ import type { VideoPlayerProps } from './video';
 import type { ImageViewerProps } from './imageViewer';
 import type { RichTextProps } from './richText';
 import type { ClipboardFacade } from './clipboard';
+import type { PaymentModule } from './payment';
 
 const STORAGE_FAILURE = 'storage failure (scripted)';
 
@@ -512,6 +513,10 @@ const albumState = resettable(() => ({
   downloadStatus: 200,
   /** when set, downloads reject with it */
   downloadError: null as unknown,
+  /** files copied into the cache directory: from, and the copy's name */
+  copies: [] as { from: string; fileName: string }[],
+  /** when set, copies reject with it */
+  copyError: null as unknown,
 }));
 
 const photoAlbum: PhotoAlbum = {
@@ -527,6 +532,13 @@ const photoAlbum: PhotoAlbum = {
       throw albumState.downloadError;
     }
     return { statusCode: albumState.downloadStatus, path: `/docs/${fileName}` };
+  },
+  copyToCache: async (from, fileName) => {
+    if (albumState.copyError != null) {
+      throw albumState.copyError;
+    }
+    albumState.copies.push({ from, fileName });
+    return `/cache/${fileName}`;
   },
 };
 
@@ -673,6 +685,62 @@ const clipboard: ClipboardFacade = {
   },
 };
 
+// ---- payment module
+
+/** One scripted answer of the payment module: its result as it comes, a failed call, or an answer the test gives later. */
+export type PayStep = { result: unknown } | { reject: unknown } | { hold: true };
+
+/** The module's result text for a code and message. */
+export function payResult(resultCode: unknown, resultMsg = ''): PayStep {
+  return { result: JSON.stringify({ resultCode, resultMsg }) };
+}
+
+const paymentState = Object.assign(
+  resettable(() => ({
+    /** every payment handed to the module, in order */
+    calls: [] as { order: unknown; payMode: unknown }[],
+    /** what the next payments answer, in order; once used up a payment answers paid (9000) */
+    answers: [] as PayStep[],
+    /** the payment held open by a { hold: true } step */
+    held: null as { resolve: (result: unknown) => void; reject: (e: unknown) => void } | null,
+    /** the card lists opened, by customer legal id */
+    bankCalls: [] as string[],
+    /** when set, opening the card list rejects with it */
+    bankError: null as unknown,
+  })),
+  {
+    /** Answers the held payment with a step's result or failure. */
+    answer(step: PayStep): void {
+      const held = paymentState.held;
+      paymentState.held = null;
+      if (held && 'result' in step) {
+        held.resolve(step.result);
+      } else if (held && 'reject' in step) {
+        held.reject(step.reject);
+      }
+    },
+  },
+);
+
+const paymentModule: PaymentModule = {
+  payWithOrderId(order, payMode) {
+    paymentState.calls.push({ order, payMode });
+    const step = paymentState.answers.shift() ?? payResult(9000, '支付成功');
+    if ('hold' in step) {
+      return new Promise((resolve, reject) => {
+        paymentState.held = { resolve, reject };
+      });
+    }
+    return 'reject' in step ? Promise.reject(step.reject) : Promise.resolve(step.result);
+  },
+  bankListInfo: async customerLegalId => {
+    paymentState.bankCalls.push(customerLegalId);
+    if (paymentState.bankError != null) {
+      throw paymentState.bankError;
+    }
+  },
+};
+
 // ----
 
 /** The doubles as modules, one per adapter path, for the Jest setup's mocks. */
@@ -698,6 +766,7 @@ export const platformModules = {
   imageViewer: { ImageViewer },
   richText: { RichText },
   clipboard: { clipboard },
+  payment: { paymentModule, PAYMENT_MODULE_NAME: 'RuzeDIDIrozera' },
 } satisfies {
   storage: typeof import('./storage');
   secure: typeof import('./secure');
@@ -720,6 +789,7 @@ export const platformModules = {
   imageViewer: typeof import('./imageViewer');
   richText: typeof import('./richText');
   clipboard: typeof import('./clipboard');
+  payment: typeof import('./payment');
 };
 
 export const platformDouble = {
@@ -743,6 +813,7 @@ export const platformDouble = {
   imageViewer: imageViewerState,
   richText: richTextState,
   clipboard: clipboardState,
+  payment: paymentState,
 
   /** Back to a fresh device: empty stores, Wi-Fi, no listeners, no calls recorded. */
   reset(): void {

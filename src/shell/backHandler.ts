@@ -1,5 +1,6 @@
 import { Global } from './Global';
 import { ToastQueue } from './ToastQueue';
+import { endTrial, resetTrialEnd } from './trial/trialEnd';
 
 export const EXIT_WINDOW_MS = 2000;
 export const EXIT_HINT = '再按一次退出应用';
@@ -14,6 +15,7 @@ let lastBackTime: number | null = null;
 
 export function resetBackHandler(): void {
   lastBackTime = null;
+  resetTrialEnd();
 }
 
 /** The screen at `index` is a plain screen or a tab root on its first tab. */
@@ -41,7 +43,7 @@ export function onBackPress(state: NavStateLike | null, exitApp: () => void, now
     // Leaving the trial's first screen ends the trial; the navigator then returns to the sign-in.
     // On another tab of the trial's tab root the navigator only goes to the first tab, so the
     // trial (and its locks) stays until the press that really leaves.
-    Global.ExpLoginResult = null;
+    endTrial();
     return false;
   }
   if (atRoot(state)) {

@@ -78,12 +78,13 @@ export const RRCLoading = {
 export const RRCAlert = {
   /**
    * Shows a dialog; each button closes it and then runs its action. Without buttons the dialog
-   * gets a single "确认". With `cancelable`, a tap beside the dialog counts as its "取消".
+   * gets a single "确认". With `cancelable`, a tap beside the dialog counts as its "取消" (or as the
+   * button named by `cancelText`).
    */
-  alert(title: string, message: string, buttons?: AlertButton[], options: { cancelable?: boolean } = {}): number {
+  alert(title: string, message: string, buttons?: AlertButton[], options: { cancelable?: boolean; cancelText?: string } = {}): number {
     const id = nextId++;
     const list = buttons && buttons.length > 0 ? buttons : [{ text: '确认' }];
-    const cancel = list.findIndex(b => b.text === '取消');
+    const cancel = list.findIndex(b => b.text === (options.cancelText ?? '取消'));
     const request: AlertRequest = { id, title, message, buttons: list };
     if (options.cancelable && cancel >= 0) {
       request.cancelIndex = cancel;

@@ -7,6 +7,8 @@ declare module './navigationTypes' {
     LoginPage: undefined;
     UserAgreementPage: { typeData?: unknown; callBack?: (agreed: boolean) => void } | undefined;
     ChooseIdentityPage: undefined;
+    ChooseAccountPage: undefined;
+    FeedbackPage: undefined;
     NetDetectPage: { isLocal?: boolean } | undefined;
     AttachPickPage: { attachData?: unknown; callBack?: (records: AttachRecord[]) => void } | undefined;
     AttachViewPage: { urlData?: unknown; index?: unknown; showBtn?: unknown } | undefined;

@@ -12,6 +12,8 @@ export const shellRoutes = {
   LoginPage: eagerRoute(LoginPage),
   UserAgreementPage: eagerRoute(UserAgreementPage),
   ChooseIdentityPage: eagerRoute(ChooseIdentityPage),
+  ChooseAccountPage: lazyRoute(() => import('./trial/ChooseAccountPage').then(m => m.ChooseAccountPage)),
+  FeedbackPage: lazyRoute(() => import('./trial/FeedbackPage').then(m => m.FeedbackPage)),
   NetDetectPage: lazyRoute(() => import('./netDetect/NetDetectPage').then(m => m.NetDetectPage)),
   AttachPickPage: lazyRoute(() => import('./attach/AttachPickPage').then(m => m.AttachPickPage)),
   AttachViewPage: lazyRoute(() => import('./attach/AttachViewPage').then(m => m.AttachViewPage)),

@@ -29,7 +29,7 @@ async function startApp() {
 test('navigate with only a route name opens the screen with an empty parameter record', async () => {
   await startApp();
   act(() => NavigationService.navigate('AboutUsPage'));
-  expect(await screen.findByTestId('pending-AboutUsPage')).toBeTruthy();
+  expect(await screen.findByTestId('about-page')).toBeTruthy();
   expect(NavigationService.current()?.getCurrentRoute()?.params).toEqual({});
 });
 
@@ -59,7 +59,9 @@ test("back on the trial's first screen ends the trial, and the overlays go with 
   setRootSlots({ trialInside: ({ showExpBtn }) => (showExpBtn ? <Text testID="trial-overlays">TY</Text> : null) });
   const view = await startApp();
   Global.ExpLoginResult = { Token: 't', LoginAccount: 'TY01', Logged: true };
-  act(() => NavigationService.navigate('ChooseAccountPage'));
+  Global.LoginResult = { CustomerLegalId: 'demo-1' };
+  Global.AuthInfo = 'demo-record';
+  act(() => NavigationService.navigate('FeedbackPage'));
   expect(await screen.findByTestId('trial-overlays')).toBeTruthy();
 
   act(() => {
@@ -69,6 +71,10 @@ test("back on the trial's first screen ends the trial, and the overlays go with 
   expect(await screen.findByTestId('login-account')).toBeTruthy();
   expect(screen.queryByTestId('trial-overlays')).toBeNull();
   expect(platformDouble.back.exited).toBe(0);
+  // back on the sign-in page, the demo customer is signed out as by sign-out
+  expect(Global.LoginResult).toBeNull();
+  expect(Global.AuthInfo).toBe('');
+  expect(platformDouble.push.aliases).toEqual([{ op: 'delete', sequence: 500 }]);
 
   view.unmount();
   expect(platformDouble.back.handlerCount()).toBe(0);

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { ShoppingCartPage } from '../ShoppingCartPage';
 import { renderStack } from '../../catalogue/__tests__/inStack';
@@ -20,11 +20,9 @@ export const BUNDLE = 'tradova/api/Cart/ChangePacketProduct';
 export const UNBUNDLE = 'tradova/api/Cart/RemovePacketProduct';
 export const UNFOLLOW = 'tradova/api/CustomerFavorite/DeleteByIds';
 
-export async function settle(ms = 60) {
-  await act(async () => {
-    await new Promise(r => setTimeout(r, ms));
-  });
-}
+import { settle } from '../../testing/settle';
+
+export { settle };
 
 /** The cart as the tab shows it, with spies for the screens it opens. */
 export async function openCart() {

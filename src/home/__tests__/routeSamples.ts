@@ -21,6 +21,9 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
   FeedbackAddPage: { callBack: () => undefined },
   // opened from the personal centre, the assistant tab and the home page's mail icon, always without parameters
   MessageListPage: {},
+  // both opened from the personal centres' menus without parameters
+  AboutUsPage: {},
+  AccountSafePage: {},
   // the distributor's tab root opens on its home
   MyTabDT: {},
 };

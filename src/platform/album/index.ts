@@ -1,5 +1,5 @@
 import { CameraRoll } from '@react-native-camera-roll/camera-roll';
-import { DocumentDirectoryPath, downloadFile } from '@dr.pogodin/react-native-fs';
+import { CachesDirectoryPath, copyFile, DocumentDirectoryPath, downloadFile } from '@dr.pogodin/react-native-fs';
 
 export interface DownloadResult {
   /** the HTTP status the download ended with */
@@ -19,6 +19,11 @@ export interface PhotoAlbum {
    * with the status whenever the server answered; rejects when the download itself failed.
    */
   downloadToDocuments(url: string, fileName: string): Promise<DownloadResult>;
+  /**
+   * Copies a file (a path, or "file://" + a path) into the app's cache directory under the given
+   * name and answers the copy's path. Rejects when the copy failed.
+   */
+  copyToCache(path: string, fileName: string): Promise<string>;
 }
 
 export const photoAlbum: PhotoAlbum = {
@@ -32,5 +37,11 @@ export const photoAlbum: PhotoAlbum = {
     const job = downloadFile({ fromUrl: url, toFile: path });
     const result = await job.promise;
     return { statusCode: result.statusCode, path };
+  },
+  async copyToCache(path, fileName) {
+    const safeName = fileName.replace(/[^\w.-]/g, '_');
+    const to = `${CachesDirectoryPath}/${safeName}`;
+    await copyFile(path.replace(/^file:\/\//, ''), to);
+    return to;
   },
 };

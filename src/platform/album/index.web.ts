@@ -42,4 +42,8 @@ export const photoAlbum: PhotoAlbum = {
     standIn('the browser has no app directories; pictures are saved as downloads');
     throw new Error('no app directories in the browser');
   },
+  async copyToCache() {
+    standIn('the browser has no app directories; pictures are saved as downloads');
+    throw new Error('no app directories in the browser');
+  },
 };

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 /** The sign-in page's banner: the app's red with a few soft shapes, drawn rather than shipped as a picture. */
-export function LoginBanner() {
+export function LoginBanner({ title = 'Hi! 欢迎使用汇途', subtitle = '祝您工作愉快' }: { title?: string; subtitle?: string }) {
   return (
     <View style={styles.box}>
       <Svg width="100%" height="100%" viewBox="0 0 375 270" preserveAspectRatio="xMidYMid slice" style={StyleSheet.absoluteFill}>
@@ -19,8 +19,8 @@ export function LoginBanner() {
         <Path d="M0 230 C 90 200, 200 270, 375 215 L 375 270 L 0 270 Z" fill="#FFFFFF" fillOpacity="0.95" />
       </Svg>
       <View style={styles.texts}>
-        <Text style={styles.hi}>Hi! 欢迎使用汇途</Text>
-        <Text style={styles.wish}>祝您工作愉快</Text>
+        <Text style={styles.hi}>{title}</Text>
+        <Text style={styles.wish}>{subtitle}</Text>
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { Global } from '../Global';
+import { Global, type LoginResultRecord } from '../Global';
 import { ToastQueue } from '../ToastQueue';
 import { RRCAlert } from '../overlays';
 import { CommonService, readSignInReply } from '../../api/CommonService';
@@ -63,6 +63,52 @@ export function gotoQzPage(host: LoginHost): void {
   }
 }
 
+/**
+ * The signed-in state of a user whose sign-in passed the gates: the user record, the push alias,
+ * the page view and the settings read at sign-in. `store` keeps the sign-in record for the next
+ * start (a demo customer's is never kept). Answers whether the user agreement is accepted (a failed
+ * check counts as accepted).
+ */
+export async function setUpSession(user: LoginResultRecord, authInfo: string, typeData: number[], store: boolean): Promise<boolean> {
+  Global.LoginResult = user;
+  Global.AuthInfo = authInfo;
+  Push.setAlias(pushAliasFor(user.CustomerLegalId), PUSH_ALIAS_SEQUENCE);
+  if (store) {
+    await signInStorage.write(authInfo);
+  }
+
+  CommonService.sendPV({
+    terminalType: 4,
+    module: '登录',
+    menu: '汇途APP登录',
+    userId: user.CustomerUserId,
+    userName: user.UserName,
+  }).catch(() => undefined);
+
+  Global.DeliveryInfo = null;
+  Global.SignConfig = null;
+  const [delivery, sign, agree, lines] = await Promise.all([
+    OrderService.getDeliveryInfo(user.CustomerLegalId as string),
+    SignService.getESignConfig(user.CustomerUserId as string),
+    CommonService.isUserAgree(user.CustomerLegalId as string, typeData),
+    CommonService.getProductLines(),
+  ]);
+  if (isOk(delivery)) {
+    Global.DeliveryInfo = deliveryInfoFrom(delivery.data);
+  }
+  if (isOk(sign)) {
+    Global.SignConfig = (sign.data as typeof Global.SignConfig) ?? null;
+  }
+  let accepted = true;
+  if (isOk(agree)) {
+    accepted = agree.data !== false;
+  }
+  if (isOk(lines)) {
+    Global.ProductLines = Array.isArray(lines.data) ? (lines.data as typeof Global.ProductLines) : [];
+  }
+  return accepted;
+}
+
 const isTrialName = (userName: string) => userName.toUpperCase().startsWith('TY');
 
 /** One sign-in: checks, request, gates, set-up and landing. */
@@ -115,40 +161,7 @@ export async function login(form: LoginForm, host: LoginHost): Promise<void> {
   }
   const user = buildLoginResult(data, slow);
   const typeData = typeDataOf(data);
-  Global.LoginResult = user;
-  Global.AuthInfo = authInfo;
-  Push.setAlias(pushAliasFor(user.CustomerLegalId), PUSH_ALIAS_SEQUENCE);
-  await signInStorage.write(authInfo);
-
-  CommonService.sendPV({
-    terminalType: 4,
-    module: '登录',
-    menu: '汇途APP登录',
-    userId: user.CustomerUserId,
-    userName: user.UserName,
-  }).catch(() => undefined);
-
-  Global.DeliveryInfo = null;
-  Global.SignConfig = null;
-  const [delivery, sign, agree, lines] = await Promise.all([
-    OrderService.getDeliveryInfo(user.CustomerLegalId as string),
-    SignService.getESignConfig(user.CustomerUserId as string),
-    CommonService.isUserAgree(user.CustomerLegalId as string, typeData),
-    CommonService.getProductLines(),
-  ]);
-  if (isOk(delivery)) {
-    Global.DeliveryInfo = deliveryInfoFrom(delivery.data);
-  }
-  if (isOk(sign)) {
-    Global.SignConfig = (sign.data as typeof Global.SignConfig) ?? null;
-  }
-  let accepted = true;
-  if (isOk(agree)) {
-    accepted = agree.data !== false;
-  }
-  if (isOk(lines)) {
-    Global.ProductLines = Array.isArray(lines.data) ? (lines.data as typeof Global.ProductLines) : [];
-  }
+  const accepted = await setUpSession(user, authInfo, typeData, true);
 
   if (accepted) {
     gotoQzPage(host);

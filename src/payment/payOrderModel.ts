@@ -1,0 +1,74 @@
+import type { DistributionOrderToPay, Payee, Payer, PayOrderInput } from '../api/types/PayService';
+import { readMoney, type Money } from '../shell/money';
+import type { PayTypeOption } from './payTypes';
+
+type Id = string | number;
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+export const textOf = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+
+export function payerOf(v: unknown): Payer {
+  return isRecord(v) ? (v as Payer) : {};
+}
+
+export function payeesOf(v: unknown): Payee[] {
+  return Array.isArray(v) ? (v.filter(p => isRecord(p) && textOf(p.customerId) !== '') as Payee[]) : [];
+}
+
+export function ordersOf(v: unknown): DistributionOrderToPay[] {
+  return Array.isArray(v) ? (v.filter(isRecord) as DistributionOrderToPay[]) : [];
+}
+
+/** The receiving account of a reply: the `accountId` of its first row, or null without one. */
+export function accountOf(data: unknown): Id | null {
+  const first = Array.isArray(data) && isRecord(data[0]) ? data[0] : null;
+  const id = first ? first.accountId : null;
+  return typeof id === 'number' || (typeof id === 'string' && id.trim() !== '') ? id : null;
+}
+
+export interface PayOrderParts {
+  kind: 'recharge' | 'orders';
+  option: PayTypeOption;
+  amount: Money;
+  payer: Payer;
+  payee: Payee;
+  accountId: Id;
+  note: string;
+  orders?: DistributionOrderToPay[];
+}
+
+const amountOf = (v: unknown) => readMoney(v)?.toNumber() ?? 0;
+
+/** The pay order of the payment service, for a recharge to an agent or for distribution orders. */
+export function payOrderRecord(p: PayOrderParts): PayOrderInput {
+  const amount = p.amount.toNumber();
+  const record: PayOrderInput = {
+    payOrderType: p.kind === 'recharge' ? 1 : 2,
+    payTypeId: p.option.Id,
+    payAmount: amount,
+    discountAmount: 0,
+    actualPayAmount: amount,
+    fee: 0,
+    source: p.kind === 'recharge' ? 2 : 4,
+    payerId: p.payer.payerId ?? '',
+    payerName: textOf(p.payer.payerName),
+    payerType: 2,
+    payerAccountId: 0,
+    payeeId: p.payee.customerId ?? '',
+    payeeName: textOf(p.payee.customerName),
+    payeeAccountId: p.accountId,
+    payeeType: 1,
+    note: p.note,
+    tradeType: { tradeType: 1, weChatOrAlipay: p.option.WeOrALiPay },
+  };
+  if (p.kind === 'orders') {
+    record.payappPayOrderInputDetailList = (p.orders ?? []).map(o => ({
+      payAmount: amountOf(o.onlinePayAmount),
+      discountAmount: 0,
+      actualPayAmount: amountOf(o.onlinePayAmount),
+      fee: 0,
+      relateId: o.id ?? '',
+    }));
+  }
+  return record;
+}

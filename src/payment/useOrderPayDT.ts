@@ -1,0 +1,163 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { PayService } from '../api/PayService';
+import type { DistributionOrderPayInit } from '../api/types/PayService';
+import { isOk } from '../api/envelope';
+import { Utils } from '../shell/Utils';
+import { readMoney } from '../shell/money';
+import { useSingleFlight } from '../shell/useSingleFlight';
+import { paysOrders } from './orderPayModel';
+import { SERVICE_PAY_TYPE_FIELDS, buildPayTypeOptions, type PayTypeOption } from './payTypes';
+import { readPayParams, type PayParams } from './payResult';
+import { accountOf, payOrderRecord, payeesOf, payerOf, textOf } from './payOrderModel';
+import { useNativePayDialog } from './useNativePay';
+
+export interface OrderPayDTParams {
+  type?: unknown;
+  orderIds?: unknown;
+  payId?: unknown;
+  callBack?: unknown;
+}
+
+type Id = string | number;
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const idsOf = (v: unknown): Id[] =>
+  Array.isArray(v) ? v.filter((id): id is Id => (typeof id === 'string' && id.trim() !== '') || (typeof id === 'number' && Number.isFinite(id))) : [];
+
+export interface OrderPayDTState {
+  init: DistributionOrderPayInit | null;
+  types: PayTypeOption[];
+  option: PayTypeOption | null;
+  accountId: Id | null;
+  note: string;
+}
+
+/**
+ * The distributor pays distribution orders to its agent, or pays an existing pay order with
+ * another method. The receiving account is fetched for each pay method chosen and forgotten at
+ * once when the method changes; a new pay order is never sent without the account of its method.
+ */
+export function useOrderPayDT(params: OrderPayDTParams, closeScreen: () => void) {
+  const [state, setState] = useState<OrderPayDTState>({ init: null, types: [], option: null, accountId: null, note: '' });
+  const patch = useCallback((p: Partial<OrderPayDTState>) => setState(s => ({ ...s, ...p })), []);
+  const live = useRef({ alive: true, closed: false, added: false, account: 0, last: null as PayParams | null, state });
+  live.current.state = state;
+  const paramsRef = useRef(params);
+  paramsRef.current = params;
+
+  const close = useCallback(() => {
+    const l = live.current;
+    if (l.alive && !l.closed) {
+      l.closed = true;
+      closeScreen();
+    }
+  }, [closeScreen]);
+
+  const flight = useSingleFlight((task: () => Promise<void>) => task());
+  const payAgainRef = useRef<() => void>(() => undefined);
+  const doNativePay = useNativePayDialog({ close, payAgain: () => payAgainRef.current() });
+
+  useEffect(() => {
+    const l = live.current;
+    l.alive = true;
+    const p = paramsRef.current;
+    const ask = paysOrders(p.type)
+      ? PayService.getDistributionOrderPayInit({ distributionOrderIds: idsOf(p.orderIds) })
+      : PayService.getCustomerPayInfoByPayOrderId(textOf(p.payId));
+    ask.then(r => {
+      if (l.alive && isOk(r) && isRecord(r.data)) {
+        const init = r.data as DistributionOrderPayInit;
+        patch({ init, types: buildPayTypeOptions(init.payTypes, SERVICE_PAY_TYPE_FIELDS) });
+      }
+    });
+    return () => {
+      l.alive = false;
+      const cb = paramsRef.current.callBack;
+      if (typeof cb === 'function') {
+        cb(l.added);
+      }
+    };
+  }, [patch]);
+
+  const onTypeChange = useCallback(
+    (option: PayTypeOption) => {
+      const l = live.current;
+      const n = ++l.account;
+      patch({ option, accountId: null });
+      const payee = payeesOf(l.state.init?.payees)[0];
+      if (!payee) {
+        return;
+      }
+      PayService.getReceivePayAccount({ customerId: payee.customerId ?? '', payTypeId: option.Id }).then(r => {
+        if (live.current.alive && n === live.current.account && isOk(r)) {
+          patch({ accountId: accountOf(r.data) });
+        }
+      });
+    },
+    [patch],
+  );
+  const setNote = useCallback((note: string) => patch({ note }), [patch]);
+
+  const payWith = useCallback(
+    async (pp: PayParams) => {
+      live.current.last = pp;
+      await doNativePay(pp.order, pp.payMode);
+    },
+    [doNativePay],
+  );
+
+  const addPay = useCallback(async () => {
+    const { init, option, accountId, note } = live.current.state;
+    const amount = init ? readMoney(init.orderAmtTotal) : null;
+    if (!init || !amount) {
+      return Utils.toast('未找到支付帐号数据');
+    }
+    if (!option) {
+      return Utils.toast('请选择支付方式');
+    }
+    const l = live.current;
+    if (!paysOrders(paramsRef.current.type)) {
+      const r = await PayService.switchPayType({
+        payTypeId: option.Id,
+        payOrderId: textOf(paramsRef.current.payId),
+        tradeTypeRequest: { tradeType: 1, weChatOrAlipay: option.WeOrALiPay },
+      });
+      if (isOk(r)) {
+        l.added = true;
+        if (l.alive) {
+          await payWith(readPayParams(isRecord(r.data) ? r.data.url : null));
+        }
+      }
+      return;
+    }
+    const payee = payeesOf(init.payees)[0];
+    if (!payee || accountId === null) {
+      return Utils.toast('没有收款单位');
+    }
+    const record = payOrderRecord({ kind: 'orders', option, amount, payer: payerOf(init.payer), payee, accountId, note, orders: Array.isArray(init.distributionOrderResults) ? init.distributionOrderResults.filter(isRecord) : [] });
+    const r = await PayService.addUnifiedPayDT(record);
+    if (isOk(r)) {
+      l.added = true;
+      if (l.alive) {
+        await payWith(readPayParams(isRecord(r.data) ? r.data.payPar : null));
+      }
+    }
+  }, [payWith]);
+
+  payAgainRef.current = () => {
+    const last = live.current.last;
+    if (last) {
+      flight.run(() => payWith(last));
+    }
+  };
+
+  return {
+    state,
+    onTypeChange,
+    setNote,
+    addPay: () => {
+      flight.run(addPay);
+    },
+    paying: flight.busy,
+  };
+}

@@ -1,0 +1,48 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { paymentModule } from '../platform/payment';
+import { AppEvents } from '../shell/AppEvents';
+import { Utils } from '../shell/Utils';
+import { readPayOutcome, rejectionText, usable } from './payResult';
+
+/**
+ * The status form of a recharge: the module's answer becomes a toast and the status line, and a
+ * paid recharge tells the app ("event_recharge"), so the credit shown elsewhere follows.
+ */
+export function useStatusPay() {
+  const [status, setStatus] = useState('');
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const pay = useCallback(async (order: unknown, payMode: unknown): Promise<void> => {
+    if (!usable(order) || !usable(payMode)) {
+      Utils.toast('未获取到支付参数，请稍后重试');
+      return;
+    }
+    let answer: unknown;
+    try {
+      answer = await paymentModule.payWithOrderId(order, payMode);
+    } catch (e) {
+      if (alive.current) {
+        Utils.toast(rejectionText(e));
+      }
+      return;
+    }
+    const outcome = readPayOutcome(answer);
+    if (outcome.kind === 'paid') {
+      Utils.toast('支付成功');
+      AppEvents.emit('event_recharge');
+    } else if (outcome.kind === 'failed') {
+      Utils.toast(`支付失败，${outcome.message}`);
+    }
+    if (alive.current && outcome.kind !== 'unfinished') {
+      setStatus(outcome.kind === 'paid' ? '支付成功' : '支付失败');
+    }
+  }, []);
+
+  return { status, setStatus, pay };
+}

@@ -1,0 +1,292 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+import { PayService } from '../api/PayService';
+import type { PayOrganization, ReceivingAccount } from '../api/types/PayService';
+import { isOk } from '../api/envelope';
+import { Global } from '../shell/Global';
+import { PvTracker } from '../shell/PvTracker';
+import { Utils } from '../shell/Utils';
+import { EntityState } from '../shell/Enums';
+import { readCount } from '../shell/money';
+import { useSingleFlight } from '../shell/useSingleFlight';
+import { PORTAL_PAY_TYPE_FIELDS, buildPayTypeOptions, needsPayAmount, type PayTypeOption } from './payTypes';
+import { payStatusLabel, readPayParams } from './payResult';
+import { NO_RECHARGE_DISCOUNT, minimumRefusal, readRechargeAmount, readRechargeDiscount, type RechargeDiscount } from './rechargeModel';
+import { useStatusPay } from './useStatusPay';
+
+export interface UnifiedPayState {
+  orgs: PayOrganization[];
+  curOrgId: string;
+  account: ReceivingAccount | null;
+  credit: string;
+  moneyIndex: number;
+  payMoney: string;
+  types: PayTypeOption[];
+  curType: PayTypeOption | null;
+  discount: RechargeDiscount;
+  note: string;
+  customerCode: string;
+  customerName: string;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const textOf = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+
+/** Frozen organisations are offered; those being set up or banned are not. */
+export function offeredOrgs(list: unknown): PayOrganization[] {
+  return (Array.isArray(list) ? list.filter(isRecord) : []).filter(o => {
+    const s = readCount(o.EntityState);
+    return (s === EntityState.Normal || s === EntityState.Frozen) && textOf(o.OrganizationId) !== '';
+  }) as PayOrganization[];
+}
+
+/**
+ * The agent's recharge. Each answer is checked against the choice it was asked for (organisation,
+ * pay method, amount): the receiving account is cleared whenever the organisation or pay method
+ * changes, before it is asked again, so money never goes to the account of an earlier choice.
+ */
+export function useUnifiedPay() {
+  const [state, setState] = useState<UnifiedPayState>({
+    orgs: [],
+    curOrgId: '',
+    account: null,
+    credit: '',
+    moneyIndex: 0,
+    payMoney: '',
+    types: [],
+    curType: null,
+    discount: NO_RECHARGE_DISCOUNT,
+    note: '',
+    customerCode: '',
+    customerName: '',
+  });
+  const patch = useCallback((p: Partial<UnifiedPayState>) => setState(s => ({ ...s, ...p })), []);
+  const live = useRef({ alive: true, choice: 0, account: 0, credit: 0, payId: null as unknown, state });
+  live.current.state = state;
+  const inputRef = useRef<TextInput | null>(null);
+  const statusPay = useStatusPay();
+
+  useEffect(() => {
+    const l = live.current;
+    l.alive = true;
+    PvTracker.sendPV('充值');
+    PayService.getUnifiedPayInit({ customerId: Global.LoginResult?.CustomerUserId ?? '', authInfo: Global.AuthInfo }).then(r => {
+      const res = isOk(r) && isRecord(r.Result) ? r.Result : null;
+      if (l.alive && res) {
+        patch({
+          types: buildPayTypeOptions(res.PayTypes, PORTAL_PAY_TYPE_FIELDS),
+          orgs: offeredOrgs(res.CompanyPGLegalOrgList),
+          customerCode: textOf(res.CustomerCode),
+          customerName: textOf(res.CustomerName),
+        });
+      }
+    });
+    return () => {
+      l.alive = false;
+    };
+  }, [patch]);
+
+  /** A change that can alter the amount: the pay amount must be calculated again. */
+  const resetDiscount = useCallback(() => {
+    live.current.choice += 1;
+    return NO_RECHARGE_DISCOUNT;
+  }, []);
+
+  const askAccount = useCallback(
+    (orgId: string, option: PayTypeOption) => {
+      const n = ++live.current.account;
+      PayService.getUnifiedPayAccount({ customerId: Global.LoginResult?.CustomerUserId ?? '', orgId, money: 1, payTypeId: option.Id, authInfo: Global.AuthInfo }).then(r => {
+        const l = live.current;
+        if (l.alive && n === l.account && isOk(r) && isRecord(r.Result)) {
+          patch({ account: r.Result as ReceivingAccount });
+        }
+      });
+    },
+    [patch],
+  );
+
+  const askCredit = useCallback(
+    (orgId: string) => {
+      const n = ++live.current.credit;
+      PayService.getCreditMoney({ customerId: Global.LoginResult?.CustomerUserId ?? '', orgId, authInfo: Global.AuthInfo }).then(r => {
+        const l = live.current;
+        if (l.alive && n === l.credit && isOk(r)) {
+          patch({ credit: textOf(r.Result) });
+        }
+      });
+    },
+    [patch],
+  );
+
+  const onOrgChange = useCallback(
+    (value: unknown) => {
+      const orgId = textOf(value);
+      const l = live.current;
+      // answers for the organisation left behind are dropped, and its account is forgotten at once
+      l.account += 1;
+      l.credit += 1;
+      patch({ curOrgId: orgId, discount: resetDiscount(), account: null, credit: '' });
+      if (orgId !== '') {
+        if (l.state.curType) {
+          askAccount(orgId, l.state.curType);
+        }
+        askCredit(orgId);
+      }
+    },
+    [askAccount, askCredit, patch, resetDiscount],
+  );
+
+  const onTypeChange = useCallback(
+    (option: PayTypeOption) => {
+      const l = live.current;
+      l.account += 1;
+      patch({ curType: option, discount: resetDiscount(), account: null });
+      if (l.state.curOrgId !== '') {
+        askAccount(l.state.curOrgId, option);
+      }
+    },
+    [askAccount, patch, resetDiscount],
+  );
+
+  const onPreset = useCallback(
+    (index: number) => {
+      inputRef.current?.blur();
+      patch({ moneyIndex: index, payMoney: '', discount: resetDiscount() });
+    },
+    [patch, resetDiscount],
+  );
+  const onCustomFocus = useCallback(() => patch({ moneyIndex: -1, discount: resetDiscount() }), [patch, resetDiscount]);
+  const onCustomText = useCallback((payMoney: string) => patch({ payMoney, moneyIndex: -1, discount: resetDiscount() }), [patch, resetDiscount]);
+  const setNote = useCallback((note: string) => patch({ note }), [patch]);
+
+  const payModeFor = useCallback(async (option: PayTypeOption, choice: number) => {
+    const r = await PayService.getUnifiedPayMode({ payTypeId: option.Id, weOrALiPay: option.WeOrALiPay });
+    const l = live.current;
+    const data = isRecord(r.Data) ? r.Data : {};
+    return isOk(r) && l.alive && l.choice === choice ? { mode: data.payMode } : null;
+  }, []);
+
+  const calcFlight = useSingleFlight(async () => {
+    const { curOrgId, curType, moneyIndex, payMoney } = live.current.state;
+    if (curOrgId === '') {
+      Utils.toast('请选择组织机构');
+      return;
+    }
+    if (!curType) {
+      Utils.toast('请选择支付方式');
+      return;
+    }
+    const read = readRechargeAmount(moneyIndex, payMoney);
+    if (!read.ok || !read.amount.greaterThan(0)) {
+      Utils.toast(read.ok ? minimumRefusal(read.amount, curType.LeastPayMoney) : read.message);
+      return;
+    }
+    const choice = live.current.choice;
+    const pm = await payModeFor(curType, choice);
+    if (!pm) {
+      return;
+    }
+    const row = { SoMasterId: 0, FreightId: 0, OrgId: curOrgId, PayMode: pm.mode ?? null, OrderAmt: read.amount.toNumber(), Amt: 0, TotalAmt: 0, Proportions: 0 };
+    const r = await PayService.getPayDiscount({ value: JSON.stringify([row]), authInfo: Global.AuthInfo });
+    const l = live.current;
+    if (isOk(r) && l.alive && l.choice === choice) {
+      patch({ discount: readRechargeDiscount(r.Data, read.amount) });
+    }
+  });
+
+  const addPay = useCallback(async () => {
+    const { curOrgId, curType, account, moneyIndex, payMoney, discount, note, orgs } = live.current.state;
+    if (curOrgId === '') {
+      return Utils.toast('请选择组织机构');
+    }
+    if (!curType) {
+      return Utils.toast('请选择支付方式');
+    }
+    if (!account || textOf(account.Id) === '') {
+      return Utils.toast('没有收款单位');
+    }
+    const read = readRechargeAmount(moneyIndex, payMoney);
+    if (!read.ok) {
+      return Utils.toast(read.message);
+    }
+    const refusal = minimumRefusal(read.amount, curType.LeastPayMoney);
+    if (refusal) {
+      return Utils.toast(refusal);
+    }
+    const digital = needsPayAmount(curType);
+    if (digital && !discount.payAmt) {
+      return Utils.toast('请计算支付金额');
+    }
+    const real = digital && discount.payAmt ? discount.payAmt : read.amount;
+    const choice = live.current.choice;
+    const pm = await payModeFor(curType, choice);
+    const l = live.current;
+    // the account must still be the one of the organisation and pay method being paid
+    if (!pm || l.state.account !== account) {
+      return;
+    }
+    l.payId = null;
+    statusPay.setStatus('');
+    const org = orgs.find(o => textOf(o.OrganizationId) === curOrgId);
+    const record = {
+      customerId: Global.LoginResult?.CustomerUserId,
+      accountId: account.Id,
+      money: read.amount.toNumber(),
+      fee: 0,
+      realyMoney: real.toNumber(),
+      proportions: discount.rate,
+      proportionsAmount: discount.cutAmt?.toNumber() ?? 0,
+      orgId: curOrgId,
+      productGroupId: 0,
+      OnlinePayId: '',
+      payTypeId: curType.Id,
+      weOrALiPay: curType.WeOrALiPay,
+      customerSalesId: 0,
+      note,
+      CustomerLegalId: org?.CustomerLegalId ?? null,
+      LoginUserCustomerLegalId: Global.LoginResult?.CustomerLegalId,
+    };
+    const r = await PayService.addUnifiedPay({ value: JSON.stringify(record), authInfo: Global.AuthInfo });
+    if (!isOk(r)) {
+      return;
+    }
+    const data = isRecord(r.Data) ? r.Data : {};
+    l.payId = data.CheckNetPayId ?? null;
+    await statusPay.pay(readPayParams(data.Url).order, pm.mode);
+  }, [payModeFor, statusPay]);
+
+  const payFlight = useSingleFlight(addPay);
+
+  const updatePayStatus = useCallback(async () => {
+    const id = live.current.payId;
+    if (id == null || id === 0 || id === '') {
+      return;
+    }
+    const r = await PayService.getUnifiedPayStatus(id as string | number);
+    if (isOk(r) && live.current.alive && live.current.payId === id) {
+      statusPay.setStatus(payStatusLabel(r.Data));
+    }
+  }, [statusPay]);
+
+  return {
+    state,
+    status: statusPay.status,
+    inputRef,
+    showCalc: needsPayAmount(state.curType),
+    onOrgChange,
+    onTypeChange,
+    onPreset,
+    onCustomFocus,
+    onCustomText,
+    setNote,
+    calcRealPay: calcFlight.run,
+    calculating: calcFlight.busy,
+    addPay: () => {
+      payFlight.run();
+    },
+    paying: payFlight.busy,
+    updatePayStatus: () => {
+      updatePayStatus();
+    },
+  };
+}

@@ -1,0 +1,214 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+import { PayService } from '../api/PayService';
+import type { Payee, Payer } from '../api/types/PayService';
+import { isOk } from '../api/envelope';
+import { PvTracker } from '../shell/PvTracker';
+import { Utils } from '../shell/Utils';
+import { formatMoney } from '../shell/money';
+import { useSingleFlight } from '../shell/useSingleFlight';
+import { SERVICE_PAY_TYPE_FIELDS, buildPayTypeOptions, type PayTypeOption } from './payTypes';
+import { payStatusLabel, readPayParams } from './payResult';
+import { accountOf, payOrderRecord, payeesOf, payerOf, textOf } from './payOrderModel';
+import { minimumRefusal, readRechargeAmount } from './rechargeModel';
+import { useStatusPay } from './useStatusPay';
+
+type Id = string | number;
+
+export interface UnifiedPayDTState {
+  payer: Payer | null;
+  payees: Payee[];
+  payeeId: string;
+  payeeName: string;
+  accountId: Id | null;
+  credit: string;
+  moneyIndex: number;
+  payMoney: string;
+  types: PayTypeOption[];
+  curType: PayTypeOption | null;
+  note: string;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The smallest recharge to an agent. */
+const MINIMUM = 0.01;
+
+/**
+ * The distributor's recharge to one of its agents. The receiving account belongs to one payee and
+ * one pay method: it is forgotten whenever either changes, and answers for an earlier choice are
+ * dropped, so a pay order never names the account of another payee.
+ */
+export function useUnifiedPayDT() {
+  const [state, setState] = useState<UnifiedPayDTState>({
+    payer: null,
+    payees: [],
+    payeeId: '',
+    payeeName: '',
+    accountId: null,
+    credit: '',
+    moneyIndex: 0,
+    payMoney: '',
+    types: [],
+    curType: null,
+    note: '',
+  });
+  const patch = useCallback((p: Partial<UnifiedPayDTState>) => setState(s => ({ ...s, ...p })), []);
+  const live = useRef({ alive: true, account: 0, credit: 0, orderNo: null as unknown, state });
+  live.current.state = state;
+  const inputRef = useRef<TextInput | null>(null);
+  const statusPay = useStatusPay();
+
+  useEffect(() => {
+    const l = live.current;
+    l.alive = true;
+    PvTracker.sendPV('分销商充值');
+    PayService.getUnifiedPayDTInit().then(r => {
+      if (l.alive && isOk(r) && isRecord(r.data)) {
+        patch({
+          types: buildPayTypeOptions(r.data.payTypes, SERVICE_PAY_TYPE_FIELDS),
+          payer: payerOf(r.data.payer),
+          payees: payeesOf(r.data.payees),
+        });
+      }
+    });
+    return () => {
+      l.alive = false;
+    };
+  }, [patch]);
+
+  const askAccount = useCallback(
+    (payeeId: string, option: PayTypeOption) => {
+      const n = ++live.current.account;
+      PayService.getReceivePayAccount({ customerId: payeeId, payTypeId: option.Id }).then(r => {
+        const l = live.current;
+        if (l.alive && n === l.account && isOk(r)) {
+          patch({ accountId: accountOf(r.data) });
+        }
+      });
+    },
+    [patch],
+  );
+
+  const onPayeeChange = useCallback(
+    (value: unknown) => {
+      const l = live.current;
+      const payeeId = textOf(value);
+      const payee = l.state.payees.find(p => textOf(p.customerId) === payeeId);
+      l.account += 1;
+      const n = ++l.credit;
+      patch({ payeeId: payee ? payeeId : '', payeeName: payee ? textOf(payee.customerName) : '', accountId: null, credit: '' });
+      if (!payee) {
+        return;
+      }
+      PayService.getDistributionBalanceByAgent({ agentId: payeeId }).then(r => {
+        if (live.current.alive && n === live.current.credit && isOk(r)) {
+          const first = Array.isArray(r.data) && isRecord(r.data[0]) ? r.data[0] : {};
+          patch({ credit: formatMoney(first.amount) });
+        }
+      });
+      if (l.state.curType) {
+        askAccount(payeeId, l.state.curType);
+      }
+    },
+    [askAccount, patch],
+  );
+
+  const onTypeChange = useCallback(
+    (option: PayTypeOption) => {
+      const l = live.current;
+      l.account += 1;
+      patch({ curType: option, accountId: null });
+      if (l.state.payeeId !== '') {
+        askAccount(l.state.payeeId, option);
+      }
+    },
+    [askAccount, patch],
+  );
+
+  const onPreset = useCallback(
+    (index: number) => {
+      inputRef.current?.blur();
+      patch({ moneyIndex: index, payMoney: '' });
+    },
+    [patch],
+  );
+  const onCustomFocus = useCallback(() => patch({ moneyIndex: -1 }), [patch]);
+  const onCustomText = useCallback((payMoney: string) => patch({ payMoney, moneyIndex: -1 }), [patch]);
+  const setNote = useCallback((note: string) => patch({ note }), [patch]);
+
+  const addPay = useCallback(async () => {
+    const { payeeId, payees, curType, accountId, moneyIndex, payMoney, payer, note } = live.current.state;
+    const payee = payees.find(p => textOf(p.customerId) === payeeId);
+    if (!payee) {
+      return Utils.toast('请选择收款单位');
+    }
+    if (!curType) {
+      return Utils.toast('请选择支付方式');
+    }
+    if (accountId === null) {
+      return Utils.toast('没有收款单位');
+    }
+    const read = readRechargeAmount(moneyIndex, payMoney);
+    if (!read.ok) {
+      return Utils.toast(read.message);
+    }
+    const refusal = minimumRefusal(read.amount, MINIMUM);
+    if (refusal) {
+      return Utils.toast(refusal);
+    }
+    const l = live.current;
+    l.orderNo = null;
+    statusPay.setStatus('');
+    const record = payOrderRecord({ kind: 'recharge', option: curType, amount: read.amount, payer: payer ?? {}, payee, accountId, note });
+    const r = await PayService.addUnifiedPayDT(record);
+    if (!isOk(r)) {
+      return;
+    }
+    const data = isRecord(r.data) ? r.data : {};
+    l.orderNo = data.orderNo ?? null;
+    const pp = readPayParams(data.payPar);
+    await statusPay.pay(pp.order, pp.payMode);
+  }, [statusPay]);
+
+  const payFlight = useSingleFlight(addPay);
+
+  const updatePayStatus = useCallback(async () => {
+    const no = live.current.orderNo;
+    if (no == null || no === 0 || no === '') {
+      return;
+    }
+    const r = await PayService.refreshPayStatus(no as Id);
+    if (isOk(r) && live.current.alive && live.current.orderNo === no) {
+      statusPay.setStatus(payStatusLabel(isRecord(r.data) ? r.data.payStatus : null));
+    }
+  }, [statusPay]);
+
+  const gotoGuard = useCallback(() => {
+    if (live.current.state.payeeId === '') {
+      Utils.toast('请选择收款单位');
+      return false;
+    }
+    return true;
+  }, []);
+
+  return {
+    state,
+    status: statusPay.status,
+    inputRef,
+    onPayeeChange,
+    onTypeChange,
+    onPreset,
+    onCustomFocus,
+    onCustomText,
+    setNote,
+    canChooseType: gotoGuard,
+    addPay: () => {
+      payFlight.run();
+    },
+    paying: payFlight.busy,
+    updatePayStatus: () => {
+      updatePayStatus();
+    },
+  };
+}

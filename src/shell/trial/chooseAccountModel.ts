@@ -1,0 +1,68 @@
+import { compareMoney, readMoney, times } from '../money';
+import { Utils } from '../Utils';
+
+export interface TrialBranch {
+  stockOrgId?: unknown;
+  stockOrgName?: unknown;
+  [key: string]: unknown;
+}
+
+export interface TrialCompany {
+  stockCompanyId?: unknown;
+  stockCompanyName?: unknown;
+  itemList?: unknown;
+  [key: string]: unknown;
+}
+
+export interface TrialCustomer {
+  id: unknown;
+  nameStr?: unknown;
+  customerCode?: unknown;
+  customerName?: unknown;
+  totalAmount?: unknown;
+  customerLegalId?: unknown;
+  userName?: unknown;
+  [key: string]: unknown;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+const rows = <T>(v: unknown): T[] => (Array.isArray(v) ? (v.filter(isRecord) as T[]) : []);
+
+export const textOf = (v: unknown): string => (v == null || typeof v === 'object' ? '' : String(v));
+
+export function companiesOf(data: unknown): TrialCompany[] {
+  return rows<TrialCompany>(data);
+}
+
+/** The chosen company's branches from the full list; none when it has none or is gone. */
+export function branchesOf(companies: readonly TrialCompany[], companyId: unknown): TrialBranch[] {
+  const company = companies.find(c => c.stockCompanyId === companyId);
+  return company ? rows<TrialBranch>(company.itemList) : [];
+}
+
+/** The demo customers of a reply, each with its 1-based position as `id` unless it brings its own. */
+export function customersOf(data: unknown): TrialCustomer[] {
+  const list = isRecord(data) ? data.list : undefined;
+  return rows<Record<string, unknown>>(list).map((r, i) => ({ ...r, id: r.id ?? i + 1 }));
+}
+
+/** The rows whose fields hold the search text, letter case aside; all rows for an empty text. */
+export function searchRows<T extends Record<string, unknown>>(all: readonly T[], fields: readonly string[], text: string): T[] {
+  const wanted = text.toLowerCase();
+  if (wanted === '') {
+    return [...all];
+  }
+  return all.filter(r => fields.some(f => textOf(r[f]).toLowerCase().includes(wanted)));
+}
+
+/** "年销售额：" and the annual sales, in 万元 above 10000, else in 元, always with two decimals. */
+export function salesText(totalAmount: unknown): string {
+  const amount = readMoney(totalAmount);
+  if (amount === null) {
+    return '年销售额：--';
+  }
+  if (compareMoney(amount, 10000) === 1) {
+    return `年销售额：${Utils.numToMoneyField(times(amount, '0.0001')?.toString() ?? '', 2, true)}万元`;
+  }
+  return `年销售额：${Utils.numToMoneyField(amount.toString(), 2, true)}元`;
+}

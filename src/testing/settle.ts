@@ -1,0 +1,29 @@
+import { act } from '@testing-library/react-native';
+
+declare global {
+  // set up in jest.setup.js
+  var __fetchesInFlight: () => number;
+  var __realSetTimeout: typeof setTimeout;
+}
+
+const pause = (ms: number) => new Promise(r => globalThis.__realSetTimeout(r, ms));
+
+/**
+ * Lets the screen's requests come back and the screen redraw: waits until no request has been on
+ * its way for `quietMs` (a reply that starts the next request keeps it waiting), however slow the
+ * machine is, up to 20 s.
+ */
+export async function settle(quietMs = 40): Promise<void> {
+  await act(async () => {
+    const deadline = Date.now() + 20000;
+    let quietSince = Date.now();
+    while (Date.now() < deadline) {
+      await pause(10);
+      if (globalThis.__fetchesInFlight() > 0) {
+        quietSince = Date.now();
+      } else if (Date.now() - quietSince >= quietMs) {
+        return;
+      }
+    }
+  });
+}
