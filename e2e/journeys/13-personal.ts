@@ -112,7 +112,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('figure-可用金额').getByText('35820.50').waitFor({ timeout: 10000 });
       expect((await page.getByTestId('personal-page-dt').getByTestId(/^menu-/).count()) === 10, 'ten menu rows');
       await page.getByTestId('menu-我的订单').click();
-      await page.getByTestId('pending-OrderListPageDT').waitFor();
+      await page.getByTestId('dt-order-list-page').waitFor();
       await page.getByTestId('header-back').click();
       await page.getByTestId('personal-signout').click();
       await page.getByText('确认', { exact: true }).click();

@@ -68,15 +68,18 @@ export function QueryText({
   value,
   onChange,
   testID,
+  placeholder = label,
 }: {
   label: string;
   value: string;
   onChange: (text: string) => void;
   testID?: string;
+  /** the label unless given */
+  placeholder?: string;
 }) {
   return (
     <QueryField label={label}>
-      <TextInput style={styles.input} placeholder={label} value={value} onChangeText={onChange} testID={testID} autoCorrect={false} />
+      <TextInput style={styles.input} placeholder={placeholder} value={value} onChangeText={onChange} testID={testID} autoCorrect={false} />
     </QueryField>
   );
 }

@@ -1,5 +1,6 @@
 // Orders and logistics: the parameter records of this area's routes (types only; no screen is imported here).
 // A route joins the list below when its screen lands.
+import type { DistributionOrder } from '../api/types/DistributionService';
 import type { LogisticsNodeGroup, OrderRow } from '../api/types/OrderService';
 
 declare module '../shell/navigationTypes' {
@@ -13,6 +14,12 @@ declare module '../shell/navigationTypes' {
     OrderLogisticsPage: { item: LogisticsNodeGroup };
     FactoryDeliveryOrderLogisticsPage: { id: string };
     InstallOrderPage: { orderId: string };
+    OrderListPageDT: undefined;
+    OrderDetailPageDT: { detailData: DistributionOrder };
+    /** `detailData`: the list row of the order; `callBack` runs after the return was applied for */
+    OrderReturnPageDT: { detailData: DistributionOrder; callBack?: () => void };
+    /** `callBack` runs after the return order was created */
+    OrderNOAddPageDT: { callBack?: () => void } | undefined;
   }
 }
 

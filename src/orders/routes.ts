@@ -13,4 +13,8 @@ export const ordersRoutes = {
     import('./FactoryDeliveryOrderLogisticsPage').then(m => m.FactoryDeliveryOrderLogisticsPage),
   ),
   InstallOrderPage: lazyRoute(() => import('./InstallOrderPage').then(m => m.InstallOrderPage)),
+  OrderListPageDT: lazyRoute(() => import('./OrderListPageDT').then(m => m.OrderListPageDT)),
+  OrderDetailPageDT: lazyRoute(() => import('./OrderDetailPageDT').then(m => m.OrderDetailPageDT)),
+  OrderReturnPageDT: lazyRoute(() => import('./OrderReturnPageDT').then(m => m.OrderReturnPageDT)),
+  OrderNOAddPageDT: lazyRoute(() => import('./OrderNOAddPageDT').then(m => m.OrderNOAddPageDT)),
 } satisfies AreaRoutes;

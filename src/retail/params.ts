@@ -6,6 +6,8 @@ import type { StockProduct } from '../api/types/StockService';
 declare module '../shell/navigationTypes' {
   interface AreaParamList {
     ChooseStockProductPage: { queryData?: Record<string, unknown>; callBack?: (product: StockProduct) => void } | undefined;
+    /** `initData`: the receipts of one order, opened on the tab of its receive state (0 none, 2 partly) */
+    StockInListPage: { initData?: { OrderId: string; ReceiveStatus: number } } | undefined;
   }
 }
 

@@ -4,4 +4,6 @@ import type { RouteName } from '../../shell/routeNames';
  * Realistic parameters for this area's screens, with which the route-walking robustness test opens
  * each of them; every screen the area builds adds its own here.
  */
-export const routeSamples: Partial<Record<RouteName, object>> = {};
+export const routeSamples: Partial<Record<RouteName, object>> = {
+  ChooseReturnProductADPage: { agentId: 'c-agent-1', callBack: () => undefined },
+};

@@ -46,6 +46,33 @@ export const sampleOrderRow = {
   },
 };
 
+/** A distribution order as the distributor's list and detail read it: received in full, two lines. */
+export const sampleDtOrder = {
+  Id: 30000012,
+  IfReturnGoods: false,
+  MainOrderID: 0,
+  SalesStatus: 13,
+  CustomerSalesStatusString: '全部收货',
+  CreateOnString: '2026-12-20 10:15:00',
+  InputTypeStr: '分销商下单',
+  SaleLegalId: 'c-agent-1',
+  SaleLegalName: '青岛海纳家电有限公司',
+  CustomerLegalId: 'c-dist-1',
+  CustomerLegalName: '崂山惠民电器商行',
+  CustomerManagerName: '王建国',
+  DeliveryTypeStr: '送货上门',
+  ClientName: '刘晓梅',
+  ClientPhone: '13698765432',
+  ClientAddress: '山东省青岛市崂山区香港东路88号',
+  Memo: '',
+  SalesAmount: 8997,
+  FeeAmount: 200,
+  Items: [
+    { Id: 300000121, StockType: 0, StockTypeString: '内采', ProductBriefName: '65E3F', Price: 2999, ApplyPrice: 2999, Quantity: 2, ExaminePrice: 2999, ExamineQuantity: 2 },
+    { Id: 300000122, StockType: 1, StockTypeString: '外采', ProductBriefName: '55E3F', Price: 2999, ApplyPrice: 2999, Quantity: 1, ExaminePrice: 2999, ExamineQuantity: 1 },
+  ],
+};
+
 /**
  * Realistic parameters for this area's screens, with which the route-walking robustness test opens
  * each of them; every screen the area builds adds its own here.
@@ -69,4 +96,8 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
   },
   FactoryDeliveryOrderLogisticsPage: { id: 'SO202612280004' },
   InstallOrderPage: { orderId: 'SO202612280004' },
+  OrderListPageDT: {},
+  OrderDetailPageDT: { detailData: sampleDtOrder },
+  OrderReturnPageDT: { detailData: sampleDtOrder, callBack: () => undefined },
+  OrderNOAddPageDT: { callBack: () => undefined },
 };

@@ -9,4 +9,5 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
     queryData: { CustomerUserId: 'u-agent-1', IsIncludeFreezeOrg: false, IsSaleScope: true, IgnoreSalesStatus: true, IsOnlyOnLine: true },
     callBack: () => undefined,
   },
+  StockInListPage: { initData: { OrderId: '30000007', ReceiveStatus: 2 } },
 };

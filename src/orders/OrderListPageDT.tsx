@@ -1,0 +1,184 @@
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Search from 'lucide-react-native/icons/search';
+import { DistributionService } from '../api/DistributionService';
+import { isOk } from '../api/envelope';
+import type { DistributionOrder } from '../api/types/DistributionService';
+import { Colors, CommonStyles } from '../components/CommonStyles';
+import { MyFooter } from '../components/MyFooter';
+import { MyHeader } from '../components/MyHeader';
+import { PagedFlatList } from '../components/PagedFlatList';
+import { Global } from '../shell/Global';
+import type { ScreenProps } from '../shell/navigationTypes';
+import { RRCAlert } from '../shell/overlays';
+import { PvTracker } from '../shell/PvTracker';
+import { isTrialLocked } from '../shell/trialLock';
+import { usePagedList } from '../shell/usePagedList';
+import { useSingleFlight } from '../shell/useSingleFlight';
+import { Utils } from '../shell/Utils';
+import { DtStatus, dtOrderRows, initialDtQuery, returnMark, rowActions, stockInData, stockMark, type DtOrderQuery, type DtRowAction } from './dtOrderModel';
+import { OrderQueryPanelDT } from './OrderQueryPanelDT';
+import { textOf } from './orderListModel';
+
+const PAGE_FIELDS = ['PageIndex', 'PageSize'] as const;
+const ACTION_TEXT: Record<DtRowAction, string> = { stockIn: '收货', return: '退货', resubmit: '重新提交', cancel: '作废' };
+
+type Props = ScreenProps<'OrderListPageDT'>;
+
+/** The distributor's distribution orders and returns ("我的订单"), with the actions each state allows. */
+export function OrderListPageDT({ navigation }: Props) {
+  const query = useRef<DtOrderQuery>(initialDtQuery(Global.LoginResult));
+  const [shown, setShown] = useState<DtOrderQuery>(query.current);
+  const [showQuery, setShowQuery] = useState(false);
+
+  const list = usePagedList<DistributionOrder>({
+    pageFields: PAGE_FIELDS,
+    pageSize: 10,
+    fetchPage: async paging => {
+      const res = await DistributionService.getOrderListDT({ ...query.current, ...paging });
+      const rows = isOk(res) ? dtOrderRows(res.Data) : null;
+      return rows ? { rows } : null;
+    },
+  });
+  const reload = list.reload;
+
+  useEffect(() => {
+    PvTracker.sendPV('我的订单');
+  }, []);
+
+  const onQueried = (next: DtOrderQuery) => {
+    setShowQuery(false);
+    query.current = next;
+    setShown(next);
+    reload();
+  };
+
+  const opening = useSingleFlight(async (row: DistributionOrder) => {
+    const res = await DistributionService.getOrderDetailDT(row.Id);
+    if (isOk(res) && res.Data && typeof res.Data === 'object') {
+      navigation.navigate('OrderDetailPageDT', { detailData: { ...res.Data, CustomerLegalName: row.CustomerLegalName } });
+    }
+  });
+
+  const changing = useSingleFlight(async (row: DistributionOrder, status: number, done: string) => {
+    const res = await DistributionService.changeOrderStatusAD({
+      OrderId: row.Id,
+      Status: status,
+      CustomerUserId: (Global.LoginResult?.CustomerUserId as string | undefined) ?? '',
+      IsAgent: false,
+    });
+    if (isOk(res)) {
+      Utils.toast(done);
+      reload();
+    }
+  });
+  const change = changing.run;
+  const openDetail = opening.run;
+
+  const onAction = useCallback(
+    (row: DistributionOrder, action: DtRowAction) => {
+      if (isTrialLocked()) {
+        return;
+      }
+      if (action === 'stockIn') {
+        navigation.navigate('StockInListPage', { initData: stockInData(row) });
+      } else if (action === 'return') {
+        navigation.navigate('OrderReturnPageDT', { detailData: row, callBack: () => reload() });
+      } else if (action === 'resubmit') {
+        change(row, DtStatus.Submitted, '提交成功');
+      } else {
+        RRCAlert.confirm('确认作废？', () => change(row, DtStatus.Cancelled, '作废成功'));
+      }
+    },
+    [navigation, change, reload],
+  );
+
+  const busy = changing.busy;
+  const renderRow = useCallback(
+    (row: DistributionOrder) => <DtOrderRow row={row} onOpen={openDetail} onAction={onAction} busy={busy} />,
+    [openDetail, onAction, busy],
+  );
+
+  return (
+    <View style={styles.page} testID="dt-order-list-page">
+      <MyHeader
+        title="我的订单"
+        rightUI={
+          <TouchableOpacity testID="dt-order-list-search" accessibilityLabel="查询" style={styles.search} onPress={() => setShowQuery(s => !s)}>
+            <Search color={Colors.white} size={20} />
+          </TouchableOpacity>
+        }
+      />
+      <View style={styles.body}>
+        <PagedFlatList list={list} renderRow={renderRow} keyOf={(r, i) => `${textOf(r.Id)}-${i}`} testID="dt-order-list" separator />
+        {showQuery ? <OrderQueryPanelDT queryData={shown} callBack={onQueried} onClose={() => setShowQuery(false)} /> : null}
+      </View>
+      <MyFooter
+        buttons={[{ text: '无正单退货', onPress: () => navigation.navigate('OrderNOAddPageDT', { callBack: () => reload() }) }]}
+      />
+    </View>
+  );
+}
+
+interface RowProps {
+  row: DistributionOrder;
+  onOpen: (row: DistributionOrder) => void;
+  onAction: (row: DistributionOrder, action: DtRowAction) => void;
+  busy: boolean;
+}
+
+const DtOrderRow = memo(function DtOrderRowView({ row, onOpen, onAction, busy }: RowProps) {
+  const locked = isTrialLocked();
+  const mark = returnMark(row);
+  const items = Array.isArray(row.Items) ? row.Items.filter(i => typeof i === 'object' && i !== null) : [];
+  return (
+    <TouchableOpacity style={styles.row} onPress={() => onOpen(row)} testID={`dt-order-${textOf(row.Id)}`}>
+      <View style={styles.line}>
+        <Text style={styles.title}>
+          订单编号: {textOf(row.Id)}
+          {mark ? ` ${mark}` : ''}
+        </Text>
+        <Text style={styles.tag}>{textOf(row.CustomerSalesStatusString)}</Text>
+      </View>
+      <View style={styles.line}>
+        <Text style={styles.sub}>订单日期: {textOf(row.CreateOnString)}</Text>
+        <View style={styles.actions}>
+          {rowActions(row, Global.LoginResult).map(a => (
+            <TouchableOpacity
+              key={a}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: locked || busy }}
+              disabled={locked || busy}
+              onPress={() => onAction(row, a)}
+              testID={`dt-order-${textOf(row.Id)}-${a}`}>
+              <Text style={[CommonStyles.txtBtn, locked && styles.off]}>{ACTION_TEXT[a]}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+      </View>
+      {items.map((item, k) => (
+        <View key={k} style={styles.line}>
+          <Text style={styles.item}>
+            {stockMark(item.StockType)}
+            {textOf(item.ProductBriefName)}
+          </Text>
+          <Text style={styles.sub}>申请数: {textOf(item.Quantity)}</Text>
+        </View>
+      ))}
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.lightGrey },
+  body: { flex: 1 },
+  search: { paddingHorizontal: 12, paddingVertical: 6 },
+  row: { backgroundColor: Colors.white, paddingHorizontal: 12, paddingVertical: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 26 },
+  title: { flex: 1, fontSize: 14, color: Colors.text },
+  sub: { fontSize: 13, color: Colors.subText },
+  item: { flex: 1, fontSize: 13, color: Colors.text },
+  actions: { flexDirection: 'row' },
+  off: { color: Colors.subText },
+  tag: { color: Colors.link, backgroundColor: '#E3EEFC', fontSize: 12, paddingHorizontal: 4 },
+});

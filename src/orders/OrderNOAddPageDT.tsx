@@ -1,0 +1,292 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import Trash2 from 'lucide-react-native/icons/trash-2';
+import { DistributionService } from '../api/DistributionService';
+import { isOk } from '../api/envelope';
+import type { DistOption, Id } from '../api/types/DistributionService';
+import { Colors, CommonStyles } from '../components/CommonStyles';
+import { MyFooter } from '../components/MyFooter';
+import { MyHeader } from '../components/MyHeader';
+import { PickerEx } from '../components/PickerEx';
+import { Global } from '../shell/Global';
+import { readMoney } from '../shell/money';
+import type { ScreenProps } from '../shell/navigationTypes';
+import { isTrialLocked } from '../shell/trialLock';
+import { useMounted, useSingleFlight } from '../shell/useSingleFlight';
+import { Utils } from '../shell/Utils';
+import { addPicked, noOrderAmount, options, readClientInfo, textOfOption, type NoOrderRow, type PickedReturnProduct } from './dtOrderModel';
+import { textOf } from './orderListModel';
+
+type Props = ScreenProps<'OrderNOAddPageDT'>;
+
+const NONE = { label: '--请选择--', value: '' };
+const toItems = (list: readonly DistOption[]) => list.map(o => ({ label: o.Text, value: o.Value }));
+const userId = () => (Global.LoginResult?.CustomerUserId as Id | undefined) ?? '';
+const ownLegalId = () => (Global.LoginResult?.CustomerLegalId as Id | undefined) ?? '';
+
+/** A return of goods to an agent without naming the order they came from. */
+export function OrderNOAddPageDT({ navigation, route }: Props) {
+  const callBack = route.params?.callBack;
+  const mounted = useMounted();
+  const [agents, setAgents] = useState<DistOption[]>([]);
+  const [curAgentId, setCurAgentId] = useState<Id>('');
+  const [credit, setCredit] = useState<unknown>(0);
+  const [csrName, setCsrName] = useState('');
+  const [csrPhone, setCsrPhone] = useState('');
+  const [deliverys, setDeliverys] = useState<DistOption[]>([]);
+  const [curDelivery, setCurDelivery] = useState<Id>('');
+  const [address, setAddress] = useState<DistOption[]>([]);
+  const [curAddr, setCurAddr] = useState<Id>('');
+  const [products, setProducts] = useState<NoOrderRow[]>([]);
+  const [memo, setMemo] = useState('');
+  // replies for an agent or place that is no longer chosen must not fill the form
+  const agentAsked = useRef<Id>('');
+  const placeAsked = useRef<Id>('');
+  const lastKey = useRef(0);
+
+  useEffect(() => {
+    DistributionService.getAgents({ CustomerUserId: userId() }).then(res => {
+      if (mounted.current && isOk(res)) {
+        setAgents(options(res.Data));
+      }
+    });
+    DistributionService.getDeliveryTypeAD(true).then(res => {
+      const list = isOk(res) ? options(res.Data) : [];
+      if (mounted.current && list.length > 0) {
+        setDeliverys(list);
+        setCurDelivery(list[0].Value);
+      }
+    });
+  }, [mounted]);
+
+  const onAddrChange = (value: Id) => {
+    setCurAddr(value);
+    placeAsked.current = value;
+    DistributionService.getClientInfoAD(value).then(res => {
+      if (!mounted.current || placeAsked.current !== value || !isOk(res)) {
+        return;
+      }
+      const info = readClientInfo(res.Data);
+      if (info.name !== undefined) {
+        setCsrName(info.name);
+      }
+      if (info.phone !== undefined) {
+        setCsrPhone(info.phone);
+      }
+    });
+  };
+
+  const onAgentChange = (value: Id) => {
+    setCurAgentId(value);
+    agentAsked.current = value;
+    if (value === '') {
+      setCredit(0);
+      setCsrName('');
+      setCsrPhone('');
+      setAddress([]);
+      setCurAddr('');
+      placeAsked.current = '';
+      return;
+    }
+    const still = () => mounted.current && agentAsked.current === value;
+    DistributionService.getFundMoneyAD({ CustomerUserId: userId(), CustomerLegalId: ownLegalId(), AgentCustomerLegalId: value }).then(res => {
+      if (still() && isOk(res)) {
+        setCredit(res.Data);
+      }
+    });
+    DistributionService.getAddressListAD(ownLegalId()).then(res => {
+      if (still() && isOk(res)) {
+        const list = options(res.Data);
+        setAddress(list);
+        onAddrChange(list[0]?.Value ?? '');
+      }
+    });
+  };
+
+  const onPicked = (p: PickedReturnProduct) => {
+    setProducts(rows => {
+      const key = Math.max(Date.now(), lastKey.current + 2);
+      const next = addPicked(rows, p, key);
+      if (next === null) {
+        Utils.toast('已添加此产品');
+        return rows;
+      }
+      lastKey.current = key;
+      return next;
+    });
+  };
+
+  const gotoProductList = () => {
+    if (curAgentId === '') {
+      Utils.toast('请选择代理商');
+      return;
+    }
+    navigation.navigate('ChooseReturnProductADPage', { agentId: curAgentId, callBack: onPicked });
+  };
+
+  const doDelete = (rowKey: number) => {
+    if (!isTrialLocked()) {
+      setProducts(rows => rows.filter(r => r.rowKey !== rowKey));
+    }
+  };
+
+  const creating = useSingleFlight(async () => {
+    if (isTrialLocked()) {
+      return;
+    }
+    const refusal =
+      curAgentId === ''
+        ? '请选择代理商'
+        : curAddr === ''
+          ? '请选择收货地址'
+          : products.length === 0
+            ? '请选择产品'
+            : csrPhone !== '' && !Utils.isMobilePhone(csrPhone)
+              ? '手机格式不正确'
+              : null;
+    if (refusal) {
+      Utils.toast(refusal);
+      return;
+    }
+    const res = await DistributionService.addNoOrderReturnDT({
+      CustomerUserId: userId(),
+      IsReturnOrder: true,
+      Model: {
+        SaleLegalId: curAgentId,
+        SaleLegalName: textOfOption(agents, curAgentId),
+        ClientName: csrName,
+        ClientPhone: csrPhone,
+        ClientAddress: textOfOption(address, curAddr),
+        DeliveryType: curDelivery,
+        Memo: memo,
+        Items: products,
+      },
+    });
+    if (isOk(res) && mounted.current) {
+      Utils.toast('创单成功');
+      callBack?.();
+      navigation.goBack();
+    }
+  });
+
+  const locked = isTrialLocked();
+  const amount = noOrderAmount(products);
+  return (
+    <View style={styles.page} testID="dt-no-order-page">
+      <MyHeader title="新建无正单退货" />
+      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+        <Row label="代理商:">
+          <PickerEx
+            items={[NONE, ...toItems(agents)]}
+            selectedValue={curAgentId}
+            onValueChange={v => onAgentChange(v)}
+            enabled={products.length === 0}
+            style={styles.field}
+            testID="dt-no-order-agent"
+          />
+        </Row>
+        <Row label="可用额度:">
+          <Text style={CommonStyles.itemTxt} testID="dt-no-order-credit">
+            {readMoney(credit)?.toString() ?? textOf(credit)}
+          </Text>
+        </Row>
+        <Row label="联系人:">
+          <TextInput style={[styles.field, styles.input]} value={csrName} onChangeText={setCsrName} testID="dt-no-order-name" />
+        </Row>
+        <Row label="联系电话:">
+          <TextInput
+            style={[styles.field, styles.input]}
+            value={csrPhone}
+            onChangeText={setCsrPhone}
+            keyboardType="phone-pad"
+            testID="dt-no-order-phone"
+          />
+        </Row>
+        <Row label="配送方式:">
+          <PickerEx
+            items={toItems(deliverys)}
+            selectedValue={curDelivery}
+            onValueChange={v => setCurDelivery(v)}
+            style={styles.field}
+            testID="dt-no-order-delivery"
+          />
+        </Row>
+        <Row label="送货地址:">
+          <PickerEx
+            items={toItems(address)}
+            selectedValue={curAddr}
+            onValueChange={v => onAddrChange(v)}
+            style={styles.field}
+            testID="dt-no-order-place"
+          />
+        </Row>
+        <Row label="备注:">
+          <TextInput style={[styles.field, styles.input]} value={memo} onChangeText={setMemo} testID="dt-no-order-memo" />
+        </Row>
+        <TouchableOpacity accessibilityRole="link" onPress={gotoProductList} style={styles.pick} testID="dt-no-order-pick">
+          <Text style={styles.link}>选择产品 &gt;</Text>
+        </TouchableOpacity>
+        {products.map(r => (
+          <View key={r.rowKey} style={styles.block} testID={`dt-no-order-row-${r.rowKey}`}>
+            <View style={styles.blockText}>
+              <Text style={styles.name}>
+                {r.StockType === 0 ? '(内)' : '(外)'}
+                {r.ProductBriefName}
+              </Text>
+              <Text style={styles.txt}>
+                分销价: {textOf(r.Price)} 开单价: {textOf(r.ApplyPrice)} 数量: {r.Quantity}
+              </Text>
+            </View>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="删除"
+              accessibilityState={{ disabled: locked }}
+              disabled={locked}
+              onPress={() => doDelete(r.rowKey)}
+              testID={`dt-no-order-delete-${r.rowKey}`}>
+              <Trash2 color="#9B9B9B" size={22} />
+            </TouchableOpacity>
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.sum}>
+        <Text style={styles.txt}>
+          应退总金额: <Text style={CommonStyles.priceColor} testID="dt-no-order-amount">{amount.toString()}</Text>
+        </Text>
+      </View>
+      <MyFooter buttons={[{ text: '确认', onPress: () => creating.run() }]} />
+    </View>
+  );
+}
+
+function Row({ label, children }: { label: string; children: React.ReactNode }) {
+  return (
+    <View style={[CommonStyles.item, styles.row]}>
+      <Text style={CommonStyles.itemLabel}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  body: { flex: 1, paddingHorizontal: 12 },
+  row: { minHeight: 40 },
+  field: { flex: 1 },
+  input: {
+    height: 34,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 0,
+    fontSize: 14,
+  },
+  pick: { paddingVertical: 10 },
+  link: { color: Colors.link, fontSize: 14 },
+  block: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, borderTopColor: Colors.border, paddingVertical: 6 },
+  blockText: { flex: 1 },
+  name: { fontSize: 14, color: Colors.text },
+  txt: { fontSize: 13, color: Colors.text },
+  sum: { paddingHorizontal: 12, paddingVertical: 6, borderTopWidth: 1, borderTopColor: Colors.border },
+});

@@ -1,0 +1,52 @@
+import React, { useEffect, useState } from 'react';
+import { DistributionService } from '../api/DistributionService';
+import { isOk } from '../api/envelope';
+import { QueryDateRange, QueryPanel, QueryText, QueryTiles, textValueChoices, useQueryDraft, type QueryChoice } from '../components/QueryPanel';
+import { Global } from '../shell/Global';
+import { useMounted } from '../shell/useSingleFlight';
+import { resetDtQuery, type DtOrderQuery } from './dtOrderModel';
+
+const KINDS: readonly QueryChoice[] = [
+  { text: '全部', value: '' },
+  { text: '正常', value: '0' },
+  { text: '退货', value: '1' },
+];
+const STATES: readonly QueryChoice[] = [
+  { text: '全部', value: '' },
+  { text: '待审核', value: '3' },
+];
+
+interface Props {
+  queryData: DtOrderQuery;
+  callBack: (query: DtOrderQuery) => void;
+  onClose: () => void;
+}
+
+/** The distributor order list's query panel: edits a copy and hands it back whole on "查询". */
+export function OrderQueryPanelDT({ queryData, callBack, onClose }: Props) {
+  const [draft, patch, setDraft] = useQueryDraft(queryData);
+  const [agents, setAgents] = useState<QueryChoice[]>(() => textValueChoices([], ''));
+  const mounted = useMounted();
+  useEffect(() => {
+    DistributionService.getAgents({ CustomerUserId: (Global.LoginResult?.CustomerUserId as string | undefined) ?? '' }).then(res => {
+      if (mounted.current && isOk(res) && Array.isArray(res.Data) && res.Data.length > 0) {
+        setAgents(textValueChoices(res.Data, ''));
+      }
+    });
+  }, [mounted]);
+  return (
+    <QueryPanel testID="dt-order-query" onClose={onClose} onReset={() => setDraft(resetDtQuery(draft))} onQuery={() => callBack(draft)}>
+      <QueryTiles label="代理商" choices={agents} value={draft.ChooseUser} onChange={v => patch({ ChooseUser: v as string })} testID="dt-query-agent" />
+      <QueryTiles label="类型" choices={KINDS} value={draft.Otype} onChange={v => patch({ Otype: v as string })} testID="dt-query-kind" />
+      <QueryTiles label="状态" choices={STATES} value={draft.OrderStatus} onChange={v => patch({ OrderStatus: v as string })} testID="dt-query-state" />
+      <QueryText label="其他" value={draft.orderBaseInfo} onChange={orderBaseInfo => patch({ orderBaseInfo })} placeholder="订单编号，产品名称" testID="dt-query-word" />
+      <QueryDateRange
+        label="订单日期"
+        start={draft.startOn}
+        end={draft.endOn}
+        onChange={(startOn, endOn) => patch({ startOn, endOn })}
+        testID="dt-query-dates"
+      />
+    </QueryPanel>
+  );
+}

@@ -1,0 +1,51 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ok3 } from '../../../backoffice/envelopes';
+import { withBackOffice } from '../../testing/backOffice';
+import { signInAs } from '../../testing/signedIn';
+import { ToastQueue } from '../../shell/ToastQueue';
+import { opened, renderStack } from '../../catalogue/__tests__/inStack';
+import { StockInListPage } from '../StockInListPage';
+
+const ctx = withBackOffice();
+const LIST = 'stock/api/CustomerPurchase/QueryByPage';
+const bodies = () => ctx.bo.requests(LIST).map(r => r.body as Record<string, unknown>);
+const open = (initData?: unknown) =>
+  renderStack({ StockInListPage: { component: StockInListPage, initialParams: initData ? { initData } : undefined }, StockInOperatePage: null });
+const tabOn = (i: number) => screen.getByTestId(`tab-label-${i}`).props.accessibilityState?.selected === true;
+
+beforeEach(() => {
+  signInAs('dist');
+});
+
+test.each([
+  [undefined, 0, 0, ''],
+  [{ OrderId: '86005', ReceiveStatus: 2 }, 1, 2, '86005'],
+  [{ OrderId: '86004', ReceiveStatus: 0 }, 0, 0, '86004'],
+])('opened with %j: tab %p, state %p, order %j', async (initData, tab, state, orderId) => {
+  open(initData);
+  await waitFor(() => expect(ctx.bo.requests(LIST)).toHaveLength(1));
+  expect(bodies()[0]).toMatchObject({ pageIndex: 1, pageSize: 10, customerId: 'c-dist-1', isDistributor: true, receiveStatusList: [state], orderId });
+  expect(tabOn(tab)).toBe(true);
+});
+
+test('another tab reloads its state; "已收货" rows open nothing, engineering orders are refused, others open the receipt', async () => {
+  const row = (id: number, orderTypeName: string) => ({ id, purchaseOrderCode: `FH${id}`, purchaseDate: '2026-12-20T08:00:00', orderId: 86001, orderTypeName, quantity: 3 });
+  ctx.bo.reply(LIST, ok3({ list: [row(1, '工程订单'), row(2, '标准订单')] }));
+  open();
+  await waitFor(() => expect(screen.getByText('发货单号: FH2')).toBeTruthy());
+  expect(screen.getAllByText('已收: 0')).toHaveLength(2);
+  fireEvent.press(screen.getByTestId('stock-in-row-1'));
+  expect(ToastQueue.queued()).toEqual(['工程订单不能手动收货']);
+  fireEvent.press(screen.getByTestId('tab-label-2'));
+  await waitFor(() => expect(ctx.bo.requests(LIST)).toHaveLength(2));
+  expect(bodies()[1].receiveStatusList).toEqual([1]);
+  await waitFor(() => expect(screen.getByTestId('stock-in-row-2')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('stock-in-row-2'));
+  expect(screen.queryByTestId('spy-StockInOperatePage')).toBeNull();
+  fireEvent.press(screen.getByTestId('tab-label-1'));
+  await waitFor(() => expect(ctx.bo.requests(LIST)).toHaveLength(3));
+  await waitFor(() => expect(screen.getByTestId('stock-in-row-2')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('stock-in-row-2'));
+  await screen.findByTestId('spy-StockInOperatePage');
+  expect(opened.at(-1)?.params).toMatchObject({ stockData: { id: 2 } });
+});
