@@ -1,6 +1,7 @@
 // Cart and order placement: the parameter records of this area's routes (types only; no screen is imported here).
 // A route joins the list below when its screen lands.
 import type { FreightLine } from '../api/types/OrderService';
+import type { SpecialRow } from '../api/types/MarketingService';
 import type { DeliveryInfoRecord } from '../shell/Global';
 import type { OrderRecordDT } from './cartModelDT';
 import type { RebateChoice, RebateUseData, SpecialChoice, SpecialRecord } from './orderTypes';
@@ -26,6 +27,9 @@ declare module '../shell/navigationTypes' {
           callBack?: (choice: SpecialChoice | null) => void;
         }
       | undefined;
+    SpecialListPage: undefined;
+    SpecialDetailPage: { detailData?: SpecialRow; callBack?: () => void } | undefined;
+    StockOrderListPage: undefined;
   }
 }
 

@@ -8,4 +8,7 @@ export const cartRoutes = {
   OrderConfirmPageDT: lazyRoute(() => import('./OrderConfirmPageDT').then(m => m.OrderConfirmPageDT)),
   RebateUsePage: lazyRoute(() => import('./RebateUsePage').then(m => m.RebateUsePage)),
   SpecialUsePage: lazyRoute(() => import('./SpecialUsePage').then(m => m.SpecialUsePage)),
+  SpecialListPage: lazyRoute(() => import('./SpecialListPage').then(m => m.SpecialListPage)),
+  SpecialDetailPage: lazyRoute(() => import('./SpecialDetailPage').then(m => m.SpecialDetailPage)),
+  StockOrderListPage: lazyRoute(() => import('./StockOrderListPage').then(m => m.StockOrderListPage)),
 } satisfies AreaRoutes;

@@ -39,4 +39,22 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
     callBack: () => undefined,
   },
   SpecialUsePage: { query: { ProductId: 100001, OrganizationId: 3101 }, spData: { BuyPrice: 4349, Price: 4218.53, Special: null }, callBack: () => undefined },
+  SpecialListPage: {},
+  SpecialDetailPage: {
+    detailData: {
+      Id: 9101,
+      SpecialNum: 'TP2026120001',
+      SpecialName: '酒店工程特批',
+      SpecialTypeDec: '工程特批',
+      VaildTimeForm: '2026-12-01T00:00:00',
+      VaildTimeTo: '2027-03-31T00:00:00',
+      OrganizationId: '3101',
+      OrganizationName: '中国区电视青岛分公司',
+      CustomerId: 'c-agent-1',
+      ProductGroupId: 'CD',
+      ProjectFileId: 'PF-3101-01',
+    },
+    callBack: () => undefined,
+  },
+  StockOrderListPage: {},
 };
