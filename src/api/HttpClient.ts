@@ -117,6 +117,30 @@ export function acquireLoading(): () => void {
     loadingCount = Math.max(0, loadingCount - 1);
     if (loadingCount === 0) {
       RRCLoading.hide();
+      if (quietCount === 0) {
+        Global.IsFetching = false;
+      }
+    }
+  };
+}
+
+let quietCount = 0;
+
+/**
+ * Holds the busy state (the hardware back press waits) without the overlay, for a screen that
+ * shows its own progress; returns the function that lets it go once.
+ */
+export function acquireBusy(): () => void {
+  quietCount += 1;
+  Global.IsFetching = true;
+  let released = false;
+  return () => {
+    if (released) {
+      return;
+    }
+    released = true;
+    quietCount = Math.max(0, quietCount - 1);
+    if (quietCount === 0 && loadingCount === 0) {
       Global.IsFetching = false;
     }
   };

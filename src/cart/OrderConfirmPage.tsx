@@ -1,6 +1,5 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { CommonActions } from '@react-navigation/native';
 import { Colors } from '../components/CommonStyles';
 import { ActionPicker, LabelItem, MyFooter, MyHeader } from '../components/UiKit';
 import type { ScreenProps } from '../shell/navigationTypes';
@@ -9,6 +8,7 @@ import { formatMoney, readMoney } from '../shell/money';
 import { Tick } from './CartLineCard';
 import { bandsOf, groupSum, isEngineer, lineTotal, rebateParams, totals, type ConfirmLine } from './confirmModel';
 import { useOrderConfirm } from './useOrderConfirm';
+import { useCloseSelf } from './confirmButtons';
 
 const money2 = (v: unknown) => formatMoney(v, '0.00');
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
@@ -16,15 +16,7 @@ const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? S
 /** "订单确认": the prepared order, its choices per line and for the whole order, and the order's creation. */
 export function OrderConfirmPage({ navigation, route }: ScreenProps<'OrderConfirmPage'>) {
   const params = route.params;
-  // the screen closes by its own key: a payment screen above it stays where it is
-  const closeSelf = useCallback(
-    () =>
-      navigation.dispatch(state => {
-        const routes = state.routes.filter(r => r.key !== route.key);
-        return CommonActions.reset({ ...state, routes, index: Math.max(0, routes.length - 1) } as never);
-      }),
-    [navigation, route.key],
-  );
+  const closeSelf = useCloseSelf(navigation, route.key);
   const after = useMemo(
     () => ({
       pay: (orderIds: (string | number)[], freightIds: (string | number)[], done: (paid: boolean) => void) =>

@@ -22,6 +22,7 @@ import {
   type PreparedData,
 } from './confirmModel';
 import type { RebateChoice } from './orderTypes';
+import { useCreateOnce } from './confirmButtons';
 
 export interface ConfirmState {
   orderData: PreparedData | null;
@@ -37,8 +38,6 @@ export interface AfterCreate {
   pay: (orderIds: (string | number)[], freightIds: (string | number)[], done: (paid: boolean) => void) => void;
   finish: (selfSoMasterIds: (string | number)[]) => void;
 }
-
-const ORDER_GAP_MS = 1000;
 
 /**
  * The agent's order confirmation: the prepared order, its coupon, rebates, customised lines and
@@ -155,16 +154,8 @@ export function useOrderConfirm(orderCode: unknown, payOrder: boolean, freightIn
     after.finish(made.selfSoMasterIds);
   });
 
-  // a press runs at once; presses in the next second, or while the order is being sent, are dropped
-  const lastPress = useRef(-Infinity);
-  const createOrderOnce = useCallback(() => {
-    const now = Date.now();
-    if (now - lastPress.current < ORDER_GAP_MS) {
-      return;
-    }
-    lastPress.current = now;
-    create.run();
-  }, [create]);
+  // presses in the next second, or while the order is being sent, are dropped
+  const createOrderOnce = useCreateOnce(create.run);
 
   return { state, patch, onCouponChange, toggleCustomized, onRebate, createOrderOnce, freightAmt: freightTotal(state.freight) };
 }

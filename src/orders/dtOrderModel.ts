@@ -74,12 +74,15 @@ export function returnMark(row: DistributionOrder): string {
   return main === '' || main === '0' ? '(无正单)' : `(原单号: ${main})`;
 }
 
+/** An id or option value as a key: a record the server sent in its place matches nothing. */
+const keyText = (v: unknown): string => (typeof v === 'object' && v !== null ? '\u0000' : String(v));
+
 /** "(外)" for externally bought stock, "(内)" for any other stock type given, nothing without one. */
 export function stockMark(stockType: unknown): string {
   if (stockType == null || stockType === '') {
     return '';
   }
-  return String(stockType) === '1' ? '(外)' : '(内)';
+  return textOf(stockType) === '1' ? '(外)' : '(内)';
 }
 
 export type DtRowAction = 'stockIn' | 'return' | 'resubmit' | 'cancel';
@@ -215,7 +218,7 @@ export interface NoOrderRow {
  * quantity; null when the product is listed already.
  */
 export function addPicked(rows: readonly NoOrderRow[], p: PickedReturnProduct, firstKey: number): NoOrderRow[] | null {
-  if (rows.some(r => String(r.ProductId) === String(p.ProductId))) {
+  if (rows.some(r => keyText(r.ProductId) === keyText(p.ProductId))) {
     return null;
   }
   const base = {
@@ -273,4 +276,4 @@ export function options(data: unknown): DistOption[] {
     .map(o => ({ ...o, Text: textOf(o.Text) }));
 }
 
-export const textOfOption = (list: readonly DistOption[], value: unknown) => list.find(o => String(o.Value) === String(value))?.Text ?? '';
+export const textOfOption = (list: readonly DistOption[], value: unknown) => list.find(o => keyText(o.Value) === keyText(value))?.Text ?? '';

@@ -1,8 +1,11 @@
 // Retail and stock: the parameter records of this area's routes (types only; no screen is imported here).
 // A route joins the list below when its screen lands.
 
+import type { StockProduct } from '../api/types/StockService';
+
 declare module '../shell/navigationTypes' {
   interface AreaParamList {
+    ChooseStockProductPage: { queryData?: Record<string, unknown>; callBack?: (product: StockProduct) => void } | undefined;
     /** `initData`: the receipts of one order, opened on the tab of its receive state (0 none, 2 partly) */
     StockInListPage: { initData?: { OrderId: string; ReceiveStatus: number } } | undefined;
   }

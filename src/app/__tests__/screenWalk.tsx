@@ -45,13 +45,15 @@ const SAMPLES: Partial<Record<RouteName, object>> = {
   ...marketingSamples,
 };
 
+/** The development back office of the test file that walks (set by walkScreens). */
+let ctx: ReturnType<typeof withBackOffice>;
+
 /** The tab screens of each tab root, reached by pressing their tab. */
 const TAB_SCREENS: Record<'MyTab' | 'MyTabDT', string[]> = {
   MyTab: ['Home', 'Product', 'Shopping', 'LingXiZhu', 'Personal'],
   MyTabDT: ['Home', 'Product', 'Shopping', 'Personal'],
 };
 
-const ctx = withBackOffice();
 
 /** What is outside every screen's own boundary: a throw here would blank the app. */
 class OuterBoundary extends React.Component<{ onError: (e: Error) => void; children: React.ReactNode }, { failed: boolean }> {
@@ -75,7 +77,7 @@ interface Target {
   tab?: string;
 }
 
-const targets: Target[] = builtRoutes.flatMap<Target>(route =>
+const allTargets: Target[] = builtRoutes.flatMap<Target>(route =>
   route === 'MyTab' || route === 'MyTabDT'
     ? TAB_SCREENS[route].map(tab => ({ label: `${route} › ${tab}`, route, tab }))
     : [{ label: route, route }],
@@ -109,7 +111,7 @@ const tick = (ms: number) =>
 let drawing = 0;
 const inFlight = new Map<number, number>();
 const realFetch = globalThis.fetch;
-beforeAll(() => {
+function installFetchCount() {
   globalThis.fetch = ((...args: Parameters<typeof fetch>) => {
     const mine = drawing;
     const change = (d: number) => inFlight.set(mine, (inFlight.get(mine) ?? 0) + d);
@@ -126,10 +128,10 @@ beforeAll(() => {
       },
     );
   }) as typeof fetch;
-});
-afterAll(() => {
+}
+function removeFetchCount() {
   globalThis.fetch = realFetch;
-});
+}
 
 /** The most a drawing waits for quiet: a screen that keeps asking (a poll) is judged as it stands then. */
 const MAX_SETTLE_TICKS = 400;
@@ -196,10 +198,19 @@ const quietConsole = () => {
   }
 };
 
-beforeEach(quietConsole);
-afterEach(() => jest.restoreAllMocks());
+/**
+ * Walks part `part` of `parts` of the targets (every `parts`-th one): the walk is split over
+ * several test files so Jest runs the parts side by side, each in a worker of its own.
+ */
+export function walkScreens(part: number, parts: number): void {
+  ctx = withBackOffice();
+  const targets = allTargets.filter((_t, i) => i % parts === part);
+  beforeAll(installFetchCount);
+  afterAll(removeFetchCount);
+  beforeEach(quietConsole);
+  afterEach(() => jest.restoreAllMocks());
 
-describe.each(targets.map(t => [t.label, t] as const))('%s', (_label, target) => {
+  describe.each(targets.map(t => [t.label, t] as const))('%s', (_label, target) => {
   // a drawing waits for conditions, never for a fixed time; on a machine loaded by other runs its
   // waits (the area's first load, the answers, the end of loading) add up past Jest's 30 s
   test.each(MODES)('with the back office in mode %s', async mode => {
@@ -214,3 +225,4 @@ describe.each(targets.map(t => [t.label, t] as const))('%s', (_label, target) =>
     }
   }, 180000);
 });
+}

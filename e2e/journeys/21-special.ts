@@ -1,0 +1,133 @@
+import type { Page } from 'playwright-core';
+import type { Journey } from '../harness';
+import { expect } from '../harness';
+import { signIn } from '../steps';
+
+const CONFIRM = 'tradova/api/Cart/ConfirmOrder';
+
+// The approvals and the stock list of the development back office name the promotion catalogue's
+// products, which its order preparation does not hold; these journeys give them products it does.
+const APPROVAL = {
+  Id: 62901,
+  SpecialTypeDec: '标准特批',
+  SpecialNum: 'TP2026120901',
+  SpecialName: '空调山东门店样机特批',
+  OrganizationId: 3401,
+  OrganizationName: '中国区空调山东销售公司',
+  VaildTimeForm: '2026-12-01',
+  VaildTimeTo: '2027-03-31',
+  CustomerId: 'c-agent-1',
+  ProductGroupId: 'KT',
+  ProjectFileId: null,
+};
+const specialLine = (Id: number, ProductId: string, ProductName: string, price: number) => ({
+  Id,
+  SpecialMasterId: APPROVAL.Id,
+  EngeerItemId: null,
+  ProductId,
+  ProductR3Code: `BB${ProductId}`,
+  ProductName,
+  NowPrice: price,
+  AgreePrice: Math.round(price * 0.9),
+  DiscountAmt: '20.00',
+  AgreeNum: 10,
+  UsedNum: 2,
+  Volume: 0.36,
+  PackageWeight: 38,
+});
+const STOCK_ROW = {
+  productId: '100001',
+  productName: '汇途 32英寸 高清智能电视 32E2',
+  smallImageUrl: '',
+  hasSeckill: false,
+  hasBind: false,
+  marketPrice: 999,
+  retailPrice: 899,
+  customerPrice: 739,
+  discountRate: 0,
+  stockQuantity: 7,
+  volume: 0.12,
+  packageWeight: 9,
+  r3ProductGroupID: 'CD',
+  specials: [],
+};
+
+
+const text = async (page: Page, testID: string) => (await page.getByTestId(testID).first().textContent()) ?? '';
+
+/** Answers "确认" to the freight and 1001 questions until the order confirmation shows. */
+async function throughQuestions(page: Page): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    if ((await page.getByTestId('order-confirm-page').count()) > 0) {
+      return;
+    }
+    const yes = page.getByTestId('alert').getByText('确认', { exact: true });
+    if ((await yes.count()) > 0) {
+      await yes.first().click();
+    }
+    await new Promise(r => setTimeout(r, 100));
+  }
+  throw new Error('the order confirmation did not open');
+}
+
+async function placeOrder(page: Page): Promise<void> {
+  await throughQuestions(page);
+  await page.getByText('生成订单', { exact: true }).click();
+  await page.getByText(/^您已成功提交订单/).waitFor({ timeout: 15000 });
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'an agent orders two lines of a special-price approval and lands on the reloaded approval list',
+    async run({ page, bo }) {
+      bo.reply('SpecialOrder/GetB2BSpecialList', { Suc: true, Msg: '', Data: { List: [APPROVAL], Total: 1 } });
+      bo.reply('SpecialOrder/GetSpecialMasterById', {
+        Suc: true,
+        Msg: '',
+        Data: { ...APPROVAL, SpecialItemList: [specialLine(1, '100049', '汇途 1匹 变频冷暖挂机', 1969), specialLine(2, '100050', '汇途 1.5匹 变频冷暖挂机', 2299)] },
+      });
+      await signIn(page, 'agent');
+      await page.getByTestId('grid-cell-特批创单').click();
+      await page.getByTestId('special-list-page').waitFor({ timeout: 10000 });
+      await page.getByTestId('special-row-0').waitFor({ timeout: 10000 });
+      const lists = bo.requests('SpecialOrder/GetB2BSpecialList').length;
+      await page.getByTestId('special-row-0').click();
+      await page.getByTestId('special-detail-page').waitFor();
+      await page.getByTestId('special-line-1').waitFor({ timeout: 10000 });
+      for (const i of [0, 1]) {
+        await page.getByTestId(`special-line-${i}-tick`).click();
+        await page.getByTestId(`special-line-${i}-count`).fill('1');
+      }
+      await page.getByTestId('special-order').click();
+      await placeOrder(page);
+      const body = bo.requests(CONFIRM).at(-1)?.body as { orderDateFrom?: number; items?: unknown[] } | undefined;
+      expect(body?.orderDateFrom === 3 && body.items?.length === 2, 'the order went as an approval order of two lines');
+      await page.getByTestId('special-list-page').waitFor({ timeout: 10000 });
+      for (let i = 0; i < 50 && bo.requests('SpecialOrder/GetB2BSpecialList').length === lists; i++) {
+        await new Promise(r => setTimeout(r, 100));
+      }
+      expect(bo.requests('SpecialOrder/GetB2BSpecialList').length > lists, 'the approval list reloaded');
+      expect((await page.getByTestId('special-detail-page').count()) === 0, 'the approval closed');
+    },
+  },
+  {
+    name: 'an agent settles one stock product and sees its stock lowered',
+    async run({ page, bo }) {
+      bo.reply('tradova/api/Product/GetProductPagedForStockCreation', { isSuccess: true, data: { list: [STOCK_ROW], total: 1 } });
+      await signIn(page, 'agent');
+      await page.getByTestId('grid-cell-库存创单').click();
+      await page.getByTestId('stock-order-page').waitFor({ timeout: 10000 });
+      await page.getByTestId('stock-row-0').waitFor({ timeout: 20000 });
+      const before = Number((await text(page, 'stock-row-0-stock')).replace('库存: ', ''));
+      await page.getByTestId('stock-row-0-settle').click();
+      await placeOrder(page);
+      const body = bo.requests(CONFIRM).at(-1)?.body as { orderDateFrom?: number; items?: unknown[] } | undefined;
+      expect(body?.orderDateFrom === 2 && body.items?.length === 1, 'one product went as a stock order');
+      await page.getByTestId('stock-order-page').waitFor({ timeout: 10000 });
+      const after = Number((await text(page, 'stock-row-0-stock')).replace('库存: ', ''));
+      expect(after === Math.max(0, before - 1), `the stock shown dropped from ${before} to ${after}`);
+      await page.getByTestId('stock-cart').click();
+      await page.getByTestId('shopping-cart').waitFor({ timeout: 10000 });
+    },
+  },
+];

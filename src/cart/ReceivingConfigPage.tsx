@@ -1,0 +1,187 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { OrderService } from '../api/OrderService';
+import { SignService } from '../api/SignService';
+import { isOk } from '../api/envelope';
+import type { LongTermConsignee } from '../api/types/SignService';
+import { Colors } from '../components/CommonStyles';
+import { ActionPicker, LabelItem, MyFooter, MyHeader, SearchPicker } from '../components/UiKit';
+import { Global, GlobalWriters } from '../shell/Global';
+import type { ScreenProps } from '../shell/navigationTypes';
+import { isTrialLocked } from '../shell/trialLock';
+import { useMounted } from '../shell/useSingleFlight';
+import { Utils } from '../shell/Utils';
+import { afterLoad, choosePlace, formOf, readDeliveryLists, saveRecord, textOf, withNone, type DeliveryLists, type ReceivingForm } from './deliveryModel';
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** A searchable picker once the places are this many; fewer fit an action sheet. */
+const SEARCH_FROM = 10;
+
+/** "收货地址": how ordered goods reach the customer, handed back to the screen that ordered it. */
+export function ReceivingConfigPage({ navigation, route }: ScreenProps<'ReceivingConfigPage'>) {
+  const incoming = route.params?.deliveryInfo ?? null;
+  const callBack = route.params?.callBack;
+  const mounted = useMounted();
+  const [lists, setLists] = useState<DeliveryLists>({ places: [], types: [] });
+  const [consignees, setConsignees] = useState<LongTermConsignee[]>([]);
+  const [form, setForm] = useState<ReceivingForm>(() => formOf(incoming));
+  // the handlers read what is on screen now, not what it was when they were made
+  const live = useRef({ form, lists, consignees });
+  live.current = { form, lists, consignees };
+  const patch = useCallback((p: Partial<ReceivingForm>) => {
+    live.current.form = { ...live.current.form, ...p };
+    setForm(f => ({ ...f, ...p }));
+  }, []);
+
+  const getConsignees = useCallback(async () => {
+    const login = Global.LoginResult;
+    const reply = await SignService.getLongTermConsigneeArchives({
+      CustomerLegalId: login?.CustomerLegalId ?? '',
+      OrganizationIdList: (login?.Organization ?? []).map(o => o.Value),
+    });
+    if (mounted.current && isOk(reply) && Array.isArray(reply.Data)) {
+      const rows = reply.Data.filter(r => isRecord(r) && (typeof r.Id === 'string' || typeof r.Id === 'number'));
+      live.current.consignees = rows;
+      setConsignees(rows);
+    }
+  }, [mounted]);
+
+  const loadData = useCallback(async () => {
+    const reply = await OrderService.getDeliveryInfo(Global.LoginResult?.CustomerLegalId ?? '');
+    const loaded = isOk(reply) ? readDeliveryLists(reply.data) : null;
+    if (!loaded || !mounted.current) {
+      return;
+    }
+    live.current.lists = loaded;
+    setLists(loaded);
+    const next = afterLoad(live.current.form, incoming, loaded);
+    patch(next);
+    if (next.deliveryCode === '01') {
+      getConsignees();
+    }
+  }, [incoming, mounted, patch, getConsignees]);
+
+  useEffect(() => {
+    loadData();
+    // loads when the page opens; the place list's call-back loads again
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onDeliveryChange = (v: unknown) => {
+    const deliveryCode = textOf(v);
+    patch({ deliveryCode });
+    if (deliveryCode === '01' && live.current.consignees.length === 0) {
+      getConsignees();
+    }
+  };
+
+  const onPlaceChange = (v: unknown) => patch(choosePlace(live.current.lists.places, v));
+
+  const onConsigneeChange = (v: unknown) => {
+    const consigneeId = textOf(v);
+    const person = consigneeId === '' ? undefined : live.current.consignees.find(c => textOf(c.Id) === consigneeId);
+    patch(
+      person
+        ? { consigneeId, consignee: textOf(person.ConsigneeName), consigneeCard: textOf(person.ConsigneeCard), consigneePhone: textOf(person.ConsigneeContact) }
+        : { consigneeId },
+    );
+  };
+
+  const saveConfig = () => {
+    if (isTrialLocked()) {
+      return;
+    }
+    const record = saveRecord(live.current.form, live.current.lists);
+    if ('toast' in record) {
+      Utils.toast(record.toast);
+      return;
+    }
+    if (Global.DeliveryInfo === null) {
+      GlobalWriters.setDeliveryInfo(record);
+    }
+    callBack?.(record);
+    navigation.goBack();
+  };
+
+  const login = Global.LoginResult;
+  const placeOptions = withNone(lists.places, 'id', 'unloadPlace');
+  const PlacePicker = lists.places.length >= SEARCH_FROM ? SearchPicker : ActionPicker;
+  const input = (label: string, field: keyof ReceivingForm, placeholder: string, testID: string) => (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput style={styles.input} placeholder={placeholder} value={form[field]} onChangeText={t => patch({ [field]: t })} testID={testID} />
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="receiving-config">
+      <MyHeader
+        title="收货地址"
+        rightUI={
+          <TouchableOpacity onPress={() => navigation.navigate('CustomerPlaceListPage', { callBack: () => loadData() })} testID="receiving-places">
+            <Text style={styles.headTxt}>地址管理</Text>
+          </TouchableOpacity>
+        }
+      />
+      <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
+        <View style={styles.block}>
+          <LabelItem label="客户名称:" text={textOf(login?.CustomerName)} />
+          <LabelItem label="客户代表:" text={textOf(login?.UserRealName)} />
+          <View style={styles.row}>
+            <Text style={styles.label}>配送方式:</Text>
+            <View style={styles.flex}>
+              <ActionPicker
+                data={withNone(lists.types, 'deliveryR3Code', 'deliveryName')}
+                value="deliveryR3Code"
+                label="deliveryName"
+                selectedValue={form.deliveryCode}
+                onValueChange={onDeliveryChange}
+                testID="receiving-delivery"
+              />
+            </View>
+          </View>
+          <View style={styles.row}>
+            <Text style={styles.label}>收货地址:</Text>
+            <View style={styles.flex}>
+              <PlacePicker data={placeOptions} value="id" label="unloadPlace" selectedValue={form.placeId} onValueChange={onPlaceChange} testID="receiving-place" />
+            </View>
+          </View>
+          {input('收货人:', 'receiver', '请输入收货人姓名', 'receiving-receiver')}
+          {input('收货人电话:', 'receiverPhone', '请输入收货人电话', 'receiving-phone')}
+          {form.deliveryCode === '01' ? (
+            <>
+              <View style={styles.row}>
+                <Text style={styles.label}>长期提货人:</Text>
+                <View style={styles.flex}>
+                  <ActionPicker
+                    data={withNone(consignees, 'Id', 'ConsigneeName')}
+                    value="Id"
+                    label="ConsigneeName"
+                    selectedValue={form.consigneeId}
+                    onValueChange={onConsigneeChange}
+                    testID="receiving-consignee"
+                  />
+                </View>
+              </View>
+              {input('提货人:', 'consignee', '请输入提货人姓名', 'receiving-consignee-name')}
+              {input('身份证:', 'consigneeCard', '请输入提货人身份证', 'receiving-consignee-card')}
+              {input('提货人电话:', 'consigneePhone', '请输入提货人电话', 'receiving-consignee-phone')}
+            </>
+          ) : null}
+        </View>
+      </ScrollView>
+      <MyFooter buttons={[{ text: '保存', onPress: saveConfig }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.lightGrey },
+  flex: { flex: 1 },
+  headTxt: { color: Colors.white, fontSize: 13, paddingRight: 10 },
+  block: { backgroundColor: Colors.white, marginTop: 8, paddingHorizontal: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 40, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.border },
+  label: { width: 90, fontSize: 13, color: Colors.text },
+  input: { flex: 1, height: 36, fontSize: 13, color: Colors.text },
+});

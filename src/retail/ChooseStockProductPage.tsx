@@ -1,0 +1,81 @@
+import React, { memo, useCallback, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StockService } from '../api/StockService';
+import { isOk } from '../api/envelope';
+import type { StockProduct } from '../api/types/StockService';
+import { Colors } from '../components/CommonStyles';
+import { MyHeader } from '../components/MyHeader';
+import { PagedFlatList } from '../components/PagedFlatList';
+import type { ScreenProps } from '../shell/navigationTypes';
+import { usePagedList } from '../shell/usePagedList';
+
+const PAGE_FIELDS = ['PageIndex', 'PageSize'] as const;
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const textOf = (v: unknown): string => (typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? String(v) : '');
+
+const ProductRow = memo(function ProductRowView({ p, index, onPick }: { p: StockProduct; index: number; onPick: (p: StockProduct) => void }) {
+  return (
+    <TouchableOpacity style={styles.row} onPress={() => onPick(p)} testID={`stock-product-${index}`}>
+      <Text style={styles.name}>{textOf(p.BriefName)}</Text>
+      <Text style={styles.sub}>产品编号: {textOf(p.Id)}</Text>
+    </TouchableOpacity>
+  );
+});
+
+/** "产品选择": the shared product picker; a tapped product goes to the caller once, and the picker closes. */
+export function ChooseStockProductPage({ navigation, route }: ScreenProps<'ChooseStockProductPage'>) {
+  const params = route.params;
+  const [word, setWord] = useState('');
+  const typed = useRef('');
+  typed.current = word;
+  const picked = useRef(false);
+  const list = usePagedList<StockProduct>({
+    pageFields: PAGE_FIELDS,
+    pageSize: 15,
+    fetchPage: async paging => {
+      const reply = await StockService.getCustomerProducts({
+        ...(isRecord(params?.queryData) ? params.queryData : {}),
+        IsPaging: true,
+        ...paging,
+        SearchWord: typed.current,
+      } as never);
+      return isOk(reply) && Array.isArray(reply.Data) ? { rows: reply.Data.filter(isRecord) as StockProduct[] } : null;
+    },
+  });
+  const callBack = params?.callBack;
+  const pick = useCallback(
+    (p: StockProduct) => {
+      if (picked.current) {
+        return;
+      }
+      picked.current = true;
+      callBack?.(p);
+      navigation.goBack();
+    },
+    [callBack, navigation],
+  );
+  const renderRow = useCallback((p: StockProduct, index: number) => <ProductRow p={p} index={index} onPick={pick} />, [pick]);
+  return (
+    <View style={styles.page} testID="stock-product-page">
+      <MyHeader title="产品选择" />
+      <View style={styles.search}>
+        <TextInput style={styles.input} placeholder="名称模糊查询" value={word} onChangeText={setWord} testID="stock-product-word" autoCorrect={false} />
+        <TouchableOpacity onPress={() => { list.reload(); }} testID="stock-product-query" style={styles.button}>
+          <Text style={styles.buttonTxt}>查询</Text>
+        </TouchableOpacity>
+      </View>
+      <PagedFlatList list={list} renderRow={renderRow} keyOf={(p, i) => `${textOf(p.Id)}-${i}`} testID="stock-product-list" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.lightGrey },
+  search: { flexDirection: 'row', alignItems: 'center', margin: 10, backgroundColor: Colors.white, borderRadius: 18, paddingLeft: 12 },
+  input: { flex: 1, height: 36, fontSize: 13 },
+  button: { paddingHorizontal: 14, height: 36, justifyContent: 'center' },
+  buttonTxt: { color: Colors.link, fontSize: 14 },
+  row: { backgroundColor: Colors.white, padding: 10 },
+  name: { fontSize: 14, color: Colors.text },
+  sub: { fontSize: 12, color: Colors.subText, marginTop: 4 },
+});
