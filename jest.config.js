@@ -15,4 +15,8 @@ module.exports = {
   // tests talk to the back office over real loopback HTTP; on a busy machine a table of fifty
   // requests can take longer than Jest's default of 5 s without anything being wrong
   testTimeout: 30000,
+  // screen tests hold a renderer, a navigator and a back office each: half the cores and workers
+  // recycled past 1 GB keep two runs side by side within the machine's memory
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1GB',
 };
