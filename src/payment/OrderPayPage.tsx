@@ -1,12 +1,12 @@
 import React, { useCallback } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { LabelItem, MyHeader } from '../components/UiKit';
 import { Colors, CommonStyles } from '../components/CommonStyles';
 import type { ScreenProps } from '../shell/navigationTypes';
 import { LockedButton, useTrialLock } from '../shell/trialLock';
 import { formatMoney } from '../shell/money';
 import { PayTypeRow } from './PayTypeRow';
-import { PayItems, PayNotice } from './OrderPayParts';
+import { CalcPayRow, PayItems, PayNotice } from './OrderPayParts';
 import { useOrderPay } from './useOrderPay';
 
 /** Pays sales orders and freight bills of the agent, or pays them anew with another pay method. */
@@ -31,21 +31,7 @@ export function OrderPayPage({ route, navigation }: ScreenProps<'OrderPayPage'>)
           {pay.showCalc ? (
             <>
               <LabelItem label="优惠金额:" text={formatMoney(discount.cutAmt, '0.00')} txtStl={CommonStyles.priceColor} />
-              <View style={styles.calcRow}>
-                <Text style={CommonStyles.itemLabel}>支付金额:</Text>
-                <Text style={[styles.flex, CommonStyles.priceColor]} testID="pay-amount">
-                  {formatMoney(discount.payAmt, '0.00')}
-                </Text>
-                <TouchableOpacity
-                  style={[styles.calcBtn, calcOff ? styles.off : null]}
-                  disabled={calcOff}
-                  accessibilityRole="button"
-                  accessibilityState={{ disabled: calcOff }}
-                  onPress={() => pay.calcRealPay()}
-                  testID="pay-calc">
-                  <Text style={styles.calcTxt}>计算支付金额</Text>
-                </TouchableOpacity>
-              </View>
+              <CalcPayRow label="支付金额:" amount={formatMoney(discount.payAmt, '0.00')} disabled={calcOff} onCalc={pay.calcRealPay} style={styles.calcRow} />
             </>
           ) : null}
         </View>
@@ -77,9 +63,6 @@ const styles = StyleSheet.create({
   block: { backgroundColor: Colors.white, paddingHorizontal: 12, paddingVertical: 6, marginBottom: 1 },
   calcRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   flex: { flex: 1 },
-  calcBtn: { paddingHorizontal: 10, height: 30, borderRadius: 15, backgroundColor: Colors.red, justifyContent: 'center' },
-  off: { opacity: 0.5 },
-  calcTxt: { color: Colors.white, fontSize: 13 },
   noteRow: { flexDirection: 'row', alignItems: 'center' },
   input: { minHeight: 36, fontSize: 14, paddingVertical: 4, color: Colors.text },
 });

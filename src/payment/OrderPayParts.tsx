@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { OrderPayInit, PayByFreightBill, PayBySalesOrder } from '../api/types/PayService';
-import { Colors } from '../components/CommonStyles';
+import { Colors, CommonStyles } from '../components/CommonStyles';
 import { formatMoney } from '../shell/money';
 import { recordsOf, showsFreightBills, showsOrders } from './orderPayModel';
 
@@ -65,6 +65,27 @@ export function PayItems({ init }: { init: OrderPayInit | null }) {
   );
 }
 
+/** The amount to pay after the discount, with the button that asks the back office for it. */
+export function CalcPayRow({ label, amount, disabled, onCalc, style }: { label: string; amount: string; disabled: boolean; onCalc: () => void; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={style}>
+      <Text style={CommonStyles.itemLabel}>{label}</Text>
+      <Text style={[styles.flex, CommonStyles.priceColor]} testID="pay-amount">
+        {amount}
+      </Text>
+      <TouchableOpacity
+        style={[styles.calcBtn, disabled ? styles.off : null]}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        onPress={() => onCalc()}
+        testID="pay-calc">
+        <Text style={styles.calcTxt}>计算支付金额</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
 /** The two lines every pay screen states before payment. */
 export function PayNotice() {
   return (
@@ -85,4 +106,8 @@ const styles = StyleSheet.create({
   cell: { flex: 1, minWidth: 150, fontSize: 13, color: Colors.text },
   price: { color: Colors.price },
   notice: { fontSize: 13, color: Colors.text, lineHeight: 20 },
+  flex: { flex: 1 },
+  calcBtn: { paddingHorizontal: 10, height: 30, borderRadius: 15, backgroundColor: Colors.red, justifyContent: 'center' },
+  off: { opacity: 0.5 },
+  calcTxt: { color: Colors.white, fontSize: 13 },
 });

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../shell/navigationTypes';
 import { useTrialLock } from '../shell/trialLock';
 import { formatMoney } from '../shell/money';
 import { PayTypeRow } from './PayTypeRow';
-import { PayNotice } from './OrderPayParts';
+import { CalcPayRow, PayNotice } from './OrderPayParts';
 import { AmountBlock, NoteRow, RechargeFooter, StatusRow } from './RechargeParts';
 import { useUnifiedPay } from './useUnifiedPay';
 
@@ -58,21 +58,7 @@ export function UnifiedPayPage({ navigation }: ScreenProps<'UnifiedPayPage'>) {
           inputRef={pay.inputRef}
         />
         {pay.showCalc ? (
-          <View style={[styles.block, styles.row]}>
-            <Text style={CommonStyles.itemLabel}>支付金额</Text>
-            <Text style={[styles.flex, CommonStyles.priceColor]} testID="pay-amount">
-              {`${formatMoney(discount.payAmt, '0.00')}${cut}`}
-            </Text>
-            <TouchableOpacity
-              style={[styles.calcBtn, calcOff ? styles.off : null]}
-              disabled={calcOff}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: calcOff }}
-              onPress={() => pay.calcRealPay()}
-              testID="pay-calc">
-              <Text style={styles.calcTxt}>计算支付金额</Text>
-            </TouchableOpacity>
-          </View>
+          <CalcPayRow label="支付金额" amount={`${formatMoney(discount.payAmt, '0.00')}${cut}`} disabled={calcOff} onCalc={pay.calcRealPay} style={[styles.block, styles.row]} />
         ) : null}
         <PayTypeRow label="支付方式" option={state.curType} onPress={gotoPayType} />
         <StatusRow status={pay.status} onRefresh={pay.updatePayStatus} disabled={locked} />
@@ -91,7 +77,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
   flex: { flex: 1 },
   headerBtn: { color: Colors.white, fontSize: 13, paddingHorizontal: 4 },
-  calcBtn: { paddingHorizontal: 10, height: 30, borderRadius: 15, backgroundColor: Colors.red, justifyContent: 'center' },
-  off: { opacity: 0.5 },
-  calcTxt: { color: Colors.white, fontSize: 13 },
 });
