@@ -145,7 +145,9 @@ export function checkFactoryOrder(
     receiverPhone: d.receiverPhone ?? undefined,
   };
   // the end-user block goes between the dealer's head and the lines
-  const head: Record<string, unknown> = { ...confirmOrderBody(login, address, items, []) };
+  const head: Record<string, unknown> = {
+    ...confirmOrderBody(login, address, items, []),
+  };
   delete head.items;
   delete head.freightList;
   const body = {
