@@ -42,7 +42,7 @@ export const journeys: Journey[] = [
       // the message leads to its screen (pending until it is built) or, for types without one, nowhere
       await until(() => bo.requests(READ).length === 1, 'the message was marked read');
       await page.waitForTimeout(300);
-      const opened = page.locator('[data-testid^="pending-"]:visible');
+      const opened = page.locator('[data-testid^="pending-"]:visible, [data-testid="suggest-list-page"]:visible');
       if ((await opened.count()) > 0) {
         await opened.getByTestId('header-back').click();
       }

@@ -14,7 +14,7 @@ export const isFactory = (o: OrderRow) => o.IsManufacturerDeliveryOrder === true
 export const isNormal = (o: OrderRow) => o.OrderTypeGroup === NORMAL_GROUP;
 
 /** Whether the self pick-up authorisation is looked up: the switch is on and the order past its early states. */
-export function looksUpSelfPick(o: OrderRow, logisticsFrontEnabled: unknown): boolean {
+export function looksUpSelfPick(o: Pick<OrderRow, 'OrderStatus'>, logisticsFrontEnabled: unknown): boolean {
   return logisticsFrontEnabled === true && !EARLY_STATES.includes(Number(o.OrderStatus));
 }
 

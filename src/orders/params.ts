@@ -1,7 +1,7 @@
 // Orders and logistics: the parameter records of this area's routes (types only; no screen is imported here).
 // A route joins the list below when its screen lands.
 import type { DistributionOrder } from '../api/types/DistributionService';
-import type { LogisticsNodeGroup, OrderRow } from '../api/types/OrderService';
+import type { CustomizeOrderRow, LogisticsNodeGroup, OrderRow, SuggestOrderRow } from '../api/types/OrderService';
 
 declare module '../shell/navigationTypes' {
   interface AreaParamList {
@@ -14,6 +14,13 @@ declare module '../shell/navigationTypes' {
     OrderLogisticsPage: { item: LogisticsNodeGroup };
     FactoryDeliveryOrderLogisticsPage: { id: string };
     InstallOrderPage: { orderId: string };
+    CustomizeOrderListPage: undefined;
+    /** a customised order row, or a C3 suggested order row, which carries the same fields */
+    CustomizeOrderDetailPage: { detailData: CustomizeOrderRow | SuggestOrderRow };
+    /** `type` 1: the formal orders of `mainId`; any other: the production schedule of its line `subId` */
+    CustomizeOrderInfoPage: { type: number; mainId: string; subId?: string };
+    SuggestOrderListPage: undefined;
+    SuggestOrderDetailPage: { detailData: SuggestOrderRow };
     OrderListPageDT: undefined;
     OrderDetailPageDT: { detailData: DistributionOrder };
     /** `detailData`: the list row of the order; `callBack` runs after the return was applied for */

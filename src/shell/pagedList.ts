@@ -6,8 +6,11 @@ export interface PageRequest {
   pageSize: number;
 }
 
-/** A page's rows, and the total where the server gives one; null when the page failed. */
-export type PageResult<Row> = { rows: Row[]; total?: number | null } | null;
+/**
+ * A page's rows, and the total where the server gives one; null when the page failed. `more`, when
+ * given, says whether a further page exists (a list merged from several sources knows it per source).
+ */
+export type PageResult<Row> = { rows: Row[]; total?: number | null; more?: boolean } | null;
 
 export interface PagedListOptions<Row> {
   /**
@@ -135,7 +138,8 @@ export class PagedList<Row> {
     }
     const rows = first ? result.rows : [...this.state.rows, ...result.rows];
     const total = typeof result.total === 'number' && Number.isFinite(result.total) ? result.total : null;
-    const hasMore = result.rows.length >= this.pageSize && (total === null || rows.length < total);
+    const hasMore =
+      typeof result.more === 'boolean' ? result.more : result.rows.length >= this.pageSize && (total === null || rows.length < total);
     this.nextPage = page + 1;
     this.set({
       rows,

@@ -34,10 +34,12 @@ export interface LockedButtonProps {
   /** also disabled outside trial mode (busy, nothing chosen) */
   disabled?: boolean;
   testID?: string;
+  /** false for the row buttons that trial mode only greys (no padlock) */
+  lockIcon?: boolean;
 }
 
 /** A button that trial mode locks: the padlock shows, and the press does nothing. */
-export function LockedButton({ text, onPress, style, textStyle, disabled, testID }: LockedButtonProps) {
+export function LockedButton({ text, onPress, style, textStyle, disabled, testID, lockIcon = true }: LockedButtonProps) {
   const { locked, guard } = useTrialLock();
   const off = locked || disabled === true;
   return (
@@ -45,11 +47,11 @@ export function LockedButton({ text, onPress, style, textStyle, disabled, testID
       accessibilityRole="button"
       accessibilityState={{ disabled: off }}
       disabled={off}
-      style={[style, disabled === true && !locked ? { opacity: 0.5 } : null]}
+      style={[style, (disabled === true && !locked) || (locked && !lockIcon) ? { opacity: 0.5 } : null]}
       onPress={guard(onPress)}
       testID={testID}>
       <Text style={textStyle}>{text}</Text>
-      {locked ? <LockIcon /> : null}
+      {locked && lockIcon ? <LockIcon /> : null}
     </TouchableOpacity>
   );
 }

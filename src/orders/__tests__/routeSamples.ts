@@ -46,6 +46,23 @@ export const sampleOrderRow = {
   },
 };
 
+/** A customised order row as its list hands it to the detail: reviewed, waiting for the dealer, with a freight bill. */
+export const sampleCustomizeRow = {
+  Id: 'CM20261215002',
+  Status: 3,
+  StatusString: '审批通过',
+  OrganizationName: '中国区青岛销售公司',
+  CreatedOn: '2026-12-15 10:20:00',
+  CreatedByName: '赵敏',
+  FreightBillId: 'FB202612280001',
+  FreightAmount: 60,
+  SOAmt: 11638.2,
+  SendVtrcStatus: 1,
+  CustomerConfirmStatus: 2,
+  CustomerLegalString: '青岛海纳家电有限公司(8800123456)',
+  OrderControlMode: 1,
+};
+
 /** A distribution order as the distributor's list and detail read it: received in full, two lines. */
 export const sampleDtOrder = {
   Id: 30000012,
@@ -96,6 +113,27 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
   },
   FactoryDeliveryOrderLogisticsPage: { id: 'SO202612280004' },
   InstallOrderPage: { orderId: 'SO202612280004' },
+  CustomizeOrderListPage: {},
+  CustomizeOrderDetailPage: { detailData: sampleCustomizeRow },
+  CustomizeOrderInfoPage: { type: 2, mainId: 'CM20261215002', subId: 'CM20261215002-1' },
+  SuggestOrderListPage: {},
+  SuggestOrderDetailPage: {
+    detailData: {
+      Id: 'SG20261229002',
+      SuggType: 1,
+      SOAmt: 4997,
+      SOAmtStr: '¥4997.00',
+      CustomerLegalName: '青岛海纳家电有限公司',
+      CustomerLegalId: 'c-agent-1',
+      Status: '初始',
+      StatusValue: 0,
+      CreatedOn: '2026-12-29 08:00:00',
+      OrderEndTime: '2027-01-08 08:00:00',
+      OrganizationName: '中国区青岛销售公司',
+      FreightBillId: 'FB202612280001',
+      FreightAmount: 60,
+    },
+  },
   OrderListPageDT: {},
   OrderDetailPageDT: { detailData: sampleDtOrder },
   OrderReturnPageDT: { detailData: sampleDtOrder, callBack: () => undefined },
