@@ -244,7 +244,7 @@ export const CartLineCard = memo(function LineCard({
       {!member ? <LineHead row={row} /> : null}
       <View style={styles.top}>
         {!member &&
-        (factory !== null || row.organizations.length > 0) &&
+        row.organizations.length > 0 &&
         row.activityList.length > 0 ? (
           <TouchableOpacity
             style={styles.promo}
