@@ -1,17 +1,28 @@
-import React from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import MapPin from 'lucide-react-native/icons/map-pin';
-import { Colors } from '../components/CommonStyles';
-import { NavArrow } from '../components/NavArrow';
-import type { DeliveryInfoRecord } from '../shell/Global';
+import React from "react";
+import { StyleSheet, Text, TouchableOpacity } from "react-native";
+import MapPin from "lucide-react-native/icons/map-pin";
+import { Colors } from "../components/CommonStyles";
+import { NavArrow } from "../components/NavArrow";
+import type { DeliveryInfoRecord } from "../shell/Global";
 
 /** The receiving configuration of an order screen: "[delivery] place", or the request to set one. */
-export function AddressRow({ address, onPress, testID }: { address: DeliveryInfoRecord | null; onPress: () => void; testID: string }) {
+export function AddressRow({
+  address,
+  onPress,
+  testID,
+}: {
+  address: DeliveryInfoRecord | null;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <TouchableOpacity style={styles.address} onPress={onPress} testID={testID}>
       <MapPin size={18} color={Colors.red} />
       {address ? (
-        <Text style={styles.txt} numberOfLines={2}>{`[${String(address.delivery ?? '')}] ${String(address.place ?? '')}`}</Text>
+        <Text
+          style={styles.txt}
+          numberOfLines={2}
+        >{`[${String(address.delivery ?? "")}] ${String(address.place ?? "")}`}</Text>
       ) : (
         <Text style={[styles.txt, styles.red]}>请设置收货地址</Text>
       )}
@@ -21,7 +32,14 @@ export function AddressRow({ address, onPress, testID }: { address: DeliveryInfo
 }
 
 const styles = StyleSheet.create({
-  address: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, paddingHorizontal: 10, paddingVertical: 10, marginBottom: 6 },
+  address: {
+    flexDirection: "row",
+    alignItems: "center",
+    backgroundColor: Colors.white,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    marginBottom: 6,
+  },
   txt: { flex: 1, fontSize: 13, color: Colors.text, marginHorizontal: 6 },
   red: { color: Colors.red },
 });

@@ -1,21 +1,39 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
-import MapPin from 'lucide-react-native/icons/map-pin';
-import RefreshCw from 'lucide-react-native/icons/refresh-cw';
-import { Colors, CommonStyles } from '../components/CommonStyles';
-import { ActionPicker, MyHeader } from '../components/UiKit';
-import { NavArrow } from '../components/NavArrow';
-import { ScreenState } from '../components/ScreenState';
-import type { DeliveryInfoRecord } from '../shell/Global';
-import { routeNav } from '../shell/navigationTypes';
-import { LockedButton } from '../shell/trialLock';
-import { useTabCartClear } from '../shell/tabCart';
-import { BundleBlock, CartLineCard, Tick, type LineActions } from './CartLineCard';
-import { CartPanel } from './CartPanel';
-import { amountText, bundleMembers, isBundleHead, isHiddenBundleMember, type CartRow } from './cartModel';
-import { LINE_TABS, useShoppingCart } from './useShoppingCart';
+import React, { useCallback, useEffect, useMemo, useRef } from "react";
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from "react-native";
+import type { BottomTabScreenProps } from "@react-navigation/bottom-tabs";
+import type { ParamListBase } from "@react-navigation/native";
+import MapPin from "lucide-react-native/icons/map-pin";
+import RefreshCw from "lucide-react-native/icons/refresh-cw";
+import { Colors, CommonStyles } from "../components/CommonStyles";
+import { ActionPicker, MyHeader } from "../components/UiKit";
+import { NavArrow } from "../components/NavArrow";
+import { ScreenState } from "../components/ScreenState";
+import type { DeliveryInfoRecord } from "../shell/Global";
+import { routeNav } from "../shell/navigationTypes";
+import { LockedButton } from "../shell/trialLock";
+import { useTabCartClear } from "../shell/tabCart";
+import {
+  BundleBlock,
+  CartLineCard,
+  Tick,
+  type LineActions,
+} from "./CartLineCard";
+import { CartPanel } from "./CartPanel";
+import {
+  amountText,
+  bundleMembers,
+  isBundleHead,
+  isHiddenBundleMember,
+  type CartRow,
+} from "./cartModel";
+import { LINE_TABS, useShoppingCart } from "./useShoppingCart";
 
 type Props = BottomTabScreenProps<ParamListBase>;
 
@@ -27,7 +45,10 @@ export function ShoppingCartPage({ navigation }: Props) {
   const nav = routeNav(navigation);
   const list = useRef<FlatList<CartRow>>(null);
 
-  useEffect(() => navigation.addListener('focus', cart.onFocus), [navigation, cart.onFocus]);
+  useEffect(
+    () => navigation.addListener("focus", cart.onFocus),
+    [navigation, cart.onFocus],
+  );
   cart.navigateRef.current = (route, params) => nav.navigate(route, params);
 
   const actions: LineActions = useMemo(
@@ -36,7 +57,8 @@ export function ShoppingCartPage({ navigation }: Props) {
       onCount: cart.onNumberChange,
       onOrg: cart.onOrgChange,
       onStar: cart.changeFavorite,
-      onPicture: productId => nav.navigate('ProductDetailPage', { productId }),
+      onPicture: (productId) =>
+        nav.navigate("ProductDetailPage", { productId }),
       onPackets: cart.onBundlingNumChange,
       onPromotion: cart.onPromotion,
       onRemoveBundle: cart.removeBundling,
@@ -62,7 +84,13 @@ export function ShoppingCartPage({ navigation }: Props) {
         return null;
       }
       if (isBundleHead(rows, item)) {
-        return <BundleBlock head={item} members={bundleMembers(rows, item)} actions={actions} />;
+        return (
+          <BundleBlock
+            head={item}
+            members={bundleMembers(rows, item)}
+            actions={actions}
+          />
+        );
       }
       return <CartLineCard row={item} actions={actions} />;
     },
@@ -70,7 +98,7 @@ export function ShoppingCartPage({ navigation }: Props) {
   );
 
   const openAddress = () =>
-    nav.navigate('ReceivingConfigPage', {
+    nav.navigate("ReceivingConfigPage", {
       deliveryInfo: state.addressObj,
       callBack: (info: DeliveryInfoRecord) => cart.onAddress(info),
     });
@@ -82,7 +110,7 @@ export function ShoppingCartPage({ navigation }: Props) {
     }
   };
 
-  const credit = state.creditData.find(c => c.localId === state.curCreditId);
+  const credit = state.creditData.find((c) => c.localId === state.curCreditId);
   const address = state.addressObj;
   const { summary } = derived;
 
@@ -92,22 +120,43 @@ export function ShoppingCartPage({ navigation }: Props) {
         noBack
         cornerFlex={2}
         title="购物车"
-        leftUI={<Text style={[styles.headTxt, styles.headLeft]} numberOfLines={2} testID="cart-sum">{`共${rows.length}项${derived.cartSum}件产品`}</Text>}
+        leftUI={
+          <Text
+            style={[styles.headTxt, styles.headLeft]}
+            numberOfLines={2}
+            testID="cart-sum"
+          >{`共${rows.length}项${derived.cartSum}件产品`}</Text>
+        }
         rightUI={
           <View style={styles.headRight}>
-            <TouchableOpacity onPress={() => nav.navigate('MyConcernPage')} testID="cart-concern">
+            <TouchableOpacity
+              onPress={() => nav.navigate("MyConcernPage")}
+              testID="cart-concern"
+            >
               <Text style={styles.headTxt}>我的关注</Text>
             </TouchableOpacity>
-            <TouchableOpacity onPress={() => cart.patch({ isEdit: !state.isEdit })} testID="cart-edit">
-              <Text style={[styles.headTxt, styles.headGap]}>{state.isEdit ? '完成' : '管理'}</Text>
+            <TouchableOpacity
+              onPress={() => cart.patch({ isEdit: !state.isEdit })}
+              testID="cart-edit"
+            >
+              <Text style={[styles.headTxt, styles.headGap]}>
+                {state.isEdit ? "完成" : "管理"}
+              </Text>
             </TouchableOpacity>
           </View>
         }
       />
-      <TouchableOpacity style={styles.address} onPress={openAddress} testID="cart-address">
+      <TouchableOpacity
+        style={styles.address}
+        onPress={openAddress}
+        testID="cart-address"
+      >
         <MapPin size={18} color={Colors.red} />
         {address ? (
-          <Text style={styles.addressTxt} numberOfLines={2}>{`[${String(address.delivery ?? '')}] ${String(address.place ?? '')}`}</Text>
+          <Text
+            style={styles.addressTxt}
+            numberOfLines={2}
+          >{`[${String(address.delivery ?? "")}] ${String(address.place ?? "")}`}</Text>
         ) : (
           <Text style={[styles.addressTxt, styles.red]}>请设置收货地址</Text>
         )}
@@ -116,9 +165,13 @@ export function ShoppingCartPage({ navigation }: Props) {
       <View style={styles.credit}>
         <Text style={styles.txt}>信用: </Text>
         <Text style={[styles.txt, styles.red]} testID="cart-credit">
-          {state.curCreditId === '' ? '--' : amountText(credit?.useableCredit)}
+          {state.curCreditId === "" ? "--" : amountText(credit?.useableCredit)}
         </Text>
-        <TouchableOpacity style={styles.recharge} onPress={() => nav.navigate('UnifiedPayPage')} testID="cart-recharge">
+        <TouchableOpacity
+          style={styles.recharge}
+          onPress={() => nav.navigate("UnifiedPayPage")}
+          testID="cart-recharge"
+        >
           <Text style={styles.rechargeTxt}>充值</Text>
         </TouchableOpacity>
         <View style={styles.creditPicker}>
@@ -126,52 +179,99 @@ export function ShoppingCartPage({ navigation }: Props) {
             data={state.creditData}
             value="localId"
             label="creditName"
-            selectedValue={state.curCreditId === '' ? undefined : state.curCreditId}
-            onValueChange={v => cart.patch({ curCreditId: String(v) })}
+            selectedValue={
+              state.curCreditId === "" ? undefined : state.curCreditId
+            }
+            onValueChange={(v) => cart.patch({ curCreditId: String(v) })}
             testID="cart-credit-picker"
           />
         </View>
       </View>
       <View style={styles.tabs}>
-        {LINE_TABS.map(tab => (
-          <TouchableOpacity key={tab} style={styles.tab} onPress={() => onTab(tab)} testID={`cart-line-${tab}`}>
-            <Text style={[styles.tabTxt, tab === state.curLine ? styles.tabOn : null]}>{tab}</Text>
+        {LINE_TABS.map((tab) => (
+          <TouchableOpacity
+            key={tab}
+            style={styles.tab}
+            onPress={() => onTab(tab)}
+            testID={`cart-line-${tab}`}
+          >
+            <Text
+              style={[
+                styles.tabTxt,
+                tab === state.curLine ? styles.tabOn : null,
+              ]}
+            >
+              {tab}
+            </Text>
           </TouchableOpacity>
         ))}
-        {Platform.OS === 'web' ? (
-          <TouchableOpacity style={styles.reload} onPress={() => cart.loadCartData()} testID="cart-reload" accessibilityLabel="reload">
+        {Platform.OS === "web" ? (
+          <TouchableOpacity
+            style={styles.reload}
+            onPress={() => cart.loadCartData()}
+            testID="cart-reload"
+            accessibilityLabel="reload"
+          >
             <RefreshCw size={16} color={Colors.subText} />
           </TouchableOpacity>
         ) : null}
       </View>
       {state.cartData === null ? (
-        <ScreenState status={state.loadFailed ? 'failed' : 'loading'} onRetry={() => cart.loadCartData()} />
+        <ScreenState
+          status={state.loadFailed ? "failed" : "loading"}
+          onRetry={() => cart.loadCartData()}
+        />
       ) : (
         <FlatList
           ref={list}
           style={styles.flex}
           data={derived.visible}
-          keyExtractor={r => String(r.id)}
+          keyExtractor={(r) => String(r.id)}
           renderItem={renderRow}
           testID="cart-list"
           refreshing={false}
           onRefresh={() => cart.loadCartData()}
           ListEmptyComponent={
-            <TouchableOpacity style={styles.empty} onPress={() => navigation.navigate('Product')} testID="cart-empty">
+            <TouchableOpacity
+              style={styles.empty}
+              onPress={() => navigation.navigate("Product")}
+              testID="cart-empty"
+            >
               <Text style={styles.txt}>
-                {'您还没有选择任何产品, 去'}
+                {"您还没有选择任何产品, 去"}
                 <Text style={styles.red}>产品中心</Text>
-                {'选购'}
+                {"选购"}
               </Text>
             </TouchableOpacity>
           }
         />
       )}
-      {state.showPnl ? <CartPanel rows={rows} ids={state.panelIds} summary={summary} onCheck={cart.onCheckBoxChange} onClose={cart.showPanel} /> : null}
+      {state.showPnl ? (
+        <CartPanel
+          rows={rows}
+          ids={state.panelIds}
+          summary={summary}
+          onCheck={cart.onCheckBoxChange}
+          onClose={cart.showPanel}
+        />
+      ) : null}
       <View style={styles.footer}>
-        <TouchableOpacity style={styles.all} onPress={() => cart.onCheckAllChange(!derived.checkAll)} testID="cart-check-all">
-          <Tick checked={derived.checkAll} onPress={() => cart.onCheckAllChange(!derived.checkAll)} testID="cart-check-all-box" compact />
-          <Text style={[styles.txt, state.curLine === '全部' ? null : styles.grey]}>全选</Text>
+        <TouchableOpacity
+          style={styles.all}
+          onPress={() => cart.onCheckAllChange(!derived.checkAll)}
+          testID="cart-check-all"
+        >
+          <Tick
+            checked={derived.checkAll}
+            onPress={() => cart.onCheckAllChange(!derived.checkAll)}
+            testID="cart-check-all-box"
+            compact
+          />
+          <Text
+            style={[styles.txt, state.curLine === "全部" ? null : styles.grey]}
+          >
+            全选
+          </Text>
         </TouchableOpacity>
         {state.isEdit ? (
           <View style={styles.editBtns}>
@@ -194,18 +294,33 @@ export function ShoppingCartPage({ navigation }: Props) {
           <>
             <View style={styles.sums}>
               <Text style={styles.txt}>
-                {'应付: '}
+                {"应付: "}
                 <Text style={styles.bold} testID="cart-pay">
                   {amountText(summary.totalPay)}
                 </Text>
               </Text>
-              <Text style={styles.small} testID="cart-discount">{`优惠共减: -${amountText(summary.totalDis.amount)}`}</Text>
+              <Text
+                style={styles.small}
+                testID="cart-discount"
+              >{`优惠共减: -${amountText(summary.totalDis.amount)}`}</Text>
             </View>
-            <TouchableOpacity style={styles.detail} onPress={cart.showPanel} testID="cart-detail">
-              <Text style={styles.txt}>{`明细${state.showPnl ? '▼' : '▲'}`}</Text>
+            <TouchableOpacity
+              style={styles.detail}
+              onPress={cart.showPanel}
+              testID="cart-detail"
+            >
+              <Text
+                style={styles.txt}
+              >{`明细${state.showPnl ? "▼" : "▲"}`}</Text>
             </TouchableOpacity>
-            <TouchableOpacity style={styles.btn} onPress={() => cart.settle.run()} testID="cart-settle">
-              <Text style={styles.btnTxt}>{`去结算 (${summary.checkedPieces})`}</Text>
+            <TouchableOpacity
+              style={styles.btn}
+              onPress={() => cart.settle.run()}
+              testID="cart-settle"
+            >
+              <Text
+                style={styles.btnTxt}
+              >{`去结算 (${summary.checkedPieces})`}</Text>
             </TouchableOpacity>
           </>
         )}
@@ -219,11 +334,11 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   headTxt: { color: Colors.white, fontSize: 12 },
   headLeft: { paddingLeft: 10, fontSize: 11 },
-  headRight: { flexDirection: 'row', alignItems: 'center', paddingRight: 10 },
+  headRight: { flexDirection: "row", alignItems: "center", paddingRight: 10 },
   headGap: { marginLeft: 10 },
   address: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    flexDirection: "row",
+    alignItems: "center",
     backgroundColor: Colors.white,
     padding: 10,
   },
@@ -234,8 +349,8 @@ const styles = StyleSheet.create({
     color: Colors.text,
   },
   credit: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    flexDirection: "row",
+    alignItems: "center",
     backgroundColor: Colors.white,
     paddingHorizontal: 10,
     paddingBottom: 8,
@@ -250,41 +365,41 @@ const styles = StyleSheet.create({
   },
   rechargeTxt: { color: Colors.red, fontSize: 12 },
   tabs: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    flexDirection: "row",
+    alignItems: "center",
     backgroundColor: Colors.white,
     marginTop: 8,
   },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
+  tab: { flex: 1, alignItems: "center", paddingVertical: 10 },
   tabTxt: { fontSize: 14, color: Colors.text },
-  tabOn: { color: Colors.red, fontWeight: 'bold' },
+  tabOn: { color: Colors.red, fontWeight: "bold" },
   reload: { paddingHorizontal: 10 },
-  empty: { padding: 40, alignItems: 'center' },
+  empty: { padding: 40, alignItems: "center" },
   txt: { fontSize: 13, color: Colors.text },
   small: { fontSize: 11, color: Colors.subText },
   red: { color: Colors.red },
   grey: { color: Colors.subText },
-  bold: { fontWeight: 'bold', fontSize: 15, color: Colors.red },
+  bold: { fontWeight: "bold", fontSize: 15, color: Colors.red },
   footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    flexDirection: "row",
+    alignItems: "center",
     height: 50,
     backgroundColor: Colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.border,
   },
-  all: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  all: { flexDirection: "row", alignItems: "center", paddingRight: 8 },
   sums: { flex: 1 },
   detail: { paddingHorizontal: 8 },
-  editBtns: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
+  editBtns: { flex: 1, flexDirection: "row", justifyContent: "flex-end" },
   btn: {
     ...StyleSheet.flatten(CommonStyles.header),
     height: 50,
     paddingHorizontal: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    flexDirection: 'row',
+    alignItems: "center",
+    justifyContent: "center",
+    flexDirection: "row",
   },
-  greyBtn: { backgroundColor: '#AAAAAA' },
+  greyBtn: { backgroundColor: "#AAAAAA" },
   btnTxt: { color: Colors.white, fontSize: 14 },
 });

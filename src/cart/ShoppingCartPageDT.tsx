@@ -1,48 +1,92 @@
-import React, { memo, useCallback, useEffect } from 'react';
-import { FlatList, Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
-import RefreshCw from 'lucide-react-native/icons/refresh-cw';
-import Star from 'lucide-react-native/icons/star';
-import { AppImage } from '../components/AppImage';
-import { Colors, CommonStyles } from '../components/CommonStyles';
-import { Counter, MyHeader } from '../components/UiKit';
-import { ScreenState } from '../components/ScreenState';
-import { routeNav } from '../shell/navigationTypes';
-import { LockedButton, isTrialLocked } from '../shell/trialLock';
-import { useTabCartClear } from '../shell/tabCart';
-import { Utils } from '../shell/Utils';
-import { formatMoney } from '../shell/money';
-import { Tick } from './CartLineCard';
-import { shortfall, stockLimit, summaryDT, type GroupDT, type LineDT, type OrderRecordDT, type TypedAmount } from './cartModelDT';
-import { useShoppingCartDT } from './useShoppingCartDT';
+import React, { memo, useCallback, useEffect } from "react";
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from "react-native";
+import type { BottomTabScreenProps } from "@react-navigation/bottom-tabs";
+import type { ParamListBase } from "@react-navigation/native";
+import RefreshCw from "lucide-react-native/icons/refresh-cw";
+import Star from "lucide-react-native/icons/star";
+import { AppImage } from "../components/AppImage";
+import { Colors, CommonStyles } from "../components/CommonStyles";
+import { Counter, MyHeader } from "../components/UiKit";
+import { ScreenState } from "../components/ScreenState";
+import { routeNav } from "../shell/navigationTypes";
+import { LockedButton, isTrialLocked } from "../shell/trialLock";
+import { useTabCartClear } from "../shell/tabCart";
+import { Utils } from "../shell/Utils";
+import { formatMoney } from "../shell/money";
+import { Tick } from "./CartLineCard";
+import {
+  shortfall,
+  stockLimit,
+  summaryDT,
+  type GroupDT,
+  type LineDT,
+  type OrderRecordDT,
+  type TypedAmount,
+} from "./cartModelDT";
+import { useShoppingCartDT } from "./useShoppingCartDT";
 
 type Props = BottomTabScreenProps<ParamListBase>;
 type Id = string | number;
 
-const money2 = (v: unknown) => formatMoney(v, '0.00');
-const shown = (v: TypedAmount) => (v === null ? '' : String(v));
+const money2 = (v: unknown) => formatMoney(v, "0.00");
+const shown = (v: TypedAmount) => (v === null ? "" : String(v));
 
 interface GroupActions {
   onCheck: (localId: string, id: Id) => void;
-  onCount: (localId: string, id: Id, value: number, field?: 'count' | 'exCount') => void;
+  onCount: (
+    localId: string,
+    id: Id,
+    value: number,
+    field?: "count" | "exCount",
+  ) => void;
   onPrice: (localId: string, id: Id, text: string) => void;
   onFee: (localId: string, text: string) => void;
   onStar: (productId: Id, follow: boolean) => void;
   onPicture: (productId: Id) => void;
 }
 
-const LineRow = memo(function Line({ g, l, a }: { g: GroupDT; l: LineDT; a: GroupActions }) {
+const LineRow = memo(function Line({
+  g,
+  l,
+  a,
+}: {
+  g: GroupDT;
+  l: LineDT;
+  a: GroupActions;
+}) {
   const key = `${g.localId}-${String(l.id)}`;
   const star = (
-    <TouchableOpacity disabled={isTrialLocked()} onPress={() => !isTrialLocked() && a.onStar(l.productId, !l.isFavorite)} testID={`dt-star-${key}`}>
-      <Star size={18} color={l.isFavorite ? Colors.red : Colors.subText} fill={l.isFavorite ? Colors.red : 'none'} />
+    <TouchableOpacity
+      disabled={isTrialLocked()}
+      onPress={() => !isTrialLocked() && a.onStar(l.productId, !l.isFavorite)}
+      testID={`dt-star-${key}`}
+    >
+      <Star
+        size={18}
+        color={l.isFavorite ? Colors.red : Colors.subText}
+        fill={l.isFavorite ? Colors.red : "none"}
+      />
     </TouchableOpacity>
   );
   return (
     <View style={styles.line} testID={`dt-line-${key}`}>
-      <Tick checked={l.isCheckd === 1} onPress={() => a.onCheck(g.localId, l.id)} testID={`dt-tick-${key}`} />
-      <TouchableOpacity onPress={() => a.onPicture(l.productId)} testID={`dt-picture-${key}`}>
+      <Tick
+        checked={l.isCheckd === 1}
+        onPress={() => a.onCheck(g.localId, l.id)}
+        testID={`dt-tick-${key}`}
+      />
+      <TouchableOpacity
+        onPress={() => a.onPicture(l.productId)}
+        testID={`dt-picture-${key}`}
+      >
         <AppImage source={l.productImageUrl} style={styles.picture} />
       </TouchableOpacity>
       <View style={styles.flex}>
@@ -55,8 +99,10 @@ const LineRow = memo(function Line({ g, l, a }: { g: GroupDT; l: LineDT; a: Grou
         {l.isValidProduct ? (
           <>
             <Text style={styles.txt}>
-              {'分销价: '}
-              <Text style={styles.red}>{Utils.getPriceStr(l.distributionPrice)}</Text>
+              {"分销价: "}
+              <Text style={styles.red}>
+                {Utils.getPriceStr(l.distributionPrice)}
+              </Text>
               {`  活动价: ${Utils.getPriceStr(l.policyPrice)}`}
             </Text>
             <View style={styles.row}>
@@ -66,18 +112,32 @@ const LineRow = memo(function Line({ g, l, a }: { g: GroupDT; l: LineDT; a: Grou
                 keyboardType="decimal-pad"
                 placeholder="申请价"
                 value={shown(l.price)}
-                onChangeText={t => a.onPrice(g.localId, l.id, t)}
+                onChangeText={(t) => a.onPrice(g.localId, l.id, t)}
                 testID={`dt-price-${key}`}
               />
             </View>
-            <Text style={styles.txt}>{`内采库存: ${String(l.stockQuantity ?? '')}  外采库存: ${String(l.exStockQuantity ?? '')}`}</Text>
+            <Text
+              style={styles.txt}
+            >{`内采库存: ${String(l.stockQuantity ?? "")}  外采库存: ${String(l.exStockQuantity ?? "")}`}</Text>
             <View style={styles.row}>
               <Text style={styles.txt}>内采：</Text>
-              <Counter init={l.count} min={0} max={stockLimit(l.stockQuantity)} onUpdate={v => a.onCount(g.localId, l.id, v, 'count')} testID={`dt-count-${key}`} />
+              <Counter
+                init={l.count}
+                min={0}
+                max={stockLimit(l.stockQuantity)}
+                onUpdate={(v) => a.onCount(g.localId, l.id, v, "count")}
+                testID={`dt-count-${key}`}
+              />
             </View>
             <View style={styles.row}>
               <Text style={styles.txt}>外采：</Text>
-              <Counter init={l.exCount} min={0} max={stockLimit(l.exStockQuantity)} onUpdate={v => a.onCount(g.localId, l.id, v, 'exCount')} testID={`dt-excount-${key}`} />
+              <Counter
+                init={l.exCount}
+                min={0}
+                max={stockLimit(l.exStockQuantity)}
+                onUpdate={(v) => a.onCount(g.localId, l.id, v, "exCount")}
+                testID={`dt-excount-${key}`}
+              />
             </View>
           </>
         ) : (
@@ -88,22 +148,36 @@ const LineRow = memo(function Line({ g, l, a }: { g: GroupDT; l: LineDT; a: Grou
   );
 });
 
-const GroupCard = memo(function Group({ g, a }: { g: GroupDT; a: GroupActions }) {
+const GroupCard = memo(function Group({
+  g,
+  a,
+}: {
+  g: GroupDT;
+  a: GroupActions;
+}) {
   return (
     <View style={styles.group} testID={`dt-group-${g.localId}`}>
-      <Text style={styles.groupName}>{`${g.agentCustomer.agentCustomerName} - ${g.organizationName}`}</Text>
+      <Text
+        style={styles.groupName}
+      >{`${g.agentCustomer.agentCustomerName} - ${g.organizationName}`}</Text>
       <View style={styles.figures}>
         <Text style={styles.txt}>
-          {'可用额度: '}
-          <Text style={styles.red} testID={`dt-balance-${g.localId}`}>{money2(g.balance)}</Text>
+          {"可用额度: "}
+          <Text style={styles.red} testID={`dt-balance-${g.localId}`}>
+            {money2(g.balance)}
+          </Text>
         </Text>
         <Text style={styles.txt}>
-          {'差额: '}
-          <Text style={styles.red} testID={`dt-short-${g.localId}`}>{money2(shortfall(g))}</Text>
+          {"差额: "}
+          <Text style={styles.red} testID={`dt-short-${g.localId}`}>
+            {money2(shortfall(g))}
+          </Text>
         </Text>
         <Text style={styles.txt}>
-          {'费用余额: '}
-          <Text style={styles.red} testID={`dt-fee-${g.localId}`}>{money2(g.feeAmount)}</Text>
+          {"费用余额: "}
+          <Text style={styles.red} testID={`dt-fee-${g.localId}`}>
+            {money2(g.feeAmount)}
+          </Text>
         </Text>
         <View style={styles.row}>
           <Text style={styles.txt}>费用使用: </Text>
@@ -112,12 +186,12 @@ const GroupCard = memo(function Group({ g, a }: { g: GroupDT; a: GroupActions })
             keyboardType="decimal-pad"
             placeholder="费用使用"
             value={shown(g.useFee)}
-            onChangeText={t => a.onFee(g.localId, t)}
+            onChangeText={(t) => a.onFee(g.localId, t)}
             testID={`dt-usefee-${g.localId}`}
           />
         </View>
       </View>
-      {g.products.map(l => (
+      {g.products.map((l) => (
         <LineRow key={String(l.id)} g={g} l={l} a={a} />
       ))}
     </View>
@@ -129,14 +203,18 @@ export function ShoppingCartPageDT({ navigation }: Props) {
   useTabCartClear(navigation);
   const nav = routeNav(navigation);
   const openConfirm = useCallback(
-    (orderData: OrderRecordDT[], done: () => void) => nav.navigate('OrderConfirmPageDT', { orderData, callBack: done }),
+    (orderData: OrderRecordDT[], done: () => void) =>
+      nav.navigate("OrderConfirmPageDT", { orderData, callBack: done }),
     // the navigation handle is the tab's own
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [navigation],
   );
   const cart = useShoppingCartDT(openConfirm);
   const { state } = cart;
-  useEffect(() => navigation.addListener('focus', cart.onFocus), [navigation, cart.onFocus]);
+  useEffect(
+    () => navigation.addListener("focus", cart.onFocus),
+    [navigation, cart.onFocus],
+  );
 
   const actions: GroupActions = React.useMemo(
     () => ({
@@ -145,13 +223,24 @@ export function ShoppingCartPageDT({ navigation }: Props) {
       onPrice: cart.onPriceChange,
       onFee: cart.onUseFeeChange,
       onStar: cart.changeFavorite,
-      onPicture: productId => nav.navigate('ProductDetailPageDT', { productId }),
+      onPicture: (productId) =>
+        nav.navigate("ProductDetailPageDT", { productId }),
     }),
     // the handlers are stable; the navigation handle is the tab's own
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [cart.onCheckBoxChange, cart.onNumberChange, cart.onPriceChange, cart.onUseFeeChange, cart.changeFavorite, navigation],
+    [
+      cart.onCheckBoxChange,
+      cart.onNumberChange,
+      cart.onPriceChange,
+      cart.onUseFeeChange,
+      cart.changeFavorite,
+      navigation,
+    ],
   );
-  const renderRow = useCallback(({ item }: { item: GroupDT }) => <GroupCard g={item} a={actions} />, [actions]);
+  const renderRow = useCallback(
+    ({ item }: { item: GroupDT }) => <GroupCard g={item} a={actions} />,
+    [actions],
+  );
 
   const groups = state.cartData ?? [];
   const sum = summaryDT(groups);
@@ -163,17 +252,36 @@ export function ShoppingCartPageDT({ navigation }: Props) {
         noBack
         cornerFlex={2}
         title="购物车"
-        leftUI={<Text style={[styles.headTxt, styles.headLeft]} numberOfLines={2} testID="dt-cart-sum">{`共${lines}项${sum.cartSum}件产品`}</Text>}
+        leftUI={
+          <Text
+            style={[styles.headTxt, styles.headLeft]}
+            numberOfLines={2}
+            testID="dt-cart-sum"
+          >{`共${lines}项${sum.cartSum}件产品`}</Text>
+        }
         rightUI={
           <View style={styles.headRight}>
-            <TouchableOpacity onPress={() => nav.navigate('MyConcernPageDT')} testID="dt-concern">
+            <TouchableOpacity
+              onPress={() => nav.navigate("MyConcernPageDT")}
+              testID="dt-concern"
+            >
               <Text style={styles.headTxt}>我的关注</Text>
             </TouchableOpacity>
-            <TouchableOpacity onPress={() => cart.patch({ isEdit: !state.isEdit })} testID="dt-edit">
-              <Text style={[styles.headTxt, styles.headGap]}>{state.isEdit ? '完成' : '管理'}</Text>
+            <TouchableOpacity
+              onPress={() => cart.patch({ isEdit: !state.isEdit })}
+              testID="dt-edit"
+            >
+              <Text style={[styles.headTxt, styles.headGap]}>
+                {state.isEdit ? "完成" : "管理"}
+              </Text>
             </TouchableOpacity>
-            {Platform.OS === 'web' ? (
-              <TouchableOpacity style={styles.headGap} onPress={() => cart.loadCartData()} testID="dt-reload" accessibilityLabel="reload">
+            {Platform.OS === "web" ? (
+              <TouchableOpacity
+                style={styles.headGap}
+                onPress={() => cart.loadCartData()}
+                testID="dt-reload"
+                accessibilityLabel="reload"
+              >
                 <RefreshCw size={14} color={Colors.white} />
               </TouchableOpacity>
             ) : null}
@@ -181,51 +289,88 @@ export function ShoppingCartPageDT({ navigation }: Props) {
         }
       />
       {state.cartData === null ? (
-        <ScreenState status={state.loadFailed ? 'failed' : 'loading'} onRetry={() => cart.loadCartData()} />
+        <ScreenState
+          status={state.loadFailed ? "failed" : "loading"}
+          onRetry={() => cart.loadCartData()}
+        />
       ) : (
         <FlatList
           style={styles.flex}
           data={groups}
-          keyExtractor={g => g.localId}
+          keyExtractor={(g) => g.localId}
           renderItem={renderRow}
           testID="dt-cart-list"
           refreshing={false}
           onRefresh={() => cart.loadCartData()}
           keyboardShouldPersistTaps="handled"
           ListEmptyComponent={
-            <TouchableOpacity style={styles.empty} onPress={() => navigation.navigate('Product')} testID="dt-cart-empty">
+            <TouchableOpacity
+              style={styles.empty}
+              onPress={() => navigation.navigate("Product")}
+              testID="dt-cart-empty"
+            >
               <Text style={styles.txt}>
-                {'您还没有选择任何产品, 去'}
+                {"您还没有选择任何产品, 去"}
                 <Text style={styles.red}>产品中心</Text>
-                {'选购'}
+                {"选购"}
               </Text>
             </TouchableOpacity>
           }
         />
       )}
       <View style={styles.footer}>
-        <TouchableOpacity style={styles.all} onPress={() => cart.onCheckAllChange(!sum.checkAll)} testID="dt-check-all">
-          <Tick checked={sum.checkAll} onPress={() => cart.onCheckAllChange(!sum.checkAll)} testID="dt-check-all-box" compact />
+        <TouchableOpacity
+          style={styles.all}
+          onPress={() => cart.onCheckAllChange(!sum.checkAll)}
+          testID="dt-check-all"
+        >
+          <Tick
+            checked={sum.checkAll}
+            onPress={() => cart.onCheckAllChange(!sum.checkAll)}
+            testID="dt-check-all-box"
+            compact
+          />
           <Text style={styles.txt}>全选</Text>
         </TouchableOpacity>
         {state.isEdit ? (
           <View style={styles.editBtns}>
-            <LockedButton text={`删除 (${sum.checkedLines})`} onPress={cart.deleteProduct} style={[styles.btn, styles.greyBtn]} textStyle={styles.btnTxt} testID="dt-delete" />
-            <LockedButton text={`关注 (${sum.checkedLines})`} onPress={cart.addFavorite} style={styles.btn} textStyle={styles.btnTxt} testID="dt-follow" />
+            <LockedButton
+              text={`删除 (${sum.checkedLines})`}
+              onPress={cart.deleteProduct}
+              style={[styles.btn, styles.greyBtn]}
+              textStyle={styles.btnTxt}
+              testID="dt-delete"
+            />
+            <LockedButton
+              text={`关注 (${sum.checkedLines})`}
+              onPress={cart.addFavorite}
+              style={styles.btn}
+              textStyle={styles.btnTxt}
+              testID="dt-follow"
+            />
           </View>
         ) : (
           <>
             <View style={styles.sums}>
               <Text style={styles.txt}>
-                {'应付: '}
+                {"应付: "}
                 <Text style={styles.bold} testID="dt-pay">
                   {money2(sum.payable)}
                 </Text>
               </Text>
-              <Text style={styles.small} testID="dt-fee-total">{`费用共减: -${money2(sum.feeTotal)}`}</Text>
+              <Text
+                style={styles.small}
+                testID="dt-fee-total"
+              >{`费用共减: -${money2(sum.feeTotal)}`}</Text>
             </View>
-            <TouchableOpacity style={styles.btn} onPress={cart.confirmOrder} testID="dt-settle">
-              <Text style={styles.btnTxt}>{`去结算 (${sum.checkedPieces})`}</Text>
+            <TouchableOpacity
+              style={styles.btn}
+              onPress={cart.confirmOrder}
+              testID="dt-settle"
+            >
+              <Text
+                style={styles.btnTxt}
+              >{`去结算 (${sum.checkedPieces})`}</Text>
             </TouchableOpacity>
           </>
         )}
@@ -239,28 +384,79 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   headTxt: { color: Colors.white, fontSize: 12 },
   headLeft: { paddingLeft: 10, fontSize: 11 },
-  headRight: { flexDirection: 'row', alignItems: 'center', paddingRight: 10 },
+  headRight: { flexDirection: "row", alignItems: "center", paddingRight: 10 },
   headGap: { marginLeft: 10 },
-  group: { backgroundColor: Colors.white, marginTop: 8, paddingHorizontal: 10, paddingBottom: 6 },
-  groupName: { fontSize: 14, fontWeight: 'bold', color: Colors.text, paddingVertical: 8 },
-  figures: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.border, paddingBottom: 6 },
-  line: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.border },
+  group: {
+    backgroundColor: Colors.white,
+    marginTop: 8,
+    paddingHorizontal: 10,
+    paddingBottom: 6,
+  },
+  groupName: {
+    fontSize: 14,
+    fontWeight: "bold",
+    color: Colors.text,
+    paddingVertical: 8,
+  },
+  figures: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.border,
+    paddingBottom: 6,
+  },
+  line: {
+    flexDirection: "row",
+    alignItems: "flex-start",
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.border,
+  },
   picture: { width: 70, height: 70, marginRight: 8 },
-  nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  nameRow: { flexDirection: "row", alignItems: "flex-start" },
   name: { fontSize: 13, color: Colors.text, marginRight: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  input: { flex: 1, height: 30, marginLeft: 6, paddingVertical: 0, paddingHorizontal: 6, borderWidth: 1, borderColor: Colors.border, fontSize: 13 },
-  offShelf: { alignSelf: 'flex-start', marginTop: 6, borderWidth: 1, borderColor: Colors.subText, color: Colors.subText, fontSize: 11, paddingHorizontal: 4 },
-  empty: { padding: 40, alignItems: 'center' },
+  row: { flexDirection: "row", alignItems: "center", marginTop: 4 },
+  input: {
+    flex: 1,
+    height: 30,
+    marginLeft: 6,
+    paddingVertical: 0,
+    paddingHorizontal: 6,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    fontSize: 13,
+  },
+  offShelf: {
+    alignSelf: "flex-start",
+    marginTop: 6,
+    borderWidth: 1,
+    borderColor: Colors.subText,
+    color: Colors.subText,
+    fontSize: 11,
+    paddingHorizontal: 4,
+  },
+  empty: { padding: 40, alignItems: "center" },
   txt: { fontSize: 12, color: Colors.text, marginTop: 2 },
   small: { fontSize: 11, color: Colors.subText },
   red: { color: Colors.red },
-  bold: { fontWeight: 'bold', fontSize: 15, color: Colors.red },
-  footer: { flexDirection: 'row', alignItems: 'center', height: 50, backgroundColor: Colors.white, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.border },
-  all: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  bold: { fontWeight: "bold", fontSize: 15, color: Colors.red },
+  footer: {
+    flexDirection: "row",
+    alignItems: "center",
+    height: 50,
+    backgroundColor: Colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.border,
+  },
+  all: { flexDirection: "row", alignItems: "center", paddingRight: 8 },
   sums: { flex: 1 },
-  editBtns: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
-  btn: { ...StyleSheet.flatten(CommonStyles.header), height: 50, paddingHorizontal: 14, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
-  greyBtn: { backgroundColor: '#AAAAAA' },
+  editBtns: { flex: 1, flexDirection: "row", justifyContent: "flex-end" },
+  btn: {
+    ...StyleSheet.flatten(CommonStyles.header),
+    height: 50,
+    paddingHorizontal: 14,
+    alignItems: "center",
+    justifyContent: "center",
+    flexDirection: "row",
+  },
+  greyBtn: { backgroundColor: "#AAAAAA" },
   btnTxt: { color: Colors.white, fontSize: 14 },
 });

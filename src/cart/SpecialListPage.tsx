@@ -1,30 +1,51 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Search from 'lucide-react-native/icons/search';
-import { MarketingService } from '../api/MarketingService';
-import { isOk } from '../api/envelope';
-import type { SpecialRow } from '../api/types/MarketingService';
-import type { StockProduct } from '../api/types/StockService';
-import { Colors } from '../components/CommonStyles';
-import { MyHeader } from '../components/MyHeader';
-import { PagedFlatList } from '../components/PagedFlatList';
-import { Global } from '../shell/Global';
-import type { ScreenProps } from '../shell/navigationTypes';
-import { PvTracker } from '../shell/PvTracker';
-import { usePagedList } from '../shell/usePagedList';
-import { SpecialQueryPanel } from './SpecialQueryPanel';
-import { initialSpecialQuery, productPickerQuery, specialRows, textOf, validity, type SpecialQuery } from './specialModel';
+import React, { memo, useCallback, useEffect, useRef, useState } from "react";
+import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import Search from "lucide-react-native/icons/search";
+import { MarketingService } from "../api/MarketingService";
+import { isOk } from "../api/envelope";
+import type { SpecialRow } from "../api/types/MarketingService";
+import type { StockProduct } from "../api/types/StockService";
+import { Colors } from "../components/CommonStyles";
+import { MyHeader } from "../components/MyHeader";
+import { PagedFlatList } from "../components/PagedFlatList";
+import { Global } from "../shell/Global";
+import type { ScreenProps } from "../shell/navigationTypes";
+import { PvTracker } from "../shell/PvTracker";
+import { usePagedList } from "../shell/usePagedList";
+import { SpecialQueryPanel } from "./SpecialQueryPanel";
+import {
+  initialSpecialQuery,
+  productPickerQuery,
+  specialRows,
+  textOf,
+  validity,
+  type SpecialQuery,
+} from "./specialModel";
 
-const PAGE_FIELDS = ['pageIndex', 'pageSize'] as const;
+const PAGE_FIELDS = ["pageIndex", "pageSize"] as const;
 
-const SpecialCard = memo(function SpecialCardView({ row, index, onOpen }: { row: SpecialRow; index: number; onOpen: (row: SpecialRow) => void }) {
+const SpecialCard = memo(function SpecialCardView({
+  row,
+  index,
+  onOpen,
+}: {
+  row: SpecialRow;
+  index: number;
+  onOpen: (row: SpecialRow) => void;
+}) {
   return (
-    <TouchableOpacity style={styles.card} onPress={() => onOpen(row)} testID={`special-row-${index}`}>
+    <TouchableOpacity
+      style={styles.card}
+      onPress={() => onOpen(row)}
+      testID={`special-row-${index}`}
+    >
       <View style={styles.line}>
         <Text style={[styles.txt, styles.flex]}>
           系统编号: <Text style={styles.bold}>{textOf(row.Id)}</Text>
         </Text>
-        <Text style={[styles.txt, styles.flex]}>{textOf(row.SpecialTypeDec)}</Text>
+        <Text style={[styles.txt, styles.flex]}>
+          {textOf(row.SpecialTypeDec)}
+        </Text>
       </View>
       <Text style={styles.txt}>特批号: {textOf(row.SpecialNum)}</Text>
       <Text style={styles.txt}>特批名称: {textOf(row.SpecialName)}</Text>
@@ -35,46 +56,78 @@ const SpecialCard = memo(function SpecialCardView({ row, index, onOpen }: { row:
 });
 
 /** "特批创单": the customer's special-price approvals, to order against one of them. */
-export function SpecialListPage({ navigation }: ScreenProps<'SpecialListPage'>) {
+export function SpecialListPage({
+  navigation,
+}: ScreenProps<"SpecialListPage">) {
   const query = useRef<SpecialQuery>(initialSpecialQuery(Global.LoginResult));
   const [showQuery, setShowQuery] = useState(false);
   const list = usePagedList<SpecialRow>({
     pageFields: PAGE_FIELDS,
     pageSize: 10,
-    fetchPage: async paging => {
-      const res = await MarketingService.getSpecialList({ ...query.current, ...paging });
+    fetchPage: async (paging) => {
+      const res = await MarketingService.getSpecialList({
+        ...query.current,
+        ...paging,
+      });
       const rows = isOk(res) ? specialRows(res.Data) : null;
       return rows ? { rows } : null;
     },
   });
   useEffect(() => {
-    PvTracker.sendPV('特批创单');
+    PvTracker.sendPV("特批创单");
   }, []);
 
   const reload = list.reload;
-  const open = useCallback((row: SpecialRow) => navigation.navigate('SpecialDetailPage', { detailData: row, callBack: () => { reload(); } }), [navigation, reload]);
-  const renderRow = useCallback((row: SpecialRow, index: number) => <SpecialCard row={row} index={index} onOpen={open} />, [open]);
+  const open = useCallback(
+    (row: SpecialRow) =>
+      navigation.navigate("SpecialDetailPage", {
+        detailData: row,
+        callBack: () => {
+          reload();
+        },
+      }),
+    [navigation, reload],
+  );
+  const renderRow = useCallback(
+    (row: SpecialRow, index: number) => (
+      <SpecialCard row={row} index={index} onOpen={open} />
+    ),
+    [open],
+  );
   const pickProduct = (picked: (p: StockProduct) => void) =>
-    navigation.navigate('ChooseStockProductPage', { queryData: productPickerQuery(Global.LoginResult), callBack: picked });
+    navigation.navigate("ChooseStockProductPage", {
+      queryData: productPickerQuery(Global.LoginResult),
+      callBack: picked,
+    });
 
   return (
     <View style={styles.page} testID="special-list-page">
       <MyHeader
         title="特批创单"
         rightUI={
-          <TouchableOpacity testID="special-list-search" accessibilityLabel="查询" style={styles.search} onPress={() => setShowQuery(s => !s)}>
+          <TouchableOpacity
+            testID="special-list-search"
+            accessibilityLabel="查询"
+            style={styles.search}
+            onPress={() => setShowQuery((s) => !s)}
+          >
             <Search color={Colors.white} size={20} />
           </TouchableOpacity>
         }
       />
       <View style={styles.flex}>
-        <PagedFlatList list={list} renderRow={renderRow} keyOf={(r, i) => `${textOf(r.Id)}-${i}`} testID="special-list" />
+        <PagedFlatList
+          list={list}
+          renderRow={renderRow}
+          keyOf={(r, i) => `${textOf(r.Id)}-${i}`}
+          testID="special-list"
+        />
         {showQuery ? (
           <SpecialQueryPanel
             queryData={query.current}
             onClose={() => setShowQuery(false)}
             pickProduct={pickProduct}
-            callBack={next => {
+            callBack={(next) => {
               setShowQuery(false);
               query.current = next;
               list.reload();
@@ -91,7 +144,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   search: { paddingHorizontal: 12, paddingVertical: 6 },
   card: { backgroundColor: Colors.white, padding: 10 },
-  line: { flexDirection: 'row', alignItems: 'center' },
+  line: { flexDirection: "row", alignItems: "center" },
   txt: { fontSize: 13, color: Colors.text, lineHeight: 22 },
-  bold: { fontWeight: 'bold' },
+  bold: { fontWeight: "bold" },
 });

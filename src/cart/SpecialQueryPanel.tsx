@@ -1,10 +1,30 @@
-import React from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import type { StockProduct } from '../api/types/StockService';
-import { Colors } from '../components/CommonStyles';
-import { QueryField, QueryPanel, QueryTiles, textValueChoices, useQueryDraft } from '../components/QueryPanel';
-import { Global } from '../shell/Global';
-import { chosenOrgTile, orgIdsOfTile, orgValues, resetSpecialQuery, SPECIAL_TYPES, textOf, type SpecialQuery } from './specialModel';
+import React from "react";
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from "react-native";
+import type { StockProduct } from "../api/types/StockService";
+import { Colors } from "../components/CommonStyles";
+import {
+  QueryField,
+  QueryPanel,
+  QueryTiles,
+  textValueChoices,
+  useQueryDraft,
+} from "../components/QueryPanel";
+import { Global } from "../shell/Global";
+import {
+  chosenOrgTile,
+  orgIdsOfTile,
+  orgValues,
+  resetSpecialQuery,
+  SPECIAL_TYPES,
+  textOf,
+  type SpecialQuery,
+} from "./specialModel";
 
 interface Props {
   queryData: SpecialQuery;
@@ -15,23 +35,33 @@ interface Props {
 }
 
 /** The approval list's query panel. */
-export function SpecialQueryPanel({ queryData, callBack, onClose, pickProduct }: Props) {
+export function SpecialQueryPanel({
+  queryData,
+  callBack,
+  onClose,
+  pickProduct,
+}: Props) {
   const [draft, patch, setDraft] = useQueryDraft(queryData);
   const all = orgValues(Global.LoginResult);
   return (
-    <QueryPanel testID="special-query" onClose={onClose} onReset={() => setDraft(resetSpecialQuery(draft, Global.LoginResult))} onQuery={() => callBack(draft)}>
+    <QueryPanel
+      testID="special-query"
+      onClose={onClose}
+      onReset={() => setDraft(resetSpecialQuery(draft, Global.LoginResult))}
+      onQuery={() => callBack(draft)}
+    >
       <QueryTiles
         label="特批类型"
         choices={SPECIAL_TYPES}
         value={draft.OrderTypeGroupId}
-        onChange={v => patch({ OrderTypeGroupId: v as string | number })}
+        onChange={(v) => patch({ OrderTypeGroupId: v as string | number })}
         testID="special-query-type"
       />
       <QueryTiles
         label="销售组织"
-        choices={textValueChoices(Global.LoginResult?.Organization, '')}
+        choices={textValueChoices(Global.LoginResult?.Organization, "")}
         value={chosenOrgTile(draft.OrgIds, all)}
-        onChange={v => patch({ OrgIds: orgIdsOfTile(v, all) })}
+        onChange={(v) => patch({ OrgIds: orgIdsOfTile(v, all) })}
         testID="special-query-org"
       />
       <QueryField label="特批">
@@ -39,7 +69,7 @@ export function SpecialQueryPanel({ queryData, callBack, onClose, pickProduct }:
           style={styles.input}
           placeholder="特批名称，特批号"
           value={draft.SpecialNameOrCode}
-          onChangeText={t => patch({ SpecialNameOrCode: t })}
+          onChangeText={(t) => patch({ SpecialNameOrCode: t })}
           testID="special-query-name"
         />
       </QueryField>
@@ -49,12 +79,20 @@ export function SpecialQueryPanel({ queryData, callBack, onClose, pickProduct }:
             style={[styles.input, styles.flex]}
             placeholder="产品名称，产品编码"
             value={draft.ProductNameOrCode}
-            onChangeText={t => patch({ ProductNameOrCode: t, ProductId: '' })}
+            onChangeText={(t) => patch({ ProductNameOrCode: t, ProductId: "" })}
             testID="special-query-product"
           />
           <TouchableOpacity
             testID="special-query-pick"
-            onPress={() => pickProduct(p => patch({ ProductId: p.Id ?? '', ProductNameOrCode: textOf(p.ProductName) }))}>
+            onPress={() =>
+              pickProduct((p) =>
+                patch({
+                  ProductId: p.Id ?? "",
+                  ProductNameOrCode: textOf(p.ProductName),
+                }),
+              )
+            }
+          >
             <Text style={styles.link}>选择</Text>
           </TouchableOpacity>
         </View>
@@ -64,8 +102,16 @@ export function SpecialQueryPanel({ queryData, callBack, onClose, pickProduct }:
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: "row", alignItems: "center" },
   flex: { flex: 1 },
-  input: { height: 36, borderWidth: 1, borderColor: Colors.lightGrey, borderRadius: 4, paddingHorizontal: 8, fontSize: 13, color: Colors.text },
+  input: {
+    height: 36,
+    borderWidth: 1,
+    borderColor: Colors.lightGrey,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    fontSize: 13,
+    color: Colors.text,
+  },
   link: { color: Colors.link, paddingHorizontal: 10, fontSize: 14 },
 });

@@ -1,25 +1,34 @@
-import React, { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { MarketingService } from '../api/MarketingService';
-import { isOk } from '../api/envelope';
-import { Colors } from '../components/CommonStyles';
-import { MyHeader } from '../components/UiKit';
-import { ScreenState } from '../components/ScreenState';
-import type { ScreenProps } from '../shell/navigationTypes';
-import { isTrialLocked } from '../shell/trialLock';
-import { useMounted } from '../shell/useSingleFlight';
-import { formatMoney, minus } from '../shell/money';
-import { Tick } from './CartLineCard';
-import type { SpecialRecord } from './orderTypes';
+import React, { useEffect, useState } from "react";
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from "react-native";
+import { MarketingService } from "../api/MarketingService";
+import { isOk } from "../api/envelope";
+import { Colors } from "../components/CommonStyles";
+import { MyHeader } from "../components/UiKit";
+import { ScreenState } from "../components/ScreenState";
+import type { ScreenProps } from "../shell/navigationTypes";
+import { isTrialLocked } from "../shell/trialLock";
+import { useMounted } from "../shell/useSingleFlight";
+import { formatMoney, minus } from "../shell/money";
+import { Tick } from "./CartLineCard";
+import type { SpecialRecord } from "./orderTypes";
 
-const money2 = (v: unknown) => formatMoney(v, '0.00');
-const shown = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const sameId = (a: unknown, b: unknown) => (typeof a === 'string' || typeof a === 'number') && String(a) === String(b);
+const money2 = (v: unknown) => formatMoney(v, "0.00");
+const shown = (v: unknown) =>
+  typeof v === "string" || typeof v === "number" ? String(v) : "";
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === "object" && v !== null && !Array.isArray(v);
+const sameId = (a: unknown, b: unknown) =>
+  (typeof a === "string" || typeof a === "number") && String(a) === String(b);
 
 /** The approvals of a reply in the form the opener keeps on its product. */
 export function readSpecials(data: unknown): SpecialRecord[] {
-  return (Array.isArray(data) ? data.filter(isRecord) : []).map(d => {
+  return (Array.isArray(data) ? data.filter(isRecord) : []).map((d) => {
     const item = isRecord(d.SpecialItem) ? d.SpecialItem : {};
     return {
       specialNum: d.SpecialName,
@@ -35,7 +44,10 @@ export function readSpecials(data: unknown): SpecialRecord[] {
 }
 
 /** "特批选择": one product put under one of the dealer's special-price approvals, or taken out. */
-export function SpecialUsePage({ navigation, route }: ScreenProps<'SpecialUsePage'>) {
+export function SpecialUsePage({
+  navigation,
+  route,
+}: ScreenProps<"SpecialUsePage">) {
   const params = route.params;
   const given = Array.isArray(params?.source) ? params.source : null;
   const [list, setList] = useState<SpecialRecord[]>(given ?? []);
@@ -46,7 +58,7 @@ export function SpecialUsePage({ navigation, route }: ScreenProps<'SpecialUsePag
     if (given) {
       return;
     }
-    MarketingService.getAvailSpecials(params?.query ?? {}).then(reply => {
+    MarketingService.getAvailSpecials(params?.query ?? {}).then((reply) => {
       if (mounted.current && isOk(reply)) {
         setList(readSpecials((reply as { Data?: unknown }).Data));
       }
@@ -59,7 +71,17 @@ export function SpecialUsePage({ navigation, route }: ScreenProps<'SpecialUsePag
     if (r === null && isTrialLocked()) {
       return;
     }
-    params?.callBack?.(r === null ? null : { Special: r, ActualPrice: (minus(r.agreePrice, r.discountAmt) ?? minus(r.agreePrice, 0))?.toNumber() ?? 0 });
+    params?.callBack?.(
+      r === null
+        ? null
+        : {
+            Special: r,
+            ActualPrice:
+              (
+                minus(r.agreePrice, r.discountAmt) ?? minus(r.agreePrice, 0)
+              )?.toNumber() ?? 0,
+          },
+    );
     navigation.goBack();
   };
 
@@ -74,7 +96,8 @@ export function SpecialUsePage({ navigation, route }: ScreenProps<'SpecialUsePag
             accessibilityState={{ disabled: locked }}
             onPress={() => choose(null)}
             testID="special-clear"
-            style={styles.clear}>
+            style={styles.clear}
+          >
             <Text style={styles.clearTxt}>清除</Text>
           </TouchableOpacity>
         }
@@ -85,20 +108,30 @@ export function SpecialUsePage({ navigation, route }: ScreenProps<'SpecialUsePag
         keyExtractor={(r, i) => `${shown(r.specialItemId)}-${i}`}
         ListEmptyComponent={<ScreenState status="empty" />}
         renderItem={({ item, index }) => (
-          <TouchableOpacity style={styles.row} onPress={() => choose(item)} testID={`special-row-${index}`}>
+          <TouchableOpacity
+            style={styles.row}
+            onPress={() => choose(item)}
+            testID={`special-row-${index}`}
+          >
             <Tick
-              checked={!!chosen && sameId(chosen.specialMasterId, item.specialMasterId)}
+              checked={
+                !!chosen && sameId(chosen.specialMasterId, item.specialMasterId)
+              }
               onPress={() => choose(item)}
               testID={`special-tick-${index}`}
               compact
             />
             <View style={styles.flex}>
               <Text style={styles.txt}>{shown(item.specialNum)}</Text>
-              <Text style={styles.txt}>{`特批价: ${money2(item.agreePrice)}  折扣: ${money2(item.discountAmt)}`}</Text>
+              <Text
+                style={styles.txt}
+              >{`特批价: ${money2(item.agreePrice)}  折扣: ${money2(item.discountAmt)}`}</Text>
               <Text style={styles.txt}>
-                {'特批折扣价: '}
-                <Text style={styles.red}>{money2(minus(item.agreePrice, item.discountAmt))}</Text>
-                {`  剩余数量: ${minus(item.agreeNum, item.usedNum)?.toFixed() ?? '--'}`}
+                {"特批折扣价: "}
+                <Text style={styles.red}>
+                  {money2(minus(item.agreePrice, item.discountAmt))}
+                </Text>
+                {`  剩余数量: ${minus(item.agreeNum, item.usedNum)?.toFixed() ?? "--"}`}
               </Text>
             </View>
           </TouchableOpacity>
@@ -117,7 +150,13 @@ export function SpecialUsePage({ navigation, route }: ScreenProps<'SpecialUsePag
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.lightGrey },
   flex: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, marginTop: 1, padding: 10 },
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    backgroundColor: Colors.white,
+    marginTop: 1,
+    padding: 10,
+  },
   txt: { fontSize: 13, color: Colors.text, marginTop: 2 },
   red: { color: Colors.red },
   panel: { backgroundColor: Colors.white, padding: 12 },

@@ -1,23 +1,42 @@
-import type { DistributionOrderItem } from '../api/types/OrderService';
-import { money, readCount, readMoney, type Money } from '../shell/money';
-import type { OrderRecordDT } from './cartModelDT';
-import { findPlace, receiverRefusal, textOf, type DeliveryLists } from './deliveryModel';
+import type { DistributionOrderItem } from "../api/types/OrderService";
+import { money, readCount, readMoney, type Money } from "../shell/money";
+import type { OrderRecordDT } from "./cartModelDT";
+import {
+  findPlace,
+  receiverRefusal,
+  textOf,
+  type DeliveryLists,
+} from "./deliveryModel";
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const itemsOf = (o: { items?: unknown }): DistributionOrderItem[] => (Array.isArray(o.items) ? o.items.filter(isRecord) : []) as DistributionOrderItem[];
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === "object" && v !== null && !Array.isArray(v);
+const itemsOf = (o: { items?: unknown }): DistributionOrderItem[] =>
+  (Array.isArray(o.items)
+    ? o.items.filter(isRecord)
+    : []) as DistributionOrderItem[];
 const quantityOf = (i: DistributionOrderItem) => readCount(i.quantity) ?? 0;
 
 /** An order's goods: quantity × settlement price over its items; a missing quantity counts 0. */
 export function orderSumDT(o: { items?: unknown }): Money {
-  return itemsOf(o).reduce((acc, i) => acc.plus((readMoney(i.applyPrice) ?? money(0)).times(quantityOf(i))), money(0));
+  return itemsOf(o).reduce(
+    (acc, i) =>
+      acc.plus((readMoney(i.applyPrice) ?? money(0)).times(quantityOf(i))),
+    money(0),
+  );
 }
 
 /** The summary line: pieces, goods total and fee total over all orders. */
 export function totalsDT(orders: OrderRecordDT[]) {
   return {
-    pieces: orders.reduce((n, o) => n + itemsOf(o).reduce((m, i) => m + quantityOf(i), 0), 0),
+    pieces: orders.reduce(
+      (n, o) => n + itemsOf(o).reduce((m, i) => m + quantityOf(i), 0),
+      0,
+    ),
     goods: orders.reduce((acc, o) => acc.plus(orderSumDT(o)), money(0)),
-    fee: orders.reduce((acc, o) => acc.plus(readMoney(o.feeAmount) ?? money(0)), money(0)),
+    fee: orders.reduce(
+      (acc, o) => acc.plus(readMoney(o.feeAmount) ?? money(0)),
+      money(0),
+    ),
   };
 }
 
@@ -33,22 +52,30 @@ export interface DeliveryChoiceDT {
  * The body of the creation: a fresh copy of the orders, each with the one delivery, or the first
  * refusal. A type or place that is not among the loaded ones counts as not chosen.
  */
-export function completeOrdersDT(orders: OrderRecordDT[], f: DeliveryChoiceDT, lists: DeliveryLists): OrderRecordDT[] | { toast: string } {
-  const type = f.deliveryId === '' ? undefined : lists.types.find(t => textOf(t.id) === f.deliveryId);
+export function completeOrdersDT(
+  orders: OrderRecordDT[],
+  f: DeliveryChoiceDT,
+  lists: DeliveryLists,
+): OrderRecordDT[] | { toast: string } {
+  const type =
+    f.deliveryId === ""
+      ? undefined
+      : lists.types.find((t) => textOf(t.id) === f.deliveryId);
   if (!type) {
-    return { toast: '请选择配送方式' };
+    return { toast: "请选择配送方式" };
   }
-  const place = f.placeId === '' ? undefined : findPlace(lists.places, f.placeId);
+  const place =
+    f.placeId === "" ? undefined : findPlace(lists.places, f.placeId);
   if (!place) {
-    return { toast: '请选择收货地址' };
+    return { toast: "请选择收货地址" };
   }
   const refused = receiverRefusal(f.receiver, f.receiverPhone);
   if (refused) {
     return { toast: refused };
   }
-  return orders.map(o => ({
+  return orders.map((o) => ({
     ...o,
-    items: itemsOf(o).map(i => ({ ...i })),
+    items: itemsOf(o).map((i) => ({ ...i })),
     deliveryType: type.id,
     clientAddress: textOf(place.unloadPlace),
     clientName: f.receiver,
@@ -58,8 +85,18 @@ export function completeOrdersDT(orders: OrderRecordDT[], f: DeliveryChoiceDT, l
 }
 
 /** What a creation answered: the order ids, and whether the orders must be paid by order (code 1001). */
-export function createdDT(data: unknown): { ids: (string | number)[]; payByOrder: boolean; message: string } {
+export function createdDT(data: unknown): {
+  ids: (string | number)[];
+  payByOrder: boolean;
+  message: string;
+} {
   const d = isRecord(data) ? data : {};
-  const ids = Array.isArray(d.ids) ? d.ids.filter((x): x is string | number => textOf(x) !== '') : [];
-  return { ids, payByOrder: readMoney(d.code)?.equals(1001) === true, message: textOf(d.message) };
+  const ids = Array.isArray(d.ids)
+    ? d.ids.filter((x): x is string | number => textOf(x) !== "")
+    : [];
+  return {
+    ids,
+    payByOrder: readMoney(d.code)?.equals(1001) === true,
+    message: textOf(d.message),
+  };
 }

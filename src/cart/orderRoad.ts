@@ -1,11 +1,15 @@
-import { OrderService } from '../api/OrderService';
-import { isOk } from '../api/envelope';
-import type { ConfirmOrderBody, ConfirmOrderItem, FreightLine } from '../api/types/OrderService';
-import { OrderFrom, OrderTypeGroup } from '../shell/Enums';
-import type { DeliveryInfoRecord, LoginResultRecord } from '../shell/Global';
-import { RRCAlert } from '../shell/overlays';
-import { Utils } from '../shell/Utils';
-import { formatMoney, readMoney, sum } from '../shell/money';
+import { OrderService } from "../api/OrderService";
+import { isOk } from "../api/envelope";
+import type {
+  ConfirmOrderBody,
+  ConfirmOrderItem,
+  FreightLine,
+} from "../api/types/OrderService";
+import { OrderFrom, OrderTypeGroup } from "../shell/Enums";
+import type { DeliveryInfoRecord, LoginResultRecord } from "../shell/Global";
+import { RRCAlert } from "../shell/overlays";
+import { Utils } from "../shell/Utils";
+import { formatMoney, readMoney, sum } from "../shell/money";
 
 /**
  * The pieces every road that prepares an agent order shares: the preparation body, the freight
@@ -28,7 +32,7 @@ export function confirmOrderBody(
     customerName: login?.CustomerName,
     userRealName: login?.UserRealName,
     deviceType: Utils.isIOS() ? 3 : 2,
-    isSelfPick: address?.deliveryCode === '01',
+    isSelfPick: address?.deliveryCode === "01",
     deliveryId: address?.deliveryId,
     deliveryCode: address?.deliveryCode,
     deliveryName: address?.delivery,
@@ -52,13 +56,13 @@ export function confirmOrderBody(
 
 /** A question with "取消" and "确认"; a tap beside it counts as "取消". */
 export function askConfirm(message: string): Promise<boolean> {
-  return new Promise(resolve => {
+  return new Promise((resolve) => {
     RRCAlert.alert(
-      '提示',
+      "提示",
       message,
       [
-        { text: '取消', onPress: () => resolve(false) },
-        { text: '确认', onPress: () => resolve(true) },
+        { text: "取消", onPress: () => resolve(false) },
+        { text: "确认", onPress: () => resolve(true) },
       ],
       { cancelable: true },
     );
@@ -66,38 +70,58 @@ export function askConfirm(message: string): Promise<boolean> {
 }
 
 function tell(message: string, button: string): Promise<void> {
-  return new Promise(resolve => {
-    RRCAlert.alert('提示', message, [{ text: button, onPress: () => resolve() }]);
+  return new Promise((resolve) => {
+    RRCAlert.alert("提示", message, [
+      { text: button, onPress: () => resolve() },
+    ]);
   });
 }
 
-const guidOf = (v: unknown): string => (typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? String(v) : '');
+const guidOf = (v: unknown): string =>
+  typeof v === "string" || (typeof v === "number" && Number.isFinite(v))
+    ? String(v)
+    : "";
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === "object" && v !== null && !Array.isArray(v);
 
 /** The text of the freight question: the total, then each stock organisation's freight or "免运费". */
 export function freightMessage(lines: FreightLine[]): string {
-  const total = sum(...lines.map(l => l.cost));
-  const parts = lines.map(l => {
+  const total = sum(...lines.map((l) => l.cost));
+  const parts = lines.map((l) => {
     const cost = readMoney(l.cost);
-    const what = cost && cost.greaterThan(0) ? `运费${formatMoney(cost)} \t差额${String(l.dValue ?? '')}` : '免运费';
-    return `\n\n${String(l.stockOrganizationName ?? '')}\n${what}`;
+    const what =
+      cost && cost.greaterThan(0)
+        ? `运费${formatMoney(cost)} \t差额${String(l.dValue ?? "")}`
+        : "免运费";
+    return `\n\n${String(l.stockOrganizationName ?? "")}\n${what}`;
   });
-  return `运费合计: ${formatMoney(total, '0.00')}${parts.join('')}`;
+  return `运费合计: ${formatMoney(total, "0.00")}${parts.join("")}`;
 }
 
 /**
  * The freight of an order to a delivery address. A failed quote, or none, means no freight; a
  * freight due is asked about, and null means the user declined it.
  */
-export async function quoteFreight(customerLegalId: unknown, addressId: unknown, productInfoList: Record<string, unknown>[]): Promise<FreightLine[] | null> {
-  const reply = await OrderService.getFreightList({ customerLegalId, addressId, productInfoList } as never);
+export async function quoteFreight(
+  customerLegalId: unknown,
+  addressId: unknown,
+  productInfoList: Record<string, unknown>[],
+): Promise<FreightLine[] | null> {
+  const reply = await OrderService.getFreightList({
+    customerLegalId,
+    addressId,
+    productInfoList,
+  } as never);
   const data = isOk(reply) && isRecord(reply.data) ? reply.data : null;
-  const lines = data && Array.isArray(data.productFreightList) ? (data.productFreightList.filter(isRecord) as FreightLine[]) : null;
+  const lines =
+    data && Array.isArray(data.productFreightList)
+      ? (data.productFreightList.filter(isRecord) as FreightLine[])
+      : null;
   if (!lines) {
     return [];
   }
-  if (!sum(...lines.map(l => l.cost)).greaterThan(0)) {
+  if (!sum(...lines.map((l) => l.cost)).greaterThan(0)) {
     return [];
   }
   return (await askConfirm(freightMessage(lines))) ? lines : null;
@@ -113,7 +137,10 @@ export interface Prepared {
  * asked, and on consent the order is prepared that way. The agent cart splits the server's text at
  * "@": it asks with the part before, and a text of exactly two parts ends with the second part.
  */
-export async function prepareOrder(body: ConfirmOrderBody, options: { splitAtAt: boolean }): Promise<Prepared | null> {
+export async function prepareOrder(
+  body: ConfirmOrderBody,
+  options: { splitAtAt: boolean },
+): Promise<Prepared | null> {
   const reply = await OrderService.confirmOrder(body);
   if (!isOk(reply) || !isRecord(reply.data)) {
     return null;
@@ -123,13 +150,13 @@ export async function prepareOrder(body: ConfirmOrderBody, options: { splitAtAt:
   if (!code || !code.equals(1001)) {
     return { orderCode: guidOf(data.executeGuid), payOrder: false };
   }
-  const text = typeof data.executeMsg === 'string' ? data.executeMsg : '';
-  const parts = options.splitAtAt ? text.split('@') : [text];
+  const text = typeof data.executeMsg === "string" ? data.executeMsg : "";
+  const parts = options.splitAtAt ? text.split("@") : [text];
   if (!(await askConfirm(parts[0]))) {
     return null;
   }
   if (parts.length === 2) {
-    await tell(parts[1], '知道了');
+    await tell(parts[1], "知道了");
     return null;
   }
   const again = await OrderService.executeConfirmOrder(body);

@@ -1,13 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { OrderService } from '../api/OrderService';
-import { isOk } from '../api/envelope';
-import type { CouponForOrder, FreightLine } from '../api/types/OrderService';
-import { Global } from '../shell/Global';
-import { PvTracker } from '../shell/PvTracker';
-import { isTrialLocked } from '../shell/trialLock';
-import { useMounted, useSingleFlight } from '../shell/useSingleFlight';
-import { Utils } from '../shell/Utils';
-import { readMoney } from '../shell/money';
+import { useCallback, useEffect, useRef, useState } from "react";
+import { OrderService } from "../api/OrderService";
+import { isOk } from "../api/envelope";
+import type { CouponForOrder, FreightLine } from "../api/types/OrderService";
+import { Global } from "../shell/Global";
+import { PvTracker } from "../shell/PvTracker";
+import { isTrialLocked } from "../shell/trialLock";
+import { useMounted, useSingleFlight } from "../shell/useSingleFlight";
+import { Utils } from "../shell/Utils";
+import { readMoney } from "../shell/money";
 import {
   applyCoupon,
   couponProducts,
@@ -20,9 +20,9 @@ import {
   readCoupons,
   readPrepared,
   type PreparedData,
-} from './confirmModel';
-import type { RebateChoice } from './orderTypes';
-import { useCreateOnce } from './confirmButtons';
+} from "./confirmModel";
+import type { RebateChoice } from "./orderTypes";
+import { useCreateOnce } from "./confirmButtons";
 
 export interface ConfirmState {
   orderData: PreparedData | null;
@@ -35,7 +35,11 @@ export interface ConfirmState {
 
 /** What happens once the order exists: the payment screen, or the hand-back to the opener. */
 export interface AfterCreate {
-  pay: (orderIds: (string | number)[], freightIds: (string | number)[], done: (paid: boolean) => void) => void;
+  pay: (
+    orderIds: (string | number)[],
+    freightIds: (string | number)[],
+    done: (paid: boolean) => void,
+  ) => void;
   finish: (selfSoMasterIds: (string | number)[]) => void;
 }
 
@@ -43,12 +47,26 @@ export interface AfterCreate {
  * The agent's order confirmation: the prepared order, its coupon, rebates, customised lines and
  * freight; nothing reaches the server before "生成订单" but the coupon and freight requests.
  */
-export function useOrderConfirm(orderCode: unknown, payOrder: boolean, freightIn: unknown, after: AfterCreate) {
+/** The agent order and the factory-direct order differ only in the page view and the request that creates them. */
+export type ConfirmKind = "agent" | "factory";
+
+const KINDS = {
+  agent: { pv: "创订单", send: OrderService.addOrder },
+  factory: { pv: "创厂直订单", send: OrderService.addFactoryDeliveryOrder },
+} as const;
+
+export function useOrderConfirm(
+  orderCode: unknown,
+  payOrder: boolean,
+  freightIn: unknown,
+  after: AfterCreate,
+  kind: ConfirmKind = "agent",
+) {
   const [state, setState] = useState<ConfirmState>(() => ({
     orderData: null,
-    note: '',
+    note: "",
     couponList: [],
-    couponId: '',
+    couponId: "",
     chkCustomized: false,
     freight: Array.isArray(freightIn) ? (freightIn as FreightLine[]) : [],
   }));
@@ -57,7 +75,7 @@ export function useOrderConfirm(orderCode: unknown, payOrder: boolean, freightIn
   const mounted = useMounted();
   const patch = useCallback((p: Partial<ConfirmState>) => {
     live.current = { ...live.current, ...p };
-    setState(s => ({ ...s, ...p }));
+    setState((s) => ({ ...s, ...p }));
   }, []);
 
   const calcFreight = useCallback(async () => {
@@ -66,17 +84,28 @@ export function useOrderConfirm(orderCode: unknown, payOrder: boolean, freightIn
     if (!s.orderData || !freightApplies(head)) {
       return;
     }
-    const reply = await OrderService.getFreightList(freightRequest(head ?? {}, s.orderData.storeSoItemDtos, s.chkCustomized) as never);
-    const data = isOk(reply) ? (reply.data as { productFreightList?: unknown } | null) : null;
+    const reply = await OrderService.getFreightList(
+      freightRequest(
+        head ?? {},
+        s.orderData.storeSoItemDtos,
+        s.chkCustomized,
+      ) as never,
+    );
+    const data = isOk(reply)
+      ? (reply.data as { productFreightList?: unknown } | null)
+      : null;
     if (mounted.current && data && Array.isArray(data.productFreightList)) {
       patch({ freight: data.productFreightList as FreightLine[] });
     }
   }, [mounted, patch]);
 
   useEffect(() => {
-    PvTracker.sendPV('创订单');
+    PvTracker.sendPV(KINDS[kind].pv);
     (async () => {
-      const reply = typeof orderCode === 'string' && orderCode !== '' ? await OrderService.getConfirmOrder(orderCode) : null;
+      const reply =
+        typeof orderCode === "string" && orderCode !== ""
+          ? await OrderService.getConfirmOrder(orderCode)
+          : null;
       const order = reply && isOk(reply) ? readPrepared(reply.data) : null;
       if (!order || !mounted.current) {
         return;
@@ -85,14 +114,23 @@ export function useOrderConfirm(orderCode: unknown, payOrder: boolean, freightIn
       if (readMoney(order.storeSoMasterDto.orderDateFrom)?.equals(2)) {
         const products = couponProducts(order.storeSoItemDtos);
         if (products.length > 0) {
-          OrderService.getCouponForOrder({ UserId: Global.LoginResult?.CustomerUserId, Products: products }).then(r => {
+          OrderService.getCouponForOrder({
+            UserId: Global.LoginResult?.CustomerUserId,
+            Products: products,
+          }).then((r) => {
             if (mounted.current && isOk(r)) {
-              patch({ couponList: readCoupons((r as { Data?: unknown }).Data) });
+              patch({
+                couponList: readCoupons((r as { Data?: unknown }).Data),
+              });
             }
           });
         }
       }
-      if (order.storeSoItemDtos.some(l => readMoney(l.inventoryAreaType)?.equals(4))) {
+      if (
+        order.storeSoItemDtos.some((l) =>
+          readMoney(l.inventoryAreaType)?.equals(4),
+        )
+      ) {
         calcFreight();
       }
     })();
@@ -106,9 +144,18 @@ export function useOrderConfirm(orderCode: unknown, payOrder: boolean, freightIn
       if (!s.orderData) {
         return;
       }
-      const couponId = typeof id === 'string' || typeof id === 'number' ? String(id) : '';
-      const lines = applyCoupon(s.orderData.storeSoItemDtos, s.couponId, couponId, s.couponList);
-      patch({ couponId, orderData: { ...s.orderData, storeSoItemDtos: lines } });
+      const couponId =
+        typeof id === "string" || typeof id === "number" ? String(id) : "";
+      const lines = applyCoupon(
+        s.orderData.storeSoItemDtos,
+        s.couponId,
+        couponId,
+        s.couponList,
+      );
+      patch({
+        couponId,
+        orderData: { ...s.orderData, storeSoItemDtos: lines },
+      });
       calcFreight();
     },
     [calcFreight, patch],
@@ -125,7 +172,11 @@ export function useOrderConfirm(orderCode: unknown, payOrder: boolean, freightIn
       if (!s.orderData || !mounted.current) {
         return;
       }
-      const lines = s.orderData.storeSoItemDtos.map(l => (l.localId === localId ? { ...l, rebate: choice, calcPrice: choice.ActualPrice } : l));
+      const lines = s.orderData.storeSoItemDtos.map((l) =>
+        l.localId === localId
+          ? { ...l, rebate: choice, calcPrice: choice.ActualPrice }
+          : l,
+      );
       patch({ orderData: { ...s.orderData, storeSoItemDtos: lines } });
     },
     [mounted, patch],
@@ -136,19 +187,34 @@ export function useOrderConfirm(orderCode: unknown, payOrder: boolean, freightIn
     if (!s.orderData || isTrialLocked()) {
       return;
     }
-    const body = orderBody(s.orderData, s.note, payOrder, s.freight, s.chkCustomized);
+    // the factory-direct order has no memo field: its head goes with an empty memo and note
+    const body = orderBody(
+      s.orderData,
+      kind === "factory" ? "" : s.note,
+      payOrder,
+      s.freight,
+      s.chkCustomized,
+    );
     if (!body) {
-      Utils.toast('请选择需要结算的产品');
+      Utils.toast("请选择需要结算的产品");
       return;
     }
-    const reply = await OrderService.addOrder(body as never);
+    const reply = await KINDS[kind].send(body as never);
     if (!isOk(reply)) {
       return;
     }
     const made = createdOrders(reply.data);
     Utils.toast(createdMessage(made));
-    if (payOrder && (made.stayPaymentSoMasterIds.length > 0 || made.stayPaymentFreightBillIds.length > 0)) {
-      after.pay(made.stayPaymentSoMasterIds, made.stayPaymentFreightBillIds, paid => after.finish(paid ? made.selfSoMasterIds : []));
+    if (
+      payOrder &&
+      (made.stayPaymentSoMasterIds.length > 0 ||
+        made.stayPaymentFreightBillIds.length > 0)
+    ) {
+      after.pay(
+        made.stayPaymentSoMasterIds,
+        made.stayPaymentFreightBillIds,
+        (paid) => after.finish(paid ? made.selfSoMasterIds : []),
+      );
       return;
     }
     after.finish(made.selfSoMasterIds);
@@ -157,5 +223,13 @@ export function useOrderConfirm(orderCode: unknown, payOrder: boolean, freightIn
   // presses in the next second, or while the order is being sent, are dropped
   const createOrderOnce = useCreateOnce(create.run);
 
-  return { state, patch, onCouponChange, toggleCustomized, onRebate, createOrderOnce, freightAmt: freightTotal(state.freight) };
+  return {
+    state,
+    patch,
+    onCouponChange,
+    toggleCustomized,
+    onRebate,
+    createOrderOnce,
+    freightAmt: freightTotal(state.freight),
+  };
 }

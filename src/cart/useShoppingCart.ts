@@ -1,16 +1,21 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { OrderService } from '../api/OrderService';
-import { isOk } from '../api/envelope';
-import { AppEvents } from '../shell/AppEvents';
-import { CartCount } from '../shell/cartCount';
-import { Global, type DeliveryInfoRecord } from '../shell/Global';
-import { RRCActionSheet, RRCAlert } from '../shell/overlays';
-import { actionSheetTitle } from '../components/ActionPicker';
-import { ActiveType } from '../shell/Enums';
-import { useMounted, useSingleFlight } from '../shell/useSingleFlight';
-import type { FreightLine } from '../api/types/OrderService';
-import { askConfirm, confirmOrderBody, prepareOrder, quoteFreight } from './orderRoad';
-import { Utils } from '../shell/Utils';
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { OrderService } from "../api/OrderService";
+import { isOk } from "../api/envelope";
+import { AppEvents } from "../shell/AppEvents";
+import { CartCount } from "../shell/cartCount";
+import { Global, type DeliveryInfoRecord } from "../shell/Global";
+import { RRCActionSheet, RRCAlert } from "../shell/overlays";
+import { actionSheetTitle } from "../components/ActionPicker";
+import { ActiveType } from "../shell/Enums";
+import { useMounted, useSingleFlight } from "../shell/useSingleFlight";
+import type { FreightLine } from "../api/types/OrderService";
+import {
+  askConfirm,
+  confirmOrderBody,
+  prepareOrder,
+  quoteFreight,
+} from "./orderRoad";
+import { Utils } from "../shell/Utils";
 import {
   acceptBundle,
   bundleMessage,
@@ -40,10 +45,10 @@ import {
   type CartRow,
   type CreditRow,
   type Id,
-} from './cartModel';
+} from "./cartModel";
 
-export type ProductLineTab = '全部' | '电视' | '空调' | '冰洗';
-export const LINE_TABS: ProductLineTab[] = ['全部', '电视', '空调', '冰洗'];
+export type ProductLineTab = "全部" | "电视" | "空调" | "冰洗";
+export const LINE_TABS: ProductLineTab[] = ["全部", "电视", "空调", "冰洗"];
 
 export interface CartState {
   /** null until the first load answered */
@@ -69,13 +74,16 @@ export function useShoppingCart() {
     loadFailed: false,
     addressObj: Global.DeliveryInfo,
     creditData: [],
-    curCreditId: '',
+    curCreditId: "",
     isEdit: false,
     showPnl: false,
     panelIds: [],
-    curLine: '全部',
+    curLine: "全部",
   }));
-  const patch = useCallback((p: Partial<CartState>) => setState(s => ({ ...s, ...p })), []);
+  const patch = useCallback(
+    (p: Partial<CartState>) => setState((s) => ({ ...s, ...p })),
+    [],
+  );
   const mounted = useMounted();
   // what the requests are built from: the state in force, not the one of a past drawing
   const live = useRef(state);
@@ -83,17 +91,22 @@ export function useShoppingCart() {
   const flags = useRef({ needRefresh: false, updateCredit: false });
   const orgInFlight = useRef(new Set<string>());
   // the screen's navigator, for the screens the settlement opens
-  const navigateRef = useRef<((route: 'OrderListPage' | 'OrderConfirmPage', params?: object) => void) | null>(null);
+  const navigateRef = useRef<
+    | ((route: "OrderListPage" | "OrderConfirmPage", params?: object) => void)
+    | null
+  >(null);
 
   const setRows = useCallback((fn: (rows: CartRow[]) => CartRow[]) => {
-    setState(s => (s.cartData ? { ...s, cartData: fn(s.cartData) } : s));
+    setState((s) => (s.cartData ? { ...s, cartData: fn(s.cartData) } : s));
   }, []);
 
   const loadCreditData = useCallback(async () => {
-    const reply = await OrderService.getCustomerCredit(creditBody(Global.LoginResult));
+    const reply = await OrderService.getCustomerCredit(
+      creditBody(Global.LoginResult),
+    );
     const credits = isOk(reply) ? readCredits(reply.data) : null;
     if (credits && mounted.current) {
-      patch({ creditData: credits, curCreditId: credits[0]?.localId ?? '' });
+      patch({ creditData: credits, curCreditId: credits[0]?.localId ?? "" });
     }
   }, [mounted, patch]);
 
@@ -108,10 +121,14 @@ export function useShoppingCart() {
       return;
     }
     if (!isOk(reply) || !Array.isArray(reply.data)) {
-      setState(s => (s.cartData ? s : { ...s, loadFailed: true }));
+      setState((s) => (s.cartData ? s : { ...s, loadFailed: true }));
       return;
     }
-    const rows = resolveLoadedLines(reply.data, live.current.cartData ?? [], Global.ProductLines);
+    const rows = resolveLoadedLines(
+      reply.data,
+      live.current.cartData ?? [],
+      Global.ProductLines,
+    );
     live.current = { ...live.current, cartData: rows };
     patch({ cartData: rows, loadFailed: false });
     CartCount.set(rows.length);
@@ -122,15 +139,17 @@ export function useShoppingCart() {
     if (!address) {
       return;
     }
-    const reply = await OrderService.getShoppingCartStocks(cartHead(Global.LoginResult, address));
+    const reply = await OrderService.getShoppingCartStocks(
+      cartHead(Global.LoginResult, address),
+    );
     if (!isOk(reply) || !Array.isArray(reply.data) || !mounted.current) {
       return;
     }
-    const stocks = reply.data.map(readStock).filter(s => s !== null);
-    setRows(rows =>
-      rows.map(r => ({
+    const stocks = reply.data.map(readStock).filter((s) => s !== null);
+    setRows((rows) =>
+      rows.map((r) => ({
         ...r,
-        stock: stocks.find(st => sameId(st.cartDetailId, r.id)) ?? null,
+        stock: stocks.find((st) => sameId(st.cartDetailId, r.id)) ?? null,
       })),
     );
   }, [mounted, setRows]);
@@ -146,10 +165,10 @@ export function useShoppingCart() {
 
   const updateFavor = useCallback(
     (ids: Id[], isFav: boolean) => {
-      setRows(rows => {
+      setRows((rows) => {
         const next = [...rows];
         for (const id of ids) {
-          const k = next.findIndex(r => sameId(r.productId, id));
+          const k = next.findIndex((r) => sameId(r.productId, id));
           if (k >= 0) {
             next[k] = { ...next[k], isFavorite: isFav };
           }
@@ -164,27 +183,31 @@ export function useShoppingCart() {
     const address = live.current.addressObj;
     if (address && sameId(address.placeId, placeId)) {
       live.current = { ...live.current, addressObj: null };
-      setState(s => ({
+      setState((s) => ({
         ...s,
         addressObj: null,
-        cartData: s.cartData ? s.cartData.map(r => ({ ...r, stock: null })) : s.cartData,
+        cartData: s.cartData
+          ? s.cartData.map((r) => ({ ...r, stock: null }))
+          : s.cartData,
       }));
     }
   }, []);
 
   useEffect(() => {
     const offs = [
-      AppEvents.on('event_cart_change', () => {
+      AppEvents.on("event_cart_change", () => {
         flags.current.needRefresh = true;
       }),
-      AppEvents.on('event_recharge', () => {
+      AppEvents.on("event_recharge", () => {
         flags.current.updateCredit = true;
       }),
-      AppEvents.on('event_place_change', p => updatePlace(p?.id)),
-      AppEvents.on('event_favor_change', p => updateFavor(Array.isArray(p?.ids) ? p.ids : [], p?.isFav === true)),
+      AppEvents.on("event_place_change", (p) => updatePlace(p?.id)),
+      AppEvents.on("event_favor_change", (p) =>
+        updateFavor(Array.isArray(p?.ids) ? p.ids : [], p?.isFav === true),
+      ),
     ];
     loadCartData();
-    return () => offs.forEach(off => off());
+    return () => offs.forEach((off) => off());
     // the cart loads once on mount; later loads follow focus and pull-down
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -201,31 +224,39 @@ export function useShoppingCart() {
     }
   }, [loadCartData, loadCreditData]);
 
-  const onCheckBoxChange = useCallback((id: Id) => setRows(rows => toggleTick(rows, id)), [setRows]);
+  const onCheckBoxChange = useCallback(
+    (id: Id) => setRows((rows) => toggleTick(rows, id)),
+    [setRows],
+  );
 
   const onCheckAllChange = useCallback(
     (value: boolean) => {
       const s = live.current;
-      if (s.showPnl || s.curLine !== '全部') {
+      if (s.showPnl || s.curLine !== "全部") {
         return;
       }
-      setRows(rows => tickAll(rows, value));
+      setRows((rows) => tickAll(rows, value));
     },
     [setRows],
   );
 
   const onNumberChange = useCallback(
     (id: Id, count: number, limit: number | null) =>
-      setRows(rows => {
-        const next = rows.map(r => (sameId(r.id, id) ? { ...r, count: countOf(count, limit) } : r));
-        const row = next.find(r => sameId(r.id, id));
-        return row && row.activeType === ActiveType.Coupon ? respreadCoupon(next, row.activeId, row.activityDto) : next;
+      setRows((rows) => {
+        const next = rows.map((r) =>
+          sameId(r.id, id) ? { ...r, count: countOf(count, limit) } : r,
+        );
+        const row = next.find((r) => sameId(r.id, id));
+        return row && row.activeType === ActiveType.Coupon
+          ? respreadCoupon(next, row.activeId, row.activityDto)
+          : next;
       }),
     [setRows],
   );
 
   const onBundlingNumChange = useCallback(
-    (bundle: Record<string, unknown> | null, packets: number) => setRows(rows => setPackets(rows, bundle, packets)),
+    (bundle: Record<string, unknown> | null, packets: number) =>
+      setRows((rows) => setPackets(rows, bundle, packets)),
     [setRows],
   );
 
@@ -248,9 +279,13 @@ export function useShoppingCart() {
    */
   const onOrgChange = useCallback(
     async (id: Id, organizationId: Id) => {
-      const row = live.current.cartData?.find(r => sameId(r.id, id));
+      const row = live.current.cartData?.find((r) => sameId(r.id, id));
       const key = String(id);
-      if (!row || sameId(row.organizationId, organizationId) || orgInFlight.current.has(key)) {
+      if (
+        !row ||
+        sameId(row.organizationId, organizationId) ||
+        orgInFlight.current.has(key)
+      ) {
         return;
       }
       orgInFlight.current.add(key);
@@ -260,7 +295,7 @@ export function useShoppingCart() {
           return;
         }
         const data = readOrgReply(reply.data);
-        const now = live.current.cartData?.find(r => sameId(r.id, id));
+        const now = live.current.cartData?.find((r) => sameId(r.id, id));
         if (!data || !now) {
           if (data === null) {
             await loadCartData();
@@ -269,13 +304,17 @@ export function useShoppingCart() {
         }
         const moved = applyOrgChange(now, organizationId, data);
         if (moved) {
-          setRows(rows => {
-            const next = rows.map(r => (sameId(r.id, id) ? moved : r));
-            return moved.activeType === ActiveType.Coupon ? respreadCoupon(next, moved.activeId, moved.activityDto) : next;
+          setRows((rows) => {
+            const next = rows.map((r) => (sameId(r.id, id) ? moved : r));
+            return moved.activeType === ActiveType.Coupon
+              ? respreadCoupon(next, moved.activeId, moved.activityDto)
+              : next;
           });
           return;
         }
-        RRCAlert.alert('提示', '所选组织不支持当前活动，不能切换！', [{ text: '确定' }]);
+        RRCAlert.alert("提示", "所选组织不支持当前活动，不能切换！", [
+          { text: "确定" },
+        ]);
         if (now.organizationId === null) {
           await loadCartData();
           return;
@@ -292,33 +331,37 @@ export function useShoppingCart() {
   );
 
   const removeLines = useCallback((ids: Id[]) => {
-    const gone = (id: unknown) => ids.some(x => sameId(x, id));
-    CartCount.set((live.current.cartData ?? []).filter(r => !gone(r.id)).length);
-    setState(s =>
+    const gone = (id: unknown) => ids.some((x) => sameId(x, id));
+    CartCount.set(
+      (live.current.cartData ?? []).filter((r) => !gone(r.id)).length,
+    );
+    setState((s) =>
       s.cartData
         ? {
             ...s,
-            cartData: s.cartData.filter(r => !gone(r.id)),
-            panelIds: s.panelIds.filter(id => !gone(id)),
+            cartData: s.cartData.filter((r) => !gone(r.id)),
+            panelIds: s.panelIds.filter((id) => !gone(id)),
           }
         : s,
     );
   }, []);
 
   const deleteProduct = useCallback(() => {
-    RRCAlert.alert('提示', '确认要删除选中的产品吗？', [
-      { text: '取消' },
+    RRCAlert.alert("提示", "确认要删除选中的产品吗？", [
+      { text: "取消" },
       {
-        text: '确认',
+        text: "确认",
         onPress: async () => {
-          const ids = (live.current.cartData ?? []).filter(r => r.isCheckd === 1).map(r => r.id);
+          const ids = (live.current.cartData ?? [])
+            .filter((r) => r.isCheckd === 1)
+            .map((r) => r.id);
           if (ids.length === 0) {
-            Utils.toast('请选择要删除的产品');
+            Utils.toast("请选择要删除的产品");
             return;
           }
           const reply = await OrderService.deleteShoppingCartItem(ids);
           if (isOk(reply) && mounted.current) {
-            Utils.toast('删除成功');
+            Utils.toast("删除成功");
             removeLines(ids);
           }
         },
@@ -327,23 +370,27 @@ export function useShoppingCart() {
   }, [mounted, removeLines]);
 
   const addFavorite = useCallback(async () => {
-    const ids = (live.current.cartData ?? []).filter(r => r.isCheckd === 1).map(r => r.productId);
+    const ids = (live.current.cartData ?? [])
+      .filter((r) => r.isCheckd === 1)
+      .map((r) => r.productId);
     if (ids.length === 0) {
-      Utils.toast('请选择要关注的产品');
+      Utils.toast("请选择要关注的产品");
       return;
     }
     const reply = await OrderService.addFavorite(ids);
     if (isOk(reply) && mounted.current) {
-      Utils.toast('关注成功');
+      Utils.toast("关注成功");
       updateFavor(ids, true);
     }
   }, [mounted, updateFavor]);
 
   const changeFavorite = useCallback(
     async (productId: Id, follow: boolean) => {
-      const reply = follow ? await OrderService.addFavorite([productId]) : await OrderService.deleteFavorite([productId]);
+      const reply = follow
+        ? await OrderService.addFavorite([productId])
+        : await OrderService.deleteFavorite([productId]);
       if (isOk(reply) && mounted.current) {
-        Utils.toast(follow ? '关注成功' : '取消关注成功');
+        Utils.toast(follow ? "关注成功" : "取消关注成功");
         updateFavor([productId], follow);
       }
     },
@@ -356,12 +403,19 @@ export function useShoppingCart() {
       const reply = await OrderService.changeToBundling({
         ...head,
         bindActivityPacketId: bundle.bindActivityPacketId as Id,
-        r3CodeApplicationRecordList: Global.LoginResult?.R3CodeApplicationRecordList ?? [],
+        r3CodeApplicationRecordList:
+          Global.LoginResult?.R3CodeApplicationRecordList ?? [],
       });
       if (!isOk(reply) || !mounted.current) {
         return;
       }
-      const rows = acceptBundle(live.current.cartData ?? [], row, bundle, reply.data, Global.ProductLines);
+      const rows = acceptBundle(
+        live.current.cartData ?? [],
+        row,
+        bundle,
+        reply.data,
+        Global.ProductLines,
+      );
       if (!rows) {
         // the server made the bundle but its lines cannot be read: ask for the cart as it is now
         await loadCartData();
@@ -377,11 +431,15 @@ export function useShoppingCart() {
   /** The promotion sheet of a line; what is chosen there stays on the screen (bundles apart). */
   const onPromotion = useCallback(
     (id: Id) => {
-      const row = live.current.cartData?.find(r => sameId(r.id, id));
+      const row = live.current.cartData?.find((r) => sameId(r.id, id));
       if (!row) {
         return;
       }
-      RRCActionSheet.show(getActivityTxts(row), index => onActivityChange(id, index), { title: actionSheetTitle('请选择活动', row.activeName) });
+      RRCActionSheet.show(
+        getActivityTxts(row),
+        (index) => onActivityChange(id, index),
+        { title: actionSheetTitle("请选择活动", row.activeName) },
+      );
     },
     // onActivityChange reads the lines as they are when the choice is made
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -389,26 +447,34 @@ export function useShoppingCart() {
   );
 
   const onActivityChange = (id: Id, index: number) => {
-    const row = live.current.cartData?.find(r => sameId(r.id, id));
+    const row = live.current.cartData?.find((r) => sameId(r.id, id));
     const s = row?.activityList[index];
     if (!row || !s || isInForce(row, s)) {
       return;
     }
     if (s.activeType === ActiveType.Bind) {
-      RRCAlert.alert('套购信息', bundleMessage(s), [{ text: '取消' }, { text: '确认', onPress: () => changeToBundling(row, s) }], { cancelable: true });
+      RRCAlert.alert(
+        "套购信息",
+        bundleMessage(s),
+        [
+          { text: "取消" },
+          { text: "确认", onPress: () => changeToBundling(row, s) },
+        ],
+        { cancelable: true },
+      );
       return;
     }
     const rows = live.current.cartData ?? [];
     let next: CartRow[];
     if (s.activeType === ActiveType.Coupon) {
       const picked = pickCoupon(rows, row, s);
-      if ('toast' in picked) {
+      if ("toast" in picked) {
         Utils.toast(picked.toast);
         return;
       }
       next = picked.rows;
     } else {
-      next = rows.map(r => (r === row ? takeOption(row, s) : r));
+      next = rows.map((r) => (r === row ? takeOption(row, s) : r));
     }
     next = leaveCoupon(next, row);
     live.current = { ...live.current, cartData: next };
@@ -417,9 +483,11 @@ export function useShoppingCart() {
 
   const removeBundling = useCallback(
     async (head: CartRow) => {
-      const reply = await OrderService.removeBundling(head.bindActivityPacketId as Id);
+      const reply = await OrderService.removeBundling(
+        head.bindActivityPacketId as Id,
+      );
       if (isOk(reply) && mounted.current) {
-        setRows(rows => dissolveBundle(rows, head));
+        setRows((rows) => dissolveBundle(rows, head));
       }
     },
     [mounted, setRows],
@@ -432,9 +500,15 @@ export function useShoppingCart() {
         return;
       }
       removeLines(ids);
-      const pick = Array.isArray(selfSoMasterIds) ? selfSoMasterIds.filter(x => typeof x === 'string' || typeof x === 'number') : [];
+      const pick = Array.isArray(selfSoMasterIds)
+        ? selfSoMasterIds.filter(
+            (x) => typeof x === "string" || typeof x === "number",
+          )
+        : [];
       if (pick.length > 0) {
-        askConfirm(`有自提委托书需要确认，是否去确认？ [订单]${pick.join('，')}`).then(yes => yes && navigateRef.current?.('OrderListPage'));
+        askConfirm(
+          `有自提委托书需要确认，是否去确认？ [订单]${pick.join("，")}`,
+        ).then((yes) => yes && navigateRef.current?.("OrderListPage"));
       }
     },
     [mounted, removeLines],
@@ -447,37 +521,47 @@ export function useShoppingCart() {
     }
     const address = live.current.addressObj;
     if (!address) {
-      Utils.toast('请设置收货地址');
+      Utils.toast("请设置收货地址");
       return;
     }
-    if (address.receiver === '' || address.receiverPhone === '') {
-      Utils.toast('请设置收货人及联系方式');
+    if (address.receiver === "" || address.receiverPhone === "") {
+      Utils.toast("请设置收货人及联系方式");
       return;
     }
     const check = checkSettlement(live.current.cartData ?? []);
-    if ('toast' in check) {
+    if ("toast" in check) {
       Utils.toast(check.toast);
       return;
     }
     let freight: FreightLine[] = [];
-    if (address.deliveryCode !== '01') {
-      const quoted = await quoteFreight(Global.LoginResult?.CustomerLegalId, address.placeId, check.freightInfo);
+    if (address.deliveryCode !== "01") {
+      const quoted = await quoteFreight(
+        Global.LoginResult?.CustomerLegalId,
+        address.placeId,
+        check.freightInfo,
+      );
       if (quoted === null) {
         return;
       }
       freight = quoted;
     }
-    const body = confirmOrderBody(Global.LoginResult, address, check.items, freight, 1);
+    const body = confirmOrderBody(
+      Global.LoginResult,
+      address,
+      check.items,
+      freight,
+      1,
+    );
     const prepared = await prepareOrder(body, { splitAtAt: true });
     if (!prepared || !mounted.current) {
       return;
     }
-    if (prepared.orderCode === '') {
-      Utils.toast('结算失败，请稍后重试');
+    if (prepared.orderCode === "") {
+      Utils.toast("结算失败，请稍后重试");
       return;
     }
-    const ids = check.lines.map(r => r.id);
-    navigateRef.current?.('OrderConfirmPage', {
+    const ids = check.lines.map((r) => r.id);
+    navigateRef.current?.("OrderConfirmPage", {
       orderCode: prepared.orderCode,
       payOrder: prepared.payOrder,
       freight,
@@ -491,9 +575,11 @@ export function useShoppingCart() {
       patch({ showPnl: false });
       return;
     }
-    const ticked = (s.cartData ?? []).filter(r => r.isCheckd === 1).map(r => r.id);
+    const ticked = (s.cartData ?? [])
+      .filter((r) => r.isCheckd === 1)
+      .map((r) => r.id);
     if (ticked.length === 0) {
-      Utils.toast('请选择要购买的产品');
+      Utils.toast("请选择要购买的产品");
       return;
     }
     patch({ showPnl: true, panelIds: ticked });
@@ -505,7 +591,10 @@ export function useShoppingCart() {
     checkAll: allTicked(rows),
     cartSum: cartSumOf(rows),
     summary,
-    visible: state.curLine === '全部' ? rows : rows.filter(r => r.line === state.curLine),
+    visible:
+      state.curLine === "全部"
+        ? rows
+        : rows.filter((r) => r.line === state.curLine),
   };
 
   return {

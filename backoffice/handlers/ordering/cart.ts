@@ -226,7 +226,38 @@ export function getAgentCartDetail(ctx: HandlerContext) {
   if (typeof user === 'string') {
     return fail3(user);
   }
+  if (truthy(ctx.body.isManufacturerDeliveryOrder)) {
+    return ok3(factoryLines(ctx, user));
+  }
   return ok3(agentCart(ctx, user, placeAsked(ctx.body)));
+}
+
+const truthy = (v: unknown) => v === true || v === 'true';
+
+/** A factory-direct order prices the asked products for the chosen organisation, outside the cart. */
+function factoryLines(ctx: HandlerContext, user: DemoUser): Row[] {
+  const organizationId = Number(ctx.body.organizationId);
+  const ids = Array.isArray(ctx.body.productIds) ? ctx.body.productIds : [];
+  return ids.flatMap(id => {
+    const p = findProduct(id);
+    if (!p || !p.factoryDirect || !findOffer(p, organizationId)) {
+      return [];
+    }
+    const item: CartItem = {
+      id: `factory-${p.id}`,
+      identity: 'agent',
+      productId: p.id,
+      organizationId,
+      agentCustomerId: '',
+      count: 1,
+      exCount: 0,
+      activeType: -1,
+      activeId: null,
+      bindActivityPacketId: null,
+    };
+    const line = agentLine(ctx, user, item, placeAsked(ctx.body));
+    return line ? [line] : [];
+  });
 }
 
 /** The distributor's stock text: the agents' own stock, ">" when there is plenty. */

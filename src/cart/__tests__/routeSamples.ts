@@ -11,6 +11,8 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
     freight: [{ stockOrganizationId: 9001, stockOrganizationName: '青岛中心仓', warehouseId: 901, cost: '42', dValue: 11302 }],
     callBack: () => undefined,
   },
+  FactoryDeliveryOrderPage: {},
+  FactoryDeliveryOrderConfirmPage: { orderCode: 'EX0002', payOrder: true, freight: [], callBack: () => undefined },
   OrderConfirmPageDT: {
     orderData: [
       {
