@@ -60,7 +60,6 @@ export const journeys: Journey[] = [
       await page.getByTestId("search-api-picker").click();
       const row = page.locator('[data-testid^="search-api-row-"]').first();
       await row.waitFor({ timeout: 10000 });
-      const product = ((await row.textContent()) ?? '').trim();
       await row.click();
       const retail = page.locator('[data-testid^="line-retail-"]').first();
       await retail.waitFor({ timeout: 10000 });
