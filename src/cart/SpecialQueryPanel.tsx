@@ -1,11 +1,5 @@
 import React from "react";
-import {
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from "react-native";
+import { StyleSheet, TextInput } from "react-native";
 import type { StockProduct } from "../api/types/StockService";
 import { Colors } from "../components/CommonStyles";
 import {
@@ -16,6 +10,7 @@ import {
   useQueryDraft,
 } from "../components/QueryPanel";
 import { Global } from "../shell/Global";
+import { ProductPickField } from "./ProductPickField";
 import {
   chosenOrgTile,
   orgIdsOfTile,
@@ -73,37 +68,19 @@ export function SpecialQueryPanel({
           testID="special-query-name"
         />
       </QueryField>
-      <QueryField label="产品">
-        <View style={styles.row}>
-          <TextInput
-            style={[styles.input, styles.flex]}
-            placeholder="产品名称，产品编码"
-            value={draft.ProductNameOrCode}
-            onChangeText={(t) => patch({ ProductNameOrCode: t, ProductId: "" })}
-            testID="special-query-product"
-          />
-          <TouchableOpacity
-            testID="special-query-pick"
-            onPress={() =>
-              pickProduct((p) =>
-                patch({
-                  ProductId: p.Id ?? "",
-                  ProductNameOrCode: textOf(p.ProductName),
-                }),
-              )
-            }
-          >
-            <Text style={styles.link}>选择</Text>
-          </TouchableOpacity>
-        </View>
-      </QueryField>
+      <ProductPickField
+        value={draft.ProductNameOrCode}
+        placeholder="产品名称，产品编码"
+        onChangeText={(t) => patch({ ProductNameOrCode: t, ProductId: "" })}
+        pickProduct={pickProduct}
+        onPicked={(p) => patch({ ProductId: p.Id ?? "", ProductNameOrCode: textOf(p.ProductName) })}
+        testID="special-query"
+      />
     </QueryPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center" },
-  flex: { flex: 1 },
   input: {
     height: 36,
     borderWidth: 1,
@@ -113,5 +90,4 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: Colors.text,
   },
-  link: { color: Colors.link, paddingHorizontal: 10, fontSize: 14 },
 });
