@@ -1,8 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { DistributionService } from '../api/DistributionService';
 import { isOk } from '../api/envelope';
 import { Colors } from '../components/CommonStyles';
+import { PickRow } from '../components/EntryForm';
+import { KeywordBar } from '../components/KeywordBar';
 import { MyHeader } from '../components/MyHeader';
 import { ScreenState } from '../components/ScreenState';
 import type { ScreenProps } from '../shell/navigationTypes';
@@ -61,27 +63,19 @@ export function ChooseDistributorPage({ navigation, route }: Props) {
           />
         }
       />
-      <View style={styles.search}>
-        <TextInput
-          style={styles.input}
-          placeholder="ID/名称模糊查询"
-          value={keyWord}
-          onChangeText={setKeyWord}
-          autoCorrect={false}
-          autoCapitalize="none"
-          testID="choose-distributor-word"
-        />
-      </View>
+      <KeywordBar placeholder="ID/名称模糊查询" value={keyWord} onChangeText={setKeyWord} testID="choose-distributor-word" />
       <ScreenState status={loading ? 'loading' : shown.length > 0 ? 'ready' : 'empty'}>
         <FlatList
           data={shown}
           keyExtractor={(_, i) => String(i)}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item, index }) => (
-            <TouchableOpacity style={styles.row} onPress={() => hand(chosenDistributor(item))} testID={`choose-distributor-row-${index}`}>
-              <Text style={styles.name}>{item.Text}</Text>
-              <Text style={styles.sub}>分销商编号: {String(item.Value)}</Text>
-            </TouchableOpacity>
+            <PickRow
+              title={item.Text}
+              sub={`分销商编号: ${String(item.Value)}`}
+              onPress={() => hand(chosenDistributor(item))}
+              testID={`choose-distributor-row-${index}`}
+            />
           )}
         />
       </ScreenState>
@@ -93,18 +87,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   clear: { paddingHorizontal: 12, height: 48, justifyContent: 'center', flexDirection: 'row', alignItems: 'center' },
   clearTxt: { color: Colors.white, fontSize: 15 },
-  search: { padding: 8, backgroundColor: Colors.lightGrey },
-  input: {
-    height: 34,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 0,
-    fontSize: 14,
-    backgroundColor: Colors.white,
-  },
-  row: { paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: Colors.border },
-  name: { fontSize: 14, color: Colors.text },
-  sub: { fontSize: 12, color: Colors.subText, marginTop: 2 },
 });

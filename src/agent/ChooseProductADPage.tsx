@@ -1,13 +1,16 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { DistributionService } from '../api/DistributionService';
 import { isOk } from '../api/envelope';
 import type { DistributionProduct, Id } from '../api/types/DistributionService';
 import { Colors } from '../components/CommonStyles';
+import { PickRow } from '../components/EntryForm';
+import { KeywordBar } from '../components/KeywordBar';
 import { MyHeader } from '../components/MyHeader';
 import { ScreenState } from '../components/ScreenState';
 import { Global } from '../shell/Global';
 import type { ScreenProps } from '../shell/navigationTypes';
+import { textOf } from '../shell/reply';
 import { useMounted, useSingleFlight } from '../shell/useSingleFlight';
 import { Utils } from '../shell/Utils';
 import type { OrderProductChoice } from './params';
@@ -19,7 +22,6 @@ const signedIn = () => ({
   userId: (Global.LoginResult?.CustomerUserId as Id | undefined) ?? '',
   legalId: (Global.LoginResult?.CustomerLegalId as Id | undefined) ?? '',
 });
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 /** The products a distributor may order in one organisation; a tap reads its prices and stock and opens the setup. */
 export function ChooseProductADPage({ navigation, route }: Props) {
@@ -88,30 +90,19 @@ export function ChooseProductADPage({ navigation, route }: Props) {
   return (
     <View style={styles.page} testID="choose-product-ad-page">
       <MyHeader title="分销商产品选择" />
-      <View style={styles.search}>
-        <TextInput
-          style={styles.input}
-          placeholder="名称模糊查询"
-          value={keyWord}
-          onChangeText={setKeyWord}
-          autoCorrect={false}
-          autoCapitalize="none"
-          testID="choose-product-ad-word"
-        />
-        <TouchableOpacity accessibilityRole="button" style={styles.btn} onPress={() => load(keyWord)} testID="choose-product-ad-query">
-          <Text style={styles.btnTxt}>查询</Text>
-        </TouchableOpacity>
-      </View>
+      <KeywordBar placeholder="名称模糊查询" value={keyWord} onChangeText={setKeyWord} onQuery={() => load(keyWord)} testID="choose-product-ad-word" />
       <ScreenState status={loading ? 'loading' : rawData.length > 0 ? 'ready' : 'empty'}>
         <FlatList
           data={rawData}
-          keyExtractor={(r, i) => `${text(r.ProductId)}-${i}`}
+          keyExtractor={(r, i) => `${textOf(r.ProductId)}-${i}`}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item, index }) => (
-            <TouchableOpacity style={styles.row} onPress={() => choosing.run(item)} testID={`choose-product-ad-row-${index}`}>
-              <Text style={styles.name}>{text(item.ProductBriefName)}</Text>
-              <Text style={styles.sub}>产品编号: {text(item.ProductId)}</Text>
-            </TouchableOpacity>
+            <PickRow
+              title={textOf(item.ProductBriefName)}
+              sub={`产品编号: ${textOf(item.ProductId)}`}
+              onPress={() => choosing.run(item)}
+              testID={`choose-product-ad-row-${index}`}
+            />
           )}
         />
       </ScreenState>
@@ -121,21 +112,4 @@ export function ChooseProductADPage({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  search: { flexDirection: 'row', alignItems: 'center', padding: 8, backgroundColor: Colors.lightGrey },
-  input: {
-    flex: 1,
-    height: 34,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 0,
-    fontSize: 14,
-    backgroundColor: Colors.white,
-  },
-  btn: { marginLeft: 8, paddingHorizontal: 14, height: 34, borderRadius: 4, justifyContent: 'center', backgroundColor: Colors.red },
-  btnTxt: { color: Colors.white, fontSize: 14 },
-  row: { paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: Colors.border },
-  name: { fontSize: 14, color: Colors.text },
-  sub: { fontSize: 12, color: Colors.subText, marginTop: 2 },
 });

@@ -1,17 +1,18 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Colors, CommonStyles } from '../components/CommonStyles';
+import { Colors } from '../components/CommonStyles';
+import { EntryRow, entryStyles } from '../components/EntryForm';
 import { MyFooter } from '../components/MyFooter';
 import { MyHeader } from '../components/MyHeader';
 import { PickerEx } from '../components/PickerEx';
 import type { ScreenProps } from '../shell/navigationTypes';
+import { textOf } from '../shell/reply';
 import { isTrialLocked } from '../shell/trialLock';
 import { Utils } from '../shell/Utils';
 import { checkSetup, startPrice } from './productPickModel';
 
 type Props = ScreenProps<'ChooseProductSetupADPage'>;
 
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 /** The agreed unit price and the internal and external quantities of one product, within its price and stock bounds. */
 export function ChooseProductSetupADPage({ navigation, route }: Props) {
@@ -37,7 +38,7 @@ export function ChooseProductSetupADPage({ navigation, route }: Props) {
   };
 
   const numeric = (value: string, onChange: (t: string) => void, testID: string) => (
-    <TextInput style={styles.input} keyboardType="numeric" value={value} onChangeText={onChange} testID={testID} />
+    <TextInput style={[entryStyles.input, entryStyles.field]} keyboardType="numeric" value={value} onChangeText={onChange} testID={testID} />
   );
   return (
     <View style={styles.page} testID="choose-product-setup-page">
@@ -45,35 +46,32 @@ export function ChooseProductSetupADPage({ navigation, route }: Props) {
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.panel}>
           <Text style={styles.name}>
-            {text(productData.ProductId)} <Text style={styles.bold}>{text(productData.ProductBriefName)}</Text>
+            {textOf(productData.ProductId)} <Text style={styles.bold}>{textOf(productData.ProductBriefName)}</Text>
           </Text>
-          <Text style={styles.txt}>分销价: {text(productData.priceDT)}</Text>
+          <Text style={styles.txt}>分销价: {textOf(productData.priceDT)}</Text>
         </View>
-        <View style={[CommonStyles.item, styles.row]}>
-          <Text style={CommonStyles.itemLabel}>内采库存:</Text>
+        <EntryRow label="内采库存:" style={styles.row}>
           <PickerEx
             items={[{ label: String(stockData.Quantity), value: curStockId }]}
             selectedValue={curStockId}
             enabled={false}
-            style={styles.field}
+            style={entryStyles.field}
             testID="setup-stock"
           />
-          <Text style={[CommonStyles.itemLabel, styles.gap]}>外采库存:</Text>
-          <Text style={[styles.txt, styles.field]} testID="setup-out-stock">
+          <Text style={[styles.label, styles.gap]}>外采库存:</Text>
+          <Text style={[styles.txt, entryStyles.field]} testID="setup-out-stock">
             {String(stockData.OutQuantity)}
           </Text>
-        </View>
-        <View style={[CommonStyles.item, styles.row]}>
-          <Text style={CommonStyles.itemLabel}>开单价:</Text>
+        </EntryRow>
+        <EntryRow label="开单价:" style={styles.row}>
           {numeric(price, setPrice, 'setup-price')}
           <Text style={[styles.policy, styles.gap]}>活动价: {Utils.getPriceStr(productData.policyPriceDT)}</Text>
-        </View>
-        <View style={[CommonStyles.item, styles.row]}>
-          <Text style={CommonStyles.itemLabel}>内采:</Text>
+        </EntryRow>
+        <EntryRow label="内采:" style={styles.row}>
           {numeric(count, setCount, 'setup-count')}
-          <Text style={[CommonStyles.itemLabel, styles.gap]}>外采:</Text>
+          <Text style={[styles.label, styles.gap]}>外采:</Text>
           {numeric(outCount, setOutCount, 'setup-out-count')}
-        </View>
+        </EntryRow>
       </ScrollView>
       <MyFooter buttons={[{ text: '确认', onPress: confirm }]} />
     </View>
@@ -87,18 +85,8 @@ const styles = StyleSheet.create({
   name: { fontSize: 14, color: Colors.text },
   bold: { fontWeight: 'bold' },
   txt: { fontSize: 14, color: Colors.text, marginTop: 4 },
-  row: { minHeight: 44, alignItems: 'center' },
-  field: { flex: 1 },
+  row: { minHeight: 44 },
+  label: { fontSize: 14, color: Colors.text },
   gap: { marginLeft: 10 },
   policy: { fontSize: 14, color: Colors.price },
-  input: {
-    flex: 1,
-    height: 34,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 0,
-    fontSize: 14,
-  },
 });

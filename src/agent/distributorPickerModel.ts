@@ -1,4 +1,5 @@
 import type { DistOption } from '../api/types/DistributionService';
+import { idOf, isRecord, textOf } from '../shell/reply';
 import type { DistributorChoice } from './params';
 
 /** A distributor as the picker offers it: the legal id and the name, both as texts. */
@@ -8,13 +9,12 @@ export interface DistributorEntry {
   Text: string;
 }
 
-const isId = (v: unknown): v is string | number => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v));
 
 /** The entries of a reply's list; whatever is no record or has no usable id gives nothing, a name that is no text an empty one. */
 export function distributorEntries(data: unknown): DistributorEntry[] {
   return (Array.isArray(data) ? data : [])
-    .filter((o): o is DistOption => typeof o === 'object' && o !== null && !Array.isArray(o) && isId(o.Value))
-    .map(o => ({ Value: o.Value, Text: typeof o.Text === 'string' ? o.Text : isId(o.Text) ? String(o.Text) : '' }));
+    .filter((o): o is DistOption => isRecord(o) && idOf(o.Value) !== null)
+    .map(o => ({ Value: o.Value, Text: textOf(o.Text) }));
 }
 
 /**

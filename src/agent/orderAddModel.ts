@@ -2,7 +2,7 @@ import type { DistOption, Id, OrderSubmission } from '../api/types/DistributionS
 import { readMoney, roundCent, sum, times, type Money } from '../shell/money';
 import { Utils } from '../shell/Utils';
 import type { OrderProductChoice } from './params';
-import { sameId, textOf } from './replyShim';
+import { sameId, textOf } from '../shell/reply';
 
 /** One line of a distribution order; every product gives two, the internal purchase first. */
 export interface OrderRow {

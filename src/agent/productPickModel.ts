@@ -1,13 +1,12 @@
 import type { DistributionProduct, Id, ProductTermsQuery } from '../api/types/DistributionService';
 import { readCount, readMoney, sum } from '../shell/money';
-import { isRecord } from './replyShim';
+import { idOf, isRecord } from '../shell/reply';
 import type { OrderProductChoice, OrderProductData, OrderStockData } from './params';
 
-const isId = (v: unknown): v is Id => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v));
 
 /** The products of a list reply; entries without a product id are no products. */
 export function productRows(data: unknown): DistributionProduct[] {
-  return (Array.isArray(data) ? data : []).filter((r): r is DistributionProduct => isRecord(r) && isId(r.ProductId));
+  return (Array.isArray(data) ? data : []).filter((r): r is DistributionProduct => isRecord(r) && idOf(r.ProductId) !== null);
 }
 
 /** The four lookups of one product, for the agent's distributor in one organisation. */

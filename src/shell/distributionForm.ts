@@ -1,12 +1,11 @@
 import type { DistOption } from '../api/types/DistributionService';
+import { idOf, isRecord, textOf } from './reply';
 
 /**
  * Pieces that the order and return forms of both sides of the distribution trade share: the
  * option lists the back office answers and the contact of a delivery place.
  */
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const textOf = (v: unknown): string => (v == null || typeof v === 'object' ? '' : String(v));
 
 /** The contact of a place from its JSON text; fields that are no text, or a broken text, give nothing. */
 export function readPlaceContact(data: unknown): { name?: string; phone?: string } {
@@ -35,6 +34,6 @@ export function readPlaceContact(data: unknown): { name?: string; phone?: string
 /** Server options of `Value` and `Text`; entries without a usable value are dropped. */
 export function distOptions(data: unknown): DistOption[] {
   return (Array.isArray(data) ? data : [])
-    .filter((o): o is DistOption => isRecord(o) && (typeof o.Value === 'string' || typeof o.Value === 'number'))
+    .filter((o): o is DistOption => isRecord(o) && idOf(o.Value) !== null)
     .map(o => ({ ...o, Text: textOf(o.Text) }));
 }
