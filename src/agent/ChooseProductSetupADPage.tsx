@@ -5,6 +5,7 @@ import { EntryRow, entryStyles } from '../components/EntryForm';
 import { MyFooter } from '../components/MyFooter';
 import { MyHeader } from '../components/MyHeader';
 import { PickerEx } from '../components/PickerEx';
+import { moneyAsItComes } from '../shell/money';
 import type { ScreenProps } from '../shell/navigationTypes';
 import { textOf } from '../shell/reply';
 import { isTrialLocked } from '../shell/trialLock';
@@ -48,7 +49,7 @@ export function ChooseProductSetupADPage({ navigation, route }: Props) {
           <Text style={styles.name}>
             {textOf(productData.ProductId)} <Text style={styles.bold}>{textOf(productData.ProductBriefName)}</Text>
           </Text>
-          <Text style={styles.txt}>分销价: {textOf(productData.priceDT)}</Text>
+          <Text style={styles.txt}>分销价: {moneyAsItComes(productData.priceDT)}</Text>
         </View>
         <EntryRow label="内采库存:" style={styles.row}>
           <PickerEx

@@ -7,6 +7,7 @@ import { EntryRow, entryStyles } from '../components/EntryForm';
 import { MyFooter } from '../components/MyFooter';
 import { MyHeader } from '../components/MyHeader';
 import { PickerEx } from '../components/PickerEx';
+import { moneyAsItComes } from '../shell/money';
 import type { ScreenProps } from '../shell/navigationTypes';
 import { isTrialLocked } from '../shell/trialLock';
 import { Utils } from '../shell/Utils';
@@ -37,7 +38,7 @@ export function OrderAddADPage({ navigation }: Props) {
         </EntryRow>
         <EntryRow label="可用额度:">
           <Text style={CommonStyles.itemTxt} testID="order-add-ad-credit">
-            {String(o.credit)}
+            {moneyAsItComes(o.credit, '0')}
           </Text>
         </EntryRow>
         <EntryRow label="销售组织:">
@@ -99,7 +100,7 @@ export function OrderAddADPage({ navigation }: Props) {
             testID="order-add-ad-fee"
           />
           <Text style={entryStyles.txt} testID="order-add-ad-avl-fee">
-            (可用费用: {String(e.avlFee)})
+            (可用费用: {moneyAsItComes(e.avlFee, '0')})
           </Text>
         </EntryRow>
       </ScrollView>
@@ -125,7 +126,7 @@ function ProductRow({ row, index, onDelete }: { row: OrderRow; index: number; on
           ({row.StockType === 0 ? '内采' : '外采'}){row.ProductBriefName}
         </Text>
         <Text style={entryStyles.txt}>
-          分销价: {String(row.Price)} 开单价: {String(row.ApplyPrice)} 数量: {String(row.Quantity)}
+          分销价: {moneyAsItComes(row.Price)} 开单价: {moneyAsItComes(row.ApplyPrice)} 数量: {String(row.Quantity)}
         </Text>
         <Text style={[entryStyles.txt, CommonStyles.priceColor]}>活动价: {Utils.getPriceStr(row.PolicyPrice)}</Text>
       </View>

@@ -10,13 +10,12 @@ import { MyFooter } from '../components/MyFooter';
 import { MyHeader } from '../components/MyHeader';
 import { PickerEx } from '../components/PickerEx';
 import { Global } from '../shell/Global';
-import { readMoney } from '../shell/money';
+import { moneyAsItComes } from '../shell/money';
 import type { ScreenProps } from '../shell/navigationTypes';
 import { isTrialLocked } from '../shell/trialLock';
 import { useMounted, useSingleFlight } from '../shell/useSingleFlight';
 import { Utils } from '../shell/Utils';
 import { addPicked, noOrderAmount, options, readClientInfo, textOfOption, type NoOrderRow, type PickedReturnProduct } from './dtOrderModel';
-import { textOf } from './orderListModel';
 
 type Props = ScreenProps<'OrderNOAddPageDT'>;
 
@@ -188,7 +187,7 @@ export function OrderNOAddPageDT({ navigation, route }: Props) {
         </EntryRow>
         <EntryRow label="可用额度:">
           <Text style={CommonStyles.itemTxt} testID="dt-no-order-credit">
-            {readMoney(credit)?.toString() ?? textOf(credit)}
+            {moneyAsItComes(credit)}
           </Text>
         </EntryRow>
         <EntryRow label="联系人:">
@@ -235,7 +234,7 @@ export function OrderNOAddPageDT({ navigation, route }: Props) {
                 {r.ProductBriefName}
               </Text>
               <Text style={entryStyles.txt}>
-                分销价: {textOf(r.Price)} 开单价: {textOf(r.ApplyPrice)} 数量: {r.Quantity}
+                分销价: {moneyAsItComes(r.Price)} 开单价: {moneyAsItComes(r.ApplyPrice)} 数量: {r.Quantity}
               </Text>
             </View>
             <TouchableOpacity
