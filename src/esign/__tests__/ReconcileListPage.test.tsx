@@ -91,14 +91,32 @@ describe('signing', () => {
     const params = opened.at(-1)?.params as { type: number; signData: { Id: number }; callBack: () => void };
     expect(params).toMatchObject({ type: 0, signData: { Id: 33001, ProjectCode: 'RC-2026-12-0001' } });
     expect(ctx.bo.requests(P.sign)).toHaveLength(0);
-    act(() => params.callBack());
+    act(() => {
+      params.callBack();
+    });
     await listed(2);
   });
 
   test.each([
     ['"取消"', () => pressDialog('取消'), 0, undefined],
-    ['a changed company', () => (ctx.bo.reply(P.changed, ok1(true, '法人信息已变更')), pressDialog('确认')), 1, { message: '法人信息已变更', buttons: [{ text: '确定' }] }],
-    ['a failed file check', () => (ctx.bo.reply(P.check, fail1('对账文件尚未生成')), pressDialog('确认')), 1, undefined],
+    [
+      'a changed company',
+      () => {
+        ctx.bo.reply(P.changed, ok1(true, '法人信息已变更'));
+        pressDialog('确认');
+      },
+      1,
+      { message: '法人信息已变更', buttons: [{ text: '确定' }] },
+    ],
+    [
+      'a failed file check',
+      () => {
+        ctx.bo.reply(P.check, fail1('对账文件尚未生成'));
+        pressDialog('确认');
+      },
+      1,
+      undefined,
+    ],
   ])('%s signs nothing', async (_case, answer, checks, shown) => {
     renderReconcileList();
     await listed(1);
