@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React from 'react';
 import { DistributionService } from '../api/DistributionService';
 import { isOk } from '../api/envelope';
 import type { DistributionProduct, Id } from '../api/types/DistributionService';
@@ -7,7 +7,7 @@ import type { ScreenProps } from '../shell/navigationTypes';
 import { textOf } from '../shell/reply';
 import { Utils } from '../shell/Utils';
 import type { OrderProductChoice } from './params';
-import { ProductPickList } from './ProductPickList';
+import { ProductPickList, useHandOnce } from './ProductPickList';
 import { productRows, productTerms, termsQueries } from './productPickModel';
 
 type Props = ScreenProps<'ChooseProductADPage'>;
@@ -20,19 +20,7 @@ const signedIn = () => ({
 /** The products a distributor may order in one organisation; a tap reads its prices and stock and opens the setup. */
 export function ChooseProductADPage({ navigation, route }: Props) {
   const { dtId, orgId, callBack } = route.params ?? { dtId: '', orgId: '' };
-  const handed = useRef(false);
-
-  // the setup screen hands the product here; it goes on to the order once, and this list closes too
-  const onSetUp = useCallback(
-    (product: OrderProductChoice) => {
-      if (!handed.current) {
-        handed.current = true;
-        navigation.goBack();
-        callBack?.(product);
-      }
-    },
-    [navigation, callBack],
-  );
+  const onSetUp = useHandOnce<OrderProductChoice>(navigation, callBack);
 
   const load = async (searchWord: string) => {
     const who = signedIn();

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React from 'react';
 import { DistributionService } from '../api/DistributionService';
 import { isOk } from '../api/envelope';
 import type { DistributionProduct, Id } from '../api/types/DistributionService';
@@ -7,7 +7,7 @@ import type { ScreenProps } from '../shell/navigationTypes';
 import { textOf } from '../shell/reply';
 import { Utils } from '../shell/Utils';
 import type { ReturnProductChoice } from './params';
-import { ProductPickList } from './ProductPickList';
+import { ProductPickList, useHandOnce } from './ProductPickList';
 import { productRows } from './productPickModel';
 import { positivePrice, returnListQuery, returnPriceQueries, type ReturnParties, type SignedIn } from './returnProductModel';
 
@@ -22,18 +22,7 @@ const signedIn = (): SignedIn => ({
 /** The products that may go back between an agent and a distributor; a tap reads both prices and opens the setup. */
 export function ChooseReturnProductADPage({ navigation, route }: Props) {
   const { callBack, ...parties }: ReturnParties & { callBack?: (p: ReturnProductChoice) => void } = route.params ?? {};
-  const handed = useRef(false);
-
-  const onSetUp = useCallback(
-    (product: ReturnProductChoice) => {
-      if (!handed.current) {
-        handed.current = true;
-        navigation.goBack();
-        callBack?.(product);
-      }
-    },
-    [navigation, callBack],
-  );
+  const onSetUp = useHandOnce<ReturnProductChoice>(navigation, callBack);
 
   const load = async (searchWord: string) => {
     const res = await DistributionService.getReturnProductListAD(returnListQuery(signedIn(), parties, searchWord));

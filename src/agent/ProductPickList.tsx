@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { DistributionProduct } from '../api/types/DistributionService';
 import { Colors } from '../components/CommonStyles';
@@ -8,6 +8,24 @@ import { MyHeader } from '../components/MyHeader';
 import { ScreenState } from '../components/ScreenState';
 import { textOf } from '../shell/reply';
 import { useMounted, useSingleFlight } from '../shell/useSingleFlight';
+
+/**
+ * The list screen's own callback for its setup screen: the product goes on to the caller once, and
+ * the list closes too, so the caller shows again.
+ */
+export function useHandOnce<T>(navigation: { goBack: () => void }, callBack: ((product: T) => void) | undefined): (product: T) => void {
+  const handed = useRef(false);
+  return useCallback(
+    (product: T) => {
+      if (!handed.current) {
+        handed.current = true;
+        navigation.goBack();
+        callBack?.(product);
+      }
+    },
+    [navigation, callBack],
+  );
+}
 
 export interface ProductPickListProps {
   /** one load with the keyword: the products, or null when it failed (the list then stays) */
@@ -25,7 +43,7 @@ export function ProductPickList({ load, onTap, sub, testID }: ProductPickListPro
   const [keyWord, setKeyWord] = useState('');
   const [rawData, setRawData] = useState<DistributionProduct[]>([]);
   const [loading, setLoading] = useState(true);
-  const latest = React.useRef(load);
+  const latest = useRef(load);
   latest.current = load;
 
   const query = useCallback(
