@@ -7,18 +7,19 @@
 import { fail1, fail3, ok1, ok3, page } from '../envelopes';
 import type { BackOfficeState, Endpoint, HandlerContext } from '../types';
 import { list, num, parseDate, text0, unit } from '../fixtures/marketingBasics';
-import { asker, post, tablesOf } from '../kit';
+import { asker, namesOther, post, tablesOf } from '../kit';
 import { localDateTime } from '../shared';
 import { PROMO_PRODUCTS, findPromoProduct, type PromoProduct } from '../fixtures/marketingProducts';
 import {
-  PRODUCT_COMPANIES,
   allowanceRows,
   branchOfProduct,
   branchesOf,
   companyOfProduct,
+  headCompaniesOf,
   seedExternal,
   seedLedger,
   seedReceipts,
+  stockBranchesOf,
   warehousesOf,
   type ExternalStock,
   type ExternalStockLog,
@@ -117,16 +118,18 @@ function gatewayPage<T>(rows: T[], index: unknown, size: unknown) {
 
 function companies(ctx: HandlerContext) {
   const user = asker(ctx);
-  if (!user) {
+  if (!user || namesOther(ctx, ctx.body.Id)) {
     return fail1('用户不存在');
   }
-  const ids = new Set(branchesOf(user.CustomerLegalId, truthy(ctx.body.IsDistributor)).map(b => b.id));
-  return ok1(PRODUCT_COMPANIES.filter(c => ids.has(c.Id)));
+  return ok1(headCompaniesOf(user.CustomerLegalId, truthy(ctx.body.IsDistributor)));
 }
 
 function branches(ctx: HandlerContext) {
   const user = asker(ctx);
-  return user ? ok1(branchesOf(user.CustomerLegalId, truthy(ctx.body.IsDistributor))) : fail1('用户不存在');
+  if (!user || namesOther(ctx, ctx.body.Id)) {
+    return fail1('用户不存在');
+  }
+  return ok1(stockBranchesOf(user.CustomerLegalId, truthy(ctx.body.IsDistributor)));
 }
 
 function departments(ctx: HandlerContext) {
