@@ -32,9 +32,9 @@ export function StockHistoryPage({ navigation }: Props) {
       stock={stock}
       lines={isAgent(Global.LoginResult) ? HISTORY_AGENT_LINES : HISTORY_OTHER_LINES}
       onCount={onCount}
-      panel={() => (
+      panel={
         <StockHistoryQueryPanel queryData={stock.query} orgId={stock.org.branchId} callBack={stock.onQueried} onClose={() => stock.setShowQuery(false)} />
-      )}
+      }
     />
   );
 }

@@ -33,9 +33,9 @@ export function StockOverviewPage({ navigation }: Props) {
       stock={stock}
       lines={isAgent(Global.LoginResult) ? OVERVIEW_AGENT_LINES : OVERVIEW_OTHER_LINES}
       onCount={onCount}
-      panel={() => (
+      panel={
         <StockOverviewQueryPanel queryData={stock.query} orgId={stock.org.branchId} callBack={stock.onQueried} onClose={() => stock.setShowQuery(false)} />
-      )}
+      }
     />
   );
 }

@@ -72,8 +72,8 @@ interface ScreenOptions<Q extends object> {
   stock: StockList<Q>;
   lines: StockLines;
   onCount: (row: Row, code: number) => void;
-  /** the query panel, drawn while shown */
-  panel: () => React.ReactNode;
+  /** the query panel, drawn while shown (and so created afresh each time) */
+  panel: React.ReactElement;
 }
 
 /** The stock list screen: header with the search icon, the two pickers, the list, the panel over them. */
@@ -93,7 +93,7 @@ export function StockListScreen<Q extends object>({ title, testID, stock, lines,
       <View style={styles.body}>
         <CompanyBranchPickers org={org} />
         <PagedFlatList list={list} renderRow={renderRow} keyOf={(r, i) => `${textOf(r.warehouseId)}:${textOf(r.productId)}:${i}`} testID={`${testID}-list`} />
-        {showQuery ? panel() : null}
+        {showQuery ? panel : null}
       </View>
     </View>
   );

@@ -10,6 +10,7 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
     callBack: () => undefined,
   },
   StockInListPage: { initData: { OrderId: '30000007', ReceiveStatus: 2 } },
+  StockPage: {},
   StockOverviewPage: {},
   StockHistoryPage: {},
   StockDetailPage: {

@@ -1,4 +1,9 @@
+import type { ReceiptLine, ReceiptRow } from '../../api/types/StockService';
 import { canBook, receiptDayAllowed, remainingOf, typedQuantity } from '../stockInModel';
+
+// replies as the wire may bring them, texts where numbers belong
+const wireLine = (x: object) => x as ReceiptLine;
+const wireRow = (x: object) => x as ReceiptRow;
 
 const agent = { CustomerLegalType: 2 };
 const dist = { CustomerLegalType: 3 };
@@ -21,7 +26,7 @@ test('what is left counts the shipped pieces for an agent, the ordered ones othe
   const line = { Quantity: 10, PickQuantity: 6, ReceiveQuantity: 2 };
   expect(remainingOf(line, agent)).toBe(4);
   expect(remainingOf(line, dist)).toBe(8);
-  expect(remainingOf({ Quantity: '5', ReceiveQuantity: 1.5 }, dist)).toBe(5);
+  expect(remainingOf(wireLine({ Quantity: '5', ReceiveQuantity: 1.5 }), dist)).toBe(5);
   expect(remainingOf({ Quantity: 1, ReceiveQuantity: 3 }, dist)).toBe(0);
 });
 
@@ -34,7 +39,7 @@ test.each([
   [agent, { priceStatus: 1, pickDate: null }, false],
   [agent, { priceStatus: 1 }, false],
 ])('%j books %j: %p', (login, row, expected) => {
-  expect(canBook(row, login)).toBe(expected);
+  expect(canBook(wireRow(row), login)).toBe(expected);
 });
 
 test.each([
