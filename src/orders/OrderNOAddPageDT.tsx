@@ -9,13 +9,12 @@ import { MyFooter } from '../components/MyFooter';
 import { MyHeader } from '../components/MyHeader';
 import { PickerEx } from '../components/PickerEx';
 import { Global } from '../shell/Global';
-import { readMoney } from '../shell/money';
+import { moneyAsItComes } from '../shell/money';
 import type { ScreenProps } from '../shell/navigationTypes';
 import { isTrialLocked } from '../shell/trialLock';
 import { useMounted, useSingleFlight } from '../shell/useSingleFlight';
 import { Utils } from '../shell/Utils';
 import { addPicked, noOrderAmount, options, readClientInfo, textOfOption, type NoOrderRow, type PickedReturnProduct } from './dtOrderModel';
-import { textOf } from './orderListModel';
 
 type Props = ScreenProps<'OrderNOAddPageDT'>;
 
@@ -187,7 +186,7 @@ export function OrderNOAddPageDT({ navigation, route }: Props) {
         </Row>
         <Row label="可用额度:">
           <Text style={CommonStyles.itemTxt} testID="dt-no-order-credit">
-            {readMoney(credit)?.toString() ?? textOf(credit)}
+            {moneyAsItComes(credit)}
           </Text>
         </Row>
         <Row label="联系人:">
@@ -234,7 +233,7 @@ export function OrderNOAddPageDT({ navigation, route }: Props) {
                 {r.ProductBriefName}
               </Text>
               <Text style={styles.txt}>
-                分销价: {textOf(r.Price)} 开单价: {textOf(r.ApplyPrice)} 数量: {r.Quantity}
+                分销价: {moneyAsItComes(r.Price)} 开单价: {moneyAsItComes(r.ApplyPrice)} 数量: {r.Quantity}
               </Text>
             </View>
             <TouchableOpacity
