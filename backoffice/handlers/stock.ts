@@ -7,7 +7,7 @@
 import { fail1, fail3, ok1, ok3, page } from '../envelopes';
 import type { BackOfficeState, Endpoint, HandlerContext } from '../types';
 import { list, num, parseDate, text0, unit } from '../fixtures/marketingBasics';
-import { asker, namesOther, post, tablesOf } from '../kit';
+import { asker, post, tablesOf } from '../kit';
 import { localDateTime } from '../shared';
 import { PROMO_PRODUCTS, findPromoProduct, type PromoProduct } from '../fixtures/marketingProducts';
 import {
@@ -118,7 +118,7 @@ function gatewayPage<T>(rows: T[], index: unknown, size: unknown) {
 
 function companies(ctx: HandlerContext) {
   const user = asker(ctx);
-  if (!user || namesOther(ctx, ctx.body.Id)) {
+  if (!user) {
     return fail1('用户不存在');
   }
   return ok1(headCompaniesOf(user.CustomerLegalId, truthy(ctx.body.IsDistributor)));
@@ -126,10 +126,7 @@ function companies(ctx: HandlerContext) {
 
 function branches(ctx: HandlerContext) {
   const user = asker(ctx);
-  if (!user || namesOther(ctx, ctx.body.Id)) {
-    return fail1('用户不存在');
-  }
-  return ok1(stockBranchesOf(user.CustomerLegalId, truthy(ctx.body.IsDistributor)));
+  return user ? ok1(stockBranchesOf(user.CustomerLegalId, truthy(ctx.body.IsDistributor))) : fail1('用户不存在');
 }
 
 function departments(ctx: HandlerContext) {

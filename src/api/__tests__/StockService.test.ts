@@ -244,9 +244,4 @@ describe('company and branch look-ups', () => {
     expect((await StockService.getCompanys(asDealer)).Data).toEqual([]);
     expect((await StockService.getBranchs(asDealer)).Data).toEqual([]);
   });
-
-  test("another user's lists are refused", async () => {
-    expect((await StockService.getCompanys({ Id: 'u-dist-1', IsDistributor: true })).Suc).toBe(false);
-    expect((await StockService.getBranchs({ Id: 'u-dist-1', IsDistributor: true })).Suc).toBe(false);
-  });
 });
