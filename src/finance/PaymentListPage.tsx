@@ -13,9 +13,10 @@ import { PvTracker } from '../shell/PvTracker';
 import { recordOf, recordsOf, textOf } from '../shell/reply';
 import { Utils } from '../shell/Utils';
 import { FinanceHeader, RowLine, financeStyles } from './FinanceParts';
-import { PAYMENT_QUICK_KEYS, initialPaymentQuery, paymentKeyOf, quickRange, totalAfter, type PaymentQuery } from './paymentModel';
+import { PAYMENT_QUICK_KEYS, initialPaymentQuery, totalAfter, type PaymentQuery } from './paymentModel';
 import { PaymentQueryPanel } from './PaymentQueryPanel';
 import { useFinanceList } from './useFinanceList';
+import { usePeriodKeys } from './usePeriodKeys';
 
 const PAGE_FIELDS = ['CurrentPage', 'pageSize'] as const;
 
@@ -23,7 +24,6 @@ type Props = ScreenProps<'PaymentListPage'>;
 
 /** The agent's payments over a period, with the total paid in it. */
 export function PaymentListPage(_props: Props) {
-  const [quickKey, setQuickKey] = useState(0);
   const [total, setTotal] = useState<unknown>(0);
   const totalNow = useRef<unknown>(0);
   const asked = useRef(0);
@@ -60,18 +60,10 @@ export function PaymentListPage(_props: Props) {
     [requery],
   );
 
-  const onQuickKey = (index: number) => {
-    const range = quickRange(index);
-    if (!range) {
-      finance.togglePanel();
-      return;
-    }
-    setQuickKey(index);
-    reloadWith({ ...query, dateTimeStart: range[0], dateTimeEnd: range[1] });
-  };
+  const keys = usePeriodKeys(finance.togglePanel, (dateTimeStart, dateTimeEnd) => reloadWith({ ...query, dateTimeStart, dateTimeEnd }));
 
   const onQueried = (next: PaymentQuery) => {
-    setQuickKey(paymentKeyOf(next.dateTimeStart, next.dateTimeEnd));
+    keys.markPeriod(next.dateTimeStart, next.dateTimeEnd);
     reloadWith(next);
   };
 
@@ -91,7 +83,7 @@ export function PaymentListPage(_props: Props) {
     <View style={financeStyles.page} testID="payment-list-page">
       <FinanceHeader title="付款明细" onSearch={finance.togglePanel} />
       <View style={financeStyles.body}>
-        <QuickKeyBar keys={PAYMENT_QUICK_KEYS} current={quickKey} onPress={onQuickKey} />
+        <QuickKeyBar keys={PAYMENT_QUICK_KEYS} current={keys.current} onPress={keys.press} />
         <PagedFlatList list={finance.list} renderRow={renderRow} keyOf={(_r, i) => String(i)} onRefresh={() => keepTotal(0)} testID="payment-list" />
         <View style={financeStyles.footer} testID="payment-footer">
           <Text style={financeStyles.footerTxt}>

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { PayService } from '../api/PayService';
 import { isOk } from '../api/envelope';
@@ -14,9 +14,10 @@ import { recordsOf, textOf } from '../shell/reply';
 import { useLoad } from '../shell/useLoad';
 import { Utils } from '../shell/Utils';
 import { ALL_ONLY, FinanceHeader, RowLine, agentChoices, financeStyles } from './FinanceParts';
-import { PAYMENT_QUICK_KEYS, initialPaymentQueryDT, movementView, paymentKeyOf, quickRange, type PaymentQueryDT } from './paymentModel';
+import { PAYMENT_QUICK_KEYS, initialPaymentQueryDT, movementView, type PaymentQueryDT } from './paymentModel';
 import { PaymentQueryPanelDT } from './PaymentQueryPanelDT';
 import { useFinanceList } from './useFinanceList';
+import { usePeriodKeys } from './usePeriodKeys';
 
 const PAGE_FIELDS = ['PageIndex', 'PageSize'] as const;
 
@@ -24,7 +25,6 @@ type Props = ScreenProps<'PaymentListPageDT'>;
 
 /** The movements of the distributor's accounts at its agents, each with the balance after it. */
 export function PaymentListPageDT(_props: Props) {
-  const [quickKey, setQuickKey] = useState(0);
   // asked beside the first page; the panel shows "全部" alone until they come
   const agents = useLoad(agentChoices, []);
   const finance = useFinanceList<PaymentQueryDT, AccountMovement>(() => initialPaymentQueryDT(Global.LoginResult), {
@@ -40,18 +40,10 @@ export function PaymentListPageDT(_props: Props) {
     PvTracker.sendPV('付款明细');
   }, []);
 
-  const onQuickKey = (index: number) => {
-    const range = quickRange(index);
-    if (!range) {
-      finance.togglePanel();
-      return;
-    }
-    setQuickKey(index);
-    requery({ ...query, StartedOn: range[0], EndedOn: range[1] });
-  };
+  const keys = usePeriodKeys(finance.togglePanel, (StartedOn, EndedOn) => requery({ ...query, StartedOn, EndedOn }));
 
   const onQueried = (next: PaymentQueryDT) => {
-    setQuickKey(paymentKeyOf(next.StartedOn, next.EndedOn));
+    keys.markPeriod(next.StartedOn, next.EndedOn);
     requery(next);
   };
 
@@ -75,7 +67,7 @@ export function PaymentListPageDT(_props: Props) {
     <View style={financeStyles.page} testID="payment-list-page-dt">
       <FinanceHeader title="付款明细" onSearch={finance.togglePanel} />
       <View style={financeStyles.body}>
-        <QuickKeyBar keys={PAYMENT_QUICK_KEYS} current={quickKey} onPress={onQuickKey} />
+        <QuickKeyBar keys={PAYMENT_QUICK_KEYS} current={keys.current} onPress={keys.press} />
         <PagedFlatList list={finance.list} renderRow={renderRow} keyOf={(_r, i) => String(i)} testID="payment-list-dt" />
         <View style={financeStyles.footer} testID="payment-footer-dt">
           <Text style={financeStyles.footerTxt}>

@@ -80,7 +80,7 @@ const FIELDS: Record<string, readonly Field[]> = {
 };
 
 /** The kind of a line as the tables key it ("0" to "6"); '' for anything else. */
-export function kindOf(line: BillLine): string {
+export function kindOf(line: { businessType?: unknown }): string {
   const kind = textOf(line.businessType).trim();
   return /^\d+$/.test(kind) ? String(Number(kind)) : '';
 }

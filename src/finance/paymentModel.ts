@@ -1,4 +1,4 @@
-import type { AccountMovement, FinanceListDTQuery, FinanceListQuery } from '../api/types/PayService';
+import type { FinanceListDTQuery, FinanceListQuery } from '../api/types/PayService';
 import { MONTH_QUARTER_ALL_CUSTOM, monthStartText, quickKeyOf, todayText } from '../components/queryDates';
 import type { LoginResultRecord } from '../shell/Global';
 import { formatMoney, minus, readMoney } from '../shell/money';
@@ -77,7 +77,7 @@ const MOVEMENT_KINDS: Record<string, MovementKind> = {
 };
 
 /** What a movement row shows: its kind, the amount's label and the amount; an unknown kind shows neither text. */
-export function movementView(row: AccountMovement): { kind: string; label: string; amount: string } {
+export function movementView(row: { FundingType?: unknown; Amount?: unknown }): { kind: string; label: string; amount: string } {
   const type = textOf(row.FundingType);
   const known = Object.prototype.hasOwnProperty.call(MOVEMENT_KINDS, type) ? MOVEMENT_KINDS[type] : undefined;
   return { kind: known?.kind ?? '', label: known?.label ?? '', amount: known?.negate ? negated(row.Amount) : formatMoney(row.Amount) };
