@@ -10,6 +10,7 @@ import { SERVICE_PAY_TYPE_FIELDS, buildPayTypeOptions, type PayTypeOption } from
 import { readPayParams, type PayParams } from './payResult';
 import { accountOf, payOrderRecord, payeesOf, payerOf, textOf } from './payOrderModel';
 import { useNativePayDialog } from './useNativePay';
+import { idsOf, isRecord, type Id } from '../shell/reply';
 
 export interface OrderPayDTParams {
   type?: unknown;
@@ -17,12 +18,6 @@ export interface OrderPayDTParams {
   payId?: unknown;
   callBack?: unknown;
 }
-
-type Id = string | number;
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const idsOf = (v: unknown): Id[] =>
-  Array.isArray(v) ? v.filter((id): id is Id => (typeof id === 'string' && id.trim() !== '') || (typeof id === 'number' && Number.isFinite(id))) : [];
 
 export interface OrderPayDTState {
   init: DistributionOrderPayInit | null;
