@@ -16,8 +16,8 @@ const PAGE_FIELDS = ['PageIndex', 'PageSize'] as const;
 
 /** What "产品库存: " shows: the back office's own stock text when it has one, else the count. */
 export function stockText(p: SaleProduct): string {
-  const memo = textOf(p.StockQuantityMemo);
-  return memo !== '' ? memo : String(countOf(p.StockQuantity));
+  const note = textOf(p.StockQuantityMemo);
+  return note !== '' ? note : String(countOf(p.StockQuantity));
 }
 
 const ProductRow = memo(function ProductRowView({ p, index, onPick }: { p: SaleProduct; index: number; onPick: (p: SaleProduct) => void }) {

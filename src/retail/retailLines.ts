@@ -1,5 +1,5 @@
-import { compareMoney, formatMoney, readMoney, roundCent, sum, times, type Money } from '../shell/money';
-import { readTypedAmount } from '../shell/money';
+import { compareMoney, formatMoney, money, readMoney, roundCent, sum, times, type Money } from '../shell/money';
+import { readTypedAmount } from './kitPending';
 import { idOf, recordOf, sameId, textOf, type Id } from '../shell/reply';
 import type { ProductPrice, SaleLine, SaleProduct, ScannedProduct, TopProduct } from '../api/types/RetailService';
 
@@ -68,7 +68,7 @@ export const hasProduct = (lines: readonly RetailLine[], productId: unknown) => 
 
 /** The value a held price counts as; none counts as 0. */
 export function priceOf(line: Pick<RetailLine, 'Price'>): Money {
-  return readMoney(line.Price) ?? readMoney(0)!;
+  return readMoney(line.Price) ?? money(0);
 }
 
 /** The sum of final price × quantity over the lines, exact. */
@@ -88,8 +88,8 @@ export function typedAmount(text: string, previous: string | null): string | nul
   if (/^[^.]+\.(0{0,2})$/.test(text) && readTypedAmount(text, 2) !== null) {
     return text;
   }
-  const d = readTypedAmount(text, Infinity);
-  return d === null ? previous : roundCent(d).toString();
+  const d = readTypedAmount(text, 2, { round: true });
+  return d === null ? previous : d.toString();
 }
 
 /** "--" for a price of 0 or none, else two decimals. */
