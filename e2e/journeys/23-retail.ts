@@ -1,26 +1,10 @@
 import type { Page } from 'playwright-core';
 import type { Journey } from '../harness';
 import { expect } from '../harness';
-import { signIn } from '../steps';
+import { photo, signIn } from '../steps';
 
 const SALE = 'CustomerSales/AddCustomerSales';
 const RETURN = 'CustomerSales/AddPostReturnGoodOrder';
-
-/** A small JPEG drawn in the page, as a camera roll would hand it over. */
-async function photo(page: Page): Promise<Buffer> {
-  const data = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 48;
-    const g = canvas.getContext('2d');
-    if (g) {
-      g.fillStyle = '#d5533a';
-      g.fillRect(0, 0, 64, 48);
-    }
-    return canvas.toDataURL('image/jpeg', 0.8).split(',')[1];
-  });
-  return Buffer.from(data, 'base64');
-}
 
 /** The month's document count the home screen shows, once it has answered. */
 async function documents(page: Page): Promise<number> {
@@ -65,7 +49,7 @@ export const journeys: Journey[] = [
 
       await page.getByTestId('retail-attach').click();
       await page.getByTestId('retail-attach-page').waitFor();
-      const jpeg = await photo(page);
+      const jpeg = await photo(page, '#d5533a');
       await page.getByTestId('retail-attach-take-1').click();
       const chooser = page.waitForEvent('filechooser');
       await page.getByText('相册', { exact: true }).click();

@@ -1,11 +1,12 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { RetailService } from '../api/RetailService';
 import { isOk } from '../api/envelope';
 import type { SaleProduct } from '../api/types/RetailService';
 import { Colors } from '../components/CommonStyles';
 import { MyHeader } from '../components/MyHeader';
 import { PagedFlatList } from '../components/PagedFlatList';
+import { SearchBar } from '../components/SearchBar';
 import type { ScreenProps } from '../shell/navigationTypes';
 import { countOf, recordOf, recordsOf, textOf } from '../shell/reply';
 import { usePagedList } from '../shell/usePagedList';
@@ -77,12 +78,7 @@ export function ChooseRetailProductPage({ navigation, route }: ScreenProps<'Choo
   return (
     <View style={styles.page} testID="retail-product-page">
       <MyHeader title="零售产品选择" />
-      <View style={styles.search}>
-        <TextInput style={styles.input} placeholder="名称模糊查询" value={word} onChangeText={setWord} autoCorrect={false} testID="retail-product-word" />
-        <TouchableOpacity onPress={() => list.reload()} style={styles.button} testID="retail-product-query">
-          <Text style={styles.buttonTxt}>查询</Text>
-        </TouchableOpacity>
-      </View>
+      <SearchBar value={word} onChangeText={setWord} onSearch={() => list.reload()} testID="retail-product-word" queryTestID="retail-product-query" />
       {anyStock ? null : (
         <View style={styles.stock}>
           <CheckItem label="仅选有库存产品" checked={inStock} onPress={flip} testID="retail-product-in-stock" />
@@ -95,10 +91,6 @@ export function ChooseRetailProductPage({ navigation, route }: ScreenProps<'Choo
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.lightGrey },
-  search: { flexDirection: 'row', alignItems: 'center', margin: 10, backgroundColor: Colors.white, borderRadius: 18, paddingLeft: 12 },
-  input: { flex: 1, height: 36, fontSize: 13 },
-  button: { paddingHorizontal: 14, height: 36, justifyContent: 'center' },
-  buttonTxt: { color: Colors.link, fontSize: 14 },
   stock: { paddingHorizontal: 12 },
   row: { backgroundColor: Colors.white, padding: 10 },
   name: { fontSize: 14, color: Colors.text },

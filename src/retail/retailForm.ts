@@ -107,10 +107,9 @@ export function topProductBody(login: LoginResultRecord | null, f: RetailFrame, 
   };
 }
 
-/** The filter the product chooser is opened with. */
-export function chooserQuery(login: LoginResultRecord | null, f: RetailFrame, noOrderReturn: boolean): Record<string, unknown> {
+/** What the chooser and the scan both tell of the sale, to find the products it may hold. */
+function productFilter(login: LoginResultRecord | null, f: RetailFrame, noOrderReturn: boolean) {
   return {
-    CustomerLegalId: legalId(login),
     CustomerStoreId: f.storeId ?? '',
     IsModel: f.saleType !== 0,
     IsNoOrderReturn: noOrderReturn,
@@ -123,20 +122,17 @@ export function chooserQuery(login: LoginResultRecord | null, f: RetailFrame, no
   };
 }
 
+/** The filter the product chooser is opened with. */
+export function chooserQuery(login: LoginResultRecord | null, f: RetailFrame, noOrderReturn: boolean): Record<string, unknown> {
+  return { CustomerLegalId: legalId(login), ...productFilter(login, f, noOrderReturn) };
+}
+
 /** The scan look-up; only the sale form asks for products in stock, and says it does not. */
 export function scanBody(login: LoginResultRecord | null, f: RetailFrame, brand: string, code: string | null, noOrderReturn: boolean): ScanQuery {
   return {
     brandShort: brand,
     CustomerId: legalId(login),
-    CustomerStoreId: f.storeId ?? '',
-    IsModel: f.saleType !== 0,
-    IsNoOrderReturn: noOrderReturn,
-    OrganizationId: f.organizationId ?? '',
-    CustomerLegalType: legalType(login),
-    UserType: login?.UserType,
-    CustomerUserRoles: roles(login),
-    UserID: userId(login),
-    R3CodeApplicationRecordList: login?.R3CodeApplicationRecordList ?? [],
+    ...productFilter(login, f, noOrderReturn),
     ...(noOrderReturn ? {} : { IsHasStock: false }),
     ProductR3Code: code ?? '',
   };
