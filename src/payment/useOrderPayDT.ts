@@ -125,6 +125,10 @@ export function useOrderPayDT(params: OrderPayDTParams, closeScreen: () => void)
       }
       return;
     }
+    // the total comes from the server, but an amount no payment can carry is never sent on as a new pay order
+    if (!amount.greaterThan(0) || amount.decimalPlaces() > 2) {
+      return Utils.toast('支付金额有误，无法支付');
+    }
     const payee = payeesOf(init.payees)[0];
     if (!payee || accountId === null) {
       return Utils.toast('没有收款单位');
