@@ -379,13 +379,17 @@ function topProducts(ctx: HandlerContext, t: RetailTables) {
 
 /**
  * The forms send the ids of the address picker's region tree; the entries keep the administrative
- * codes their region names are looked up by.
+ * codes their region names are looked up by (a code sent as it is stays).
  */
 function regionOf(o: Record<string, unknown>): RegionIds {
   const ids = [o.ProvinceCode, o.CityCode, o.CountyCode, o.TownCode].map(v => {
-    const row = num(v) > 0 ? pickerRegion(num(v)) : undefined;
-    const code = row ? Number(row.SRCCode) : 0;
-    return code > 0 && findRegion(code) ? code : 0;
+    const n = num(v);
+    if (!(n > 0)) {
+      return 0;
+    }
+    const row = findRegion(n) ? undefined : pickerRegion(n);
+    const code = row ? Number(row.SRCCode) : n;
+    return findRegion(code) ? code : 0;
   });
   return ids as RegionIds;
 }
