@@ -10,4 +10,9 @@ export const retailRoutes = {
   RetailInputAttachPage: lazyRoute(() => import('./RetailInputAttachPage').then(m => m.RetailInputAttachPage)),
   ChooseStockProductPage: lazyRoute(() => import('./ChooseStockProductPage').then(m => m.ChooseStockProductPage)),
   StockInListPage: lazyRoute(() => import('./StockInListPage').then(m => m.StockInListPage)),
+  StockPage: lazyRoute(() => import('./StockPage').then(m => m.StockPage)),
+  StockOverviewPage: lazyRoute(() => import('./StockOverviewPage').then(m => m.StockOverviewPage)),
+  StockHistoryPage: lazyRoute(() => import('./StockHistoryPage').then(m => m.StockHistoryPage)),
+  StockInOperatePage: lazyRoute(() => import('./StockInOperatePage').then(m => m.StockInOperatePage)),
+  StockDetailPage: lazyRoute(() => import('./StockDetailPage').then(m => m.StockDetailPage)),
 } satisfies AreaRoutes;
