@@ -101,6 +101,17 @@ export class PagedList<Row> {
     return this.load();
   }
 
+  /**
+   * Shows an empty list without asking (a list whose filter cannot be set up yet); a reload or a
+   * pull-down asks again, and the answer of a page asked before is dropped.
+   */
+  clear(): void {
+    this.generation += 1;
+    this.inFlight = false;
+    this.nextPage = this.options.firstPage ?? 1;
+    this.set({ ...initialPagedState<Row>(), status: 'empty', hasMore: false });
+  }
+
   /** Changes rows locally (a deleted or edited row) without asking the server. */
   updateRows(change: (rows: Row[]) => Row[]): void {
     const rows = change(this.state.rows);
