@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 import { SignService } from '../api/SignService';
 import { isOk } from '../api/envelope';
-import { Colors, CommonStyles } from '../components/CommonStyles';
 import { MyFooter } from '../components/MyFooter';
 import { MyHeader } from '../components/MyHeader';
 import { PickerEx } from '../components/PickerEx';
@@ -14,6 +13,7 @@ import { Utils } from '../shell/Utils';
 import { recipientProblem, type RecipientForm } from './recipientModel';
 import { companyItems } from './useSignerList';
 import type { SignCompany } from '../api/types/SignService';
+import { formStyles } from './formStyles';
 
 type Props = ScreenProps<'RecipientAddPage'>;
 
@@ -47,31 +47,23 @@ export function RecipientAddPage({ navigation, route }: Props) {
   });
 
   return (
-    <View style={styles.page} testID="recipient-add-page">
+    <View style={formStyles.page} testID="recipient-add-page">
       <MyHeader title="添加签收人员" />
-      <View style={styles.body}>
-        <View style={styles.row}>
-          <Text style={styles.label}>经销商:</Text>
-          <PickerEx items={companyItems(companies)} selectedValue={form.legalId} onValueChange={legalId => patch({ legalId })} style={styles.input} testID="recipient-add-company" />
+      <View style={formStyles.body}>
+        <View style={formStyles.row}>
+          <Text style={formStyles.label}>经销商:</Text>
+          <PickerEx items={companyItems(companies)} selectedValue={form.legalId} onValueChange={legalId => patch({ legalId })} style={formStyles.input} testID="recipient-add-company" />
         </View>
-        <View style={styles.row}>
-          <Text style={styles.label}>签收人姓名:</Text>
-          <TextInput style={styles.input} value={form.name} onChangeText={name => patch({ name })} testID="recipient-add-name" />
+        <View style={formStyles.row}>
+          <Text style={formStyles.label}>签收人姓名:</Text>
+          <TextInput style={formStyles.input} value={form.name} onChangeText={name => patch({ name })} testID="recipient-add-name" />
         </View>
-        <View style={styles.row}>
-          <Text style={styles.label}>手机号:</Text>
-          <TextInput style={styles.input} value={form.phone} onChangeText={phone => patch({ phone })} keyboardType="phone-pad" testID="recipient-add-phone" />
+        <View style={formStyles.row}>
+          <Text style={formStyles.label}>手机号:</Text>
+          <TextInput style={formStyles.input} value={form.phone} onChangeText={phone => patch({ phone })} keyboardType="phone-pad" testID="recipient-add-phone" />
         </View>
       </View>
       <MyFooter buttons={[{ text: '确认', onPress: guard(() => saving.run()) }]} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.lightGrey },
-  body: { flex: 1, backgroundColor: Colors.white, marginTop: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 12, borderBottomWidth: 1, borderBottomColor: Colors.lightGrey },
-  label: { ...CommonStyles.itemLabel, width: 90 },
-  input: { flex: 1, fontSize: 14, paddingVertical: 6 },
-});

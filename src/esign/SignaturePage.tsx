@@ -1,6 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Colors, CommonStyles } from '../components/CommonStyles';
+import { Text, View } from 'react-native';
 import { MyFooter } from '../components/MyFooter';
 import { MyHeader } from '../components/MyHeader';
 import { PickerEx } from '../components/PickerEx';
@@ -8,6 +7,7 @@ import type { ScreenProps } from '../shell/navigationTypes';
 import { useTrialLock } from '../shell/trialLock';
 import { SmsCodeRow } from './SmsCodeRow';
 import { useSignature } from './useSignature';
+import { formStyles } from './formStyles';
 
 type Props = ScreenProps<'SignaturePage'>;
 
@@ -16,16 +16,16 @@ export function SignaturePage({ navigation, route }: Props) {
   const s = useSignature(route.params, () => navigation.goBack());
   const { guard } = useTrialLock();
   return (
-    <View style={styles.page} testID="signature-page">
+    <View style={formStyles.page} testID="signature-page">
       <MyHeader title="签章" />
-      <View style={styles.body}>
-        <View style={styles.row}>
-          <Text style={styles.label}>确认人员:</Text>
+      <View style={formStyles.body}>
+        <View style={formStyles.row}>
+          <Text style={formStyles.label}>确认人员:</Text>
           <PickerEx
             items={s.signers}
             selectedValue={s.curSignerId}
             onValueChange={v => s.setCurSignerId(v)}
-            style={styles.picker}
+            style={formStyles.input}
             testID="signature-signer"
           />
         </View>
@@ -35,11 +35,3 @@ export function SignaturePage({ navigation, route }: Props) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.lightGrey },
-  body: { flex: 1, backgroundColor: Colors.white, marginTop: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 12, borderBottomWidth: 1, borderBottomColor: Colors.lightGrey },
-  label: { ...CommonStyles.itemLabel, width: 80 },
-  picker: { flex: 1 },
-});

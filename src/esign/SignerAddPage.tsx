@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 import { SignService } from '../api/SignService';
 import { isOk } from '../api/envelope';
-import { Colors, CommonStyles } from '../components/CommonStyles';
 import { MyFooter } from '../components/MyFooter';
 import { MyHeader } from '../components/MyHeader';
 import { PickerEx } from '../components/PickerEx';
@@ -12,6 +11,7 @@ import { useTrialLock } from '../shell/trialLock';
 import { useSingleFlight } from '../shell/useSingleFlight';
 import { Utils } from '../shell/Utils';
 import { EMPTY_SIGNER, SIGN_FUNC_ITEMS, signerProblem, type SignerForm } from './signerModel';
+import { formStyles } from './formStyles';
 
 type Props = ScreenProps<'SignerAddPage'>;
 
@@ -50,19 +50,19 @@ export function SignerAddPage({ navigation, route }: Props) {
   };
 
   const field = (label: string, key: 'name' | 'idCard' | 'phone' | 'mail', onChange: (text: string) => void) => (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <TextInput style={styles.input} value={form[key]} onChangeText={onChange} autoCorrect={false} testID={`signer-add-${key}`} />
+    <View style={formStyles.row}>
+      <Text style={formStyles.label}>{label}</Text>
+      <TextInput style={formStyles.input} value={form[key]} onChangeText={onChange} autoCorrect={false} testID={`signer-add-${key}`} />
     </View>
   );
 
   return (
-    <View style={styles.page} testID="signer-add-page">
+    <View style={formStyles.page} testID="signer-add-page">
       <MyHeader title="添加签章人员" />
-      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.row}>
-          <Text style={styles.label}>签章功能:</Text>
-          <PickerEx items={SIGN_FUNC_ITEMS} selectedValue={form.type} onValueChange={v => patch({ type: String(v) })} style={styles.input} testID="signer-add-type" />
+      <ScrollView style={formStyles.body} keyboardShouldPersistTaps="handled">
+        <View style={formStyles.row}>
+          <Text style={formStyles.label}>签章功能:</Text>
+          <PickerEx items={SIGN_FUNC_ITEMS} selectedValue={form.type} onValueChange={v => patch({ type: String(v) })} style={formStyles.input} testID="signer-add-type" />
         </View>
         {field('姓名:', 'name', name => patch({ name }))}
         {field('身份证号:', 'idCard', idCard => patch({ idCard: idCard.toUpperCase() }))}
@@ -73,11 +73,3 @@ export function SignerAddPage({ navigation, route }: Props) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.lightGrey },
-  body: { flex: 1, backgroundColor: Colors.white, marginTop: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 12, borderBottomWidth: 1, borderBottomColor: Colors.lightGrey },
-  label: { ...CommonStyles.itemLabel, width: 80 },
-  input: { flex: 1, fontSize: 14, paddingVertical: 6 },
-});

@@ -11,19 +11,6 @@ const reconcRow = {
   ZVSignStatus: 0,
   ProjectCode: 'RC-2026-12-0001',
   ReconciliationSignConfig: { AccountingReconcilitationVerify: true },
-  SignerManageListPage: {},
-  SignerAddPage: { legalId: 'c-agent-1', callBack: () => undefined },
-  SignerSmsVerifyPage: { legalId: 'c-agent-1', callBack: () => undefined },
-  RecipientListPage: {},
-  RecipientAddPage: {
-    isAdd: false,
-    recipient: { Id: 32002, CustomerLegalId: 'c-agent-1', SignName: '陈晓东', SignPhone: '13061234567', Status: 1, StatusStr: '正常' },
-    customers: [
-      { CustomerLegalId: 'c-agent-1', CustomerName: '青岛海岸家电销售有限公司' },
-      { CustomerLegalId: 'c-agent-2', CustomerName: '青岛海岸家电销售有限公司黄岛分公司' },
-    ],
-    callBack: () => undefined,
-  },
 };
 
 /**
