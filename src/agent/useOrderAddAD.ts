@@ -11,7 +11,7 @@ import { useMounted, useSingleFlight } from '../shell/useSingleFlight';
 import { Utils } from '../shell/Utils';
 import { addProduct, amountOf, nextFeeText, orderBody, sendRefusal, type OrderEntry, type OrderRow } from './orderAddModel';
 import type { DistributorChoice, OrderProductChoice } from './params';
-import { useSendThrottle } from './throttleShim';
+import { useSendThrottle } from '../shell/useSendThrottle';
 
 const userId = () => (Global.LoginResult?.CustomerUserId as Id | undefined) ?? '';
 const ownLegalId = () => (Global.LoginResult?.CustomerLegalId as Id | undefined) ?? '';
