@@ -1,5 +1,5 @@
 import type { DistributionOrder, DistributionOrderLine, Id, OrderSubmission } from '../api/types/DistributionService';
-import { formatMoney, moneyOrZero, readCount, readMoney, roundCent, sum, times, type Money } from '../shell/money';
+import { formatMoney, moneyOrZero, readCount, readMoney, readTypedAmount, roundCent, sum, times, type Money } from '../shell/money';
 import { flagOf, recordsOf, textOf } from '../shell/reply';
 
 /** A line being audited: the price a number, a text held while its decimals are typed, or nothing; the quantity a count or nothing. */
@@ -34,32 +34,31 @@ export function auditCopy(detail: DistributionOrder): AuditOrder {
 /** The highest audit price of a line: the price asked for a return, the distribution price for an order; none when unreadable. */
 export const priceCap = (line: AuditLine, isReturn: boolean): Money | null => readMoney(isReturn ? line.ApplyPrice : line.Price);
 
-/** Digits with at most one point, not first; a sign makes no number, so no audit value goes below 0. */
-const TYPED = /^\d+(\.\d*)?$/;
-
 /** A typed audit price held as the text it is while its decimals are typed. */
 const heldText = (t: string) => /^\d+\.(0{0,2})$/.test(t);
 
-/** A price as a number under its cap, to the cent, halves up. */
-function cappedPrice(value: Money, cap: Money | null): number {
-  return roundCent(cap && value.greaterThan(cap) ? cap : value).toNumber();
+/** A price as a number under its cap, to the cent, halves up on the typed digits. */
+function cappedPrice(typed: string, cap: Money | null): number | null {
+  const value = readTypedAmount(typed);
+  return value === null ? null : (cap && value.greaterThan(cap) ? roundCent(cap) : value).toNumber();
 }
 
 /**
  * The audit price after a change of its text: empty gives nothing; "12.", "12.0", "12.00" stay as
- * typed; another number is lowered to the cap and rounded to the cent; anything else keeps `previous`.
+ * typed; another number is lowered to the cap and rounded to the cent; anything else (a sign
+ * included, so no price goes below 0) keeps `previous`.
  */
 export function nextAuditPrice(previous: AuditLine['ExaminePrice'], typed: string, cap: Money | null): AuditLine['ExaminePrice'] {
   if (typed === '') {
     return null;
   }
-  if (!TYPED.test(typed)) {
+  if (typed.startsWith('.') || typed.trim() !== typed) {
     return previous;
   }
   if (heldText(typed)) {
     return typed;
   }
-  return cappedPrice(readMoney(typed) as Money, cap);
+  return cappedPrice(typed, cap) ?? previous;
 }
 
 /** The audit quantity after a change: empty gives nothing, a count above the one asked gives that one; anything else keeps `previous`. */
@@ -79,8 +78,7 @@ export function nextAuditCount(previous: number | null, typed: string, asked: un
 export function priceValue(line: AuditLine, isReturn: boolean): number {
   const p = line.ExaminePrice;
   if (typeof p === 'string') {
-    const d = readMoney(p);
-    return d ? cappedPrice(d, priceCap(line, isReturn)) : 0;
+    return cappedPrice(p, priceCap(line, isReturn)) ?? 0;
   }
   return p ?? 0;
 }
