@@ -41,6 +41,9 @@ export const journeys: Journey[] = [
       await page.getByText('添加购物车成功').waitFor({ timeout: 5000 });
       await page.getByTestId('detail-cart').click();
       await page.getByTestId('shopping-cart-dt').waitFor({ timeout: 10000 });
+      const reload = await page.getByTestId('dt-reload').boundingBox();
+      const width = page.viewportSize()?.width ?? 0;
+      expect(reload !== null && reload.x >= 0 && reload.x + reload.width <= width, `the refresh icon lies on the screen: ${JSON.stringify(reload)}`);
 
       // a group per agent and organisation
       await page.getByTestId('dt-group-c-agent-1-3101').waitFor({ timeout: 10000 });

@@ -67,6 +67,7 @@ import type {
   UserSummary,
   UserSummaryBody,
 } from './types/CommonService';
+import { isRecord } from '../shell/reply';
 
 
 const LOGIN_PATH = 'customer/api/CustomerUserOpenApi/LoginValidate';
@@ -90,8 +91,6 @@ export type SignInOutcome =
   | { kind: 'refused'; message: string; askCaptcha: boolean }
   /** the signed-in record, keys as the app reads them */
   | { kind: 'accepted'; data: Record<string, unknown> };
-
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /**
  * Unwraps a sign-in reply: the gateway's envelope 3 holds an envelope 1 of its own (`suc`, `msg`,

@@ -16,7 +16,7 @@ import type { ScreenProps } from "../shell/navigationTypes";
 import { LockedButton } from "../shell/trialLock";
 import { useMounted } from "../shell/useSingleFlight";
 import { Utils } from "../shell/Utils";
-import { formatMoney, minus } from "../shell/money";
+import { formatMoney, minus, moneyAsItComes } from "../shell/money";
 import { Tick } from "./CartLineCard";
 import type { RebateRow, RebateUseData } from "./orderTypes";
 import {
@@ -125,10 +125,10 @@ export function RebateUsePage({
             >
               <Text
                 style={styles.txt}
-              >{`${shown(item.RebateTypeCode)}-${shown(item.RebateTypeName)} ${shown(item.AllRebateTypeMoney)}`}</Text>
+              >{`${shown(item.RebateTypeCode)}-${shown(item.RebateTypeName)} ${moneyAsItComes(item.AllRebateTypeMoney)}`}</Text>
               <Text
                 style={styles.sub}
-              >{`可使用 ${shown(item.AllRebateTypeVaildMoney)}`}</Text>
+              >{`可使用 ${moneyAsItComes(item.AllRebateTypeVaildMoney)}`}</Text>
             </TouchableOpacity>
             <Text style={styles.txt}>使用: </Text>
             <TextInput

@@ -250,7 +250,8 @@ export function ShoppingCartPageDT({ navigation }: Props) {
     <View style={styles.page} testID="shopping-cart-dt">
       <MyHeader
         noBack
-        cornerFlex={2}
+        // the right corner holds two texts and the refresh icon, all on a 390 px screen
+        cornerFlex={3}
         title="购物车"
         leftUI={
           <Text
@@ -384,8 +385,8 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   headTxt: { color: Colors.white, fontSize: 12 },
   headLeft: { paddingLeft: 10, fontSize: 11 },
-  headRight: { flexDirection: "row", alignItems: "center", paddingRight: 10 },
-  headGap: { marginLeft: 10 },
+  headRight: { flexDirection: "row", alignItems: "center", paddingRight: 8 },
+  headGap: { marginLeft: 8 },
   group: {
     backgroundColor: Colors.white,
     marginTop: 8,

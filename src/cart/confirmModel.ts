@@ -5,7 +5,7 @@ import type {
 } from "../api/types/OrderService";
 import { ActiveType, OrderTypeGroup } from "../shell/Enums";
 import { Utils } from "../shell/Utils";
-import { money, readMoney, sum, type Money } from "../shell/money";
+import { money, readCount, readMoney, sum, type Money } from "../shell/money";
 import type { RebateChoice, RebateUseData } from "./orderTypes";
 
 type Rec = Record<string, unknown>;
@@ -19,9 +19,11 @@ const isId = (v: unknown): v is Id =>
 const sameId = (a: unknown, b: unknown): boolean =>
   isId(a) && isId(b) && String(a) === String(b);
 const amount = (v: unknown): Money => readMoney(v) ?? money(0);
-const whole = (v: unknown): number => {
-  const d = readMoney(v);
-  return d && d.isInteger() && d.greaterThan(0) ? d.toNumber() : 0;
+
+/** A line can be ordered only with a whole count above 0 and a price that reads as an amount. */
+const orderable = (l: Rec): boolean => {
+  const count = readCount(l.customerOrderNum);
+  return count !== null && count > 0 && readMoney(l.customerOrderPrice) !== null;
 };
 
 /** An order line as the confirmation holds it: the prepared line plus its settlement price, rebate choice and key. */
@@ -36,7 +38,10 @@ export interface PreparedData extends Rec {
   storeSoItemDtos: ConfirmLine[];
 }
 
-/** The prepared order with the working fields; null when the reply holds no order. */
+/**
+ * The prepared order with the working fields; null when the reply holds no order. Lines that
+ * can't be ordered are left out, so they are neither counted, summed nor sent.
+ */
 export function readPrepared(data: unknown): PreparedData | null {
   if (!isRecord(data) || !isRecord(data.storeSoMasterDto)) {
     return null;
@@ -45,9 +50,10 @@ export function readPrepared(data: unknown): PreparedData | null {
     Array.isArray(data.storeSoItemDtos) ? data.storeSoItemDtos : []
   )
     .filter(isRecord)
+    .filter(orderable)
     .map((l, i): ConfirmLine => ({
       ...(l as PreparedItem),
-      customerOrderNum: whole(l.customerOrderNum),
+      customerOrderNum: readCount(l.customerOrderNum) ?? 0,
       calcPrice: amount(l.customerOrderPrice).toNumber(),
       rebate: null,
       localId: `rebate-${i}`,

@@ -6,13 +6,15 @@ import { ChartStyles } from '../components/charts/ChartStyles';
 import { globalColor } from '../components/charts/ChartTheme';
 import { getDomainY } from '../components/charts/ChartUtils';
 import { readMoney } from '../shell/money';
-import { CardLoading } from './SalesCards';
+import { CardFailed, CardLoading } from './SalesCards';
 import { pointLabel } from './salesModel';
 
 export interface PurchaseAmountChartProps {
   arr?: PurchaseAmountPoint[] | null;
   filterData?: Partial<SalesFilterRecord> | null;
   loading: boolean;
+  failed?: boolean;
+  onRetry?: () => void;
 }
 
 /** Categories in view at once; the rest is reached by panning. */
@@ -34,9 +36,10 @@ export function windowY(points: Point[]): [number, number] {
 }
 
 /** The purchase amount over the period as a line that pans sideways and does not zoom. */
-export function PurchaseAmountChart({ arr, filterData, loading }: PurchaseAmountChartProps) {
+export function PurchaseAmountChart({ arr, filterData, loading, failed, onRetry }: PurchaseAmountChartProps) {
   const window = useWindowDimensions();
   const points = useMemo(() => chartPoints(arr, filterData?.dateTypeEnum), [arr, filterData?.dateTypeEnum]);
+  const yDomain = useMemo(() => windowY(points), [points]);
   const [viewport, setViewport] = useState({ startIndex: 0, endIndex: WINDOW_POINTS });
   useEffect(() => setViewport({ startIndex: 0, endIndex: WINDOW_POINTS }), [points]);
 
@@ -44,17 +47,21 @@ export function PurchaseAmountChart({ arr, filterData, loading }: PurchaseAmount
     <View style={ChartStyles.card} testID="sales-line">
       <Text style={ChartStyles.title}>进货金额统计</Text>
       {loading ? <CardLoading /> : null}
-      {points.length === 0 ? (
+      {failed ? (
+        <CardFailed onRetry={onRetry} />
+      ) : points.length === 0 ? (
         <Text style={ChartStyles.empty}>暂无数据</Text>
       ) : (
         <LineChart
+          // the chart keeps the axis of the data it first drew: new data gets a new chart
+          key={`${yDomain[0]}:${yDomain[1]}:${points.length}`}
           testID="sales-line-chart"
           data={points}
           xKey="label"
           series={[{ yKey: 'value', color: globalColor, strokeWidth: 2 }]}
           width={Math.max(200, window.width - 24)}
           height={220}
-          yDomain={windowY(points)}
+          yDomain={yDomain}
           viewport={points.length > WINDOW_POINTS ? viewport : undefined}
           onViewportChange={e => setViewport({ startIndex: e.startIndex, endIndex: e.endIndex })}
           viewportInteraction={{ pan: true, pinchZoom: false }}

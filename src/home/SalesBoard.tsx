@@ -32,11 +32,13 @@ export function SalesBoard({ asyncLoad }: SalesBoardProps) {
   const [salesPieGrade, setSalesPieGrade] = useState<SaleGradeRow[]>([]);
   const [salesPieCycle, setSalesPieCycle] = useState<SaleLifeCycleRow[]>([]);
   const [loading, setLoading] = useState<Flags>(NONE);
+  const [failed, setFailed] = useState<Flags>(NONE);
 
   const queryAll = useCallback(
     (filter: SalesFilterRecord) => {
       run.current += 1;
       const mine = run.current;
+      setFailed(NONE);
       // only the latest run writes: an answer to an earlier choice would show the wrong period
       const current = () => mounted.current && mine === run.current;
       const overlay = !asyncLoad;
@@ -45,8 +47,10 @@ export function SalesBoard({ asyncLoad }: SalesBoardProps) {
           .catch(() => null)
           .then(reply => {
             if (current()) {
-              write(isOk(reply, 1) ? (reply?.Data ?? null) : null);
+              const ok = isOk(reply, 1);
+              write(ok ? (reply?.Data ?? null) : null);
               setLoading(f => ({ ...f, [flag]: false }));
+              setFailed(f => ({ ...f, [flag]: !ok }));
             }
           });
       const steps = [
@@ -75,13 +79,19 @@ export function SalesBoard({ asyncLoad }: SalesBoardProps) {
     [queryAll],
   );
 
+  const retry = useCallback(() => {
+    if (filterData) {
+      queryAll(filterData);
+    }
+  }, [filterData, queryAll]);
+
   const busy = loading.sum || loading.line || loading.grade || loading.cycle;
   return (
     <View testID="sales-board">
       <SalesFilter loading={busy} changeFilter={changeFilter} />
-      <SalesSummaryCard data={salesNumerical} loading={loading.sum} />
-      <PurchaseAmountChart arr={salesChartLine} filterData={filterData} loading={loading.line} />
-      <SalesStructureCard arr={salesPieGrade} arrCyc={salesPieCycle} loading1={loading.grade} loading2={loading.cycle} />
+      <SalesSummaryCard data={salesNumerical} loading={loading.sum} failed={failed.sum} onRetry={retry} />
+      <PurchaseAmountChart arr={salesChartLine} filterData={filterData} loading={loading.line} failed={failed.line} onRetry={retry} />
+      <SalesStructureCard arr={salesPieGrade} arrCyc={salesPieCycle} loading1={loading.grade} loading2={loading.cycle} failed1={failed.grade} failed2={failed.cycle} onRetry={retry} />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 import { ChartStyles } from '../components/charts/ChartStyles';
 import { globalColor } from '../components/charts/ChartTheme';
 import { rankFill } from '../components/charts/ChartUtils';
+import { ScreenState } from '../components/ScreenState';
 
 /** The spinner a card shows under its title while its figures are on the way. */
 export function CardLoading() {
@@ -12,6 +13,11 @@ export function CardLoading() {
       <Text style={ChartStyles.loadingTxt}>加载中...</Text>
     </View>
   );
+}
+
+/** A card whose query failed: the failed state, never figures that would read as no purchases. */
+export function CardFailed({ onRetry }: { onRetry?: () => void }) {
+  return <ScreenState status="failed" onRetry={onRetry} />;
 }
 
 /** A figure as the server sends it; nothing readable shows 0. */

@@ -6,13 +6,16 @@ import { ChartStyles } from '../components/charts/ChartStyles';
 import { pieColors } from '../components/charts/ChartTheme';
 import { rateSlice } from '../components/charts/ChartUtils';
 import { formatMoney, readMoney } from '../shell/money';
-import { CardLoading, shownValue } from './SalesCards';
+import { CardFailed, CardLoading, shownValue } from './SalesCards';
 
 export interface SalesStructureCardProps {
   arr?: SaleGradeRow[] | null;
   arrCyc?: SaleLifeCycleRow[] | null;
   loading1: boolean;
   loading2: boolean;
+  failed1?: boolean;
+  failed2?: boolean;
+  onRetry?: () => void;
 }
 
 type Slice = { label: string; size: number; [key: string]: unknown };
@@ -64,6 +67,8 @@ const HEAD = ['金额(万)', '金额占比', '数量', '数量占比', '均价']
 function StructurePart({
   rows,
   loading,
+  failed,
+  onRetry,
   nameKey,
   title,
   firstHead,
@@ -71,6 +76,8 @@ function StructurePart({
 }: {
   rows: SaleStructureRow[];
   loading: boolean;
+  failed?: boolean;
+  onRetry?: () => void;
   nameKey: string;
   title: string;
   firstHead: string;
@@ -79,6 +86,14 @@ function StructurePart({
   return (
     <View testID={testID}>
       {loading ? <CardLoading /> : null}
+      {failed ? <CardFailed onRetry={onRetry} /> : <StructureFigures rows={rows} nameKey={nameKey} title={title} firstHead={firstHead} testID={testID} />}
+    </View>
+  );
+}
+
+function StructureFigures({ rows, nameKey, title, firstHead, testID }: { rows: SaleStructureRow[]; nameKey: string; title: string; firstHead: string; testID: string }) {
+  return (
+    <>
       <Text style={ChartStyles.caption}>{`${title} (金额占比)`}</Text>
       <Pie slices={pieSlices(rows, nameKey, 'SaleAmountRate')} testID={`${testID}-amount-pie`} />
       <Text style={ChartStyles.caption}>{`${title} (数量占比)`}</Text>
@@ -100,17 +115,17 @@ function StructurePart({
           <Text style={ChartStyles.cell}>{shownValue(r.AveragepPrice)}</Text>
         </View>
       ))}
-    </View>
+    </>
   );
 }
 
 /** What was sold by product grade and by life cycle, as shares and as a table. */
-export function SalesStructureCard({ arr, arrCyc, loading1, loading2 }: SalesStructureCardProps) {
+export function SalesStructureCard({ arr, arrCyc, loading1, loading2, failed1, failed2, onRetry }: SalesStructureCardProps) {
   return (
     <View style={ChartStyles.card} testID="sales-structure">
       <Text style={ChartStyles.title}>销售结构</Text>
-      <StructurePart rows={rowsOf(arr)} loading={loading1} nameKey="ProductGrade" title="产品档次" firstHead="档次" testID="sales-grade" />
-      <StructurePart rows={rowsOf(arrCyc)} loading={loading2} nameKey="ProductLifeCycle" title="产品生命周期" firstHead="生命周期" testID="sales-cycle" />
+      <StructurePart rows={rowsOf(arr)} loading={loading1} failed={failed1} onRetry={onRetry} nameKey="ProductGrade" title="产品档次" firstHead="档次" testID="sales-grade" />
+      <StructurePart rows={rowsOf(arrCyc)} loading={loading2} failed={failed2} onRetry={onRetry} nameKey="ProductLifeCycle" title="产品生命周期" firstHead="生命周期" testID="sales-cycle" />
     </View>
   );
 }

@@ -2,11 +2,13 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import type { SaleSummary } from '../api/types/SalesAnalysisService';
 import { ChartStyles } from '../components/charts/ChartStyles';
-import { CardLoading, RankBar, shownValue } from './SalesCards';
+import { CardFailed, CardLoading, RankBar, shownValue } from './SalesCards';
 
 export interface SalesSummaryCardProps {
   data?: SaleSummary | null;
   loading: boolean;
+  failed?: boolean;
+  onRetry?: () => void;
 }
 
 const FIGURES: [keyof SaleSummary, string][] = [
@@ -16,12 +18,20 @@ const FIGURES: [keyof SaleSummary, string][] = [
 ];
 
 /** The period's purchase figures and where they stand among other customers. */
-export function SalesSummaryCard({ data, loading }: SalesSummaryCardProps) {
+export function SalesSummaryCard({ data, loading, failed, onRetry }: SalesSummaryCardProps) {
   const d: SaleSummary = data && typeof data === 'object' ? data : {};
   return (
     <View style={ChartStyles.card} testID="sales-summary">
       <Text style={ChartStyles.title}>销量概况</Text>
       {loading ? <CardLoading /> : null}
+      {failed ? <CardFailed onRetry={onRetry} /> : <SummaryFigures d={d} />}
+    </View>
+  );
+}
+
+function SummaryFigures({ d }: { d: SaleSummary }) {
+  return (
+    <>
       <View style={ChartStyles.figures}>
         {FIGURES.map(([key, name]) => (
           <View key={key} style={ChartStyles.figure}>
@@ -40,6 +50,6 @@ export function SalesSummaryCard({ data, loading }: SalesSummaryCardProps) {
         进货金额超越了<Text style={ChartStyles.rankValue}>{shownValue(d.CustomerRank)}</Text>公司基础渠道客户
       </Text>
       <RankBar rank={d.CustomerRank} testID="rank-customer" />
-    </View>
+    </>
   );
 }

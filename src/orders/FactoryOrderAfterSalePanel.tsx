@@ -6,7 +6,7 @@ import type { FactoryAfterSale } from '../api/types/AfterSaleService';
 import type { OrderRow } from '../api/types/OrderService';
 import { Colors, CommonStyles } from '../components/CommonStyles';
 import { PickerEx } from '../components/PickerEx';
-import { formatMoney } from '../shell/money';
+import { formatMoney, moneyAsItComes } from '../shell/money';
 import { LockedButton } from '../shell/trialLock';
 import { useSingleFlight } from '../shell/useSingleFlight';
 import { Utils } from '../shell/Utils';
@@ -112,7 +112,7 @@ export function FactoryOrderAfterSalePanel({ hideSaleAction, detailData, afterSa
             <View key={i} style={styles.card} testID={`aftersale-history-${i}`}>
               <Text style={styles.txt}>申请时间:{Utils.formatDateTime(h.CreatedOn, 'YYYY-MM-DD HH:mm:ss')}</Text>
               <Text style={styles.txt}>售后类型:{textOf(h.AfterSaleTypeStr)}</Text>
-              <Text style={styles.txt}>申请金额:{textOf(h.TotalApplyAmount)}</Text>
+              <Text style={styles.txt}>申请金额:{moneyAsItComes(h.TotalApplyAmount)}</Text>
               <Text style={styles.txt}>售后原因:{textOf(h.Reason)}</Text>
               <Text style={styles.txt}>备注:{textOf(h.Remark)}</Text>
               <Text style={styles.txt}>状态:{textOf(h.StatusStr)}</Text>

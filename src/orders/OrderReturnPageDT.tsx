@@ -11,6 +11,7 @@ import type { ScreenProps } from '../shell/navigationTypes';
 import { isTrialLocked } from '../shell/trialLock';
 import { useMounted, useSingleFlight } from '../shell/useSingleFlight';
 import { Utils } from '../shell/Utils';
+import { moneyAsItComes } from '../shell/money';
 import { nextReturnQuantity, returnRefusal, type ReturnLine } from './dtOrderModel';
 import { isRecord, textOf } from './orderListModel';
 
@@ -93,7 +94,7 @@ export function OrderReturnPageDT({ navigation, route }: Props) {
                   {kind ? `(${kind.charAt(0)})` : ''}
                   {textOf(l.ProductBriefName)}
                 </Text>
-                <Text style={styles.txt}>下单价: {textOf(l.ExaminePrice)}</Text>
+                <Text style={styles.txt}>下单价: {moneyAsItComes(l.ExaminePrice)}</Text>
                 <View style={styles.pair}>
                   <Text style={styles.txt}>数量: {textOf(l.ExamineQuantity)}</Text>
                   <Text style={styles.txt}>退货数量: </Text>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { AfterSaleService } from '../api/AfterSaleService';
 import { OrderService } from '../api/OrderService';
 import { SignService } from '../api/SignService';
@@ -7,78 +7,64 @@ import type { FactoryAfterSale } from '../api/types/AfterSaleService';
 import type { LogisticsNodeGroup, OrderRow } from '../api/types/OrderService';
 import type { SelfPickTrust } from '../api/types/SignService';
 import { Global } from '../shell/Global';
-import { useMounted } from '../shell/useSingleFlight';
+import { isRecord } from '../shell/reply';
+import { LoadFailure, useLoad } from '../shell/useLoad';
 import { looksUpSelfPick, nodeGroups, showsNodeGroups } from './orderDetailModel';
 
-const asRecord = <T>(v: unknown): T | null => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as T) : null);
+const asRecord = <T>(v: unknown): T | null => (isRecord(v) ? (v as T) : null);
+
+const NO_NODES: LogisticsNodeGroup[] = [];
+const NO_AFTER_SALE: FactoryAfterSale = {};
+
+interface SelfPickLoad {
+  selfPick: SelfPickTrust | null;
+  logisticsList: LogisticsNodeGroup[];
+}
 
 /**
  * What an order detail loads beside the order it was given: the self pick-up authorisation (and,
- * when there is none, the delivery node groups), and the after-sale record of the order.
+ * when there is none, the delivery node groups), and the after-sale record of the order. Both are
+ * extras of a screen that already shows the order, so a failure leaves them out.
  */
 export function useOrderDetail(order: OrderRow | null) {
-  const mounted = useMounted();
-  const [selfPick, setSelfPick] = useState<SelfPickTrust | null>(null);
-  const [logisticsList, setLogisticsList] = useState<LogisticsNodeGroup[]>([]);
-  const [afterSaleData, setAfterSaleData] = useState<FactoryAfterSale>({});
-
-  const loadAfterSale = useCallback(async () => {
-    if (!order) {
-      return;
-    }
-    const res = await AfterSaleService.getFactoryDeliveryOrderAftersale(order.Id);
-    const data = isOk(res) ? asRecord<FactoryAfterSale>(res.Data) : null;
-    if (mounted.current && data) {
-      setAfterSaleData(data);
-    }
-  }, [order, mounted]);
-
-  useEffect(() => {
-    if (!order) {
-      return;
-    }
-    if (looksUpSelfPick(order, Global.SignConfig?.logisticsFrontEnabled)) {
-      (async () => {
-        const res = await SignService.getSoSelfExCommForB2B({
-          OrderNo: order.Id,
-          CustomerId: order.CustomerLegalId,
-        });
-        if (!mounted.current || !isOk(res)) {
-          return;
-        }
-        const record = asRecord<SelfPickTrust>(res.Data);
-        setSelfPick(record);
-        if (record === null && showsNodeGroups(order)) {
-          const nodes = await OrderService.getDxrNodeList({
-            soMasterId: order.Id,
-            selectSystem: 1,
-          });
-          if (mounted.current && isOk(nodes)) {
-            setLogisticsList(nodeGroups(nodes.data));
-          }
-        }
-      })();
-    }
-    loadAfterSale();
-    // the order comes once with the route; it is never reloaded
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  /** What the authorisation screen hands back after an edit or a signature; the node groups stay. */
-  const takeSelfPick = useCallback(
-    (record: unknown) => {
-      if (mounted.current) {
-        setSelfPick(asRecord<SelfPickTrust>(record));
+  // the order comes once with the route; it is never reloaded
+  const pickUp = useLoad<SelfPickLoad>(
+    async () => {
+      const res = await SignService.getSoSelfExCommForB2B({ OrderNo: order!.Id, CustomerId: order!.CustomerLegalId });
+      if (!isOk(res)) {
+        throw new LoadFailure();
       }
+      const selfPick = asRecord<SelfPickTrust>(res.Data);
+      if (selfPick !== null || !showsNodeGroups(order!)) {
+        return { selfPick, logisticsList: [] };
+      }
+      const nodes = await OrderService.getDxrNodeList({ soMasterId: order!.Id, selectSystem: 1 });
+      return { selfPick, logisticsList: isOk(nodes) ? nodeGroups(nodes.data) : [] };
     },
-    [mounted],
+    [],
+    { skip: !order || !looksUpSelfPick(order, Global.SignConfig?.logisticsFrontEnabled) },
   );
+  const afterSale = useLoad<FactoryAfterSale>(
+    async () => {
+      const res = await AfterSaleService.getFactoryDeliveryOrderAftersale(order!.Id);
+      const data = isOk(res) ? asRecord<FactoryAfterSale>(res.Data) : null;
+      if (!data) {
+        throw new LoadFailure();
+      }
+      return data;
+    },
+    [],
+    { skip: !order },
+  );
+  // what the authorisation screen hands back after an edit or a signature; the node groups stay
+  const [handedBack, setHandedBack] = useState<{ record: SelfPickTrust | null } | null>(null);
+  const takeSelfPick = useCallback((record: unknown) => setHandedBack({ record: asRecord<SelfPickTrust>(record) }), []);
 
   return {
-    selfPick,
-    logisticsList,
-    afterSaleData,
-    loadAfterSale,
+    selfPick: handedBack ? handedBack.record : pickUp.data?.selfPick ?? null,
+    logisticsList: pickUp.data?.logisticsList ?? NO_NODES,
+    afterSaleData: afterSale.data ?? NO_AFTER_SALE,
+    loadAfterSale: afterSale.reload,
     takeSelfPick,
   };
 }

@@ -5,6 +5,7 @@ import { LabelItem, MyHeader } from '../components/UiKit';
 import { Colors, CommonStyles } from '../components/CommonStyles';
 import type { ScreenProps } from '../shell/navigationTypes';
 import { LockedButton } from '../shell/trialLock';
+import { moneyAsItComes } from '../shell/money';
 import { PayTypeRow } from './PayTypeRow';
 import { PayNotice } from './OrderPayParts';
 import { ordersOf, payeesOf, textOf } from './payOrderModel';
@@ -26,7 +27,7 @@ export function OrderPayPageDT({ route, navigation }: ScreenProps<'OrderPayPageD
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.block}>
           <LabelItem label="收款单位:" text={textOf(payee?.customerName)} />
-          <LabelItem label="合计金额:" text={textOf(init?.orderAmtTotal) || '0'} txtStl={CommonStyles.priceColor} />
+          <LabelItem label="合计金额:" text={moneyAsItComes(init?.orderAmtTotal, '0')} txtStl={CommonStyles.priceColor} />
         </View>
         <PayTypeRow label="支付方式:" option={option} onPress={gotoPayType} />
         <View style={[styles.block, styles.row]}>
@@ -44,10 +45,10 @@ export function OrderPayPageDT({ route, navigation }: ScreenProps<'OrderPayPageD
                 </View>
                 <View style={styles.line}>
                   <Text style={styles.cell}>
-                    总金额: <Text style={CommonStyles.priceColor}>{textOf(o.salesAmount)}</Text>
+                    总金额: <Text style={CommonStyles.priceColor}>{moneyAsItComes(o.salesAmount)}</Text>
                   </Text>
                   <Text style={styles.cell}>
-                    需支付金额: <Text style={CommonStyles.priceColor}>{textOf(o.onlinePayAmount)}</Text>
+                    需支付金额: <Text style={CommonStyles.priceColor}>{moneyAsItComes(o.onlinePayAmount)}</Text>
                   </Text>
                 </View>
               </View>

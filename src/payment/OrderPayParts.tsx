@@ -3,7 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyl
 import type { OrderPayInit, PayByFreightBill, PayBySalesOrder } from '../api/types/PayService';
 import { Colors, CommonStyles } from '../components/CommonStyles';
 import { formatMoney } from '../shell/money';
-import { recordsOf, showsFreightBills, showsOrders } from './orderPayModel';
+import { recordsOf } from '../shell/reply';
+import { showsFreightBills, showsOrders } from './orderPayModel';
 
 const shown = (v: unknown) => (v == null ? '' : typeof v === 'object' ? '' : String(v));
 

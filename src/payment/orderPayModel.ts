@@ -2,6 +2,7 @@ import type { OrderPayInit, PayByFreightBill, PayBySalesOrder } from '../api/typ
 import type { LoginResultRecord } from '../shell/Global';
 import { floorCent, readCount, readMoney, type Money } from '../shell/money';
 import { needsPayAmount, type PayTypeOption } from './payTypes';
+import { isRecord, recordsOf } from '../shell/reply';
 
 /** The pay-amount record of the order form; `payAmt` 0 means none has been calculated. */
 export interface OrderDiscount {
@@ -13,10 +14,6 @@ export interface OrderDiscount {
 }
 
 export const NO_DISCOUNT: OrderDiscount = Object.freeze({ discounts: [], orderAmt: null, cutAmt: null, payAmt: null });
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-export const recordsOf = <T extends object>(list: unknown): T[] => (Array.isArray(list) ? (list.filter(isRecord) as T[]) : []);
 
 /** Whether the screen pays orders (type 1) or changes the pay method of an existing payment. */
 export function paysOrders(type: unknown): boolean {

@@ -3,13 +3,13 @@
  * the module's result text. Both come from outside the app and are read defensively.
  */
 
+import { isRecord } from '../shell/reply';
+
 export interface PayParams {
   /** the order number for the module; null when missing or empty */
   order: unknown;
   payMode: unknown;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const present = (v: unknown) => v !== undefined && v !== null && !(typeof v === 'string' && v.trim() === '');
 

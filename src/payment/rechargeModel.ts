@@ -1,4 +1,5 @@
 import { compareMoney, floorCent, readMoney, type Money } from '../shell/money';
+import { isRecord } from '../shell/reply';
 
 /** The preset amounts of the recharge screens, in yuan. */
 export const PRESETS = [1000, 2000, 5000, 10000, 50000, 100000] as const;
@@ -44,8 +45,6 @@ export interface RechargeDiscount {
 }
 
 export const NO_RECHARGE_DISCOUNT: RechargeDiscount = Object.freeze({ rate: 0, orderAmt: null, cutAmt: null, payAmt: null });
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export function readRechargeDiscount(data: unknown, sent: Money): RechargeDiscount {
   const d = isRecord(data) ? data : {};

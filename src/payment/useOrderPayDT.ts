@@ -10,6 +10,7 @@ import { SERVICE_PAY_TYPE_FIELDS, buildPayTypeOptions, type PayTypeOption } from
 import { readPayParams, type PayParams } from './payResult';
 import { accountOf, payOrderRecord, payeesOf, payerOf, textOf } from './payOrderModel';
 import { useNativePayDialog } from './useNativePay';
+import { idsOf, isRecord, type Id } from '../shell/reply';
 
 export interface OrderPayDTParams {
   type?: unknown;
@@ -17,12 +18,6 @@ export interface OrderPayDTParams {
   payId?: unknown;
   callBack?: unknown;
 }
-
-type Id = string | number;
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const idsOf = (v: unknown): Id[] =>
-  Array.isArray(v) ? v.filter((id): id is Id => (typeof id === 'string' && id.trim() !== '') || (typeof id === 'number' && Number.isFinite(id))) : [];
 
 export interface OrderPayDTState {
   init: DistributionOrderPayInit | null;
@@ -129,6 +124,10 @@ export function useOrderPayDT(params: OrderPayDTParams, closeScreen: () => void)
         }
       }
       return;
+    }
+    // the total comes from the server, but an amount no payment can carry is never sent on as a new pay order
+    if (!amount.greaterThan(0) || amount.decimalPlaces() > 2) {
+      return Utils.toast('支付金额有误，无法支付');
     }
     const payee = payeesOf(init.payees)[0];
     if (!payee || accountId === null) {

@@ -141,3 +141,16 @@ export function formatGrouped(value: unknown, decimals: number | null = 2, fixed
   // rounding first means a value that rounds to zero never reads "-0.00"
   return groupThousands(fixed && places !== null ? d.toFixed(places) : d.toFixed());
 }
+
+/**
+ * An amount shown as the reply gave it: a plain number or decimal text unchanged (a number in
+ * plain digits, never "1e+21"); `missing` for anything that is no amount ("NaN", "-Infinity",
+ * objects), as `formatMoney` shows it.
+ */
+export function moneyAsItComes(value: unknown, missing = ''): string {
+  const d = readMoney(value);
+  if (d === null) {
+    return missing;
+  }
+  return typeof value === 'string' ? value.trim() : d.toFixed();
+}

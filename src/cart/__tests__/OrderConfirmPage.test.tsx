@@ -155,6 +155,15 @@ describe('creating the order', () => {
     expect(screen.queryByTestId('order-confirm-page')).toBeNull();
   });
 
+  test('an order whose lines cannot be read is refused with the empty-order toast and nothing is sent', async () => {
+    await open({}, [line(1, 1, 100, { customerOrderNum: '0x10' }), line(2, 1, 100, { customerOrderPrice: '1e309' })]);
+    expect(textOf('confirm-totals')).toBe('共0件产品，应付总金额: 0.00');
+    fireEvent.press(screen.getByText('生成订单'));
+    await settle();
+    expect(toasts).toContain('请选择需要结算的产品');
+    expect(ctx.bo.requests(ADD)).toHaveLength(0);
+  });
+
   test('paid by order: the payment screen follows, and a visit without payment hands back an empty list', async () => {
     const callBack = jest.fn();
     ctx.bo.reply(ADD, ok3({ soMasterIds: [11], stayPaymentSoMasterIds: [11], stayPaymentFreightBillIds: ['F1'], selfSoMasterIds: [11] }));

@@ -53,6 +53,29 @@ describe('the order coupon', () => {
   });
 });
 
+describe('lines that cannot be ordered', () => {
+  test.each([
+    ['a hex count', { customerOrderNum: '0x10' }],
+    ['a fractional count', { customerOrderNum: 1.5 }],
+    ['a count of 0', { customerOrderNum: 0 }],
+    ['a negative count', { customerOrderNum: -2 }],
+    ['no count', { customerOrderNum: null }],
+    ['a price too large to read', { customerOrderPrice: '1e309' }],
+    ['no price', { customerOrderPrice: 'NaN' }],
+  ])('%s is left out: nothing counted, nothing to send', (_, bad) => {
+    const o = order([spot(1, 2, 100, bad)]);
+    expect(o.storeSoItemDtos).toHaveLength(0);
+    expect(orderBody(o, '', false, [], true)).toBeNull();
+  });
+
+  test('beside a good line only the good line counts and is sent', () => {
+    const o = order([spot(1, 2, 100), spot(2, '0x10' as unknown as number, 50), spot(3, 1, '1e309' as unknown as number)]);
+    expect(totals(o.storeSoItemDtos, true)).toMatchObject({ count: 2 });
+    expect(totals(o.storeSoItemDtos, true).pay.toFixed(2)).toBe('200.00');
+    expect((orderBody(o, '', false, [], true) as Record<string, any>).storeSoItemDtos.map((l: ConfirmLine) => l.productId)).toEqual([1]);
+  });
+});
+
 describe('the order sent', () => {
   test('rebate uses, the memo, freight bills above 0 and the customised lines only when ticked in', () => {
     const o = order([spot(1, 2, 100), spot(2, 1, 50, { inventoryAreaType: 4 })]);

@@ -7,7 +7,7 @@ import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { SalesBoard } from '../SalesBoard';
 import { tenThousands } from '../SalesStructureCard';
-import { windowY } from '../PurchaseAmountChart';
+import { PurchaseAmountChart, windowY } from '../PurchaseAmountChart';
 import { START_MONTH, START_YEAR, periodList, pointLabel, yearList } from '../salesModel';
 
 const ctx = withBackOffice();
@@ -118,19 +118,43 @@ describe('the board', () => {
     expect(ctx.bo.requests(SUMMARY)).toHaveLength(2);
   });
 
-  test('a failed query empties only its own card; rows without an amount show 0.00', async () => {
+  test('a failed query shows its own card failed, never zeros; an empty reply shows no data; rows without an amount show 0.00', async () => {
     signInAs('agent');
-    ctx.bo.reply(SUMMARY, fail1('查询失败'));
+    ctx.bo.reply(SUMMARY, fail1('查询失败'), { times: 1 });
     ctx.bo.reply(LINE, ok1(null));
     ctx.bo.reply(GRADE, ok1([{ ProductGrade: '高端', SaleAmountRate: '35.6%', SaleQuantity: 3, SaleQuantityRate: 'x', AveragepPrice: 2999 }]));
     render(<SalesBoard asyncLoad />);
     await waitFor(() => expect(ctx.bo.requests(CYCLE)).toHaveLength(1));
     await waitFor(() => expect(screen.queryAllByText('加载中...')).toHaveLength(0));
-    expect(screen.getByTestId('sales-PurchaseAmount').props.children).toBe('0');
-    expect(screen.getByTestId('rank-branch-fill')).toHaveStyle({ width: '0%' });
+    expect(screen.queryByTestId('sales-PurchaseAmount')).toBeNull();
+    expect(screen.getAllByTestId('screen-state-failed')).toHaveLength(1);
     expect(screen.getAllByText('暂无数据').length).toBeGreaterThanOrEqual(2);
     expect(screen.getByText('0.00')).toBeTruthy();
     expect(screen.getByText('高端')).toBeTruthy();
+    // "重试" asks again, and the figures come back
+    fireEvent.press(screen.getByText('重试'));
+    await waitFor(() => expect(ctx.bo.requests(CYCLE)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryAllByText('加载中...')).toHaveLength(0));
+    expect(screen.queryByTestId('screen-state-failed')).toBeNull();
+    expect(screen.getByTestId('sales-PurchaseAmount')).toBeTruthy();
+  });
+
+  test('the back office out of reach shows every card failed', async () => {
+    signInAs('agent');
+    ctx.bo.setMode('fail');
+    render(<SalesBoard asyncLoad={false} />);
+    await waitFor(() => expect(screen.getAllByTestId('screen-state-failed')).toHaveLength(4));
+    expect(screen.queryByTestId('sales-PurchaseAmount')).toBeNull();
+  });
+
+  test('the purchase line\'s axis follows new data', async () => {
+    const labels = () => screen.UNSAFE_root.findAll(n => typeof n.props.children === 'string' && /^-?\d+(k)?$/.test(n.props.children)).map(n => n.props.children as string);
+    const { rerender } = render(<PurchaseAmountChart arr={[{ ShowDate: '2027-01-01', PurchaseAmount: 0 }]} filterData={{ dateTypeEnum: 0 }} loading={false} />);
+    expect(labels()).toContain('-4');
+    const month = Array.from({ length: 31 }, (_, i) => ({ ShowDate: `2026-01-${i + 1}`, PurchaseAmount: 100000 + i * 10000 }));
+    rerender(<PurchaseAmountChart arr={month} filterData={{ dateTypeEnum: 0 }} loading={false} />);
+    expect(labels()).not.toContain('-4');
+    expect(labels()).toContain('200k');
   });
 
   test('an agent without an organisation is never queried', async () => {

@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { fail3 } from '../../../backoffice/envelopes';
+import { fail3, ok3 } from '../../../backoffice/envelopes';
+import { SERVICE_PAY_TYPES } from '../../../backoffice/fixtures/payRecords';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { ToastQueue } from '../../shell/ToastQueue';
@@ -114,4 +115,37 @@ test('a failed set-up shows 0, refuses payment and reports nothing created', asy
   expect(toasts).toEqual(['请选择要支付的分销订单', '未找到支付帐号数据']);
   await act(async () => navRef.goBack());
   await reported([[false]]);
+});
+
+describe('amounts the set-up cannot pay or show', () => {
+  const init = (orderAmtTotal: unknown, row: Record<string, unknown> = {}) =>
+    ok3({
+      payTypes: SERVICE_PAY_TYPES,
+      payer: { payerId: 'c-dist-1', payerName: '分销商' },
+      payees: [{ customerId: 'c-agent-1', customerName: '代理商' }],
+      orderAmtTotal,
+      distributionOrderResults: [{ id: 'DO2026123101', salesStatusDescription: '待付款', salesAmount: 1, onlinePayAmount: 1, ...row }],
+    });
+
+  test.each([[-100], [0], [0.001], ['12.345']])('a total of %p is never sent', async total => {
+    ctx.bo.reply(INIT, init(total));
+    await open();
+    await choosePayType('快捷支付(借记卡)');
+    await idle();
+    await confirmPay();
+    expect(toasts).toEqual(['支付金额有误，无法支付']);
+    expect(ctx.bo.requests(CREATE)).toHaveLength(0);
+  });
+
+  test('broken amounts show what no amount shows; plain ones show as they come', async () => {
+    ctx.bo.reply(INIT, init('NaN', { salesAmount: '-Infinity', onlinePayAmount: 1e21 }));
+    await open();
+    expect(screen.getByText('0')).toBeTruthy();
+    expect(screen.queryByText(/NaN|Infinity|e\+/)).toBeNull();
+    ctx.bo.reply(INIT, init('9033.150', { salesAmount: 9033.15 }));
+    await act(async () => navRef.goBack());
+    await open();
+    expect(screen.getByText('9033.150')).toBeTruthy();
+    expect(screen.getByText('9033.15')).toBeTruthy();
+  });
 });

@@ -1,4 +1,4 @@
-import { compareMoney, floorCent, formatMoney, minus, money, readCount, readMoney, readRate, roundCent, sum, times } from '../money';
+import { compareMoney, floorCent, formatMoney, minus, money, moneyAsItComes, readCount, readMoney, readRate, roundCent, sum, times } from '../money';
 
 test.each([
   [12.5, '12.50'],
@@ -23,6 +23,21 @@ test.each([
   ['1000000000000000', '--'],
 ])('reads %p as %p', (value, shown) => {
   expect(formatMoney(value, '--')).toBe(shown);
+});
+
+test.each([
+  ['9033.150', '9033.150'],
+  [' 12 ', '12'],
+  [5650, '5650'],
+  [1e-7, '0.0000001'],
+  ['NaN', '--'],
+  [-Infinity, '--'],
+  ['-Infinity', '--'],
+  [1e21, '--'],
+  ['1e+21', '--'],
+  [{ value: 1 }, '--'],
+])('an amount as it comes: %p shows %p', (value, shown) => {
+  expect(moneyAsItComes(value, '--')).toBe(shown);
 });
 
 test('sums, products and differences are exact', () => {

@@ -6,10 +6,9 @@ import { ToastQueue } from '../ToastQueue';
 import { gotoQzPage, NOT_ACTIVATED, RECORD_ENCODING_ERROR, setUpSession, type LoginHost } from '../login/loginFlow';
 import { buildLoginResult, gateOf, typeDataOf } from '../login/signInState';
 import { textOf, type TrialCustomer } from './chooseAccountModel';
+import { isRecord } from '../reply';
 
 export const CHOOSE_FIRST = '请先选择体验客户';
-
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /**
  * The demo customer's sign-in record, as the payment and retail peers read it: the members in this
