@@ -1,18 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import ShoppingCart from 'lucide-react-native/icons/shopping-cart';
-import { DragView } from './DragView';
+import { DragView, type DragViewProps } from './DragView';
 import { Colors } from './CommonStyles';
 
 /** Where the button starts and the area it is held within while dragged, in window coordinates. */
-export interface FloatingPlace {
-  x: number;
-  y: number;
-  minX: number;
-  minY: number;
-  maxX: number;
-  maxY: number;
-}
+export type FloatingPlace = Pick<DragViewProps, 'x' | 'y' | 'minX' | 'minY' | 'maxX' | 'maxY'>;
 
 export interface FloatingCartProps {
   /** the cart-line count (`useCartBadge`); the badge is hidden at 0 */

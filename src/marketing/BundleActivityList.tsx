@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { MarketingService } from '../api/MarketingService';
@@ -6,18 +6,16 @@ import { isOk } from '../api/envelope';
 import type { BundlePacketRow } from '../api/types/MarketingService';
 import { AppImage } from '../components/AppImage';
 import { Colors } from '../components/CommonStyles';
-import { PagedFlatList } from '../components/PagedFlatList';
 import { Global } from '../shell/Global';
 import type { AppNavigation } from '../shell/navigationTypes';
 import { recordOf, recordsOf, type Id } from '../shell/reply';
 import { activityBody, packetView } from './promotionModel';
-import { CartButton, PhaseLine, PromotionCart, promoStyles, useSinglePageRows } from './PromotionParts';
+import { CartButton, ActivityList, PhaseLine, promoStyles, useSinglePageRows } from './PromotionParts';
 import { usePromotionActions } from './usePromotionActions';
 
 /** The running and coming bundle packets of one organisation (all for the empty value), each put into the cart whole. */
 export function BundleActivityList({ orgId, isMsg }: { orgId: Id; isMsg?: boolean }) {
   const navigation = useNavigation<AppNavigation>();
-  const [fromNotice] = useState(() => isMsg === true);
   const list = useSinglePageRows<BundlePacketRow>(async () => {
     const reply = await MarketingService.getBundlingActivitys(activityBody(Global.LoginResult, orgId));
     return isOk(reply, 1) ? recordsOf<BundlePacketRow>(recordOf(reply.Data).EnableBindActivityPacket) : null;
@@ -77,20 +75,7 @@ export function BundleActivityList({ orgId, isMsg }: { orgId: Id; isMsg?: boolea
     [addPacket, busy, navigation],
   );
 
-  return (
-    <View style={promoStyles.list}>
-      <PagedFlatList
-        list={list}
-        renderRow={renderRow}
-        keyOf={(_r, i) => String(i)}
-        emptyText={fromNotice ? '活动已过期' : '暂无数据'}
-        pullDown={false}
-        separator={false}
-        testID="bundle-list"
-      />
-      <PromotionCart />
-    </View>
-  );
+  return <ActivityList list={list} renderRow={renderRow} isMsg={isMsg} testID="bundle-list" />;
 }
 
 const styles = StyleSheet.create({

@@ -1,9 +1,10 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Colors } from '../components/CommonStyles';
 import { Countdown } from '../components/Countdown';
 import { FloatingCart } from '../components/FloatingCart';
+import { PagedFlatList } from '../components/PagedFlatList';
 import type { PagedListHandle } from '../shell/usePagedList';
 import { usePagedList } from '../shell/usePagedList';
 import { openCartTab } from '../shell/tabCart';
@@ -108,6 +109,38 @@ export function PromotionCart() {
   const navigation = useNavigation();
   const count = useCartBadge();
   return <FloatingCart count={count} place={promotionCartPlace} onPress={() => openCartTab(navigation, 'MyTab')} testID="promo-cart" />;
+}
+
+/**
+ * A promotion list under its cart button: one page, no pull-down; opened from a promotion notice
+ * (`isMsg`, read once) its empty line says the activities are over.
+ */
+export function ActivityList<Row>({
+  list,
+  renderRow,
+  isMsg,
+  testID,
+}: {
+  list: PagedListHandle<Row>;
+  renderRow: (row: Row, index: number) => React.ReactElement | null;
+  isMsg?: boolean;
+  testID: string;
+}) {
+  const [fromNotice] = useState(() => isMsg === true);
+  return (
+    <View style={promoStyles.list}>
+      <PagedFlatList
+        list={list}
+        renderRow={renderRow}
+        keyOf={(_r, i) => String(i)}
+        emptyText={fromNotice ? '活动已过期' : '暂无数据'}
+        pullDown={false}
+        separator={false}
+        testID={testID}
+      />
+      <PromotionCart />
+    </View>
+  );
 }
 
 export const promoStyles = StyleSheet.create({

@@ -6,14 +6,13 @@ import type { RankedProduct } from '../api/types/MarketingService';
 import { AppImage } from '../components/AppImage';
 import { Colors } from '../components/CommonStyles';
 import { MyHeader } from '../components/MyHeader';
-import { PagedFlatList } from '../components/PagedFlatList';
 import { TabLabel } from '../components/TabLabel';
 import { Global } from '../shell/Global';
 import type { ScreenProps } from '../shell/navigationTypes';
 import { idOf, textOf, type Id } from '../shell/reply';
 import { Utils } from '../shell/Utils';
 import { RANKING_TABS, cartLine, headOrgChips, markFollowed, rankPlateColour, rankedProduct, rankingBody, rankingRows, setRankedFollowed } from './promotionModel';
-import { CartButton, FollowControl, OrgChipRow, PromotionCart, promoStyles, useSinglePageRows } from './PromotionParts';
+import { ActivityList, CartButton, FollowControl, OrgChipRow, promoStyles, useSinglePageRows } from './PromotionParts';
 import { usePromotionActions } from './usePromotionActions';
 
 /** The top products of one head stock organisation by sales, hot products or new products. */
@@ -94,10 +93,7 @@ export function RankingListPage({ navigation }: ScreenProps<'RankingListPage'>) 
           setAsked(n => n + 1);
         }}
       />
-      <View style={promoStyles.list}>
-        <PagedFlatList list={list} renderRow={renderRow} keyOf={(_r, i) => String(i)} pullDown={false} separator={false} testID="ranking-list" />
-        <PromotionCart />
-      </View>
+      <ActivityList list={list} renderRow={renderRow} testID="ranking-list" />
     </View>
   );
 }

@@ -1,22 +1,20 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { MarketingService } from '../api/MarketingService';
 import { isOk } from '../api/envelope';
 import type { SeckillRow } from '../api/types/MarketingService';
 import { AppImage } from '../components/AppImage';
-import { PagedFlatList } from '../components/PagedFlatList';
 import { Global } from '../shell/Global';
 import type { AppNavigation } from '../shell/navigationTypes';
 import { recordsOf, recordOf, type Id } from '../shell/reply';
 import { activityBody, cartLine, markFollowed, seckillProduct, seckillView, setSeckillFollowed } from './promotionModel';
-import { CartButton, FollowControl, PhaseLine, PromotionCart, promoStyles, useSinglePageRows } from './PromotionParts';
+import { CartButton, FollowControl, ActivityList, PhaseLine, promoStyles, useSinglePageRows } from './PromotionParts';
 import { usePromotionActions } from './usePromotionActions';
 
 /** The running and coming seckill products of one organisation (all for the empty value). */
 export function SeckillActivityList({ orgId, isMsg }: { orgId: Id; isMsg?: boolean }) {
   const navigation = useNavigation<AppNavigation>();
-  const [fromNotice] = useState(() => isMsg === true);
   const list = useSinglePageRows<SeckillRow>(async () => {
     const reply = await MarketingService.getSeckillActivitys(activityBody(Global.LoginResult, orgId));
     return isOk(reply, 1) ? recordsOf<SeckillRow>(recordOf(reply.Data).EnableSecondKillActivity) : null;
@@ -74,18 +72,5 @@ export function SeckillActivityList({ orgId, isMsg }: { orgId: Id; isMsg?: boole
     [addLine, busy, follow, navigation, setFollowed],
   );
 
-  return (
-    <View style={promoStyles.list}>
-      <PagedFlatList
-        list={list}
-        renderRow={renderRow}
-        keyOf={(_r, i) => String(i)}
-        emptyText={fromNotice ? '活动已过期' : '暂无数据'}
-        pullDown={false}
-        separator={false}
-        testID="seckill-list"
-      />
-      <PromotionCart />
-    </View>
-  );
+  return <ActivityList list={list} renderRow={renderRow} isMsg={isMsg} testID="seckill-list" />;
 }
