@@ -21,7 +21,7 @@ import {
   unit,
   unitOfSalesOrg,
 } from '../fixtures/marketingBasics';
-import { BUNDLES, PRODUCTS, bundlePrice as catalogueBundlePrice, favoriteTable, findProduct, type FixtureProduct } from '../fixtures/products';
+import { BUNDLES, DEMO_FAVORITES, PRODUCTS, bundlePrice as catalogueBundlePrice, findProduct, type FixtureProduct } from '../fixtures/products';
 import { agentOrganizations, headOf, knownHead, marketPriceOf, packetMarketPrice, rankedProducts, seedPacketTimes, seedPromoSeckills, type PacketTimes, type PromoSeckill } from '../fixtures/marketingActivities';
 import { imageOf } from './ordering/cart';
 import { findPromoProduct, productGroupOf, productImageUrl, productsOfUnit } from '../fixtures/marketingProducts';
@@ -285,8 +285,10 @@ function organisationsAsked(ctx: HandlerContext, asked: unknown): (organizationI
   return organizationId => mine.has(organizationId) && (heads.length === 0 || heads.includes(headOf(organizationId)));
 }
 
+/** The asker's followed products; read without setting up the follow table, which a read must not write. */
 function followedBy(ctx: HandlerContext): Set<number> {
-  return new Set(favoriteTable(ctx.state)[text0(ctx.userId)] ?? []);
+  const table = ctx.state.favorites && typeof ctx.state.favorites === 'object' ? (ctx.state.favorites as Record<string, number[]>) : DEMO_FAVORITES;
+  return new Set(own(table, text0(ctx.userId)) ?? []);
 }
 
 function seckills(ctx: HandlerContext) {
