@@ -5,4 +5,9 @@ import type { AreaRoutes } from '../shell/routes';
 export const retailRoutes = {
   ChooseStockProductPage: lazyRoute(() => import('./ChooseStockProductPage').then(m => m.ChooseStockProductPage)),
   StockInListPage: lazyRoute(() => import('./StockInListPage').then(m => m.StockInListPage)),
+  StockPage: lazyRoute(() => import('./StockPage').then(m => m.StockPage)),
+  StockOverviewPage: lazyRoute(() => import('./StockOverviewPage').then(m => m.StockOverviewPage)),
+  StockHistoryPage: lazyRoute(() => import('./StockHistoryPage').then(m => m.StockHistoryPage)),
+  StockInOperatePage: lazyRoute(() => import('./StockInOperatePage').then(m => m.StockInOperatePage)),
+  StockDetailPage: lazyRoute(() => import('./StockDetailPage').then(m => m.StockDetailPage)),
 } satisfies AreaRoutes;
