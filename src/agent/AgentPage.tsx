@@ -4,7 +4,7 @@ import Grid from 'lucide-react-native/icons/grid-2x2';
 import { Colors } from '../components/CommonStyles';
 import { MyHeader } from '../components/MyHeader';
 import { NavArrow } from '../components/NavArrow';
-import { routeNav, type ScreenProps } from '../shell/navigationTypes';
+import { openRoute, type ScreenProps } from '../shell/navigationTypes';
 import { PvTracker } from '../shell/PvTracker';
 import { AGENT_MENU } from './agentMenu';
 
@@ -18,7 +18,7 @@ export function AgentPage({ navigation }: Props) {
       <MyHeader title="代理分销" />
       <ScrollView>
         {AGENT_MENU.map(m => (
-          <TouchableOpacity key={m.route} style={styles.row} onPress={() => routeNav(navigation).navigate(m.route)} testID={`agent-menu-${m.route}`}>
+          <TouchableOpacity key={m.route} style={styles.row} onPress={() => openRoute(navigation, m.route)} testID={`agent-menu-${m.route}`}>
             <Grid color="#9B9B9B" size={18} />
             <Text style={styles.txt}>{m.text}</Text>
             <NavArrow />

@@ -24,6 +24,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row> & { manual?: bo
           pageSize: options.pageSize,
           firstPage: options.firstPage,
           pageFields: options.pageFields,
+          firstCursor: options.firstCursor,
           fetchPage: (paging, page) => latest.current.fetchPage(paging, page),
         },
         next => setState(next),
