@@ -5,7 +5,7 @@ import { isOk } from '../api/envelope';
 import type { ExternalStockQuery, ExternalStockRecord } from '../api/types/ExternalStockService';
 import { Colors } from '../components/CommonStyles';
 import { Counter } from '../components/Counter';
-import { idOf, sameId } from '../shell/reply';
+import { countOf, idOf, sameId } from '../shell/reply';
 import { useSingleFlight } from '../shell/useSingleFlight';
 import { Utils } from '../shell/Utils';
 import { adjustedRecord, adjustmentError, type Adjustment } from './extStockModel';
@@ -30,7 +30,7 @@ export function useExtStockAdjust(query: () => ExternalStockQuery, onDone: () =>
     }
     const record = adjustedRecord(fresh, a);
     if (!record) {
-      Utils.toast(`调减数量不能大于当前外采库存${String(fresh.stockNum ?? 0)}`);
+      Utils.toast(`调减数量不能大于当前外采库存${countOf(fresh.stockNum)}`);
       return;
     }
     const res = await ExternalStockService.Adjust(record);

@@ -1,7 +1,7 @@
 import type { ExternalStockLogQuery, ExternalStockQuery, ExternalStockRecord } from '../api/types/ExternalStockService';
 import type { Id } from '../api/types/StockService';
 import type { LoginResultRecord } from '../shell/Global';
-import { countOf, idOf, recordOf, recordsOf } from '../shell/reply';
+import { countOf, idOf, recordOf, recordsOf, textOf } from '../shell/reply';
 
 /** The kinds of the external stock log. */
 export const ADJUST_TYPE: Record<string, string> = { '1': '调增', '2': '分销订单退货', '-1': '调减', '-2': '分销订单' };
@@ -10,7 +10,7 @@ export const adjustLabel = (adjustType: unknown) => (typeof adjustType === 'numb
 
 /** Goods in or out: a distributor sees a distribution order (-2) come in, an agent sees it go out. */
 export function directionOf(adjustType: unknown, isDistributor: boolean): string {
-  const n = Number(adjustType);
+  const n = Number(textOf(adjustType));
   const incoming = isDistributor ? n < 0 : n > 0;
   return incoming ? '入库' : '出库';
 }
