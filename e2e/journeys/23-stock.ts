@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { Journey } from '../harness';
 import { expect } from '../harness';
-import { signIn } from '../steps';
+import { photo, signIn } from '../steps';
 
 const RECEIVE = 'stock/api/CustomerPurchase/ReceiveGoods';
 const ADJUST = 'stock/api/ExternalStock/Adjust';
@@ -35,22 +35,6 @@ async function openByRouteName(page: Page, testId: string, route: string): Promi
     }
     fiber?.memoizedProps?.navigation?.navigate?.(name);
   }, route);
-}
-
-/** A small JPEG drawn by the browser itself, to stand for a photo from the album. */
-async function photo(page: Page): Promise<Buffer> {
-  const data = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 48;
-    const g = canvas.getContext('2d');
-    if (g) {
-      g.fillStyle = '#5a9b3c';
-      g.fillRect(0, 0, 64, 48);
-    }
-    return canvas.toDataURL('image/jpeg', 0.8).split(',')[1];
-  });
-  return Buffer.from(data, 'base64');
 }
 
 export const journeys: Journey[] = [
