@@ -2,9 +2,21 @@
 // A route joins the list below when its screen lands.
 
 import type { ReceiptRow, StockProduct } from '../api/types/StockService';
+import type { Id } from '../shell/reply';
+import type { RetailAttach } from './retailForm';
+import type { RetailLine } from './retailLines';
 
 declare module '../shell/navigationTypes' {
   interface AreaParamList {
+    RetailInputPage: undefined;
+    RetailInputAddPage: undefined;
+    RetailInputNOAddPage: undefined;
+    /** `queryData`: the form's filter, forwarded to the product look-up; `callBack` receives the chosen product as a new line */
+    ChooseRetailProductPage: { queryData?: Record<string, unknown>; callBack?: (line: RetailLine) => void } | undefined;
+    /** create mode (`isCreate`) keeps the pictures for the caller; edit mode uploads each change for the entry `salesId` */
+    RetailInputAttachPage:
+      | { isCreate?: boolean; attachData?: unknown; salesId?: Id; editable?: boolean; callBack?: (result: { attachData: RetailAttach[] }) => void }
+      | undefined;
     ChooseStockProductPage: { queryData?: Record<string, unknown>; callBack?: (product: StockProduct) => void } | undefined;
     /** `initData`: the receipts of one order, opened on the tab of its receive state (0 none, 2 partly) */
     StockInListPage: { initData?: { OrderId: string; ReceiveStatus: number } } | undefined;
