@@ -87,4 +87,41 @@ export const journeys: Journey[] = [
       );
     },
   },
+  {
+    name: 'an agent moves credit to two organisations and finds the transfer on top of its records',
+    async run({ page, bo }) {
+      await signIn(page, 'agent');
+      await page.getByTestId('tab-Home').waitFor({ timeout: 10000 });
+      await page.getByTestId('tab-Personal').click();
+      await page.getByTestId('menu-客户转款').click();
+      const list = page.getByTestId('transfer-list-page');
+      await list.getByTestId('transfer-row-0').waitFor({ timeout: 10000 });
+      await list.getByText('新建申请').click();
+      const apply = page.getByTestId('transfer-apply-page');
+      await apply.getByTestId('transfer-balance').getByText(/\d+\.\d\d/).waitFor({ timeout: 10000 });
+      for (const [target, amount] of [['', '100'], ['潍坊销售分公司', '50.5']]) {
+        await apply.getByTestId('transfer-add').click();
+        const item = page.getByTestId('transfer-item-page');
+        await item.getByText('转入信用ID: ', { exact: false }).waitFor();
+        if (target !== '') {
+          await item.getByTestId('transfer-target').click();
+          await page.getByText(target, { exact: true }).last().click();
+        }
+        await item.getByTestId('transfer-item-amount').fill(amount);
+        await item.getByText('确认', { exact: true }).click();
+        await item.waitFor({ state: 'detached' });
+      }
+      await apply.getByTestId('transfer-item-1').waitFor();
+      await apply.getByText('保存并记账').click();
+      await page.getByText('转款成功').first().waitFor({ timeout: 10000 });
+      const created = bo.requests('CrossLineTransferCredit/CreateCrossLineTransferCredit');
+      expect(created.length === 1 && (created[0].body as { Items: unknown[] }).Items.length === 2, 'one application with two targets');
+      const newest = tablesOf<{ transfers: { Id: string; CreatedOn: string }[] }>(bo.state, 'customer').transfers.reduce((a, b) => (b.CreatedOn > a.CreatedOn ? b : a));
+      await list.getByTestId('transfer-row-0').getByText(newest.Id).waitFor({ timeout: 10000 });
+      await list.getByTestId('transfer-row-0').click();
+      const detail = page.getByTestId('transfer-detail-page');
+      await detail.getByTestId('transfer-line-1').waitFor({ timeout: 10000 });
+      await detail.getByText('50.50').first().waitFor();
+    },
+  },
 ];
