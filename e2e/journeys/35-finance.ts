@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import type { Journey } from '../harness';
 import { expect } from '../harness';
 import { tablesOf } from '../../backoffice/kit';
@@ -9,16 +10,21 @@ const ORDERS = 'Orders/GetOrderList';
 const FINANCE = 'FinanceDetails/GetFinanceList';
 const RIGHTS_ORDERS = 'CustomerRight/Details';
 
+/** Signs the agent in and opens one entry of its personal centre. */
+async function openPersonal(page: Page, entry: string): Promise<void> {
+  await signIn(page, 'agent');
+  await page.getByTestId('tab-Home').waitFor({ timeout: 10000 });
+  await page.getByTestId('tab-Personal').click();
+  await page.getByTestId(entry).click();
+}
+
 type Line = { customerLegalId: string; businessType: number; billId: string | number; createTime: string };
 
 export const journeys: Journey[] = [
   {
     name: 'an agent goes from its credit to the statement, a recharge line\'s record and a deduction line\'s order',
     async run({ page, bo }) {
-      await signIn(page, 'agent');
-      await page.getByTestId('tab-Home').waitFor({ timeout: 10000 });
-      await page.getByTestId('tab-Personal').click();
-      await page.getByTestId('menu-可用金额').click();
+      await openPersonal(page, 'menu-可用金额');
       const credit = page.getByTestId('credit-list-page');
       await credit.getByText('可用金额: ', { exact: false }).first().waitFor({ timeout: 10000 });
       const total = await credit.getByTestId('credit-total').innerText();
@@ -47,10 +53,7 @@ export const journeys: Journey[] = [
   {
     name: 'an agent lists its payments of the last three months',
     async run({ page, bo }) {
-      await signIn(page, 'agent');
-      await page.getByTestId('tab-Home').waitFor({ timeout: 10000 });
-      await page.getByTestId('tab-Personal').click();
-      await page.getByTestId('menu-付款明细').click();
+      await openPersonal(page, 'menu-付款明细');
       const list = page.getByTestId('payment-list-page');
       await list.getByText('金额: ', { exact: false }).first().waitFor({ timeout: 10000 });
       await list.getByTestId('quick-key-1').click();
@@ -90,10 +93,7 @@ export const journeys: Journey[] = [
   {
     name: 'an agent moves credit to two organisations and finds the transfer on top of its records',
     async run({ page, bo }) {
-      await signIn(page, 'agent');
-      await page.getByTestId('tab-Home').waitFor({ timeout: 10000 });
-      await page.getByTestId('tab-Personal').click();
-      await page.getByTestId('menu-客户转款').click();
+      await openPersonal(page, 'menu-客户转款');
       const list = page.getByTestId('transfer-list-page');
       await list.getByTestId('transfer-row-0').waitFor({ timeout: 10000 });
       await list.getByText('新建申请').click();
