@@ -3,25 +3,26 @@
 import { useCallback, useRef } from 'react';
 import { readMoney, roundCent, type Money } from '../shell/money';
 
-const TYPED = /^(\d+)(\.(\d*))?$/;
+const TYPED = /^(-?)(\d+)(\.(\d*))?$/;
 
 /**
- * What a user typed in an amount field: a plain decimal (digits, at most one point; no sign,
- * exponent or blanks). More than `places` decimals is refused, or with `round` rounded half up.
+ * What a user typed in an amount field: a plain decimal (digits, at most one point; no exponent
+ * or blanks; a leading "-" only when `signed`). More than `places` decimals is refused, or with
+ * `round` rounded half up.
  */
-export function readTypedAmount(text: unknown, places: number, options: { round?: boolean } = {}): Money | null {
+export function readTypedAmount(text: unknown, places: number, options: { round?: boolean; signed?: boolean } = {}): Money | null {
   if (typeof text !== 'string') {
     return null;
   }
   const m = TYPED.exec(text);
-  if (!m) {
+  if (!m || (m[1] === '-' && options.signed !== true)) {
     return null;
   }
   const d = readMoney(text);
   if (d === null) {
     return null;
   }
-  if ((m[3] ?? '').length > places) {
+  if ((m[4] ?? '').length > places) {
     return options.round === true ? roundCent(d) : null;
   }
   return d;
