@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RetailService } from '../api/RetailService';
 import { isOk } from '../api/envelope';
-import type { ReturnableLine, SaleSummaryRow } from '../api/types/RetailService';
+import type { SaleSummaryRow } from '../api/types/RetailService';
 import { Colors } from '../components/CommonStyles';
 import { Counter } from '../components/Counter';
 import { MyFooter } from '../components/MyFooter';
@@ -10,25 +10,11 @@ import { MyHeader } from '../components/MyHeader';
 import { Global } from '../shell/Global';
 import { formatMoney } from '../shell/money';
 import type { ScreenProps } from '../shell/navigationTypes';
-import { countOf, idOf, recordOf, recordsOf, textOf } from '../shell/reply';
+import { idOf, recordOf, textOf } from '../shell/reply';
 import { ToastQueue } from '../shell/ToastQueue';
 import { useSingleFlight } from '../shell/useSingleFlight';
 import { CheckItem } from './RetailFrameRows';
-
-interface ReturnLine {
-  line: ReturnableLine;
-  remain: number;
-  ticked: boolean;
-  quantity: number;
-}
-
-/** The lines that can still come back, all ticked with their whole remaining quantity. */
-export function returnLines(data: unknown): ReturnLine[] {
-  return recordsOf<ReturnableLine>(data)
-    .map(line => ({ line, remain: countOf(line.RemainQuantity) }))
-    .filter(l => l.remain > 0)
-    .map(l => ({ ...l, ticked: true, quantity: l.remain }));
-}
+import { returnLines, type ReturnLine } from './retailDetailModel';
 
 /** "零售录入退货": goods of a recorded sale that the consumer brings back. */
 export function RetailInputReturnPage({ navigation, route }: ScreenProps<'RetailInputReturnPage'>) {

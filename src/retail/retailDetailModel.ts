@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
-import type { RepayBody, RetailEntry } from '../api/types/RetailService';
+import type { RepayBody, RetailEntry, ReturnableLine } from '../api/types/RetailService';
 import { CustomerRole, CustomerSalesStatus, UserType } from '../shell/Enums';
 import type { LoginResultRecord } from '../shell/Global';
 import { compareMoney, formatMoney, minus, money, readMoney, sum, type Money } from '../shell/money';
-import { listOf, textOf } from '../shell/reply';
+import { countOf, listOf, recordsOf, textOf } from '../shell/reply';
 import { readTypedAmount } from './kitPending';
 
 export type PayOption = '01' | '02';
@@ -88,3 +88,19 @@ export function dayOf(value: unknown): string {
 export const amountOr0 = (v: unknown) => formatMoney(v, '0');
 
 export const sexText = (v: unknown) => (v === 0 || v === '0' ? '先生' : '女士');
+
+export interface ReturnLine {
+  line: ReturnableLine;
+  remain: number;
+  ticked: boolean;
+  quantity: number;
+}
+
+/** The lines that can still come back, all ticked with their whole remaining quantity. */
+export function returnLines(data: unknown): ReturnLine[] {
+  return recordsOf<ReturnableLine>(data)
+    .map(line => ({ line, remain: countOf(line.RemainQuantity) }))
+    .filter(l => l.remain > 0)
+    .map(l => ({ ...l, ticked: true, quantity: l.remain }));
+}
+

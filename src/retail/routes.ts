@@ -6,6 +6,7 @@ export const retailRoutes = {
   RetailInputPage: lazyRoute(() => import('./RetailInputPage').then(m => m.RetailInputPage)),
   RetailInputAddPage: lazyRoute(() => import('./RetailInputAddPage').then(m => m.RetailInputAddPage)),
   RetailInputNOAddPage: lazyRoute(() => import('./RetailInputNOAddPage').then(m => m.RetailInputNOAddPage)),
+  RetailInputListPage: lazyRoute(() => import('./RetailInputListPage').then(m => m.RetailInputListPage)),
   RetailInputDetailPage: lazyRoute(() => import('./RetailInputDetailPage').then(m => m.RetailInputDetailPage)),
   RetailInputNODetailPage: lazyRoute(() => import('./RetailInputNODetailPage').then(m => m.RetailInputNODetailPage)),
   RetailInputProductDetailPage: lazyRoute(() => import('./RetailInputProductDetailPage').then(m => m.RetailInputProductDetailPage)),

@@ -53,6 +53,7 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
   RetailInputPage: {},
   RetailInputAddPage: {},
   RetailInputNOAddPage: {},
+  RetailInputListPage: { storeId: 'st-101' },
   RetailInputDetailPage: { detailData: SAMPLE_ENTRY, isEditAttachs: true, callBack: () => undefined },
   RetailInputNODetailPage: { detailData: { ...SAMPLE_ENTRY, IsAllowPay: false, SalesStatus: 9, SaleStatusStr: '货款两清已发货' } },
   RetailInputProductDetailPage: { productData: SAMPLE_LINE },
