@@ -2,9 +2,8 @@ import dayjs from 'dayjs';
 import type { RepayBody, RetailEntry, ReturnableLine } from '../api/types/RetailService';
 import { CustomerRole, CustomerSalesStatus, UserType } from '../shell/Enums';
 import type { LoginResultRecord } from '../shell/Global';
-import { compareMoney, formatMoney, minus, money, readMoney, sum, type Money } from '../shell/money';
+import { compareMoney, formatMoney, minus, money, readMoney, readTypedAmount, sum, type Money } from '../shell/money';
 import { countOf, listOf, recordsOf, textOf } from '../shell/reply';
-import { readTypedAmount } from './kitPending';
 
 export type PayOption = '01' | '02';
 
@@ -37,7 +36,13 @@ export function detailAccess(login: LoginResultRecord | null): { allowed: boolea
 }
 
 /** A typed pay amount: a plain decimal of at most two places, negative for a refund; null for anything else. */
-export const readPayAmount = (text: string) => readTypedAmount(text.trim(), 2, { signed: true });
+export function readPayAmount(text: string): Money | null {
+  const t = text.trim();
+  const refund = t.startsWith('-');
+  const rest = refund ? t.slice(1) : t;
+  const d = /^\s/.test(rest) ? null : readTypedAmount(rest, { strict: true });
+  return d && refund ? d.negated() : d;
+}
 
 /** The first failing check of a payment; null when it may be sent. */
 export function payProblem(amount: string | null, option: PayOption, e: RetailEntry): string | null {
