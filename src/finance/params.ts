@@ -30,6 +30,11 @@ declare module '../shell/navigationTypes' {
     CreditTransferApplyPage: { callBack?: () => void } | undefined;
     /** `orgs`: every option; `orgId`: the source; `callBack` receives the one item built */
     CreditTransferAddItemPage: { orgs: TransferOrg[]; orgId: Id | ''; callBack?: (item: TransferItem) => void };
+    RebatePage: undefined;
+    RebateExtractPage: undefined;
+    RebateConfirmListPageDT: undefined;
+    /** `detailId`: the `Id` of a direct-cash row */
+    RebateConfirmDetailPageDT: { detailId: Id };
   }
 }
 

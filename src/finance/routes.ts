@@ -19,4 +19,8 @@ export const financeRoutes = {
   CreditTransferDetailPage: lazyRoute(() => import('./CreditTransferDetailPage').then(m => m.CreditTransferDetailPage)),
   CreditTransferApplyPage: lazyRoute(() => import('./CreditTransferApplyPage').then(m => m.CreditTransferApplyPage)),
   CreditTransferAddItemPage: lazyRoute(() => import('./CreditTransferAddItemPage').then(m => m.CreditTransferAddItemPage)),
+  RebatePage: lazyRoute(() => import('./RebatePage').then(m => m.RebatePage)),
+  RebateExtractPage: lazyRoute(() => import('./RebateExtractPage').then(m => m.RebateExtractPage)),
+  RebateConfirmListPageDT: lazyRoute(() => import('./RebateConfirmListPageDT').then(m => m.RebateConfirmListPageDT)),
+  RebateConfirmDetailPageDT: lazyRoute(() => import('./RebateConfirmDetailPageDT').then(m => m.RebateConfirmDetailPageDT)),
 } satisfies AreaRoutes;

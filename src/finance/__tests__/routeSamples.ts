@@ -72,4 +72,8 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
     ],
     orgId: 1001,
   },
+  RebatePage: {},
+  RebateExtractPage: {},
+  RebateConfirmListPageDT: {},
+  RebateConfirmDetailPageDT: { detailId: 6100200 },
 };

@@ -1,0 +1,82 @@
+import type { DirectCashQuery, ExtractRebateBody, RebateExtractGroup, RebateExtractQuery } from '../api/types/RetailService';
+import type { MenuRow } from '../components/MenuRows';
+import type { QueryChoice } from '../components/QueryPanel';
+import type { LoginResultRecord } from '../shell/Global';
+import { idOf } from '../shell/reply';
+
+/** Customer legal type of an agent; every other type counts as a distributor here. */
+const AGENT_LEGAL_TYPE = 2;
+const DISTRIBUTOR_LEGAL_TYPE = 3;
+
+/** The rebate menu: the agent reads its retail rebates, everyone else confirms direct cash. */
+export function rebateMenu(login: LoginResultRecord | null): MenuRow[] {
+  const first: MenuRow =
+    login?.CustomerLegalType === AGENT_LEGAL_TYPE
+      ? { text: '零售返利明细', route: 'RebateRetailListPage' }
+      : { text: '直接兑现确认', route: 'RebateConfirmListPageDT' };
+  return [first, { text: '返利提现', route: 'RebateExtractPage' }];
+}
+
+export function extractQuery(login: LoginResultRecord | null): RebateExtractQuery {
+  return { CurrentUserId: idOf(login?.CustomerUserId) ?? '', IsDistributor: login?.CustomerLegalType === DISTRIBUTOR_LEGAL_TYPE };
+}
+
+/**
+ * The extraction of one whole group: its amount and rebates go back exactly as the offer gave them,
+ * the client adds nothing up.
+ */
+export function extractBody(group: RebateExtractGroup, login: LoginResultRecord | null): ExtractRebateBody {
+  const who = extractQuery(login);
+  return {
+    CurrentUserId: who.CurrentUserId,
+    IsDistributor: who.IsDistributor,
+    OrganizationId: group.OrganizationId ?? '',
+    Amount: group.SumAmount as number,
+    SaleRebateIds: group.CustomerSaleRebateIds,
+    CustomerLegalId: group.CustomerLegalId ?? '',
+    OrderType: group.OrderType ?? '',
+  };
+}
+
+/** Confirm states of a direct-cash row; only one waiting for the distributor can be confirmed. */
+export const DirectCashConfirm = { NotRequired: 1, WaitConfirm: 2, Confirmed: 3 } as const;
+
+export type CashQuery = DirectCashQuery & {
+  AgentCustomerLegalId: string | number;
+  DirectCashId: string;
+  FeeType: string;
+  ConfirmStatus: string;
+  StartedOn: string;
+  EndedOn: string;
+};
+
+export const FEE_TYPE_CHOICES: readonly QueryChoice[] = [
+  { text: '全部', value: '' },
+  { text: '现金', value: '1' },
+  { text: '赠品', value: '2' },
+];
+
+export const CONFIRM_STATUS_CHOICES: readonly QueryChoice[] = [
+  { text: '全部', value: '' },
+  { text: '待确认', value: '2' },
+  { text: '已确认', value: '3' },
+];
+
+export function initialCashQuery(login: LoginResultRecord | null): CashQuery {
+  return {
+    PageIndex: 1,
+    PageSize: 10,
+    CurrentUserId: idOf(login?.CustomerUserId) ?? '',
+    CustomerLegalId: idOf(login?.CustomerLegalId) ?? '',
+    AgentCustomerLegalId: '',
+    DirectCashId: '',
+    FeeType: '',
+    ConfirmStatus: '',
+    StartedOn: '',
+    EndedOn: '',
+  };
+}
+
+export function resetCashQuery(q: CashQuery): CashQuery {
+  return { ...q, AgentCustomerLegalId: '', DirectCashId: '', FeeType: '', ConfirmStatus: '', StartedOn: '', EndedOn: '' };
+}
