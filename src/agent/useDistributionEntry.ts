@@ -22,7 +22,7 @@ import {
   type OrderEntry,
 } from './orderAddModel';
 import type { DistributorChoice, OrderProductChoice, ReturnProductChoice } from './params';
-import { useSendThrottle } from './throttleShim';
+import { useSendThrottle } from '../shell/useSendThrottle';
 
 const userId = () => (Global.LoginResult?.CustomerUserId as Id | undefined) ?? '';
 const ownLegalId = () => (Global.LoginResult?.CustomerLegalId as Id | undefined) ?? '';
