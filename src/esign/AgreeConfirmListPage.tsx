@@ -1,6 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Search from 'lucide-react-native/icons/search';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { SignService } from '../api/SignService';
 import { isOk } from '../api/envelope';
 import type { CustomerAgreement } from '../api/types/SignService';
@@ -13,7 +12,7 @@ import type { ScreenProps } from '../shell/navigationTypes';
 import { RRCAlert } from '../shell/overlays';
 import { PvTracker } from '../shell/PvTracker';
 import { recordOf, recordsOf, textOf } from '../shell/reply';
-import { usePagedList } from '../shell/usePagedList';
+import { useQueryList } from '../shell/useQueryList';
 import { useSingleFlight } from '../shell/useSingleFlight';
 import { Utils } from '../shell/Utils';
 import { AGREE_LINK_TEXT, agreeLinks, agreePdfAddress, attachPdfAddress, initialAgreeQuery, inSigningWindow, type AgreeLink, type AgreeQuery } from './agreementModel';
@@ -28,16 +27,16 @@ type Props = ScreenProps<'AgreeConfirmListPage'>;
 
 /** The agreements and confirmation letters published to the company ("协议与确认函"). */
 export function AgreeConfirmListPage({ navigation }: Props) {
-  const query = useRef<AgreeQuery>(initialAgreeQuery(Global.LoginResult));
-  const [showQuery, setShowQuery] = useState(false);
-  const list = usePagedList<CustomerAgreement>({
+  const q = useQueryList<AgreeQuery, CustomerAgreement>({
+    initial: () => initialAgreeQuery(Global.LoginResult),
     pageFields: PAGE_FIELDS,
     pageSize: 10,
-    fetchPage: async paging => {
-      const res = await SignService.getCustomerAgreeList({ ...query.current, ...paging });
+    fetchPage: async (query, paging) => {
+      const res = await SignService.getCustomerAgreeList({ ...query, ...paging });
       return isOk(res) ? { rows: recordsOf<CustomerAgreement>(recordOf(res.Data).Items) } : null;
     },
   });
+  const list = q.list;
   const reload = list.reload;
 
   useEffect(() => {
@@ -121,25 +120,13 @@ export function AgreeConfirmListPage({ navigation }: Props) {
     [onLink, busy],
   );
 
-  const onQueried = (next: AgreeQuery) => {
-    setShowQuery(false);
-    query.current = next;
-    reload();
-  };
 
   return (
     <View style={styles.page} testID="agree-list-page">
-      <MyHeader
-        title="协议与确认函"
-        rightUI={
-          <TouchableOpacity testID="agree-search" accessibilityLabel="查询" style={styles.search} onPress={() => setShowQuery(s => !s)}>
-            <Search color={Colors.white} size={20} />
-          </TouchableOpacity>
-        }
-      />
+      <MyHeader title="协议与确认函" onSearch={q.togglePanel} searchTestID="agree-search" />
       <View style={styles.body}>
         <PagedFlatList list={list} renderRow={renderRow} keyOf={(r, i) => `${textOf(r.Id)}-${i}`} testID="agree-list" />
-        {showQuery ? <AgreementQueryPanel queryData={query.current} callBack={onQueried} onClose={() => setShowQuery(false)} /> : null}
+        {q.panelShown ? <AgreementQueryPanel queryData={q.query} callBack={q.handBack} onClose={q.hidePanel} /> : null}
       </View>
     </View>
   );
@@ -148,5 +135,4 @@ export function AgreeConfirmListPage({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.lightGrey },
   body: { flex: 1 },
-  search: { paddingHorizontal: 12, paddingVertical: 6 },
 });
