@@ -10,7 +10,7 @@ module.exports = {
   ],
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.after-env.js'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],
   // tests talk to the back office over real loopback HTTP; on a busy machine a table of fifty
   // requests can take longer than Jest's default of 5 s without anything being wrong

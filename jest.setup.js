@@ -51,6 +51,7 @@ jest.mock('./src/platform/video', () => require('./src/platform/testing').platfo
 jest.mock('./src/platform/imageViewer', () => require('./src/platform/testing').platformModules.imageViewer);
 jest.mock('./src/platform/richText', () => require('./src/platform/testing').platformModules.richText);
 jest.mock('./src/platform/clipboard', () => require('./src/platform/testing').platformModules.clipboard);
+jest.mock('./src/platform/appState', () => require('./src/platform/testing').platformModules.appState);
 jest.mock('./src/platform/payment', () => require('./src/platform/testing').platformModules.payment);
 jest.mock('./src/platform/mapView', () => require('./src/platform/mapView/double'));
 jest.mock('./src/platform/scanner', () => require('./src/platform/scanner/double'));

@@ -24,3 +24,19 @@ export async function openProductTab(page: Page): Promise<void> {
 export async function seeText(page: Page, text: string, timeout = 10000): Promise<void> {
   await page.getByText(text, { exact: false }).first().waitFor({ timeout });
 }
+
+/** A small JPEG drawn in the page, as a camera roll would hand it over. */
+export async function photo(page: Page, colour = '#3a7bd5'): Promise<Buffer> {
+  const data = await page.evaluate(fill => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 48;
+    const g = canvas.getContext('2d');
+    if (g) {
+      g.fillStyle = fill;
+      g.fillRect(0, 0, 64, 48);
+    }
+    return canvas.toDataURL('image/jpeg', 0.8).split(',')[1];
+  }, colour);
+  return Buffer.from(data, 'base64');
+}

@@ -459,6 +459,25 @@ function clientFields(model: Record<string, unknown>) {
   };
 }
 
+/** What the back office holds of an order's lines itself: the organisation, the price bounds and the stock. */
+function orderTermsRefusal(items: OrderLine[], org: number): string | null {
+  for (const l of items) {
+    const p = findDistProduct(l.ProductId);
+    if (!p || p.OrganizationId !== org || !(p.price > 0)) {
+      return `${l.ProductBriefName}不在该销售组织的分销产品中`;
+    }
+    const apply = new Decimal(l.ApplyPrice);
+    if (apply.lessThan(new Decimal(p.price).dividedBy(2)) || apply.greaterThan(p.price)) {
+      return '开单价不能大于分销价且不能小于分销价的一半';
+    }
+    const stock = (l.StockType === 1 ? p.outStock : p.stock).reduce((a, q) => a + q, 0);
+    if (!Number.isInteger(l.Quantity) || l.Quantity > stock) {
+      return `${l.ProductBriefName}${l.StockType === 1 ? '外采' : '内采'}数量不正确或超过库存`;
+    }
+  }
+  return null;
+}
+
 function createOrder(ctx: HandlerContext) {
   const b = ctx.body;
   const model = record(b.Model);
@@ -477,8 +496,15 @@ function createOrder(ctx: HandlerContext) {
     return fail1('请选择产品');
   }
   const isReturn = b.IsReturnOrder === true;
-  const fee = isReturn ? 0 : money(Math.max(0, num(model.FeeAmount) || 0));
+  const refusal = isReturn ? null : orderTermsRefusal(items, org);
+  if (refusal) {
+    return fail1(refusal);
+  }
+  const fee = isReturn ? 0 : money(num(model.FeeAmount) || 0);
   const pool = `${agent}|${dist}|${org}`;
+  if (fee < 0 || new Decimal(fee).greaterThan(new Decimal(orderAmount(items)).dividedBy(2))) {
+    return fail1('抵扣费用不能大于订单总金额的一半');
+  }
   if (fee > (st(ctx).fees[pool] ?? 0)) {
     return fail1('抵扣费用超过可用费用');
   }

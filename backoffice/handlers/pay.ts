@@ -59,7 +59,10 @@ function tables(state: BackOfficeState): PayTables {
 
 export function seed(state: BackOfficeState): void {
   const records = seedPayRecords();
-  state.pay = { ...records, ...seedFinance(records), nextId: 1 } satisfies PayTables;
+  // the statement's order lines name the orders the order history starts with
+  const orderIdsOf = (legalId: string) =>
+    (placed(state).orders ?? []).filter(o => (o as { CustomerLegalId?: unknown }).CustomerLegalId === legalId).map(o => text(o.Id)).filter(id => id !== '');
+  state.pay = { ...records, ...seedFinance(records, orderIdsOf), nextId: 1 } satisfies PayTables;
 }
 
 // ---- shared handling ---------------------------------------------------------------------
@@ -872,7 +875,7 @@ export const endpoints: Endpoint[] = [
     const company = companyFor(ctx);
     const rows = t.credits
       .filter(c => c.customerLegalId === company?.legalId)
-      .filter(c => isAll(b.organizationId) || String(b.organizationId) === '0' || eq(c.organizationId, b.organizationId))
+      .filter(c => isAll(b.organizationId) || String(b.organizationId) === '0' || eq(c.signInOrgId, b.organizationId))
       .filter(c => isAll(b.productGroupId) || eq(c.productGroupId, b.productGroupId));
     return ok1({
       R3CreditList: page(rows, b.CurrentPage, b.pageSize).map(({ R3CreditCode, R3CreditName, VaildMoneyMinusOrder }) => ({ R3CreditCode, R3CreditName, VaildMoneyMinusOrder })),

@@ -49,6 +49,7 @@ import {
   type RebateRow,
 } from '../fixtures/retailRebates';
 import { times } from '../money';
+import { findRegion as pickerRegion, idsOfTownCode } from '../fixtures/commonRegions';
 
 interface RetailTables {
   entries: Entry[];
@@ -376,9 +377,21 @@ function topProducts(ctx: HandlerContext, t: RetailTables) {
 
 // ---- saving a sale or a return without a source order ----------------------------------------------
 
+/**
+ * The forms send the ids of the address picker's region tree; the entries keep the administrative
+ * codes their region names are looked up by (a code sent as it is stays).
+ */
 function regionOf(o: Record<string, unknown>): RegionIds {
-  const ids = [o.ProvinceCode, o.CityCode, o.CountyCode, o.TownCode].map(v => num(v));
-  return ids.map(v => (v > 0 && findRegion(v) ? v : 0)) as RegionIds;
+  const ids = [o.ProvinceCode, o.CityCode, o.CountyCode, o.TownCode].map(v => {
+    const n = num(v);
+    if (!(n > 0)) {
+      return 0;
+    }
+    const row = findRegion(n) ? undefined : pickerRegion(n);
+    const code = row ? Number(row.SRCCode) : n;
+    return findRegion(code) ? code : 0;
+  });
+  return ids as RegionIds;
 }
 
 function saveEntry(ctx: HandlerContext, t: RetailTables, noOrderReturn: boolean) {
@@ -832,8 +845,9 @@ export const endpoints: Endpoint[] = [
     if (!store) {
       return fail1('门店不存在');
     }
-    const [ProvinceId, CityId, DistrictId, TownId] = store.region;
-    return ok1({ ProvinceId, CityId, DistrictId, TownId });
+    // in the ids of the address picker's tree, which the app turns into names
+    const ids = idsOfTownCode(String(store.region[3]));
+    return ok1({ ProvinceId: ids?.provinceId ?? 0, CityId: ids?.cityId ?? 0, DistrictId: ids?.countyId ?? 0, TownId: ids?.townId ?? 0 });
   }),
   rest('CustomerSales/GetCustomerSaleProducts', saleProducts),
   rest('CustomerSales/SelectCustomerProductSingleByScan', ctx => {

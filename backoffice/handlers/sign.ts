@@ -77,16 +77,18 @@ function st(ctx: HandlerContext | { state: BackOfficeState }): SignState {
 }
 
 export function seed(state: BackOfficeState): void {
+  const reconciliations = seedReconciliations();
   const s: SignState = {
     clerks: seedClerks(),
     recipients: seedRecipients(),
-    reconciliations: seedReconciliations(),
+    reconciliations,
     messages: seedReconcMessages(),
     agreements: seedAgreements(),
     trusts: [],
     places: {},
     sent: {},
-    verified: [],
+    // 刘强 confirmed the December reconciliation by SMS before: a code request for it answers that
+    verified: [projectKey(31002, reconciliations[0].ProjectCode)],
     clerkCodeSent: {},
     clerkConfirmed: {},
     nextId: 37001,

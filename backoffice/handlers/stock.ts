@@ -11,14 +11,15 @@ import { asker, post, tablesOf } from '../kit';
 import { localDateTime } from '../shared';
 import { PROMO_PRODUCTS, findPromoProduct, type PromoProduct } from '../fixtures/marketingProducts';
 import {
-  PRODUCT_COMPANIES,
   allowanceRows,
   branchOfProduct,
   branchesOf,
   companyOfProduct,
+  headCompaniesOf,
   seedExternal,
   seedLedger,
   seedReceipts,
+  stockBranchesOf,
   warehousesOf,
   type ExternalStock,
   type ExternalStockLog,
@@ -120,13 +121,12 @@ function companies(ctx: HandlerContext) {
   if (!user) {
     return fail1('用户不存在');
   }
-  const ids = new Set(branchesOf(user.CustomerLegalId, truthy(ctx.body.IsDistributor)).map(b => b.id));
-  return ok1(PRODUCT_COMPANIES.filter(c => ids.has(c.Id)));
+  return ok1(headCompaniesOf(user.CustomerLegalId, truthy(ctx.body.IsDistributor)));
 }
 
 function branches(ctx: HandlerContext) {
   const user = asker(ctx);
-  return user ? ok1(branchesOf(user.CustomerLegalId, truthy(ctx.body.IsDistributor))) : fail1('用户不存在');
+  return user ? ok1(stockBranchesOf(user.CustomerLegalId, truthy(ctx.body.IsDistributor))) : fail1('用户不存在');
 }
 
 function departments(ctx: HandlerContext) {

@@ -83,7 +83,7 @@ export const journeys: Journey[] = [
     name: 'a sub-account lands on retail entry and the home asks nothing',
     async run({ page, bo }) {
       await signIn(page, 'guide');
-      await page.getByTestId('pending-RetailInputPage').waitFor({ timeout: 10000 });
+      await page.getByTestId('retail-home-page').waitFor({ timeout: 10000 });
       await page.waitForTimeout(500);
       const asked = bo.requests().filter(r => HOME_REQUESTS.includes(r.path));
       expect(asked.length === 0, `home requests of a sub-account: ${asked.map(r => r.path).join(', ')}`);

@@ -1,27 +1,10 @@
-import type { Page } from 'playwright-core';
 import type { Journey } from '../harness';
 import { expect } from '../harness';
-import { signIn } from '../steps';
+import { photo, signIn } from '../steps';
 
 const ADD_REPLY = 'MainPost/AddReply';
 const MENU_LOAD = 'tradova/api/MobileHome/GetCustomerMenuConfig';
 const MENU_SAVE = 'tradova/api/MobileHome/SaveMenuConfig';
-
-/** A small JPEG drawn by the browser itself, to stand for a photo from the album. */
-async function photo(page: Page): Promise<Buffer> {
-  const data = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 48;
-    const g = canvas.getContext('2d');
-    if (g) {
-      g.fillStyle = '#3a7bd5';
-      g.fillRect(0, 0, 64, 48);
-    }
-    return canvas.toDataURL('image/jpeg', 0.8).split(',')[1];
-  });
-  return Buffer.from(data, 'base64');
-}
 
 export const journeys: Journey[] = [
   {

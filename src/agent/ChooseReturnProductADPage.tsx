@@ -1,9 +1,11 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { DistributionService } from '../api/DistributionService';
 import { isOk } from '../api/envelope';
 import type { DistributionProduct, Id } from '../api/types/DistributionService';
-import { Colors, CommonStyles } from '../components/CommonStyles';
+import { Colors } from '../components/CommonStyles';
+import { EntryRow, PickRow, entryStyles } from '../components/EntryForm';
+import { KeywordBar } from '../components/KeywordBar';
 import { MyFooter } from '../components/MyFooter';
 import { MyHeader } from '../components/MyHeader';
 import { ScreenState, type LoadStatus } from '../components/ScreenState';
@@ -103,28 +105,18 @@ export function ChooseReturnProductADPage({ navigation, route }: Props) {
   return (
     <View style={styles.page} testID="choose-return-product-page">
       <MyHeader title="分销商产品选择" />
-      <View style={styles.search}>
-        <TextInput
-          style={styles.input}
-          placeholder="名称模糊查询"
-          value={word}
-          onChangeText={setWord}
-          autoCorrect={false}
-          testID="choose-return-word"
-        />
-        <TouchableOpacity accessibilityRole="button" style={styles.btn} onPress={() => load(word)} testID="choose-return-query">
-          <Text style={styles.btnTxt}>查询</Text>
-        </TouchableOpacity>
-      </View>
+      <KeywordBar placeholder="名称模糊查询" value={word} onChangeText={setWord} onQuery={() => load(word)} testID="choose-return-word" />
       <ScreenState status={status} onRetry={() => load(word)}>
         <FlatList
           data={rows}
           keyExtractor={(r, i) => `${text(r.ProductId)}-${i}`}
           renderItem={({ item, index }) => (
-            <TouchableOpacity style={styles.row} onPress={() => choosing.run(item)} testID={`choose-return-row-${index}`}>
-              <Text style={styles.name}>{text(item.ProductBriefName) || text(item.ProductName)}</Text>
-              <Text style={styles.sub}>{text(item.OrgName)}</Text>
-            </TouchableOpacity>
+            <PickRow
+              title={text(item.ProductBriefName) || text(item.ProductName)}
+              sub={text(item.OrgName)}
+              onPress={() => choosing.run(item)}
+              testID={`choose-return-row-${index}`}
+            />
           )}
         />
       </ScreenState>
@@ -151,10 +143,9 @@ function ReturnTerms({
     onDone(checked);
   };
   const field = (label: string, value: string, onChange: (t: string) => void, testID: string) => (
-    <View style={[CommonStyles.item, styles.field]}>
-      <Text style={CommonStyles.itemLabel}>{label}</Text>
-      <TextInput style={styles.input} keyboardType="numeric" value={value} onChangeText={onChange} testID={testID} />
-    </View>
+    <EntryRow label={label}>
+      <TextInput style={[entryStyles.input, entryStyles.field]} keyboardType="numeric" value={value} onChangeText={onChange} testID={testID} />
+    </EntryRow>
   );
   return (
     <View style={styles.page} testID="choose-return-terms">
@@ -174,22 +165,6 @@ function ReturnTerms({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1, padding: 12 },
-  search: { flexDirection: 'row', alignItems: 'center', padding: 8, backgroundColor: Colors.lightGrey },
-  input: {
-    flex: 1,
-    height: 34,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 0,
-    fontSize: 14,
-    backgroundColor: Colors.white,
-  },
-  btn: { marginLeft: 8, paddingHorizontal: 14, height: 34, borderRadius: 4, justifyContent: 'center', backgroundColor: Colors.red },
-  btnTxt: { color: Colors.white, fontSize: 14 },
-  row: { paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: Colors.border },
   name: { fontSize: 14, color: Colors.text },
   sub: { fontSize: 12, color: Colors.subText, marginTop: 2 },
-  field: { minHeight: 44 },
 });

@@ -3,5 +3,10 @@ import type { AreaRoutes } from '../shell/routes';
 
 /** Agent distribution: the area's screens, loaded with the area when first opened; one route a line. */
 export const agentRoutes = {
+  AgentPage: lazyRoute(() => import('./AgentPage').then(m => m.AgentPage)),
+  ChooseDistributorPage: lazyRoute(() => import('./ChooseDistributorPage').then(m => m.ChooseDistributorPage)),
+  OrderAddADPage: lazyRoute(() => import('./OrderAddADPage').then(m => m.OrderAddADPage)),
+  ChooseProductADPage: lazyRoute(() => import('./ChooseProductADPage').then(m => m.ChooseProductADPage)),
+  ChooseProductSetupADPage: lazyRoute(() => import('./ChooseProductSetupADPage').then(m => m.ChooseProductSetupADPage)),
   ChooseReturnProductADPage: lazyRoute(() => import('./ChooseReturnProductADPage').then(m => m.ChooseReturnProductADPage)),
 } satisfies AreaRoutes;

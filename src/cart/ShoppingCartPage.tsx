@@ -7,8 +7,6 @@ import {
   TouchableOpacity,
   View,
 } from "react-native";
-import type { BottomTabScreenProps } from "@react-navigation/bottom-tabs";
-import type { ParamListBase } from "@react-navigation/native";
 import MapPin from "lucide-react-native/icons/map-pin";
 import RefreshCw from "lucide-react-native/icons/refresh-cw";
 import { Colors, CommonStyles } from "../components/CommonStyles";
@@ -16,7 +14,6 @@ import { ActionPicker, MyHeader } from "../components/UiKit";
 import { NavArrow } from "../components/NavArrow";
 import { ScreenState } from "../components/ScreenState";
 import type { DeliveryInfoRecord } from "../shell/Global";
-import { routeNav } from "../shell/navigationTypes";
 import { LockedButton } from "../shell/trialLock";
 import { useTabCartClear } from "../shell/tabCart";
 import {
@@ -34,15 +31,16 @@ import {
   type CartRow,
 } from "./cartModel";
 import { LINE_TABS, useShoppingCart } from "./useShoppingCart";
+import type { TabScreenProps } from "../shell/navigationTypes";
 
-type Props = BottomTabScreenProps<ParamListBase>;
+type Props = TabScreenProps;
 
 /** The agent's cart: the `Shopping` tab of the agent's tab root. */
 export function ShoppingCartPage({ navigation }: Props) {
   useTabCartClear(navigation);
   const cart = useShoppingCart();
   const { state, derived } = cart;
-  const nav = routeNav(navigation);
+  const nav = navigation;
   const list = useRef<FlatList<CartRow>>(null);
 
   useEffect(

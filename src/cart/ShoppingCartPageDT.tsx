@@ -8,15 +8,12 @@ import {
   TouchableOpacity,
   View,
 } from "react-native";
-import type { BottomTabScreenProps } from "@react-navigation/bottom-tabs";
-import type { ParamListBase } from "@react-navigation/native";
 import RefreshCw from "lucide-react-native/icons/refresh-cw";
 import Star from "lucide-react-native/icons/star";
 import { AppImage } from "../components/AppImage";
 import { Colors, CommonStyles } from "../components/CommonStyles";
 import { Counter, MyHeader } from "../components/UiKit";
 import { ScreenState } from "../components/ScreenState";
-import { routeNav } from "../shell/navigationTypes";
 import { LockedButton, isTrialLocked } from "../shell/trialLock";
 import { useTabCartClear } from "../shell/tabCart";
 import { Utils } from "../shell/Utils";
@@ -32,8 +29,9 @@ import {
   type TypedAmount,
 } from "./cartModelDT";
 import { useShoppingCartDT } from "./useShoppingCartDT";
+import type { TabScreenProps } from "../shell/navigationTypes";
 
-type Props = BottomTabScreenProps<ParamListBase>;
+type Props = TabScreenProps;
 type Id = string | number;
 
 const money2 = (v: unknown) => formatMoney(v, "0.00");
@@ -201,7 +199,7 @@ const GroupCard = memo(function Group({
 /** The distributor's cart: the `Shopping` tab of the distributor's tab root. */
 export function ShoppingCartPageDT({ navigation }: Props) {
   useTabCartClear(navigation);
-  const nav = routeNav(navigation);
+  const nav = navigation;
   const openConfirm = useCallback(
     (orderData: OrderRecordDT[], done: () => void) =>
       nav.navigate("OrderConfirmPageDT", { orderData, callBack: done }),

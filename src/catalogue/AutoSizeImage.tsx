@@ -2,7 +2,6 @@ import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { imageSizes } from '../platform/imageSize';
-import { routeNav } from '../shell/navigationTypes';
 import { Colors } from '../components/CommonStyles';
 import { pictureAddress } from '../components/AppImage';
 
@@ -45,7 +44,7 @@ export function AutoSizeImage({ imgUrl }: AutoSizeImageProps) {
 
   // the one picture rule of the app: a server picture loads from a web address only
   const uri = pictureAddress(imgUrl);
-  const open = () => routeNav(navigation).navigate('AttachViewPage', { urlData: [imgUrl], showBtn: true });
+  const open = () => navigation.navigate('AttachViewPage', { urlData: [imgUrl], showBtn: true });
 
   return (
     <TouchableOpacity activeOpacity={0.9} onPress={open} testID="auto-size-image" accessibilityRole="imagebutton">

@@ -7,7 +7,7 @@ import { OrderService } from '../api/OrderService';
 import { isOk } from '../api/envelope';
 import { Global } from '../shell/Global';
 import { formatMoney } from '../shell/money';
-import { routeNav, type ScreenProps } from '../shell/navigationTypes';
+import { type ScreenProps } from '../shell/navigationTypes';
 import { openCartTab } from '../shell/tabCart';
 import { Utils } from '../shell/Utils';
 import {
@@ -113,7 +113,7 @@ export function MyConcernPage({ navigation }: Props) {
   };
 
   const gotoDetail = (productId: Id) =>
-    routeNav(navigation).navigate('ProductDetailPage', {
+    navigation.navigate('ProductDetailPage', {
       productId,
       callBack: () => {
         loadData().catch(() => undefined);

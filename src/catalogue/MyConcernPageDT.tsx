@@ -5,7 +5,7 @@ import { Colors } from '../components/CommonStyles';
 import { OrderService } from '../api/OrderService';
 import { isOk } from '../api/envelope';
 import { Global } from '../shell/Global';
-import { routeNav, type ScreenProps } from '../shell/navigationTypes';
+import { type ScreenProps } from '../shell/navigationTypes';
 import { openCartTab } from '../shell/tabCart';
 import { Utils } from '../shell/Utils';
 import { dtCartLines, groupRowsDT, keepShown, removeCheckedDT, rowsOfDT, stockText, tickState, type FavGroupDT, type FavRowDT } from './favouriteModel';
@@ -61,7 +61,7 @@ export function MyConcernPageDT({ navigation }: Props) {
     setData({ ...dataRef.current, rows: dataRef.current.rows.map(r => (r.favoriteId === favoriteId ? { ...r, checked: !r.checked } : r)) });
 
   const gotoDetail = (productId: Id) =>
-    routeNav(navigation).navigate('ProductDetailPageDT', {
+    navigation.navigate('ProductDetailPageDT', {
       productId,
       callBack: () => {
         loadData().catch(() => undefined);

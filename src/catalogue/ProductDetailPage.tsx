@@ -12,7 +12,7 @@ import { ScreenState } from '../components/ScreenState';
 import { formatPrice } from '../shell/money';
 import { useTrialLock } from '../shell/trialLock';
 import { LockIcon } from '../components/LockIcon';
-import { routeNav, type ScreenProps } from '../shell/navigationTypes';
+import { type ScreenProps } from '../shell/navigationTypes';
 import { openCartTab } from '../shell/tabCart';
 import { ProductDetailTabs } from './ProductDetailTabs';
 import { useProductDetail } from './useProductDetail';
@@ -38,7 +38,7 @@ export function ProductDetailPage({ navigation, route }: Props) {
   const { width } = useWindowDimensions();
   const detail = useProductDetail(productId, typeof params.callBack === 'function' ? params.callBack : undefined);
   const s = detail.state;
-  const nav = routeNav(navigation);
+  const nav = navigation;
 
   const loaded = s.productData !== null;
   const product = productOf(s.productData);

@@ -9,7 +9,7 @@ import { ScreenState } from '../components/ScreenState';
 import { Colors, CommonStyles } from '../components/CommonStyles';
 import { Utils } from '../shell/Utils';
 import { LockedButton } from '../shell/trialLock';
-import { routeNav, type ScreenProps } from '../shell/navigationTypes';
+import { type ScreenProps } from '../shell/navigationTypes';
 import { openCartTab } from '../shell/tabCart';
 import { ProductDetailTabs } from './ProductDetailTabs';
 import { picturesOf, videoOf } from './productDetailModel';
@@ -38,7 +38,7 @@ export function ProductDetailPageDT({ navigation, route }: Props) {
   const pictures = picturesOf(s.productData);
   const chosen = detail.chosen;
 
-  const onBannerClick = (index: number) => routeNav(navigation).navigate('AttachViewPage', { urlData: pictures, index, showBtn: true });
+  const onBannerClick = (index: number) => navigation.navigate('AttachViewPage', { urlData: pictures, index, showBtn: true });
 
   return (
     <View style={styles.page} testID="product-detail-page-dt">

@@ -1,6 +1,7 @@
+import { idOf } from '../shell/reply';
 import React, { useCallback, useRef } from 'react';
 import { Global } from '../shell/Global';
-import { routeNav, type ScreenProps } from '../shell/navigationTypes';
+import { type ScreenProps } from '../shell/navigationTypes';
 import { baseQuery, type ProductRow } from './productListModel';
 import { useAddToCart, useProductList } from './useProductList';
 import { ProductListFrame } from './ProductListParts';
@@ -16,7 +17,7 @@ export function ProductListPage({ navigation, route }: Props) {
   const addToCart = useAddToCart('agent');
 
   const open = useCallback(
-    (row: ProductRow) => routeNav(navigation).navigate('ProductDetailPage', { productId: row.productId }),
+    (row: ProductRow) => navigation.navigate('ProductDetailPage', { productId: idOf(row.productId) ?? undefined }),
     [navigation],
   );
 
@@ -27,7 +28,7 @@ export function ProductListPage({ navigation, route }: Props) {
       identity="agent"
       onOpen={open}
       onAdd={addToCart}
-      onSearch={() => routeNav(navigation).navigate('SearchListPage')}
+      onSearch={() => navigation.navigate('SearchListPage')}
     />
   );
 }

@@ -1,3 +1,4 @@
+import { idOf } from '../shell/reply';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../components/CommonStyles';
@@ -6,7 +7,7 @@ import { DistributionService } from '../api/DistributionService';
 import { isOk } from '../api/envelope';
 import { useMounted } from '../shell/useSingleFlight';
 import { Global } from '../shell/Global';
-import { routeNav, type ScreenProps } from '../shell/navigationTypes';
+import { type ScreenProps } from '../shell/navigationTypes';
 import { baseQuery, type ProductRow } from './productListModel';
 import { asText } from './productDetailModel';
 import { useAddToCart, useProductList } from './useProductList';
@@ -58,7 +59,7 @@ export function ProductListPageDT({ navigation, route }: Props) {
   };
 
   const open = useCallback(
-    (row: ProductRow) => routeNav(navigation).navigate('ProductDetailPageDT', { productId: row.productId }),
+    (row: ProductRow) => navigation.navigate('ProductDetailPageDT', { productId: idOf(row.productId) ?? undefined }),
     [navigation],
   );
 
@@ -69,7 +70,7 @@ export function ProductListPageDT({ navigation, route }: Props) {
       identity="dist"
       onOpen={open}
       onAdd={addToCart}
-      onSearch={() => routeNav(navigation).navigate('SearchListPage')}>
+      onSearch={() => navigation.navigate('SearchListPage')}>
       <View style={styles.agentRow}>
         <Text style={styles.agentLabel}>代理商:</Text>
         <PickerEx testID="agent-picker" style={styles.picker} items={agents} selectedValue={agentId} onValueChange={onAgentChange} />

@@ -13,8 +13,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 import Search from 'lucide-react-native/icons/search';
 import { Colors } from '../components/CommonStyles';
 import { ScreenState, type LoadStatus } from '../components/ScreenState';
@@ -24,11 +22,11 @@ import { useMounted } from '../shell/useSingleFlight';
 import { asText } from './productDetailModel';
 import { Global } from '../shell/Global';
 import { R3CustomerLegalType } from '../shell/Enums';
-import { routeNav } from '../shell/navigationTypes';
 import { useTabCartSwitch } from '../shell/tabCart';
 import { buildCategories, groupAtOffset, tileIcon, type Category1, type Category2, type CategoryGroup } from './categoryModel';
+import type { TabScreenProps } from '../shell/navigationTypes';
 
-type Props = BottomTabScreenProps<ParamListBase>;
+type Props = TabScreenProps;
 
 // react-native-web sends no momentum events: a scroll has come to rest once it is quiet this long
 const WEB_SETTLE_MS = 150;
@@ -102,7 +100,7 @@ export function CategoryPage({ navigation }: Props) {
   };
 
   const onC2Click = (row: Category2) => {
-    routeNav(navigation).navigate(isAgent ? 'ProductListPage' : 'ProductListPageDT', { category: row });
+    navigation.navigate(isAgent ? 'ProductListPage' : 'ProductListPageDT', { category: row });
   };
 
   const onScroll2 = (offset: number) => {
@@ -147,12 +145,12 @@ export function CategoryPage({ navigation }: Props) {
           testID="category-search"
           accessibilityRole="search"
           style={styles.search}
-          onPress={() => routeNav(navigation).navigate('SearchListPage')}>
+          onPress={() => navigation.navigate('SearchListPage')}>
           <Search color="#AAAAAA" size={16} />
           <Text style={styles.searchTxt}>产品搜索</Text>
         </TouchableOpacity>
         {isAgent ? (
-          <TouchableOpacity testID="category-ranking" onPress={() => routeNav(navigation).navigate('RankingListPage')}>
+          <TouchableOpacity testID="category-ranking" onPress={() => navigation.navigate('RankingListPage')}>
             <Text style={styles.ranking}>排行榜 &gt;</Text>
           </TouchableOpacity>
         ) : null}

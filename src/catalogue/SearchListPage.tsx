@@ -6,7 +6,7 @@ import Trash2 from 'lucide-react-native/icons/trash-2';
 import { MyHeader } from '../components/MyHeader';
 import { PagedFlatList } from '../components/PagedFlatList';
 import { Colors } from '../components/CommonStyles';
-import { routeNav, type ScreenProps } from '../shell/navigationTypes';
+import { type ScreenProps } from '../shell/navigationTypes';
 import { asText } from './productDetailModel';
 import type { ProductRow } from './productListModel';
 import { ProductRowView, SortBar } from './ProductListParts';
@@ -27,7 +27,7 @@ export function SearchListPage({ navigation }: Props) {
 
   const open = useCallback(
     (productId: unknown) =>
-      routeNav(navigation).navigate(identity === 'agent' ? 'ProductDetailPage' : 'ProductDetailPageDT', { productId: productId as string | number }),
+      navigation.navigate(identity === 'agent' ? 'ProductDetailPage' : 'ProductDetailPageDT', { productId: productId as string | number }),
     [identity, navigation],
   );
   const openRow = useCallback((row: ProductRow) => open(row.productId), [open]);
@@ -97,7 +97,7 @@ export function SearchListPage({ navigation }: Props) {
                 <Flame size={18} color={Colors.red} />
                 <Text style={styles.hotTitle}>热销产品</Text>
                 <View style={styles.flex} />
-                <TouchableOpacity testID="search-hot-more" onPress={() => routeNav(navigation).navigate('RankingListPage')}>
+                <TouchableOpacity testID="search-hot-more" onPress={() => navigation.navigate('RankingListPage')}>
                   <Text style={styles.more}>更多 &gt;</Text>
                 </TouchableOpacity>
               </View>

@@ -10,7 +10,7 @@ export type { DateFieldProps } from './dayText';
  * "YYYY-MM-DD"; only a real day or an empty field reaches the query, and what is typed stays in
  * the field (marked) until it is one.
  */
-export function DateField({ value, onChange, placeholder, style, testID }: DateFieldProps) {
+export function DateField({ value, onChange, placeholder, style, testID, disabled }: DateFieldProps) {
   const [text, setText] = useState(value);
   useEffect(() => setText(value), [value]);
   const bad = text !== '' && !isDayText(text);
@@ -20,6 +20,7 @@ export function DateField({ value, onChange, placeholder, style, testID }: DateF
       value={text}
       placeholder={placeholder}
       maxLength={10}
+      editable={disabled !== true}
       keyboardType="numbers-and-punctuation"
       style={[styles.box, bad ? styles.bad : null, style]}
       onChangeText={t => {

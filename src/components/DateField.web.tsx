@@ -6,12 +6,13 @@ import { Colors } from './CommonStyles';
 export type { DateFieldProps } from './dayText';
 
 /** The browser's own date input: it hands over "YYYY-MM-DD", or empty once cleared. */
-export function DateField({ value, onChange, placeholder, style, testID }: DateFieldProps) {
+export function DateField({ value, onChange, placeholder, style, testID, disabled }: DateFieldProps) {
   return (
     <View style={[styles.box, style]}>
       {React.createElement('input', {
         type: 'date',
         value,
+        disabled: disabled === true,
         title: placeholder,
         'aria-label': placeholder,
         'data-testid': testID,

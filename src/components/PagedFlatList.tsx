@@ -69,7 +69,8 @@ export function PagedFlatList<Row>({ list, renderRow, keyOf, emptyText, header, 
       <Text style={styles.footerTxt}>加载失败，点击重试</Text>
     </TouchableOpacity>
   ) : null;
-  if (list.status !== 'ready' && !list.refreshing) {
+  // an empty list keeps its pull-down, so a list that found nothing can be asked again
+  if (list.status !== 'ready' && !list.refreshing && !(list.status === 'empty' && pullDown)) {
     return (
       <View style={[styles.flex, style]} testID={testID}>
         {header}
@@ -87,6 +88,7 @@ export function PagedFlatList<Row>({ list, renderRow, keyOf, emptyText, header, 
       renderItem={renderItem}
       ItemSeparatorComponent={separator ? RowSeparator : undefined}
       ListHeaderComponent={header}
+      ListEmptyComponent={list.status === 'empty' ? <ScreenState status="empty" emptyText={emptyText} /> : null}
       ListFooterComponent={footer}
       refreshing={list.refreshing}
       onRefresh={pullDown ? refresh : undefined}

@@ -8,6 +8,8 @@ export interface DateFieldProps {
   placeholder?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** shown but not changeable (a form whose other choices depend on the day) */
+  disabled?: boolean;
 }
 
 /** Whether a text is a real calendar day written "YYYY-MM-DD". */

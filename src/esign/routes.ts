@@ -1,4 +1,11 @@
+import { lazyRoute } from '../shell/lazyRoute';
 import type { AreaRoutes } from '../shell/routes';
 
 /** Agreements and e-signature: the area's screens, loaded with the area when first opened; one route a line. */
-export const esignRoutes = {} satisfies AreaRoutes;
+export const esignRoutes = {
+  SignaturePage: lazyRoute(() => import('./SignaturePage').then(m => m.SignaturePage)),
+  ReconcileListPage: lazyRoute(() => import('./ReconcileListPage').then(m => m.ReconcileListPage)),
+  ReconcileMsgListPage: lazyRoute(() => import('./ReconcileMsgListPage').then(m => m.ReconcileMsgListPage)),
+  ReconcileMsgAddPage: lazyRoute(() => import('./ReconcileMsgAddPage').then(m => m.ReconcileMsgAddPage)),
+  ReconcileMsgDetailPage: lazyRoute(() => import('./ReconcileMsgDetailPage').then(m => m.ReconcileMsgDetailPage)),
+} satisfies AreaRoutes;

@@ -1,4 +1,14 @@
+import { lazyRoute } from '../shell/lazyRoute';
 import type { AreaRoutes } from '../shell/routes';
 
 /** Finance, credit and rebates: the area's screens, loaded with the area when first opened; one route a line. */
-export const financeRoutes = {} satisfies AreaRoutes;
+export const financeRoutes = {
+  CreditListPage: lazyRoute(() => import('./CreditListPage').then(m => m.CreditListPage)),
+  CreditListPageDT: lazyRoute(() => import('./CreditListPageDT').then(m => m.CreditListPageDT)),
+  BillItemListPage: lazyRoute(() => import('./BillItemListPage').then(m => m.BillItemListPage)),
+  BillItemDetailPage: lazyRoute(() => import('./BillItemDetailPage').then(m => m.BillItemDetailPage)),
+  PaymentListPage: lazyRoute(() => import('./PaymentListPage').then(m => m.PaymentListPage)),
+  PaymentListPageDT: lazyRoute(() => import('./PaymentListPageDT').then(m => m.PaymentListPageDT)),
+  FeeListPageDT: lazyRoute(() => import('./FeeListPageDT').then(m => m.FeeListPageDT)),
+  EInvoiceListPage: lazyRoute(() => import('./EInvoiceListPage').then(m => m.EInvoiceListPage)),
+} satisfies AreaRoutes;

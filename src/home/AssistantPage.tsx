@@ -1,7 +1,5 @@
 import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 import Send from 'lucide-react-native/icons/send';
 import Ribbon from 'lucide-react-native/icons/ribbon';
 import ImageIcon from 'lucide-react-native/icons/image';
@@ -13,18 +11,17 @@ import { NavArrow } from '../components/NavArrow';
 import { Colors } from '../components/CommonStyles';
 import { Global } from '../shell/Global';
 import { PvTracker } from '../shell/PvTracker';
-import { routeNav } from '../shell/navigationTypes';
 import { useTabCartSwitch } from '../shell/tabCart';
-import type { RouteName } from '../shell/routeNames';
 import type { Glyph } from './personalModel';
 import { openLearnSite } from './learnSite';
+import { openRoute, type ParamlessRoute, type TabScreenProps } from '../shell/navigationTypes';
 
-type Props = BottomTabScreenProps<ParamListBase>;
+type Props = TabScreenProps;
 
 interface Entry {
   text: string;
   /** a route, or 'train' for the learning site */
-  page: RouteName | 'train';
+  page: ParamlessRoute | 'train';
   icon: Glyph;
 }
 
@@ -44,7 +41,7 @@ export function AssistantPage({ navigation }: Props) {
 
   const onEntry = (entry: Entry) => {
     if (entry.page !== 'train') {
-      routeNav(navigation).navigate(entry.page);
+      openRoute(navigation, entry.page);
       return;
     }
     // a demo customer has no account on the learning site; one sign-on at a time

@@ -15,8 +15,6 @@ import { CartCount } from '../shell/cartCount';
 import { Global } from '../shell/Global';
 import { UserType } from '../shell/Enums';
 import { PvTracker } from '../shell/PvTracker';
-import { routeNav } from '../shell/navigationTypes';
-import type { RouteName } from '../shell/routeNames';
 import { chosenRows, gridOf, myMenu, type MenuItem } from './homeMenu';
 import { openLearnSite } from './learnSite';
 import {
@@ -33,6 +31,7 @@ import {
 import { useTabCartSwitch } from '../shell/tabCart';
 import { HomePromotion } from './HomePromotion';
 import { SalesBoard } from './SalesBoard';
+import { openRoute } from '../shell/navigationTypes';
 
 export { menuData } from './homeMenu';
 export { learnSiteAddress } from './learnSite';
@@ -59,7 +58,7 @@ function AgentHome({ navigation }: Props) {
   const [loadingMenu, setLoadingMenu] = useState(true);
   const mounted = useMounted();
 
-  const nav = routeNav(navigation);
+  const nav = navigation;
 
   useHomeNetworkChecks(navigation);
 
@@ -112,7 +111,7 @@ function AgentHome({ navigation }: Props) {
       onLearnSite().catch(() => undefined);
       return;
     }
-    nav.navigate(item.page as RouteName);
+    openRoute(navigation, item.page);
   };
 
   const onBannerClick = (index: number) => openBanner(nav, bannerData[index], { detail: 'ProductDetailPage', posterTitle: true });

@@ -10,7 +10,6 @@ import { isOk } from '../api/envelope';
 import { CartCount } from '../shell/cartCount';
 import { Global } from '../shell/Global';
 import { UserType } from '../shell/Enums';
-import { routeNav } from '../shell/navigationTypes';
 import { useTabCartSwitch } from '../shell/tabCart';
 import { hotProductsOf, menuDataDT, type HotProductView } from './homeMenuDT';
 import type { MenuItem } from './homeMenu';
@@ -24,6 +23,7 @@ import {
   useHomeNetworkChecks,
   type HomeTabProps,
 } from './homeFrame';
+import { openRoute } from '../shell/navigationTypes';
 
 /** The distributor's home tab. A sub-account goes straight on to retail entry. */
 export function HomePageDT(props: HomeTabProps) {
@@ -37,7 +37,7 @@ function DistributorHome({ navigation }: HomeTabProps) {
   const window = useWindowDimensions();
   const bannerData = useHomeBanners();
   const [hotProducts, setHotProducts] = useState<HotProductView[]>([]);
-  const nav = routeNav(navigation);
+  const nav = navigation;
 
   useEffect(() => {
     let alive = true;
@@ -54,7 +54,7 @@ function DistributorHome({ navigation }: HomeTabProps) {
     };
   }, []);
 
-  const onCell = useCallback((item: MenuItem) => routeNav(navigation).navigate(item.page as never), [navigation]);
+  const onCell = useCallback((item: MenuItem) => item.page !== 'train' && openRoute(navigation, item.page), [navigation]);
   const onBannerClick = (index: number) => openBanner(nav, bannerData[index], { detail: 'ProductDetailPageDT', posterTitle: false });
   const hotWidth = Math.floor(window.width / 3);
 

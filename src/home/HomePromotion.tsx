@@ -9,10 +9,10 @@ import { CommonService } from '../api/CommonService';
 import { isOk } from '../api/envelope';
 import { Global } from '../shell/Global';
 import { formatMoney, readCount } from '../shell/money';
-import { routeNav } from '../shell/navigationTypes';
 import { useMounted } from '../shell/useSingleFlight';
 import { Utils } from '../shell/Utils';
 import { homePromoteBody, promoBlocksOf, type PromoBlocks, type PromoProduct } from './homePromotionModel';
+import type { TabScreenProps } from '../shell/navigationTypes';
 
 type Id = string | number;
 
@@ -56,7 +56,7 @@ function ProductPic({ item, size, onOpen }: { item: PromoProduct; size: number; 
 }
 
 /** What the maker promotes to this customer: seckills, bundles and the hot products per head organisation. */
-export function HomePromotion({ navigation }: { navigation: unknown }) {
+export function HomePromotion({ navigation }: { navigation: Pick<TabScreenProps['navigation'], 'navigate'> }) {
   const window = useWindowDimensions();
   const mounted = useMounted();
   const [promoteData, setPromoteData] = useState<PromoBlocks | null>(null);
@@ -75,7 +75,7 @@ export function HomePromotion({ navigation }: { navigation: unknown }) {
   if (!promoteData) {
     return null;
   }
-  const nav = routeNav(navigation);
+  const nav = navigation;
   const open = (productId: Id) => nav.navigate('ProductDetailPage', { productId });
   const chips = (Global.LoginResult?.HeadStockOrganization ?? []).slice(0, 3);
   const ranked = promoteData.hot[rankIndex] ?? [];

@@ -11,7 +11,7 @@ import { Global } from '../shell/Global';
 import { PvTracker } from '../shell/PvTracker';
 import { RRCAlert } from '../shell/overlays';
 import { Utils } from '../shell/Utils';
-import { routeNav, type ScreenProps } from '../shell/navigationTypes';
+import { openTarget, type ScreenProps } from '../shell/navigationTypes';
 import { openMessageTarget } from '../shell/pushRouting';
 import { usePagedList } from '../shell/usePagedList';
 import { useMounted, useSingleFlight } from '../shell/useSingleFlight';
@@ -94,7 +94,7 @@ export function MessageListPage({ navigation }: ScreenProps<'MessageListPage'>) 
         setCounters(c => afterRead(c, m.Type));
       }
     }
-    await openMessageTarget(m, (route, params) => routeNav(navigation).navigate(route, params));
+    await openMessageTarget(m, target => openTarget(navigation, target));
   });
   const runTap = tap.run;
   const onRow = useCallback((m: MessageRow) => guard(runTap)(m), [guard, runTap]);

@@ -1,21 +1,19 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 import Award from 'lucide-react-native/icons/award';
 import { Colors } from '../components/CommonStyles';
 import { CommonService } from '../api/CommonService';
 import type { OrderCount, UserSummary } from '../api/types/CommonService';
 import { AppEvents } from '../shell/AppEvents';
 import { Global } from '../shell/Global';
-import { routeNav } from '../shell/navigationTypes';
 import { useTabCartSwitch } from '../shell/tabCart';
 import { useMounted } from '../shell/useSingleFlight';
 import { agentMenu, amountText, badgeOf, countText, lowered, orderShortcuts, recordOf, type PersonalRow } from './personalModel';
 import { MenuPanel, WhoLine, personalStyles } from './PersonalParts';
 import { askSignOut } from './signOut';
+import { openRoute, openTarget, type TabScreenProps } from '../shell/navigationTypes';
 
-type Props = BottomTabScreenProps<ParamListBase>;
+type Props = TabScreenProps;
 
 /** The agent's personal tab: summary, order shortcuts with counters, the menu and sign-out. */
 export function PersonalPage({ navigation }: Props) {
@@ -59,8 +57,7 @@ export function PersonalPage({ navigation }: Props) {
     };
   }, [load]);
 
-  const nav = routeNav(navigation);
-  const open = useCallback((row: PersonalRow) => nav.navigate(row.page), [nav]);
+  const open = useCallback((row: PersonalRow) => openRoute(navigation, row.page), [navigation]);
   const shortcutWidth = Math.floor((width - 20) / 6);
 
   return (
@@ -78,7 +75,7 @@ export function PersonalPage({ navigation }: Props) {
               accessibilityRole="button"
               testID="personal-grade"
               style={styles.grade}
-              onPress={() => nav.navigate('CustomerGradePage')}>
+              onPress={() => navigation.navigate('CustomerGradePage')}>
               <Award size={14} color={Colors.red} />
               <Text style={styles.gradeTxt}>权益</Text>
             </TouchableOpacity>
@@ -101,7 +98,7 @@ export function PersonalPage({ navigation }: Props) {
                   accessibilityRole="button"
                   testID={`shortcut-${s.label}`}
                   style={[styles.shortcut, { width: shortcutWidth }]}
-                  onPress={() => nav.navigate(s.page, s.params)}>
+                  onPress={() => openTarget(navigation, s.target)}>
                   <View>
                     <Icon size={28} color={Colors.red} />
                     {badge !== null ? (

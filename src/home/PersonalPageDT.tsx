@@ -1,19 +1,17 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 import { Colors } from '../components/CommonStyles';
 import { CommonService } from '../api/CommonService';
 import type { UserSummary } from '../api/types/CommonService';
 import { Global } from '../shell/Global';
-import { routeNav } from '../shell/navigationTypes';
 import { useTabCartSwitch } from '../shell/tabCart';
 import { useMounted } from '../shell/useSingleFlight';
 import { amountText, countText, distributorMenu, recordOf, type PersonalRow } from './personalModel';
 import { MenuPanel, WhoLine, personalStyles } from './PersonalParts';
 import { askSignOut } from './signOut';
+import { openRoute, type TabScreenProps } from '../shell/navigationTypes';
 
-type Props = BottomTabScreenProps<ParamListBase>;
+type Props = TabScreenProps;
 
 /** The distributor's personal tab: the three totals, the menu and sign-out. */
 export function PersonalPageDT({ navigation }: Props) {
@@ -40,8 +38,7 @@ export function PersonalPageDT({ navigation }: Props) {
     load(false);
   }, [load]);
 
-  const nav = routeNav(navigation);
-  const open = useCallback((row: PersonalRow) => nav.navigate(row.page), [nav]);
+  const open = useCallback((row: PersonalRow) => openRoute(navigation, row.page), [navigation]);
   const figures: [string, string][] = [
     [amountText(summary), '可用金额'],
     [countText(summary?.SumOrderNum), '订单'],

@@ -1,7 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 import ArrowLeftRight from 'lucide-react-native/icons/arrow-left-right';
 import Search from 'lucide-react-native/icons/search';
 import { Colors } from '../components/CommonStyles';
@@ -11,14 +9,15 @@ import { isOk } from '../api/envelope';
 import { readCount } from '../shell/money';
 import { Global } from '../shell/Global';
 import { RRCAlert } from '../shell/overlays';
-import { routeNav, type RouteNav } from '../shell/navigationTypes';
 import { NetDetector, detectUrl } from '../shell/netDetect/NetDetector';
 import { linking } from '../platform/linking';
 import { webAddress } from '../platform/linking/urlFilter';
+import { idOf, textOf } from '../shell/reply';
+import { openRoute, openTarget, type NavigationHandle, type TabScreenProps } from '../shell/navigationTypes';
 
 /** What both home tabs share: banners and their jumps, the header's role switch and search field, the checks on mount. */
 
-export type HomeTabProps = BottomTabScreenProps<ParamListBase>;
+export type HomeTabProps = TabScreenProps;
 
 /** The wait between a home page's mount and the automatic network check. */
 export const AUTO_CHECK_DELAY_MS = 30000;
@@ -78,7 +77,7 @@ export function useHomeBanners(): HomeBanner[] {
  * banner's text as its title (the distributor's shows its own).
  */
 export function openBanner(
-  nav: RouteNav,
+  nav: NavigationHandle,
   banner: HomeBanner | undefined,
   how: { detail: 'ProductDetailPage' | 'ProductDetailPageDT'; posterTitle: boolean },
 ): void {
@@ -87,9 +86,10 @@ export function openBanner(
     return;
   }
   if (jump.Type === 1) {
-    nav.navigate(how.detail, { productId: jump.Data });
+    openTarget(nav, { route: how.detail, params: { productId: idOf(jump.Data) ?? undefined } });
   } else if (jump.Type === 2) {
-    nav.navigate('PosterBannerPage', how.posterTitle ? { imgUrl: jump.Data, title: banner.BannerText } : { imgUrl: jump.Data });
+    const imgUrl = textOf(jump.Data);
+    openTarget(nav, { route: 'PosterBannerPage', params: how.posterTitle ? { imgUrl, title: textOf(banner.BannerText) } : { imgUrl } });
   } else if (jump.Type === 3) {
     // an address from the server leaves the app only as an absolute web address
     const address = webAddress(jump.Data);
@@ -112,7 +112,7 @@ export function openBanner(
  * The checks each home mount makes: the automatic network check 30 s later, once per sign-in
  * (leaving earlier cancels the wait), and the question after a slow sign-in.
  */
-export function useHomeNetworkChecks(navigation: unknown): void {
+export function useHomeNetworkChecks(navigation: HomeTabProps['navigation']): void {
   useEffect(() => {
     const user = Global.LoginResult;
     let timer: ReturnType<typeof setTimeout> | null = null;
@@ -125,7 +125,7 @@ export function useHomeNetworkChecks(navigation: unknown): void {
     }
     if (user?.loginTimeout === true) {
       user.loginTimeout = false;
-      RRCAlert.confirm('当前网络异常，确认进行网络检测？', () => routeNav(navigation).navigate('NetDetectPage'));
+      RRCAlert.confirm('当前网络异常，确认进行网络检测？', () => navigation.navigate('NetDetectPage'));
     }
     return () => {
       if (timer) {
@@ -138,7 +138,7 @@ export function useHomeNetworkChecks(navigation: unknown): void {
 /** A sub-account's home: the whole tab root gives way to retail entry. */
 export function SubAccountRedirect({ navigation }: HomeTabProps) {
   useEffect(() => {
-    routeNav(navigation.getParent() ?? navigation).replace('RetailInputPage');
+    openRoute(navigation.getParent() ?? navigation, 'RetailInputPage', 'replace');
   }, [navigation]);
   return <View style={styles.page} testID="home-redirect" />;
 }
@@ -153,7 +153,7 @@ export function RoleButton({ navigation }: { navigation: HomeTabProps['navigatio
       style={styles.roleBtn}
       accessibilityRole="button"
       testID="home-role"
-      onPress={() => routeNav(navigation.getParent() ?? navigation).replace('ChooseIdentityPage')}>
+      onPress={() => openRoute(navigation.getParent() ?? navigation, 'ChooseIdentityPage', 'replace')}>
       <ArrowLeftRight size={13} color={Colors.red} />
       <Text style={styles.roleTxt}>角色</Text>
     </TouchableOpacity>
@@ -161,14 +161,14 @@ export function RoleButton({ navigation }: { navigation: HomeTabProps['navigatio
 }
 
 /** The header's search field, which opens the search page. */
-export function HomeSearchField({ navigation }: { navigation: unknown }) {
+export function HomeSearchField({ navigation }: { navigation: HomeTabProps['navigation'] }) {
   return (
     <TouchableOpacity
       style={styles.search}
       accessibilityRole="search"
       testID="home-search"
       activeOpacity={0.8}
-      onPress={() => routeNav(navigation).navigate('SearchListPage')}>
+      onPress={() => navigation.navigate('SearchListPage')}>
       <Search size={15} color="#999999" />
       <Text style={styles.searchTxt}>产品搜索</Text>
     </TouchableOpacity>

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { RouteName } from '../shell/routeNames';
+import type { ParamlessRoute } from '../shell/navigationTypes';
 import type { SignConfigRecord } from '../shell/Global';
 import icon_factory_order from '../assets/image/icon_factory_order.png';
 import icon_order from '../assets/image/icon_order.png';
@@ -30,7 +30,7 @@ import icon_more from '../assets/image/icon_more.png';
 export interface MenuItem {
   text: string;
   /** a route, or 'train' for the learning site */
-  page: RouteName | 'train';
+  page: ParamlessRoute | 'train';
   icon: ImageSourcePropType;
   [key: string]: unknown;
 }

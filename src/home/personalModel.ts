@@ -23,7 +23,7 @@ import CircleCheck from 'lucide-react-native/icons/circle-check';
 import CircleX from 'lucide-react-native/icons/circle-x';
 import { UserType } from '../shell/Enums';
 import type { LoginResultRecord } from '../shell/Global';
-import type { RouteName } from '../shell/routeNames';
+import type { ParamlessRoute, RouteTarget } from '../shell/navigationTypes';
 import type { OrderCount, UserSummary } from '../api/types/CommonService';
 import { formatMoney, readCount } from '../shell/money';
 
@@ -32,7 +32,7 @@ export type Glyph = React.ComponentType<{ size?: number; color?: string }>;
 /** A cell of the personal centre's menu: its label, the route it opens and its glyph. */
 export interface PersonalRow {
   text: string;
-  page: RouteName;
+  page: ParamlessRoute;
   icon: Glyph;
 }
 
@@ -101,18 +101,17 @@ export interface OrderShortcut {
   label: string;
   icon: Glyph;
   counter: CounterField | null;
-  page: RouteName;
-  params: Record<string, string>;
+  target: RouteTarget;
 }
 
 /** The six order shortcuts; the statuses go as texts, as the order lists read them. */
 export const orderShortcuts: readonly OrderShortcut[] = [
-  { label: '待支付', icon: CreditCard, counter: 'WaitPayNum', page: 'OrderPayHistoryPage', params: { payStatus: '0' } },
-  { label: '待确认', icon: ClipboardCheck, counter: 'WaitConfirm', page: 'SuggestOrderListPage', params: {} },
-  { label: '待发货', icon: Truck, counter: 'WaitSend', page: 'OrderListPage', params: { orderStatus: '2' } },
-  { label: '待收货', icon: PackageOpen, counter: 'WaitforReceive', page: 'OrderListPage', params: { orderStatus: '30' } },
-  { label: '已签收', icon: CircleCheck, counter: null, page: 'OrderListPage', params: { orderStatus: '40' } },
-  { label: '已作废', icon: CircleX, counter: null, page: 'OrderListPage', params: { orderStatus: '-1' } },
+  { label: '待支付', icon: CreditCard, counter: 'WaitPayNum', target: { route: 'OrderPayHistoryPage', params: { payStatus: '0' } } },
+  { label: '待确认', icon: ClipboardCheck, counter: 'WaitConfirm', target: { route: 'SuggestOrderListPage' } },
+  { label: '待发货', icon: Truck, counter: 'WaitSend', target: { route: 'OrderListPage', params: { orderStatus: '2' } } },
+  { label: '待收货', icon: PackageOpen, counter: 'WaitforReceive', target: { route: 'OrderListPage', params: { orderStatus: '30' } } },
+  { label: '已签收', icon: CircleCheck, counter: null, target: { route: 'OrderListPage', params: { orderStatus: '40' } } },
+  { label: '已作废', icon: CircleX, counter: null, target: { route: 'OrderListPage', params: { orderStatus: '-1' } } },
 ];
 
 /** A reply's record, or null for anything that is not one. */

@@ -3,10 +3,10 @@ import { Utils } from '../shell/Utils';
 import { OverlayStore, RRCAlert } from '../shell/overlays';
 import { LOGIN_RECORD_KEY } from '../shell/login/signInRecord';
 import { NET_DETECT_KEY } from '../shell/netDetect/netDetectQueue';
-import { routeNav } from '../shell/navigationTypes';
 import { secureStore } from '../platform/secure';
 import { keyValueStore } from '../platform/storage';
 import { pushService } from '../platform/push';
+import { openRoute, type NavigationHandle } from '../shell/navigationTypes';
 
 /** The product search words kept on the device. */
 export const SEARCH_HISTORY_KEY = 'b2b_search_history';
@@ -38,14 +38,14 @@ async function removeSignInRecord(): Promise<void> {
  * go, the push alias is deleted, a trial ends, the sign-in form replaces the tab root, and only then
  * is the signed-in state cleared, so that nothing opened afterwards acts for this user.
  */
-export async function signOut(stack: unknown): Promise<void> {
+export async function signOut(stack: NavigationHandle): Promise<void> {
   await removeSignInRecord().catch(() => undefined);
   await removePlain(SEARCH_HISTORY_KEY);
   await removePlain(NET_DETECT_KEY);
   pushService.deleteAlias(ALIAS_DELETE_SEQUENCE).catch(() => undefined);
   GlobalWriters.setTrial(null);
   Utils.toast('退出成功');
-  routeNav(stack).replace('LoginPage');
+  openRoute(stack, 'LoginPage', 'replace');
   GlobalWriters.signOut();
 }
 
@@ -53,7 +53,7 @@ let openDialog: number | null = null;
 let running = false;
 
 /** The sign-out question; a second tap while it is open or signing out asks nothing more. */
-export function askSignOut(stack: unknown): void {
+export function askSignOut(stack: NavigationHandle): void {
   if (running || (openDialog !== null && OverlayStore.get().alerts.some(a => a.id === openDialog))) {
     return;
   }

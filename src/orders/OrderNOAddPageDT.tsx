@@ -5,6 +5,7 @@ import { DistributionService } from '../api/DistributionService';
 import { isOk } from '../api/envelope';
 import type { DistOption, Id } from '../api/types/DistributionService';
 import { Colors, CommonStyles } from '../components/CommonStyles';
+import { EntryRow, entryStyles } from '../components/EntryForm';
 import { MyFooter } from '../components/MyFooter';
 import { MyHeader } from '../components/MyHeader';
 import { PickerEx } from '../components/PickerEx';
@@ -174,65 +175,65 @@ export function OrderNOAddPageDT({ navigation, route }: Props) {
     <View style={styles.page} testID="dt-no-order-page">
       <MyHeader title="新建无正单退货" />
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-        <Row label="代理商:">
+        <EntryRow label="代理商:">
           <PickerEx
             items={[NONE, ...toItems(agents)]}
             selectedValue={curAgentId}
             onValueChange={v => onAgentChange(v)}
             enabled={products.length === 0}
-            style={styles.field}
+            style={entryStyles.field}
             testID="dt-no-order-agent"
           />
-        </Row>
-        <Row label="可用额度:">
+        </EntryRow>
+        <EntryRow label="可用额度:">
           <Text style={CommonStyles.itemTxt} testID="dt-no-order-credit">
             {moneyAsItComes(credit)}
           </Text>
-        </Row>
-        <Row label="联系人:">
-          <TextInput style={[styles.field, styles.input]} value={csrName} onChangeText={setCsrName} testID="dt-no-order-name" />
-        </Row>
-        <Row label="联系电话:">
+        </EntryRow>
+        <EntryRow label="联系人:">
+          <TextInput style={[entryStyles.field, entryStyles.input]} value={csrName} onChangeText={setCsrName} testID="dt-no-order-name" />
+        </EntryRow>
+        <EntryRow label="联系电话:">
           <TextInput
-            style={[styles.field, styles.input]}
+            style={[entryStyles.field, entryStyles.input]}
             value={csrPhone}
             onChangeText={setCsrPhone}
             keyboardType="phone-pad"
             testID="dt-no-order-phone"
           />
-        </Row>
-        <Row label="配送方式:">
+        </EntryRow>
+        <EntryRow label="配送方式:">
           <PickerEx
             items={toItems(deliverys)}
             selectedValue={curDelivery}
             onValueChange={v => setCurDelivery(v)}
-            style={styles.field}
+            style={entryStyles.field}
             testID="dt-no-order-delivery"
           />
-        </Row>
-        <Row label="送货地址:">
+        </EntryRow>
+        <EntryRow label="送货地址:">
           <PickerEx
             items={toItems(address)}
             selectedValue={curAddr}
             onValueChange={v => onAddrChange(v)}
-            style={styles.field}
+            style={entryStyles.field}
             testID="dt-no-order-place"
           />
-        </Row>
-        <Row label="备注:">
-          <TextInput style={[styles.field, styles.input]} value={memo} onChangeText={setMemo} testID="dt-no-order-memo" />
-        </Row>
-        <TouchableOpacity accessibilityRole="link" onPress={gotoProductList} style={styles.pick} testID="dt-no-order-pick">
-          <Text style={styles.link}>选择产品 &gt;</Text>
+        </EntryRow>
+        <EntryRow label="备注:">
+          <TextInput style={[entryStyles.field, entryStyles.input]} value={memo} onChangeText={setMemo} testID="dt-no-order-memo" />
+        </EntryRow>
+        <TouchableOpacity accessibilityRole="link" onPress={gotoProductList} style={entryStyles.pick} testID="dt-no-order-pick">
+          <Text style={entryStyles.link}>选择产品 &gt;</Text>
         </TouchableOpacity>
         {products.map(r => (
-          <View key={r.rowKey} style={styles.block} testID={`dt-no-order-row-${r.rowKey}`}>
-            <View style={styles.blockText}>
-              <Text style={styles.name}>
+          <View key={r.rowKey} style={entryStyles.block} testID={`dt-no-order-row-${r.rowKey}`}>
+            <View style={entryStyles.blockText}>
+              <Text style={entryStyles.name}>
                 {r.StockType === 0 ? '(内)' : '(外)'}
                 {r.ProductBriefName}
               </Text>
-              <Text style={styles.txt}>
+              <Text style={entryStyles.txt}>
                 分销价: {moneyAsItComes(r.Price)} 开单价: {moneyAsItComes(r.ApplyPrice)} 数量: {r.Quantity}
               </Text>
             </View>
@@ -248,8 +249,8 @@ export function OrderNOAddPageDT({ navigation, route }: Props) {
           </View>
         ))}
       </ScrollView>
-      <View style={styles.sum}>
-        <Text style={styles.txt}>
+      <View style={entryStyles.sum}>
+        <Text style={entryStyles.txt}>
           应退总金额: <Text style={CommonStyles.priceColor} testID="dt-no-order-amount">{amount.toString()}</Text>
         </Text>
       </View>
@@ -258,34 +259,7 @@ export function OrderNOAddPageDT({ navigation, route }: Props) {
   );
 }
 
-function Row({ label, children }: { label: string; children: React.ReactNode }) {
-  return (
-    <View style={[CommonStyles.item, styles.row]}>
-      <Text style={CommonStyles.itemLabel}>{label}</Text>
-      {children}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1, paddingHorizontal: 12 },
-  row: { minHeight: 40 },
-  field: { flex: 1 },
-  input: {
-    height: 34,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 0,
-    fontSize: 14,
-  },
-  pick: { paddingVertical: 10 },
-  link: { color: Colors.link, fontSize: 14 },
-  block: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, borderTopColor: Colors.border, paddingVertical: 6 },
-  blockText: { flex: 1 },
-  name: { fontSize: 14, color: Colors.text },
-  txt: { fontSize: 13, color: Colors.text },
-  sum: { paddingHorizontal: 12, paddingVertical: 6, borderTopWidth: 1, borderTopColor: Colors.border },
 });

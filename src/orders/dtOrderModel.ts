@@ -245,35 +245,6 @@ export function addPicked(rows: readonly NoOrderRow[], p: PickedReturnProduct, f
 /** The total to be refunded, exact: each row's billing price times its quantity. */
 export const noOrderAmount = (rows: readonly NoOrderRow[]): Money => sum(...rows.map(r => times(r.ApplyPrice, r.Quantity) ?? 0));
 
-/** The contact of a place from its JSON text; fields that are no text, or a broken text, give nothing. */
-export function readClientInfo(data: unknown): { name?: string; phone?: string } {
-  if (typeof data !== 'string' || data.trim() === '') {
-    return {};
-  }
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(data);
-  } catch {
-    return {};
-  }
-  if (!isRecord(parsed)) {
-    return {};
-  }
-  const out: { name?: string; phone?: string } = {};
-  if (typeof parsed.ContactName === 'string') {
-    out.name = parsed.ContactName;
-  }
-  if (typeof parsed.ContactPhone === 'string') {
-    out.phone = parsed.ContactPhone;
-  }
-  return out;
-}
-
-/** Server options of `Value` and `Text`; entries without a usable value are dropped. */
-export function options(data: unknown): DistOption[] {
-  return (Array.isArray(data) ? data : [])
-    .filter((o): o is DistOption => isRecord(o) && (typeof o.Value === 'string' || typeof o.Value === 'number'))
-    .map(o => ({ ...o, Text: textOf(o.Text) }));
-}
+export { readPlaceContact as readClientInfo, distOptions as options } from '../shell/distributionForm';
 
 export const textOfOption = (list: readonly DistOption[], value: unknown) => list.find(o => keyText(o.Value) === keyText(value))?.Text ?? '';

@@ -32,6 +32,7 @@ import type { ImageViewerProps } from './imageViewer';
 import type { RichTextProps } from './richText';
 import type { ClipboardFacade } from './clipboard';
 import type { PaymentModule } from './payment';
+import type { AppPhase, AppStateWatch } from './appState';
 
 const STORAGE_FAILURE = 'storage failure (scripted)';
 
@@ -741,6 +742,34 @@ const paymentModule: PaymentModule = {
   },
 };
 
+// ---- the app's foreground and background
+
+const appStateState = Object.assign(
+  resettable(() => ({
+    listeners: new Set<(phase: AppPhase) => void>(),
+  })),
+  {
+    /** The app goes to the background (the phone's home key, another browser tab). */
+    toBackground(): void {
+      [...appStateState.listeners].forEach(l => l('background'));
+    },
+    /** The app is in front again. */
+    toActive(): void {
+      [...appStateState.listeners].forEach(l => l('active'));
+    },
+    listenerCount: (): number => appStateState.listeners.size,
+  },
+);
+
+const appStateWatch: AppStateWatch = {
+  subscribe(listener) {
+    appStateState.listeners.add(listener);
+    return () => {
+      appStateState.listeners.delete(listener);
+    };
+  },
+};
+
 // ----
 
 /** The doubles as modules, one per adapter path, for the Jest setup's mocks. */
@@ -767,6 +796,7 @@ export const platformModules = {
   richText: { RichText },
   clipboard: { clipboard },
   payment: { paymentModule, PAYMENT_MODULE_NAME: 'RuzeDIDIrozera' },
+  appState: { appState: appStateWatch },
 } satisfies {
   storage: typeof import('./storage');
   secure: typeof import('./secure');
@@ -790,6 +820,7 @@ export const platformModules = {
   richText: typeof import('./richText');
   clipboard: typeof import('./clipboard');
   payment: typeof import('./payment');
+  appState: typeof import('./appState');
 };
 
 export const platformDouble = {
@@ -814,6 +845,7 @@ export const platformDouble = {
   richText: richTextState,
   clipboard: clipboardState,
   payment: paymentState,
+  appState: appStateState,
 
   /** Back to a fresh device: empty stores, Wi-Fi, no listeners, no calls recorded. */
   reset(): void {

@@ -1,11 +1,12 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { StockService } from '../api/StockService';
 import { isOk } from '../api/envelope';
 import type { StockProduct } from '../api/types/StockService';
 import { Colors } from '../components/CommonStyles';
 import { MyHeader } from '../components/MyHeader';
 import { PagedFlatList } from '../components/PagedFlatList';
+import { SearchBar } from '../components/SearchBar';
 import type { ScreenProps } from '../shell/navigationTypes';
 import { usePagedList } from '../shell/usePagedList';
 
@@ -58,12 +59,7 @@ export function ChooseStockProductPage({ navigation, route }: ScreenProps<'Choos
   return (
     <View style={styles.page} testID="stock-product-page">
       <MyHeader title="产品选择" />
-      <View style={styles.search}>
-        <TextInput style={styles.input} placeholder="名称模糊查询" value={word} onChangeText={setWord} testID="stock-product-word" autoCorrect={false} />
-        <TouchableOpacity onPress={() => { list.reload(); }} testID="stock-product-query" style={styles.button}>
-          <Text style={styles.buttonTxt}>查询</Text>
-        </TouchableOpacity>
-      </View>
+      <SearchBar value={word} onChangeText={setWord} onSearch={() => list.reload()} testID="stock-product-word" queryTestID="stock-product-query" />
       <PagedFlatList list={list} renderRow={renderRow} keyOf={(p, i) => `${textOf(p.Id)}-${i}`} testID="stock-product-list" />
     </View>
   );
@@ -71,10 +67,6 @@ export function ChooseStockProductPage({ navigation, route }: ScreenProps<'Choos
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.lightGrey },
-  search: { flexDirection: 'row', alignItems: 'center', margin: 10, backgroundColor: Colors.white, borderRadius: 18, paddingLeft: 12 },
-  input: { flex: 1, height: 36, fontSize: 13 },
-  button: { paddingHorizontal: 14, height: 36, justifyContent: 'center' },
-  buttonTxt: { color: Colors.link, fontSize: 14 },
   row: { backgroundColor: Colors.white, padding: 10 },
   name: { fontSize: 14, color: Colors.text },
   sub: { fontSize: 12, color: Colors.subText, marginTop: 4 },

@@ -1,5 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Search from 'lucide-react-native/icons/search';
 import { StockService } from '../api/StockService';
 import { isOk } from '../api/envelope';
 import type { ReceiptQuery, ReceiptRow } from '../api/types/StockService';
@@ -8,13 +9,15 @@ import { MyHeader } from '../components/MyHeader';
 import { PagedFlatList } from '../components/PagedFlatList';
 import { TabLabel } from '../components/TabLabel';
 import { Global } from '../shell/Global';
+import { textOf } from '../shell/reply';
 import type { ScreenProps } from '../shell/navigationTypes';
 import { usePagedList } from '../shell/usePagedList';
 import { Utils } from '../shell/Utils';
-import { initialReceiptQuery, RECEIPT_TABS, receiptRows, tabOfStatus } from './stockInModel';
+import { StockInQueryPanel } from './StockInQueryPanel';
+import { initialReceiptQuery, RECEIPT_TABS, tabOfStatus } from './stockInModel';
+import { gatewayRows } from './stockModel';
 
 const PAGE_FIELDS = ['pageIndex', 'pageSize'] as const;
-const text = (v: unknown) => (v == null || typeof v === 'object' ? '' : String(v));
 
 type Props = ScreenProps<'StockInListPage'>;
 
@@ -22,7 +25,9 @@ type Props = ScreenProps<'StockInListPage'>;
 export function StockInListPage({ navigation, route }: Props) {
   const initData = route.params?.initData;
   const [tab, setTab] = useState(() => tabOfStatus(initData?.ReceiveStatus));
-  const query = useRef<ReceiptQuery>(initialReceiptQuery(initData, Global.LoginResult));
+  const [shown, setShown] = useState(() => initialReceiptQuery(initData, Global.LoginResult));
+  const query = useRef<ReceiptQuery>(shown);
+  const [showQuery, setShowQuery] = useState(false);
   const tabRef = useRef(tab);
   tabRef.current = tab;
 
@@ -35,7 +40,7 @@ export function StockInListPage({ navigation, route }: Props) {
         ...paging,
         receiveStatusList: [RECEIPT_TABS[tabRef.current].status],
       });
-      const rows = isOk(res, 3) ? receiptRows(res.data) : null;
+      const rows = isOk(res, 3) ? gatewayRows<ReceiptRow>(res.data) : null;
       return rows ? { rows } : null;
     },
   });
@@ -49,12 +54,19 @@ export function StockInListPage({ navigation, route }: Props) {
     }
   };
 
+  const onQueried = (next: ReceiptQuery) => {
+    setShowQuery(false);
+    query.current = next;
+    setShown(next);
+    reload();
+  };
+
   const onRow = useCallback(
     (row: ReceiptRow) => {
       if (tabRef.current === 2) {
         return;
       }
-      if (text(row.orderTypeName).includes('工程订单')) {
+      if (textOf(row.orderTypeName).includes('工程订单')) {
         Utils.toast('工程订单不能手动收货');
         return;
       }
@@ -66,29 +78,39 @@ export function StockInListPage({ navigation, route }: Props) {
 
   return (
     <View style={styles.page} testID="stock-in-list-page">
-      <MyHeader title="收货入库" />
-      <TabLabel titles={RECEIPT_TABS.map(t => t.title)} index={tab} onChange={onTab} />
-      <PagedFlatList list={list} renderRow={renderRow} keyOf={(r, i) => `${text(r.id)}-${i}`} testID="stock-in-list" separator />
+      <MyHeader
+        title="收货入库"
+        rightUI={
+          <TouchableOpacity testID="stock-in-search" accessibilityLabel="查询" style={styles.search} onPress={() => setShowQuery(s => !s)}>
+            <Search color={Colors.white} size={20} />
+          </TouchableOpacity>
+        }
+      />
+      <View style={styles.body}>
+        <TabLabel titles={RECEIPT_TABS.map(t => t.title)} index={tab} onChange={onTab} />
+        <PagedFlatList list={list} renderRow={renderRow} keyOf={(r, i) => `${textOf(r.id)}-${i}`} testID="stock-in-list" separator />
+        {showQuery ? <StockInQueryPanel queryData={shown} callBack={onQueried} onClose={() => setShowQuery(false)} /> : null}
+      </View>
     </View>
   );
 }
 
 const ReceiptCard = React.memo(function ReceiptCardView({ row, onPress }: { row: ReceiptRow; onPress: (row: ReceiptRow) => void }) {
   return (
-    <TouchableOpacity style={styles.row} onPress={() => onPress(row)} testID={`stock-in-row-${text(row.id)}`}>
+    <TouchableOpacity style={styles.row} onPress={() => onPress(row)} testID={`stock-in-row-${textOf(row.id)}`}>
       <View style={styles.line}>
-        <Text style={styles.txt}>发货单号: {text(row.purchaseOrderCode)}</Text>
+        <Text style={styles.txt}>发货单号: {textOf(row.purchaseOrderCode)}</Text>
         <Text style={styles.txt}>发货日期: {Utils.formatDateTime(row.purchaseDate)}</Text>
       </View>
       <View style={styles.line}>
-        <Text style={styles.txt}>订单编号: {text(row.orderId)}</Text>
-        <Text style={styles.txt}>业务类型: {text(row.orderTypeName)}</Text>
+        <Text style={styles.txt}>订单编号: {textOf(row.orderId)}</Text>
+        <Text style={styles.txt}>业务类型: {textOf(row.orderTypeName)}</Text>
       </View>
-      <Text style={styles.txt}>销售组织: {text(row.organizationName)}</Text>
+      <Text style={styles.txt}>销售组织: {textOf(row.organizationName)}</Text>
       <View style={styles.line}>
         <Text style={[styles.txt, styles.wide]}>拣配日期: {Utils.formatDateTime(row.pickDate)}</Text>
-        <Text style={styles.txt}>总数: {text(row.quantity)}</Text>
-        <Text style={styles.txt}>已收: {text(row.receivedQuantity ?? 0)}</Text>
+        <Text style={styles.txt}>总数: {textOf(row.quantity)}</Text>
+        <Text style={styles.txt}>已收: {textOf(row.receivedQuantity ?? 0)}</Text>
       </View>
     </TouchableOpacity>
   );
@@ -96,6 +118,8 @@ const ReceiptCard = React.memo(function ReceiptCardView({ row, onPress }: { row:
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.lightGrey },
+  body: { flex: 1 },
+  search: { paddingHorizontal: 12, paddingVertical: 6 },
   row: { backgroundColor: Colors.white, paddingHorizontal: 12, paddingVertical: 8 },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
   txt: { flex: 1, fontSize: 13, color: Colors.text, lineHeight: 22 },

@@ -1,13 +1,32 @@
 // Retail and stock: the parameter records of this area's routes (types only; no screen is imported here).
 // A route joins the list below when its screen lands.
 
-import type { StockProduct } from '../api/types/StockService';
+import type { ReceiptRow, StockProduct } from '../api/types/StockService';
+import type { Id } from '../shell/reply';
+import type { RetailAttach } from './retailForm';
+import type { RetailLine } from './retailLines';
 
 declare module '../shell/navigationTypes' {
   interface AreaParamList {
+    RetailInputPage: undefined;
+    RetailInputAddPage: undefined;
+    RetailInputNOAddPage: undefined;
+    /** `queryData`: the form's filter, forwarded to the product look-up; `callBack` receives the chosen product as a new line */
+    ChooseRetailProductPage: { queryData?: Record<string, unknown>; callBack?: (line: RetailLine) => void } | undefined;
+    /** create mode (`isCreate`) keeps the pictures for the caller; edit mode uploads each change for the entry `salesId` */
+    RetailInputAttachPage:
+      | { isCreate?: boolean; attachData?: unknown; salesId?: Id; editable?: boolean; callBack?: (result: { attachData: RetailAttach[] }) => void }
+      | undefined;
     ChooseStockProductPage: { queryData?: Record<string, unknown>; callBack?: (product: StockProduct) => void } | undefined;
     /** `initData`: the receipts of one order, opened on the tab of its receive state (0 none, 2 partly) */
     StockInListPage: { initData?: { OrderId: string; ReceiveStatus: number } } | undefined;
+    StockPage: undefined;
+    StockOverviewPage: undefined;
+    StockHistoryPage: undefined;
+    /** the lines behind one count: `type` the movement code, `start` and `end` the history's range (empty from the overview) */
+    StockDetailPage: { detailData: Record<string, unknown>; type: number; start: string; end: string };
+    /** `callBack` runs when the screen closes after at least one receipt */
+    StockInOperatePage: { stockData: ReceiptRow; callBack?: () => void };
   }
 }
 

@@ -3,6 +3,16 @@ import type { AreaRoutes } from '../shell/routes';
 
 /** Retail and stock: the area's screens, loaded with the area when first opened; one route a line. */
 export const retailRoutes = {
+  RetailInputPage: lazyRoute(() => import('./RetailInputPage').then(m => m.RetailInputPage)),
+  RetailInputAddPage: lazyRoute(() => import('./RetailInputAddPage').then(m => m.RetailInputAddPage)),
+  RetailInputNOAddPage: lazyRoute(() => import('./RetailInputNOAddPage').then(m => m.RetailInputNOAddPage)),
+  ChooseRetailProductPage: lazyRoute(() => import('./ChooseRetailProductPage').then(m => m.ChooseRetailProductPage)),
+  RetailInputAttachPage: lazyRoute(() => import('./RetailInputAttachPage').then(m => m.RetailInputAttachPage)),
   ChooseStockProductPage: lazyRoute(() => import('./ChooseStockProductPage').then(m => m.ChooseStockProductPage)),
   StockInListPage: lazyRoute(() => import('./StockInListPage').then(m => m.StockInListPage)),
+  StockPage: lazyRoute(() => import('./StockPage').then(m => m.StockPage)),
+  StockOverviewPage: lazyRoute(() => import('./StockOverviewPage').then(m => m.StockOverviewPage)),
+  StockHistoryPage: lazyRoute(() => import('./StockHistoryPage').then(m => m.StockHistoryPage)),
+  StockInOperatePage: lazyRoute(() => import('./StockInOperatePage').then(m => m.StockInOperatePage)),
+  StockDetailPage: lazyRoute(() => import('./StockDetailPage').then(m => m.StockDetailPage)),
 } satisfies AreaRoutes;

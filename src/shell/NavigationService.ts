@@ -1,5 +1,5 @@
 import { CommonActions, type NavigationContainerRef } from '@react-navigation/native';
-import type { RootStackParamList } from './navigationTypes';
+import { type RootStackParamList, type RouteArgs, type RouteTarget } from './navigationTypes';
 import type { RouteName } from './routeNames';
 
 type Navigator = NavigationContainerRef<RootStackParamList>;
@@ -12,9 +12,15 @@ export const NavigationService = {
     navigator = ref ?? null;
   },
   /** Does nothing before the root's navigator is there and has drawn its first screen. */
-  navigate(routeName: RouteName, params: Record<string, unknown> = {}): void {
+  navigate<K extends RouteName>(...[name, params]: RouteArgs<K>): void {
     if (navigator?.isReady()) {
-      navigator.dispatch(CommonActions.navigate(routeName, params));
+      navigator.dispatch(CommonActions.navigate(name, params ?? {}));
+    }
+  },
+  /** A destination decided as data (a pushed message's screen). */
+  open(target: RouteTarget): void {
+    if (navigator?.isReady()) {
+      navigator.dispatch(CommonActions.navigate(target.route, target.params ?? {}));
     }
   },
   back(): void {

@@ -1,3 +1,5 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { CommonActions, StackActions, type CompositeScreenProps, type NavigationAction } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import type { RouteName } from './routeNames';
 
@@ -28,17 +30,54 @@ export type ScreenProps<K extends RouteName> = StackScreenProps<RootStackParamLi
 /** The typed stack handle: route names and their parameters are checked. */
 export type AppNavigation = StackNavigationProp<RootStackParamList>;
 
-/** A stack handle for route names held as data (menu cells, pushed messages). */
-export interface RouteNav {
-  navigate(name: RouteName, params?: object): void;
-  push(name: RouteName, params?: object): void;
-  replace(name: RouteName, params?: object): void;
-  goBack(): void;
+/** The tabs of the two tab roots (a tab root lists the ones it shows). */
+export type TabParamList = { Home: undefined; Product: undefined; Shopping: undefined; LingXiZhu: undefined; Personal: undefined };
+
+/** The props of a tab's screen: its tab handle, with the stack's typed routes above it. */
+export type TabScreenProps = CompositeScreenProps<BottomTabScreenProps<TabParamList>, StackScreenProps<RootStackParamList>>;
+
+/** The arguments of a navigation to route K: the parameters may be left out only where K allows it. */
+export type RouteArgs<K extends RouteName> = K extends unknown
+  ? undefined extends RootStackParamList[K]
+    ? [name: K, params?: RootStackParamList[K]]
+    : [name: K, params: RootStackParamList[K]]
+  : never;
+
+/** The routes that open without parameters (menu cells, tab entries, message links). */
+export type ParamlessRoute = { [K in RouteName]: undefined extends RootStackParamList[K] ? K : never }[RouteName];
+
+/**
+ * A route together with its parameters, for destinations decided as data (a message's screen). The
+ * first member lets a name known only as "some route without parameters" stand alone.
+ */
+export type RouteTarget =
+  | { route: ParamlessRoute; params?: undefined }
+  | {
+      [K in RouteName]: undefined extends RootStackParamList[K]
+        ? { route: K; params?: RootStackParamList[K] }
+        : { route: K; params: RootStackParamList[K] };
+    }[RouteName];
+
+/** Any navigation handle (a screen's, a tab's, its parent's): what opening a route needs of it. */
+export type NavigationHandle = { dispatch(action: NavigationAction): void };
+
+/**
+ * Opens a route chosen as data (a menu cell, a message's screen). The target's type ties the
+ * parameters to the route, so a destination decided at run time is checked like a literal call.
+ */
+export function openTarget(navigation: NavigationHandle, target: RouteTarget, how: OpenHow = 'navigate'): void {
+  const { route, params } = target;
+  navigation.dispatch(
+    how === 'push' ? StackActions.push(route, params) : how === 'replace' ? StackActions.replace(route, params) : CommonActions.navigate(route, params),
+  );
 }
 
-export function routeNav(navigation: unknown): RouteNav {
-  return navigation as RouteNav;
+/** Opens a route that takes no parameters, by a name held as data. */
+export function openRoute(navigation: NavigationHandle, route: ParamlessRoute, how: OpenHow = 'navigate'): void {
+  openTarget(navigation, { route }, how);
 }
+
+export type OpenHow = 'navigate' | 'push' | 'replace';
 
 declare global {
   namespace ReactNavigation {

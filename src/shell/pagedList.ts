@@ -4,13 +4,15 @@ import type { LoadStatus } from '../components/ScreenState';
 export interface PageRequest {
   pageIndex: number;
   pageSize: number;
+  /** on a list paged by cursor: the cursor this page is asked by */
+  cursor?: string;
 }
 
 /**
  * A page's rows, and the total where the server gives one; null when the page failed. `more`, when
  * given, says whether a further page exists (a list merged from several sources knows it per source).
  */
-export type PageResult<Row> = { rows: Row[]; total?: number | null; more?: boolean } | null;
+export type PageResult<Row> = { rows: Row[]; total?: number | null; more?: boolean; cursor?: string | null } | null;
 
 export interface PagedListOptions<Row> {
   /**
@@ -24,6 +26,13 @@ export interface PagedListOptions<Row> {
   firstPage?: number;
   /** the wire names of the page number and the page size */
   pageFields?: readonly [index: string, size: string];
+  /**
+   * Paging by cursor instead of by number: the first page is asked by this cursor, each later one by
+   * the `cursor` of the last answer (an answer without one keeps the cursor), and only the answer's
+   * `more` says whether more follow. Once rows show, a cursor is asked once: a failed later page is
+   * not asked again until a reload, so two end-of-list events never send one cursor twice.
+   */
+  firstCursor?: string;
 }
 
 export interface PagedListState<Row> {
@@ -52,12 +61,19 @@ export class PagedList<Row> {
   private nextPage: number;
   private inFlight = false;
   private disposed = false;
+  private nextCursor: string | undefined;
+  private askedCursor: string | undefined;
 
   constructor(
     private readonly options: PagedListOptions<Row>,
     private readonly onChange: (state: PagedListState<Row>) => void,
   ) {
     this.nextPage = options.firstPage ?? 1;
+    this.nextCursor = options.firstCursor;
+  }
+
+  private get byCursor(): boolean {
+    return this.options.firstCursor !== undefined;
   }
 
   private get pageSize(): number {
@@ -80,6 +96,8 @@ export class PagedList<Row> {
     this.generation += 1;
     this.inFlight = false;
     this.nextPage = this.options.firstPage ?? 1;
+    this.nextCursor = this.options.firstCursor;
+    this.askedCursor = undefined;
     this.set(
       keepRows && this.state.rows.length > 0
         ? { refreshing: true, loadingMore: false, moreFailed: false, hasMore: true }
@@ -97,8 +115,24 @@ export class PagedList<Row> {
     if (this.inFlight || !this.state.hasMore || this.state.status === 'loading' || this.state.status === 'failed') {
       return Promise.resolve();
     }
+    if (this.byCursor && this.state.rows.length > 0 && this.askedCursor === this.nextCursor) {
+      return Promise.resolve();
+    }
     this.set({ loadingMore: true, moreFailed: false });
     return this.load();
+  }
+
+  /**
+   * Shows an empty list without asking (a list whose filter cannot be set up yet); a reload or a
+   * pull-down asks again, and the answer of a page asked before is dropped.
+   */
+  clear(): void {
+    this.generation += 1;
+    this.inFlight = false;
+    this.nextPage = this.options.firstPage ?? 1;
+    this.nextCursor = this.options.firstCursor;
+    this.askedCursor = undefined;
+    this.set({ ...initialPagedState<Row>(), status: 'empty', hasMore: false });
   }
 
   /** Changes rows locally (a deleted or edited row) without asking the server. */
@@ -117,10 +151,15 @@ export class PagedList<Row> {
     const page = this.nextPage;
     const first = page === (this.options.firstPage ?? 1);
     const [indexField, sizeField] = this.options.pageFields ?? ['pageIndex', 'pageSize'];
+    const cursor = this.nextCursor;
+    this.askedCursor = cursor;
     this.inFlight = true;
     let result: PageResult<Row>;
     try {
-      result = await this.options.fetchPage({ [indexField]: page, [sizeField]: this.pageSize }, { pageIndex: page, pageSize: this.pageSize });
+      result = await this.options.fetchPage(
+        { [indexField]: page, [sizeField]: this.pageSize },
+        this.byCursor ? { pageIndex: page, pageSize: this.pageSize, cursor } : { pageIndex: page, pageSize: this.pageSize },
+      );
     } catch {
       result = null;
     }
@@ -132,15 +171,22 @@ export class PagedList<Row> {
       if (first && !this.state.refreshing) {
         this.set({ status: 'failed', loadingMore: false, refreshing: false });
       } else {
-        this.set({ loadingMore: false, refreshing: false, moreFailed: !first });
+        // a cursor once asked is not offered again
+        this.set({ loadingMore: false, refreshing: false, moreFailed: !first && !this.byCursor });
       }
       return;
     }
     const rows = first ? result.rows : [...this.state.rows, ...result.rows];
     const total = typeof result.total === 'number' && Number.isFinite(result.total) ? result.total : null;
-    const hasMore =
-      typeof result.more === 'boolean' ? result.more : result.rows.length >= this.pageSize && (total === null || rows.length < total);
+    const hasMore = this.byCursor
+      ? result.more === true
+      : typeof result.more === 'boolean'
+        ? result.more
+        : result.rows.length >= this.pageSize && (total === null || rows.length < total);
     this.nextPage = page + 1;
+    if (this.byCursor && typeof result.cursor === 'string') {
+      this.nextCursor = result.cursor;
+    }
     this.set({
       rows,
       status: rows.length > 0 ? 'ready' : 'empty',

@@ -7,6 +7,9 @@ declare module './navigationTypes' {
     LoginPage: undefined;
     UserAgreementPage: { typeData?: unknown; callBack?: (agreed: boolean) => void } | undefined;
     ChooseIdentityPage: undefined;
+    /** `tabCart` asks the tab root for its cart tab (set by a screen above it, cleared by the tabs) */
+    MyTab: { tabCart?: boolean } | undefined;
+    MyTabDT: { tabCart?: boolean } | undefined;
     ChooseAccountPage: undefined;
     FeedbackPage: undefined;
     NetDetectPage: { isLocal?: boolean } | undefined;

@@ -6,7 +6,7 @@ import { NavigationService } from './NavigationService';
 import { log } from './log';
 import { linking } from '../platform/linking';
 import type { PushExtras } from '../platform/push';
-import type { RouteName } from './routeNames';
+import type { ParamlessRoute, RouteTarget } from './navigationTypes';
 
 /** What decides where a message leads: its type, a promotion's sub-type, a price change's document. */
 export interface MessageTarget {
@@ -16,12 +16,9 @@ export interface MessageTarget {
 }
 
 /** Opens a route; the push routing uses the root's navigator, the message list its own. */
-export type OpenRoute = (route: RouteName, params: Record<string, unknown>) => void;
+export type OpenRoute = (target: RouteTarget) => void;
 
-export type MessageDestination =
-  | { route: RouteName; params: Record<string, unknown> }
-  | { priceChange: string }
-  | null;
+export type MessageDestination = RouteTarget | { priceChange: string } | null;
 
 /** Values arrive as numbers or as texts of numbers; anything else is no value. */
 export function numberOf(value: unknown): number | null {
@@ -35,7 +32,7 @@ export function numberOf(value: unknown): number | null {
   return null;
 }
 
-const PLAIN_ROUTES: Readonly<Record<number, RouteName>> = {
+const PLAIN_ROUTES: Readonly<Record<number, ParamlessRoute>> = {
   1: 'ReconcileListPage',
   2: 'CustomizeOrderListPage',
   3: 'CreditListPage',
@@ -52,7 +49,7 @@ export function destinationOf(target: MessageTarget): MessageDestination {
   }
   const plain = PLAIN_ROUTES[type];
   if (plain) {
-    return { route: plain, params: {} };
+    return { route: plain };
   }
   if (type === 6) {
     const sub = numberOf(target.MsgType);
@@ -92,7 +89,7 @@ export async function openMessageTarget(target: MessageTarget, open: OpenRoute):
     return;
   }
   if ('route' in where) {
-    open(where.route, where.params);
+    open(where);
     return;
   }
   const reply = await CommonService.getH5TokenKey();
@@ -122,5 +119,5 @@ export async function routePush(extras: PushExtras): Promise<void> {
   if (user.UserType === UserType.SubAccount) {
     return;
   }
-  await openMessageTarget(extras, (route, params) => NavigationService.navigate(route, params));
+  await openMessageTarget(extras, target => NavigationService.open(target));
 }

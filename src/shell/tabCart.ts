@@ -1,10 +1,13 @@
 import { useEffect } from 'react';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { NavigationHandle, RootStackParamList } from './navigationTypes';
 
 type Nav = NavigationProp<ParamListBase>;
+type TabRoot = StackNavigationProp<RootStackParamList, 'MyTab' | 'MyTabDT'>;
 
-function tabRootOf(navigation: Nav): Nav | undefined {
-  return navigation.getParent() as Nav | undefined;
+function tabRootOf(navigation: Nav): TabRoot | undefined {
+  return navigation.getParent<TabRoot | undefined>();
 }
 
 function readTabCart(navigation: Nav): boolean {
@@ -15,7 +18,7 @@ function readTabCart(navigation: Nav): boolean {
 }
 
 function clearTabCart(navigation: Nav): void {
-  tabRootOf(navigation)?.setParams({ tabCart: false } as never);
+  tabRootOf(navigation)?.setParams({ tabCart: false });
 }
 
 /**
@@ -28,7 +31,7 @@ export function useTabCartSwitch(navigation: Nav): void {
       navigation.addListener('focus', () => {
         if (readTabCart(navigation)) {
           clearTabCart(navigation);
-          navigation.navigate('Shopping' as never);
+          navigation.navigate('Shopping');
         }
       }),
     [navigation],
@@ -53,6 +56,6 @@ export function useTabCartClear(navigation: Nav): void {
  * close and the root comes back with the cart request set. (A plain navigate would push a second
  * root, since the parameters differ.)
  */
-export function openCartTab(navigation: unknown, root: 'MyTab' | 'MyTabDT'): void {
-  (navigation as { dispatch(action: unknown): void }).dispatch(StackActions.popTo(root, { tabCart: true }));
+export function openCartTab(navigation: NavigationHandle, root: 'MyTab' | 'MyTabDT'): void {
+  navigation.dispatch(StackActions.popTo(root, { tabCart: true }));
 }

@@ -5,6 +5,7 @@ export interface PagedListHandle<Row> extends PagedListState<Row> {
   reload: () => Promise<void>;
   refresh: () => Promise<void>;
   loadMore: () => Promise<void>;
+  clear: () => void;
   updateRows: (change: (rows: Row[]) => Row[]) => void;
 }
 
@@ -23,6 +24,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row> & { manual?: bo
           pageSize: options.pageSize,
           firstPage: options.firstPage,
           pageFields: options.pageFields,
+          firstCursor: options.firstCursor,
           fetchPage: (paging, page) => latest.current.fetchPage(paging, page),
         },
         next => setState(next),
@@ -39,6 +41,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row> & { manual?: bo
     reload: () => list.reload(),
     refresh: () => list.refresh(),
     loadMore: () => list.loadMore(),
+    clear: () => list.clear(),
     updateRows: (change: (rows: Row[]) => Row[]) => list.updateRows(change),
   }));
   return { ...state, ...handle };

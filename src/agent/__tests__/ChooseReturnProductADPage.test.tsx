@@ -42,7 +42,7 @@ test('lists the agent\'s returnable products, searches by name, and hands back t
   const callBack = await openPicker();
   expect(ctx.bo.requests(LIST)[0].body).toMatchObject({ CustomerLegalId: 'c-dist-1', AgentCustomerLegalId: 'c-agent-1', SearchWord: '' });
   fireEvent.changeText(screen.getByTestId('choose-return-word'), 'BCD-520');
-  fireEvent.press(screen.getByTestId('choose-return-query'));
+  fireEvent.press(screen.getByTestId('choose-return-word-query'));
   await waitFor(() => expect(ctx.bo.requests(LIST)).toHaveLength(2));
   await waitFor(() => expect(rowOf('BCD-520WGHTD')).toBeTruthy());
   fireEvent.press(rowOf('BCD-520WGHTD'));

@@ -5,5 +5,21 @@ import type { RouteName } from '../../shell/routeNames';
  * each of them; every screen the area builds adds its own here.
  */
 export const routeSamples: Partial<Record<RouteName, object>> = {
+  AgentPage: {},
+  ChooseDistributorPage: { queryData: { CustomerUserId: 'u-agent-1' }, callBack: () => undefined },
+  OrderAddADPage: {},
+  ChooseProductADPage: { dtId: 'c-dist-1', orgId: 3101, callBack: () => undefined },
+  ChooseProductSetupADPage: {
+    productData: {
+      ProductId: 100101,
+      ProductName: 'BCD-520WGHTD 十字对开门变频冰箱 520升',
+      ProductBriefName: 'BCD-520WGHTD',
+      OrganizationId: 3101,
+      priceDT: 3899,
+      policyPriceDT: 3699,
+    },
+    stockData: { BranchId: 0, Quantity: 7, OutQuantity: 3, StockId: 0, BranchName: '' },
+    callBack: () => undefined,
+  },
   ChooseReturnProductADPage: { agentId: 'c-agent-1', callBack: () => undefined },
 };

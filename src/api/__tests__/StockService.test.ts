@@ -231,3 +231,17 @@ describe('external stock', () => {
     expect(reply).toMatchObject({ isSuccess: false, message: '分销商不能调整外采库存' });
   });
 });
+
+describe('company and branch look-ups', () => {
+  test('an agent has a product company without branches; a dealer the stock service does not list has neither list', async () => {
+    const companies = (await StockService.getCompanys(lookup)).Data ?? [];
+    const branches = (await StockService.getBranchs(lookup)).Data ?? [];
+    const bare = companies.filter(c => !branches.some(b => b.id === c.Id));
+    expect(bare.map(c => c.Id)).toEqual([15]);
+    expect(companies[0].Id).not.toBe(15);
+    signInAs('both');
+    const asDealer = { Id: 'u-both-1', IsDistributor: true };
+    expect((await StockService.getCompanys(asDealer)).Data).toEqual([]);
+    expect((await StockService.getBranchs(asDealer)).Data).toEqual([]);
+  });
+});

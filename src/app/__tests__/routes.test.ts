@@ -3,6 +3,7 @@ import path from 'node:path';
 import { ROUTE_NAMES } from '../../shell/routeNames';
 import { pendingRoutes, routeTable } from '../routes';
 import { NavigationService } from '../../shell/NavigationService';
+import { openRoute, openTarget } from '../../shell/navigationTypes';
 import { pendingBlock, readRouteStatus } from '../../../scripts/routeStatus';
 
 test('the route table holds 169 distinct names, LoginPage first, following the naming rule', () => {
@@ -25,4 +26,22 @@ test('the route script and the README read the same pending list as the app', ()
 test('an unknown route name does not typecheck', () => {
   // @ts-expect-error: a misspelt route is refused by the compiler
   NavigationService.navigate('OrderListPag');
+});
+
+test('parameters are checked against their route wherever a destination is written', () => {
+  const handle = { dispatch: jest.fn() };
+  // @ts-expect-error: the order detail needs its order
+  NavigationService.navigate('OrderDetailPage');
+  // @ts-expect-error: a status goes as text
+  NavigationService.navigate('OrderListPage', { orderStatus: 2 });
+  // @ts-expect-error: a destination held as data is checked as a literal call is
+  openTarget(handle, { route: 'OrderTrackPage', params: { orderId: 5 } });
+  // @ts-expect-error: only a route without parameters opens by its name alone
+  openRoute(handle, 'OrderDetailPage');
+  openTarget(handle, { route: 'OrderListPage', params: { orderStatus: '2' } }, 'push');
+  openRoute(handle, 'AboutUsPage', 'replace');
+  expect(handle.dispatch.mock.calls.slice(-2).map(([a]) => [a.type, a.payload.name, a.payload.params])).toEqual([
+    ['PUSH', 'OrderListPage', { orderStatus: '2' }],
+    ['REPLACE', 'AboutUsPage', undefined],
+  ]);
 });

@@ -13,8 +13,9 @@ import { CartBadge } from './CartBadge';
 import { PvTracker } from '../../shell/PvTracker';
 import { CartCount } from '../../shell/cartCount';
 import { PendingCartTab, PendingTab } from './PendingTab';
+import type { TabParamList } from '../../shell/navigationTypes';
 
-export type TabKey = 'Home' | 'Product' | 'Shopping' | 'LingXiZhu' | 'Personal';
+export type TabKey = keyof TabParamList;
 
 interface TabDef {
   key: TabKey;

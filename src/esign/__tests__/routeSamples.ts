@@ -1,7 +1,28 @@
 import type { RouteName } from '../../shell/routeNames';
 
+/** A reconciliation row as the list hands it to the signing screen: waiting for the company's SMS-verified signature. */
+const reconcRow = {
+  Id: 33001,
+  CustomerLegalId: 'c-agent-1',
+  AccountBillCode: 'DZ202612001',
+  Status: 12,
+  StatusDes: '待电子签章',
+  ClientSignStatus: 0,
+  ZVSignStatus: 0,
+  ProjectCode: 'RC-2026-12-0001',
+  ReconciliationSignConfig: { AccountingReconcilitationVerify: true },
+};
+
 /**
  * Realistic parameters for this area's screens, with which the route-walking robustness test opens
  * each of them; every screen the area builds adds its own here.
  */
-export const routeSamples: Partial<Record<RouteName, object>> = {};
+export const routeSamples: Partial<Record<RouteName, object>> = {
+  SignaturePage: { type: 0, signData: reconcRow, callBack: () => undefined },
+  ReconcileListPage: {},
+  ReconcileMsgListPage: { ReconcId: 33004 },
+  ReconcileMsgAddPage: { ReconcId: 33004, callBack: () => undefined },
+  ReconcileMsgDetailPage: {
+    detailData: { Id: 34004, SourceType: 1, Message: '已核实为跨月到账，详见余额调节表第3行。', CreateByName: '财务 孙丽娟', CreateOn: '2026-12-21 04:45:00' },
+  },
+};

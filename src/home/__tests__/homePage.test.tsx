@@ -272,7 +272,7 @@ describe('header, cart count and sub-accounts', () => {
     const autoCheck = jest.spyOn(NetDetector, 'autoCheck');
     signInAs('guide');
     renderHome();
-    await screen.findByTestId('pending-RetailInputPage');
+    await screen.findByTestId('retail-home-page');
     expect(nav.getRootState()?.routes.map(r => r.name)).toEqual(['RetailInputPage']);
     await act(async () => {
       jest.advanceTimersByTime(31000);

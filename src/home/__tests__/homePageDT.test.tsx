@@ -120,7 +120,7 @@ describe('the distributor home', () => {
     const autoCheck = jest.spyOn(NetDetector, 'autoCheck');
     signInAs('dist', { UserType: UserType.SubAccount });
     renderRoot();
-    await screen.findByTestId('pending-RetailInputPage');
+    await screen.findByTestId('retail-home-page');
     expect(nav.getRootState()?.routes.map(r => r.name)).toEqual(['RetailInputPage']);
     await act(async () => {
       jest.advanceTimersByTime(31000);

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ok3 } from '../../../backoffice/envelopes';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
+import { settle } from '../../testing/settle';
 import { ToastQueue } from '../../shell/ToastQueue';
 import { opened, renderStack } from '../../catalogue/__tests__/inStack';
 import { StockInListPage } from '../StockInListPage';
@@ -48,4 +49,45 @@ test('another tab reloads its state; "已收货" rows open nothing, engineering 
   fireEvent.press(screen.getByTestId('stock-in-row-2'));
   await screen.findByTestId('spy-StockInOperatePage');
   expect(opened.at(-1)?.params).toMatchObject({ stockData: { id: 2 } });
+});
+
+describe('query panel', () => {
+  const search = async () => {
+    fireEvent.press(screen.getByTestId('stock-in-search'));
+    await waitFor(() => expect(ctx.bo.requests('ADCustomerInvoicing/GetDepartments')).toHaveLength(1));
+    await settle();
+  };
+
+  test('a distributor sees the order id the order list brought; "重置" drops it with every other field', async () => {
+    open({ OrderId: '86005', ReceiveStatus: 2 });
+    await waitFor(() => expect(ctx.bo.requests(LIST)).toHaveLength(1));
+    await search();
+    expect(ctx.bo.requests('ADCustomerInvoicing/GetDepartments')[0].body).toEqual({ Id: 'u-dist-1', IsDistributor: true });
+    expect(screen.getByTestId('stock-in-query-order').props.value).toBe('86005');
+    expect(screen.queryByText('R3订单号')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('stock-in-query-sales'), 'FH2026');
+    fireEvent.press(screen.getByTestId('stock-in-query-org-tile-1'));
+    fireEvent.press(screen.getByTestId('stock-in-query-query'));
+    await waitFor(() => expect(ctx.bo.requests(LIST)).toHaveLength(2));
+    expect(bodies()[1]).toMatchObject({ orderId: '86005', salesCode: 'FH2026', organizationId: expect.any(Number), receiveStatusList: [2], pageIndex: 1 });
+    fireEvent.press(screen.getByTestId('stock-in-search'));
+    await settle();
+    fireEvent.press(screen.getByTestId('stock-in-query-reset'));
+    fireEvent.press(screen.getByTestId('stock-in-query-query'));
+    await waitFor(() => expect(ctx.bo.requests(LIST)).toHaveLength(3));
+    expect(bodies()[2]).toMatchObject({ orderId: '', salesCode: '', organizationId: '', productId: '', productName: '', beginDate: '', endDate: '', receiveStatusList: [2] });
+  });
+
+  test('an agent filters by the R3 order number and a typed model without a product id', async () => {
+    signInAs('agent');
+    open();
+    await waitFor(() => expect(ctx.bo.requests(LIST)).toHaveLength(1));
+    await search();
+    expect(screen.getByText('R3订单号')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('stock-in-query-order'), '004');
+    fireEvent.changeText(screen.getByTestId('stock-in-query-product'), '冰箱');
+    fireEvent.press(screen.getByTestId('stock-in-query-query'));
+    await waitFor(() => expect(ctx.bo.requests(LIST)).toHaveLength(2));
+    expect(bodies()[1]).toMatchObject({ r3OrderCode: '004', orderId: '', productName: '冰箱', productId: '', isDistributor: false });
+  });
 });

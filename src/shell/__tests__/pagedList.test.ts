@@ -87,3 +87,77 @@ test('a total stops paging when every row is there; a pull-down keeps the rows u
   await pull;
   expect(state()).toMatchObject({ rows: [1, 2], refreshing: false, status: 'ready' });
 });
+
+describe('paging by cursor', () => {
+  function cursorList() {
+    const asks: { cursor: string | undefined; answer: ReturnType<typeof deferred<PageResult<string>>> }[] = [];
+    let state: PagedListState<string> | null = null;
+    const list = new PagedList<string>(
+      {
+        firstCursor: '',
+        fetchPage: (_paging, page) => {
+          const answer = deferred<PageResult<string>>();
+          asks.push({ cursor: page.cursor, answer });
+          return answer.promise;
+        },
+      },
+      s => (state = s),
+    );
+    return { list, asks, state: () => state as unknown as PagedListState<string> };
+  }
+
+  test('each page is asked by the last answer\'s cursor, and only the answer says whether more follow', async () => {
+    const { list, asks, state } = cursorList();
+    const first = list.reload();
+    asks[0].answer.resolve({ rows: ['202703', '202702', '202701'], cursor: '202701', more: true });
+    await first;
+    const next = list.loadMore();
+    list.loadMore(); // on its way already
+    asks[1].answer.resolve({ rows: ['202612'], cursor: '202612', more: false });
+    await next;
+    await list.loadMore();
+    expect(asks.map(a => a.cursor)).toEqual(['', '202701']);
+    expect(state()).toMatchObject({ rows: ['202703', '202702', '202701', '202612'], hasMore: false });
+    // a reload starts from the first cursor again
+    const again = list.reload();
+    asks[2].answer.resolve({ rows: [], more: false });
+    await again;
+    expect(asks[2].cursor).toBe('');
+    expect(state().status).toBe('empty');
+  });
+
+  test('a cursor is asked once: a failed later page, or an answer without a new cursor, sends nothing more until a reload', async () => {
+    const { list, asks, state } = cursorList();
+    const first = list.reload();
+    asks[0].answer.resolve({ rows: ['a'], cursor: 'a', more: true });
+    await first;
+    const failed = list.loadMore();
+    asks[1].answer.resolve(null);
+    await failed;
+    await list.loadMore();
+    expect(asks).toHaveLength(2);
+    expect(state()).toMatchObject({ rows: ['a'], moreFailed: false });
+
+    const again = list.reload();
+    asks[2].answer.resolve({ rows: ['a'], cursor: 'a', more: true });
+    await again;
+    const same = list.loadMore();
+    asks[3].answer.resolve({ rows: ['b'], more: true }); // no cursor of its own: still 'a'
+    await same;
+    await list.loadMore();
+    expect(asks.map(a => a.cursor)).toEqual(['', 'a', '', 'a']);
+    expect(state().rows).toEqual(['a', 'b']);
+  });
+
+  test('a failed first page can be asked again by its cursor', async () => {
+    const { list, asks, state } = cursorList();
+    const first = list.reload();
+    asks[0].answer.resolve(null);
+    await first;
+    expect(state().status).toBe('failed');
+    const retry = list.reload();
+    asks[1].answer.resolve({ rows: ['a'], cursor: 'a', more: false });
+    await retry;
+    expect(asks.map(a => a.cursor)).toEqual(['', '']);
+  });
+});

@@ -19,15 +19,15 @@ const TOKEN = 'SystemService/GetTokenKey';
 
 describe('where a message leads', () => {
   test.each([
-    [{ Type: 1 }, 'ReconcileListPage', {}],
-    [{ Type: '2' }, 'CustomizeOrderListPage', {}],
-    [{ Type: 3 }, 'CreditListPage', {}],
-    [{ Type: 4 }, 'TaskManagePage', {}],
-    [{ Type: 5 }, 'OrderListPage', {}],
+    [{ Type: 1 }, 'ReconcileListPage', undefined],
+    [{ Type: '2' }, 'CustomizeOrderListPage', undefined],
+    [{ Type: 3 }, 'CreditListPage', undefined],
+    [{ Type: 4 }, 'TaskManagePage', undefined],
+    [{ Type: 5 }, 'OrderListPage', undefined],
     [{ Type: '6', MsgType: '1' }, 'PromotePage', { isMsg: true, type: 0 }],
     [{ Type: '6', MsgType: '2' }, 'PromotePage', { isMsg: true, type: 1 }],
     [{ Type: 6, MsgType: 3 }, 'CouponListPage', { isMsg: true }],
-    [{ Type: 12 }, 'SuggestOrderListPage', {}],
+    [{ Type: 12 }, 'SuggestOrderListPage', undefined],
     [{ Type: '15' }, 'ChargeFailBillListPage', { isMsg: true }],
   ])('%j opens %s with %j', (extras, route, params) => {
     expect(destinationOf(extras)).toEqual({ route, params });

@@ -1,16 +1,14 @@
 import React, { useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import dayjs from 'dayjs';
 import Trash2 from 'lucide-react-native/icons/trash-2';
 import type { ScreenProps } from '../navigationTypes';
 import type { AttachRecord } from './attachRecord';
-import { imagePicker, type PickSource } from '../../platform/imagePicker';
+import { pickPhoto } from './pickPhoto';
 import { MyHeader } from '../../components/MyHeader';
 import { MyFooter } from '../../components/MyFooter';
 import { Colors } from '../../components/CommonStyles';
 import { useTrialLock } from '../trialLock';
 import { AppImage } from '../../components/AppImage';
-import { RRCActionSheet } from '../overlays';
 import { ToastQueue } from '../ToastQueue';
 
 type Props = ScreenProps<'AttachPickPage'>;
@@ -46,13 +44,13 @@ export function AttachPickPage({ navigation, route }: Props) {
   const confirmed = useRef(false);
   const { locked: trial, guard } = useTrialLock();
 
-  const pick = async (source: PickSource) => {
-    const result = await imagePicker.pick(source);
-    if (result.kind === 'error') {
-      ToastQueue.show(result.message);
+  const choose = async () => {
+    if (entries.length >= MAX_ATTACH) {
+      ToastQueue.show(`最多只能上传${MAX_ATTACH}张图片`);
       return;
     }
-    if (result.kind !== 'picked') {
+    const photo = await pickPhoto();
+    if (!photo) {
       return;
     }
     // the limit holds when the picture arrives, whatever happened meanwhile
@@ -60,18 +58,10 @@ export function AttachPickPage({ navigation, route }: Props) {
       ToastQueue.show(`最多只能上传${MAX_ATTACH}张图片`);
       return;
     }
-    const record: AttachRecord = { FileName: `${dayjs().format('YYYYMMDDHHmmss')}.jpg`, FileContent: result.dataUrl };
+    const record: AttachRecord = { FileName: photo.FileName, FileContent: photo.dataUrl };
     const key = nextKey.current++;
     count.current += 1;
     setEntries(list => [...list, { key, record }]);
-  };
-
-  const choose = () => {
-    if (entries.length >= MAX_ATTACH) {
-      ToastQueue.show(`最多只能上传${MAX_ATTACH}张图片`);
-      return;
-    }
-    RRCActionSheet.show(['拍照', '相册'], i => pick(i === 0 ? 'camera' : 'album'), { title: '选择附件', cancelText: '取消' });
   };
 
   const remove = (key: number) => setEntries(list => list.filter(e => e.key !== key));

@@ -19,7 +19,7 @@ import LockIcon from 'lucide-react-native/icons/lock';
 import BulbIcon from 'lucide-react-native/icons/lightbulb';
 import EyeIcon from 'lucide-react-native/icons/eye';
 import EyeOffIcon from 'lucide-react-native/icons/eye-off';
-import { routeNav, type RootStackParamList } from '../navigationTypes';
+import { openRoute, openTarget, type RootStackParamList } from '../navigationTypes';
 import { Colors } from '../../components/CommonStyles';
 import { AppConfig } from '../../api/AppConfig';
 import { Utils } from '../Utils';
@@ -56,8 +56,8 @@ export function LoginPage({ navigation }: Props) {
   // one sign-in at a time: a second press while one runs does nothing
   const { run } = useSingleFlight((f: LoginForm) =>
     login(f, {
-      replace: route => routeNav(navigation).replace(route),
-      push: (route, params) => routeNav(navigation).push(route, params),
+      replace: route => openRoute(navigation, route, 'replace'),
+      push: target => openTarget(navigation, target, 'push'),
       renewCaptcha,
     }),
   );

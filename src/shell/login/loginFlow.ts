@@ -10,7 +10,7 @@ import { encodeSignInRecord, type SignInFields } from './signInRecord';
 import { buildLoginResult, deliveryInfoFrom, gateOf, landingRoute, typeDataOf } from './signInState';
 import { signInStorage } from './signInStorage';
 import { pushService as Push } from '../../platform/push';
-import type { RouteName } from '../routeNames';
+import type { ParamlessRoute, RouteTarget } from '../navigationTypes';
 
 export const SLOW_MS = 10000;
 export const PUSH_ALIAS_SEQUENCE = 100;
@@ -24,8 +24,8 @@ export interface LoginForm extends SignInFields {
 
 /** What the flow needs of the page that runs it. */
 export interface LoginHost {
-  replace(route: RouteName): void;
-  push(route: RouteName, params?: Record<string, unknown>): void;
+  replace(route: ParamlessRoute): void;
+  push(target: RouteTarget): void;
   /** the refused sign-in asks for a captcha: show it under a fresh key */
   renewCaptcha(): void;
   now?: () => number;
@@ -53,7 +53,7 @@ export function checkFields(f: LoginForm): string | null {
 }
 
 export function alertDetect(host: LoginHost): void {
-  RRCAlert.confirm('当前网络异常，确认进行网络检测？', () => host.push('NetDetectPage', { isLocal: true }));
+  RRCAlert.confirm('当前网络异常，确认进行网络检测？', () => host.push({ route: 'NetDetectPage', params: { isLocal: true } }));
 }
 
 export function gotoQzPage(host: LoginHost): void {
@@ -140,7 +140,7 @@ export async function login(form: LoginForm, host: LoginHost): Promise<void> {
 
   if (isTrialName(form.userName)) {
     Global.ExpLoginResult = data;
-    host.push('ChooseAccountPage');
+    host.push({ route: 'ChooseAccountPage' });
     return;
   }
 
@@ -167,19 +167,22 @@ export async function login(form: LoginForm, host: LoginHost): Promise<void> {
     gotoQzPage(host);
     return;
   }
-  host.push('UserAgreementPage', {
-    typeData,
-    callBack: (agreed: boolean) => {
-      if (agreed) {
-        gotoQzPage(host);
-        return;
-      }
-      ToastQueue.show(NOT_ACTIVATED);
-      // the stored record stays so that the next start asks again, but nothing a signed-in user
-      // can reach stays reachable
-      Global.LoginResult = null;
-      Global.AuthInfo = '';
-      Push.deleteAlias(PUSH_ALIAS_SEQUENCE);
+  host.push({
+    route: 'UserAgreementPage',
+    params: {
+      typeData,
+      callBack: (agreed: boolean) => {
+        if (agreed) {
+          gotoQzPage(host);
+          return;
+        }
+        ToastQueue.show(NOT_ACTIVATED);
+        // the stored record stays so that the next start asks again, but nothing a signed-in user
+        // can reach stays reachable
+        Global.LoginResult = null;
+        Global.AuthInfo = '';
+        Push.deleteAlias(PUSH_ALIAS_SEQUENCE);
+      },
     },
   });
 }

@@ -5,7 +5,7 @@ import { isOk } from '../../api/envelope';
 import { Colors } from '../../components/CommonStyles';
 import { Global } from '../Global';
 import { LoginBanner } from '../login/LoginBanner';
-import { routeNav, type ScreenProps } from '../navigationTypes';
+import { openRoute, openTarget, type ScreenProps } from '../navigationTypes';
 import { useMounted, useSingleFlight } from '../useSingleFlight';
 import {
   branchesOf,
@@ -88,8 +88,8 @@ export function ChooseAccountPage({ navigation }: ScreenProps<'ChooseAccountPage
 
   const submit = useSingleFlight(() =>
     trialSignIn(customer, {
-      replace: route => routeNav(navigation).replace(route),
-      push: (route, params) => routeNav(navigation).push(route, params),
+      replace: route => openRoute(navigation, route, 'replace'),
+      push: target => openTarget(navigation, target, 'push'),
       renewCaptcha: () => undefined,
     }),
   );

@@ -271,7 +271,7 @@ describe('the sign-in flow', () => {
     return {
       pushed,
       replace: () => undefined,
-      push: route => pushed.push(route),
+      push: target => pushed.push(target.route),
       renewCaptcha: () => undefined,
       now: () => times.shift() ?? 0,
     };

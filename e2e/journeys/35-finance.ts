@@ -1,0 +1,64 @@
+import type { Journey } from '../harness';
+import { expect } from '../harness';
+import { tablesOf } from '../../backoffice/kit';
+import { daysBeforeText, todayText } from '../../src/components/queryDates';
+import { signIn } from '../steps';
+
+const BILLS = 'tradova/api/BillDetail/QueryStatisticsByPage';
+const ORDERS = 'Orders/GetOrderList';
+const FINANCE = 'FinanceDetails/GetFinanceList';
+
+type Line = { customerLegalId: string; businessType: number; billId: string | number; createTime: string };
+
+export const journeys: Journey[] = [
+  {
+    name: 'an agent goes from its credit to the statement, a recharge line\'s record and a deduction line\'s order',
+    async run({ page, bo }) {
+      await signIn(page, 'agent');
+      await page.getByTestId('tab-Home').waitFor({ timeout: 10000 });
+      await page.getByTestId('tab-Personal').click();
+      await page.getByTestId('menu-可用金额').click();
+      const credit = page.getByTestId('credit-list-page');
+      await credit.getByText('可用金额: ', { exact: false }).first().waitFor({ timeout: 10000 });
+      const total = await credit.getByTestId('credit-total').innerText();
+      expect(/金额合计: -?\d+\.\d{2}/.test(total), `the total over the scopes: ${total}`);
+
+      await credit.getByTestId('credit-bills').click();
+      const bills = page.getByTestId('bill-list-page');
+      await bills.getByText('入账: ', { exact: false }).first().waitFor({ timeout: 10000 });
+      // the newest lines of the seeded statement: its first recharge and its first deduction
+      const lines = tablesOf<{ billLines: Line[] }>(bo.state, 'pay').billLines.filter(l => l.customerLegalId === 'c-agent-1');
+      const recharge = lines.find(l => l.businessType === 0) as Line;
+      const deduction = lines.find(l => l.businessType === 3) as Line;
+
+      await bills.getByTestId(`bill-line-${recharge.billId}`).click();
+      const detail = page.getByTestId('bill-detail-page');
+      await detail.getByTestId('detail-编号:').getByText(String(recharge.billId)).waitFor({ timeout: 10000 });
+      await detail.getByTestId('header-back').click();
+
+      await bills.getByTestId(`bill-line-${deduction.billId}`).click();
+      await page.getByTestId('order-detail-page').getByText(String(deduction.billId), { exact: false }).first().waitFor({ timeout: 10000 });
+      const asked = bo.requests(ORDERS).map(r => r.query.OrderId);
+      expect(asked.length === 1 && asked[0] === String(deduction.billId), `one look-up of the order: ${JSON.stringify(asked)}`);
+      expect(bo.requests(BILLS).length === 1, 'the statement was asked once');
+    },
+  },
+  {
+    name: 'an agent lists its payments of the last three months',
+    async run({ page, bo }) {
+      await signIn(page, 'agent');
+      await page.getByTestId('tab-Home').waitFor({ timeout: 10000 });
+      await page.getByTestId('tab-Personal').click();
+      await page.getByTestId('menu-付款明细').click();
+      const list = page.getByTestId('payment-list-page');
+      await list.getByText('金额: ', { exact: false }).first().waitFor({ timeout: 10000 });
+      await list.getByTestId('quick-key-1').click();
+      const start = daysBeforeText(90);
+      await list.getByTestId('payment-footer').getByText(`查询范围: ${start} ~ ${todayText()}`).waitFor({ timeout: 10000 });
+      await list.getByText('金额: ', { exact: false }).first().waitFor({ timeout: 10000 });
+      const last = bo.requests(FINANCE).at(-1)?.query;
+      expect(last?.dateTimeStart === start && last?.dateTimeEnd === todayText() && last?.CurrentPage === '1', `asked from page 1 over three months: ${JSON.stringify(last)}`);
+      expect(!(await list.getByTestId('payment-footer').innerText()).includes('付款合计: 0.00'), 'the total of the period is shown');
+    },
+  },
+];

@@ -1,0 +1,63 @@
+import type { Journey } from '../harness';
+import { expect } from '../harness';
+import { signIn } from '../steps';
+
+const CREATE = 'DistributionOrder/InsertDistributionOrder';
+
+export const journeys: Journey[] = [
+  {
+    name: 'an agent places a distribution order for a distributor with a fee, sent once',
+    async run({ page, bo }) {
+      await signIn(page, 'agent');
+      await page.getByTestId('grid-cell-代理分销').click({ timeout: 10000 });
+      await page.getByTestId('agent-page').waitFor();
+      for (const text of ['分销商内采库存', '分销商零售录入查询', '分销退单', '分销订单查询', '分销商付款明细', '分销商可用金额', '费用兑现管理']) {
+        await page.getByTestId('agent-page').getByText(text, { exact: true }).waitFor();
+      }
+      await page.getByTestId('agent-page').getByText('分销下单', { exact: true }).click();
+      const entry = page.getByTestId('order-add-ad-page');
+      await entry.waitFor();
+
+      // the distributor, narrowed by a part of its name
+      await page.getByTestId('order-add-ad-pick-dt').click();
+      await page.getByTestId('choose-distributor-page').waitFor();
+      await page.getByTestId('choose-distributor-word').fill('即墨');
+      await page.getByTestId('choose-distributor-page').getByText('分销商编号: c-dist-1').click({ timeout: 10000 });
+      await entry.getByText('即墨城阳电器商行').waitFor();
+      for (let i = 0; i < 50 && (await page.getByTestId('order-add-ad-name').inputValue()) === ''; i += 1) {
+        await page.waitForTimeout(100);
+      }
+      expect((await page.getByTestId('order-add-ad-name').inputValue()) === '李秀英', 'the first place\'s contact was filled in');
+
+      await page.getByTestId('order-add-ad-org').click();
+      await page.getByTestId('order-add-ad-org-item-1').click();
+      await entry.getByText('(可用费用: 1500)').waitFor({ timeout: 10000 });
+
+      // a product with a unit price and an external quantity
+      await entry.getByText('选择产品 >').click();
+      await page.getByTestId('choose-product-ad-page').waitFor();
+      await page.getByTestId('choose-product-ad-page').getByText('XQB80-Z1269').click({ timeout: 10000 });
+      await page.getByTestId('choose-product-setup-page').waitFor({ timeout: 10000 });
+      await page.getByTestId('setup-price').fill('990');
+      await page.getByTestId('setup-count').fill('1');
+      await page.getByTestId('setup-out-count').fill('2');
+      await page.getByTestId('choose-product-setup-page').getByText('确认', { exact: true }).click();
+      await entry.getByText('(外采)XQB80-Z1269').waitFor();
+      await entry.getByText('(内采)XQB80-Z1269').waitFor();
+
+      await page.getByTestId('order-add-ad-fee').fill('100.5');
+      await entry.getByText('应付总金额: 2970(产品金额) - 100.5(费用使用) = 2869.5').waitFor();
+
+      await entry.getByText('确认', { exact: true }).dblclick();
+      await page.getByText('创单成功').first().waitFor({ timeout: 10000 });
+      await page.getByTestId('agent-page').waitFor();
+      await page.waitForTimeout(300);
+      expect(bo.requests(CREATE).length === 1, `one order was sent, not ${bo.requests(CREATE).length}`);
+      const orders = (bo.state.distribution as { orders: { FeeAmount: number; SalesAmount: number; CustomerLegalId: string }[] }).orders;
+      expect(
+        orders.some(o => o.CustomerLegalId === 'c-dist-1' && o.FeeAmount === 100.5 && o.SalesAmount === 2970),
+        'the order is among the distribution orders',
+      );
+    },
+  },
+];

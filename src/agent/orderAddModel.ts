@@ -1,0 +1,150 @@
+import type { DistOption, Id, OrderSubmission } from '../api/types/DistributionService';
+import { readMoney, roundCent, sum, times, type Money } from '../shell/money';
+import { Utils } from '../shell/Utils';
+import type { OrderProductChoice } from './params';
+import { sameId, textOf } from '../shell/reply';
+
+/** One line of a distribution order; every product gives two, the internal purchase first. */
+export interface OrderRow {
+  ProductId: Id;
+  ProductName: string;
+  ProductBriefName: string;
+  Quantity: number;
+  ExamineQuantity: number;
+  Price: number;
+  PolicyPrice: number | null;
+  ApplyPrice: number;
+  ExaminePrice: number;
+  OrgId: Id | undefined;
+  BranchId: number;
+  /** 0 internal purchase, 1 external purchase */
+  StockType: 0 | 1;
+}
+
+/** The two rows of a set-up product, also when one quantity is 0. */
+export function rowsOf(p: OrderProductChoice): [OrderRow, OrderRow] {
+  const row = (Quantity: number, StockType: 0 | 1): OrderRow => ({
+    ProductId: p.ProductId,
+    ProductName: textOf(p.ProductName),
+    ProductBriefName: textOf(p.ProductBriefName),
+    Quantity,
+    ExamineQuantity: Quantity,
+    Price: p.priceDT,
+    PolicyPrice: p.policyPriceDT,
+    ApplyPrice: p.priceCfm,
+    ExaminePrice: p.priceCfm,
+    OrgId: p.OrganizationId,
+    BranchId: p.BranchCompanyId,
+    StockType,
+  });
+  return [row(p.quantity, 0), row(p.outQuantity, 1)];
+}
+
+/** The rows with the product added, or null when a row of that product is there already. */
+export function addProduct(rows: readonly OrderRow[], p: OrderProductChoice): OrderRow[] | null {
+  return rows.some(r => sameId(r.ProductId, p.ProductId)) ? null : [...rows, ...rowsOf(p)];
+}
+
+/** The product amount: each row's agreed price times its quantity, exact. */
+export const productAmount = (rows: readonly OrderRow[]): Money => sum(...rows.map(r => times(r.ApplyPrice, r.Quantity)));
+
+/** Digits with at most one point; a sign, blanks or letters make no fee. */
+const FEE_TEXT = /^(\d+\.?\d*|\.\d+)$/;
+
+/**
+ * The fee field after a change of its text: empty stays empty; a number being typed towards its
+ * decimals ("12.", "12.0", "12.00") stays as typed; any other number becomes its value to the cent,
+ * halves up; anything else (a minus sign included) is dropped and the field keeps `previous`.
+ */
+export function nextFeeText(previous: string, typed: string): string {
+  if (typed === '') {
+    return '';
+  }
+  if (!FEE_TEXT.test(typed)) {
+    return previous;
+  }
+  if (typed.indexOf('.') > 0 && ['.', '.0', '.00'].some(end => typed.endsWith(end))) {
+    return typed;
+  }
+  const value = readMoney(typed);
+  return value === null ? previous : roundCent(value).toString();
+}
+
+/** The fee as a number: an empty field is 0. */
+export const feeValue = (text: string): Money => readMoney(text) ?? (readMoney(0) as Money);
+
+/** What the send checks and the order body are made of. */
+export interface OrderEntry {
+  curDtId: Id;
+  orgs: readonly DistOption[];
+  curOrgId: Id;
+  avlFee: number;
+  fee: string;
+  csrName: string;
+  csrPhone: string;
+  curDelivery: Id;
+  address: readonly DistOption[];
+  curAddr: Id;
+  products: readonly OrderRow[];
+  memo: string;
+}
+
+/**
+ * Why the order cannot go, in the screen's order of checks, or null. `orgGone` tells that the chosen
+ * organisation is not among the current distributor's: the screen then clears the choice.
+ */
+export function sendRefusal(e: OrderEntry): { text: string; orgGone?: true } | null {
+  if (e.curDtId === '') {
+    return { text: '请选择分销商' };
+  }
+  if (e.curOrgId === '') {
+    return { text: '请选择销售组织' };
+  }
+  if (!e.orgs.some(o => sameId(o.Value, e.curOrgId))) {
+    return { text: '请选择销售组织', orgGone: true };
+  }
+  if (e.curAddr === '') {
+    return { text: '请选择收货地址' };
+  }
+  if (e.products.length === 0) {
+    return { text: '请选择产品' };
+  }
+  if (e.csrPhone !== '' && !Utils.isMobilePhone(e.csrPhone)) {
+    return { text: '手机格式不正确' };
+  }
+  const fee = feeValue(e.fee);
+  if (fee.greaterThan(0)) {
+    if (fee.greaterThan(productAmount(e.products).dividedBy(2))) {
+      return { text: '抵扣费用不能大于订单总金额的一半' };
+    }
+    if (fee.greaterThan(readMoney(e.avlFee) ?? 0)) {
+      return { text: '抵扣费用不能大于可用费用' };
+    }
+  }
+  return null;
+}
+
+const textAt = (list: readonly DistOption[], value: Id) => list.find(o => sameId(o.Value, value))?.Text ?? '';
+
+/** The body of the order, placed for the distributor by the signed-in user. */
+export function orderBody(userId: Id, e: OrderEntry): OrderSubmission {
+  return {
+    CustomerUserId: userId,
+    IsReturnOrder: false,
+    Model: {
+      CustomerLegalId: e.curDtId,
+      OrganizationId: e.curOrgId,
+      OrganizationName: textAt(e.orgs, e.curOrgId),
+      ClientName: e.csrName,
+      ClientPhone: e.csrPhone,
+      ClientAddress: textAt(e.address, e.curAddr),
+      DeliveryType: e.curDelivery,
+      Memo: e.memo,
+      FeeAmount: feeValue(e.fee).toNumber(),
+      Items: e.products.map(r => ({ ...r })),
+    },
+  };
+}
+
+/** An amount a reply gives (credit, available fee); what is no number counts 0. */
+export const amountOf = (data: unknown): number => readMoney(data)?.toNumber() ?? 0;

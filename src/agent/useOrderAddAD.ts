@@ -1,0 +1,201 @@
+import { useEffect, useRef, useState } from 'react';
+import { DistributionService } from '../api/DistributionService';
+import { isOk } from '../api/envelope';
+import type { DistOption, Id } from '../api/types/DistributionService';
+import { Global } from '../shell/Global';
+import { distOptions, readPlaceContact } from '../shell/distributionForm';
+import type { AppNavigation } from '../shell/navigationTypes';
+import { PvTracker } from '../shell/PvTracker';
+import { isTrialLocked } from '../shell/trialLock';
+import { useMounted, useSingleFlight } from '../shell/useSingleFlight';
+import { Utils } from '../shell/Utils';
+import { addProduct, amountOf, nextFeeText, orderBody, sendRefusal, type OrderEntry, type OrderRow } from './orderAddModel';
+import type { DistributorChoice, OrderProductChoice } from './params';
+import { useSendThrottle } from './throttleShim';
+
+const userId = () => (Global.LoginResult?.CustomerUserId as Id | undefined) ?? '';
+const ownLegalId = () => (Global.LoginResult?.CustomerLegalId as Id | undefined) ?? '';
+
+/**
+ * The distribution order being entered for a distributor: its choices, the requests each choice
+ * asks, the rows and the send. A reply that comes after a later choice of the same kind is dropped.
+ */
+export function useOrderAddAD(navigation: Pick<AppNavigation, 'navigate' | 'goBack'>) {
+  const mounted = useMounted();
+  const [curDtName, setCurDtName] = useState('');
+  const [credit, setCredit] = useState(0);
+  const [deliverys, setDeliverys] = useState<DistOption[]>([]);
+  const [entry, setEntry] = useState<OrderEntry>({
+    curDtId: '',
+    orgs: [],
+    curOrgId: '',
+    avlFee: 0,
+    fee: '0',
+    csrName: '',
+    csrPhone: '',
+    curDelivery: '',
+    address: [],
+    curAddr: '',
+    products: [],
+    memo: '',
+  });
+  const change = (part: Partial<OrderEntry>) => setEntry(e => ({ ...e, ...part }));
+  const current = useRef(entry);
+  current.current = entry;
+  // each choice takes the next number; a reply is applied only while its number is the newest
+  const dtAsked = useRef(0);
+  const orgAsked = useRef(0);
+  const placeAsked = useRef(0);
+
+  useEffect(() => {
+    PvTracker.sendPV('分销下单');
+    DistributionService.getDeliveryTypeAD(true).then(res => {
+      const list = isOk(res) ? distOptions(res.Data) : [];
+      if (mounted.current && list.length > 0) {
+        setDeliverys(list);
+        change({ curDelivery: list[0].Value });
+      }
+    });
+  }, [mounted]);
+
+  const choosePlace = (value: Id) => {
+    const mine = ++placeAsked.current;
+    change({ curAddr: value });
+    if (value === '') {
+      return;
+    }
+    DistributionService.getClientInfoAD(value).then(res => {
+      if (!mounted.current || mine !== placeAsked.current || !isOk(res)) {
+        return;
+      }
+      const contact = readPlaceContact(res.Data);
+      change({
+        ...(contact.name !== undefined ? { csrName: contact.name } : {}),
+        ...(contact.phone !== undefined ? { csrPhone: contact.phone } : {}),
+      });
+    });
+  };
+
+  const chooseDistributor = ({ Id: dtId, Name }: DistributorChoice) => {
+    const mine = ++dtAsked.current;
+    setCurDtName(Name);
+    if (dtId === '') {
+      ++orgAsked.current;
+      ++placeAsked.current;
+      setCredit(0);
+      change({ curDtId: '', orgs: [], curOrgId: '', avlFee: 0, csrName: '', csrPhone: '', address: [], curAddr: '' });
+      return;
+    }
+    change({ curDtId: dtId });
+    const still = () => mounted.current && mine === dtAsked.current;
+    DistributionService.getDistributorOrgsByAgent({ CustomerUserId: userId(), DistributorId: dtId }).then(res => {
+      if (still() && isOk(res)) {
+        change({ orgs: distOptions(res.Data) });
+      }
+    });
+    DistributionService.getFundMoneyAD({ CustomerUserId: userId(), CustomerLegalId: ownLegalId(), DistributorCustomerLegalId: dtId }).then(res => {
+      if (still() && isOk(res)) {
+        setCredit(amountOf(res.Data));
+      }
+    });
+    DistributionService.getAddressListAD(dtId).then(res => {
+      if (still() && isOk(res)) {
+        const places = distOptions(res.Data);
+        change({ address: places });
+        choosePlace(places[0]?.Value ?? '');
+      }
+    });
+  };
+
+  const chooseOrg = (value: Id) => {
+    if (current.current.products.length > 0) {
+      return;
+    }
+    const mine = ++orgAsked.current;
+    change({ curOrgId: value, ...(value === '' ? { avlFee: 0 } : {}) });
+    if (value === '') {
+      return;
+    }
+    DistributionService.getFeeMoneyAD({ CustomerLegalId: ownLegalId(), OrganizationId: value, DistributorCustomerLegalId: current.current.curDtId }).then(
+      res => {
+        if (mounted.current && mine === orgAsked.current && isOk(res)) {
+          change({ avlFee: amountOf(res.Data) });
+        }
+      },
+    );
+  };
+
+  const onPicked = (product: OrderProductChoice) => {
+    const next = addProduct(current.current.products, product);
+    if (next === null) {
+      Utils.toast('已添加此产品');
+      return;
+    }
+    current.current = { ...current.current, products: next };
+    change({ products: next });
+  };
+
+  const pickDistributor = () =>
+    navigation.navigate('ChooseDistributorPage', { queryData: { CustomerUserId: userId() }, callBack: chooseDistributor });
+
+  const pickProducts = () => {
+    const { curDtId, curOrgId } = current.current;
+    if (curDtId === '') {
+      Utils.toast('请选择分销商');
+    } else if (curOrgId === '') {
+      Utils.toast('请选择组织');
+    } else {
+      navigation.navigate('ChooseProductADPage', { dtId: curDtId, orgId: curOrgId, callBack: onPicked });
+    }
+  };
+
+  const deleteRow = (index: number) => {
+    if (!isTrialLocked()) {
+      setEntry(e => ({ ...e, products: e.products.filter((_, i) => i !== index) }));
+    }
+  };
+
+  const sending = useSingleFlight(async () => {
+    const e = current.current;
+    const refusal = sendRefusal(e);
+    if (refusal) {
+      if (refusal.orgGone) {
+        ++orgAsked.current;
+        change({ curOrgId: '', avlFee: 0 });
+      }
+      Utils.toast(refusal.text);
+      return;
+    }
+    const res = await DistributionService.createOrderAD(orderBody(userId(), e));
+    if (isOk(res) && mounted.current) {
+      Utils.toast('创单成功');
+      navigation.goBack();
+    }
+  });
+  const throttled = useSendThrottle(() => {
+    if (!isTrialLocked()) {
+      sending.run();
+    }
+  });
+
+  return {
+    entry,
+    curDtName,
+    credit,
+    deliverys,
+    pickDistributor,
+    chooseOrg,
+    choosePlace,
+    chooseDelivery: (value: Id) => change({ curDelivery: value }),
+    setName: (csrName: string) => change({ csrName }),
+    setPhone: (csrPhone: string) => change({ csrPhone }),
+    setMemo: (memo: string) => change({ memo }),
+    typeFee: (typed: string) => setEntry(e => ({ ...e, fee: nextFeeText(e.fee, typed) })),
+    pickProducts,
+    deleteRow,
+    send: throttled,
+  };
+}
+
+export type OrderAddAD = ReturnType<typeof useOrderAddAD>;
+export type { OrderRow };

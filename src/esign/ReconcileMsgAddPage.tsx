@@ -1,0 +1,55 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { SignService } from '../api/SignService';
+import { isOk } from '../api/envelope';
+import { Colors } from '../components/CommonStyles';
+import { MyFooter } from '../components/MyFooter';
+import { MyHeader } from '../components/MyHeader';
+import { Global } from '../shell/Global';
+import type { ScreenProps } from '../shell/navigationTypes';
+import { useTrialLock } from '../shell/trialLock';
+import { useMounted, useSingleFlight } from '../shell/useSingleFlight';
+import { Utils } from '../shell/Utils';
+import { checkMessage } from './reconcileMsgModel';
+
+type Props = ScreenProps<'ReconcileMsgAddPage'>;
+
+/** Writes a message of the company into a reconciliation's thread ("添加交流说明"). */
+export function ReconcileMsgAddPage({ navigation, route }: Props) {
+  const { ReconcId, callBack } = route.params;
+  const [msg, setMsg] = useState('');
+  const { guard } = useTrialLock();
+  const mounted = useMounted();
+
+  const save = useSingleFlight(async () => {
+    const refused = checkMessage(msg);
+    if (refused) {
+      Utils.toast(refused);
+      return;
+    }
+    const res = await SignService.addAccountingReconcMsg({ CurrentUserId: Global.LoginResult?.CustomerUserId ?? '', Id: ReconcId, Message: msg });
+    if (isOk(res) && mounted.current) {
+      Utils.toast('添加成功');
+      callBack?.();
+      navigation.goBack();
+    }
+  });
+
+  return (
+    <View style={styles.page} testID="reconcile-msg-add-page">
+      <MyHeader title="添加交流说明" />
+      <View style={styles.body}>
+        <Text style={styles.label}>信息内容:</Text>
+        <TextInput style={styles.area} multiline numberOfLines={8} value={msg} onChangeText={setMsg} textAlignVertical="top" testID="reconcile-msg-text" />
+      </View>
+      <MyFooter buttons={[{ text: '确认', onPress: guard(() => save.run()) }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.lightGrey },
+  body: { flex: 1, backgroundColor: Colors.white, marginTop: 8, padding: 12 },
+  label: { fontSize: 14, color: Colors.text, marginBottom: 6 },
+  area: { minHeight: 160, borderWidth: 1, borderColor: Colors.border, borderRadius: 4, padding: 6, fontSize: 14 },
+});

@@ -1,0 +1,89 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Search from 'lucide-react-native/icons/search';
+import { SignService } from '../api/SignService';
+import { isOk } from '../api/envelope';
+import type { AccountingReconcMsg } from '../api/types/SignService';
+import { Colors } from '../components/CommonStyles';
+import { MyFooter } from '../components/MyFooter';
+import { MyHeader } from '../components/MyHeader';
+import { PagedFlatList } from '../components/PagedFlatList';
+import type { ScreenProps } from '../shell/navigationTypes';
+import { recordOf, recordsOf, textOf } from '../shell/reply';
+import { usePagedList } from '../shell/usePagedList';
+import { initialMsgQuery, msgAuthor, msgTime, type MsgQuery } from './reconcileMsgModel';
+import { ReconcileMsgQueryPanel } from './ReconcileMsgQueryPanel';
+
+const PAGE_FIELDS = ['Page', 'PageSize'] as const;
+
+type Props = ScreenProps<'ReconcileMsgListPage'>;
+
+/** The message thread of one reconciliation ("交流说明"), with its filter and "添加". */
+export function ReconcileMsgListPage({ navigation, route }: Props) {
+  const reconcId = route.params.ReconcId;
+  const query = useRef<MsgQuery>(initialMsgQuery(reconcId));
+  const [showQuery, setShowQuery] = useState(false);
+
+  const list = usePagedList<AccountingReconcMsg>({
+    pageFields: PAGE_FIELDS,
+    pageSize: 10,
+    fetchPage: async paging => {
+      const res = await SignService.getAccountingReconcMsgList({ ...query.current, ...paging });
+      return isOk(res) ? { rows: recordsOf<AccountingReconcMsg>(recordOf(res.Data).Result) } : null;
+    },
+  });
+  const reload = list.reload;
+
+  const onQueried = (next: MsgQuery) => {
+    setShowQuery(false);
+    query.current = next;
+    reload();
+  };
+
+  const renderRow = useCallback(
+    (row: AccountingReconcMsg) => (
+      <TouchableOpacity style={styles.block} onPress={() => navigation.navigate('ReconcileMsgDetailPage', { detailData: row })} testID={`reconcile-msg-${textOf(row.Id)}`}>
+        <View style={styles.line}>
+          <Text style={styles.half}>编号: {textOf(row.Id)}</Text>
+          <Text style={styles.half}>创建来源: {msgAuthor(row)}</Text>
+        </View>
+        <Text style={styles.txt} numberOfLines={1}>
+          内容: {textOf(row.Message)}
+        </Text>
+        <View style={styles.line}>
+          <Text style={styles.half}>创建人: {textOf(row.CreateByName)}</Text>
+          <Text style={styles.half}>创建时间: {msgTime(row)}</Text>
+        </View>
+      </TouchableOpacity>
+    ),
+    [navigation],
+  );
+
+  return (
+    <View style={styles.page} testID="reconcile-msg-list-page">
+      <MyHeader
+        title="交流说明"
+        rightUI={
+          <TouchableOpacity testID="reconcile-msg-search" accessibilityLabel="查询" style={styles.search} onPress={() => setShowQuery(s => !s)}>
+            <Search color={Colors.white} size={20} />
+          </TouchableOpacity>
+        }
+      />
+      <View style={styles.body}>
+        <PagedFlatList list={list} renderRow={renderRow} keyOf={(r, i) => `${textOf(r.Id)}-${i}`} testID="reconcile-msg-list" />
+        {showQuery ? <ReconcileMsgQueryPanel queryData={query.current} callBack={onQueried} onClose={() => setShowQuery(false)} /> : null}
+      </View>
+      <MyFooter buttons={[{ text: '添加', onPress: () => navigation.navigate('ReconcileMsgAddPage', { ReconcId: reconcId, callBack: reload }) }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.lightGrey },
+  body: { flex: 1 },
+  search: { paddingHorizontal: 12, paddingVertical: 6 },
+  block: { backgroundColor: Colors.white, paddingHorizontal: 12, paddingVertical: 8 },
+  line: { flexDirection: 'row' },
+  half: { flex: 1, fontSize: 14, color: Colors.text, lineHeight: 22 },
+  txt: { fontSize: 14, color: Colors.text, lineHeight: 22 },
+});

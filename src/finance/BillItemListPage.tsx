@@ -1,0 +1,164 @@
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import ChevronUp from 'lucide-react-native/icons/chevron-up';
+import { OrderService } from '../api/OrderService';
+import { PayService } from '../api/PayService';
+import { isOk } from '../api/envelope';
+import type { OrderRow } from '../api/types/OrderService';
+import type { BillLine, BillMonth } from '../api/types/PayService';
+import { Colors } from '../components/CommonStyles';
+import { PagedFlatList } from '../components/PagedFlatList';
+import { Global } from '../shell/Global';
+import { formatMoney } from '../shell/money';
+import type { ScreenProps } from '../shell/navigationTypes';
+import { recordOf, recordsOf, textOf } from '../shell/reply';
+import { useTrialLock } from '../shell/trialLock';
+import { useSingleFlight } from '../shell/useSingleFlight';
+import { Utils } from '../shell/Utils';
+import { MONTHS_PER_PAGE, billMonths, initialBillQuery, isIncome, monthKey, monthLines, opensOrder, orderLookup, type BillQuery } from './billItemModel';
+import { BillItemQueryPanel } from './BillItemQueryPanel';
+import { FinanceHeader, financeStyles, incomeColor } from './FinanceParts';
+import { useFinanceList } from './useFinanceList';
+
+type Props = ScreenProps<'BillItemListPage'>;
+
+/** The agent's bill statement, month by month, paged by the month cursor. */
+export function BillItemListPage({ navigation }: Props) {
+  const { locked } = useTrialLock();
+  const [folded, setFolded] = useState<ReadonlySet<string>>(() => new Set());
+  const finance = useFinanceList<BillQuery, BillMonth>(() => initialBillQuery(Global.LoginResult), {
+    firstCursor: '',
+    fetchPage: async (query, _paging, page) => {
+      const res = await PayService.getBillItemList({ ...query, lastMonth: page.cursor ?? '' });
+      if (!isOk(res) || !Array.isArray(res.data)) {
+        return null;
+      }
+      const months = billMonths(res.data);
+      const last = months.length > 0 ? monthKey(months[months.length - 1]) : '';
+      return { rows: months, more: months.length >= MONTHS_PER_PAGE, cursor: last === '' ? undefined : last };
+    },
+  });
+  const { requery } = finance;
+
+  const onQueried = useCallback(
+    (next: BillQuery) => {
+      setFolded(new Set());
+      requery(next);
+    },
+    [requery],
+  );
+  const onRefresh = useCallback(() => setFolded(new Set()), []);
+
+  const toggle = useCallback((key: string) => {
+    setFolded(prev => {
+      const next = new Set(prev);
+      if (!next.delete(key)) {
+        next.add(key);
+      }
+      return next;
+    });
+  }, []);
+
+  const lookup = useSingleFlight(async (line: BillLine) => {
+    const res = await OrderService.getOrderList(orderLookup(line, Global.LoginResult));
+    if (!isOk(res)) {
+      return;
+    }
+    const first = recordsOf<OrderRow>(recordOf<{ Orders?: unknown }>(res.Data).Orders)[0];
+    if (first) {
+      navigation.navigate('OrderDetailPage', { detailData: first });
+    } else {
+      Utils.toast('没有找到对应订单');
+    }
+  });
+  const runLookup = lookup.run;
+
+  const openLine = useCallback(
+    (line: BillLine) => {
+      if (opensOrder(line)) {
+        runLookup(line);
+      } else {
+        navigation.navigate('BillItemDetailPage', { detailData: line });
+      }
+    },
+    [navigation, runLookup],
+  );
+
+  const renderRow = useCallback(
+    (month: BillMonth) => {
+      const key = monthKey(month);
+      const isFolded = folded.has(key) && !locked;
+      const Chevron = isFolded ? ChevronDown : ChevronUp;
+      return (
+        <View>
+          <View style={styles.heading} testID={`bill-month-${key}`}>
+            <Text style={styles.month}>{textOf(month.createMonthStr)}</Text>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={isFolded ? '展开' : '收起'}
+              accessibilityState={{ disabled: locked }}
+              disabled={locked}
+              style={styles.chevron}
+              onPress={() => toggle(key)}
+              testID={`bill-fold-${key}`}>
+              <Chevron color={Colors.subText} size={18} />
+            </TouchableOpacity>
+            <Text style={styles.sums}>
+              入账: <Text style={styles.income}>{formatMoney(month.inCome)}</Text>
+              {'  支出: '}
+              <Text style={styles.expense}>{formatMoney(month.expenditure)}</Text>
+            </Text>
+          </View>
+          {isFolded ? (
+            <View style={styles.gap} />
+          ) : (
+            monthLines(month).map((line, i) => (
+              <TouchableOpacity key={i} style={styles.line} onPress={() => openLine(line)} testID={`bill-line-${textOf(line.billId)}`}>
+                <View style={styles.lineTop}>
+                  <Text style={styles.lineName}>
+                    {textOf(line.organizationName)}-{textOf(line.businessTypeStr)}
+                  </Text>
+                  <Text style={isIncome(line) ? styles.income : styles.expense}>{formatMoney(line.showAmount)}</Text>
+                </View>
+                <Text style={styles.time}>{textOf(line.createTime)}</Text>
+              </TouchableOpacity>
+            ))
+          )}
+        </View>
+      );
+    },
+    [folded, locked, openLine, toggle],
+  );
+
+  return (
+    <View style={financeStyles.page} testID="bill-list-page">
+      <FinanceHeader title="账单明细" onSearch={finance.togglePanel} />
+      <View style={financeStyles.body}>
+        <PagedFlatList
+          list={finance.list}
+          renderRow={renderRow}
+          keyOf={(m, i) => `${monthKey(m)}-${i}`}
+          separator={false}
+          onRefresh={onRefresh}
+          testID="bill-list"
+        />
+        {finance.panelShown ? <BillItemQueryPanel queryData={finance.query} callBack={onQueried} onClose={finance.closePanel} /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.lightGrey, paddingHorizontal: 12, paddingVertical: 8 },
+  month: { fontSize: 15, fontWeight: 'bold', color: Colors.text },
+  chevron: { paddingHorizontal: 8 },
+  sums: { flex: 1, textAlign: 'right', fontSize: 13, color: Colors.text },
+  income: { color: incomeColor },
+  expense: { color: Colors.price },
+  gap: { height: 2 },
+  line: { backgroundColor: Colors.white, paddingHorizontal: 12, paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: Colors.lightGrey },
+  lineTop: { flexDirection: 'row', justifyContent: 'space-between' },
+  lineName: { flex: 1, fontSize: 14, color: Colors.text },
+  time: { fontSize: 12, color: Colors.subText, marginTop: 2 },
+});

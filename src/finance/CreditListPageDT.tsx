@@ -1,0 +1,61 @@
+import React, { useCallback, useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { PayService } from '../api/PayService';
+import { isOk } from '../api/envelope';
+import type { AgentCreditRow } from '../api/types/PayService';
+import { Colors } from '../components/CommonStyles';
+import { PagedFlatList } from '../components/PagedFlatList';
+import { Global } from '../shell/Global';
+import { formatMoney } from '../shell/money';
+import type { ScreenProps } from '../shell/navigationTypes';
+import { PvTracker } from '../shell/PvTracker';
+import { recordOf, recordsOf, textOf } from '../shell/reply';
+import { initialCreditQueryDT, type CreditQueryDT } from './creditModel';
+import { CreditQueryPanelDT } from './CreditQueryPanelDT';
+import { FinanceHeader, RowLine, financeStyles } from './FinanceParts';
+import { useFinanceList } from './useFinanceList';
+
+const PAGE_FIELDS = ['PageIndex', 'PageSize'] as const;
+
+type Props = ScreenProps<'CreditListPageDT'>;
+
+/** The distributor's available amount with each of its agents. */
+export function CreditListPageDT(_props: Props) {
+  const finance = useFinanceList<CreditQueryDT, AgentCreditRow>(() => initialCreditQueryDT(Global.LoginResult), {
+    pageFields: PAGE_FIELDS,
+    fetchPage: async (query, paging) => {
+      const res = await PayService.getCreditListDT({ ...query, ...paging } as CreditQueryDT);
+      return isOk(res) ? { rows: recordsOf<AgentCreditRow>(res.Data) } : null;
+    },
+  });
+
+  useEffect(() => {
+    PvTracker.sendPV('可用金额');
+  }, []);
+
+  const renderRow = useCallback((row: AgentCreditRow) => {
+    const agent = recordOf<{ R3CustomerCode?: unknown; CustomerName?: unknown }>(row.AgentCustomerLegal);
+    return (
+      <View style={financeStyles.row}>
+        <Text style={styles.name}>
+          {textOf(agent.R3CustomerCode)} {textOf(agent.CustomerName)}
+        </Text>
+        <RowLine label="可用金额: " value={formatMoney(row.AvaliableAmount)} price />
+      </View>
+    );
+  }, []);
+
+  return (
+    <View style={financeStyles.page} testID="credit-list-page-dt">
+      <FinanceHeader title="可用金额" onSearch={finance.togglePanel} />
+      <View style={financeStyles.body}>
+        <PagedFlatList list={finance.list} renderRow={renderRow} keyOf={(_r, i) => String(i)} testID="credit-list-dt" />
+        {finance.panelShown ? <CreditQueryPanelDT queryData={finance.query} callBack={finance.requery} onClose={finance.closePanel} /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  name: { fontSize: 14, fontWeight: 'bold', color: Colors.text, lineHeight: 22 },
+});

@@ -1,0 +1,72 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Search from 'lucide-react-native/icons/search';
+import { DistributionService } from '../api/DistributionService';
+import { isOk } from '../api/envelope';
+import { Colors } from '../components/CommonStyles';
+import { MyHeader } from '../components/MyHeader';
+import { textValueChoices, type QueryChoice } from '../components/QueryPanel';
+import { Global } from '../shell/Global';
+import { idOf } from '../shell/reply';
+
+/** A finance list's header: its title and the search icon that shows or hides its query panel. */
+export function FinanceHeader({ title, onSearch }: { title: string; onSearch: () => void }) {
+  return (
+    <MyHeader
+      title={title}
+      rightUI={
+        <TouchableOpacity testID="finance-search" accessibilityRole="button" accessibilityLabel="查询" style={styles.search} onPress={onSearch}>
+          <Search color={Colors.white} size={20} />
+        </TouchableOpacity>
+      }
+    />
+  );
+}
+
+/** The distributor's agents as tiles after "全部" (empty); a failed or empty answer leaves "全部" alone. */
+export async function agentChoices(): Promise<QueryChoice[]> {
+  const res = await DistributionService.getAgents({ CustomerUserId: idOf(Global.LoginResult?.CustomerUserId) ?? '' });
+  return textValueChoices(isOk(res) ? res.Data : null, '');
+}
+
+export const ALL_ONLY: readonly QueryChoice[] = [{ text: '全部', value: '' }];
+
+/** One line of a record row: a caption and its value, the value in the price colour when it is an amount. */
+export function RowLine({ label, value, price, bold }: { label: string; value: string; price?: boolean; bold?: boolean }) {
+  return (
+    <Text style={[styles.line, bold && styles.bold]}>
+      {label}
+      <Text style={price ? styles.price : null}>{value}</Text>
+    </Text>
+  );
+}
+
+/** Two lines side by side. */
+export function RowPair({ children }: { children: React.ReactNode }) {
+  return <View style={styles.pair}>{children}</View>;
+}
+
+export const financeStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.lightGrey },
+  body: { flex: 1 },
+  row: { backgroundColor: Colors.white, paddingHorizontal: 12, paddingVertical: 8 },
+  footer: {
+    backgroundColor: Colors.white,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderTopWidth: 1,
+    borderTopColor: Colors.border,
+  },
+  footerTxt: { fontSize: 13, color: Colors.text, lineHeight: 20 },
+});
+
+const styles = StyleSheet.create({
+  search: { paddingHorizontal: 12, paddingVertical: 6 },
+  line: { fontSize: 14, color: Colors.text, lineHeight: 22, flexShrink: 1 },
+  bold: { fontWeight: 'bold' },
+  price: { color: Colors.price },
+  pair: { flexDirection: 'row', justifyContent: 'space-between' },
+});
+
+/** Money coming in, where income and expense stand side by side. */
+export const incomeColor = '#2BA245';

@@ -1,0 +1,106 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { PayService } from '../api/PayService';
+import { isOk } from '../api/envelope';
+import type { FinanceRow } from '../api/types/PayService';
+import { Colors } from '../components/CommonStyles';
+import { PagedFlatList } from '../components/PagedFlatList';
+import { QuickKeyBar } from '../components/QueryPanel';
+import { Global } from '../shell/Global';
+import { formatMoney } from '../shell/money';
+import type { ScreenProps } from '../shell/navigationTypes';
+import { PvTracker } from '../shell/PvTracker';
+import { recordOf, recordsOf, textOf } from '../shell/reply';
+import { Utils } from '../shell/Utils';
+import { FinanceHeader, RowLine, financeStyles } from './FinanceParts';
+import { PAYMENT_QUICK_KEYS, initialPaymentQuery, totalAfter, type PaymentQuery } from './paymentModel';
+import { PaymentQueryPanel } from './PaymentQueryPanel';
+import { useFinanceList } from './useFinanceList';
+import { usePeriodKeys } from './usePeriodKeys';
+
+const PAGE_FIELDS = ['CurrentPage', 'pageSize'] as const;
+
+type Props = ScreenProps<'PaymentListPage'>;
+
+/** The agent's payments over a period, with the total paid in it. */
+export function PaymentListPage(_props: Props) {
+  const [total, setTotal] = useState<unknown>(0);
+  const totalNow = useRef<unknown>(0);
+  const asked = useRef(0);
+  const keepTotal = (value: unknown) => {
+    totalNow.current = value;
+    setTotal(value);
+  };
+  const finance = useFinanceList<PaymentQuery, FinanceRow>(() => initialPaymentQuery(Global.LoginResult), {
+    pageFields: PAGE_FIELDS,
+    fetchPage: async (query, paging, page) => {
+      const mine = ++asked.current;
+      const res = await PayService.getFinanceList({ ...query, ...paging } as PaymentQuery);
+      if (!isOk(res)) {
+        return null;
+      }
+      const rows = recordsOf<FinanceRow>(recordOf<{ FinanceDetail?: unknown }>(res.Data).FinanceDetail);
+      if (mine === asked.current) {
+        keepTotal(totalAfter(rows, page.pageIndex === 1, totalNow.current));
+      }
+      return { rows };
+    },
+  });
+  const { requery, query } = finance;
+
+  useEffect(() => {
+    PvTracker.sendPV('付款明细');
+  }, []);
+
+  const reloadWith = useCallback(
+    (next: PaymentQuery) => {
+      keepTotal(0);
+      requery(next);
+    },
+    [requery],
+  );
+
+  const keys = usePeriodKeys(finance.togglePanel, (dateTimeStart, dateTimeEnd) => reloadWith({ ...query, dateTimeStart, dateTimeEnd }));
+
+  const onQueried = (next: PaymentQuery) => {
+    keys.markPeriod(next.dateTimeStart, next.dateTimeEnd);
+    reloadWith(next);
+  };
+
+  const renderRow = useCallback(
+    (row: FinanceRow) => (
+      <View style={financeStyles.row}>
+        <RowLine label="金额: " value={formatMoney(row.ReceiptMoney)} price />
+        <Text style={styles.scope}>{textOf(row.BusinessScopeName)}</Text>
+        <Text style={styles.date}>{Utils.formatDateTime(row.ReceiptDate)}</Text>
+        <RowLine label="备注: " value={textOf(row.Remark)} />
+      </View>
+    ),
+    [],
+  );
+
+  return (
+    <View style={financeStyles.page} testID="payment-list-page">
+      <FinanceHeader title="付款明细" onSearch={finance.togglePanel} />
+      <View style={financeStyles.body}>
+        <QuickKeyBar keys={PAYMENT_QUICK_KEYS} current={keys.current} onPress={keys.press} />
+        <PagedFlatList list={finance.list} renderRow={renderRow} keyOf={(_r, i) => String(i)} onRefresh={() => keepTotal(0)} testID="payment-list" />
+        <View style={financeStyles.footer} testID="payment-footer">
+          <Text style={financeStyles.footerTxt}>
+            查询范围: {query.dateTimeStart} ~ {query.dateTimeEnd}
+          </Text>
+          <Text style={financeStyles.footerTxt}>
+            付款合计: <Text style={styles.price}>{formatMoney(total)}</Text>
+          </Text>
+        </View>
+        {finance.panelShown ? <PaymentQueryPanel queryData={query} callBack={onQueried} onClose={finance.closePanel} /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scope: { fontSize: 14, fontWeight: 'bold', color: Colors.text, lineHeight: 22 },
+  date: { fontSize: 13, color: Colors.subText, lineHeight: 20 },
+  price: { color: Colors.price },
+});

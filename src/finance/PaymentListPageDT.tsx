@@ -1,0 +1,86 @@
+import React, { useCallback, useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { PayService } from '../api/PayService';
+import { isOk } from '../api/envelope';
+import type { AccountMovement } from '../api/types/PayService';
+import { Colors } from '../components/CommonStyles';
+import { PagedFlatList } from '../components/PagedFlatList';
+import { QuickKeyBar } from '../components/QueryPanel';
+import { Global } from '../shell/Global';
+import { formatMoney } from '../shell/money';
+import type { ScreenProps } from '../shell/navigationTypes';
+import { PvTracker } from '../shell/PvTracker';
+import { recordsOf, textOf } from '../shell/reply';
+import { useLoad } from '../shell/useLoad';
+import { Utils } from '../shell/Utils';
+import { ALL_ONLY, FinanceHeader, RowLine, agentChoices, financeStyles } from './FinanceParts';
+import { PAYMENT_QUICK_KEYS, initialPaymentQueryDT, movementView, type PaymentQueryDT } from './paymentModel';
+import { PaymentQueryPanelDT } from './PaymentQueryPanelDT';
+import { useFinanceList } from './useFinanceList';
+import { usePeriodKeys } from './usePeriodKeys';
+
+const PAGE_FIELDS = ['PageIndex', 'PageSize'] as const;
+
+type Props = ScreenProps<'PaymentListPageDT'>;
+
+/** The movements of the distributor's accounts at its agents, each with the balance after it. */
+export function PaymentListPageDT(_props: Props) {
+  // asked beside the first page; the panel shows "全部" alone until they come
+  const agents = useLoad(agentChoices, []);
+  const finance = useFinanceList<PaymentQueryDT, AccountMovement>(() => initialPaymentQueryDT(Global.LoginResult), {
+    pageFields: PAGE_FIELDS,
+    fetchPage: async (query, paging) => {
+      const res = await PayService.getFinanceListDT({ ...query, ...paging } as PaymentQueryDT);
+      return isOk(res) ? { rows: recordsOf<AccountMovement>(res.Data) } : null;
+    },
+  });
+  const { requery, query } = finance;
+
+  useEffect(() => {
+    PvTracker.sendPV('付款明细');
+  }, []);
+
+  const keys = usePeriodKeys(finance.togglePanel, (StartedOn, EndedOn) => requery({ ...query, StartedOn, EndedOn }));
+
+  const onQueried = (next: PaymentQueryDT) => {
+    keys.markPeriod(next.StartedOn, next.EndedOn);
+    requery(next);
+  };
+
+  const renderRow = useCallback((row: AccountMovement) => {
+    const view = movementView(row);
+    return (
+      <View style={financeStyles.row}>
+        <Text style={styles.amount}>
+          {view.label} <Text style={styles.price}>{view.amount}</Text>
+        </Text>
+        <RowLine label="代理商: " value={textOf(row.AgentCustomerLegalName)} />
+        <RowLine label="日期: " value={Utils.formatDateTime(row.CreatedOn)} />
+        <RowLine label="往来类型: " value={view.kind} />
+        <RowLine label="结余: " value={formatMoney(row.BalanceAmout)} />
+        <RowLine label="摘要: " value={textOf(row.Summary)} />
+      </View>
+    );
+  }, []);
+
+  return (
+    <View style={financeStyles.page} testID="payment-list-page-dt">
+      <FinanceHeader title="付款明细" onSearch={finance.togglePanel} />
+      <View style={financeStyles.body}>
+        <QuickKeyBar keys={PAYMENT_QUICK_KEYS} current={keys.current} onPress={keys.press} />
+        <PagedFlatList list={finance.list} renderRow={renderRow} keyOf={(_r, i) => String(i)} testID="payment-list-dt" />
+        <View style={financeStyles.footer} testID="payment-footer-dt">
+          <Text style={financeStyles.footerTxt}>
+            查询范围: {query.StartedOn} ~ {query.EndedOn}
+          </Text>
+        </View>
+        {finance.panelShown ? <PaymentQueryPanelDT queryData={query} agentData={agents.data ?? ALL_ONLY} callBack={onQueried} onClose={finance.closePanel} /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  amount: { fontSize: 14, fontWeight: 'bold', color: Colors.text, lineHeight: 22 },
+  price: { color: Colors.price },
+});

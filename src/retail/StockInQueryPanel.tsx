@@ -1,0 +1,69 @@
+import React from 'react';
+import { StockService } from '../api/StockService';
+import { isOk } from '../api/envelope';
+import type { Department, ReceiptQuery } from '../api/types/StockService';
+import { QueryDateRange, QueryPanel, QueryText, QueryTiles, useQueryDraft, type QueryChoice } from '../components/QueryPanel';
+import { Global } from '../shell/Global';
+import { idOf, recordsOf, textOf } from '../shell/reply';
+import { useLoad } from '../shell/useLoad';
+import { ProductModelField } from './ProductModelField';
+import { isAgent, lookupBody, pickedProduct } from './stockModel';
+
+const ALL: QueryChoice = { text: '全部', value: '' };
+
+/** The sales organisations after "全部"; a refused or empty answer leaves "全部" alone. */
+async function loadOrganisations(): Promise<QueryChoice[]> {
+  const res = await StockService.getDepartments(lookupBody(Global.LoginResult));
+  const rows = isOk(res) ? recordsOf<Department>(res.Data) : [];
+  return [
+    ALL,
+    ...rows.flatMap(d => {
+      const id = idOf(d.Id);
+      return id === null ? [] : [{ text: textOf(d.Name), value: id }];
+    }),
+  ];
+}
+
+interface Props {
+  queryData: ReceiptQuery;
+  callBack: (query: ReceiptQuery) => void;
+  onClose: () => void;
+}
+
+/** The receipts' query panel: order number, dispatch note, sales organisation, product model, dispatch days. */
+export function StockInQueryPanel({ queryData, callBack, onClose }: Props) {
+  const [draft, patch] = useQueryDraft(queryData);
+  const organisations = useLoad(loadOrganisations, []);
+  const agent = isAgent(Global.LoginResult);
+  return (
+    <QueryPanel
+      testID="stock-in-query"
+      onClose={onClose}
+      // also drops the order id the order list opened the receipts with
+      onReset={() =>
+        patch({ orderId: '', organizationId: '', r3OrderCode: '', salesCode: '', productId: '', productName: '', beginDate: '', endDate: '' })
+      }
+      onQuery={() => callBack(draft)}>
+      {agent ? (
+        <QueryText label="R3订单号" value={draft.r3OrderCode} onChange={r3OrderCode => patch({ r3OrderCode })} testID="stock-in-query-order" />
+      ) : (
+        <QueryText label="订单号" value={textOf(draft.orderId)} onChange={orderId => patch({ orderId })} testID="stock-in-query-order" />
+      )}
+      <QueryText label="发货单号" value={draft.salesCode} onChange={salesCode => patch({ salesCode })} testID="stock-in-query-sales" />
+      <QueryTiles
+        label="销售组织"
+        choices={organisations.data ?? [ALL]}
+        value={draft.organizationId}
+        onChange={v => patch({ organizationId: typeof v === 'boolean' ? '' : v })}
+        testID="stock-in-query-org"
+      />
+      <ProductModelField
+        value={draft.productName}
+        onChangeText={productName => patch({ productName, productId: '' })}
+        onPicked={p => patch(pickedProduct(p))}
+        testID="stock-in-query"
+      />
+      <QueryDateRange label="发货日期" start={draft.beginDate} end={draft.endDate} onChange={(beginDate, endDate) => patch({ beginDate, endDate })} testID="stock-in-query-dates" />
+    </QueryPanel>
+  );
+}
