@@ -119,6 +119,8 @@ const DRAWN_ON_NORMAL: Partial<Record<string, string>> = {
  */
 const EMPTY_ON_NORMAL: Partial<Record<string, string>> = {
   StockInListPage: 'its sample order 30000007 is none of the seeded receipts',
+  StockDetailPage: 'its sample warehouse wh-101 and dates hold no stock movements of the back office',
+  PaymentListPageDT: "the back office keeps no payment of today, the list's first period",
 };
 
 /** The distributor's screens carry "DT" at the end of their name (and its tab root), and a few others are the distributor's too; all others are the agent's. */
