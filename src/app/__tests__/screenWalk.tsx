@@ -214,42 +214,35 @@ async function paramsFor(target: Target): Promise<object> {
 /** Texts a screen must never make up: a value that is missing or no text, written out. */
 const MADE_UP = [/(^|[^A-Za-z])NaN([^A-Za-z]|$)/, /(^|[^A-Za-z])undefined([^A-Za-z]|$)/, /(^|[^A-Za-z])null([^A-Za-z]|$)/, /\[object Object\]/];
 
-function textsOf(node: unknown, out: string[]): string[] {
+/** The texts drawn: the strings among the elements' children, and the values of the fields. */
+function textsOf(node: unknown): string[] {
   if (typeof node === 'string') {
-    out.push(node);
-  } else if (Array.isArray(node)) {
-    node.forEach(n => textsOf(n, out));
-  } else if (node && typeof node === 'object') {
-    const n = node as { props?: Record<string, unknown>; children?: unknown };
-    if (typeof n.props?.value === 'string') {
-      out.push(n.props.value);
-    }
-    textsOf(n.children, out);
+    return [node];
   }
-  return out;
+  if (Array.isArray(node)) {
+    return node.flatMap(textsOf);
+  }
+  if (node === null || typeof node !== 'object') {
+    return [];
+  }
+  const n = node as { props?: Record<string, unknown>; children?: unknown };
+  return [...(typeof n.props?.value === 'string' ? [n.props.value] : []), ...textsOf(n.children)];
 }
 
-function stringsOf(value: unknown, out: string[]): string[] {
-  if (typeof value === 'string') {
-    out.push(value);
-  } else if (Array.isArray(value)) {
-    value.forEach(v => stringsOf(v, out));
-  } else if (value && typeof value === 'object') {
-    Object.values(value).forEach(v => stringsOf(v, out));
-  }
-  return out;
-}
+/** Every text inside an answer, at any depth. */
+const stringsOf = (value: unknown): string[] =>
+  typeof value === 'string' ? [value] : value !== null && typeof value === 'object' ? Object.values(value).flatMap(stringsOf) : [];
 
 /** The made-up texts on screen: those no answer of this drawing carried inside a text. */
 function madeUpTexts(): string[] {
   const carried = (answered.get(drawing) ?? []).flatMap(body => {
     try {
-      return stringsOf(JSON.parse(body), []);
+      return stringsOf(JSON.parse(body));
     } catch {
       return [body];
     }
   });
-  return textsOf(screen.toJSON(), [])
+  return textsOf(screen.toJSON())
     .filter(t => MADE_UP.some(re => re.test(t)))
     .filter(t => !MADE_UP.some(re => re.test(t) && carried.some(c => re.test(c))));
 }
