@@ -107,11 +107,11 @@ export const journeys: Journey[] = [
       }
       expect((await page.getByTestId('dt-no-order-name').inputValue()) !== '', 'the first place\'s contact was filled in');
       await page.getByText('选择产品 >').click();
-      await page.getByTestId('choose-return-product-page').waitFor();
+      await page.getByTestId('choose-return-page').waitFor();
       await page.getByTestId('choose-return-row-0').click({ timeout: 10000 });
-      await page.getByTestId('choose-return-terms').waitFor({ timeout: 10000 });
-      await page.getByTestId('choose-return-in').fill('2');
-      await page.getByTestId('choose-return-terms').getByText('确认', { exact: true }).click();
+      await page.getByTestId('choose-return-setup-page').waitFor({ timeout: 10000 });
+      await page.getByTestId('setup-count').fill('2');
+      await page.getByTestId('choose-return-setup-page').getByText('确认', { exact: true }).click();
       await page.getByTestId('dt-no-order-page').waitFor();
       await page.getByTestId('dt-no-order-page').getByText('(内)', { exact: false }).waitFor();
       const amount = await page.getByTestId('dt-no-order-amount').innerText();

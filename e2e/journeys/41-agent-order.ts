@@ -61,3 +61,32 @@ export const journeys: Journey[] = [
     },
   },
 ];
+
+journeys.push({
+  name: 'an agent enters a return for a distributor',
+  async run({ page, bo }) {
+    await signIn(page, 'agent');
+    await page.getByTestId('grid-cell-代理分销').click({ timeout: 10000 });
+    await page.getByTestId('agent-page').getByText('分销退单', { exact: true }).click();
+    const entry = page.getByTestId('order-return-ad-page');
+    await entry.waitFor();
+    await page.getByTestId('order-return-ad-pick-dt').click();
+    await page.getByTestId('choose-distributor-page').getByText('分销商编号: c-dist-3').click({ timeout: 10000 });
+    await entry.getByText('莱西新华家电城').waitFor();
+    await page.getByTestId('order-return-ad-org').click();
+    await page.getByTestId('order-return-ad-org-item-2').click();
+    await entry.getByText('选择产品 >').click();
+    await page.getByTestId('choose-return-page').getByText('LU55C61').click({ timeout: 10000 });
+    await page.getByTestId('choose-return-setup-page').waitFor({ timeout: 10000 });
+    await page.getByTestId('setup-count').fill('1');
+    await page.getByTestId('setup-out-count').fill('30');
+    await page.getByTestId('choose-return-setup-page').getByText('确认', { exact: true }).click();
+    await entry.getByText('(外采)LU55C61').waitFor();
+    await entry.getByText('应退总金额: 71269').waitFor();
+    await entry.getByText('确认', { exact: true }).click();
+    await page.getByText('创单成功').first().waitFor({ timeout: 10000 });
+    await page.getByTestId('agent-page').waitFor();
+    const sent = bo.requests(CREATE).at(-1)?.body as { IsReturnOrder?: boolean; Model?: Record<string, unknown> } | undefined;
+    expect(sent?.IsReturnOrder === true && sent.Model !== undefined && !('FeeAmount' in sent.Model), 'a return without a fee was sent');
+  },
+});

@@ -1,77 +1,38 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import React from 'react';
 import { DistributionService } from '../api/DistributionService';
 import { isOk } from '../api/envelope';
 import type { DistributionProduct, Id } from '../api/types/DistributionService';
-import { Colors } from '../components/CommonStyles';
-import { EntryRow, PickRow, entryStyles } from '../components/EntryForm';
-import { KeywordBar } from '../components/KeywordBar';
-import { MyFooter } from '../components/MyFooter';
-import { MyHeader } from '../components/MyHeader';
-import { ScreenState, type LoadStatus } from '../components/ScreenState';
 import { Global } from '../shell/Global';
-import { readMoney } from '../shell/money';
 import type { ScreenProps } from '../shell/navigationTypes';
-import { useMounted, useSingleFlight } from '../shell/useSingleFlight';
+import { textOf } from '../shell/reply';
 import { Utils } from '../shell/Utils';
-import { checkReturnTerms, positivePrice } from './returnProductModel';
+import type { ReturnProductChoice } from './params';
+import { ProductPickList, useHandOnce } from './ProductPickList';
+import { productRows } from './productPickModel';
+import { positivePrice, returnListQuery, returnPriceQueries, type ReturnParties, type SignedIn } from './returnProductModel';
 
 type Props = ScreenProps<'ChooseReturnProductADPage'>;
 
-interface Chosen {
-  product: DistributionProduct;
-  priceDT: number;
-  policyPriceDT: number | null;
-}
+const signedIn = (): SignedIn => ({
+  userId: (Global.LoginResult?.CustomerUserId as Id | undefined) ?? '',
+  legalId: (Global.LoginResult?.CustomerLegalId as Id | undefined) ?? '',
+  isDistributor: String(Global.LoginResult?.CustomerLegalType) === '3',
+});
 
-const ownLegalId = () => (Global.LoginResult?.CustomerLegalId as Id | undefined) ?? '';
-const text = (v: unknown) => (v == null || typeof v === 'object' ? '' : String(v));
-
-/** The products a distributor can return to an agent; a chosen one gets its billing price and quantities. */
+/** The products that may go back between an agent and a distributor; a tap reads both prices and opens the setup. */
 export function ChooseReturnProductADPage({ navigation, route }: Props) {
-  const { agentId, orgId, callBack } = route.params ?? { agentId: '' };
-  const mounted = useMounted();
-  const [word, setWord] = useState('');
-  const [rows, setRows] = useState<DistributionProduct[]>([]);
-  const [status, setStatus] = useState<LoadStatus>('loading');
-  const [chosen, setChosen] = useState<Chosen | null>(null);
+  const { callBack, ...parties }: ReturnParties & { callBack?: (p: ReturnProductChoice) => void } = route.params ?? {};
+  const onSetUp = useHandOnce<ReturnProductChoice>(navigation, callBack);
 
-  const load = useCallback(
-    (searchWord: string) => {
-      setStatus('loading');
-      DistributionService.getReturnProductListAD({
-        CustomerUserId: (Global.LoginResult?.CustomerUserId as Id | undefined) ?? '',
-        CustomerLegalId: ownLegalId(),
-        AgentCustomerLegalId: agentId,
-        ...(orgId !== undefined ? { OrganizationId: orgId } : {}),
-        SearchWord: searchWord,
-      }).then(res => {
-        if (!mounted.current) {
-          return;
-        }
-        if (isOk(res) && (res.Data == null || Array.isArray(res.Data))) {
-          const list = (res.Data ?? []).filter(r => typeof r === 'object' && r !== null && r.ProductId != null);
-          setRows(list);
-          setStatus(list.length > 0 ? 'ready' : 'empty');
-        } else {
-          setStatus('failed');
-        }
-      });
-    },
-    [agentId, orgId, mounted],
-  );
-  useEffect(() => load(''), [load]);
+  const load = async (searchWord: string) => {
+    const res = await DistributionService.getReturnProductListAD(returnListQuery(signedIn(), parties, searchWord));
+    return isOk(res) ? productRows(res.Data) : null;
+  };
 
-  const choosing = useSingleFlight(async (product: DistributionProduct) => {
-    const terms = {
-      CustomerUserId: (Global.LoginResult?.CustomerUserId as Id | undefined) ?? '',
-      CustomerLegalId: ownLegalId(),
-      AgentCustomerLegalId: agentId,
-      OrganizationId: orgId ?? product.OrganizationId ?? '',
-      ProductId: product.ProductId,
-    };
-    const [price, policy] = await Promise.all([DistributionService.getProductPriceDT(terms), DistributionService.getProductPolicyPriceDT(terms)]);
-    if (!mounted.current || !isOk(price)) {
+  const onTap = async (product: DistributionProduct) => {
+    const q = returnPriceQueries(signedIn(), parties, product);
+    const [price, policy] = await Promise.all([DistributionService.getProductPriceDT(q.price), DistributionService.getProductPolicyPriceDT(q.policy)]);
+    if (!isOk(price) || !isOk(policy)) {
       return;
     }
     const priceDT = positivePrice(price.Data);
@@ -79,92 +40,15 @@ export function ChooseReturnProductADPage({ navigation, route }: Props) {
       Utils.toast('该产品未维护价格');
       return;
     }
-    setChosen({ product, priceDT, policyPriceDT: isOk(policy) ? positivePrice(policy.Data) : null });
-  });
-
-  if (chosen) {
-    return (
-      <ReturnTerms
-        chosen={chosen}
-        onDone={terms => {
-          navigation.goBack();
-          callBack?.({
-            ProductId: chosen.product.ProductId,
-            ProductName: chosen.product.ProductName,
-            ProductBriefName: chosen.product.ProductBriefName,
-            OrganizationId: chosen.product.OrganizationId,
-            priceDT: chosen.priceDT,
-            policyPriceDT: chosen.policyPriceDT,
-            ...terms,
-          });
-        }}
-      />
-    );
-  }
-
-  return (
-    <View style={styles.page} testID="choose-return-product-page">
-      <MyHeader title="分销商产品选择" />
-      <KeywordBar placeholder="名称模糊查询" value={word} onChangeText={setWord} onQuery={() => load(word)} testID="choose-return-word" />
-      <ScreenState status={status} onRetry={() => load(word)}>
-        <FlatList
-          data={rows}
-          keyExtractor={(r, i) => `${text(r.ProductId)}-${i}`}
-          renderItem={({ item, index }) => (
-            <PickRow
-              title={text(item.ProductBriefName) || text(item.ProductName)}
-              sub={text(item.OrgName)}
-              onPress={() => choosing.run(item)}
-              testID={`choose-return-row-${index}`}
-            />
-          )}
-        />
-      </ScreenState>
-    </View>
-  );
-}
-
-function ReturnTerms({
-  chosen,
-  onDone,
-}: {
-  chosen: Chosen;
-  onDone: (terms: { priceCfm: number; quantity: number; outQuantity: number }) => void;
-}) {
-  const [price, setPrice] = useState(() => String(chosen.policyPriceDT ?? chosen.priceDT));
-  const [quantity, setQuantity] = useState('');
-  const [outQuantity, setOutQuantity] = useState('');
-  const confirm = () => {
-    const checked = checkReturnTerms(chosen.priceDT, { price, quantity, outQuantity });
-    if ('refusal' in checked) {
-      Utils.toast(checked.refusal);
-      return;
-    }
-    onDone(checked);
+    navigation.navigate('ChooseReturnProductSetupADPage', {
+      productData: { ...product, priceDT, policyPriceDT: positivePrice(policy.Data) },
+      callBack: onSetUp,
+    });
   };
-  const field = (label: string, value: string, onChange: (t: string) => void, testID: string) => (
-    <EntryRow label={label}>
-      <TextInput style={[entryStyles.input, entryStyles.field]} keyboardType="numeric" value={value} onChangeText={onChange} testID={testID} />
-    </EntryRow>
-  );
-  return (
-    <View style={styles.page} testID="choose-return-terms">
-      <MyHeader title="分销商产品选择" />
-      <View style={styles.body}>
-        <Text style={styles.name}>{text(chosen.product.ProductBriefName) || text(chosen.product.ProductName)}</Text>
-        <Text style={styles.sub}>分销价: {readMoney(chosen.priceDT)?.toString()}</Text>
-        {field('开单价:', price, setPrice, 'choose-return-price')}
-        {field('内采:', quantity, setQuantity, 'choose-return-in')}
-        {field('外采:', outQuantity, setOutQuantity, 'choose-return-out')}
-      </View>
-      <MyFooter buttons={[{ text: '确认', onPress: confirm, enable: true }]} />
-    </View>
-  );
-}
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
-  body: { flex: 1, padding: 12 },
-  name: { fontSize: 14, color: Colors.text },
-  sub: { fontSize: 12, color: Colors.subText, marginTop: 2 },
-});
+  const sub = (p: DistributionProduct) => {
+    const org = textOf(p.OrgName);
+    return `产品编号: ${textOf(p.ProductId)}${org !== '' ? `\n组织: ${org}` : ''}`;
+  };
+  return <ProductPickList load={load} onTap={onTap} sub={sub} testID="choose-return" />;
+}

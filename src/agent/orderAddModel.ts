@@ -1,7 +1,7 @@
 import type { DistOption, Id, OrderSubmission } from '../api/types/DistributionService';
 import { readMoney, roundCent, sum, times, type Money } from '../shell/money';
 import { Utils } from '../shell/Utils';
-import type { OrderProductChoice } from './params';
+import type { OrderProductChoice, ReturnProductChoice } from './params';
 import { sameId, textOf } from '../shell/reply';
 
 /** One line of a distribution order; every product gives two, the internal purchase first. */
@@ -40,13 +40,34 @@ export function rowsOf(p: OrderProductChoice): [OrderRow, OrderRow] {
   return [row(p.quantity, 0), row(p.outQuantity, 1)];
 }
 
-/** The rows with the product added, or null when a row of that product is there already. */
-export function addProduct(rows: readonly OrderRow[], p: OrderProductChoice): OrderRow[] | null {
-  return rows.some(r => sameId(r.ProductId, p.ProductId)) ? null : [...rows, ...rowsOf(p)];
+/** One line of a return: an order line without a branch, told apart by its own key, which travels with it. */
+export interface ReturnRow extends Omit<OrderRow, 'BranchId'> {
+  rowKey: number;
 }
 
-/** The product amount: each row's agreed price times its quantity, exact. */
-export const productAmount = (rows: readonly OrderRow[]): Money => sum(...rows.map(r => times(r.ApplyPrice, r.Quantity)));
+/** The two rows of a product going back, keyed `firstKey` and the next number. */
+export function returnRowsOf(p: ReturnProductChoice, firstKey: number): [ReturnRow, ReturnRow] {
+  const [inner, outer] = rowsOf({ ...p, BranchCompanyId: 0 }).map(({ BranchId: _, ...row }) => row);
+  return [
+    { rowKey: firstKey, ...inner },
+    { rowKey: firstKey + 1, ...outer },
+  ];
+}
+
+/** Row keys from the clock, kept apart even for two products added within one millisecond. */
+export function nextRowKey(now: number, last: number): number {
+  return Math.max(now, last + 2);
+}
+
+export type EntryLine = OrderRow | ReturnRow;
+
+/** The rows with the product's rows added, or null when a row of that product is there already. */
+export function addProduct<R extends EntryLine>(rows: readonly R[], productId: Id, added: () => R[]): R[] | null {
+  return rows.some(r => sameId(r.ProductId, productId)) ? null : [...rows, ...added()];
+}
+
+/** The amount of the lines: each row's agreed price times its quantity, exact. */
+export const productAmount = (rows: readonly EntryLine[]): Money => sum(...rows.map(r => times(r.ApplyPrice, r.Quantity)));
 
 /** Digits with at most one point; a sign, blanks or letters make no fee. */
 const FEE_TEXT = /^(\d+\.?\d*|\.\d+)$/;
@@ -75,6 +96,8 @@ export const feeValue = (text: string): Money => readMoney(text) ?? (readMoney(0
 
 /** What the send checks and the order body are made of. */
 export interface OrderEntry {
+  /** a return has no fee */
+  isReturn: boolean;
   curDtId: Id;
   orgs: readonly DistOption[];
   curOrgId: Id;
@@ -85,7 +108,7 @@ export interface OrderEntry {
   curDelivery: Id;
   address: readonly DistOption[];
   curAddr: Id;
-  products: readonly OrderRow[];
+  products: readonly EntryLine[];
   memo: string;
 }
 
@@ -113,7 +136,7 @@ export function sendRefusal(e: OrderEntry): { text: string; orgGone?: true } | n
     return { text: '手机格式不正确' };
   }
   const fee = feeValue(e.fee);
-  if (fee.greaterThan(0)) {
+  if (!e.isReturn && fee.greaterThan(0)) {
     if (fee.greaterThan(productAmount(e.products).dividedBy(2))) {
       return { text: '抵扣费用不能大于订单总金额的一半' };
     }
@@ -126,11 +149,11 @@ export function sendRefusal(e: OrderEntry): { text: string; orgGone?: true } | n
 
 const textAt = (list: readonly DistOption[], value: Id) => list.find(o => sameId(o.Value, value))?.Text ?? '';
 
-/** The body of the order, placed for the distributor by the signed-in user. */
+/** The body of the order or return, entered for the distributor by the signed-in user; a return has no fee. */
 export function orderBody(userId: Id, e: OrderEntry): OrderSubmission {
   return {
     CustomerUserId: userId,
-    IsReturnOrder: false,
+    IsReturnOrder: e.isReturn,
     Model: {
       CustomerLegalId: e.curDtId,
       OrganizationId: e.curOrgId,
@@ -140,7 +163,7 @@ export function orderBody(userId: Id, e: OrderEntry): OrderSubmission {
       ClientAddress: textAt(e.address, e.curAddr),
       DeliveryType: e.curDelivery,
       Memo: e.memo,
-      FeeAmount: feeValue(e.fee).toNumber(),
+      ...(e.isReturn ? {} : { FeeAmount: feeValue(e.fee).toNumber() }),
       Items: e.products.map(r => ({ ...r })),
     },
   };

@@ -1,24 +1,6 @@
 // Agent distribution: the parameter records of this area's routes (types only; no screen is imported here).
 // A route joins the list below when its screen lands.
 
-/** A product chosen for a return to an agent, with the prices and the two quantities set for it. */
-export interface ReturnProductChoice {
-  ProductId: string | number;
-  ProductName?: string;
-  ProductBriefName?: string;
-  OrganizationId?: string | number;
-  /** the distribution price */
-  priceDT: number;
-  policyPriceDT: number | null;
-  /** the billing price */
-  priceCfm: number;
-  /** internally bought stock, 0 when left empty */
-  quantity: number;
-  /** externally bought stock, 0 when left empty */
-  outQuantity: number;
-  [key: string]: unknown;
-}
-
 /** A distributor as its picker hands it back; both texts empty stand for none. */
 export interface DistributorChoice {
   Id: string | number;
@@ -54,6 +36,15 @@ export interface OrderStockData {
   BranchName: string;
 }
 
+/** A product set up for a return: the agreed unit price and the two quantities. */
+export interface ReturnProductChoice extends OrderProductData {
+  priceCfm: number;
+  /** internal purchase, 0 when left empty */
+  quantity: number;
+  /** external purchase, 0 when left empty */
+  outQuantity: number;
+}
+
 /** A product set up for a distribution order: the agreed unit price and the two quantities. */
 export interface OrderProductChoice extends OrderProductData {
   priceCfm: number;
@@ -81,13 +72,15 @@ declare module '../shell/navigationTypes' {
       stockData: OrderStockData;
       callBack?: (product: OrderProductChoice) => void;
     };
-    /** `agentId`: the agent's legal id; `orgId` fixes the organisation of the price lookups */
+    /** a distributor names its agent (`agentId`); an agent names the distributor and organisation (`dtId`, `orgId`) */
     ChooseReturnProductADPage: {
-      agentId: string | number;
+      agentId?: string | number;
       dtId?: string | number;
       orgId?: string | number;
       callBack?: (product: ReturnProductChoice) => void;
     };
+    ChooseReturnProductSetupADPage: { productData: OrderProductData; callBack?: (product: ReturnProductChoice) => void };
+    OrderReturnAddADPage: undefined;
   }
 }
 

@@ -66,8 +66,8 @@ export interface SetupTyped {
   outCount: string;
 }
 
-/** One typed quantity against its stock: the count, or the refusal. */
-function quantityOf(typed: string, stock: number, over: string): number | { refusal: string } {
+/** One typed quantity, against its stock where there is one: the count, or the refusal. */
+function quantityOf(typed: string, stock: number | null, over: string): number | { refusal: string } {
   if (typed === '') {
     return 0;
   }
@@ -82,41 +82,61 @@ function quantityOf(typed: string, stock: number, over: string): number | { refu
   if (whole === null) {
     return { refusal: '请输入正确数量' };
   }
-  return whole > stock ? { refusal: `${over}${stock}` } : whole;
+  return stock !== null && whole > stock ? { refusal: `${over}${stock}` } : whole;
 }
 
-/** The setup's confirmation: the product with its price and quantities, or the first refusal in the screen's order. */
+export interface AgreedTerms {
+  priceCfm: number;
+  quantity: number;
+  outQuantity: number;
+}
+
+/**
+ * The agreed unit price and the two quantities as typed, checked in the setup screens' order: the
+ * terms, or the first refusal. `stock` caps the quantities (orders; returns have none);
+ * `noCount` is the refusal of two empty quantities.
+ */
+export function checkTerms(
+  priceDT: unknown,
+  typed: SetupTyped,
+  rules: { stock: OrderStockData | null; noCount: string },
+): { refusal: string } | AgreedTerms {
+  if (typed.price === '') {
+    return { refusal: '请输入开单价' };
+  }
+  if (typed.count === '' && typed.outCount === '') {
+    return { refusal: rules.noCount };
+  }
+  const price = readMoney(typed.price);
+  if (price === null) {
+    return { refusal: '请输入正确开单价' };
+  }
+  const top = readMoney(priceDT);
+  if (top === null || price.lessThan(top.dividedBy(2)) || price.greaterThan(top)) {
+    return { refusal: '开单价不能大于分销价且不能小于分销价的一半' };
+  }
+  const quantity = quantityOf(typed.count, rules.stock?.Quantity ?? null, '内采数量不能大于内采库存:');
+  if (typeof quantity !== 'number') {
+    return quantity;
+  }
+  const outQuantity = quantityOf(typed.outCount, rules.stock?.OutQuantity ?? null, '外采数量不能大于外采库存:');
+  if (typeof outQuantity !== 'number') {
+    return outQuantity;
+  }
+  // two zeros would make two empty lines
+  if (quantity + outQuantity === 0) {
+    return { refusal: rules.noCount };
+  }
+  return { priceCfm: price.toNumber(), quantity, outQuantity };
+}
+
+/** The order setup's confirmation: the product with its price, quantities and branch, or the refusal. */
 export function checkSetup(
   product: OrderProductData,
   stock: OrderStockData,
   typed: SetupTyped,
   branchId: number,
 ): { refusal: string } | { choice: OrderProductChoice } {
-  if (typed.price === '') {
-    return { refusal: '请输入开单价' };
-  }
-  if (typed.count === '' && typed.outCount === '') {
-    return { refusal: '请输入采购数量' };
-  }
-  const price = readMoney(typed.price);
-  if (price === null) {
-    return { refusal: '请输入正确开单价' };
-  }
-  const top = readMoney(product.priceDT);
-  if (top === null || price.lessThan(top.dividedBy(2)) || price.greaterThan(top)) {
-    return { refusal: '开单价不能大于分销价且不能小于分销价的一半' };
-  }
-  const quantity = quantityOf(typed.count, stock.Quantity, '内采数量不能大于内采库存:');
-  if (typeof quantity !== 'number') {
-    return quantity;
-  }
-  const outQuantity = quantityOf(typed.outCount, stock.OutQuantity, '外采数量不能大于外采库存:');
-  if (typeof outQuantity !== 'number') {
-    return outQuantity;
-  }
-  // two zeros would make two empty order rows
-  if (quantity + outQuantity === 0) {
-    return { refusal: '请输入采购数量' };
-  }
-  return { choice: { ...product, priceCfm: price.toNumber(), quantity, outQuantity, BranchCompanyId: branchId } };
+  const terms = checkTerms(product.priceDT, typed, { stock, noCount: '请输入采购数量' });
+  return 'refusal' in terms ? terms : { choice: { ...product, ...terms, BranchCompanyId: branchId } };
 }

@@ -1,24 +1,53 @@
-import { readCount, readMoney } from '../shell/money';
+import type { DistributionProduct, DistributionProductQuery, Id, ProductTermsQuery } from '../api/types/DistributionService';
+import { readMoney } from '../shell/money';
 
-/** The billing price and the two quantities as typed, checked; the refusal text when they cannot go. */
-export function checkReturnTerms(
-  priceDT: unknown,
-  typed: { price: string; quantity: string; outQuantity: string },
-): { priceCfm: number; quantity: number; outQuantity: number } | { refusal: string } {
-  const dist = readMoney(priceDT);
-  const price = readMoney(typed.price);
-  if (!dist || !price || price.greaterThan(dist) || price.lessThan(dist.dividedBy(2))) {
-    return { refusal: '开单价不能大于分销价且不能小于分销价的一半' };
-  }
-  const counts = [typed.quantity, typed.outQuantity].map(t => (t.trim() === '' ? 0 : readCount(t)));
-  if (counts.some(c => c === null || c < 0)) {
-    return { refusal: '数量必须为不小于0的整数' };
-  }
-  const [quantity, outQuantity] = counts as number[];
-  if (typed.quantity.trim() === '' && typed.outQuantity.trim() === '') {
-    return { refusal: '请填写内采或外采数量' };
-  }
-  return { priceCfm: price.toNumber(), quantity, outQuantity };
+/** Who opened the returnable list: a distributor names its agent, an agent its distributor and organisation. */
+export interface ReturnParties {
+  agentId?: Id;
+  dtId?: Id;
+  orgId?: Id;
+}
+
+export interface SignedIn {
+  userId: Id;
+  legalId: Id;
+  /** signed in as a distributor */
+  isDistributor: boolean;
+}
+
+const given = <K extends string>(key: K, value: Id | undefined): Partial<Record<K, Id>> =>
+  value === undefined ? {} : ({ [key]: value } as Record<K, Id>);
+
+/** The list body: the parties that were given, the signed-in user and the keyword. */
+export function returnListQuery(who: SignedIn, p: ReturnParties, searchWord: string): Partial<DistributionProductQuery> {
+  return {
+    ...given('AgentCustomerLegalId', p.agentId),
+    ...given('DistributorCustomerLegalId', p.dtId),
+    ...given('OrganizationId', p.orgId),
+    CustomerUserId: who.userId,
+    CustomerLegalId: who.legalId,
+    SearchWord: searchWord,
+  };
+}
+
+/**
+ * The two price lookups of a tapped product, in the organisation given or else the product's own.
+ * The activity price always names the agent as `CustomerLegalId` and the distributor beside it.
+ */
+export function returnPriceQueries(who: SignedIn, p: ReturnParties, product: DistributionProduct): { price: ProductTermsQuery; policy: ProductTermsQuery } {
+  const org = p.orgId ?? product.OrganizationId ?? '';
+  const price = {
+    CustomerUserId: who.userId,
+    CustomerLegalId: who.legalId,
+    ...given('AgentCustomerLegalId', p.agentId),
+    ...given('DistributorCustomerLegalId', p.dtId),
+    OrganizationId: org,
+    ProductId: product.ProductId,
+  };
+  const policy = who.isDistributor
+    ? { CustomerUserId: who.userId, CustomerLegalId: p.agentId ?? '', DistributorCustomerLegalId: who.legalId, OrganizationId: org, ProductId: product.ProductId }
+    : { CustomerUserId: who.userId, CustomerLegalId: who.legalId, ...given('DistributorCustomerLegalId', p.dtId), OrganizationId: org, ProductId: product.ProductId };
+  return { price, policy };
 }
 
 /** The price a lookup gave: a number above 0, else none. */

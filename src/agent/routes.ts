@@ -8,5 +8,7 @@ export const agentRoutes = {
   OrderAddADPage: lazyRoute(() => import('./OrderAddADPage').then(m => m.OrderAddADPage)),
   ChooseProductADPage: lazyRoute(() => import('./ChooseProductADPage').then(m => m.ChooseProductADPage)),
   ChooseProductSetupADPage: lazyRoute(() => import('./ChooseProductSetupADPage').then(m => m.ChooseProductSetupADPage)),
+  OrderReturnAddADPage: lazyRoute(() => import('./OrderReturnAddADPage').then(m => m.OrderReturnAddADPage)),
   ChooseReturnProductADPage: lazyRoute(() => import('./ChooseReturnProductADPage').then(m => m.ChooseReturnProductADPage)),
+  ChooseReturnProductSetupADPage: lazyRoute(() => import('./ChooseReturnProductSetupADPage').then(m => m.ChooseReturnProductSetupADPage)),
 } satisfies AreaRoutes;

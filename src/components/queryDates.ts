@@ -15,6 +15,18 @@ export function daysBeforeText(days: number, now: Date = new Date()): string {
   return dateText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - days));
 }
 
+/** The end of today as the lists that ask by time send it: "YYYY-MM-DD 23:59:59". */
+export function todayEndText(now: Date = new Date()): string {
+  return `${todayText(now)}${DAY_END}`;
+}
+
+const DAY_END = ' 23:59:59';
+
+/** An end date chosen in a panel travels as the end of that day; a text that holds a time already stays. */
+export function withDayEnd(end: string): string {
+  return end.length === 10 ? `${end}${DAY_END}` : end;
+}
+
 /** A quick date range of a list: its tile text and the dates it sets; no dates: it opens the query panel. */
 export interface QuickKey {
   label: string;
@@ -25,6 +37,14 @@ export interface QuickKey {
 export const MONTH_QUARTER_ALL_CUSTOM: readonly QuickKey[] = [
   { label: '本月', range: now => [monthStartText(now), todayText(now)] },
   { label: '三月内', range: now => [daysBeforeText(90, now), todayText(now)] },
+  { label: '全部', range: () => ['', ''] },
+  { label: '自定义' },
+];
+
+/** The same keys for lists whose end is the end of today: "本月", "三月内", "全部", "自定义". */
+export const MONTH_QUARTER_ALL_CUSTOM_TO_DAY_END: readonly QuickKey[] = [
+  { label: '本月', range: now => [monthStartText(now), todayEndText(now)] },
+  { label: '三月内', range: now => [daysBeforeText(90, now), todayEndText(now)] },
   { label: '全部', range: () => ['', ''] },
   { label: '自定义' },
 ];

@@ -1,7 +1,7 @@
 // Agreements and e-signature: the parameter records of this area's routes (types only; no screen is imported here).
 // A route joins the list below when its screen lands.
 
-import type { AccountingReconcMsg, Id } from '../api/types/SignService';
+import type { AccountingReconcMsg, Id, Recipient, SignCompany } from '../api/types/SignService';
 import type { SignData, SignKind } from './signingFlow';
 
 declare module '../shell/navigationTypes' {
@@ -14,6 +14,14 @@ declare module '../shell/navigationTypes' {
     /** `callBack` runs after a saved message, before the form closes */
     ReconcileMsgAddPage: { ReconcId: Id; callBack?: () => void };
     ReconcileMsgDetailPage: { detailData: AccountingReconcMsg };
+    SignerManageListPage: undefined;
+    /** `callBack` runs once after the signer was added, before the form closes */
+    SignerAddPage: { legalId: Id; callBack?: () => void };
+    /** confirms one change of the company's signers; `callBack` makes the change */
+    SignerSmsVerifyPage: { legalId: Id; callBack?: () => void };
+    RecipientListPage: undefined;
+    /** `recipient` null when adding; `customers` the list's companies */
+    RecipientAddPage: { isAdd: boolean; recipient: Recipient | null; customers: SignCompany[]; callBack?: () => void };
   }
 }
 

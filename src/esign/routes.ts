@@ -8,4 +8,9 @@ export const esignRoutes = {
   ReconcileMsgListPage: lazyRoute(() => import('./ReconcileMsgListPage').then(m => m.ReconcileMsgListPage)),
   ReconcileMsgAddPage: lazyRoute(() => import('./ReconcileMsgAddPage').then(m => m.ReconcileMsgAddPage)),
   ReconcileMsgDetailPage: lazyRoute(() => import('./ReconcileMsgDetailPage').then(m => m.ReconcileMsgDetailPage)),
+  SignerManageListPage: lazyRoute(() => import('./SignerManageListPage').then(m => m.SignerManageListPage)),
+  SignerAddPage: lazyRoute(() => import('./SignerAddPage').then(m => m.SignerAddPage)),
+  SignerSmsVerifyPage: lazyRoute(() => import('./SignerSmsVerifyPage').then(m => m.SignerSmsVerifyPage)),
+  RecipientListPage: lazyRoute(() => import('./RecipientListPage').then(m => m.RecipientListPage)),
+  RecipientAddPage: lazyRoute(() => import('./RecipientAddPage').then(m => m.RecipientAddPage)),
 } satisfies AreaRoutes;

@@ -17,12 +17,22 @@ function isIOS(): boolean {
 }
 
 const ID_PATTERN = /^(?:[1-9]\d{14}|[1-9]\d{16}[\dxX])$/;
-const ID_REGIONS = new Set([
+/** The provinces an identity number may start with. */
+export const ID_REGIONS: ReadonlySet<number> = new Set([
   11, 12, 13, 14, 15, 21, 22, 23, 31, 32, 33, 34, 35, 36, 37, 41, 42, 43, 44, 45, 46, 50, 51, 52, 53, 54, 61, 62, 63, 64,
   65, 71, 81, 82, 91,
 ]);
 const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
 const ID_CHECK_CHARS = ['1', '0', 'X', '9', '8', '7', '6', '5', '4', '3', '2'];
+
+/** The check character (ISO 7064 MOD 11-2) of an 18-character identity number's first 17 digits. */
+export function idCheckCharacter(first17: string): string {
+  let sum = 0;
+  for (let i = 0; i < 17; i++) {
+    sum += Number(first17[i]) * ID_WEIGHTS[i];
+  }
+  return ID_CHECK_CHARS[sum % 11];
+}
 
 /** Citizen identity number; with the strict flag also the region code and the MOD 11-2 check character. */
 function isIDCard(text: unknown, strict: boolean = false): boolean {
@@ -36,11 +46,7 @@ function isIDCard(text: unknown, strict: boolean = false): boolean {
     return false;
   }
   if (text.length === 18) {
-    let sum = 0;
-    for (let i = 0; i < 17; i++) {
-      sum += Number(text[i]) * ID_WEIGHTS[i];
-    }
-    return text[17].toUpperCase() === ID_CHECK_CHARS[sum % 11];
+    return text[17].toUpperCase() === idCheckCharacter(text);
   }
   return true;
 }

@@ -154,3 +154,26 @@ export function moneyAsItComes(value: unknown, missing = ''): string {
   }
   return typeof value === 'string' ? value.trim() : d.toFixed();
 }
+
+/** What a person may type in an amount field: digits, then a point and digits (a trailing point is held). */
+const TYPED = /^(\d+(\.\d*)?|\.\d+)$/;
+
+/**
+ * The amount a person typed: a plain decimal without sign, exponent or hex; blanks around it are
+ * ignored. The typed digits round half up to `places` decimals (1.005 gives 1.01), or, with
+ * `strict`, more decimals than that are refused. Null for anything else, so a "-5" or a "1e3"
+ * counts as no amount.
+ */
+export function readTypedAmount(text: unknown, options: { places?: number; strict?: boolean } = {}): Money | null {
+  const places = options.places ?? 2;
+  const typed = typeof text === 'string' ? text.trim() : '';
+  if (!TYPED.test(typed)) {
+    return null;
+  }
+  const point = typed.indexOf('.');
+  if (options.strict && point >= 0 && typed.length - point - 1 > places) {
+    return null;
+  }
+  const d = readMoney(typed.endsWith('.') ? typed.slice(0, -1) : typed);
+  return d ? d.toDecimalPlaces(places, Decimal.ROUND_HALF_UP) : null;
+}

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 /**
  * The overlay facade: the loading overlay, the "提示" dialog and the action sheet, drawn by the
  * OverlayHost in the root. Everything here is plain state with listeners so that code without a
@@ -20,6 +22,8 @@ export interface AlertRequest {
   buttons: AlertButton[];
   /** the button a tap beside the dialog presses; such a tap does nothing when absent */
   cancelIndex?: number;
+  /** told when the dialog goes without a press (closed by code, or with the overlays) */
+  onDismiss?: () => void;
 }
 
 export interface ActionSheetRequest {
@@ -58,7 +62,9 @@ export const OverlayStore = {
     };
   },
   reset(): void {
+    const gone = state.alerts;
     set({ loading: false, loadingOptions: {}, alerts: [], sheet: null });
+    gone.forEach(a => a.onDismiss?.());
   },
 };
 
@@ -116,6 +122,27 @@ export const RRCAlert = {
       );
     });
   },
+  /**
+   * A dialog of several choices and a "取消", which stands first on Android and last on iOS; a tap
+   * beside the dialog, or the dialog going without a press, counts as "取消". Resolves with the
+   * index of the chosen text, or null for "取消".
+   */
+  choose(title: string, message: string, choices: string[], cancelText = '取消'): Promise<number | null> {
+    return new Promise(resolve => {
+      const cancel: AlertButton = { text: cancelText, onPress: () => resolve(null) };
+      const picks: AlertButton[] = choices.map((text, i) => ({ text, onPress: () => resolve(i) }));
+      const last = Platform.OS === 'ios';
+      const request: AlertRequest = {
+        id: nextId++,
+        title,
+        message,
+        buttons: last ? [...picks, cancel] : [cancel, ...picks],
+        cancelIndex: last ? picks.length : 0,
+        onDismiss: () => resolve(null),
+      };
+      set({ alerts: [...state.alerts, request] });
+    });
+  },
   press(id: number, index: number): void {
     const a = state.alerts.find(x => x.id === id);
     if (!a) {
@@ -125,7 +152,9 @@ export const RRCAlert = {
     a.buttons[index]?.onPress?.();
   },
   dismiss(id: number): void {
+    const a = state.alerts.find(x => x.id === id);
     set({ alerts: state.alerts.filter(x => x.id !== id) });
+    a?.onDismiss?.();
   },
 };
 

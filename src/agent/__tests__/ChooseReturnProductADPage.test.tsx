@@ -1,76 +1,109 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ok1 } from '../../../backoffice/envelopes';
-import { withBackOffice } from '../../testing/backOffice';
-import { signInAs } from '../../testing/signedIn';
-import { ToastQueue } from '../../shell/ToastQueue';
-import { renderStack } from '../../catalogue/__tests__/inStack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { ok1 } from '../../../backoffice/envelopes';
+import { renderStack } from '../../catalogue/__tests__/inStack';
+import { ToastQueue } from '../../shell/ToastQueue';
+import { withBackOffice } from '../../testing/backOffice';
+import { settle } from '../../testing/settle';
+import { signInAs } from '../../testing/signedIn';
 import { ChooseReturnProductADPage } from '../ChooseReturnProductADPage';
-import { checkReturnTerms } from '../returnProductModel';
+import { ChooseReturnProductSetupADPage } from '../ChooseReturnProductSetupADPage';
+import { checkTerms } from '../productPickModel';
 
 const ctx = withBackOffice();
 const LIST = 'DistributionOrder/GetProductListForReturn';
 const PRICE = 'DistributionOrder/GetProductPrice';
+const POLICY = 'DistributionOrder/GetProductPolicyPrice';
 const nav = createNavigationContainerRef<ParamListBase>();
 
-async function openPicker(callBack = jest.fn()) {
-  renderStack({ Under: null, ChooseReturnProductADPage: { component: ChooseReturnProductADPage } }, { navRef: nav });
-  act(() => nav.navigate('ChooseReturnProductADPage', { agentId: 'c-agent-1', callBack }));
-  await waitFor(() => expect(screen.getByTestId('choose-return-row-0')).toBeTruthy());
-  return callBack;
+async function openPicker(params: Record<string, unknown>) {
+  renderStack(
+    {
+      Under: null,
+      ChooseReturnProductADPage: { component: ChooseReturnProductADPage },
+      ChooseReturnProductSetupADPage: { component: ChooseReturnProductSetupADPage },
+    },
+    { navRef: nav },
+  );
+  act(() => nav.navigate('ChooseReturnProductADPage', params));
+  await settle();
 }
-const rowOf = (name: string) => screen.getByText(name);
-
-beforeEach(() => {
-  signInAs('dist');
-});
+const tap = async (name: string) => {
+  fireEvent.press(screen.getByText(name));
+  await settle();
+};
 
 test.each([
   ['100', '1', '', { priceCfm: 100, quantity: 1, outQuantity: 0 }],
-  ['60', '', '2', { priceCfm: 60, quantity: 0, outQuantity: 2 }],
+  ['60', '', '999', { priceCfm: 60, quantity: 0, outQuantity: 999 }],
+  ['', '1', '', { refusal: '请输入开单价' }],
+  ['100', '', '', { refusal: '请输入数量' }],
+  ['100', '0', '0', { refusal: '请输入数量' }],
+  ['abc', '1', '', { refusal: '请输入正确开单价' }],
   ['59.99', '1', '', { refusal: '开单价不能大于分销价且不能小于分销价的一半' }],
   ['120.01', '1', '', { refusal: '开单价不能大于分销价且不能小于分销价的一半' }],
-  ['abc', '1', '', { refusal: '开单价不能大于分销价且不能小于分销价的一半' }],
-  ['100', '', '', { refusal: '请填写内采或外采数量' }],
-  ['100', '-1', '2', { refusal: '数量必须为不小于0的整数' }],
-  ['100', '1.5', '', { refusal: '数量必须为不小于0的整数' }],
-])('billing price %j with %j / %j gives %j', (price, quantity, outQuantity, result) =>
-  expect(checkReturnTerms(120, { price, quantity, outQuantity })).toEqual(result),
+  ['100', '-1', '2', { refusal: '数量必须大于0' }],
+  ['100', '1', 'x', { refusal: '请输入正确数量' }],
+  ['100', '1.5', '', { refusal: '请输入正确数量' }],
+])('return terms %j with %j / %j give %j', (price, count, outCount, result) =>
+  expect(checkTerms(120, { price, count, outCount }, { stock: null, noCount: '请输入数量' })).toEqual(result),
 );
 
-test('lists the agent\'s returnable products, searches by name, and hands back the product with its terms', async () => {
-  const callBack = await openPicker();
-  expect(ctx.bo.requests(LIST)[0].body).toMatchObject({ CustomerLegalId: 'c-dist-1', AgentCustomerLegalId: 'c-agent-1', SearchWord: '' });
-  fireEvent.changeText(screen.getByTestId('choose-return-word'), 'BCD-520');
+test('a distributor lists by its agent, prices a product in the product\'s organisation and hands it back once', async () => {
+  signInAs('dist');
+  const callBack = jest.fn();
+  await openPicker({ agentId: 'c-agent-1', callBack });
+  expect(ctx.bo.requests(LIST)[0].body).toEqual({ AgentCustomerLegalId: 'c-agent-1', CustomerUserId: 'u-dist-1', CustomerLegalId: 'c-dist-1', SearchWord: '' });
+  expect(screen.getAllByText(/组织: 青岛冰洗经营部/).length).toBeGreaterThan(0);
+  fireEvent.changeText(screen.getByTestId('choose-return-word'), 'LU65');
   fireEvent.press(screen.getByTestId('choose-return-word-query'));
-  await waitFor(() => expect(ctx.bo.requests(LIST)).toHaveLength(2));
-  await waitFor(() => expect(rowOf('BCD-520WGHTD')).toBeTruthy());
-  fireEvent.press(rowOf('BCD-520WGHTD'));
-  await screen.findByTestId('choose-return-terms');
-  expect(ctx.bo.requests(PRICE)[0].body).toMatchObject({ OrganizationId: 3101, ProductId: 100101 });
-  expect(screen.getByTestId('choose-return-price').props.value).toBe('3699');
-  fireEvent.changeText(screen.getByTestId('choose-return-in'), '2');
-  fireEvent.changeText(screen.getByTestId('choose-return-out'), '1');
-  fireEvent.press(screen.getByText('确认'));
+  await settle();
+  await tap('LU65C71');
+  expect(ctx.bo.requests(PRICE)[0].body).toEqual({
+    CustomerUserId: 'u-dist-1',
+    CustomerLegalId: 'c-dist-1',
+    AgentCustomerLegalId: 'c-agent-1',
+    OrganizationId: 3102,
+    ProductId: 100201,
+  });
+  expect(ctx.bo.requests(POLICY)[0].body).toEqual({
+    CustomerUserId: 'u-dist-1',
+    CustomerLegalId: 'c-agent-1',
+    DistributorCustomerLegalId: 'c-dist-1',
+    OrganizationId: 3102,
+    ProductId: 100201,
+  });
+  expect(screen.getByTestId('setup-price').props.value).toBe('3399');
+  fireEvent.changeText(screen.getByTestId('setup-count'), '40');
+  const confirm = screen.getByText('确认');
+  fireEvent.press(confirm);
+  fireEvent.press(confirm);
   await screen.findByTestId('spy-Under');
   expect(callBack).toHaveBeenCalledTimes(1);
-  expect(callBack.mock.calls[0][0]).toMatchObject({
-    ProductId: 100101,
-    ProductBriefName: 'BCD-520WGHTD',
-    OrganizationId: 3101,
-    priceDT: 3899,
-    policyPriceDT: 3699,
-    priceCfm: 3699,
-    quantity: 2,
-    outQuantity: 1,
-  });
+  expect(callBack.mock.calls[0][0]).toMatchObject({ ProductId: 100201, OrganizationId: 3102, priceDT: 3599, policyPriceDT: 3399, priceCfm: 3399, quantity: 40, outQuantity: 0 });
 });
 
-test('a product without a price is refused and nothing opens', async () => {
-  ctx.bo.reply(PRICE, ok1(0));
-  const callBack = await openPicker();
-  fireEvent.press(screen.getByTestId('choose-return-row-0'));
-  await waitFor(() => expect(ToastQueue.queued()).toContain('该产品未维护价格'));
-  expect(screen.queryByTestId('choose-return-terms')).toBeNull();
-  expect(callBack).not.toHaveBeenCalled();
+test('an agent\'s lookups carry its organisation whatever the product names; no price ends the tap', async () => {
+  signInAs('agent');
+  await openPicker({ dtId: 'c-dist-1', orgId: 3101, callBack: jest.fn() });
+  expect(ctx.bo.requests(LIST)[0].body).toEqual({
+    DistributorCustomerLegalId: 'c-dist-1',
+    OrganizationId: 3101,
+    CustomerUserId: 'u-agent-1',
+    CustomerLegalId: 'c-agent-1',
+    SearchWord: '',
+  });
+  ctx.bo.reply(PRICE, ok1(0), { times: 1 });
+  await tap('BCD-520WGHTD');
+  expect(ToastQueue.queued()).toContain('该产品未维护价格');
+  expect(screen.queryByTestId('choose-return-setup-page')).toBeNull();
+  await tap('BCD-520WGHTD');
+  expect(ctx.bo.requests(POLICY)[1].body).toEqual({
+    CustomerUserId: 'u-agent-1',
+    CustomerLegalId: 'c-agent-1',
+    DistributorCustomerLegalId: 'c-dist-1',
+    OrganizationId: 3101,
+    ProductId: 100101,
+  });
+  expect(screen.getByTestId('choose-return-setup-page')).toBeTruthy();
 });

@@ -12,7 +12,8 @@ import { ChooseDistributorPage } from '../ChooseDistributorPage';
 import { ChooseProductADPage } from '../ChooseProductADPage';
 import { ChooseProductSetupADPage } from '../ChooseProductSetupADPage';
 import { OrderAddADPage } from '../OrderAddADPage';
-import type { DistributorChoice, OrderProductChoice } from '../params';
+import { OrderReturnAddADPage } from '../OrderReturnAddADPage';
+import type { DistributorChoice, OrderProductChoice, ReturnProductChoice } from '../params';
 
 const ctx = withBackOffice();
 const nav = createNavigationContainerRef<ParamListBase>();
@@ -211,4 +212,56 @@ test('trial mode locks "确认" and the trash icons, not the pickers', async () 
   await settle();
   expect(screen.getByTestId('order-add-ad-row-1')).toBeTruthy();
   expect(ctx.bo.requests(CREATE)).toHaveLength(0);
+});
+
+describe('the return entry', () => {
+  async function openReturn() {
+    renderStack(
+      { Under: null, OrderReturnAddADPage: { component: OrderReturnAddADPage }, ChooseDistributorPage: null, ChooseReturnProductADPage: null },
+      { navRef: nav },
+    );
+    act(() => nav.navigate('OrderReturnAddADPage'));
+    await settle();
+  }
+  const returned = (ProductId: number, over: Partial<ReturnProductChoice> = {}): ReturnProductChoice => ({
+    ProductId,
+    ProductName: `P${ProductId}`,
+    ProductBriefName: `B${ProductId}`,
+    OrganizationId: 3101,
+    priceDT: 60,
+    policyPriceDT: null,
+    priceCfm: 50,
+    quantity: 2,
+    outQuantity: 3,
+    ...over,
+  });
+
+  test('a return keys its rows, deletes by key, asks no fee and is sent as a return without one', async () => {
+    await openReturn();
+    expect(screen.queryByTestId('order-return-ad-fee')).toBeNull();
+    await hand<DistributorChoice>('order-return-ad-pick-dt', 'ChooseDistributorPage', { Id: 'c-dist-1', Name: '即墨城阳电器商行' });
+    fireEvent.press(screen.getByTestId('order-return-ad-org'));
+    fireEvent.press(screen.getByTestId('order-return-ad-org-item-1'));
+    await settle();
+    expect(ctx.bo.requests('DistributionOrder/GetFeeMoney')).toHaveLength(0);
+    await hand('order-return-ad-pick', 'ChooseReturnProductADPage', returned(100101));
+    expect([...opened].reverse().find(o => o.name === 'ChooseReturnProductADPage')?.params).toMatchObject({ dtId: 'c-dist-1', orgId: 3101 });
+    expect('agentId' in ([...opened].reverse().find(o => o.name === 'ChooseReturnProductADPage')?.params ?? {})).toBe(false);
+    await hand('order-return-ad-pick', 'ChooseReturnProductADPage', returned(100102, { priceCfm: 10, quantity: 1, outQuantity: 0 }));
+    expect(screen.getByTestId('order-return-ad-total')).toHaveTextContent('应退总金额: 260');
+    fireEvent.press(screen.getByTestId('order-return-ad-delete-1'));
+    expect(screen.getByTestId('order-return-ad-total')).toHaveTextContent('应退总金额: 110');
+    expect(screen.getAllByText(/\(内采\)B/).length).toBe(2);
+
+    fireEvent.press(screen.getByText('确认'));
+    await settle();
+    expect(ToastQueue.queued()).toContain('创单成功');
+    const body = ctx.bo.requests(CREATE)[0].body as { IsReturnOrder: boolean; Model: { FeeAmount?: number; Items: { rowKey: number; ProductId: number }[] } };
+    expect(body.IsReturnOrder).toBe(true);
+    expect('FeeAmount' in body.Model).toBe(false);
+    const keys = body.Model.Items.map(r => r.rowKey);
+    expect(body.Model.Items.map(r => r.ProductId)).toEqual([100101, 100102, 100102]);
+    expect(new Set(keys).size).toBe(3);
+    expect(screen.getByTestId('spy-Under')).toBeTruthy();
+  });
 });

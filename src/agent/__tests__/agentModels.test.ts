@@ -1,5 +1,5 @@
 import { distributorEntries, shownDistributors } from '../distributorPickerModel';
-import { addProduct, nextFeeText, orderBody, productAmount, rowsOf, sendRefusal, type OrderEntry } from '../orderAddModel';
+import { addProduct, nextFeeText, nextRowKey, orderBody, productAmount, returnRowsOf, rowsOf, sendRefusal, type OrderEntry } from '../orderAddModel';
 import type { OrderProductChoice, OrderProductData, OrderStockData } from '../params';
 import { checkSetup, productTerms, startPrice } from '../productPickModel';
 
@@ -93,7 +93,7 @@ describe('order rows and amount', () => {
     expect(productAmount(rows).toString()).toBe('500');
     // without the external row the product is still there
     expect(productAmount(rows.slice(0, 1)).toString()).toBe('0');
-    expect(addProduct(rows.slice(0, 1), chosen({ ProductId: '9' }))).toBeNull();
+    expect(addProduct(rows.slice(0, 1), '9', () => rowsOf(chosen()))).toBeNull();
   });
 
   test('amounts are exact', () => {
@@ -122,6 +122,7 @@ describe('sending', () => {
   const orgs = [{ Value: 3101, Text: '青岛冰洗经营部' }];
   const address = [{ Value: 51001, Text: '鹤山路218号' }];
   const entry = (over: Partial<OrderEntry> = {}): OrderEntry => ({
+    isReturn: false,
     curDtId: 'c-dist-1',
     orgs,
     curOrgId: 3101,
@@ -152,6 +153,26 @@ describe('sending', () => {
     [{ fee: '20', avlFee: 20 }, null],
     [{ fee: '', avlFee: 0 }, null],
   ])('%j: %j', (over, refusal) => expect(sendRefusal(entry(over))?.text ?? null).toBe(refusal));
+
+  test('a return is not held to the fee and is sent without one, each row with its key', () => {
+    const products = returnRowsOf({ ...chosen(), priceCfm: 50, quantity: 2, outQuantity: 3 }, 1000);
+    expect(sendRefusal(entry({ isReturn: true, fee: '999', products }))).toBeNull();
+    const body = orderBody('u-agent-1', entry({ isReturn: true, products }));
+    expect(body.IsReturnOrder).toBe(true);
+    expect('FeeAmount' in body.Model).toBe(false);
+    expect((body.Model.Items as { rowKey: number; BranchId?: number }[]).map(r => [r.rowKey, 'BranchId' in r])).toEqual([
+      [1000, false],
+      [1001, false],
+    ]);
+    expect(productAmount(products).toString()).toBe('250');
+    expect(productAmount(products.slice(0, 1)).toString()).toBe('100');
+  });
+
+  test.each([
+    [5000, 0, 5000],
+    [5000, 5000, 5002],
+    [5001, 5000, 5002],
+  ])('row keys at %j after %j: %j', (now, last, key) => expect(nextRowKey(now, last)).toBe(key));
 
   test('an organisation the distributor no longer has is marked for clearing', () => {
     expect(sendRefusal(entry({ curOrgId: 3102 }))).toEqual({ text: '请选择销售组织', orgGone: true });

@@ -21,5 +21,18 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
     stockData: { BranchId: 0, Quantity: 7, OutQuantity: 3, StockId: 0, BranchName: '' },
     callBack: () => undefined,
   },
-  ChooseReturnProductADPage: { agentId: 'c-agent-1', callBack: () => undefined },
+  OrderReturnAddADPage: {},
+  ChooseReturnProductADPage: { dtId: 'c-dist-1', orgId: 3101, callBack: () => undefined },
+  ChooseReturnProductSetupADPage: {
+    productData: {
+      ProductId: 100201,
+      ProductName: 'LU65C71 65英寸4K超高清智能电视',
+      ProductBriefName: 'LU65C71',
+      OrganizationId: 3102,
+      OrgName: '青岛电视经营部',
+      priceDT: 3599,
+      policyPriceDT: 3399,
+    },
+    callBack: () => undefined,
+  },
 };

@@ -7,6 +7,11 @@ import { ReconcileMsgListPage } from '../ReconcileMsgListPage';
 import { ReconcileMsgAddPage } from '../ReconcileMsgAddPage';
 import { ReconcileMsgDetailPage } from '../ReconcileMsgDetailPage';
 import { SignaturePage } from '../SignaturePage';
+import { SignerManageListPage } from '../SignerManageListPage';
+import { SignerAddPage } from '../SignerAddPage';
+import { SignerSmsVerifyPage } from '../SignerSmsVerifyPage';
+import { RecipientListPage } from '../RecipientListPage';
+import { RecipientAddPage } from '../RecipientAddPage';
 
 export const P = {
   list: 'AccountingReconciliation/FindPaged',
@@ -21,6 +26,18 @@ export const P = {
   msgs: 'AccountingReconciliationMessage/FindPaged',
   addMsg: 'AccountingReconciliationMessage/Add',
   pv: 'datareport/api/PV/Publish',
+  companies: 'SignUser/GetAllCustomerLegalByCustomerUserId',
+  setup: 'SignUser/GetSignDetail',
+  clerks: 'SignUser/GetClerkList',
+  addClerk: 'SignUser/AddClerk',
+  deleteClerk: 'SignUser/DeleteClerk',
+  clerkCode: 'SignUser/GetVerifyCode',
+  clerkConfirm: 'SignUser/ConfirmSmsCode',
+  recipients: 'SignReceiver/GetSignReceiverList',
+  addRecipient: 'SignReceiver/AddSignReceiver',
+  editRecipient: 'SignReceiver/UpdateSignReceiver',
+  voidRecipient: 'SignReceiver/ObsoleteSignReceiver',
+  restoreRecipient: 'SignReceiver/RecoverSignReceiver',
 } as const;
 
 export const nav = createNavigationContainerRef<ParamListBase>();
@@ -49,6 +66,32 @@ export function renderSignature(params: Record<string, unknown>) {
     { ReconcileListPage: null, SignaturePage: { component: SignaturePage, initialParams: params } },
     { history: ['ReconcileListPage', 'SignaturePage'], navRef: nav },
   );
+}
+
+/** The signers' three screens. */
+export function renderSigners() {
+  return renderStack(
+    { SignerManageListPage: { component: SignerManageListPage }, SignerAddPage: { component: SignerAddPage }, SignerSmsVerifyPage: { component: SignerSmsVerifyPage } },
+    { navRef: nav },
+  );
+}
+
+/** The verification screen alone over a stand-in, with the change it guards. */
+export function renderVerify(params: Record<string, unknown>) {
+  return renderStack(
+    { SignerManageListPage: null, SignerSmsVerifyPage: { component: SignerSmsVerifyPage, initialParams: params } },
+    { history: ['SignerManageListPage', 'SignerSmsVerifyPage'], navRef: nav },
+  );
+}
+
+export function renderRecipients() {
+  return renderStack({ RecipientListPage: { component: RecipientListPage }, RecipientAddPage: { component: RecipientAddPage } }, { navRef: nav });
+}
+
+/** Opens a dropdown and picks the entry of that text. */
+export function pick(testID: string, text: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  fireEvent.press(screen.getAllByText(text).at(-1)!);
 }
 
 export const dialog = () => OverlayStore.get().alerts[0];

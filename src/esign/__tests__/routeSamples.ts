@@ -25,4 +25,17 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
   ReconcileMsgDetailPage: {
     detailData: { Id: 34004, SourceType: 1, Message: '已核实为跨月到账，详见余额调节表第3行。', CreateByName: '财务 孙丽娟', CreateOn: '2026-12-21 04:45:00' },
   },
+  SignerManageListPage: {},
+  SignerAddPage: { legalId: 'c-agent-1', callBack: () => undefined },
+  SignerSmsVerifyPage: { legalId: 'c-agent-1', callBack: () => undefined },
+  RecipientListPage: {},
+  RecipientAddPage: {
+    isAdd: false,
+    recipient: { Id: 32002, CustomerLegalId: 'c-agent-1', SignName: '陈晓东', SignPhone: '13061234567', Status: 1, StatusStr: '正常' },
+    customers: [
+      { CustomerLegalId: 'c-agent-1', CustomerName: '青岛海岸家电销售有限公司' },
+      { CustomerLegalId: 'c-agent-2', CustomerName: '青岛海岸家电销售有限公司黄岛分公司' },
+    ],
+    callBack: () => undefined,
+  },
 };

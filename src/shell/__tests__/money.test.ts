@@ -1,4 +1,4 @@
-import { compareMoney, floorCent, formatMoney, minus, money, moneyAsItComes, readCount, readMoney, readRate, roundCent, sum, times } from '../money';
+import { compareMoney, floorCent, formatMoney, minus, money, moneyAsItComes, readCount, readMoney, readRate, readTypedAmount, roundCent, sum, times } from '../money';
 
 test.each([
   [12.5, '12.50'],
@@ -63,4 +63,42 @@ test('rates lie between 0 and 1; counts are whole', () => {
   expect([readRate('0.15')?.toFixed(), readRate(1.5), readRate(-0.1), readRate(1)?.toFixed()]).toEqual(['0.15', null, null, '1']);
   expect([readCount('3'), readCount(2.5), readCount('2.0'), readCount('x')]).toEqual([3, null, 2, null]);
   expect(readMoney(money(3))?.toFixed()).toBe('3');
+});
+
+describe('an amount a person typed', () => {
+  test.each([
+    ['12', '12'],
+    [' 12.5 ', '12.5'],
+    ['12.', '12'],
+    ['12.00', '12'],
+    ['.5', '0.5'],
+    ['1.005', '1.01'],
+    ['29.845', '29.85'],
+    ['0', '0'],
+    ['', null],
+    ['-5', null],
+    ['+5', null],
+    ['1e3', null],
+    ['0x1F', null],
+    ['1,5', null],
+    ['1 000', null],
+    ['.', null],
+    ['Infinity', null],
+    ['１２', null],
+    ['1000000000000000', null],
+  ])('%p reads as %p', (typed, amount) => {
+    expect(readTypedAmount(typed)?.toFixed() ?? null).toBe(amount);
+  });
+
+  test('the strict form refuses more decimals than allowed, and places can be other than two', () => {
+    expect(readTypedAmount('1.005', { strict: true })).toBeNull();
+    expect(readTypedAmount('1.05', { strict: true })?.toFixed()).toBe('1.05');
+    expect(readTypedAmount('1.5', { places: 0 })?.toFixed()).toBe('2');
+    expect(readTypedAmount('3.1', { places: 0, strict: true })).toBeNull();
+  });
+
+  test('values that are not typed text are no amount', () => {
+    expect(readTypedAmount(12)).toBeNull();
+    expect(readTypedAmount(null)).toBeNull();
+  });
 });

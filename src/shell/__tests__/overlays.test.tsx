@@ -1,4 +1,5 @@
 import React from 'react';
+import { Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { OverlayHost } from '../OverlayHost';
 import { OverlayStore, RRCActionSheet, RRCAlert, RRCLoading } from '../overlays';
@@ -51,4 +52,47 @@ test('the loading overlay and the action sheet', () => {
   fireEvent.press(screen.getByText('取消'));
   expect(cancelled).toBe(1);
   expect(screen.queryByTestId('action-sheet')).toBeNull();
+});
+
+describe('a dialog of choices', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  test.each([
+    ['android', ['取消', '微信', '支付宝']],
+    ['ios', ['微信', '支付宝', '取消']],
+  ] as const)('on %s the buttons stand as %j, and a choice resolves with its own index', async (platform, order) => {
+    Platform.OS = platform;
+    render(<OverlayHost />);
+    let answer: Promise<number | null> | undefined;
+    act(() => {
+      answer = RRCAlert.choose('支付方式', '请选择具体支付方式', ['微信', '支付宝']);
+    });
+    expect(screen.getAllByText(/^(取消|微信|支付宝)$/).map(t => t.props.children)).toEqual(order);
+    fireEvent.press(screen.getByText('支付宝'));
+    await expect(answer).resolves.toBe(1);
+  });
+
+  test.each(['android', 'ios'] as const)('on %s "取消", a tap beside it and its going with the overlays all count as "取消"', async platform => {
+    Platform.OS = platform;
+    render(<OverlayHost />);
+    const ask = () => RRCAlert.choose('支付方式', '请选择具体支付方式', ['微信', '支付宝']);
+    let answers: Promise<number | null>[] = [];
+    act(() => {
+      answers = [ask()];
+    });
+    fireEvent.press(screen.getByText('取消'));
+    act(() => {
+      answers.push(ask());
+    });
+    fireEvent.press(screen.getByTestId('alert-outside'));
+    act(() => {
+      answers.push(ask());
+      OverlayStore.reset();
+    });
+    await expect(Promise.all(answers)).resolves.toEqual([null, null, null]);
+    expect(screen.queryByTestId('alert')).toBeNull();
+  });
 });

@@ -9,23 +9,36 @@ import { PvTracker } from '../shell/PvTracker';
 import { isTrialLocked } from '../shell/trialLock';
 import { useMounted, useSingleFlight } from '../shell/useSingleFlight';
 import { Utils } from '../shell/Utils';
-import { addProduct, amountOf, nextFeeText, orderBody, sendRefusal, type OrderEntry, type OrderRow } from './orderAddModel';
-import type { DistributorChoice, OrderProductChoice } from './params';
-import { useSendThrottle } from './throttleShim';
+import {
+  addProduct,
+  amountOf,
+  nextFeeText,
+  nextRowKey,
+  orderBody,
+  returnRowsOf,
+  rowsOf,
+  sendRefusal,
+  type EntryLine,
+  type OrderEntry,
+} from './orderAddModel';
+import type { DistributorChoice, OrderProductChoice, ReturnProductChoice } from './params';
+import { useSendThrottle } from '../shell/useSendThrottle';
 
 const userId = () => (Global.LoginResult?.CustomerUserId as Id | undefined) ?? '';
 const ownLegalId = () => (Global.LoginResult?.CustomerLegalId as Id | undefined) ?? '';
 
 /**
- * The distribution order being entered for a distributor: its choices, the requests each choice
- * asks, the rows and the send. A reply that comes after a later choice of the same kind is dropped.
+ * The distribution order or return being entered for a distributor: its choices, the requests each
+ * choice asks, the rows and the send. A reply that comes after a later choice of the same kind is
+ * dropped. A return has no fee and its rows are keyed.
  */
-export function useOrderAddAD(navigation: Pick<AppNavigation, 'navigate' | 'goBack'>) {
+export function useDistributionEntry(navigation: Pick<AppNavigation, 'navigate' | 'goBack'>, isReturn: boolean) {
   const mounted = useMounted();
   const [curDtName, setCurDtName] = useState('');
   const [credit, setCredit] = useState(0);
   const [deliverys, setDeliverys] = useState<DistOption[]>([]);
   const [entry, setEntry] = useState<OrderEntry>({
+    isReturn,
     curDtId: '',
     orgs: [],
     curOrgId: '',
@@ -46,9 +59,12 @@ export function useOrderAddAD(navigation: Pick<AppNavigation, 'navigate' | 'goBa
   const dtAsked = useRef(0);
   const orgAsked = useRef(0);
   const placeAsked = useRef(0);
+  const lastKey = useRef(0);
 
   useEffect(() => {
-    PvTracker.sendPV('分销下单');
+    if (!isReturn) {
+      PvTracker.sendPV('分销下单');
+    }
     DistributionService.getDeliveryTypeAD(true).then(res => {
       const list = isOk(res) ? distOptions(res.Data) : [];
       if (mounted.current && list.length > 0) {
@@ -56,6 +72,8 @@ export function useOrderAddAD(navigation: Pick<AppNavigation, 'navigate' | 'goBa
         change({ curDelivery: list[0].Value });
       }
     });
+    // the kind of entry is fixed for the screen's life
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [mounted]);
 
   const choosePlace = (value: Id) => {
@@ -113,7 +131,7 @@ export function useOrderAddAD(navigation: Pick<AppNavigation, 'navigate' | 'goBa
     }
     const mine = ++orgAsked.current;
     change({ curOrgId: value, ...(value === '' ? { avlFee: 0 } : {}) });
-    if (value === '') {
+    if (value === '' || isReturn) {
       return;
     }
     DistributionService.getFeeMoneyAD({ CustomerLegalId: ownLegalId(), OrganizationId: value, DistributorCustomerLegalId: current.current.curDtId }).then(
@@ -125,8 +143,7 @@ export function useOrderAddAD(navigation: Pick<AppNavigation, 'navigate' | 'goBa
     );
   };
 
-  const onPicked = (product: OrderProductChoice) => {
-    const next = addProduct(current.current.products, product);
+  const addRows = (next: EntryLine[] | null) => {
     if (next === null) {
       Utils.toast('已添加此产品');
       return;
@@ -134,6 +151,14 @@ export function useOrderAddAD(navigation: Pick<AppNavigation, 'navigate' | 'goBa
     current.current = { ...current.current, products: next };
     change({ products: next });
   };
+  const onPicked = (p: OrderProductChoice) => addRows(addProduct<EntryLine>(current.current.products, p.ProductId, () => rowsOf(p)));
+  const onReturnPicked = (p: ReturnProductChoice) =>
+    addRows(
+      addProduct<EntryLine>(current.current.products, p.ProductId, () => {
+        lastKey.current = nextRowKey(Date.now(), lastKey.current);
+        return returnRowsOf(p, lastKey.current);
+      }),
+    );
 
   const pickDistributor = () =>
     navigation.navigate('ChooseDistributorPage', { queryData: { CustomerUserId: userId() }, callBack: chooseDistributor });
@@ -145,13 +170,22 @@ export function useOrderAddAD(navigation: Pick<AppNavigation, 'navigate' | 'goBa
     } else if (curOrgId === '') {
       Utils.toast('请选择组织');
     } else {
-      navigation.navigate('ChooseProductADPage', { dtId: curDtId, orgId: curOrgId, callBack: onPicked });
+      if (isReturn) {
+        navigation.navigate('ChooseReturnProductADPage', { dtId: curDtId, orgId: curOrgId, callBack: onReturnPicked });
+      } else {
+        navigation.navigate('ChooseProductADPage', { dtId: curDtId, orgId: curOrgId, callBack: onPicked });
+      }
     }
   };
 
   const deleteRow = (index: number) => {
     if (!isTrialLocked()) {
-      setEntry(e => ({ ...e, products: e.products.filter((_, i) => i !== index) }));
+      // a return's rows go by their key, an order's by their place
+      setEntry(e => {
+        const gone = e.products[index];
+        const key = gone && 'rowKey' in gone ? gone.rowKey : null;
+        return { ...e, products: e.products.filter((r, i) => (key === null ? i !== index : !('rowKey' in r) || r.rowKey !== key)) };
+      });
     }
   };
 
@@ -197,5 +231,4 @@ export function useOrderAddAD(navigation: Pick<AppNavigation, 'navigate' | 'goBa
   };
 }
 
-export type OrderAddAD = ReturnType<typeof useOrderAddAD>;
-export type { OrderRow };
+export type DistributionEntry = ReturnType<typeof useDistributionEntry>;

@@ -1,0 +1,86 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { DistributionProduct } from '../api/types/DistributionService';
+import { Colors } from '../components/CommonStyles';
+import { PickRow } from '../components/EntryForm';
+import { KeywordBar } from '../components/KeywordBar';
+import { MyHeader } from '../components/MyHeader';
+import { ScreenState } from '../components/ScreenState';
+import { textOf } from '../shell/reply';
+import { useMounted, useSingleFlight } from '../shell/useSingleFlight';
+
+/**
+ * The list screen's own callback for its setup screen: the product goes on to the caller once, and
+ * the list closes too, so the caller shows again.
+ */
+export function useHandOnce<T>(navigation: { goBack: () => void }, callBack: ((product: T) => void) | undefined): (product: T) => void {
+  const handed = useRef(false);
+  return useCallback(
+    (product: T) => {
+      if (!handed.current) {
+        handed.current = true;
+        navigation.goBack();
+        callBack?.(product);
+      }
+    },
+    [navigation, callBack],
+  );
+}
+
+export interface ProductPickListProps {
+  /** one load with the keyword: the products, or null when it failed (the list then stays) */
+  load: (searchWord: string) => Promise<DistributionProduct[] | null>;
+  /** a tap: reads the product's terms and opens its setup; one tap at a time */
+  onTap: (product: DistributionProduct) => Promise<void>;
+  /** the lines under the name */
+  sub: (product: DistributionProduct) => string;
+  testID: string;
+}
+
+/** The products of a distribution order or return, searched by the server; loaded at mount and on "查询". */
+export function ProductPickList({ load, onTap, sub, testID }: ProductPickListProps) {
+  const mounted = useMounted();
+  const [keyWord, setKeyWord] = useState('');
+  const [rawData, setRawData] = useState<DistributionProduct[]>([]);
+  const [loading, setLoading] = useState(true);
+  const latest = useRef(load);
+  latest.current = load;
+
+  const query = useCallback(
+    (word: string) =>
+      latest.current(word).then(rows => {
+        if (mounted.current) {
+          if (rows) {
+            setRawData(rows);
+          }
+          setLoading(false);
+        }
+      }),
+    [mounted],
+  );
+  useEffect(() => {
+    query('');
+  }, [query]);
+  const tapping = useSingleFlight(onTap);
+
+  return (
+    <View style={styles.page} testID={`${testID}-page`}>
+      <MyHeader title="分销商产品选择" />
+      <KeywordBar placeholder="名称模糊查询" value={keyWord} onChangeText={setKeyWord} onQuery={() => query(keyWord)} testID={`${testID}-word`} />
+      <ScreenState status={loading ? 'loading' : rawData.length > 0 ? 'ready' : 'empty'}>
+        <FlatList
+          data={rawData}
+          keyExtractor={(r, i) => `${textOf(r.ProductId)}-${i}`}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item, index }) => (
+            <PickRow title={textOf(item.ProductBriefName)} sub={sub(item)} onPress={() => tapping.run(item)} testID={`${testID}-row-${index}`} />
+          )}
+        />
+      </ScreenState>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+});
