@@ -123,9 +123,8 @@ const EMPTY_ON_NORMAL: Partial<Record<string, string>> = {
   PaymentListPageDT: "the back office keeps no payment of today, the list's first period",
 };
 
-/** The distributor's screens carry "DT" at the end of their name (and its tab root), and a few others are the distributor's too; all others are the agent's. */
-const DISTRIBUTOR_ROUTES = new Set<RouteName>(['ChooseReturnProductADPage']);
-const identityOf = (route: RouteName) => (route.endsWith('DT') || DISTRIBUTOR_ROUTES.has(route) ? 'dist' : 'agent');
+/** The distributor's screens carry "DT" at the end of their name (and its tab root); all others are the agent's. */
+const identityOf = (route: RouteName) => (route.endsWith('DT') ? 'dist' : 'agent');
 
 const tick = (ms: number) =>
   act(async () => {
