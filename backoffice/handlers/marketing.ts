@@ -19,15 +19,14 @@ import {
   salesOrgName,
   text0,
   unit,
-  unitOfHeadOrg,
   unitOfSalesOrg,
 } from '../fixtures/marketingBasics';
-import { findProduct } from '../fixtures/products';
-import { PROMO_PRODUCTS, findPromoProduct, productGroupOf, productImageUrl, productsOfUnit, type PromoProduct } from '../fixtures/marketingProducts';
+import { BUNDLES, DEMO_FAVORITES, PRODUCTS, bundlePrice as catalogueBundlePrice, findProduct, type FixtureProduct } from '../fixtures/products';
+import { agentOrganizations, headOf, knownHead, marketPriceOf, packetMarketPrice, rankedProducts, seedPacketTimes, seedPromoSeckills, type PacketTimes, type PromoSeckill } from '../fixtures/marketingActivities';
+import { imageOf } from './ordering/cart';
+import { findPromoProduct, productGroupOf, productImageUrl, productsOfUnit } from '../fixtures/marketingProducts';
 import {
-  bundlePrice,
   isFavourite,
-  ranked,
   seedBundles,
   seedCouponHolders,
   seedCoupons,
@@ -39,12 +38,15 @@ import {
 import { POSTER_LINES, seedDrafts, seedTemplates, type Draft, type Poster } from '../fixtures/marketingPosters';
 import { PERIOD, parseTaskHeadId, taskKeys, taskRow, timeScaleOf, figuresOf, type TaskKey } from '../fixtures/marketingTasks';
 import { projectFileOf, rebatesOf, seedSpecials, servicePartners, volumeOf, type Special } from '../fixtures/marketingSpecials';
-import { money } from '../money';
 
 interface MarketingTables {
   specials: Special[];
+  /** activities that mark the products of the stock ordering list */
   seckills: SeckillActivity[];
   bundles: BundleActivity[];
+  /** the promotion pages' activities, on catalogue products */
+  promoSeckills: PromoSeckill[];
+  packetTimes: PacketTimes[];
   coupons: Coupon[];
   /** per customer user: coupons collected and coupons used */
   holders: Record<string, { collected: number[]; used: number[] }>;
@@ -67,6 +69,8 @@ export function seed(state: BackOfficeState): void {
     specials: seedSpecials(now),
     seckills: seedSeckills(now),
     bundles: seedBundles(now),
+    promoSeckills: seedPromoSeckills(now),
+    packetTimes: seedPacketTimes(now),
     coupons: seedCoupons(now),
     holders: Object.assign(Object.create(null) as MarketingTables['holders'], seedCouponHolders()),
     templates,
@@ -84,12 +88,6 @@ const same = (a: unknown, b: unknown) => text0(a) !== '' && text0(a) === text0(b
 
 function pageOf<T>(rows: T[], index: unknown, size: unknown) {
   return ok1({ Result: page(rows, index, size), Total: rows.length });
-}
-
-/** The head organisations a list asks for, as product units; all of them for an empty list. */
-function unitsAsked(v: unknown): Set<number> | null {
-  const ids = list(v).map(text0).filter(x => x !== '');
-  return ids.length === 0 ? null : new Set(ids.map(unitOfHeadOrg));
 }
 
 /** 1 not started, 2 running, 3 ended, asked for by the list; [1, 2] when none is named. */
@@ -279,95 +277,102 @@ function stockOrderList(ctx: HandlerContext) {
 
 // ---- seckill, bundles, rankings ------------------------------------------------------------
 
+/** The agent organisations of the asker whose head stock organisation the list asks for (all for an empty list). */
+function organisationsAsked(ctx: HandlerContext, asked: unknown): (organizationId: number) => boolean {
+  const legal = asker(ctx)?.CustomerLegalId ?? '';
+  const mine = agentOrganizations(legal);
+  const heads = list(asked).map(text0).filter(x => x !== '').map(knownHead);
+  return organizationId => mine.has(organizationId) && (heads.length === 0 || heads.includes(headOf(organizationId)));
+}
+
+/** The asker's followed products; read without setting up the follow table, which a read must not write. */
+function followedBy(ctx: HandlerContext): Set<number> {
+  const table = ctx.state.favorites && typeof ctx.state.favorites === 'object' ? (ctx.state.favorites as Record<string, number[]>) : DEMO_FAVORITES;
+  return new Set(own(table, text0(ctx.userId)) ?? []);
+}
+
 function seckills(ctx: HandlerContext) {
   const b = ctx.body;
-  const units = unitsAsked(b.OrganizationIdList);
+  if (!asker(ctx)) {
+    return fail1('用户不存在');
+  }
+  const inScope = organisationsAsked(ctx, b.OrganizationIdList);
   const statues = statuesAsked(b.ActivityStatueList);
-  const userId = text0(ctx.userId);
-  const origin = originOf(ctx.req.headers.host);
+  const followed = followedBy(ctx);
   const now = new Date();
-  const rows = tables(ctx).seckills.flatMap(a => {
+  const rows = tables(ctx).promoSeckills.flatMap(a => {
     const statue = activityStatue(a.BeginTime, a.EndTime, now);
-    if (!statues.includes(statue)) {
+    const p = findProduct(a.productId);
+    if (!p || !statues.includes(statue) || !inScope(a.organizationId)) {
       return [];
     }
-    return a.items.flatMap(i => {
-      const p = findPromoProduct(i.productId);
-      if (!p || (units && !units.has(p.unit))) {
-        return [];
-      }
-      return [
-        {
-          SecondKillActivityItem: { ProductId: p.Id, KillPrice: i.killPrice, SecondKillActivityId: a.Id, LimitNumber: i.limit },
-          SecondKillActivity: { Id: a.Id, ActivityName: a.ActivityName, BeginTime: a.BeginTime, EndTime: a.EndTime },
-          Product: { Id: p.Id, ProductName: p.ProductName, R3Code: p.R3Code },
-          ProductImageUrl: unit(`noimg:${p.Id}`) < 0.1 ? '' : productImageUrl(origin, p),
-          // the hotel television has no suggested list price
-          MarketPrice: p.Id === '100217' ? 99999999 : p.MarketPrice,
-          ActivityStatue: statue,
-          IsCustomerFavorite: isFavourite(userId, p.Id),
-        },
-      ];
-    });
+    return [
+      {
+        SecondKillActivityItem: { ProductId: p.id, KillPrice: a.killPrice, SecondKillActivityId: a.activityId, LimitNumber: a.limit },
+        SecondKillActivity: { Id: a.activityId, ActivityName: a.activityName, BeginTime: a.BeginTime, EndTime: a.EndTime },
+        Product: { Id: p.id, ProductName: p.name, R3Code: p.r3Code },
+        ProductImageUrl: imageOf(ctx, p),
+        MarketPrice: marketPriceOf(p, a.organizationId),
+        ActivityStatue: statue,
+        IsCustomerFavorite: followed.has(p.id),
+      },
+    ];
   });
   return ok1({ EnableSecondKillActivity: rows });
 }
 
 function bundles(ctx: HandlerContext) {
   const b = ctx.body;
-  const units = unitsAsked(b.OrganizationIdList);
+  if (!asker(ctx)) {
+    return fail1('用户不存在');
+  }
+  const inScope = organisationsAsked(ctx, b.OrganizationIdList);
   const statues = statuesAsked(b.ActivityStatueList);
-  const origin = originOf(ctx.req.headers.host);
   const now = new Date();
-  const rows = tables(ctx).bundles.flatMap(a => {
-    const statue = activityStatue(a.BeginTime, a.EndTime, now);
-    if (!statues.includes(statue)) {
+  const rows = tables(ctx).packetTimes.flatMap(t => {
+    const packet = BUNDLES.find(x => x.bindActivityPacketId === t.packetId);
+    const statue = activityStatue(t.BeginTime, t.EndTime, now);
+    if (!packet || !statues.includes(statue) || !inScope(packet.organizationId)) {
       return [];
     }
-    return a.packets.flatMap(packet => {
-      const products = packet.lines.map(l => findPromoProduct(l.productId)).filter((p): p is PromoProduct => p !== undefined);
-      if (products.length === 0 || (units && !units.has(products[0].unit))) {
-        return [];
-      }
-      const items = packet.lines.map(l => {
-        const p = findPromoProduct(l.productId) as PromoProduct;
-        return { ProductId: p.Id, ActivityPrice: bundlePrice(p), PruductNumber: l.count };
-      });
-      const total = items.reduce((s, i) => s + i.ActivityPrice * i.PruductNumber, 0);
-      const market = packet.lines.reduce((s, l) => s + (findPromoProduct(l.productId)?.MarketPrice ?? 0) * l.count, 0);
-      return [
-        {
-          BindActivityPacket: { Id: packet.Id, PacketName: packet.PacketName, BindActivityId: a.Id },
-          BindActivity: { Id: a.Id, ActivityName: a.ActivityName, BeginTime: a.BeginTime, EndTime: a.EndTime },
-          ActivityStatue: statue,
-          ProductList: products.map(p => ({ Id: p.Id, ProductName: p.ProductName })),
-          ProductImageUrlList: products.map(p => productImageUrl(origin, p)),
-          BindActivityPacketItemList: items,
-          ActivityPrice: money(total),
-          MarketPrice: packet.noMarketPrice ? 99999999 : market,
-        },
-      ];
-    });
+    const products = packet.items.map(i => findProduct(i.productId)).filter((p): p is FixtureProduct => p !== undefined);
+    return [
+      {
+        BindActivityPacket: { Id: packet.bindActivityPacketId, BindActivityId: packet.activityId },
+        BindActivity: { Id: packet.activityId, ActivityName: packet.activityName, BeginTime: t.BeginTime, EndTime: t.EndTime },
+        ActivityStatue: statue,
+        ProductList: products.map(p => ({ Id: p.id, ProductName: p.name })),
+        ProductImageUrlList: products.map(p => imageOf(ctx, p)),
+        BindActivityPacketItemList: packet.items.map(i => ({ ProductId: i.productId, ActivityPrice: i.activityPrice, PruductNumber: i.pruductNumber })),
+        ActivityPrice: catalogueBundlePrice(packet),
+        MarketPrice: packetMarketPrice(packet),
+      },
+    ];
   });
   return ok1({ EnableBindActivityPacket: rows });
 }
 
+/** The top products of one head stock organisation (all for none) that the asker buys. */
 function rankings(ctx: HandlerContext) {
   const b = ctx.body;
   const type = num(b.RankingType, NaN);
   if (![1, 2, 3].includes(type)) {
     return fail1('排行类型不正确');
   }
+  if (!asker(ctx)) {
+    return fail1('用户不存在');
+  }
   const company = text0(b.CompanyId);
-  const products = company === '' ? PROMO_PRODUCTS : productsOfUnit(unitOfHeadOrg(company));
-  const userId = text0(ctx.userId);
-  const origin = originOf(ctx.req.headers.host);
-  const rows = page(ranked(products, type), b.PageIndex, b.PageSize ?? 20).map((p, i) => ({
-    ProductId: p.Id,
-    ProductName: p.ProductName,
-    Url: productImageUrl(origin, p),
-    MarketPrice: p.MarketPrice,
-    IsCustomerFavorite: isFavourite(userId, p.Id),
+  const inScope = organisationsAsked(ctx, company === '' ? [] : [company]);
+  const followed = followedBy(ctx);
+  const offerIn = (p: FixtureProduct) => p.offers.find(o => inScope(o.organizationId));
+  const products = PRODUCTS.filter(p => offerIn(p) !== undefined);
+  const rows = page(rankedProducts(products, type), b.PageIndex, b.PageSize ?? 20).map((p, i) => ({
+    ProductId: p.id,
+    ProductName: p.name,
+    Url: imageOf(ctx, p),
+    MarketPrice: offerIn(p)?.marketPrice ?? 0,
+    IsCustomerFavorite: followed.has(p.id),
     Rank: i + 1,
   }));
   return ok1([{ RankingType: type, CompanyId: company, GoodsRanking: rows }]);
@@ -454,10 +459,9 @@ function couponProducts(ctx: HandlerContext) {
   if (!c) {
     return fail1('优惠券不存在');
   }
-  const origin = originOf(ctx.req.headers.host);
   const rows = c.productIds.flatMap(id => {
-    const p = findPromoProduct(id);
-    return p ? [{ Id: p.Id, ProductName: p.ProductName, R3Code: p.R3Code, PictureAddress: productImageUrl(origin, p), MarketPrice: p.MarketPrice }] : [];
+    const p = findProduct(id);
+    return p ? [{ Id: p.id, ProductName: p.name, R3Code: p.r3Code, PictureAddress: imageOf(ctx, p), MarketPrice: p.offers[0]?.marketPrice ?? 0 }] : [];
   });
   return ok1({ Result: page(rows, b.PageIndex, b.PageSize), Total: rows.length });
 }

@@ -89,7 +89,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('order-list-page').waitFor();
       await page.getByTestId('header-back').click();
       await fire('6-2');
-      await page.getByTestId('pending-PromotePage').waitFor();
+      await page.getByTestId('promote-page').waitFor();
       await page.getByTestId('header-back').click();
       await fire('15');
       await page.getByTestId('pending-ChargeFailBillListPage').waitFor();

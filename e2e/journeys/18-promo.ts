@@ -29,10 +29,10 @@ export const journeys: Journey[] = [
       };
       await press('promo-chip-0');
       await press('promo-seckill-more');
-      await page.getByTestId('pending-PromotePage').waitFor();
+      await page.getByTestId('promote-page').waitFor();
       await page.getByTestId('header-back').click();
       await press('promo-ranking-more');
-      await page.getByTestId('pending-RankingListPage').waitFor();
+      await page.getByTestId('ranking-page').waitFor();
     },
   },
   {

@@ -1,9 +1,11 @@
 import type { Page } from 'playwright-core';
 import type { Journey } from '../harness';
 import { expect } from '../harness';
-import { signIn } from '../steps';
+import { photo, signIn } from '../steps';
 
 const RECEIVE = 'stock/api/CustomerPurchase/ReceiveGoods';
+const ADJUST = 'stock/api/ExternalStock/Adjust';
+const ADD_DOCUMENT = 'ADCustomerInvoicing/AddInventoryDocument';
 const RECEIPTS = 'stock/api/CustomerPurchase/QueryByPage';
 
 /** Waits (up to 5 s) until the back office has seen what the step sent. */
@@ -17,6 +19,22 @@ async function openStockMenu(page: Page): Promise<void> {
   await signIn(page, 'agent');
   await page.getByTestId('grid-cell-进销存').click();
   await page.getByTestId('stock-page').waitFor({ timeout: 10000 });
+}
+
+/**
+ * Opens a route by its name from the screen on top, as the stock documents are reached: no menu
+ * leads there, so the journey asks the navigation handle that React hands the screen.
+ */
+async function openByRouteName(page: Page, testId: string, route: string): Promise<void> {
+  await page.getByTestId(testId).evaluate((node, name) => {
+    const key = Object.keys(node).find(k => k.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: { navigation?: { navigate?: (n: string) => void } }; return?: Fiber };
+    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
+    while (fiber && !fiber.memoizedProps?.navigation?.navigate) {
+      fiber = fiber.return;
+    }
+    fiber?.memoizedProps?.navigation?.navigate?.(name);
+  }, route);
 }
 
 export const journeys: Journey[] = [
@@ -65,6 +83,61 @@ export const journeys: Journey[] = [
       expect(bo.requests(RECEIPTS).length > lists, 'the receipts reloaded');
       await page.getByText('已收货', { exact: true }).click();
       await page.getByTestId('stock-in-row-560003').waitFor({ timeout: 10000 });
+    },
+  },
+  {
+    name: 'an agent raises an external stock record by 2 and reads the new log row',
+    async run({ page, bo }) {
+      await openStockMenu(page);
+      await page.getByText('外采库存', { exact: true }).click();
+      await page.getByTestId('ext-row-0').waitFor({ timeout: 10000 });
+      const stockOf = async () => Number(((await page.getByTestId('ext-row-0').textContent()) ?? '').replace(/^.*外采库存: (\d+).*$/, '$1'));
+      const before = await stockOf();
+      await page.getByTestId('ext-row-0-raise').click();
+      await page.getByTestId('ext-adjust').waitFor();
+      await page.getByTestId('ext-adjust-count-plus').click();
+      await page.getByTestId('ext-adjust-note').fill('外采到货补录');
+      await page.getByTestId('ext-adjust-ok').click();
+      await page.getByTestId('ext-adjust').waitFor({ state: 'detached', timeout: 10000 });
+      expect(bo.requests(ADJUST).length === 1, 'one adjustment sent');
+      for (let i = 0; i < 50 && (await stockOf()) !== before + 2; i += 1) {
+        await page.waitForTimeout(100);
+      }
+      expect((await stockOf()) === before + 2, `the stock went from ${before} to ${before + 2}`);
+      await page.getByTestId('ext-row-0-log').click();
+      await page.getByTestId('ext-log-0').waitFor({ timeout: 10000 });
+      const row = (await page.getByTestId('ext-log-0').textContent()) ?? '';
+      expect(row.includes('调整类型: 调增') && row.includes('调整库存: 2') && row.includes('出入库方向: 入库') && row.includes('外采到货补录'), `the newest log row is the raise: ${row}`);
+    },
+  },
+  {
+    name: 'a stock increase document with one product and one photo',
+    async run({ page, bo }) {
+      await openStockMenu(page);
+      await openByRouteName(page, 'stock-page', 'StockDoPlusPage');
+      await page.getByTestId('stock-doc-page').waitFor({ timeout: 10000 });
+      await page.getByTestId('stock-doc-product').click();
+      await page.getByTestId('stock-product-0').waitFor({ timeout: 10000 });
+      await page.getByTestId('stock-product-0').click();
+      await page.getByTestId('stock-doc-quantity').fill('2');
+      await page.getByTestId('stock-doc-add').click();
+      await page.getByTestId('stock-doc-line-0').waitFor();
+      await page.getByTestId('stock-doc-files').click();
+      await page.getByTestId('attach-pick-page').waitFor();
+      const jpeg = await photo(page);
+      await page.getByTestId('attach-choose').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByText('相册', { exact: true }).click();
+      await (await chooser).setFiles({ name: 'stock.jpg', mimeType: 'image/jpeg', buffer: jpeg });
+      await page.getByTestId('attach-item-0').waitFor({ timeout: 10000 });
+      await page.getByTestId('attach-pick-page').getByText('确认', { exact: true }).click();
+      await page.getByText('附件(1张)').waitFor({ timeout: 10000 });
+      await page.getByTestId('stock-doc-confirm').click();
+      await page.getByText('库存调增成功').first().waitFor({ timeout: 10000 });
+      await page.getByTestId('stock-doc-page').waitFor({ state: 'detached', timeout: 10000 });
+      const sent = bo.requests(ADD_DOCUMENT).map(r => r.body as { Products?: { Quantity?: number }[]; Files?: { FileContent?: string }[] });
+      expect(sent.length === 1 && sent[0].Products?.[0]?.Quantity === 2, 'one document of one product, 2 pieces');
+      expect((sent[0].Files?.[0]?.FileContent ?? '').startsWith('data:image/jpeg;base64,'), 'with the photo');
     },
   },
 ];

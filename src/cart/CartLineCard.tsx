@@ -1,10 +1,4 @@
-import React, {
-  createContext,
-  memo,
-  useContext,
-  useEffect,
-  useState,
-} from "react";
+import React, { createContext, memo, useContext } from "react";
 import {
   StyleSheet,
   Text,
@@ -15,6 +9,7 @@ import {
 import Star from "lucide-react-native/icons/star";
 import { AppImage } from "../components/AppImage";
 import { Colors } from "../components/CommonStyles";
+import { Countdown } from "../components/Countdown";
 import { ActionPicker, Counter } from "../components/UiKit";
 import { ActiveType } from "../shell/Enums";
 import { isTrialLocked, LockedButton } from "../shell/trialLock";
@@ -25,7 +20,6 @@ import {
   bundlingAmt,
   bundlingDiscount,
   bundlingNum,
-  countdownParts,
   lineTotal,
   orderLimit,
   profitText,
@@ -92,33 +86,6 @@ function FactoryRows({ f, id }: { f: FactoryLineFields; id: Id }) {
   );
 }
 
-const pad = (n: number) => String(n).padStart(2, "0");
-
-/** The time left until an end time: days, hours, minutes and seconds; nothing once it has passed. */
-export function Countdown({
-  endTime,
-  testID,
-}: {
-  endTime: unknown;
-  testID?: string;
-}) {
-  const [now, setNow] = useState(() => Date.now());
-  useEffect(() => {
-    const t = setInterval(() => setNow(Date.now()), 1000);
-    return () => clearInterval(t);
-  }, []);
-  const parts = countdownParts(endTime, now);
-  if (!parts) {
-    return null;
-  }
-  const [d, h, m, s] = parts;
-  return (
-    <Text style={styles.countdown} testID={testID}>
-      {`${d}:${pad(h)}:${pad(m)}:${pad(s)}`}
-    </Text>
-  );
-}
-
 function Tick({
   checked,
   onPress,
@@ -161,7 +128,7 @@ function LineHead({ row }: { row: CartRow }) {
       return (
         <View style={styles.headRow}>
           <Text style={styles.headTag}>秒杀</Text>
-          <Countdown endTime={dto?.endTime} />
+          <Countdown target={dto?.endTime} whenPast="hide" style={styles.countdown} />
           <Text
             style={styles.head}
           >{`${row.activeName}(每单限${String(dto?.orderLimitNumber ?? "--")}台)`}</Text>
@@ -385,7 +352,7 @@ export const BundleBlock = memo(function Bundle({
     >
       <View style={styles.headRow}>
         <Text style={styles.headTag}>套购</Text>
-        <Countdown endTime={dto?.endTime} />
+        <Countdown target={dto?.endTime} whenPast="hide" style={styles.countdown} />
         <View style={styles.flex} />
         <LockedButton
           text="解除套购"

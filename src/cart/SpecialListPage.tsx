@@ -4,7 +4,6 @@ import Search from "lucide-react-native/icons/search";
 import { MarketingService } from "../api/MarketingService";
 import { isOk } from "../api/envelope";
 import type { SpecialRow } from "../api/types/MarketingService";
-import type { StockProduct } from "../api/types/StockService";
 import { Colors } from "../components/CommonStyles";
 import { MyHeader } from "../components/MyHeader";
 import { PagedFlatList } from "../components/PagedFlatList";
@@ -15,7 +14,6 @@ import { usePagedList } from "../shell/usePagedList";
 import { SpecialQueryPanel } from "./SpecialQueryPanel";
 import {
   initialSpecialQuery,
-  productPickerQuery,
   specialRows,
   textOf,
   validity,
@@ -94,12 +92,6 @@ export function SpecialListPage({
     ),
     [open],
   );
-  const pickProduct = (picked: (p: StockProduct) => void) =>
-    navigation.navigate("ChooseStockProductPage", {
-      queryData: productPickerQuery(Global.LoginResult),
-      callBack: picked,
-    });
-
   return (
     <View style={styles.page} testID="special-list-page">
       <MyHeader
@@ -126,7 +118,6 @@ export function SpecialListPage({
           <SpecialQueryPanel
             queryData={query.current}
             onClose={() => setShowQuery(false)}
-            pickProduct={pickProduct}
             callBack={(next) => {
               setShowQuery(false);
               query.current = next;

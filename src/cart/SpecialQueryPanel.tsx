@@ -1,6 +1,5 @@
 import React from "react";
 import { StyleSheet, TextInput } from "react-native";
-import type { StockProduct } from "../api/types/StockService";
 import { Colors } from "../components/CommonStyles";
 import {
   QueryField,
@@ -10,11 +9,12 @@ import {
   useQueryDraft,
 } from "../components/QueryPanel";
 import { Global } from "../shell/Global";
-import { ProductPickField } from "./ProductPickField";
+import { ProductPickField } from "../components/ProductPickField";
 import {
   chosenOrgTile,
   orgIdsOfTile,
   orgValues,
+  productPickerQuery,
   resetSpecialQuery,
   SPECIAL_TYPES,
   textOf,
@@ -25,8 +25,6 @@ interface Props {
   queryData: SpecialQuery;
   callBack: (query: SpecialQuery) => void;
   onClose: () => void;
-  /** opens the product picker; the picked product comes back through the function handed over */
-  pickProduct: (picked: (p: StockProduct) => void) => void;
 }
 
 /** The approval list's query panel. */
@@ -34,7 +32,6 @@ export function SpecialQueryPanel({
   queryData,
   callBack,
   onClose,
-  pickProduct,
 }: Props) {
   const [draft, patch, setDraft] = useQueryDraft(queryData);
   const all = orgValues(Global.LoginResult);
@@ -72,7 +69,7 @@ export function SpecialQueryPanel({
         value={draft.ProductNameOrCode}
         placeholder="产品名称，产品编码"
         onChangeText={(t) => patch({ ProductNameOrCode: t, ProductId: "" })}
-        pickProduct={pickProduct}
+        queryData={productPickerQuery(Global.LoginResult)}
         onPicked={(p) => patch({ ProductId: p.Id ?? "", ProductNameOrCode: textOf(p.ProductName) })}
         testID="special-query"
       />

@@ -14,7 +14,6 @@ import { OrderService } from "../api/OrderService";
 import { isOk } from "../api/envelope";
 import type { StockOrderQuery } from "../api/types/MarketingService";
 import type { FreightLine } from "../api/types/OrderService";
-import type { StockProduct } from "../api/types/StockService";
 import { AppImage } from "../components/AppImage";
 import { Colors } from "../components/CommonStyles";
 import { Counter } from "../components/Counter";
@@ -38,7 +37,6 @@ import { StockOrderQueryPanel } from "./StockOrderQueryPanel";
 import { confirmOrderBody, prepareOrder, quoteFreight } from "./orderRoad";
 import {
   orgValues,
-  productPickerQuery,
   selfPickToast,
   textOf,
 } from "./specialModel";
@@ -209,12 +207,6 @@ export function StockOrderListPage({
       setCartCount(typeof p?.count === "number" ? p.count : 0),
     );
   }, []);
-
-  const pickProduct = (picked: (p: StockProduct) => void) =>
-    navigation.navigate("ChooseStockProductPage", {
-      queryData: productPickerQuery(Global.LoginResult),
-      callBack: picked,
-    });
 
   const addToCart = useSingleFlight(async (row: StockRow) => {
     const made = cartLine(row, Global.LoginResult, live.current.curOrgId);
@@ -393,7 +385,6 @@ export function StockOrderListPage({
           <StockOrderQueryPanel
             queryData={query.current}
             onClose={() => setShowQuery(false)}
-            pickProduct={pickProduct}
             callBack={(next) => {
               setShowQuery(false);
               query.current = next;

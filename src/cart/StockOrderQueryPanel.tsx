@@ -1,15 +1,14 @@
 import React from "react";
 import type { StockOrderQuery } from "../api/types/MarketingService";
-import type { StockProduct } from "../api/types/StockService";
 import { QueryPanel, useQueryDraft } from "../components/QueryPanel";
-import { ProductPickField } from "./ProductPickField";
-import { textOf } from "./specialModel";
+import { ProductPickField } from "../components/ProductPickField";
+import { Global } from "../shell/Global";
+import { productPickerQuery, textOf } from "./specialModel";
 
 interface Props {
   queryData: StockOrderQuery;
   callBack: (query: StockOrderQuery) => void;
   onClose: () => void;
-  pickProduct: (picked: (p: StockProduct) => void) => void;
 }
 
 /** The stock list's query panel: one product, picked. */
@@ -17,7 +16,6 @@ export function StockOrderQueryPanel({
   queryData,
   callBack,
   onClose,
-  pickProduct,
 }: Props) {
   const [draft, patch] = useQueryDraft(queryData);
   return (
@@ -30,7 +28,7 @@ export function StockOrderQueryPanel({
       <ProductPickField
         value={textOf(draft.productName)}
         placeholder="请选择"
-        pickProduct={pickProduct}
+        queryData={productPickerQuery(Global.LoginResult)}
         onPicked={(p) => patch({ productId: p.Id ?? "", productName: textOf(p.ProductName) })}
         testID="stock-query"
       />

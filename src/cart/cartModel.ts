@@ -604,25 +604,6 @@ export function specialLeft(dto: Rec | null): string {
 
 export const amountText = (value: unknown): string => formatMoney(value, "--");
 
-/** The seconds left until an end time, split into days, hours, minutes and seconds; null once past or unreadable. */
-export function countdownParts(
-  endTime: unknown,
-  now: number,
-): [number, number, number, number] | null {
-  const end = typeof endTime === "string" ? Utils.parseDateTime(endTime) : null;
-  const ms = end instanceof Date ? end.getTime() : NaN;
-  if (!Number.isFinite(ms) || ms <= now) {
-    return null;
-  }
-  let s = Math.floor((ms - now) / 1000);
-  const d = Math.floor(s / 86400);
-  s -= d * 86400;
-  const h = Math.floor(s / 3600);
-  s -= h * 3600;
-  const m = Math.floor(s / 60);
-  return [d, h, m, s - m * 60];
-}
-
 // ---- organisation change ----------------------------------------------------------------------
 
 export interface OrgReply {

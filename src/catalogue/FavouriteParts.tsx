@@ -1,13 +1,9 @@
-import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import React from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Square from 'lucide-react-native/icons/square';
 import SquareCheck from 'lucide-react-native/icons/square-check';
-import ShoppingCart from 'lucide-react-native/icons/shopping-cart';
 import { AppImage } from '../components/AppImage';
-import { DragView } from '../components/DragView';
 import { Colors } from '../components/CommonStyles';
-import { AppEvents } from '../shell/AppEvents';
-import { Global } from '../shell/Global';
 import { LockedButton } from '../shell/trialLock';
 
 type Id = string | number;
@@ -43,6 +39,9 @@ export function GroupChips({ groups, shown, onPick }: { groups: { id: Id; name: 
   );
 }
 
+/** The favourites' cart button: the usual start, held clear of the footer. */
+export const favouriteCartPlace = (W: number, H: number) => ({ x: W - 80, y: H - 180, minX: 0, minY: 65, maxX: W, maxY: H - 85 });
+
 /** A favourite's row: the tick, the picture that opens the detail, and the lines the caller writes. */
 export function FavouriteRow({
   checked,
@@ -67,34 +66,6 @@ export function FavouriteRow({
       </TouchableOpacity>
       <View style={styles.lines}>{children}</View>
     </View>
-  );
-}
-
-/** The cart-line count of the floating button: the app's count, then every count that is told. */
-export function useCartBadge(): number {
-  const [count, setCount] = useState(() => Global.CartCount);
-  useEffect(() => AppEvents.on('event_cart_count', payload => setCount(Number(payload?.count) || 0)), []);
-  return count;
-}
-
-/** The cart button that floats over the list; the user may drag it out of the way. */
-export function FloatingCart({ count, onPress }: { count: number; onPress: () => void }) {
-  const window = useWindowDimensions();
-  const W = window.width;
-  const H = window.height;
-  return (
-    <DragView x={W - 80} y={H - 180} minX={0} minY={65} maxX={W} maxY={H - 85} onPress={onPress} testID="fav-cart">
-      <View style={styles.cartBtn} accessibilityRole="button" accessibilityLabel="购物车">
-        <ShoppingCart color={Colors.white} size={26} />
-        {count > 0 ? (
-          <View style={styles.badge}>
-            <Text style={styles.badgeTxt} testID="fav-cart-count">
-              {count > 99 ? '99+' : count}
-            </Text>
-          </View>
-        ) : null}
-      </View>
-    </DragView>
   );
 }
 
@@ -152,9 +123,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, padding: 8, borderBottomWidth: 1, borderBottomColor: Colors.lightGrey },
   pic: { width: 90, height: 90, borderRadius: 5, borderWidth: 1, borderColor: '#EEEEEE' },
   lines: { flex: 1, marginLeft: 8 },
-  cartBtn: { width: 45, height: 45, borderRadius: 23, backgroundColor: Colors.red, alignItems: 'center', justifyContent: 'center' },
-  badge: { position: 'absolute', top: -4, right: -6, minWidth: 18, height: 18, borderRadius: 9, backgroundColor: '#FF2D2D', borderWidth: 1, borderColor: Colors.white, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 3 },
-  badgeTxt: { color: Colors.white, fontSize: 10 },
   footer: { flexDirection: 'row', alignItems: 'center', height: 50, backgroundColor: Colors.white, borderTopWidth: 1, borderTopColor: Colors.lightGrey, paddingLeft: 6 },
   allTxtBox: { paddingRight: 8 },
   allTxt: { fontSize: 14, color: '#333333' },

@@ -28,7 +28,9 @@ import {
   type FavGroup,
   type FavRow,
 } from './favouriteModel';
-import { FavouriteFooter, FavouriteRow, FloatingCart, GroupChips, favStyles, useCartBadge } from './FavouriteParts';
+import { FloatingCart } from '../components/FloatingCart';
+import { useCartBadge } from '../shell/useCartBadge';
+import { FavouriteFooter, FavouriteRow, GroupChips, favStyles, favouriteCartPlace } from './FavouriteParts';
 import { useFavouriteActions } from './useFavouriteActions';
 
 type Props = ScreenProps<'MyConcernPage'>;
@@ -186,7 +188,7 @@ export function MyConcernPage({ navigation }: Props) {
         renderItem={renderRow}
         ListEmptyComponent={<Text style={favStyles.empty}>关注为空</Text>}
       />
-      <FloatingCart count={cartCount} onPress={() => openCartTab(navigation, 'MyTab')} />
+      <FloatingCart count={cartCount} place={favouriteCartPlace} testID="fav-cart" onPress={() => openCartTab(navigation, 'MyTab')} />
       <FavouriteFooter
         checkAll={ticks.checkAll}
         total={ticks.total}

@@ -9,7 +9,9 @@ import { type ScreenProps } from '../shell/navigationTypes';
 import { openCartTab } from '../shell/tabCart';
 import { Utils } from '../shell/Utils';
 import { dtCartLines, groupRowsDT, keepShown, removeCheckedDT, rowsOfDT, stockText, tickState, type FavGroupDT, type FavRowDT } from './favouriteModel';
-import { FavouriteFooter, FavouriteRow, FloatingCart, GroupChips, favStyles, useCartBadge } from './FavouriteParts';
+import { FloatingCart } from '../components/FloatingCart';
+import { useCartBadge } from '../shell/useCartBadge';
+import { FavouriteFooter, FavouriteRow, GroupChips, favStyles, favouriteCartPlace } from './FavouriteParts';
 import { useFavouriteActions } from './useFavouriteActions';
 
 type Props = ScreenProps<'MyConcernPageDT'>;
@@ -100,7 +102,7 @@ export function MyConcernPageDT({ navigation }: Props) {
         renderItem={renderRow}
         ListEmptyComponent={<Text style={favStyles.empty}>关注为空</Text>}
       />
-      <FloatingCart count={cartCount} onPress={() => openCartTab(navigation, 'MyTabDT')} />
+      <FloatingCart count={cartCount} place={favouriteCartPlace} testID="fav-cart" onPress={() => openCartTab(navigation, 'MyTabDT')} />
       <FavouriteFooter
         checkAll={ticks.checkAll}
         total={ticks.total}

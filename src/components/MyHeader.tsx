@@ -2,6 +2,7 @@ import React from 'react';
 import { Platform, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
+import Search from 'lucide-react-native/icons/search';
 import { Colors, CommonStyles } from './CommonStyles';
 
 export interface MyHeaderProps {
@@ -12,6 +13,9 @@ export interface MyHeaderProps {
   noBack?: boolean;
   /** the share of each corner beside the title's 4, for corners holding more than an arrow */
   cornerFlex?: number;
+  /** a list's search glyph at the right (where no `rightUI` is given): shows or hides its query panel */
+  onSearch?: () => void;
+  searchTestID?: string;
 }
 
 type Nav = NavigationProp<ParamListBase>;
@@ -36,7 +40,7 @@ function popScreen(navigation: Nav): void {
   }
 }
 
-export function MyHeader({ title, middleUI, leftUI, rightUI, noBack, cornerFlex }: MyHeaderProps) {
+export function MyHeader({ title, middleUI, leftUI, rightUI, noBack, cornerFlex, onSearch, searchTestID = 'header-search' }: MyHeaderProps) {
   const corner = cornerFlex === undefined ? null : { flex: cornerFlex };
   const navigation = useNavigation<Nav>();
   let left: React.ReactNode = null;
@@ -68,7 +72,14 @@ export function MyHeader({ title, middleUI, leftUI, rightUI, noBack, cornerFlex 
           </Text>
         )}
       </View>
-      <View style={[styles.corner, styles.right, corner]}>{rightUI ?? null}</View>
+      <View style={[styles.corner, styles.right, corner]}>
+        {rightUI ??
+          (onSearch ? (
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel="查询" testID={searchTestID} style={styles.search} onPress={onSearch}>
+              <Search color={Colors.white} size={20} />
+            </TouchableOpacity>
+          ) : null)}
+      </View>
     </View>
   );
 }
@@ -79,5 +90,6 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   middle: { flex: 4, alignItems: 'center', justifyContent: 'center' },
   title: { color: Colors.white, fontSize: 17, fontWeight: 'bold' },
+  search: { paddingHorizontal: 12, paddingVertical: 6 },
   back: { paddingHorizontal: 10, height: 48, justifyContent: 'center', backgroundColor: 'transparent' },
 });

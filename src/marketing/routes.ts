@@ -1,4 +1,10 @@
 import type { AreaRoutes } from '../shell/routes';
+import { lazyRoute } from '../shell/lazyRoute';
 
 /** Marketing and tasks: the area's screens, loaded with the area when first opened; one route a line. */
-export const marketingRoutes = {} satisfies AreaRoutes;
+export const marketingRoutes = {
+  PromotePage: lazyRoute(() => import('./PromotePage').then(m => m.PromotePage)),
+  RankingListPage: lazyRoute(() => import('./RankingListPage').then(m => m.RankingListPage)),
+  CouponListPage: lazyRoute(() => import('./CouponListPage').then(m => m.CouponListPage)),
+  CouponProductListPage: lazyRoute(() => import('./CouponProductListPage').then(m => m.CouponProductListPage)),
+} satisfies AreaRoutes;

@@ -11,18 +11,20 @@ interface Props {
   value: string;
   onChangeText: (text: string) => void;
   onPicked: (p: StockProduct) => void;
+  /** the picker's filter; the stock panels' one unless given */
+  filter?: Record<string, unknown>;
   testID: string;
 }
 
 /** "产品型号": the typed model, or "选择" of one product through the stock product picker. */
-export function ProductModelField({ value, onChangeText, onPicked, testID }: Props) {
+export function ProductModelField({ value, onChangeText, onPicked, filter, testID }: Props) {
   return (
     <QueryField label="产品型号">
       <View style={styles.row}>
         <TextInput style={styles.input} placeholder="产品型号" value={value} onChangeText={onChangeText} testID={`${testID}-product`} autoCorrect={false} />
         <TouchableOpacity
           testID={`${testID}-pick`}
-          onPress={() => NavigationService.navigate('ChooseStockProductPage', { queryData: stockPickerFilter(Global.LoginResult), callBack: onPicked })}>
+          onPress={() => NavigationService.navigate('ChooseStockProductPage', { queryData: filter ?? stockPickerFilter(Global.LoginResult), callBack: onPicked })}>
           <Text style={styles.link}>选择</Text>
         </TouchableOpacity>
       </View>

@@ -26,6 +26,12 @@ declare module '../shell/navigationTypes' {
     /** the lines behind one count: `type` the movement code, `start` and `end` the history's range (empty from the overview) */
     StockDetailPage: { detailData: Record<string, unknown>; type: number; start: string; end: string };
     /** `callBack` runs when the screen closes after at least one receipt */
+    ExtStockOverviewPage: undefined;
+    /** the log of one external stock record; a distributor reads the directions reversed */
+    ExtStockHistoryPage: { externalStockId: string | number; isDistributor: boolean };
+    AllowanceStockPage: undefined;
+    StockDoPlusPage: undefined;
+    StockDoReducePage: undefined;
     StockInOperatePage: { stockData: ReceiptRow; callBack?: () => void };
   }
 }

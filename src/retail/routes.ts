@@ -13,6 +13,11 @@ export const retailRoutes = {
   StockPage: lazyRoute(() => import('./StockPage').then(m => m.StockPage)),
   StockOverviewPage: lazyRoute(() => import('./StockOverviewPage').then(m => m.StockOverviewPage)),
   StockHistoryPage: lazyRoute(() => import('./StockHistoryPage').then(m => m.StockHistoryPage)),
+  ExtStockOverviewPage: lazyRoute(() => import('./ExtStockOverviewPage').then(m => m.ExtStockOverviewPage)),
+  ExtStockHistoryPage: lazyRoute(() => import('./ExtStockHistoryPage').then(m => m.ExtStockHistoryPage)),
+  AllowanceStockPage: lazyRoute(() => import('./AllowanceStockPage').then(m => m.AllowanceStockPage)),
+  StockDoPlusPage: lazyRoute(() => import('./StockDoPlusPage').then(m => m.StockDoPlusPage)),
+  StockDoReducePage: lazyRoute(() => import('./StockDoReducePage').then(m => m.StockDoReducePage)),
   StockInOperatePage: lazyRoute(() => import('./StockInOperatePage').then(m => m.StockInOperatePage)),
   StockDetailPage: lazyRoute(() => import('./StockDetailPage').then(m => m.StockDetailPage)),
 } satisfies AreaRoutes;

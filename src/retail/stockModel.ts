@@ -109,7 +109,7 @@ export function pickedProduct(p: StockProduct): { productId: Id; productName: st
 
 /** The movement codes whose lines name the shipper; code 3 names both sides, the rest the receiver. */
 export function counterpartyLabel(code: unknown): string {
-  const n = Number(code);
+  const n = Number(textOf(code));
   if (n === 3) {
     return '收货方/发货方';
   }
@@ -126,7 +126,7 @@ export interface DetailParams {
 /** The one request of the movement lines of a count. */
 export function detailRequest(params: DetailParams | undefined, login: LoginResultRecord | null): InventoryDetailsBody {
   const row = isRecord(params?.detailData) ? params.detailData : {};
-  const code = Number(params?.type);
+  const code = Number(textOf(params?.type));
   return {
     CustomerUserId: userId(login),
     ProductId: idOf(row.productId) ?? '',

@@ -13,6 +13,7 @@ export const BILLS_PATH = 'tradova/api/BillDetail/QueryStatisticsByPage';
 export const ORDERS_PATH = 'Orders/GetOrderList';
 export const RECHARGES_PATH = 'MobileUniformPayment/GetCheckNetPayList';
 export const CREDIT_PATH = 'CustomerCredits/GetCreditListNew';
+export const CREDIT_DT_PATH = 'DistributionInOutAccount/GetInOutAccountList';
 export const FINANCE_PATH = 'FinanceDetails/GetFinanceList';
 export const MOVEMENTS_PATH = 'DistributionInOutAccount/GetInOutAccountDetail';
 export const AGENTS_PATH = 'CustomerCommon/GetAgents';

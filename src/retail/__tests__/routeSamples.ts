@@ -33,6 +33,11 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
     start: '2026-12-01',
     end: '2026-12-16',
   },
+  ExtStockOverviewPage: {},
+  ExtStockHistoryPage: { externalStockId: 7701, isDistributor: false },
+  AllowanceStockPage: {},
+  StockDoPlusPage: {},
+  StockDoReducePage: {},
   StockInOperatePage: {
     stockData: {
       id: 560003,

@@ -1,0 +1,77 @@
+import type { Journey } from '../harness';
+import { expect } from '../harness';
+import { seeText, signIn } from '../steps';
+
+const FOLLOW = 'tradova/api/CustomerFavorite/BatchInsert';
+const CART = 'tradova/api/Cart/BatchInsert';
+const COUPONS = 'CouponActivity/GetMyCouponActivity';
+const COLLECT = 'CouponActivity/CollectCoupon';
+
+export const journeys: Journey[] = [
+  {
+    name: 'an agent follows a running seckill product, adds it at its activity and reaches the cart by the floating button',
+    async run({ page, bo }) {
+      await signIn(page, 'agent');
+      await page.getByTestId('grid-cell-产品促销').click({ timeout: 10000 });
+      await page.getByTestId('promote-page').waitFor();
+      await page.getByTestId('seckill-row-0').waitFor({ timeout: 10000 });
+      await page.getByTestId('seckill-phase-0-countdown').waitFor();
+
+      await page.getByTestId('seckill-follow-0').click();
+      await seeText(page, '关注成功');
+      await page.getByTestId('seckill-follow-0').getByText('已关注').waitFor();
+      const followed = bo.requests(FOLLOW)[0]?.body as unknown[];
+      expect(Array.isArray(followed) && followed.length === 1, `one product followed: ${JSON.stringify(followed)}`);
+
+      await page.getByTestId('seckill-cart-0').click();
+      await seeText(page, '添加购物车成功');
+      const line = (bo.requests(CART)[0]?.body as { productId: unknown; activeId?: unknown }[])[0];
+      expect(line?.productId === followed[0] && line.activeId !== undefined, `the seckill line went with its activity: ${JSON.stringify(line)}`);
+
+      // the other tab's list is created afresh; the packets show their piece count
+      await page.getByTestId('promote-tab-1').click();
+      await page.getByTestId('bundle-pieces-0').waitFor({ timeout: 10000 });
+
+      await page.getByTestId('promo-cart').click();
+      await page.getByTestId('tab-Shopping').and(page.locator('[aria-selected="true"]')).waitFor({ timeout: 10000 });
+    },
+  },
+  {
+    name: 'an agent opens a coupon\'s products, collects the coupon there, adds one of them, and the coupon list asks again on return',
+    async run({ page, bo }) {
+      await signIn(page, 'agent');
+      // the coupon notice of the stand-in push panel opens the coupon list
+      await page.getByTestId('tab-Home').waitFor({ timeout: 10000 });
+      await page.getByTestId('push-standin-toggle').click();
+      await page.getByTestId('push-standin-6-3').click();
+      await page.getByTestId('coupon-list-page').waitFor();
+      await page.getByTestId('coupon-row-0-collect').waitFor({ timeout: 10000 });
+      const name = await page.getByTestId('coupon-row-0').textContent();
+      await page.getByTestId('coupon-row-0-products').click();
+      await page.getByTestId('coupon-product-page').waitFor();
+      await page.getByTestId('coupon-product-0').waitFor({ timeout: 10000 });
+
+      await page.getByTestId('coupon-head-collect').click();
+      await seeText(page, '领券成功');
+      await page.getByTestId('coupon-head-state').getByText('已领取').waitFor();
+      expect(bo.requests(COLLECT).length === 1, 'the coupon was collected once');
+
+      await page.getByTestId('coupon-product-0-cart').click();
+      await seeText(page, '添加购物车成功');
+      expect(bo.requests(CART).length === 1, 'one product went into the cart');
+
+      const asked = bo.requests(COUPONS).length;
+      await page.getByTestId('coupon-product-page').getByTestId('header-back').click();
+      await page.getByTestId('coupon-product-page').waitFor({ state: 'detached' });
+      for (let i = 0; i < 100 && bo.requests(COUPONS).length === asked; i++) {
+        await new Promise(r => setTimeout(r, 100));
+      }
+      expect(bo.requests(COUPONS).length > asked, 'the coupon list asked again');
+      await page.waitForFunction(
+        shown => document.querySelector('[data-testid="coupon-row-0"]')?.textContent !== shown,
+        name,
+        { timeout: 10000 },
+      );
+    },
+  },
+];

@@ -1,0 +1,120 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Search from 'lucide-react-native/icons/search';
+import { MarketingService } from '../api/MarketingService';
+import { isOk } from '../api/envelope';
+import type { CouponRow } from '../api/types/MarketingService';
+import { Colors } from '../components/CommonStyles';
+import { MyHeader } from '../components/MyHeader';
+import { PagedFlatList } from '../components/PagedFlatList';
+import { TabLabel } from '../components/TabLabel';
+import { Global } from '../shell/Global';
+import { PvTracker } from '../shell/PvTracker';
+import type { ScreenProps } from '../shell/navigationTypes';
+import { RRCToast } from '../shell/overlays';
+import { recordOf, recordsOf, type Id } from '../shell/reply';
+import { usePagedList } from '../shell/usePagedList';
+import { useSingleFlight } from '../shell/useSingleFlight';
+import { CouponCard } from './CouponCard';
+import { CouponQueryPanel } from './CouponQueryPanel';
+import { couponCard, firstCouponQuery, withTab } from './couponModel';
+
+const PAGE_FIELDS = ['Page', 'PageSize'] as const;
+
+/** The coupons to collect and the user's own, filtered by type and state; a collect reloads the list. */
+export function CouponListPage({ navigation, route }: ScreenProps<'CouponListPage'>) {
+  const [isMsg] = useState(() => route.params?.isMsg === true);
+  const [tabIndex, setTabIndex] = useState(0);
+  const [query, setQuery] = useState(() => firstCouponQuery(Global.LoginResult));
+  const [showQuery, setShowQuery] = useState(false);
+  const list = usePagedList<CouponRow>({
+    pageSize: 10,
+    pageFields: PAGE_FIELDS,
+    fetchPage: async paging => {
+      const reply = await MarketingService.getCouponList({ ...query, ...paging });
+      return isOk(reply, 1) ? { rows: recordsOf<CouponRow>(recordOf(reply.Data).Result) } : null;
+    },
+  });
+
+  useEffect(() => {
+    PvTracker.sendPV('优惠券');
+  }, []);
+
+  // a new query (tab, panel) asks from page 1; the first one is asked on mount
+  const asked = useRef(query);
+  useEffect(() => {
+    if (asked.current !== query) {
+      asked.current = query;
+      list.reload();
+    }
+  }, [list, query]);
+
+  const collect = useSingleFlight(async (couponId: Id) => {
+    const reply = await MarketingService.collectCoupon(couponId, Global.LoginResult?.CustomerUserId ?? '');
+    if (isOk(reply, 1)) {
+      RRCToast.show('领券成功');
+      list.reload();
+    }
+  });
+
+  const renderRow = useCallback(
+    (row: CouponRow, index: number) => {
+      const couponId = couponCard(row).couponId;
+      return (
+        <CouponCard row={row} statue={row.ActivityStatue} busy={collect.busy} onCollect={() => (couponId !== null ? collect.run(couponId) : undefined)} testID={`coupon-row-${index}`}>
+          <TouchableOpacity onPress={() => navigation.navigate('CouponProductListPage', { detailData: row, callBack: () => list.reload() })} testID={`coupon-row-${index}-products`}>
+            <Text style={styles.link}>可用券产品</Text>
+          </TouchableOpacity>
+        </CouponCard>
+      );
+    },
+    [collect, list, navigation],
+  );
+
+  return (
+    <View style={styles.page} testID="coupon-list-page">
+      <MyHeader
+        title="优惠券"
+        rightUI={
+          <TouchableOpacity testID="coupon-search" accessibilityLabel="查询" style={styles.search} onPress={() => setShowQuery(s => !s)}>
+            <Search color={Colors.white} size={20} />
+          </TouchableOpacity>
+        }
+      />
+      <View style={styles.body}>
+        <TabLabel
+          titles={['可领优惠券', '我的优惠券']}
+          onChange={i => {
+            setTabIndex(i);
+            setQuery(q => withTab(q, i));
+          }}
+        />
+        <PagedFlatList
+          list={list}
+          renderRow={renderRow}
+          keyOf={(_r, i) => String(i)}
+          emptyText={tabIndex === 0 && isMsg ? '活动已过期' : '暂无数据'}
+          separator={false}
+          testID="coupon-list"
+        />
+        {showQuery ? (
+          <CouponQueryPanel
+            queryData={query}
+            onClose={() => setShowQuery(false)}
+            callBack={next => {
+              setShowQuery(false);
+              setQuery(next);
+            }}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.lightGrey },
+  body: { flex: 1 },
+  search: { padding: 8 },
+  link: { fontSize: 12, color: Colors.link, marginTop: 4 },
+});

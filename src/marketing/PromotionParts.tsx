@@ -1,0 +1,175 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Colors } from '../components/CommonStyles';
+import { Countdown } from '../components/Countdown';
+import { FloatingCart } from '../components/FloatingCart';
+import { PagedFlatList } from '../components/PagedFlatList';
+import type { PagedListHandle } from '../shell/usePagedList';
+import { usePagedList } from '../shell/usePagedList';
+import { openCartTab } from '../shell/tabCart';
+import { LockedButton } from '../shell/trialLock';
+import { useCartBadge } from '../shell/useCartBadge';
+import type { ActivityPhase, OrgChip } from './promotionModel';
+
+/**
+ * The rows of a list that asks one page only (the activities of an organisation, a ranking). It
+ * loads on mount and again whenever `key` changes; the rows on show stay until the new answer, a
+ * failed answer leaves them, and an answer for an earlier key is dropped when it comes late.
+ */
+export function useSinglePageRows<Row>(fetchRows: () => Promise<Row[] | null>, key: unknown): PagedListHandle<Row> {
+  const list = usePagedList<Row>({
+    fetchPage: async () => {
+      const rows = await fetchRows();
+      return rows === null ? null : { rows, more: false };
+    },
+  });
+  const shownKey = useRef(key);
+  useEffect(() => {
+    if (shownKey.current !== key) {
+      shownKey.current = key;
+      list.refresh();
+    }
+  }, [key, list]);
+  return list;
+}
+
+/** A row of organisation chips that scrolls sideways; the chosen one is highlighted. */
+export function OrgChipRow({ chips, chosen, onPick }: { chips: OrgChip[]; chosen: unknown; onPick: (value: OrgChip['value']) => void }) {
+  return (
+    <View style={styles.chipStrip}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
+        {chips.map((c, i) => {
+          const on = String(c.value) === String(chosen);
+          return (
+            <TouchableOpacity
+              key={`${i}-${String(c.value)}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: on }}
+              style={[styles.chip, on ? styles.chipOn : null]}
+              onPress={() => onPick(c.value)}
+              testID={`org-chip-${i}`}>
+              <Text style={[styles.chipTxt, on ? styles.chipTxtOn : null]}>{c.label}</Text>
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** "活动已结束", or how long until the activity ends or starts; a time already past shows zeros. */
+export function PhaseLine({ phase, testID }: { phase: ActivityPhase; testID: string }) {
+  if (phase.ended) {
+    return (
+      <Text style={styles.phase} testID={testID}>
+        活动已结束
+      </Text>
+    );
+  }
+  return (
+    <View style={styles.phaseRow} testID={testID}>
+      <Text style={styles.phase}>{phase.label}</Text>
+      <Countdown target={phase.target} whenPast="zeros" style={styles.digits} testID={`${testID}-countdown`} />
+    </View>
+  );
+}
+
+/** "已关注" for a followed product (inert), else the "关注" button that trial mode locks. */
+export function FollowControl({ followed, onPress, disabled, testID }: { followed: boolean; onPress: () => void; disabled: boolean; testID: string }) {
+  if (followed) {
+    return (
+      <View style={[styles.btn, styles.followed]} testID={testID}>
+        <Text style={styles.followedTxt}>已关注</Text>
+      </View>
+    );
+  }
+  return <LockedButton text="关注" onPress={onPress} disabled={disabled} style={[styles.btn, styles.follow]} textStyle={styles.followTxt} testID={testID} />;
+}
+
+/** "加入购物车": grey and inert unless the activity runs (`sells`), locked in trial mode. */
+export function CartButton({ sells, onPress, disabled, testID }: { sells: boolean; onPress: () => void; disabled: boolean; testID: string }) {
+  return (
+    <LockedButton
+      text="加入购物车"
+      onPress={onPress}
+      disabled={disabled || !sells}
+      style={[styles.btn, sells ? styles.cart : styles.cartOff]}
+      textStyle={styles.cartTxt}
+      testID={testID}
+    />
+  );
+}
+
+/** Where the promotion lists' cart button starts and the area it is held within. */
+export const promotionCartPlace = (W: number, H: number) => ({ x: W - 80, y: H - 180, minX: 0, minY: 65, maxX: W, maxY: H - 45 });
+
+/** The floating cart button of the promotion lists: the cart-line count, and the agent's cart tab. */
+export function PromotionCart() {
+  const navigation = useNavigation();
+  const count = useCartBadge();
+  return <FloatingCart count={count} place={promotionCartPlace} onPress={() => openCartTab(navigation, 'MyTab')} testID="promo-cart" />;
+}
+
+/**
+ * A promotion list under its cart button: one page, no pull-down; opened from a promotion notice
+ * (`isMsg`, read once) its empty line says the activities are over.
+ */
+export function ActivityList<Row>({
+  list,
+  renderRow,
+  isMsg,
+  testID,
+}: {
+  list: PagedListHandle<Row>;
+  renderRow: (row: Row, index: number) => React.ReactElement | null;
+  isMsg?: boolean;
+  testID: string;
+}) {
+  const [fromNotice] = useState(() => isMsg === true);
+  return (
+    <View style={promoStyles.list}>
+      <PagedFlatList
+        list={list}
+        renderRow={renderRow}
+        keyOf={(_r, i) => String(i)}
+        emptyText={fromNotice ? '活动已过期' : '暂无数据'}
+        pullDown={false}
+        separator={false}
+        testID={testID}
+      />
+      <PromotionCart />
+    </View>
+  );
+}
+
+export const promoStyles = StyleSheet.create({
+  row: { flexDirection: 'row', backgroundColor: Colors.white, padding: 10, borderBottomWidth: 1, borderBottomColor: Colors.lightGrey },
+  pic: { width: 90, height: 90, borderRadius: 5, borderWidth: 1, borderColor: '#EEEEEE' },
+  lines: { flex: 1, marginLeft: 10 },
+  name: { fontSize: 14, color: Colors.text },
+  line: { fontSize: 13, color: Colors.text, marginTop: 4 },
+  price: { color: Colors.price },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 6 },
+  list: { flex: 1, backgroundColor: Colors.lightGrey },
+});
+
+const styles = StyleSheet.create({
+  chipStrip: { height: 45, backgroundColor: Colors.white },
+  chipRow: { alignItems: 'center', paddingHorizontal: 6 },
+  chip: { paddingHorizontal: 12, paddingVertical: 5, borderRadius: 14, marginHorizontal: 4, backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.border },
+  chipOn: { backgroundColor: Colors.red, borderColor: Colors.red },
+  chipTxt: { fontSize: 13, color: '#888888' },
+  chipTxtOn: { color: Colors.white },
+  phaseRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  phase: { fontSize: 12, color: Colors.subText, marginTop: 4 },
+  digits: { fontSize: 13, marginTop: 4 },
+  btn: { height: 28, paddingHorizontal: 10, borderRadius: 14, alignItems: 'center', justifyContent: 'center', flexDirection: 'row', marginLeft: 8 },
+  follow: { borderWidth: 1, borderColor: Colors.red },
+  followTxt: { fontSize: 12, color: Colors.red },
+  followed: { borderWidth: 1, borderColor: Colors.border },
+  followedTxt: { fontSize: 12, color: Colors.subText },
+  cart: { backgroundColor: Colors.red },
+  cartOff: { backgroundColor: '#B5B5B5' },
+  cartTxt: { fontSize: 12, color: Colors.white },
+});
