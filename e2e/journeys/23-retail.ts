@@ -109,4 +109,37 @@ export const journeys: Journey[] = [
       );
     },
   },
+  {
+    name: 'a part-paid sale is found under "待收款", settled with "清账", then part of it is returned',
+    async run({ page, bo }) {
+      await openHome(page);
+      await page.getByText('录入记录', { exact: true }).click();
+      await page.getByTestId('retail-list-page').waitFor();
+      await page.getByText('待收款', { exact: true }).click();
+      await page.getByTestId('retail-entry-0').click({ timeout: 10000 });
+      await page.getByTestId('retail-detail-page').waitFor({ timeout: 10000 });
+      await page.getByTestId('retail-detail-option').click();
+      await page.getByTestId('retail-detail-option-item-1').click();
+      await page.getByTestId('retail-detail-page').getByText('保存', { exact: true }).click();
+      await page.getByText('保存成功').first().waitFor({ timeout: 10000 });
+      await page.getByTestId('retail-list-page').waitFor();
+      const repay = (bo.requests('CustomerRetailEntryManager/AddRepay').at(-1)?.body ?? {}) as { salesId?: number; seleRepayType?: string; price?: unknown };
+      expect(repay.seleRepayType === '02' && typeof repay.price === 'string', `the settlement: ${JSON.stringify({ ...repay, authInfo: undefined })}`);
+
+      await page.getByText('全部', { exact: true }).click();
+      const row = page.locator('[data-testid^="retail-entry-"]').filter({ hasText: String(repay.salesId) }).first();
+      await row.getByText('货款两清已发货').waitFor({ timeout: 10000 });
+      await row.getByText('退货', { exact: true }).click();
+      await page.getByTestId('retail-return-page').waitFor({ timeout: 10000 });
+      await page.getByTestId('retail-return-line-0').waitFor();
+      if ((await page.getByTestId('retail-return-line-1').count()) > 0) {
+        await page.getByTestId('retail-return-tick-1').click();
+      }
+      await page.getByTestId('retail-return-page').getByText('保存', { exact: true }).click();
+      await page.getByText('退货成功').first().waitFor({ timeout: 10000 });
+      await page.getByTestId('retail-list-page').waitFor();
+      const sent = (bo.requests('CustomerRetailEntryManager/ReturnGoodsPost').at(-1)?.body ?? {}) as { VexRelateMasterId?: number; Items?: unknown[]; Source?: number };
+      expect(sent.VexRelateMasterId === repay.salesId && sent.Source === 5 && sent.Items?.length === 1, `the return: ${JSON.stringify(sent)}`);
+    },
+  },
 ];

@@ -7,6 +7,7 @@ import { signIn } from '../steps';
 const BILLS = 'tradova/api/BillDetail/QueryStatisticsByPage';
 const ORDERS = 'Orders/GetOrderList';
 const FINANCE = 'FinanceDetails/GetFinanceList';
+const RIGHTS_ORDERS = 'CustomerRight/Details';
 
 type Line = { customerLegalId: string; businessType: number; billId: string | number; createTime: string };
 
@@ -59,6 +60,31 @@ export const journeys: Journey[] = [
       const last = bo.requests(FINANCE).at(-1)?.query;
       expect(last?.dateTimeStart === start && last?.dateTimeEnd === todayText() && last?.CurrentPage === '1', `asked from page 1 over three months: ${JSON.stringify(last)}`);
       expect(!(await list.getByTestId('payment-footer').innerText()).includes('付款合计: 0.00'), 'the total of the period is shown');
+    },
+  },
+  {
+    name: 'an agent opens its grade, a privilege with an account, its rebates and one period\'s orders',
+    async run({ page, bo }) {
+      await signIn(page, 'agent');
+      await page.getByTestId('tab-Home').waitFor({ timeout: 10000 });
+      await page.getByTestId('tab-Personal').click();
+      await page.getByTestId('personal-page').getByText('权益', { exact: true }).click();
+      const grade = page.getByTestId('customer-grade-page');
+      await grade.getByTestId('grade-steps').waitFor({ timeout: 10000 });
+      await grade.getByTestId('grade-sales').getByText('万', { exact: false }).waitFor();
+      await grade.getByTestId('grid-cell-季度返利').click();
+      const rebates = page.getByTestId('rights-rebate-page');
+      await rebates.getByTestId('rebate-row').first().waitFor({ timeout: 10000 });
+      const period = (await rebates.getByTestId('rebate-row').first().innerText()).split('\n')[0];
+      await rebates.getByTestId('rebate-row').first().click();
+      const orders = page.getByTestId('customer-orders-page');
+      await orders.getByText('订单号: ', { exact: false }).first().waitFor({ timeout: 10000 });
+      const asked = bo.requests(RIGHTS_ORDERS).map(r => r.body as Record<string, unknown>);
+      // a page may follow as the list fills the window; every page keeps the period's two texts
+      expect(
+        asked.length >= 1 && asked[0].PageIndex === 1 && asked.every(b => b.CreatedOnStart === asked[0].CreatedOnStart && b.CreatedOnEnd === asked[0].CreatedOnEnd) && String(asked[0].CreatedOnStart) !== '',
+        `the orders of ${period}: ${JSON.stringify(asked)}`,
+      );
     },
   },
 ];

@@ -58,6 +58,28 @@ export const journeys: Journey[] = [
         orders.some(o => o.CustomerLegalId === 'c-dist-1' && o.FeeAmount === 100.5 && o.SalesAmount === 2970),
         'the order is among the distribution orders',
       );
+
+      // the new order heads the agent's list: audit it, then void another submitted order
+      await page.getByTestId('agent-page').getByText('分销订单查询', { exact: true }).click();
+      const list = page.getByTestId('order-ad-list-page');
+      await list.waitFor();
+      const placed = orders.at(-1) as unknown as { Id: number };
+      await page.getByTestId(`order-ad-${placed.Id}-audit`).click({ timeout: 10000 });
+      const audit = page.getByTestId('order-audit-ad-page');
+      await audit.waitFor({ timeout: 10000 });
+      await audit.getByText('申请订单金额: 2970.00 - 费用使用: 100.50 = 应付金额: 2869.50').waitFor();
+      await page.getByTestId('order-audit-ad-count-1').fill('1');
+      await audit.getByText('订单金额: 1998.00 - 费用使用: 100.50 = 实际支付: 1897.50').waitFor();
+      await audit.getByText('确认', { exact: true }).click();
+      await page.getByText('审核成功，订单已发货').first().waitFor({ timeout: 10000 });
+      await list.waitFor();
+      await list.locator(`[data-testid="order-ad-${placed.Id}"]`).getByText('已发货').waitFor({ timeout: 10000 });
+
+      await list.locator('[data-testid$="-cancel"]').first().click();
+      await page.getByText('确认作废？').waitFor();
+      await page.getByText('确认', { exact: true }).click();
+      await page.getByText('作废成功').first().waitFor({ timeout: 10000 });
+      expect(bo.requests('DistributionOrder/ChangeOrderStatus').length === 1, 'one order was voided');
     },
   },
 ];

@@ -1,7 +1,7 @@
-import type { ParamlessRoute } from '../shell/navigationTypes';
+import type { MenuRow } from '../components/MenuRows';
 
 /** The agent's distribution pages, in the menu's order. */
-export const AGENT_MENU: readonly { text: string; route: ParamlessRoute }[] = Object.freeze([
+export const AGENT_MENU: readonly MenuRow[] = Object.freeze([
   { text: '分销商内采库存', route: 'StockOverviewADPage' },
   { text: '分销商零售录入查询', route: 'RetailInputListADPage' },
   { text: '分销下单', route: 'OrderAddADPage' },

@@ -1,5 +1,5 @@
 import type { DistOption, Id, OrderSubmission } from '../api/types/DistributionService';
-import { readMoney, roundCent, sum, times, type Money } from '../shell/money';
+import { moneyOrZero, readMoney, readTypedAmount, sum, times, type Money } from '../shell/money';
 import { Utils } from '../shell/Utils';
 import type { OrderProductChoice, ReturnProductChoice } from './params';
 import { sameId, textOf } from '../shell/reply';
@@ -69,9 +69,6 @@ export function addProduct<R extends EntryLine>(rows: readonly R[], productId: I
 /** The amount of the lines: each row's agreed price times its quantity, exact. */
 export const productAmount = (rows: readonly EntryLine[]): Money => sum(...rows.map(r => times(r.ApplyPrice, r.Quantity)));
 
-/** Digits with at most one point; a sign, blanks or letters make no fee. */
-const FEE_TEXT = /^(\d+\.?\d*|\.\d+)$/;
-
 /**
  * The fee field after a change of its text: empty stays empty; a number being typed towards its
  * decimals ("12.", "12.0", "12.00") stays as typed; any other number becomes its value to the cent,
@@ -81,18 +78,15 @@ export function nextFeeText(previous: string, typed: string): string {
   if (typed === '') {
     return '';
   }
-  if (!FEE_TEXT.test(typed)) {
+  const value = readTypedAmount(typed);
+  if (value === null || typed.trim() !== typed) {
     return previous;
   }
-  if (typed.indexOf('.') > 0 && ['.', '.0', '.00'].some(end => typed.endsWith(end))) {
-    return typed;
-  }
-  const value = readMoney(typed);
-  return value === null ? previous : roundCent(value).toString();
+  return typed.indexOf('.') > 0 && ['.', '.0', '.00'].some(end => typed.endsWith(end)) ? typed : value.toString();
 }
 
 /** The fee as a number: an empty field is 0. */
-export const feeValue = (text: string): Money => readMoney(text) ?? (readMoney(0) as Money);
+export const feeValue = (text: string): Money => readTypedAmount(text) ?? moneyOrZero(0);
 
 /** What the send checks and the order body are made of. */
 export interface OrderEntry {

@@ -8,6 +8,8 @@ export const agentRoutes = {
   OrderAddADPage: lazyRoute(() => import('./OrderAddADPage').then(m => m.OrderAddADPage)),
   ChooseProductADPage: lazyRoute(() => import('./ChooseProductADPage').then(m => m.ChooseProductADPage)),
   ChooseProductSetupADPage: lazyRoute(() => import('./ChooseProductSetupADPage').then(m => m.ChooseProductSetupADPage)),
+  OrderListADPage: lazyRoute(() => import('./OrderListADPage').then(m => m.OrderListADPage)),
+  OrderAuditADPage: lazyRoute(() => import('./OrderAuditADPage').then(m => m.OrderAuditADPage)),
   OrderReturnAddADPage: lazyRoute(() => import('./OrderReturnAddADPage').then(m => m.OrderReturnAddADPage)),
   ChooseReturnProductADPage: lazyRoute(() => import('./ChooseReturnProductADPage').then(m => m.ChooseReturnProductADPage)),
   ChooseReturnProductSetupADPage: lazyRoute(() => import('./ChooseReturnProductSetupADPage').then(m => m.ChooseReturnProductSetupADPage)),

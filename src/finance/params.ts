@@ -1,6 +1,8 @@
 // Finance, credit and rebates: the parameter records of this area's routes (types only; no screen is imported here).
 // A route joins the list below when its screen lands.
+import type { GradeRule, RightsInfo, RightsPolicy, RightsRebate } from '../api/types/CustomerService';
 import type { BillLine } from '../api/types/PayService';
+import type { Id } from '../shell/reply';
 
 declare module '../shell/navigationTypes' {
   interface AreaParamList {
@@ -16,6 +18,12 @@ declare module '../shell/navigationTypes' {
     PaymentListPageDT: undefined;
     FeeListPageDT: undefined;
     EInvoiceListPage: undefined;
+    CustomerGradePage: undefined;
+    CustomerGradeRulePage: { ruleData: GradeRule[] };
+    /** the customer's grade, the organisation and the privilege whose rebates show */
+    CustomerTimeRebatePage: { rightsInfo: RightsInfo; org: { Id: Id | ''; Name: string }; policyData: RightsPolicy };
+    /** the orders of one rebate period in the organisation */
+    CustomerOrdersPage: { orgId: Id | ''; rebateData: RightsRebate };
   }
 }
 

@@ -11,4 +11,8 @@ export const financeRoutes = {
   PaymentListPageDT: lazyRoute(() => import('./PaymentListPageDT').then(m => m.PaymentListPageDT)),
   FeeListPageDT: lazyRoute(() => import('./FeeListPageDT').then(m => m.FeeListPageDT)),
   EInvoiceListPage: lazyRoute(() => import('./EInvoiceListPage').then(m => m.EInvoiceListPage)),
+  CustomerGradePage: lazyRoute(() => import('./CustomerGradePage').then(m => m.CustomerGradePage)),
+  CustomerGradeRulePage: lazyRoute(() => import('./CustomerGradeRulePage').then(m => m.CustomerGradeRulePage)),
+  CustomerTimeRebatePage: lazyRoute(() => import('./CustomerTimeRebatePage').then(m => m.CustomerTimeRebatePage)),
+  CustomerOrdersPage: lazyRoute(() => import('./CustomerOrdersPage').then(m => m.CustomerOrdersPage)),
 } satisfies AreaRoutes;

@@ -65,15 +65,6 @@ export function dtOrderRows(data: unknown): DistributionOrder[] | null {
   return Array.isArray(data) ? data.filter(isRecord).map(r => r as DistributionOrder) : null;
 }
 
-/** The mark after a return order's number; none for a normal order. */
-export function returnMark(row: DistributionOrder): string {
-  if (row.IfReturnGoods !== true) {
-    return '';
-  }
-  const main = textOf(row.MainOrderID).trim();
-  return main === '' || main === '0' ? '(无正单)' : `(原单号: ${main})`;
-}
-
 /** An id or option value as a key: a record the server sent in its place matches nothing. */
 const keyText = (v: unknown): string => (typeof v === 'object' && v !== null ? '\u0000' : String(v));
 
@@ -245,6 +236,6 @@ export function addPicked(rows: readonly NoOrderRow[], p: PickedReturnProduct, f
 /** The total to be refunded, exact: each row's billing price times its quantity. */
 export const noOrderAmount = (rows: readonly NoOrderRow[]): Money => sum(...rows.map(r => times(r.ApplyPrice, r.Quantity) ?? 0));
 
-export { readPlaceContact as readClientInfo, distOptions as options } from '../shell/distributionForm';
+export { readPlaceContact as readClientInfo, distOptions as options, returnMark } from '../shell/distributionForm';
 
 export const textOfOption = (list: readonly DistOption[], value: unknown) => list.find(o => keyText(o.Value) === keyText(value))?.Text ?? '';

@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { textOf } from '../shell/reply';
 import { ActionPicker, LabelItem, MyHeader } from '../components/UiKit';
 import { Colors, CommonStyles } from '../components/CommonStyles';
 import type { ScreenProps } from '../shell/navigationTypes';
@@ -16,7 +17,7 @@ export function UnifiedPayPage({ navigation }: ScreenProps<'UnifiedPayPage'>) {
   const { state } = pay;
   const { locked } = useTrialLock();
   const orgRows = useMemo(
-    () => [{ Value: '', Text: '请选择组织机构' }, ...state.orgs.map(o => ({ Value: String(o.OrganizationId), Text: String(o.ShowOrgName ?? '') }))],
+    () => [{ Value: '', Text: '请选择组织机构' }, ...state.orgs.map(o => ({ Value: o.OrganizationId, Text: textOf(o.ShowOrgName) }))],
     [state.orgs],
   );
   const gotoPayType = useCallback(
@@ -43,7 +44,7 @@ export function UnifiedPayPage({ navigation }: ScreenProps<'UnifiedPayPage'>) {
           <View style={styles.row}>
             <Text style={CommonStyles.itemLabel}>组织机构</Text>
             <View style={styles.flex}>
-              <ActionPicker data={orgRows} value="Value" label="Text" selectedValue={state.curOrgId === '' ? null : state.curOrgId} onValueChange={pay.onOrgChange} testID="recharge-org" />
+              <ActionPicker data={orgRows} value="Value" label="Text" selectedValue={state.curOrgId} onValueChange={pay.onOrgChange} testID="recharge-org" />
             </View>
           </View>
           <LabelItem label="收款单位" text={state.account?.MerName == null ? '' : String(state.account.MerName)} />

@@ -14,7 +14,7 @@ export function UnifiedPayPageDT({ navigation }: ScreenProps<'UnifiedPayPageDT'>
   const pay = useUnifiedPayDT();
   const { state } = pay;
   const payeeRows = useMemo(
-    () => [{ Value: '', Text: '请选择收款单位' }, ...state.payees.map(p => ({ Value: textOf(p.customerId), Text: textOf(p.customerName) }))],
+    () => [{ Value: '', Text: '请选择收款单位' }, ...state.payees.map(p => ({ Value: p.customerId, Text: textOf(p.customerName) }))],
     [state.payees],
   );
   const gotoPayType = useCallback(() => {
@@ -40,7 +40,7 @@ export function UnifiedPayPageDT({ navigation }: ScreenProps<'UnifiedPayPageDT'>
           <View style={styles.row}>
             <Text style={CommonStyles.itemLabel}>收款单位</Text>
             <View style={styles.flex}>
-              <ActionPicker data={payeeRows} value="Value" label="Text" selectedValue={state.payeeId === '' ? null : state.payeeId} onValueChange={pay.onPayeeChange} testID="recharge-payee" />
+              <ActionPicker data={payeeRows} value="Value" label="Text" selectedValue={state.payeeId} onValueChange={pay.onPayeeChange} testID="recharge-payee" />
             </View>
           </View>
           <LabelItem label="可用额度" text={state.credit} txtStl={CommonStyles.priceColor} />

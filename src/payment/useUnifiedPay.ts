@@ -8,6 +8,7 @@ import { PvTracker } from '../shell/PvTracker';
 import { Utils } from '../shell/Utils';
 import { EntityState } from '../shell/Enums';
 import { readCount } from '../shell/money';
+import { idOf, isRecord, sameId, textOf, type Id } from '../shell/reply';
 import { useSingleFlight } from '../shell/useSingleFlight';
 import { PORTAL_PAY_TYPE_FIELDS, buildPayTypeOptions, needsPayAmount, type PayTypeOption } from './payTypes';
 import { payStatusLabel, readPayParams } from './payResult';
@@ -16,7 +17,8 @@ import { useStatusPay } from './useStatusPay';
 
 export interface UnifiedPayState {
   orgs: PayOrganization[];
-  curOrgId: string;
+  /** the chosen organisation's id as the back office gave it; '' for the first row, "请选择组织机构" */
+  curOrgId: Id | '';
   account: ReceivingAccount | null;
   credit: string;
   moneyIndex: number;
@@ -29,14 +31,12 @@ export interface UnifiedPayState {
   customerName: string;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const textOf = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 /** Frozen organisations are offered; those being set up or banned are not. */
 export function offeredOrgs(list: unknown): PayOrganization[] {
   return (Array.isArray(list) ? list.filter(isRecord) : []).filter(o => {
     const s = readCount(o.EntityState);
-    return (s === EntityState.Normal || s === EntityState.Frozen) && textOf(o.OrganizationId) !== '';
+    return (s === EntityState.Normal || s === EntityState.Frozen) && idOf(o.OrganizationId) !== null;
   }) as PayOrganization[];
 }
 
@@ -93,7 +93,7 @@ export function useUnifiedPay() {
   }, []);
 
   const askAccount = useCallback(
-    (orgId: string, option: PayTypeOption) => {
+    (orgId: Id, option: PayTypeOption) => {
       const n = ++live.current.account;
       PayService.getUnifiedPayAccount({ customerId: Global.LoginResult?.CustomerUserId ?? '', orgId, money: 1, payTypeId: option.Id, authInfo: Global.AuthInfo }).then(r => {
         const l = live.current;
@@ -106,7 +106,7 @@ export function useUnifiedPay() {
   );
 
   const askCredit = useCallback(
-    (orgId: string) => {
+    (orgId: Id) => {
       const n = ++live.current.credit;
       PayService.getCreditMoney({ customerId: Global.LoginResult?.CustomerUserId ?? '', orgId, authInfo: Global.AuthInfo }).then(r => {
         const l = live.current;
@@ -120,7 +120,7 @@ export function useUnifiedPay() {
 
   const onOrgChange = useCallback(
     (value: unknown) => {
-      const orgId = textOf(value);
+      const orgId = idOf(value) ?? '';
       const l = live.current;
       // answers for the organisation left behind are dropped, and its account is forgotten at once
       l.account += 1;
@@ -227,7 +227,7 @@ export function useUnifiedPay() {
     }
     l.payId = null;
     statusPay.setStatus('');
-    const org = orgs.find(o => textOf(o.OrganizationId) === curOrgId);
+    const org = orgs.find(o => sameId(o.OrganizationId, curOrgId));
     const record = {
       customerId: Global.LoginResult?.CustomerUserId,
       accountId: account.Id,

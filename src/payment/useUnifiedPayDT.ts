@@ -6,6 +6,7 @@ import { isOk } from '../api/envelope';
 import { PvTracker } from '../shell/PvTracker';
 import { Utils } from '../shell/Utils';
 import { formatMoney } from '../shell/money';
+import { idOf, sameId } from '../shell/reply';
 import { useSingleFlight } from '../shell/useSingleFlight';
 import { SERVICE_PAY_TYPE_FIELDS, buildPayTypeOptions, type PayTypeOption } from './payTypes';
 import { payStatusLabel, readPayParams } from './payResult';
@@ -18,7 +19,8 @@ type Id = string | number;
 export interface UnifiedPayDTState {
   payer: Payer | null;
   payees: Payee[];
-  payeeId: string;
+  /** the chosen payee's id as the back office gave it; '' for the first row, "请选择收款单位" */
+  payeeId: Id | '';
   payeeName: string;
   accountId: Id | null;
   credit: string;
@@ -78,7 +80,7 @@ export function useUnifiedPayDT() {
   }, [patch]);
 
   const askAccount = useCallback(
-    (payeeId: string, option: PayTypeOption) => {
+    (payeeId: Id, option: PayTypeOption) => {
       const n = ++live.current.account;
       PayService.getReceivePayAccount({ customerId: payeeId, payTypeId: option.Id }).then(r => {
         const l = live.current;
@@ -93,8 +95,8 @@ export function useUnifiedPayDT() {
   const onPayeeChange = useCallback(
     (value: unknown) => {
       const l = live.current;
-      const payeeId = textOf(value);
-      const payee = l.state.payees.find(p => textOf(p.customerId) === payeeId);
+      const payeeId = idOf(value) ?? '';
+      const payee = l.state.payees.find(p => sameId(p.customerId, payeeId));
       l.account += 1;
       const n = ++l.credit;
       patch({ payeeId: payee ? payeeId : '', payeeName: payee ? textOf(payee.customerName) : '', accountId: null, credit: '' });
@@ -139,7 +141,7 @@ export function useUnifiedPayDT() {
 
   const addPay = useCallback(async () => {
     const { payeeId, payees, curType, accountId, moneyIndex, payMoney, payer, note } = live.current.state;
-    const payee = payees.find(p => textOf(p.customerId) === payeeId);
+    const payee = payees.find(p => sameId(p.customerId, payeeId));
     if (!payee) {
       return Utils.toast('请选择收款单位');
     }

@@ -1,6 +1,7 @@
 // Retail and stock: the parameter records of this area's routes (types only; no screen is imported here).
 // A route joins the list below when its screen lands.
 
+import type { RetailDetailLine, RetailEntry, ReturnableLine, SaleSummaryRow } from '../api/types/RetailService';
 import type { ReceiptRow, StockProduct } from '../api/types/StockService';
 import type { Id } from '../shell/reply';
 import type { RetailAttach } from './retailForm';
@@ -11,6 +12,14 @@ declare module '../shell/navigationTypes' {
     RetailInputPage: undefined;
     RetailInputAddPage: undefined;
     RetailInputNOAddPage: undefined;
+    /** `storeId`: the store whose entries the list starts with */
+    RetailInputListPage: { storeId?: Id } | undefined;
+    /** `detailData`: the entry as fetched, its `SaleType` set from the list row; `callBack` after a saved payment */
+    RetailInputDetailPage: { detailData?: RetailEntry; isEditAttachs?: boolean; callBack?: () => void } | undefined;
+    RetailInputNODetailPage: { detailData?: RetailEntry; isEditAttachs?: boolean; callBack?: () => void } | undefined;
+    RetailInputProductDetailPage: { productData?: RetailDetailLine } | undefined;
+    /** `returnData`: the lines with something left to return; `itemData`: the entry's list row */
+    RetailInputReturnPage: { returnData?: ReturnableLine[]; itemData?: SaleSummaryRow; callBack?: () => void } | undefined;
     /** `queryData`: the form's filter, forwarded to the product look-up; `callBack` receives the chosen product as a new line */
     ChooseRetailProductPage: { queryData?: Record<string, unknown>; callBack?: (line: RetailLine) => void } | undefined;
     /** create mode (`isCreate`) keeps the pictures for the caller; edit mode uploads each change for the entry `salesId` */

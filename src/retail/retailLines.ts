@@ -1,5 +1,4 @@
-import { compareMoney, formatMoney, money, readMoney, roundCent, sum, times, type Money } from '../shell/money';
-import { readTypedAmount } from './kitPending';
+import { compareMoney, formatMoney, money, readMoney, readTypedAmount, roundCent, sum, times, type Money } from '../shell/money';
 import { idOf, recordOf, sameId, textOf, type Id } from '../shell/reply';
 import type { ProductPrice, SaleLine, SaleProduct, ScannedProduct, TopProduct } from '../api/types/RetailService';
 
@@ -85,10 +84,10 @@ export function typedAmount(text: string, previous: string | null): string | nul
   if (text === '') {
     return null;
   }
-  if (/^[^.]+\.(0{0,2})$/.test(text) && readTypedAmount(text, 2) !== null) {
+  if (/^[^.]+\.(0{0,2})$/.test(text) && readTypedAmount(text, { strict: true }) !== null) {
     return text;
   }
-  const d = readTypedAmount(text, 2, { round: true });
+  const d = readTypedAmount(text);
   return d === null ? previous : d.toString();
 }
 

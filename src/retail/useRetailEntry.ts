@@ -5,7 +5,7 @@ import { AppEvents } from '../shell/AppEvents';
 import { Global } from '../shell/Global';
 import { PvTracker } from '../shell/PvTracker';
 import { ToastQueue } from '../shell/ToastQueue';
-import { useSendThrottle } from './kitPending';
+import { useSendThrottle } from '../shell/useSendThrottle';
 import { useMounted, useSingleFlight } from '../shell/useSingleFlight';
 import { frameProblem, paidProblem, retailAccess, saveBody, today, type RetailAttach } from './retailForm';
 import { totalOf, typedAmount } from './retailLines';

@@ -1,4 +1,4 @@
-import type { DistOption } from '../api/types/DistributionService';
+import type { DistOption, DistributionOrder } from '../api/types/DistributionService';
 import { idOf, isRecord, textOf } from './reply';
 
 /**
@@ -36,4 +36,13 @@ export function distOptions(data: unknown): DistOption[] {
   return (Array.isArray(data) ? data : [])
     .filter((o): o is DistOption => isRecord(o) && idOf(o.Value) !== null)
     .map(o => ({ ...o, Text: textOf(o.Text) }));
+}
+
+/** The mark after a return order's number: without a source order, or the source's number; none for a normal order. */
+export function returnMark(row: DistributionOrder): string {
+  if (row.IfReturnGoods !== true) {
+    return '';
+  }
+  const main = textOf(row.MainOrderID).trim();
+  return main === '' || main === '0' ? '(无正单)' : `(原单号: ${main})`;
 }

@@ -84,6 +84,21 @@ export function formatMoney(value: unknown, missing = ''): string {
   return d ? roundCent(d).toFixed(2) : missing;
 }
 
+/**
+ * An amount in the 万 form: beyond 10000 either way, divided by 10000 to the cent (half up) with
+ * "万"; otherwise to the cent. Never "-0.00"; `missing` for a value that is no number.
+ */
+export function formatWan(value: unknown, missing = ''): string {
+  const d = readMoney(value);
+  if (!d) {
+    return missing;
+  }
+  const large = d.abs().greaterThan(10000);
+  const shown = roundCent(large ? d.dividedBy(10000) : d);
+  const text = (shown.isZero() ? shown.abs() : shown).toFixed(2);
+  return large ? `${text}万` : text;
+}
+
 /** Compares two amounts: -1, 0 or 1; null when either is no number. */
 export function compareMoney(a: unknown, b: unknown): -1 | 0 | 1 | null {
   const x = readMoney(a);

@@ -22,6 +22,30 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
     callBack: () => undefined,
   },
   OrderReturnAddADPage: {},
+  OrderListADPage: {},
+  OrderAuditADPage: {
+    detailData: {
+      Id: 86011,
+      IfReturnGoods: false,
+      MainOrderID: 0,
+      SalesStatus: 3,
+      CustomerSalesStatusString: '待审核',
+      CustomerLegalId: 'c-dist-1',
+      CustomerLegalName: '即墨城阳电器商行',
+      CustomerManagerName: '马俊峰',
+      ClientName: '李秀英',
+      ClientPhone: '13887654321',
+      ClientAddress: '山东省青岛市即墨区通济街道鹤山路218号',
+      CreateOnString: '2026-11-21 10:24:00',
+      SalesAmount: 7598,
+      FeeAmount: 200,
+      Items: [
+        { Id: 860111, ProductId: 100101, ProductBriefName: 'BCD-520WGHTD', StockType: 0, StockTypeString: '内采', Quantity: 2, Price: 3899, PolicyPrice: 3699, ApplyPrice: 3799 },
+        { Id: 860112, ProductId: 100101, ProductBriefName: 'BCD-520WGHTD', StockType: 1, StockTypeString: '外采', Quantity: 0, Price: 3899, PolicyPrice: 3699, ApplyPrice: 3799 },
+      ],
+    },
+    callBack: () => undefined,
+  },
   ChooseReturnProductADPage: { dtId: 'c-dist-1', orgId: 3101, callBack: () => undefined },
   ChooseReturnProductSetupADPage: {
     productData: {

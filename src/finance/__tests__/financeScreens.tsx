@@ -4,6 +4,10 @@ import { BillItemDetailPage } from '../BillItemDetailPage';
 import { BillItemListPage } from '../BillItemListPage';
 import { CreditListPage } from '../CreditListPage';
 import { CreditListPageDT } from '../CreditListPageDT';
+import { CustomerGradePage } from '../CustomerGradePage';
+import { CustomerGradeRulePage } from '../CustomerGradeRulePage';
+import { CustomerOrdersPage } from '../CustomerOrdersPage';
+import { CustomerTimeRebatePage } from '../CustomerTimeRebatePage';
 import { EInvoiceListPage } from '../EInvoiceListPage';
 import { FeeListPageDT } from '../FeeListPageDT';
 import { PaymentListPage } from '../PaymentListPage';
@@ -20,8 +24,43 @@ export const AGENTS_PATH = 'CustomerCommon/GetAgents';
 export const FEES_PATH = 'DistributionFee/GetFeeList';
 export const INVOICES_PATH = 'InvoiceInfo/FindInvoiceInfoPaged';
 export const PV_PATH = 'datareport/api/PV/Publish';
+export const RIGHTS = {
+  orgs: 'CustomerRight/GetOrganizationByCustomerId',
+  info: 'CustomerRight/GetInfo',
+  levels: 'CustomerRight/CustomerLevelCategorySelect',
+  rules: 'CustomerRight/CustomerLevelStandardSelect',
+  amount: 'CustomerRight/GetRabateAmount',
+  policy: 'CustomerRight/RightPolicySelect',
+  subAmount: 'CustomerRight/GetQZRabateAmount',
+  list: 'CustomerRight/GetAppList',
+  before: 'CustomerRight/Before',
+  orders: 'CustomerRight/Details',
+};
 
-const SCREENS = { CreditListPage, CreditListPageDT, BillItemListPage, BillItemDetailPage, PaymentListPage, PaymentListPageDT, FeeListPageDT, EInvoiceListPage };
+const SCREENS = {
+  CreditListPage,
+  CreditListPageDT,
+  BillItemListPage,
+  BillItemDetailPage,
+  PaymentListPage,
+  PaymentListPageDT,
+  FeeListPageDT,
+  EInvoiceListPage,
+  CustomerGradePage,
+  CustomerGradeRulePage,
+  CustomerTimeRebatePage,
+  CustomerOrdersPage,
+};
+
+/** A grade screen, with the screens it opens standing in as spies. */
+export function renderGrade(name: 'CustomerGradePage' | 'CustomerGradeRulePage' | 'CustomerTimeRebatePage' | 'CustomerOrdersPage', params?: Record<string, unknown>) {
+  return renderStack({
+    [name]: { component: SCREENS[name], initialParams: params },
+    CustomerGradeRulePage: name === 'CustomerGradeRulePage' ? { component: CustomerGradeRulePage, initialParams: params } : null,
+    CustomerTimeRebatePage: name === 'CustomerTimeRebatePage' ? { component: CustomerTimeRebatePage, initialParams: params } : null,
+    CustomerOrdersPage: name === 'CustomerOrdersPage' ? { component: CustomerOrdersPage, initialParams: params } : null,
+  });
+}
 
 /** One finance screen in a stack whose other screens are spies. */
 export function renderFinance(name: keyof typeof SCREENS, params?: Record<string, unknown>) {

@@ -24,4 +24,21 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
   PaymentListPageDT: {},
   FeeListPageDT: {},
   EInvoiceListPage: {},
+  CustomerGradePage: {},
+  CustomerGradeRulePage: {
+    ruleData: [
+      { CustomerLevel: '普通会员', CustomerLevelTag: 1, CustomerLevelDes: '完成经销商备案，正常提货的客户', LevelDes: '年度提货额不足100万元' },
+      { CustomerLevel: '银牌会员', CustomerLevelTag: 2, CustomerLevelDes: '稳定经营，回款及时的客户', LevelDes: '年度提货额100万元至300万元' },
+    ],
+  },
+  // a privilege with an account, as the grade page hands it on
+  CustomerTimeRebatePage: {
+    rightsInfo: { CustomerLevelId: 'LV10013', CustomerLevel: '金牌会员', CustomerLevelTag: 3 },
+    org: { Id: 1001, Name: '青岛销售分公司' },
+    policyData: { Name: '季度返利', Text: '按季度提货额核算返利。', IsSystemAccount: true, AccountFlag: 1 },
+  },
+  CustomerOrdersPage: {
+    orgId: 1001,
+    rebateData: { DateLineString: '2026年第四季度', BeginTime: '2026-10-01 00:00:00', EndTime: '2026-12-31 23:59:59', Sales: 966300, AccountRate: 1.2, CustomerLevel: '金牌会员', RabateAmount: 11595.6 },
+  },
 };

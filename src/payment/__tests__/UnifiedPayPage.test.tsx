@@ -51,6 +51,8 @@ test('opening reports the page view and offers only normal and frozen organisati
   await openUnifiedPay();
   expect(ctx.bo.requests(PV).map(r => (r.body as { module?: string }).module)).toEqual(['充值']);
   expect(ctx.bo.requests(INIT)[0].body).toEqual({ customerId: Global.LoginResult?.CustomerUserId, authInfo: Global.AuthInfo });
+  // nothing chosen yet is the first row, and its own text shows
+  expect(screen.getByText('请选择组织机构')).toBeTruthy();
   fireEvent.press(screen.getByTestId('recharge-org'));
   // the fixture's organisations: two normal, one frozen, one being set up, one banned
   expect(OverlayStore.get().sheet?.options).toEqual(['请选择组织机构', '青岛销售分公司', '烟台销售分公司', '潍坊销售分公司']);
@@ -80,7 +82,7 @@ test('an organisation before a pay method asks only the credit; the account foll
     realyMoney: 5000,
     proportions: 0,
     proportionsAmount: 0,
-    orgId: '1001',
+    orgId: 1001,
     productGroupId: 0,
     OnlinePayId: '',
     payTypeId: 11,
@@ -118,7 +120,7 @@ test('the account is cleared when the organisation changes, so a failed request 
 
   // "请选择组织机构" empties the payee and the credit
   await pickOrg(0);
-  expect(screen.getByText('请选择')).toBeTruthy();
+  expect(screen.getByText('请选择组织机构')).toBeTruthy();
   await confirmPay();
   expect(toasts).toEqual(['没有收款单位', '请选择组织机构']);
 });
@@ -162,7 +164,7 @@ test('digital currency: the amount is calculated for the organisation and amount
   expect(toasts).toEqual(['请计算支付金额']);
   await calculate();
   expect(valueOf(ctx.bo.requests(DISCOUNT)[0].body)).toEqual([
-    { SoMasterId: 0, FreightId: 0, OrgId: '1001', PayMode: 'DCEP_APP', OrderAmt: 2000, Amt: 0, TotalAmt: 0, Proportions: 0 },
+    { SoMasterId: 0, FreightId: 0, OrgId: 1001, PayMode: 'DCEP_APP', OrderAmt: 2000, Amt: 0, TotalAmt: 0, Proportions: 0 },
   ]);
   expect(shown('pay-amount')).toBe('1980.00 = 2000.00 - 20.00(优惠)');
   await confirmPay();
@@ -231,5 +233,5 @@ test("an account answered for an organisation the user has since left is dropped
   await idle();
   expect(screen.queryByText('海川电器青岛销售有限公司')).toBeNull();
   await confirmPay();
-  expect(valueOf(ctx.bo.requests(ADD)[0].body)).toMatchObject({ orgId: '1002', accountId: 'pga-c-agent-1-1002' });
+  expect(valueOf(ctx.bo.requests(ADD)[0].body)).toMatchObject({ orgId: 1002, accountId: 'pga-c-agent-1-1002' });
 });

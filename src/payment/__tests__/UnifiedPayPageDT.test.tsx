@@ -98,7 +98,7 @@ test('changing the payee forgets the account: a failed request for the new payee
 
   // "请选择收款单位" empties the credit and asks for a payee again
   await pickPayee(0);
-  expect(screen.getByText('请选择')).toBeTruthy();
+  expect(screen.getByText('请选择收款单位')).toBeTruthy();
   await confirmPay();
   expect(toasts).toEqual(['没有收款单位', '请选择收款单位']);
   expect(ctx.bo.requests(CREATE)).toHaveLength(0);

@@ -4,10 +4,64 @@ import type { RouteName } from '../../shell/routeNames';
  * Realistic parameters for this area's screens, with which the route-walking robustness test opens
  * each of them; every screen the area builds adds its own here.
  */
+const SAMPLE_LINE = {
+  ProductId: 100101,
+  ProductName: '卓维 BCD-520WGHTD 十字对开门变频冰箱 520升',
+  BriefName: 'BCD-520WGHTD',
+  MarketPrice: 4299,
+  RetailPrice: 3899,
+  Price: 4199,
+  Quantity: 1,
+  SpNumberStr: '',
+  WaterCode: '',
+  Remark: '',
+  Memo: '送货上门',
+  IsEnableInstall: true,
+  ServiceRegionName: '青岛市南服务片区',
+  ServicePartnerName: '青岛海岸家电服务有限公司',
+  SuggestInstaller: '张师傅',
+};
+
+const SAMPLE_ENTRY = {
+  Id: 90001,
+  SalesStatus: 7,
+  SaleStatusStr: '货款未清已发货',
+  SaleType: 11,
+  CustomerRetailOrderTypeStr: '普通零售单',
+  CustomerStoreName: '海岸家电香港中路专卖店',
+  IsSpecialtyStore: true,
+  SpecialStoreCode: 'ZM-QD-0088',
+  OrganizationName: '青岛销售公司',
+  PurchaseDate: '2026-12-20T00:00:00',
+  ClientName: '陈晓燕',
+  Sex: 1,
+  ClientPhone: '13953265478',
+  FixedLineTelephone: '',
+  ProvinceName: '山东省',
+  CityName: '青岛市',
+  CountyName: '市南区',
+  TownName: '香港中路街道',
+  ExactAddress: '香港中路58号',
+  CustomerRetailDetails: [SAMPLE_LINE],
+  SaleAmount: 4199,
+  RepayAmount: 1000,
+  IsAllowPay: true,
+  CustomerRetailFiles: [{ AttachmentType: 1, FileName: 'ticket.jpg', FilePath: '/Upload/Retail/' }],
+};
+
 export const routeSamples: Partial<Record<RouteName, object>> = {
   RetailInputPage: {},
   RetailInputAddPage: {},
   RetailInputNOAddPage: {},
+  RetailInputListPage: { storeId: 'st-101' },
+  RetailInputDetailPage: { detailData: SAMPLE_ENTRY, isEditAttachs: true, callBack: () => undefined },
+  RetailInputNODetailPage: { detailData: { ...SAMPLE_ENTRY, IsAllowPay: false, SalesStatus: 9, SaleStatusStr: '货款两清已发货' } },
+  RetailInputProductDetailPage: { productData: SAMPLE_LINE },
+  RetailInputReturnPage: {
+    returnData: [{ CustomerRetailDetailId: 7001, ProductId: 100101, ProductName: '卓维 BCD-520WGHTD 十字对开门变频冰箱 520升', Price: 4299, RemainQuantity: 2 }],
+    itemData: { id: 90001, saMasterCode: 'SA202612200001', saleType: 11 },
+    callBack: () => undefined,
+  },
   ChooseRetailProductPage: {
     queryData: { CustomerLegalId: 'c-agent-1', CustomerStoreId: 'st-101', IsModel: false, IsNoOrderReturn: false, OrganizationId: 'org-1', CustomerLegalType: 2, UserType: 0, CustomerUserRoles: [0], UserID: 'u-agent-1', R3CodeApplicationRecordList: [] },
     callBack: () => undefined,

@@ -1,4 +1,4 @@
-import { compareMoney, floorCent, formatMoney, minus, money, moneyAsItComes, readCount, readMoney, readRate, readTypedAmount, roundCent, sum, times } from '../money';
+import { compareMoney, floorCent, formatMoney, formatWan, minus, money, moneyAsItComes, readCount, readMoney, readRate, readTypedAmount, roundCent, sum, times } from '../money';
 
 test.each([
   [12.5, '12.50'],
@@ -101,4 +101,17 @@ describe('an amount a person typed', () => {
     expect(readTypedAmount(12)).toBeNull();
     expect(readTypedAmount(null)).toBeNull();
   });
+});
+
+test.each([
+  [10000, '10000.00'],
+  [10000.01, '1.00万'],
+  [123456, '12.35万'],
+  [-50000, '-5.00万'],
+  [-10000, '-10000.00'],
+  [-0.001, '0.00'],
+  ['9999.5', '9999.50'],
+  [null, ''],
+])('the 万 form of %j is %j', (value, shown) => {
+  expect(formatWan(value)).toBe(shown);
 });

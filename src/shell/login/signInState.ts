@@ -1,4 +1,5 @@
 import type { DeliveryInfoRecord, LoginResultRecord, SalesScope, TextValue } from '../Global';
+import { idOf } from '../reply';
 
 function asList<T>(v: unknown): T[] {
   return Array.isArray(v) ? (v as T[]) : [];
@@ -61,9 +62,10 @@ export function deliveryInfoFrom(data: unknown): DeliveryInfoRecord | null {
   const type = types.find(t => t.deliveryR3Code === '02');
   return {
     deliveryCode: type ? text(type.deliveryR3Code) : '',
-    deliveryId: type ? text(type.id) : '',
+    // the type's id goes back to the order preparation in the JSON type it came in
+    deliveryId: type ? idOf(type.id) ?? '' : '',
     delivery: type ? text(type.deliveryName) : '',
-    placeId: place.id as string | number | undefined,
+    placeId: idOf(place.id) ?? undefined,
     place: text(place.unloadPlace),
     receiver: text(place.contactName),
     receiverPhone: text(place.contactPhone),

@@ -1,0 +1,121 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { CustomerService } from '../api/CustomerService';
+import { isOk } from '../api/envelope';
+import type { GradeRule, RightsInfo, RightsLevel, RightsOrg, RightsPolicy } from '../api/types/CustomerService';
+import { Global } from '../shell/Global';
+import { PvTracker } from '../shell/PvTracker';
+import { idOf, recordOf, recordsOf, type Id } from '../shell/reply';
+import { useMounted } from '../shell/useSingleFlight';
+import { ownLevelIndex, rightsInfoOf } from './gradeModel';
+
+export interface GradeState {
+  orgs: RightsOrg[];
+  orgId: Id | '';
+  rules: GradeRule[];
+  amount: unknown;
+  policies: RightsPolicy[];
+  info: RightsInfo | null;
+  levels: RightsLevel[];
+  /** the customer's own level on the ladder */
+  ownIndex: number;
+  /** the level whose privileges show */
+  shownIndex: number;
+}
+
+const START: GradeState = { orgs: [], orgId: '', rules: [], amount: 0, policies: [], info: null, levels: [], ownIndex: 0, shownIndex: 0 };
+
+const policiesOf = (data: unknown): RightsPolicy[] | null => {
+  const list = recordOf<{ RightPolicyList?: unknown }>(data).RightPolicyList;
+  return data == null ? null : recordsOf<RightsPolicy>(list);
+};
+
+/**
+ * The grade page's data: the organisations, then per organisation its rules, sales amount, the
+ * own level's privileges, and the rights info with the ladder. A new organisation first clears
+ * what belonged to the one before; an answer for an organisation or level no longer chosen is
+ * dropped.
+ */
+export function useCustomerGrade() {
+  const [state, setState] = useState<GradeState>(START);
+  const mounted = useMounted();
+  // the organisation and the viewed level asked last; older answers are dropped
+  const orgAsk = useRef(0);
+  const levelAsk = useRef(0);
+  const patchFor = useCallback(
+    (ask: number, patch: Partial<GradeState>) => {
+      if (mounted.current && ask === orgAsk.current) {
+        setState(s => ({ ...s, ...patch }));
+      }
+    },
+    [mounted],
+  );
+
+  const loadOrg = useCallback(
+    (orgId: Id) => {
+      const ask = ++orgAsk.current;
+      levelAsk.current += 1;
+      const customer = idOf(Global.LoginResult?.CustomerLegalId) ?? '';
+      const body = { CustomerLegalId: customer, OrganizationId: orgId, IsLevel: true };
+      setState(s => ({ ...s, orgId, rules: [], amount: 0, policies: [] }));
+      CustomerService.getCustomerRightsRule(orgId).then(res => {
+        if (isOk(res)) {
+          patchFor(ask, { rules: recordsOf<GradeRule>(res.Data) });
+        }
+      });
+      CustomerService.getCustomerRightsAmount(body).then(res => {
+        if (isOk(res)) {
+          patchFor(ask, { amount: res.Data });
+        }
+      });
+      const ownLevel = levelAsk.current;
+      CustomerService.getCustomerRightsPolicy({ CustomerLegalId: customer, OrganizationId: orgId }).then(res => {
+        const policies = isOk(res) ? policiesOf(res.Data) : null;
+        if (policies && ownLevel === levelAsk.current) {
+          patchFor(ask, { policies });
+        }
+      });
+      Promise.all([CustomerService.getCustomerRightsInfo(body), CustomerService.getCustomerRightsLevels(orgId)]).then(([infoRes, levelRes]) => {
+        const info = isOk(infoRes) ? rightsInfoOf(infoRes.Data) : null;
+        const levels = isOk(levelRes) ? recordsOf<RightsLevel>(levelRes.Data) : [];
+        const own = ownLevelIndex(levels, info);
+        patchFor(ask, { info, levels, ownIndex: own, shownIndex: own });
+      });
+    },
+    [patchFor],
+  );
+
+  useEffect(() => {
+    PvTracker.sendPV('客户权益');
+    CustomerService.getCustomerOrgs(idOf(Global.LoginResult?.CustomerLegalId) ?? '').then(res => {
+      const orgs = isOk(res) ? recordsOf<RightsOrg>(res.Data).filter(o => idOf(o.Id) !== null) : [];
+      const first = orgs[0] ? idOf(orgs[0].Id) : null;
+      if (!mounted.current || first === null) {
+        return;
+      }
+      setState(s => ({ ...s, orgs }));
+      loadOrg(first);
+    });
+  }, [loadOrg, mounted]);
+
+  /** Views a level's privileges; the indicator stays on the customer's own level. */
+  const viewLevel = useCallback(
+    (index: number) => {
+      const level = state.levels[index];
+      if (!level || state.orgId === '') {
+        return;
+      }
+      const ask = orgAsk.current;
+      const mine = ++levelAsk.current;
+      setState(s => ({ ...s, shownIndex: index }));
+      CustomerService.getCustomerRightsPolicy({ OrganizationId: state.orgId, customerLevelTag: idOf(level.LevelTag) ?? '' }).then(res => {
+        const policies = isOk(res) ? policiesOf(res.Data) : null;
+        if (policies && mine === levelAsk.current) {
+          patchFor(ask, { policies });
+        }
+      });
+    },
+    [patchFor, state.levels, state.orgId],
+  );
+
+  return { state, chooseOrg: loadOrg, viewLevel };
+}

@@ -1,0 +1,103 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { RetailService } from '../api/RetailService';
+import { isOk } from '../api/envelope';
+import type { CustomerStore, SaleSummaryQuery } from '../api/types/RetailService';
+import { Colors } from '../components/CommonStyles';
+import { QueryDateRange, QueryField, QueryPanel, QueryText, QueryTiles, useQueryDraft, type QueryChoice } from '../components/QueryPanel';
+import { Global } from '../shell/Global';
+import { NavigationService } from '../shell/NavigationService';
+import { idOf, listOf, recordsOf, textOf } from '../shell/reply';
+import { useMounted } from '../shell/useSingleFlight';
+import { isAgent, storesBody } from './retailForm';
+import { allOrList, defaultFilters } from './retailListModel';
+
+const ORDER_TYPES: QueryChoice[] = [
+  { text: '全部', value: '' },
+  { text: '普通零售单', value: '0' },
+  { text: '样机零售单', value: '1' },
+];
+const STATUSES: QueryChoice[] = [
+  { text: '全部', value: '' },
+  { text: '货款未清已发货', value: '7' },
+  { text: '货款两清已发货', value: '9' },
+  { text: '作废', value: '3' },
+];
+const SPECIALTY: QueryChoice[] = [
+  { text: '全部', value: '' },
+  { text: '是', value: true },
+  { text: '否', value: false },
+];
+
+/** The one value of a list the tiles mark, else "全部". */
+const single = (list: unknown, asText = false): QueryChoice['value'] => {
+  const l = listOf(list);
+  const v = l.length === 1 ? idOf(l[0]) : null;
+  return v === null ? '' : asText ? String(v) : v;
+};
+
+/** The filter sheet of the retail entry list: it edits a copy of the list's query and hands it back on "查询". */
+export function RetailQueryPanel({ queryData, callBack, onClose }: { queryData: SaleSummaryQuery; callBack: (q: SaleSummaryQuery) => void; onClose: () => void }) {
+  const [draft, patch] = useQueryDraft(queryData);
+  const [stores, setStores] = useState<QueryChoice[]>([]);
+  const mounted = useMounted();
+  useEffect(() => {
+    const login = Global.LoginResult;
+    const ask = isAgent(login) ? RetailService.getCustomerStores : RetailService.getCustomerStoresDT;
+    ask(storesBody(login)).then(reply => {
+      const rows = isOk(reply) ? recordsOf<CustomerStore>(reply.Data) : [];
+      if (mounted.current && rows.length > 0) {
+        setStores(rows.flatMap(s => (idOf(s.Id) === null ? [] : [{ text: textOf(s.StoreName), value: idOf(s.Id) as string | number }])));
+      }
+    });
+  }, [mounted]);
+
+  const pickProduct = () =>
+    NavigationService.navigate('ChooseStockProductPage', {
+      queryData: { CustomerUserId: Global.LoginResult?.CustomerUserId, R3CodeApplicationRecordList: Global.LoginResult?.R3CodeApplicationRecordList, IsIncludeFreezeOrg: false, IgnoreSalesStatus: true, IsOnlyOnLine: true },
+      callBack: p => mounted.current && patch({ productId: idOf(p.Id) ?? '', productName: textOf(p.ProductName) }),
+    });
+
+  const query = () => callBack({ ...draft, customerStoreIds: allOrList(draft.customerStoreIds), saleStatusList: allOrList(draft.saleStatusList) });
+
+  return (
+    <QueryPanel onClose={onClose} onReset={() => patch(defaultFilters())} onQuery={query} testID="retail-query">
+      <QueryText label="订单编号" value={textOf(draft.customerRetailId)} onChange={customerRetailId => patch({ customerRetailId })} testID="retail-query-id" />
+      <QueryText label="水单号" value={draft.waterCode} onChange={waterCode => patch({ waterCode })} testID="retail-query-water" />
+      {isAgent(Global.LoginResult) ? (
+        <QueryTiles label="零售录入类型" choices={ORDER_TYPES} value={textOf(draft.customerRetailOrderType)} onChange={v => patch({ customerRetailOrderType: String(v) })} testID="retail-query-type" />
+      ) : null}
+      <QueryTiles label="订单状态" choices={STATUSES} value={single(draft.saleStatusList, true)} onChange={v => patch({ saleStatusList: v === '' ? [] : [String(v)] })} testID="retail-query-status" />
+      <QueryTiles
+        label="门店"
+        choices={[{ text: '全部', value: '' }, ...stores]}
+        value={single(draft.customerStoreIds)}
+        onChange={v => patch({ customerStoreIds: v === '' || typeof v === 'boolean' ? [] : [v] })}
+        testID="retail-query-store"
+      />
+      <QueryTiles label="是否专卖店" choices={SPECIALTY} value={draft.isSpecialtyStore} onChange={v => patch({ isSpecialtyStore: typeof v === 'boolean' ? v : '' })} testID="retail-query-specialty" />
+      <QueryText label="顾客姓名" value={draft.clientName} onChange={clientName => patch({ clientName })} testID="retail-query-client" />
+      <QueryField label="产品型号">
+        <View style={styles.row}>
+          <TextInput
+            style={styles.input}
+            placeholder="产品型号"
+            value={draft.productName}
+            onChangeText={productName => patch({ productName, productId: '' })}
+            testID="retail-query-product"
+          />
+          <TouchableOpacity onPress={pickProduct} testID="retail-query-product-pick">
+            <Text style={styles.link}>选择</Text>
+          </TouchableOpacity>
+        </View>
+      </QueryField>
+      <QueryDateRange label="创建日期" start={draft.createTimeStart} end={draft.createTimeEnd} onChange={(createTimeStart, createTimeEnd) => patch({ createTimeStart, createTimeEnd })} testID="retail-query-dates" />
+    </QueryPanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, height: 36, borderWidth: 1, borderColor: Colors.lightGrey, borderRadius: 4, paddingHorizontal: 8, fontSize: 13, color: Colors.text },
+  link: { color: Colors.link, paddingHorizontal: 10, fontSize: 14 },
+});
