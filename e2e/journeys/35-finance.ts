@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import type { Journey } from '../harness';
 import { expect } from '../harness';
 import { tablesOf } from '../../backoffice/kit';
@@ -9,16 +10,21 @@ const ORDERS = 'Orders/GetOrderList';
 const FINANCE = 'FinanceDetails/GetFinanceList';
 const RIGHTS_ORDERS = 'CustomerRight/Details';
 
+/** Signs the agent in and opens one entry of its personal centre. */
+async function openPersonal(page: Page, entry: string): Promise<void> {
+  await signIn(page, 'agent');
+  await page.getByTestId('tab-Home').waitFor({ timeout: 10000 });
+  await page.getByTestId('tab-Personal').click();
+  await page.getByTestId(entry).click();
+}
+
 type Line = { customerLegalId: string; businessType: number; billId: string | number; createTime: string };
 
 export const journeys: Journey[] = [
   {
     name: 'an agent goes from its credit to the statement, a recharge line\'s record and a deduction line\'s order',
     async run({ page, bo }) {
-      await signIn(page, 'agent');
-      await page.getByTestId('tab-Home').waitFor({ timeout: 10000 });
-      await page.getByTestId('tab-Personal').click();
-      await page.getByTestId('menu-可用金额').click();
+      await openPersonal(page, 'menu-可用金额');
       const credit = page.getByTestId('credit-list-page');
       await credit.getByText('可用金额: ', { exact: false }).first().waitFor({ timeout: 10000 });
       const total = await credit.getByTestId('credit-total').innerText();
@@ -47,10 +53,7 @@ export const journeys: Journey[] = [
   {
     name: 'an agent lists its payments of the last three months',
     async run({ page, bo }) {
-      await signIn(page, 'agent');
-      await page.getByTestId('tab-Home').waitFor({ timeout: 10000 });
-      await page.getByTestId('tab-Personal').click();
-      await page.getByTestId('menu-付款明细').click();
+      await openPersonal(page, 'menu-付款明细');
       const list = page.getByTestId('payment-list-page');
       await list.getByText('金额: ', { exact: false }).first().waitFor({ timeout: 10000 });
       await list.getByTestId('quick-key-1').click();
@@ -85,6 +88,40 @@ export const journeys: Journey[] = [
         asked.length >= 1 && asked[0].PageIndex === 1 && asked.every(b => b.CreatedOnStart === asked[0].CreatedOnStart && b.CreatedOnEnd === asked[0].CreatedOnEnd) && String(asked[0].CreatedOnStart) !== '',
         `the orders of ${period}: ${JSON.stringify(asked)}`,
       );
+    },
+  },
+  {
+    name: 'an agent moves credit to two organisations and finds the transfer on top of its records',
+    async run({ page, bo }) {
+      await openPersonal(page, 'menu-客户转款');
+      const list = page.getByTestId('transfer-list-page');
+      await list.getByTestId('transfer-row-0').waitFor({ timeout: 10000 });
+      await list.getByText('新建申请').click();
+      const apply = page.getByTestId('transfer-apply-page');
+      await apply.getByTestId('transfer-balance').getByText(/\d+\.\d\d/).waitFor({ timeout: 10000 });
+      for (const [target, amount] of [['', '100'], ['潍坊销售分公司', '50.5']]) {
+        await apply.getByTestId('transfer-add').click();
+        const item = page.getByTestId('transfer-item-page');
+        await item.getByText('转入信用ID: ', { exact: false }).waitFor();
+        if (target !== '') {
+          await item.getByTestId('transfer-target').click();
+          await page.getByText(target, { exact: true }).last().click();
+        }
+        await item.getByTestId('transfer-item-amount').fill(amount);
+        await item.getByText('确认', { exact: true }).click();
+        await item.waitFor({ state: 'detached' });
+      }
+      await apply.getByTestId('transfer-item-1').waitFor();
+      await apply.getByText('保存并记账').click();
+      await page.getByText('转款成功').first().waitFor({ timeout: 10000 });
+      const created = bo.requests('CrossLineTransferCredit/CreateCrossLineTransferCredit');
+      expect(created.length === 1 && (created[0].body as { Items: unknown[] }).Items.length === 2, 'one application with two targets');
+      const newest = tablesOf<{ transfers: { Id: string; CreatedOn: string }[] }>(bo.state, 'customer').transfers.reduce((a, b) => (b.CreatedOn > a.CreatedOn ? b : a));
+      await list.getByTestId('transfer-row-0').getByText(newest.Id).waitFor({ timeout: 10000 });
+      await list.getByTestId('transfer-row-0').click();
+      const detail = page.getByTestId('transfer-detail-page');
+      await detail.getByTestId('transfer-line-1').waitFor({ timeout: 10000 });
+      await detail.getByText('50.50').first().waitFor();
     },
   },
 ];

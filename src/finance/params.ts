@@ -1,6 +1,6 @@
 // Finance, credit and rebates: the parameter records of this area's routes (types only; no screen is imported here).
 // A route joins the list below when its screen lands.
-import type { GradeRule, RightsInfo, RightsPolicy, RightsRebate } from '../api/types/CustomerService';
+import type { GradeRule, RightsInfo, RightsPolicy, RightsRebate, TransferItem, TransferOrg, TransferRecord } from '../api/types/CustomerService';
 import type { BillLine } from '../api/types/PayService';
 import type { Id } from '../shell/reply';
 
@@ -24,6 +24,12 @@ declare module '../shell/navigationTypes' {
     CustomerTimeRebatePage: { rightsInfo: RightsInfo; org: { Id: Id | ''; Name: string }; policyData: RightsPolicy };
     /** the orders of one rebate period in the organisation */
     CustomerOrdersPage: { orgId: Id | ''; rebateData: RightsRebate };
+    CreditTransferListPage: undefined;
+    CreditTransferDetailPage: { detailData: TransferRecord };
+    /** `callBack` runs once the application was accepted, just before the screen closes */
+    CreditTransferApplyPage: { callBack?: () => void } | undefined;
+    /** `orgs`: every option; `orgId`: the source; `callBack` receives the one item built */
+    CreditTransferAddItemPage: { orgs: TransferOrg[]; orgId: Id | ''; callBack?: (item: TransferItem) => void };
   }
 }
 

@@ -15,4 +15,8 @@ export const financeRoutes = {
   CustomerGradeRulePage: lazyRoute(() => import('./CustomerGradeRulePage').then(m => m.CustomerGradeRulePage)),
   CustomerTimeRebatePage: lazyRoute(() => import('./CustomerTimeRebatePage').then(m => m.CustomerTimeRebatePage)),
   CustomerOrdersPage: lazyRoute(() => import('./CustomerOrdersPage').then(m => m.CustomerOrdersPage)),
+  CreditTransferListPage: lazyRoute(() => import('./CreditTransferListPage').then(m => m.CreditTransferListPage)),
+  CreditTransferDetailPage: lazyRoute(() => import('./CreditTransferDetailPage').then(m => m.CreditTransferDetailPage)),
+  CreditTransferApplyPage: lazyRoute(() => import('./CreditTransferApplyPage').then(m => m.CreditTransferApplyPage)),
+  CreditTransferAddItemPage: lazyRoute(() => import('./CreditTransferAddItemPage').then(m => m.CreditTransferAddItemPage)),
 } satisfies AreaRoutes;

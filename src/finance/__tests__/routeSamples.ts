@@ -41,4 +41,35 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
     orgId: 1001,
     rebateData: { DateLineString: '2026年第四季度', BeginTime: '2026-10-01 00:00:00', EndTime: '2026-12-31 23:59:59', Sales: 966300, AccountRate: 1.2, CustomerLevel: '金牌会员', RabateAmount: 11595.6 },
   },
+  CreditTransferListPage: {},
+  // an invalid transfer as the list hands it on
+  CreditTransferDetailPage: {
+    detailData: {
+      Id: 'CT202612180001',
+      R3Certificate: '',
+      OrganizationName: '青岛销售分公司',
+      R3CustomerCode: '8800123456',
+      CustomerLegalName: '青岛海岸家电销售有限公司',
+      R3CreditCode: 'QD0101',
+      CreatedOn: '2026-12-18 10:20:00',
+      CreatedOnStr: '2026-12-18 10:20',
+      CreatedByName: '王海',
+      OldCreditAmt: 52000,
+      TransferAmt: 3000,
+      NowCreditAmt: null,
+      Status: false,
+      StatusStr: '无效',
+      Remark: '转出额度不足',
+      RecordFailMsg: '',
+    },
+  },
+  CreditTransferApplyPage: {},
+  CreditTransferAddItemPage: {
+    orgs: [
+      { Text: '青岛销售分公司', Value: 1001, R3SalesCompany: 'QD01' },
+      { Text: '烟台销售分公司', Value: 1002, R3SalesCompany: 'QD01' },
+      { Text: '济南销售分公司', Value: 2001, R3SalesCompany: 'JN01' },
+    ],
+    orgId: 1001,
+  },
 };

@@ -1,0 +1,144 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Trash2 from 'lucide-react-native/icons/trash-2';
+import { CustomerService } from '../api/CustomerService';
+import { isOk } from '../api/envelope';
+import type { TransferItem, TransferOrg } from '../api/types/CustomerService';
+import { Colors } from '../components/CommonStyles';
+import { MyFooter } from '../components/MyFooter';
+import { MyHeader } from '../components/MyHeader';
+import { PickerEx } from '../components/PickerEx';
+import { Global } from '../shell/Global';
+import { formatMoney } from '../shell/money';
+import type { ScreenProps } from '../shell/navigationTypes';
+import { idOf, recordsOf, sameId, textOf } from '../shell/reply';
+import { useTrialLock } from '../shell/trialLock';
+import { useMounted, useSingleFlight } from '../shell/useSingleFlight';
+import { Utils } from '../shell/Utils';
+import { RowLine, RowPair, financeStyles } from './FinanceParts';
+import { buildApplication, orgItems } from './transferModel';
+import { useOrgCredit } from './useOrgCredit';
+
+type Props = ScreenProps<'CreditTransferApplyPage'>;
+
+/** An application to move credit from one organisation to others of its sales company, posted at once. */
+export function CreditTransferApplyPage({ navigation, route }: Props) {
+  const { locked } = useTrialLock();
+  const mounted = useMounted();
+  const [orgs, setOrgs] = useState<TransferOrg[]>([]);
+  const [items, setItems] = useState<TransferItem[]>([]);
+  const source = useOrgCredit();
+  const { choose } = source;
+
+  useEffect(() => {
+    CustomerService.getTransferCreditOrgs(idOf(Global.LoginResult?.CustomerUserId) ?? '').then(res => {
+      const options = isOk(res) ? recordsOf<TransferOrg>(res.Data).filter(o => idOf(o.Value) !== null) : [];
+      const first = options[0] ? idOf(options[0].Value) : null;
+      if (mounted.current && first !== null) {
+        setOrgs(options);
+        choose(first);
+      }
+    });
+  }, [choose, mounted]);
+
+  const addItem = useCallback((item: TransferItem) => {
+    setItems(list => {
+      if (list.some(i => sameId(i.OrganizationId, item.OrganizationId))) {
+        Utils.toast('已添加该经营部');
+        return list;
+      }
+      return [...list, item];
+    });
+  }, []);
+
+  const saving = useSingleFlight(async () => {
+    const built = buildApplication(source.orgId, source.credit, items, Global.LoginResult);
+    if ('problem' in built) {
+      Utils.toast(built.problem);
+      return;
+    }
+    const res = await CustomerService.createTransferCredit(built.application);
+    if (isOk(res) && mounted.current) {
+      Utils.toast('转款成功');
+      route.params?.callBack?.();
+      navigation.goBack();
+    }
+  });
+
+  return (
+    <View style={financeStyles.page} testID="transfer-apply-page">
+      <MyHeader title="客户转款申请" />
+      <ScrollView style={financeStyles.body}>
+        <View style={[financeStyles.row, styles.line]}>
+          <Text style={styles.label}>转出:</Text>
+          <PickerEx
+            items={orgItems(orgs)}
+            selectedValue={source.orgId}
+            enabled={items.length === 0}
+            onValueChange={v => choose(v)}
+            style={styles.picker}
+            testID="transfer-source"
+          />
+        </View>
+        <View style={[financeStyles.row, styles.line]}>
+          <Text style={styles.label}>可转额度:</Text>
+          <Text style={styles.balance} testID="transfer-balance">
+            {source.credit ? formatMoney(source.credit.Balance, '--') : '--'}
+          </Text>
+          <TouchableOpacity disabled={locked} accessibilityState={{ disabled: locked }} onPress={source.refresh} testID="transfer-refresh">
+            <Text style={[styles.link, locked && styles.off]}>刷新</Text>
+          </TouchableOpacity>
+        </View>
+        <View style={[financeStyles.row, styles.line]}>
+          <Text style={styles.label}>转入:</Text>
+          <TouchableOpacity
+            disabled={locked}
+            accessibilityState={{ disabled: locked }}
+            style={[styles.add, locked && styles.off]}
+            onPress={() => navigation.navigate('CreditTransferAddItemPage', { orgs, orgId: source.orgId, callBack: addItem })}
+            testID="transfer-add">
+            <Text style={styles.addTxt}>添加转入条目</Text>
+          </TouchableOpacity>
+        </View>
+        {items.map((item, i) => (
+          <View key={String(item.OrganizationId)} style={[financeStyles.row, styles.item]} testID={`transfer-item-${i}`}>
+            <View style={styles.itemBody}>
+              <RowLine label="经营部: " value={item.OrgName} />
+              <RowPair>
+                <RowLine label="转入信用Id: " value={textOf(item.CustomerCreditId)} />
+                <RowLine label="信控范围代码: " value={item.R3CreditCode} />
+              </RowPair>
+              <RowPair>
+                <RowLine label="转入金额: " value={formatMoney(item.TransferAmt)} />
+                <RowLine label="原货款金额: " value={formatMoney(item.OldCreditAmt)} />
+              </RowPair>
+              <RowLine label="备注: " value={item.Remark} />
+            </View>
+            <TouchableOpacity
+              disabled={locked}
+              accessibilityState={{ disabled: locked }}
+              accessibilityLabel="删除"
+              onPress={() => setItems(list => list.filter(x => !sameId(x.OrganizationId, item.OrganizationId)))}
+              testID={`transfer-remove-${i}`}>
+              <Trash2 color={locked ? Colors.border : Colors.subText} size={20} />
+            </TouchableOpacity>
+          </View>
+        ))}
+      </ScrollView>
+      <MyFooter buttons={[{ text: '保存并记账', onPress: saving.run }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', marginBottom: 1 },
+  label: { width: 80, fontSize: 14, color: Colors.text },
+  picker: { flex: 1 },
+  balance: { flex: 1, fontSize: 14, color: Colors.price },
+  link: { color: Colors.link, fontSize: 14, paddingHorizontal: 8 },
+  off: { opacity: 0.4 },
+  add: { backgroundColor: Colors.red, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 5 },
+  addTxt: { color: Colors.white, fontSize: 13 },
+  item: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  itemBody: { flex: 1 },
+});
