@@ -121,6 +121,7 @@ const EMPTY_ON_NORMAL: Partial<Record<string, string>> = {
   StockInListPage: 'its sample order 30000007 is none of the seeded receipts',
   StockDetailPage: 'its sample warehouse wh-101 and dates hold no stock movements of the back office',
   PaymentListPageDT: "the back office keeps no payment of today, the list's first period",
+  CreditTransferDetailPage: 'its sample transfer CT202612180001 draws "暂无数据" under normal answers',
 };
 
 /** The distributor's screens carry "DT" at the end of their name (and its tab root); all others are the agent's. */
