@@ -160,7 +160,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('recharge-status').getByText('支付成功').waitFor({ timeout: 5000 });
       const body = bo.requests('MobileUniformPayment/AddPay')[0]?.body as { value?: string } | undefined;
       const record = JSON.parse(body?.value ?? '{}') as Row;
-      expect(record.money === 2600.5 && record.orgId === '1003', 'the recharge of the chosen amount and organisation');
+      expect(record.money === 2600.5 && record.orgId === 1003, 'the recharge of the chosen amount and organisation');
       const asked = page.waitForResponse(r => r.url().includes('MobileUniformPayment/QueryPayStatus'));
       await page.getByTestId('recharge-status-refresh').click();
       await asked;

@@ -6,6 +6,7 @@ const FOLLOW = 'tradova/api/CustomerFavorite/BatchInsert';
 const CART = 'tradova/api/Cart/BatchInsert';
 const COUPONS = 'CouponActivity/GetMyCouponActivity';
 const COLLECT = 'CouponActivity/CollectCoupon';
+const TASKS = 'TaskManagement/GetCustomerTasks';
 
 export const journeys: Journey[] = [
   {
@@ -72,6 +73,46 @@ export const journeys: Journey[] = [
         name,
         { timeout: 10000 },
       );
+    },
+  },
+  {
+    name: 'sales tasks: a monthly task of last year opened to its chart, and the quarterly tasks under year headers across two pages',
+    async run({ page, bo }) {
+      await signIn(page, 'agent');
+      // the task notice of the stand-in push panel opens the task lists
+      await page.getByTestId('tab-Home').waitFor({ timeout: 10000 });
+      await page.getByTestId('push-standin-toggle').click();
+      await page.getByTestId('push-standin-4').click();
+      await page.getByTestId('task-manage-page').waitFor();
+      await page.getByTestId('task-row-0').waitFor({ timeout: 10000 });
+      const lastYear = String(new Date().getFullYear() - 1);
+      await page.getByTestId('task-year-choose').click();
+      await page.getByText(lastYear, { exact: true }).click();
+      await page.getByTestId('task-year-chosen').getByText(`${lastYear}年`).waitFor();
+      await page.getByText(`(${lastYear}年1月)`).waitFor({ timeout: 10000 });
+      const sent = bo.requests(TASKS).map(r => (r.body as { PeriodYear?: string }).PeriodYear);
+      expect(sent[sent.length - 1] === lastYear, `the list asked for ${lastYear}: ${JSON.stringify(sent)}`);
+      await page.getByTestId('task-row-0').click();
+      await page.getByTestId('task-details-page').waitFor();
+      await page.getByTestId('task-details-page').getByText(`${lastYear}年1月销售任务`, { exact: true }).waitFor();
+      await page.getByTestId('task-chart').waitFor({ timeout: 10000 });
+      await page.getByTestId('task-details-page').getByTestId('header-back').click();
+      await page.getByTestId('task-details-page').waitFor({ state: 'detached' });
+
+      await page.getByTestId('task-manage-page').getByTestId('tab-label-1').click();
+      await page.getByTestId('task-row-0').waitFor({ timeout: 10000 });
+      const before = bo.requests(TASKS).length;
+      for (let i = 0; i < 50 && bo.requests(TASKS).length === before; i++) {
+        await page.getByTestId('task-list').evaluate(el => {
+          const scroller = (el.querySelector('[data-testid="task-list"] > div') as HTMLElement | null) ?? el;
+          el.scrollTop = el.scrollHeight;
+          scroller.scrollTop = scroller.scrollHeight;
+        });
+        await new Promise(r => setTimeout(r, 100));
+      }
+      await page.getByTestId('task-row-11').waitFor({ timeout: 10000 });
+      const twoBack = String(new Date().getFullYear() - 2);
+      expect((await page.getByTestId(`task-year-${twoBack}`).count()) === 1, 'each year header shows once');
     },
   },
 ];

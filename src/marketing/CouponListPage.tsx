@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Search from 'lucide-react-native/icons/search';
 import { MarketingService } from '../api/MarketingService';
@@ -18,6 +18,7 @@ import { useSingleFlight } from '../shell/useSingleFlight';
 import { CouponCard } from './CouponCard';
 import { CouponQueryPanel } from './CouponQueryPanel';
 import { couponCard, firstCouponQuery, withTab } from './couponModel';
+import { useReloadOn } from './useReloadOn';
 
 const PAGE_FIELDS = ['Page', 'PageSize'] as const;
 
@@ -40,14 +41,8 @@ export function CouponListPage({ navigation, route }: ScreenProps<'CouponListPag
     PvTracker.sendPV('优惠券');
   }, []);
 
-  // a new query (tab, panel) asks from page 1; the first one is asked on mount
-  const asked = useRef(query);
-  useEffect(() => {
-    if (asked.current !== query) {
-      asked.current = query;
-      list.reload();
-    }
-  }, [list, query]);
+  // a new query (tab, panel) asks from page 1
+  useReloadOn(list, query);
 
   const collect = useSingleFlight(async (couponId: Id) => {
     const reply = await MarketingService.collectCoupon(couponId, Global.LoginResult?.CustomerUserId ?? '');

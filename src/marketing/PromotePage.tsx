@@ -10,7 +10,7 @@ import type { ScreenProps } from '../shell/navigationTypes';
 import type { Id } from '../shell/reply';
 import { BundleActivityList } from './BundleActivityList';
 import { headOrgChips } from './promotionModel';
-import { OrgChipRow } from './PromotionParts';
+import { OrgChipRow, PromotionCart } from './PromotionParts';
 import { SeckillActivityList } from './SeckillActivityList';
 
 const GREY = '#828282';
@@ -48,6 +48,7 @@ export function PromotePage({ route }: ScreenProps<'PromotePage'>) {
       </View>
       <OrgChipRow chips={chips} chosen={curOrgId} onPick={setCurOrgId} />
       {tabIndex === 0 ? <SeckillActivityList key="seckill" orgId={curOrgId} isMsg={isMsg} /> : <BundleActivityList key="bundle" orgId={curOrgId} isMsg={isMsg} />}
+      <PromotionCart />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Colors } from '../components/CommonStyles';
@@ -11,6 +11,7 @@ import { openCartTab } from '../shell/tabCart';
 import { LockedButton } from '../shell/trialLock';
 import { useCartBadge } from '../shell/useCartBadge';
 import type { ActivityPhase, OrgChip } from './promotionModel';
+import { useReloadOn } from './useReloadOn';
 
 /**
  * The rows of a list that asks one page only (the activities of an organisation, a ranking). It
@@ -24,13 +25,7 @@ export function useSinglePageRows<Row>(fetchRows: () => Promise<Row[] | null>, k
       return rows === null ? null : { rows, more: false };
     },
   });
-  const shownKey = useRef(key);
-  useEffect(() => {
-    if (shownKey.current !== key) {
-      shownKey.current = key;
-      list.refresh();
-    }
-  }, [key, list]);
+  useReloadOn(list, key, true);
   return list;
 }
 
@@ -104,7 +99,10 @@ export function CartButton({ sells, onPress, disabled, testID }: { sells: boolea
 /** Where the promotion lists' cart button starts and the area it is held within. */
 export const promotionCartPlace = (W: number, H: number) => ({ x: W - 80, y: H - 180, minX: 0, minY: 65, maxX: W, maxY: H - 45 });
 
-/** The floating cart button of the promotion lists: the cart-line count, and the agent's cart tab. */
+/**
+ * The floating cart button of the promotion lists: the cart-line count, and the agent's cart tab.
+ * Its place is in window coordinates, so the page draws it last in its root view.
+ */
 export function PromotionCart() {
   const navigation = useNavigation();
   const count = useCartBadge();
@@ -112,7 +110,7 @@ export function PromotionCart() {
 }
 
 /**
- * A promotion list under its cart button: one page, no pull-down; opened from a promotion notice
+ * A promotion list: one page, no pull-down; opened from a promotion notice
  * (`isMsg`, read once) its empty line says the activities are over.
  */
 export function ActivityList<Row>({
@@ -138,7 +136,6 @@ export function ActivityList<Row>({
         separator={false}
         testID={testID}
       />
-      <PromotionCart />
     </View>
   );
 }

@@ -12,7 +12,7 @@ import type { ScreenProps } from '../shell/navigationTypes';
 import { idOf, textOf, type Id } from '../shell/reply';
 import { Utils } from '../shell/Utils';
 import { RANKING_TABS, cartLine, headOrgChips, markFollowed, rankPlateColour, rankedProduct, rankingBody, rankingRows, setRankedFollowed } from './promotionModel';
-import { ActivityList, CartButton, FollowControl, OrgChipRow, promoStyles, useSinglePageRows } from './PromotionParts';
+import { ActivityList, CartButton, FollowControl, OrgChipRow, PromotionCart, promoStyles, useSinglePageRows } from './PromotionParts';
 import { usePromotionActions } from './usePromotionActions';
 
 /** The top products of one head stock organisation by sales, hot products or new products. */
@@ -94,6 +94,7 @@ export function RankingListPage({ navigation }: ScreenProps<'RankingListPage'>) 
         }}
       />
       <ActivityList list={list} renderRow={renderRow} testID="ranking-list" />
+      <PromotionCart />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 // Marketing and tasks: the parameter records of this area's routes (types only; no screen is imported here).
 // A route joins the list below when its screen lands.
-import type { CouponRow } from '../api/types/MarketingService';
+import type { CouponRow, TaskRow } from '../api/types/MarketingService';
 
 declare module '../shell/navigationTypes' {
   interface AreaParamList {
@@ -11,6 +11,9 @@ declare module '../shell/navigationTypes' {
     CouponListPage: { isMsg?: boolean } | undefined;
     /** `callBack` runs on leaving when the coupon was collected here */
     CouponProductListPage: { detailData: CouponRow; callBack?: () => void };
+    TaskManagePage: undefined;
+    /** `orgId` the stock organisation chosen on the task lists; `item` the task row */
+    TaskDetailsPage: { orgId?: string | number; item: TaskRow };
   }
 }
 

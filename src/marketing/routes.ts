@@ -7,4 +7,6 @@ export const marketingRoutes = {
   RankingListPage: lazyRoute(() => import('./RankingListPage').then(m => m.RankingListPage)),
   CouponListPage: lazyRoute(() => import('./CouponListPage').then(m => m.CouponListPage)),
   CouponProductListPage: lazyRoute(() => import('./CouponProductListPage').then(m => m.CouponProductListPage)),
+  TaskManagePage: lazyRoute(() => import('./TaskManagePage').then(m => m.TaskManagePage)),
+  TaskDetailsPage: lazyRoute(() => import('./TaskDetailsPage').then(m => m.TaskDetailsPage)),
 } satisfies AreaRoutes;

@@ -10,7 +10,7 @@ import { SERVICE_PAY_TYPE_FIELDS, buildPayTypeOptions, type PayTypeOption } from
 import { readPayParams, type PayParams } from './payResult';
 import { accountOf, payOrderRecord, payeesOf, payerOf, textOf } from './payOrderModel';
 import { useNativePayDialog } from './useNativePay';
-import { idsOf, isRecord, type Id } from '../shell/reply';
+import { idOf, idsOf, isRecord, type Id } from '../shell/reply';
 
 export interface OrderPayDTParams {
   type?: unknown;
@@ -114,7 +114,7 @@ export function useOrderPayDT(params: OrderPayDTParams, closeScreen: () => void)
     if (!paysOrders(paramsRef.current.type)) {
       const r = await PayService.switchPayType({
         payTypeId: option.Id,
-        payOrderId: textOf(paramsRef.current.payId),
+        payOrderId: idOf(paramsRef.current.payId) ?? '',
         tradeTypeRequest: { tradeType: 1, weChatOrAlipay: option.WeOrALiPay },
       });
       if (isOk(r)) {

@@ -102,7 +102,7 @@ test('type 2 switches the pay method of the pay order, without an account, and r
   await idle();
   expect(ctx.bo.requests(ACCOUNT)).toHaveLength(1);
   await confirmPay();
-  expect(body(SWITCH)).toEqual({ payTypeId: 23, payOrderId: String(old?.id), tradeTypeRequest: { tradeType: 1, weChatOrAlipay: 2 } });
+  expect(body(SWITCH)).toEqual({ payTypeId: 23, payOrderId: old?.id, tradeTypeRequest: { tradeType: 1, weChatOrAlipay: 2 } });
   expect(platformDouble.payment.calls[0].payMode).toBe('ALIPAY');
   await reported([[true]]);
 });
