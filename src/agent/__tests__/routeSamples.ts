@@ -28,8 +28,8 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
   RebateCashADPage: {},
   RebateCashDetailADPage: {
     detailData: {
-      Id: 73005,
-      FeeAmount: 320,
+      Id: 70001,
+      FeeAmount: 500,
       FeeTypeIdstr: '现金',
       DistributorName: '即墨城阳电器商行',
       OrganizationName: '青岛冰洗经营部',
