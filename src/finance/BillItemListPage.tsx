@@ -8,6 +8,7 @@ import { isOk } from '../api/envelope';
 import type { OrderRow } from '../api/types/OrderService';
 import type { BillLine, BillMonth } from '../api/types/PayService';
 import { Colors } from '../components/CommonStyles';
+import { MyHeader } from '../components/MyHeader';
 import { PagedFlatList } from '../components/PagedFlatList';
 import { Global } from '../shell/Global';
 import { formatMoney } from '../shell/money';
@@ -15,11 +16,11 @@ import type { ScreenProps } from '../shell/navigationTypes';
 import { recordOf, recordsOf, textOf } from '../shell/reply';
 import { useTrialLock } from '../shell/trialLock';
 import { useSingleFlight } from '../shell/useSingleFlight';
+import { useQueryList } from '../shell/useQueryList';
 import { Utils } from '../shell/Utils';
 import { MONTHS_PER_PAGE, billMonths, initialBillQuery, isIncome, monthKey, monthLines, opensOrder, orderLookup, type BillQuery } from './billItemModel';
 import { BillItemQueryPanel } from './BillItemQueryPanel';
-import { FinanceHeader, financeStyles, incomeColor } from './FinanceParts';
-import { useFinanceList } from './useFinanceList';
+import { financeStyles, incomeColor } from './FinanceParts';
 
 type Props = ScreenProps<'BillItemListPage'>;
 
@@ -27,7 +28,8 @@ type Props = ScreenProps<'BillItemListPage'>;
 export function BillItemListPage({ navigation }: Props) {
   const { locked } = useTrialLock();
   const [folded, setFolded] = useState<ReadonlySet<string>>(() => new Set());
-  const finance = useFinanceList<BillQuery, BillMonth>(() => initialBillQuery(Global.LoginResult), {
+  const finance = useQueryList<BillQuery, BillMonth>({
+    initial: () => initialBillQuery(Global.LoginResult),
     firstCursor: '',
     fetchPage: async (query, _paging, page) => {
       const res = await PayService.getBillItemList({ ...query, lastMonth: page.cursor ?? '' });
@@ -39,14 +41,14 @@ export function BillItemListPage({ navigation }: Props) {
       return { rows: months, more: months.length >= MONTHS_PER_PAGE, cursor: last === '' ? undefined : last };
     },
   });
-  const { requery } = finance;
+  const { handBack } = finance;
 
   const onQueried = useCallback(
     (next: BillQuery) => {
       setFolded(new Set());
-      requery(next);
+      handBack(next);
     },
-    [requery],
+    [handBack],
   );
   const onRefresh = useCallback(() => setFolded(new Set()), []);
 
@@ -133,7 +135,7 @@ export function BillItemListPage({ navigation }: Props) {
 
   return (
     <View style={financeStyles.page} testID="bill-list-page">
-      <FinanceHeader title="账单明细" onSearch={finance.togglePanel} />
+      <MyHeader title="账单明细" onSearch={finance.togglePanel} searchTestID="finance-search" />
       <View style={financeStyles.body}>
         <PagedFlatList
           list={finance.list}
@@ -143,7 +145,7 @@ export function BillItemListPage({ navigation }: Props) {
           onRefresh={onRefresh}
           testID="bill-list"
         />
-        {finance.panelShown ? <BillItemQueryPanel queryData={finance.query} callBack={onQueried} onClose={finance.closePanel} /> : null}
+        {finance.panelShown ? <BillItemQueryPanel queryData={finance.query} callBack={onQueried} onClose={finance.hidePanel} /> : null}
       </View>
     </View>
   );

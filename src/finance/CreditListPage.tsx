@@ -4,16 +4,17 @@ import { PayService } from '../api/PayService';
 import { isOk } from '../api/envelope';
 import type { CreditRow } from '../api/types/PayService';
 import { Colors } from '../components/CommonStyles';
+import { MyHeader } from '../components/MyHeader';
 import { PagedFlatList } from '../components/PagedFlatList';
 import { Global } from '../shell/Global';
 import { formatMoney } from '../shell/money';
 import type { ScreenProps } from '../shell/navigationTypes';
+import { useQueryList } from '../shell/useQueryList';
 import { PvTracker } from '../shell/PvTracker';
 import { recordOf, recordsOf, textOf } from '../shell/reply';
 import { initialCreditQuery, type CreditQuery } from './creditModel';
 import { CreditQueryPanel } from './CreditQueryPanel';
-import { FinanceHeader, RowLine, financeStyles } from './FinanceParts';
-import { useFinanceList } from './useFinanceList';
+import { RowLine, financeStyles } from './FinanceParts';
 
 const PAGE_FIELDS = ['CurrentPage', 'pageSize'] as const;
 
@@ -23,7 +24,8 @@ type Props = ScreenProps<'CreditListPage'>;
 export function CreditListPage({ navigation }: Props) {
   const [total, setTotal] = useState<unknown>(0);
   const asked = useRef(0);
-  const finance = useFinanceList<CreditQuery, CreditRow>(() => initialCreditQuery(Global.LoginResult), {
+  const finance = useQueryList<CreditQuery, CreditRow>({
+    initial: () => initialCreditQuery(Global.LoginResult),
     pageFields: PAGE_FIELDS,
     fetchPage: async (query, paging) => {
       const mine = ++asked.current;
@@ -38,7 +40,7 @@ export function CreditListPage({ navigation }: Props) {
       return { rows: recordsOf<CreditRow>(data.R3CreditList) };
     },
   });
-  const { requery } = finance;
+  const { handBack } = finance;
 
   useEffect(() => {
     PvTracker.sendPV('可用金额');
@@ -47,9 +49,9 @@ export function CreditListPage({ navigation }: Props) {
   const onQueried = useCallback(
     (next: CreditQuery) => {
       setTotal(0);
-      requery(next);
+      handBack(next);
     },
-    [requery],
+    [handBack],
   );
   const onRefresh = useCallback(() => setTotal(0), []);
 
@@ -67,7 +69,7 @@ export function CreditListPage({ navigation }: Props) {
 
   return (
     <View style={financeStyles.page} testID="credit-list-page">
-      <FinanceHeader title="可用金额" onSearch={finance.togglePanel} />
+      <MyHeader title="可用金额" onSearch={finance.togglePanel} searchTestID="finance-search" />
       <View style={financeStyles.body}>
         <View style={styles.band}>
           <Text style={styles.total} testID="credit-total">
@@ -78,7 +80,7 @@ export function CreditListPage({ navigation }: Props) {
           </TouchableOpacity>
         </View>
         <PagedFlatList list={finance.list} renderRow={renderRow} keyOf={(r, i) => `${textOf(r.R3CreditCode)}-${i}`} onRefresh={onRefresh} testID="credit-list" />
-        {finance.panelShown ? <CreditQueryPanel queryData={finance.query} callBack={onQueried} onClose={finance.closePanel} /> : null}
+        {finance.panelShown ? <CreditQueryPanel queryData={finance.query} callBack={onQueried} onClose={finance.hidePanel} /> : null}
       </View>
     </View>
   );

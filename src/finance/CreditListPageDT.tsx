@@ -4,16 +4,17 @@ import { PayService } from '../api/PayService';
 import { isOk } from '../api/envelope';
 import type { AgentCreditRow } from '../api/types/PayService';
 import { Colors } from '../components/CommonStyles';
+import { MyHeader } from '../components/MyHeader';
 import { PagedFlatList } from '../components/PagedFlatList';
 import { Global } from '../shell/Global';
 import { formatMoney } from '../shell/money';
 import type { ScreenProps } from '../shell/navigationTypes';
+import { useQueryList } from '../shell/useQueryList';
 import { PvTracker } from '../shell/PvTracker';
 import { recordOf, recordsOf, textOf } from '../shell/reply';
 import { initialCreditQueryDT, type CreditQueryDT } from './creditModel';
 import { CreditQueryPanelDT } from './CreditQueryPanelDT';
-import { FinanceHeader, RowLine, financeStyles } from './FinanceParts';
-import { useFinanceList } from './useFinanceList';
+import { RowLine, financeStyles } from './FinanceParts';
 
 const PAGE_FIELDS = ['PageIndex', 'PageSize'] as const;
 
@@ -21,7 +22,8 @@ type Props = ScreenProps<'CreditListPageDT'>;
 
 /** The distributor's available amount with each of its agents. */
 export function CreditListPageDT(_props: Props) {
-  const finance = useFinanceList<CreditQueryDT, AgentCreditRow>(() => initialCreditQueryDT(Global.LoginResult), {
+  const finance = useQueryList<CreditQueryDT, AgentCreditRow>({
+    initial: () => initialCreditQueryDT(Global.LoginResult),
     pageFields: PAGE_FIELDS,
     fetchPage: async (query, paging) => {
       const res = await PayService.getCreditListDT({ ...query, ...paging } as CreditQueryDT);
@@ -47,10 +49,10 @@ export function CreditListPageDT(_props: Props) {
 
   return (
     <View style={financeStyles.page} testID="credit-list-page-dt">
-      <FinanceHeader title="可用金额" onSearch={finance.togglePanel} />
+      <MyHeader title="可用金额" onSearch={finance.togglePanel} searchTestID="finance-search" />
       <View style={financeStyles.body}>
         <PagedFlatList list={finance.list} renderRow={renderRow} keyOf={(_r, i) => String(i)} testID="credit-list-dt" />
-        {finance.panelShown ? <CreditQueryPanelDT queryData={finance.query} callBack={finance.requery} onClose={finance.closePanel} /> : null}
+        {finance.panelShown ? <CreditQueryPanelDT queryData={finance.query} callBack={finance.handBack} onClose={finance.hidePanel} /> : null}
       </View>
     </View>
   );

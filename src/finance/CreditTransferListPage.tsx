@@ -4,17 +4,18 @@ import { CustomerService } from '../api/CustomerService';
 import { isOk } from '../api/envelope';
 import type { TransferQuery, TransferRecord } from '../api/types/CustomerService';
 import { MyFooter } from '../components/MyFooter';
+import { MyHeader } from '../components/MyHeader';
 import { PagedFlatList } from '../components/PagedFlatList';
 import { Global } from '../shell/Global';
 import { formatMoney } from '../shell/money';
 import type { ScreenProps } from '../shell/navigationTypes';
 import { PvTracker } from '../shell/PvTracker';
 import { flagOf, recordOf, recordsOf, textOf } from '../shell/reply';
+import { useQueryList } from '../shell/useQueryList';
 import { Utils } from '../shell/Utils';
 import { CreditTransferQueryPanel } from './CreditTransferQueryPanel';
-import { FinanceHeader, RowLine, RowPair, financeStyles } from './FinanceParts';
+import { RowLine, RowPair, financeStyles } from './FinanceParts';
 import { initialTransferQuery } from './transferModel';
-import { useFinanceList } from './useFinanceList';
 
 const PAGE_FIELDS = ['PageIndex', 'PageSize'] as const;
 
@@ -22,7 +23,8 @@ type Props = ScreenProps<'CreditTransferListPage'>;
 
 /** The agent's credit transfers between its organisations, and the way to a new one. */
 export function CreditTransferListPage({ navigation }: Props) {
-  const finance = useFinanceList<TransferQuery, TransferRecord>(() => initialTransferQuery(Global.LoginResult), {
+  const finance = useQueryList<TransferQuery, TransferRecord>({
+    initial: () => initialTransferQuery(Global.LoginResult),
     pageFields: PAGE_FIELDS,
     fetchPage: async (query, paging) => {
       const res = await CustomerService.getTransferCreditList({ ...query, ...paging } as TransferQuery);
@@ -74,10 +76,10 @@ export function CreditTransferListPage({ navigation }: Props) {
 
   return (
     <View style={financeStyles.page} testID="transfer-list-page">
-      <FinanceHeader title="客户转款" onSearch={finance.togglePanel} />
+      <MyHeader title="客户转款" onSearch={finance.togglePanel} searchTestID="finance-search" />
       <View style={financeStyles.body}>
         <PagedFlatList list={list} renderRow={renderRow} keyOf={(r, i) => `${textOf(r.Id)}-${i}`} testID="transfer-list" />
-        {finance.panelShown ? <CreditTransferQueryPanel queryData={finance.query} callBack={finance.requery} onClose={finance.closePanel} /> : null}
+        {finance.panelShown ? <CreditTransferQueryPanel queryData={finance.query} callBack={finance.handBack} onClose={finance.hidePanel} /> : null}
       </View>
       <MyFooter buttons={[{ text: '新建申请', onPress: apply }]} />
     </View>

@@ -4,6 +4,7 @@ import { PayService } from '../api/PayService';
 import { isOk } from '../api/envelope';
 import type { EInvoiceQuery, EInvoiceRow } from '../api/types/PayService';
 import { Colors } from '../components/CommonStyles';
+import { MyHeader } from '../components/MyHeader';
 import { PagedFlatList } from '../components/PagedFlatList';
 import { linking } from '../platform/linking';
 import { Global } from '../shell/Global';
@@ -12,11 +13,11 @@ import type { ScreenProps } from '../shell/navigationTypes';
 import { PvTracker } from '../shell/PvTracker';
 import { recordsOf, textOf } from '../shell/reply';
 import { LockedButton } from '../shell/trialLock';
+import { useQueryList } from '../shell/useQueryList';
 import { Utils } from '../shell/Utils';
 import { EInvoiceQueryPanel } from './EInvoiceQueryPanel';
-import { FinanceHeader, RowLine, RowPair, financeStyles } from './FinanceParts';
+import { RowLine, RowPair, financeStyles } from './FinanceParts';
 import { initialInvoiceQuery, invoiceFiles } from './invoiceModel';
-import { useFinanceList } from './useFinanceList';
 
 const PAGE_FIELDS = ['PageIndex', 'PageSize'] as const;
 
@@ -29,7 +30,8 @@ const open = (address: string) => {
 
 /** The agent's electronic invoices; each file opens in the system browser. */
 export function EInvoiceListPage(_props: Props) {
-  const finance = useFinanceList<EInvoiceQuery, EInvoiceRow>(() => initialInvoiceQuery(Global.LoginResult), {
+  const finance = useQueryList<EInvoiceQuery, EInvoiceRow>({
+    initial: () => initialInvoiceQuery(Global.LoginResult),
     pageFields: PAGE_FIELDS,
     fetchPage: async (query, paging) => {
       const res = await PayService.getEInvoiceList({ ...query, ...paging } as EInvoiceQuery);
@@ -70,10 +72,10 @@ export function EInvoiceListPage(_props: Props) {
 
   return (
     <View style={financeStyles.page} testID="invoice-list-page">
-      <FinanceHeader title="电子发票" onSearch={finance.togglePanel} />
+      <MyHeader title="电子发票" onSearch={finance.togglePanel} searchTestID="finance-search" />
       <View style={financeStyles.body}>
         <PagedFlatList list={finance.list} renderRow={renderRow} keyOf={(_r, i) => String(i)} testID="invoice-list" />
-        {finance.panelShown ? <EInvoiceQueryPanel queryData={finance.query} callBack={finance.requery} onClose={finance.closePanel} /> : null}
+        {finance.panelShown ? <EInvoiceQueryPanel queryData={finance.query} callBack={finance.handBack} onClose={finance.hidePanel} /> : null}
       </View>
     </View>
   );

@@ -3,17 +3,18 @@ import { View } from 'react-native';
 import { CommonService } from '../api/CommonService';
 import { isOk } from '../api/envelope';
 import type { FeeRow } from '../api/types/CommonService';
+import { MyHeader } from '../components/MyHeader';
 import { PagedFlatList } from '../components/PagedFlatList';
 import { Global } from '../shell/Global';
 import { formatMoney } from '../shell/money';
 import type { ScreenProps } from '../shell/navigationTypes';
 import { PvTracker } from '../shell/PvTracker';
 import { recordOf, recordsOf, textOf } from '../shell/reply';
+import { useQueryList } from '../shell/useQueryList';
 import { Utils } from '../shell/Utils';
 import { FeeListQueryPanelDT } from './FeeListQueryPanelDT';
 import { initialFeeQuery, type FeeQuery } from './feeModel';
-import { FinanceHeader, RowLine, RowPair, financeStyles } from './FinanceParts';
-import { useFinanceList } from './useFinanceList';
+import { RowLine, RowPair, financeStyles } from './FinanceParts';
 
 const PAGE_FIELDS = ['PageIndex', 'PageSize'] as const;
 
@@ -21,7 +22,8 @@ type Props = ScreenProps<'FeeListPageDT'>;
 
 /** The distributor's fees, each held with one agent. */
 export function FeeListPageDT(_props: Props) {
-  const finance = useFinanceList<FeeQuery, FeeRow>(() => initialFeeQuery(Global.LoginResult), {
+  const finance = useQueryList<FeeQuery, FeeRow>({
+    initial: () => initialFeeQuery(Global.LoginResult),
     pageFields: PAGE_FIELDS,
     fetchPage: async (query, paging) => {
       const res = await CommonService.getFeeListDT({ ...query, ...paging } as FeeQuery);
@@ -56,10 +58,10 @@ export function FeeListPageDT(_props: Props) {
 
   return (
     <View style={financeStyles.page} testID="fee-list-page-dt">
-      <FinanceHeader title="费用明细" onSearch={finance.togglePanel} />
+      <MyHeader title="费用明细" onSearch={finance.togglePanel} searchTestID="finance-search" />
       <View style={financeStyles.body}>
         <PagedFlatList list={finance.list} renderRow={renderRow} keyOf={(_r, i) => String(i)} testID="fee-list" />
-        {finance.panelShown ? <FeeListQueryPanelDT queryData={finance.query} callBack={finance.requery} onClose={finance.closePanel} /> : null}
+        {finance.panelShown ? <FeeListQueryPanelDT queryData={finance.query} callBack={finance.handBack} onClose={finance.hidePanel} /> : null}
       </View>
     </View>
   );

@@ -1,27 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Search from 'lucide-react-native/icons/search';
+import { StyleSheet, Text, View } from 'react-native';
 import { DistributionService } from '../api/DistributionService';
 import { isOk } from '../api/envelope';
 import { Colors } from '../components/CommonStyles';
-import { MyHeader } from '../components/MyHeader';
 import { textValueChoices, type QueryChoice } from '../components/QueryPanel';
 import { Global } from '../shell/Global';
 import { idOf } from '../shell/reply';
-
-/** A finance list's header: its title and the search icon that shows or hides its query panel. */
-export function FinanceHeader({ title, onSearch }: { title: string; onSearch: () => void }) {
-  return (
-    <MyHeader
-      title={title}
-      rightUI={
-        <TouchableOpacity testID="finance-search" accessibilityRole="button" accessibilityLabel="查询" style={styles.search} onPress={onSearch}>
-          <Search color={Colors.white} size={20} />
-        </TouchableOpacity>
-      }
-    />
-  );
-}
 
 /** The distributor's agents as tiles after "全部" (empty); a failed or empty answer leaves "全部" alone. */
 export async function agentChoices(): Promise<QueryChoice[]> {
@@ -61,7 +45,6 @@ export const financeStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  search: { paddingHorizontal: 12, paddingVertical: 6 },
   line: { fontSize: 14, color: Colors.text, lineHeight: 22, flexShrink: 1 },
   bold: { fontWeight: 'bold' },
   price: { color: Colors.price },

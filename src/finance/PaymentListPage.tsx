@@ -4,6 +4,7 @@ import { PayService } from '../api/PayService';
 import { isOk } from '../api/envelope';
 import type { FinanceRow } from '../api/types/PayService';
 import { Colors } from '../components/CommonStyles';
+import { MyHeader } from '../components/MyHeader';
 import { PagedFlatList } from '../components/PagedFlatList';
 import { QuickKeyBar } from '../components/QueryPanel';
 import { Global } from '../shell/Global';
@@ -11,12 +12,11 @@ import { formatMoney } from '../shell/money';
 import type { ScreenProps } from '../shell/navigationTypes';
 import { PvTracker } from '../shell/PvTracker';
 import { recordOf, recordsOf, textOf } from '../shell/reply';
+import { useQueryList } from '../shell/useQueryList';
 import { Utils } from '../shell/Utils';
-import { FinanceHeader, RowLine, financeStyles } from './FinanceParts';
-import { PAYMENT_QUICK_KEYS, initialPaymentQuery, totalAfter, type PaymentQuery } from './paymentModel';
+import { RowLine, financeStyles } from './FinanceParts';
+import { PAYMENT_QUICK_KEYS, initialPaymentQuery, quickRange, totalAfter, type PaymentQuery } from './paymentModel';
 import { PaymentQueryPanel } from './PaymentQueryPanel';
-import { useFinanceList } from './useFinanceList';
-import { usePeriodKeys } from './usePeriodKeys';
 
 const PAGE_FIELDS = ['CurrentPage', 'pageSize'] as const;
 
@@ -31,7 +31,9 @@ export function PaymentListPage(_props: Props) {
     totalNow.current = value;
     setTotal(value);
   };
-  const finance = useFinanceList<PaymentQuery, FinanceRow>(() => initialPaymentQuery(Global.LoginResult), {
+  const finance = useQueryList<PaymentQuery, FinanceRow>({
+    initial: () => initialPaymentQuery(Global.LoginResult),
+    quick: { keys: PAYMENT_QUICK_KEYS, start: 'dateTimeStart', end: 'dateTimeEnd' },
     pageFields: PAGE_FIELDS,
     fetchPage: async (query, paging, page) => {
       const mine = ++asked.current;
@@ -46,25 +48,22 @@ export function PaymentListPage(_props: Props) {
       return { rows };
     },
   });
-  const { requery, query } = finance;
+  const { query } = finance;
 
   useEffect(() => {
     PvTracker.sendPV('付款明细');
   }, []);
 
-  const reloadWith = useCallback(
-    (next: PaymentQuery) => {
+  // a new period or query starts the total again from 0 until its first page answers
+  const onQuickKey = (index: number) => {
+    if (quickRange(index)) {
       keepTotal(0);
-      requery(next);
-    },
-    [requery],
-  );
-
-  const keys = usePeriodKeys(finance.togglePanel, (dateTimeStart, dateTimeEnd) => reloadWith({ ...query, dateTimeStart, dateTimeEnd }));
-
+    }
+    finance.pressQuickKey(index);
+  };
   const onQueried = (next: PaymentQuery) => {
-    keys.markPeriod(next.dateTimeStart, next.dateTimeEnd);
-    reloadWith(next);
+    keepTotal(0);
+    finance.handBack(next);
   };
 
   const renderRow = useCallback(
@@ -81,9 +80,9 @@ export function PaymentListPage(_props: Props) {
 
   return (
     <View style={financeStyles.page} testID="payment-list-page">
-      <FinanceHeader title="付款明细" onSearch={finance.togglePanel} />
+      <MyHeader title="付款明细" onSearch={finance.togglePanel} searchTestID="finance-search" />
       <View style={financeStyles.body}>
-        <QuickKeyBar keys={PAYMENT_QUICK_KEYS} current={keys.current} onPress={keys.press} />
+        <QuickKeyBar keys={PAYMENT_QUICK_KEYS} current={finance.quickKey} onPress={onQuickKey} />
         <PagedFlatList list={finance.list} renderRow={renderRow} keyOf={(_r, i) => String(i)} onRefresh={() => keepTotal(0)} testID="payment-list" />
         <View style={financeStyles.footer} testID="payment-footer">
           <Text style={financeStyles.footerTxt}>
@@ -93,7 +92,7 @@ export function PaymentListPage(_props: Props) {
             付款合计: <Text style={styles.price}>{formatMoney(total)}</Text>
           </Text>
         </View>
-        {finance.panelShown ? <PaymentQueryPanel queryData={query} callBack={onQueried} onClose={finance.closePanel} /> : null}
+        {finance.panelShown ? <PaymentQueryPanel queryData={query} callBack={onQueried} onClose={finance.hidePanel} /> : null}
       </View>
     </View>
   );

@@ -4,6 +4,7 @@ import { PayService } from '../api/PayService';
 import { isOk } from '../api/envelope';
 import type { AccountMovement } from '../api/types/PayService';
 import { Colors } from '../components/CommonStyles';
+import { MyHeader } from '../components/MyHeader';
 import { PagedFlatList } from '../components/PagedFlatList';
 import { QuickKeyBar } from '../components/QueryPanel';
 import { Global } from '../shell/Global';
@@ -12,12 +13,11 @@ import type { ScreenProps } from '../shell/navigationTypes';
 import { PvTracker } from '../shell/PvTracker';
 import { recordsOf, textOf } from '../shell/reply';
 import { useLoad } from '../shell/useLoad';
+import { useQueryList } from '../shell/useQueryList';
 import { Utils } from '../shell/Utils';
-import { ALL_ONLY, FinanceHeader, RowLine, agentChoices, financeStyles } from './FinanceParts';
+import { ALL_ONLY, RowLine, agentChoices, financeStyles } from './FinanceParts';
 import { PAYMENT_QUICK_KEYS, initialPaymentQueryDT, movementView, type PaymentQueryDT } from './paymentModel';
 import { PaymentQueryPanelDT } from './PaymentQueryPanelDT';
-import { useFinanceList } from './useFinanceList';
-import { usePeriodKeys } from './usePeriodKeys';
 
 const PAGE_FIELDS = ['PageIndex', 'PageSize'] as const;
 
@@ -27,25 +27,20 @@ type Props = ScreenProps<'PaymentListPageDT'>;
 export function PaymentListPageDT(_props: Props) {
   // asked beside the first page; the panel shows "全部" alone until they come
   const agents = useLoad(agentChoices, []);
-  const finance = useFinanceList<PaymentQueryDT, AccountMovement>(() => initialPaymentQueryDT(Global.LoginResult), {
+  const finance = useQueryList<PaymentQueryDT, AccountMovement>({
+    initial: () => initialPaymentQueryDT(Global.LoginResult),
+    quick: { keys: PAYMENT_QUICK_KEYS, start: 'StartedOn', end: 'EndedOn' },
     pageFields: PAGE_FIELDS,
     fetchPage: async (query, paging) => {
       const res = await PayService.getFinanceListDT({ ...query, ...paging } as PaymentQueryDT);
       return isOk(res) ? { rows: recordsOf<AccountMovement>(res.Data) } : null;
     },
   });
-  const { requery, query } = finance;
+  const { query } = finance;
 
   useEffect(() => {
     PvTracker.sendPV('付款明细');
   }, []);
-
-  const keys = usePeriodKeys(finance.togglePanel, (StartedOn, EndedOn) => requery({ ...query, StartedOn, EndedOn }));
-
-  const onQueried = (next: PaymentQueryDT) => {
-    keys.markPeriod(next.StartedOn, next.EndedOn);
-    requery(next);
-  };
 
   const renderRow = useCallback((row: AccountMovement) => {
     const view = movementView(row);
@@ -65,16 +60,16 @@ export function PaymentListPageDT(_props: Props) {
 
   return (
     <View style={financeStyles.page} testID="payment-list-page-dt">
-      <FinanceHeader title="付款明细" onSearch={finance.togglePanel} />
+      <MyHeader title="付款明细" onSearch={finance.togglePanel} searchTestID="finance-search" />
       <View style={financeStyles.body}>
-        <QuickKeyBar keys={PAYMENT_QUICK_KEYS} current={keys.current} onPress={keys.press} />
+        <QuickKeyBar keys={PAYMENT_QUICK_KEYS} current={finance.quickKey} onPress={finance.pressQuickKey} />
         <PagedFlatList list={finance.list} renderRow={renderRow} keyOf={(_r, i) => String(i)} testID="payment-list-dt" />
         <View style={financeStyles.footer} testID="payment-footer-dt">
           <Text style={financeStyles.footerTxt}>
             查询范围: {query.StartedOn} ~ {query.EndedOn}
           </Text>
         </View>
-        {finance.panelShown ? <PaymentQueryPanelDT queryData={query} agentData={agents.data ?? ALL_ONLY} callBack={onQueried} onClose={finance.closePanel} /> : null}
+        {finance.panelShown ? <PaymentQueryPanelDT queryData={query} agentData={agents.data ?? ALL_ONLY} callBack={finance.handBack} onClose={finance.hidePanel} /> : null}
       </View>
     </View>
   );

@@ -1,5 +1,5 @@
 import type { FinanceListDTQuery, FinanceListQuery } from '../api/types/PayService';
-import { MONTH_QUARTER_ALL_CUSTOM, monthStartText, quickKeyOf, todayText } from '../components/queryDates';
+import { MONTH_QUARTER_ALL_CUSTOM, monthStartText, todayText } from '../components/queryDates';
 import type { LoginResultRecord } from '../shell/Global';
 import { formatMoney, minus, readMoney } from '../shell/money';
 import { idOf, textOf } from '../shell/reply';
@@ -36,9 +36,6 @@ export function initialPaymentQueryDT(login: LoginResultRecord | null, now = new
 export function quickRange(index: number, now = new Date()): readonly [string, string] | null {
   return PAYMENT_QUICK_KEYS[index]?.range?.(now) ?? null;
 }
-
-/** The key a period matches, worked out against today. */
-export const paymentKeyOf = (start: string, end: string, now = new Date()): number => quickKeyOf(PAYMENT_QUICK_KEYS, start, end, now);
 
 /** "重置" of the agent's panel: all scopes, this month. */
 export function resetPaymentQuery(q: PaymentQuery, now = new Date()): PaymentQuery {

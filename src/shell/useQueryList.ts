@@ -49,6 +49,7 @@ export function useQueryList<Q extends object, Row>(options: QueryListOptions<Q,
     pageSize: options.pageSize,
     firstPage: options.firstPage,
     pageFields: options.pageFields,
+    firstCursor: options.firstCursor,
     manual: options.manual,
     fetchPage: (paging, page) => latest.current.fetchPage(current.current, paging, page),
   });

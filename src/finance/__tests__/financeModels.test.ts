@@ -2,7 +2,8 @@ import { amountProblem, initialBillQuery, withMonth, withRange } from '../billIt
 import { detailRows, hasSource, kindOf } from '../billDetailModel';
 import { creditHandback, initialCreditQuery } from '../creditModel';
 import { invoiceFiles } from '../invoiceModel';
-import { movementView, paymentKeyOf, totalAfter } from '../paymentModel';
+import { PAYMENT_QUICK_KEYS, movementView, totalAfter } from '../paymentModel';
+import { quickKeyOf } from '../../components/queryDates';
 import type { LoginResultRecord } from '../../shell/Global';
 
 describe('statement panel', () => {
@@ -94,9 +95,9 @@ describe('payments', () => {
 
   test('a period picked in the panel marks the key it matches', () => {
     const now = new Date(2027, 0, 20);
-    expect(paymentKeyOf('2026-10-22', '2027-01-20', now)).toBe(1);
-    expect(paymentKeyOf('2027-01-01', '2027-01-19', now)).toBe(3);
-    expect(paymentKeyOf('', '', now)).toBe(2);
+    expect(quickKeyOf(PAYMENT_QUICK_KEYS, '2026-10-22', '2027-01-20', now)).toBe(1);
+    expect(quickKeyOf(PAYMENT_QUICK_KEYS, '2027-01-01', '2027-01-19', now)).toBe(3);
+    expect(quickKeyOf(PAYMENT_QUICK_KEYS, '', '', now)).toBe(2);
   });
 });
 
