@@ -112,3 +112,27 @@ journeys.push({
     expect(sent?.IsReturnOrder === true && sent.Model !== undefined && !('FeeAmount' in sent.Model), 'a return without a fee was sent');
   },
 });
+
+journeys.push({
+  name: 'an agent reads a distributor\'s payments within a date range',
+  async run({ page, bo }) {
+    const FINANCE = 'AgentInOutAccount/GetInOutAccountDetail';
+    await signIn(page, 'agent');
+    await page.getByTestId('grid-cell-代理分销').click({ timeout: 10000 });
+    await page.getByTestId('agent-page').getByText('分销商付款明细', { exact: true }).click();
+    const list = page.getByTestId('payment-ad-page');
+    await list.getByText('即墨城阳电器商行').first().waitFor({ timeout: 10000 });
+    await list.getByText('往来类型: ', { exact: false }).first().waitFor({ timeout: 10000 });
+    await page.getByTestId('payment-ad-search').click();
+    await page.getByTestId('payment-ad-query-dates-start').fill('2026-10-15');
+    await page.getByTestId('payment-ad-query-dates-end').fill('2026-12-31');
+    const asked = bo.requests(FINANCE).length;
+    await page.getByTestId('payment-ad-query').getByText('查询', { exact: true }).click();
+    await page.getByTestId('payment-ad-query').waitFor({ state: 'detached' });
+    for (let i = 0; i < 50 && bo.requests(FINANCE).length === asked; i += 1) {
+      await page.waitForTimeout(100);
+    }
+    const body = bo.requests(FINANCE).at(-1)?.body as { StartedOn?: string; EndedOn?: string; PageIndex?: number } | undefined;
+    expect(body?.StartedOn === '2026-10-15' && body.EndedOn === '2026-12-31' && body.PageIndex === 1, `the range was asked: ${JSON.stringify(body)}`);
+  },
+});

@@ -83,6 +83,8 @@ declare module '../shell/navigationTypes' {
     ChooseReturnProductSetupADPage: { productData: OrderProductData; callBack?: (product: ReturnProductChoice) => void };
     OrderReturnAddADPage: undefined;
     OrderListADPage: undefined;
+    PaymentListADPage: undefined;
+    CreditListADPage: undefined;
     /** `detailData`: the order as its detail reads, with the list row's distributor name; `callBack` runs after an audit or a send-back */
     OrderAuditADPage: { detailData: DistributionOrder; callBack?: () => void };
   }

@@ -9,6 +9,8 @@ export const agentRoutes = {
   ChooseProductADPage: lazyRoute(() => import('./ChooseProductADPage').then(m => m.ChooseProductADPage)),
   ChooseProductSetupADPage: lazyRoute(() => import('./ChooseProductSetupADPage').then(m => m.ChooseProductSetupADPage)),
   OrderListADPage: lazyRoute(() => import('./OrderListADPage').then(m => m.OrderListADPage)),
+  PaymentListADPage: lazyRoute(() => import('./PaymentListADPage').then(m => m.PaymentListADPage)),
+  CreditListADPage: lazyRoute(() => import('./CreditListADPage').then(m => m.CreditListADPage)),
   OrderAuditADPage: lazyRoute(() => import('./OrderAuditADPage').then(m => m.OrderAuditADPage)),
   OrderReturnAddADPage: lazyRoute(() => import('./OrderReturnAddADPage').then(m => m.OrderReturnAddADPage)),
   ChooseReturnProductADPage: lazyRoute(() => import('./ChooseReturnProductADPage').then(m => m.ChooseReturnProductADPage)),

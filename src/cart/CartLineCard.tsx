@@ -91,11 +91,14 @@ function Tick({
   onPress,
   testID,
   compact = false,
+  muted = false,
 }: {
   checked: boolean;
   onPress: () => void;
   testID: string;
   compact?: boolean;
+  /** a ticked box in grey: the cart's check-all under a product-line tab other than "全部" */
+  muted?: boolean;
 }) {
   return (
     <TouchableOpacity
@@ -105,7 +108,7 @@ function Tick({
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
     >
-      <View style={[styles.tick, checked ? styles.tickOn : null]}>
+      <View style={[styles.tick, checked ? (muted ? styles.tickMuted : styles.tickOn) : null]} testID={`${testID}-dot`}>
         {checked ? <Text style={styles.tickMark}>✓</Text> : null}
       </View>
     </TouchableOpacity>
@@ -198,7 +201,8 @@ export const CartLineCard = memo(function LineCard({
 }: CardProps) {
   const locked = isTrialLocked();
   const factory = useContext(FactoryLineContext);
-  const tags = activityTags(row.activityList);
+  // an off-shelf line shows its name and "已下架" only
+  const tags = row.isValidProduct || factory ? activityTags(row.activityList) : [];
   const limit =
     row.activeType === ActiveType.SecondKill
       ? orderLimit(row.activityDto)
@@ -356,6 +360,7 @@ export const BundleBlock = memo(function Bundle({
         <View style={styles.flex} />
         <LockedButton
           text="解除套购"
+          lockIcon={false}
           onPress={() => actions.onRemoveBundle(head)}
           style={styles.promo}
           textStyle={styles.promoTxt}
@@ -436,6 +441,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   tickOn: { backgroundColor: Colors.red, borderColor: Colors.red },
+  tickMuted: { backgroundColor: '#BBBBBB', borderColor: '#BBBBBB' },
   tickMark: { color: Colors.white, fontSize: 11 },
   picture: { width: 80, height: 80 },
   info: { flex: 1, marginLeft: 8 },

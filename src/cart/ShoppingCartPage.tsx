@@ -264,12 +264,9 @@ export function ShoppingCartPage({ navigation }: Props) {
             onPress={() => cart.onCheckAllChange(!derived.checkAll)}
             testID="cart-check-all-box"
             compact
+            muted={state.curLine !== "全部"}
           />
-          <Text
-            style={[styles.txt, state.curLine === "全部" ? null : styles.grey]}
-          >
-            全选
-          </Text>
+          <Text style={styles.txt}>全选</Text>
         </TouchableOpacity>
         {state.isEdit ? (
           <View style={styles.editBtns}>
@@ -376,7 +373,6 @@ const styles = StyleSheet.create({
   txt: { fontSize: 13, color: Colors.text },
   small: { fontSize: 11, color: Colors.subText },
   red: { color: Colors.red },
-  grey: { color: Colors.subText },
   bold: { fontWeight: "bold", fontSize: 15, color: Colors.red },
   footer: {
     flexDirection: "row",

@@ -421,9 +421,9 @@ export function useShoppingCart() {
         await loadCartData();
         return;
       }
+      // the lines change kind, not number: the badge's count stays as the last load gave it
       live.current = { ...live.current, cartData: rows };
       patch({ cartData: rows });
-      CartCount.set(rows.length);
     },
     [loadCartData, mounted, patch],
   );

@@ -87,11 +87,11 @@ export function CalcPayRow({ label, amount, disabled, onCalc, style }: { label: 
   );
 }
 
-/** The two lines every pay screen states before payment. */
-export function PayNotice() {
+/** The two lines every pay screen states before payment; the recharges head them without the colon. */
+export function PayNotice({ heading = '重要说明:' }: { heading?: '重要说明:' | '重要说明' }) {
   return (
     <View style={styles.block}>
-      <Text style={[styles.title, styles.red]}>重要说明:</Text>
+      <Text style={[styles.title, styles.red]}>{heading}</Text>
       <Text style={styles.notice}>①建议使用公对公支付。使用非公对公支付的即表示该公司委托您进行付款且您同意支付相应款项。</Text>
       <Text style={styles.notice}>②发票出具方为实际收款单位，只为当前账号签署协议对应公司主体出具发票，不为代打款人开票。</Text>
     </View>

@@ -64,7 +64,7 @@ export function UnifiedPayPage({ navigation }: ScreenProps<'UnifiedPayPage'>) {
         <PayTypeRow label="支付方式" option={state.curType} onPress={gotoPayType} />
         <StatusRow status={pay.status} onRefresh={pay.updatePayStatus} disabled={locked} />
         <NoteRow note={state.note} onChange={pay.setNote} />
-        <PayNotice />
+        <PayNotice heading="重要说明" />
       </ScrollView>
       <RechargeFooter onPay={pay.addPay} paying={pay.paying} />
     </View>

@@ -56,7 +56,7 @@ export function UnifiedPayPageDT({ navigation }: ScreenProps<'UnifiedPayPageDT'>
         <PayTypeRow label="支付方式" option={state.curType} onPress={gotoPayType} />
         <StatusRow status={pay.status} placeholder="支付后显示状态" onRefresh={pay.updatePayStatus} disabled={false} />
         <NoteRow note={state.note} onChange={pay.setNote} />
-        <PayNotice />
+        <PayNotice heading="重要说明" />
       </ScrollView>
       <RechargeFooter onPay={pay.addPay} paying={pay.paying} />
     </View>

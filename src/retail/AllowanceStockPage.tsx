@@ -1,6 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Search from 'lucide-react-native/icons/search';
+import React, { useCallback, useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { StockService } from '../api/StockService';
 import { isOk } from '../api/envelope';
 import type { AllowanceStockQuery, AllowanceStockRow } from '../api/types/StockService';
@@ -8,13 +7,13 @@ import { Colors } from '../components/CommonStyles';
 import { MyHeader } from '../components/MyHeader';
 import { PagedFlatList } from '../components/PagedFlatList';
 import { QueryPanel, useQueryDraft } from '../components/QueryPanel';
+import { ProductPickField } from '../components/ProductPickField';
 import { Global } from '../shell/Global';
 import type { ScreenProps } from '../shell/navigationTypes';
 import { PvTracker } from '../shell/PvTracker';
 import { idOf, recordsOf, textOf } from '../shell/reply';
-import { usePagedList } from '../shell/usePagedList';
+import { useQueryList } from '../shell/useQueryList';
 import { Utils } from '../shell/Utils';
-import { ProductModelField } from './ProductModelField';
 
 const PAGE_FIELDS = ['PageIndex', 'PageSize'] as const;
 
@@ -25,32 +24,18 @@ const reservedDay = (v: unknown) => (v === undefined || v === null ? '--' : Util
 
 /** "预留库存": the stock the maker keeps for the customer, per supplier, place and batch. */
 export function AllowanceStockPage(_props: Props) {
-  const [query, setQuery] = useState<AllowanceStockQuery>(() => ({
-    PageIndex: 1,
-    PageSize: 10,
-    CustomerUserId: idOf(Global.LoginResult?.CustomerUserId) ?? '',
-    ProductCode: '',
-    ProductName: '',
-  }));
-  const queryRef = useRef(query);
-  const [showQuery, setShowQuery] = useState(false);
-  const list = usePagedList<AllowanceStockRow>({
+  const q = useQueryList<AllowanceStockQuery, AllowanceStockRow>({
+    initial: () => ({ PageIndex: 1, PageSize: 10, CustomerUserId: idOf(Global.LoginResult?.CustomerUserId) ?? '', ProductCode: '', ProductName: '' }),
     pageFields: PAGE_FIELDS,
     pageSize: 10,
-    fetchPage: async paging => {
-      const res = await StockService.getAllowanceStock({ ...queryRef.current, ...paging });
+    fetchPage: async (query, paging) => {
+      const res = await StockService.getAllowanceStock({ ...query, ...paging });
       return isOk(res) && Array.isArray(res.Data) ? { rows: recordsOf<AllowanceStockRow>(res.Data) } : null;
     },
   });
   useEffect(() => {
     PvTracker.sendPV('预留库存');
   }, []);
-  const onQueried = (next: AllowanceStockQuery) => {
-    setShowQuery(false);
-    queryRef.current = next;
-    setQuery(next);
-    list.reload();
-  };
   const renderRow = useCallback(
     (r: AllowanceStockRow, index: number) => (
       <View style={styles.row} testID={`allowance-row-${index}`}>
@@ -82,17 +67,10 @@ export function AllowanceStockPage(_props: Props) {
   );
   return (
     <View style={styles.page} testID="allowance-page">
-      <MyHeader
-        title="预留库存"
-        rightUI={
-          <TouchableOpacity testID="allowance-search" accessibilityLabel="查询" style={styles.search} onPress={() => setShowQuery(s => !s)}>
-            <Search color={Colors.white} size={20} />
-          </TouchableOpacity>
-        }
-      />
+      <MyHeader title="预留库存" onSearch={q.togglePanel} searchTestID="allowance-search" />
       <View style={styles.body}>
-        <PagedFlatList list={list} renderRow={renderRow} keyOf={(r, i) => `${textOf(r.BatchCode)}-${i}`} testID="allowance-list" />
-        {showQuery ? <AllowanceStockQueryPanel queryData={query} callBack={onQueried} onClose={() => setShowQuery(false)} /> : null}
+        <PagedFlatList list={q.list} renderRow={renderRow} keyOf={(r, i) => `${textOf(r.BatchCode)}-${i}`} testID="allowance-list" />
+        {q.panelShown ? <AllowanceStockQueryPanel queryData={q.query} callBack={q.handBack} onClose={q.hidePanel} /> : null}
       </View>
     </View>
   );
@@ -104,11 +82,13 @@ function AllowanceStockQueryPanel({ queryData, callBack, onClose }: { queryData:
   const login = Global.LoginResult;
   return (
     <QueryPanel testID="allowance-query" onClose={onClose} onReset={() => patch({ ProductCode: '', ProductName: '' })} onQuery={() => callBack(draft)}>
-      <ProductModelField
+      <ProductPickField
+        label="产品型号"
+        placeholder="产品型号"
         value={draft.ProductName}
         onChangeText={ProductName => patch({ ProductName, ProductCode: '' })}
         onPicked={p => patch({ ProductCode: textOf(p.R3Code), ProductName: textOf(p.ProductName) })}
-        filter={{ CustomerUserId: idOf(login?.CustomerUserId) ?? '', R3CodeApplicationRecordList: login?.R3CodeApplicationRecordList, IsOnlyOnLine: true, IgnoreSalesStatus: true }}
+        queryData={{ CustomerUserId: idOf(login?.CustomerUserId) ?? '', R3CodeApplicationRecordList: login?.R3CodeApplicationRecordList, IsOnlyOnLine: true, IgnoreSalesStatus: true }}
         testID="allowance-query"
       />
     </QueryPanel>
@@ -118,7 +98,6 @@ function AllowanceStockQueryPanel({ queryData, callBack, onClose }: { queryData:
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.lightGrey },
   body: { flex: 1 },
-  search: { paddingHorizontal: 12, paddingVertical: 6 },
   row: { backgroundColor: Colors.white, paddingHorizontal: 12, paddingVertical: 8 },
   line: { flexDirection: 'row' },
   cell: { flex: 1, fontSize: 13, color: Colors.text, lineHeight: 22 },

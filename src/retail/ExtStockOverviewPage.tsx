@@ -6,6 +6,7 @@ import type { ExternalStockRecord } from '../api/types/ExternalStockService';
 import { Colors } from '../components/CommonStyles';
 import { MyHeader } from '../components/MyHeader';
 import { PagedFlatList } from '../components/PagedFlatList';
+import { ProductPickField } from '../components/ProductPickField';
 import { Global } from '../shell/Global';
 import type { ScreenProps } from '../shell/navigationTypes';
 import { idOf, textOf } from '../shell/reply';
@@ -13,8 +14,7 @@ import { LockedButton } from '../shell/trialLock';
 import { usePagedList } from '../shell/usePagedList';
 import { ExtStockAdjustDialog, useExtStockAdjust } from './ExtStockAdjustDialog';
 import { extStockQuery } from './extStockModel';
-import { ProductModelField } from './ProductModelField';
-import { gatewayRows, isDistributor, pickedProduct } from './stockModel';
+import { gatewayRows, isDistributor, pickedProduct, stockPickerFilter } from './stockModel';
 
 const PAGE_FIELDS = ['pageIndex', 'pageSize'] as const;
 
@@ -82,7 +82,7 @@ export function ExtStockOverviewPage({ navigation }: Props) {
     <View style={styles.page} testID="ext-stock-page">
       <MyHeader title="外采库存" />
       <View style={styles.search}>
-        <ProductModelField value={productText} onChangeText={onType} onPicked={onPicked} testID="ext-search" />
+        <ProductPickField label="产品型号" placeholder="产品型号" queryData={stockPickerFilter(Global.LoginResult)} value={productText} onChangeText={onType} onPicked={onPicked} testID="ext-search" />
       </View>
       <PagedFlatList list={list} renderRow={renderRow} keyOf={(r, i) => `${textOf(r.id)}-${i}`} testID="ext-stock-list" />
       <ExtStockAdjustDialog adjust={adjust} />

@@ -18,12 +18,11 @@ export function StockHistoryPage({ navigation }: Props) {
     // a warehouse of the old branch is never sent with the new one
     withBranch: (q, productCompanyId, branchCompanyId) => ({ ...q, productCompanyId, branchCompanyId, warehouseIds: [] }),
   });
-  const { queryRef } = stock;
+  const { startDate, endDate } = stock.query;
   // the range of the query in force at the tap, not of a panel changed and left unsent
   const onCount = useCallback(
-    (row: Record<string, unknown>, type: number) =>
-      navigation.navigate('StockDetailPage', { detailData: row, type, start: queryRef.current.startDate, end: queryRef.current.endDate }),
-    [navigation, queryRef],
+    (row: Record<string, unknown>, type: number) => navigation.navigate('StockDetailPage', { detailData: row, type, start: startDate, end: endDate }),
+    [navigation, startDate, endDate],
   );
   return (
     <StockListScreen
@@ -33,7 +32,7 @@ export function StockHistoryPage({ navigation }: Props) {
       lines={isAgent(Global.LoginResult) ? HISTORY_AGENT_LINES : HISTORY_OTHER_LINES}
       onCount={onCount}
       panel={
-        <StockHistoryQueryPanel queryData={stock.query} orgId={stock.org.branchId} callBack={stock.onQueried} onClose={() => stock.setShowQuery(false)} />
+        <StockHistoryQueryPanel queryData={stock.query} orgId={stock.org.branchId} callBack={stock.handBack} onClose={stock.hidePanel} />
       }
     />
   );

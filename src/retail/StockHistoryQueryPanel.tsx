@@ -1,10 +1,10 @@
 import React from 'react';
 import type { Id, StockHistoryQuery } from '../api/types/StockService';
 import { QueryDateRange, QueryPanel, QueryTiles, useQueryDraft } from '../components/QueryPanel';
+import { ProductPickField } from '../components/ProductPickField';
 import { Global } from '../shell/Global';
 import { useLoad } from '../shell/useLoad';
-import { ProductModelField } from './ProductModelField';
-import { ALL_WAREHOUSES, historyRange, loadWarehouseChoices, pickedProduct } from './stockModel';
+import { ALL_WAREHOUSES, historyRange, loadWarehouseChoices, pickedProduct, stockPickerFilter } from './stockModel';
 
 interface Props {
   queryData: StockHistoryQuery;
@@ -26,7 +26,10 @@ export function StockHistoryQueryPanel({ queryData, orgId, callBack, onClose }: 
       // the range is worked out again on the day of the press
       onReset={() => patch({ warehouseIds: [], productId: '', productName: '', ...historyRange() })}
       onQuery={() => callBack(draft)}>
-      <ProductModelField
+      <ProductPickField
+        label="产品型号"
+        placeholder="产品型号"
+        queryData={stockPickerFilter(Global.LoginResult)}
         value={draft.productName}
         onChangeText={productName => patch({ productName, productId: '' })}
         onPicked={p => patch(pickedProduct(p))}

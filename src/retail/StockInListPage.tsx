@@ -1,6 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Search from 'lucide-react-native/icons/search';
 import { StockService } from '../api/StockService';
 import { isOk } from '../api/envelope';
 import type { ReceiptQuery, ReceiptRow } from '../api/types/StockService';
@@ -11,7 +10,7 @@ import { TabLabel } from '../components/TabLabel';
 import { Global } from '../shell/Global';
 import { textOf } from '../shell/reply';
 import type { ScreenProps } from '../shell/navigationTypes';
-import { usePagedList } from '../shell/usePagedList';
+import { useQueryList } from '../shell/useQueryList';
 import { Utils } from '../shell/Utils';
 import { StockInQueryPanel } from './StockInQueryPanel';
 import { initialReceiptQuery, RECEIPT_TABS, tabOfStatus } from './stockInModel';
@@ -25,25 +24,20 @@ type Props = ScreenProps<'StockInListPage'>;
 export function StockInListPage({ navigation, route }: Props) {
   const initData = route.params?.initData;
   const [tab, setTab] = useState(() => tabOfStatus(initData?.ReceiveStatus));
-  const [shown, setShown] = useState(() => initialReceiptQuery(initData, Global.LoginResult));
-  const query = useRef<ReceiptQuery>(shown);
-  const [showQuery, setShowQuery] = useState(false);
   const tabRef = useRef(tab);
   tabRef.current = tab;
 
-  const list = usePagedList<ReceiptRow>({
+  const q = useQueryList<ReceiptQuery, ReceiptRow>({
+    initial: () => initialReceiptQuery(initData, Global.LoginResult),
     pageFields: PAGE_FIELDS,
     pageSize: 10,
-    fetchPage: async paging => {
-      const res = await StockService.getReceiptList({
-        ...query.current,
-        ...paging,
-        receiveStatusList: [RECEIPT_TABS[tabRef.current].status],
-      });
+    fetchPage: async (query, paging) => {
+      const res = await StockService.getReceiptList({ ...query, ...paging, receiveStatusList: [RECEIPT_TABS[tabRef.current].status] });
       const rows = isOk(res, 3) ? gatewayRows<ReceiptRow>(res.data) : null;
       return rows ? { rows } : null;
     },
   });
+  const list = q.list;
   const reload = list.reload;
 
   const onTab = (i: number) => {
@@ -52,13 +46,6 @@ export function StockInListPage({ navigation, route }: Props) {
       setTab(i);
       reload();
     }
-  };
-
-  const onQueried = (next: ReceiptQuery) => {
-    setShowQuery(false);
-    query.current = next;
-    setShown(next);
-    reload();
   };
 
   const onRow = useCallback(
@@ -78,18 +65,11 @@ export function StockInListPage({ navigation, route }: Props) {
 
   return (
     <View style={styles.page} testID="stock-in-list-page">
-      <MyHeader
-        title="收货入库"
-        rightUI={
-          <TouchableOpacity testID="stock-in-search" accessibilityLabel="查询" style={styles.search} onPress={() => setShowQuery(s => !s)}>
-            <Search color={Colors.white} size={20} />
-          </TouchableOpacity>
-        }
-      />
+      <MyHeader title="收货入库" onSearch={q.togglePanel} searchTestID="stock-in-search" />
       <View style={styles.body}>
         <TabLabel titles={RECEIPT_TABS.map(t => t.title)} index={tab} onChange={onTab} />
         <PagedFlatList list={list} renderRow={renderRow} keyOf={(r, i) => `${textOf(r.id)}-${i}`} testID="stock-in-list" separator />
-        {showQuery ? <StockInQueryPanel queryData={shown} callBack={onQueried} onClose={() => setShowQuery(false)} /> : null}
+        {q.panelShown ? <StockInQueryPanel queryData={q.query} callBack={q.handBack} onClose={q.hidePanel} /> : null}
       </View>
     </View>
   );
@@ -119,7 +99,6 @@ const ReceiptCard = React.memo(function ReceiptCardView({ row, onPress }: { row:
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.lightGrey },
   body: { flex: 1 },
-  search: { paddingHorizontal: 12, paddingVertical: 6 },
   row: { backgroundColor: Colors.white, paddingHorizontal: 12, paddingVertical: 8 },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
   txt: { flex: 1, fontSize: 13, color: Colors.text, lineHeight: 22 },

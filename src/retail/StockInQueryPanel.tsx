@@ -3,11 +3,11 @@ import { StockService } from '../api/StockService';
 import { isOk } from '../api/envelope';
 import type { Department, ReceiptQuery } from '../api/types/StockService';
 import { QueryDateRange, QueryPanel, QueryText, QueryTiles, useQueryDraft, type QueryChoice } from '../components/QueryPanel';
+import { ProductPickField } from '../components/ProductPickField';
 import { Global } from '../shell/Global';
 import { idOf, recordsOf, textOf } from '../shell/reply';
 import { useLoad } from '../shell/useLoad';
-import { ProductModelField } from './ProductModelField';
-import { isAgent, lookupBody, pickedProduct } from './stockModel';
+import { isAgent, lookupBody, pickedProduct, stockPickerFilter } from './stockModel';
 
 const ALL: QueryChoice = { text: '全部', value: '' };
 
@@ -57,7 +57,10 @@ export function StockInQueryPanel({ queryData, callBack, onClose }: Props) {
         onChange={v => patch({ organizationId: typeof v === 'boolean' ? '' : v })}
         testID="stock-in-query-org"
       />
-      <ProductModelField
+      <ProductPickField
+        label="产品型号"
+        placeholder="产品型号"
+        queryData={stockPickerFilter(Global.LoginResult)}
         value={draft.productName}
         onChangeText={productName => patch({ productName, productId: '' })}
         onPicked={p => patch(pickedProduct(p))}

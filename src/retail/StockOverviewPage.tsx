@@ -34,7 +34,7 @@ export function StockOverviewPage({ navigation }: Props) {
       lines={isAgent(Global.LoginResult) ? OVERVIEW_AGENT_LINES : OVERVIEW_OTHER_LINES}
       onCount={onCount}
       panel={
-        <StockOverviewQueryPanel queryData={stock.query} orgId={stock.org.branchId} callBack={stock.onQueried} onClose={() => stock.setShowQuery(false)} />
+        <StockOverviewQueryPanel queryData={stock.query} orgId={stock.org.branchId} callBack={stock.handBack} onClose={stock.hidePanel} />
       }
     />
   );

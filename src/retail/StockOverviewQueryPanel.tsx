@@ -1,10 +1,10 @@
 import React from 'react';
 import type { Id, StockOverviewQuery } from '../api/types/StockService';
 import { QueryPanel, QueryTiles, useQueryDraft, type QueryChoice } from '../components/QueryPanel';
+import { ProductPickField } from '../components/ProductPickField';
 import { Global } from '../shell/Global';
 import { useLoad } from '../shell/useLoad';
-import { ProductModelField } from './ProductModelField';
-import { ALL_WAREHOUSES, loadWarehouseChoices, pickedProduct } from './stockModel';
+import { ALL_WAREHOUSES, loadWarehouseChoices, pickedProduct, stockPickerFilter } from './stockModel';
 
 const STOCK_STATES: QueryChoice[] = [
   { text: '全部', value: '' },
@@ -30,7 +30,10 @@ export function StockOverviewQueryPanel({ queryData, orgId, callBack, onClose }:
       onClose={onClose}
       onReset={() => patch({ warehouseId: '', remainStockStatus: '', productId: '', productName: '' })}
       onQuery={() => callBack(draft)}>
-      <ProductModelField
+      <ProductPickField
+        label="产品型号"
+        placeholder="产品型号"
+        queryData={stockPickerFilter(Global.LoginResult)}
         value={draft.productName}
         onChangeText={productName => patch({ productName, productId: '' })}
         onPicked={p => patch(pickedProduct(p))}

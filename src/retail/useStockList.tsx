@@ -1,6 +1,5 @@
-import React, { useCallback, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import Search from 'lucide-react-native/icons/search';
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { Env3 } from '../api/HttpClient';
 import { isOk } from '../api/envelope';
 import type { Id } from '../api/types/StockService';
@@ -8,7 +7,7 @@ import { Colors } from '../components/CommonStyles';
 import { MyHeader } from '../components/MyHeader';
 import { PagedFlatList } from '../components/PagedFlatList';
 import { textOf } from '../shell/reply';
-import { usePagedList } from '../shell/usePagedList';
+import { useQueryList } from '../shell/useQueryList';
 import { StockCountCard } from './StockCountCard';
 import { gatewayRows } from './stockModel';
 import type { StockLines } from './stockRows';
@@ -31,37 +30,22 @@ interface Options<Q> {
  * the first page with the query it leaves (a page of the query before is dropped).
  */
 export function useStockList<Q extends object>({ initial, fetch, withBranch }: Options<Q>) {
-  const [query, setQuery] = useState(initial);
-  const queryRef = useRef<Q>(query);
-  const [showQuery, setShowQuery] = useState(false);
-  const list = usePagedList<Row>({
+  const q = useQueryList<Q, Row>({
+    initial,
     manual: true,
     pageFields: PAGE_FIELDS,
     pageSize: 5,
-    fetchPage: async paging => {
-      const res = await fetch({ ...queryRef.current, ...paging });
+    fetchPage: async (query, paging) => {
+      const res = await fetch({ ...query, ...paging });
       const rows = isOk(res, 3) ? gatewayRows<Row>(res.data) : null;
       return rows ? { rows } : null;
     },
   });
-  const reload = list.reload;
-  const reloadWith = useCallback(
-    (next: Q) => {
-      queryRef.current = next;
-      setQuery(next);
-      reload();
-    },
-    [reload],
-  );
   const org = useCompanyBranch({
-    onBranch: (companyId, branchId) => reloadWith(withBranch(queryRef.current, companyId, branchId)),
-    onNone: list.clear,
+    onBranch: (companyId, branchId) => q.reloadWith(withBranch(q.query, companyId, branchId)),
+    onNone: q.list.clear,
   });
-  const onQueried = (next: Q) => {
-    setShowQuery(false);
-    reloadWith(next);
-  };
-  return { list, query, queryRef, org, showQuery, setShowQuery, onQueried };
+  return { ...q, org };
 }
 
 export type StockList<Q extends object> = ReturnType<typeof useStockList<Q>>;
@@ -78,22 +62,14 @@ interface ScreenOptions<Q extends object> {
 
 /** The stock list screen: header with the search icon, the two pickers, the list, the panel over them. */
 export function StockListScreen<Q extends object>({ title, testID, stock, lines, onCount, panel }: ScreenOptions<Q>) {
-  const { list, org, showQuery, setShowQuery } = stock;
   const renderRow = useCallback((row: Row, index: number) => <StockCountCard row={row} index={index} lines={lines} onCount={onCount} />, [lines, onCount]);
   return (
     <View style={styles.page} testID={`${testID}-page`}>
-      <MyHeader
-        title={title}
-        rightUI={
-          <TouchableOpacity testID={`${testID}-search`} accessibilityLabel="查询" style={styles.search} onPress={() => setShowQuery(s => !s)}>
-            <Search color={Colors.white} size={20} />
-          </TouchableOpacity>
-        }
-      />
+      <MyHeader title={title} onSearch={stock.togglePanel} searchTestID={`${testID}-search`} />
       <View style={styles.body}>
-        <CompanyBranchPickers org={org} />
-        <PagedFlatList list={list} renderRow={renderRow} keyOf={(r, i) => `${textOf(r.warehouseId)}:${textOf(r.productId)}:${i}`} testID={`${testID}-list`} />
-        {showQuery ? panel : null}
+        <CompanyBranchPickers org={stock.org} />
+        <PagedFlatList list={stock.list} renderRow={renderRow} keyOf={(r, i) => `${textOf(r.warehouseId)}:${textOf(r.productId)}:${i}`} testID={`${testID}-list`} />
+        {stock.panelShown ? panel : null}
       </View>
     </View>
   );
@@ -102,5 +78,4 @@ export function StockListScreen<Q extends object>({ title, testID, stock, lines,
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.lightGrey },
   body: { flex: 1 },
-  search: { paddingHorizontal: 12, paddingVertical: 6 },
 });

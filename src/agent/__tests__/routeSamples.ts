@@ -23,6 +23,8 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
   },
   OrderReturnAddADPage: {},
   OrderListADPage: {},
+  PaymentListADPage: {},
+  CreditListADPage: {},
   OrderAuditADPage: {
     detailData: {
       Id: 86011,

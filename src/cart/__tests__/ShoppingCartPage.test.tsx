@@ -1,4 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Colors } from '../../components/CommonStyles';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fail3, ok3 } from '../../../backoffice/envelopes';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
@@ -177,6 +179,24 @@ describe('loading', () => {
   });
 });
 
+test('an off-shelf line shows its name and "已下架" without promotion tags', async () => {
+  const line = (id: string, isValidProduct: boolean) => ({
+    id,
+    productId: `P-${id}`,
+    productName: `产品${id}`,
+    count: 1,
+    customerPrice: 100,
+    organizations: [],
+    optionalActivity: { secondKills: [{ id: 1, killPrice: 90, activityName: '秒杀' }] },
+    activeType: 0,
+    isValidProduct,
+  });
+  ctx.bo.reply(CART_DETAIL, ok3([line('A1', true), line('A2', false)]));
+  await openCart();
+  expect(screen.getAllByText(' 秒')).toHaveLength(1);
+  expect(screen.getByText('已下架')).toBeTruthy();
+});
+
 describe('ticks and totals', () => {
   test('a tick, a count and check-all follow the exact totals', async () => {
     await openCart();
@@ -203,6 +223,15 @@ describe('ticks and totals', () => {
     expect(textOf('cart-settle')).toBe('去结算 (4)');
     press('cart-check-all');
     expect(textOf('cart-settle')).toBe('去结算 (4)');
+  });
+
+  test('the check-all box is red under "全部" and grey under another product line', async () => {
+    await openCart();
+    press('cart-check-all');
+    const colour = () => StyleSheet.flatten(screen.getByTestId('cart-check-all-box-dot').props.style).backgroundColor;
+    expect(colour()).toBe(Colors.red);
+    press('cart-line-电视');
+    expect(colour()).not.toBe(Colors.red);
   });
 
   test('the detail panel: nothing ticked, then the ticked lines and the discounts by kind', async () => {
@@ -280,6 +309,9 @@ describe('edit mode', () => {
     expect(ctx.bo.requests(FOLLOW)).toHaveLength(0);
     expect(ctx.bo.requests(UNFOLLOW)).toHaveLength(0);
     expect(textOf('cart-delete')).toBe('删除 (1)');
+    // "解除套购" is disabled in trial mode, without the padlock of the buttons above
+    expect(screen.getByTestId('bundle-remove-8003').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(within(screen.getByTestId('bundle-remove-8003')).queryByTestId('lock-icon')).toBeNull();
   });
 });
 
@@ -483,12 +515,14 @@ describe('promotions', () => {
     pressAlert('取消');
     expect(ctx.bo.requests(BUNDLE)).toHaveLength(0);
     await choose('CD000005', 0);
+    const heard = counts.length;
     pressAlert('确认');
     await settle();
     expect(bodies(BUNDLE)[0]).toMatchObject({ bindActivityPacketId: 8002, customerId: 'c-agent-1' });
     expect(screen.getByTestId('bundle-8002')).toBeTruthy();
     expect(screen.queryByTestId('line-CD000005')).toBeNull();
-    expect(Global.CartCount).toBe(12);
+    // accepting a bundle changes no count of the cart: no event for the badge
+    expect(counts).toHaveLength(heard);
   });
 });
 

@@ -53,6 +53,7 @@ test('opening reports the page view and offers only normal and frozen organisati
   expect(ctx.bo.requests(INIT)[0].body).toEqual({ customerId: Global.LoginResult?.CustomerUserId, authInfo: Global.AuthInfo });
   // nothing chosen yet is the first row, and its own text shows
   expect(screen.getByText('请选择组织机构')).toBeTruthy();
+  expect(screen.getByText('重要说明')).toBeTruthy();
   fireEvent.press(screen.getByTestId('recharge-org'));
   // the fixture's organisations: two normal, one frozen, one being set up, one banned
   expect(OverlayStore.get().sheet?.options).toEqual(['请选择组织机构', '青岛销售分公司', '烟台销售分公司', '潍坊销售分公司']);

@@ -1,0 +1,75 @@
+import type { CreditRow, FinanceRow, Id } from '../api/types/DistributionService';
+import type { LoginResultRecord } from '../shell/Global';
+import { formatMoney, readMoney, roundCent } from '../shell/money';
+import { recordsOf } from '../shell/reply';
+
+/** The movements' query, in the order the back office reads it. */
+export interface MovementQuery {
+  PageIndex: number;
+  PageSize: number;
+  AgentCustomerLegalId: Id;
+  StartedOn: string;
+  EndedOn: string;
+  /** the distributor's id as a number; 0 for none */
+  DistributorCustomerLegalId: number | null;
+}
+
+export interface CreditQuery {
+  PageIndex: number;
+  PageSize: number;
+  AgentCustomerLegalId: Id;
+  DistributorCustomerLegalId: number | null;
+}
+
+const agentOf = (login: LoginResultRecord | null): Id => (login?.CustomerLegalId as Id | undefined) ?? '';
+
+export const initialMovementQuery = (login: LoginResultRecord | null): MovementQuery => ({
+  PageIndex: 1,
+  PageSize: 10,
+  AgentCustomerLegalId: agentOf(login),
+  StartedOn: '',
+  EndedOn: '',
+  DistributorCustomerLegalId: 0,
+});
+
+export const initialCreditQuery = (login: LoginResultRecord | null): CreditQuery => ({
+  PageIndex: 1,
+  PageSize: 10,
+  AgentCustomerLegalId: agentOf(login),
+  DistributorCustomerLegalId: 0,
+});
+
+/**
+ * These two lists take the distributor as a number: no distributor is 0; an id that is no number
+ * goes as null, as JSON writes a number that is none.
+ */
+export function distributorNumber(id: Id): number | null {
+  if (id === '') {
+    return 0;
+  }
+  const n = typeof id === 'number' ? id : Number(id.trim() === '' ? NaN : id);
+  return Number.isFinite(n) ? n : null;
+}
+
+const FUNDING: Record<string, { kind: string; label: string; turned?: true }> = {
+  '1': { kind: '销账', label: '提货金额' },
+  '3': { kind: '收款', label: '付款金额' },
+  '7': { kind: '余额', label: '提货金额' },
+  '11': { kind: '提货', label: '提货金额' },
+  '15': { kind: '退货', label: '提货金额', turned: true },
+};
+
+/** A movement's lines as the list shows them: label and amount, the kind, the day, the balance. */
+export function movementLines(row: FinanceRow): { label: string; amount: string; kind: string; balance: string } {
+  const f = FUNDING[String(row.FundingType)];
+  const amount = readMoney(row.Amount);
+  return {
+    label: f?.label ?? '',
+    amount: amount ? roundCent(f?.turned ? amount.negated() : amount).toFixed(2) : '',
+    kind: f?.kind ?? '',
+    balance: formatMoney(row.BalanceAmout),
+  };
+}
+
+export const movementRows = (data: unknown): FinanceRow[] | null => (data == null ? [] : Array.isArray(data) ? recordsOf<FinanceRow>(data) : null);
+export const creditRows = (data: unknown): CreditRow[] | null => (data == null ? [] : Array.isArray(data) ? recordsOf<CreditRow>(data) : null);

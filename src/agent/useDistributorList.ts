@@ -1,0 +1,54 @@
+import { useEffect, useRef, useState } from 'react';
+import { DistributionService } from '../api/DistributionService';
+import { isOk } from '../api/envelope';
+import type { Id } from '../api/types/DistributionService';
+import type { PageResult } from '../shell/pagedList';
+import { Global } from '../shell/Global';
+import { NavigationService } from '../shell/NavigationService';
+import { useQueryList } from '../shell/useQueryList';
+import { useMounted } from '../shell/useSingleFlight';
+import type { DistributorChoice } from './params';
+import { distributorEntries } from './distributorPickerModel';
+import { distributorNumber } from './paymentModel';
+
+const userId = () => (Global.LoginResult?.CustomerUserId as Id | undefined) ?? '';
+
+/**
+ * A list of one distributor's money at a time: the agent's first distributor at mount (no list
+ * without one), another through the picker; a change keeps the rest of the query and reloads.
+ */
+export function useDistributorList<Q extends { DistributorCustomerLegalId: number | null }, Row>(
+  initial: () => Q,
+  fetchPage: (query: Q, paging: Record<string, number>) => Promise<PageResult<Row>>,
+) {
+  const mounted = useMounted();
+  const q = useQueryList<Q, Row>({ initial, fetchPage, pageFields: ['PageIndex', 'PageSize'], pageSize: 10, manual: true });
+  const [name, setName] = useState('');
+  const latest = useRef(q);
+  latest.current = q;
+
+  const choose = ({ Id: id, Name }: DistributorChoice) => {
+    setName(Name);
+    latest.current.reloadWith({ ...latest.current.query, DistributorCustomerLegalId: distributorNumber(id) });
+  };
+  const latestChoose = useRef(choose);
+  latestChoose.current = choose;
+
+  useEffect(() => {
+    DistributionService.getDistributors({ CustomerUserId: userId() }).then(res => {
+      const first = isOk(res) ? distributorEntries(res.Data)[0] : undefined;
+      if (!mounted.current) {
+        return;
+      }
+      if (first) {
+        latestChoose.current({ Id: first.Value, Name: first.Text });
+      } else {
+        // nothing to show until a distributor is chosen
+        latest.current.list.clear();
+      }
+    });
+  }, [mounted]);
+
+  const pick = () => NavigationService.navigate('ChooseDistributorPage', { queryData: { CustomerUserId: userId() }, callBack: c => latestChoose.current(c) });
+  return { ...q, name, pick };
+}
