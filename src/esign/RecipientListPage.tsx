@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Search from 'lucide-react-native/icons/search';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { Recipient, RecipientQuery } from '../api/types/SignService';
 import { Colors, CommonStyles } from '../components/CommonStyles';
 import { MyFooter } from '../components/MyFooter';
@@ -66,14 +65,7 @@ export function RecipientListPage({ navigation }: Props) {
 
   return (
     <View style={styles.page} testID="recipient-list-page">
-      <MyHeader
-        title="签收人员"
-        rightUI={
-          <TouchableOpacity testID="recipient-search" accessibilityLabel="查询" style={styles.search} onPress={() => setShowQuery(v => !v)}>
-            <Search color={Colors.white} size={20} />
-          </TouchableOpacity>
-        }
-      />
+      <MyHeader title="签收人员" onSearch={() => setShowQuery(v => !v)} searchTestID="recipient-search" />
       <View style={styles.head}>
         <Text style={styles.label}>经销商:</Text>
         <PickerEx items={items} selectedValue={s.chosen} onValueChange={s.choose} style={styles.picker} testID="recipient-company" />
@@ -91,7 +83,6 @@ export function RecipientListPage({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.lightGrey },
-  search: { paddingHorizontal: 12, paddingVertical: 6 },
   head: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, paddingHorizontal: 12, minHeight: 44, marginBottom: 8 },
   label: { ...CommonStyles.itemLabel, width: 70 },
   picker: { flex: 1 },

@@ -1,6 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import Search from 'lucide-react-native/icons/search';
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SignService } from '../api/SignService';
 import { isOk } from '../api/envelope';
 import type { AccountingReconciliation } from '../api/types/SignService';
@@ -11,7 +10,7 @@ import { Global } from '../shell/Global';
 import type { ScreenProps } from '../shell/navigationTypes';
 import { PvTracker } from '../shell/PvTracker';
 import { recordOf, recordsOf, textOf } from '../shell/reply';
-import { usePagedList } from '../shell/usePagedList';
+import { useQueryList } from '../shell/useQueryList';
 import { hasSignRight, initialReconcQuery, type ReconcQuery } from './reconcileListModel';
 import { ReconcileQueryPanel } from './ReconcileQueryPanel';
 import { ReconcileRow } from './ReconcileRow';
@@ -24,18 +23,18 @@ type Props = ScreenProps<'ReconcileListPage'>;
 
 /** The company's account reconciliations ("对账协议"): filter, download, sign, revoke, confirm, and each one's messages. */
 export function ReconcileListPage({ navigation }: Props) {
-  const query = useRef<ReconcQuery>(initialReconcQuery(Global.LoginResult));
-  const [showQuery, setShowQuery] = useState(false);
   const [signRight] = useState(() => hasSignRight(Global.LoginResult));
 
-  const list = usePagedList<AccountingReconciliation>({
+  const q = useQueryList<ReconcQuery, AccountingReconciliation>({
+    initial: () => initialReconcQuery(Global.LoginResult),
     pageFields: PAGE_FIELDS,
     pageSize: 10,
-    fetchPage: async paging => {
-      const res = await SignService.getAccountingReconcList({ ...query.current, Query: { ...query.current.Query, ...paging } });
+    fetchPage: async (query, paging) => {
+      const res = await SignService.getAccountingReconcList({ ...query, Query: { ...query.Query, ...paging } });
       return isOk(res) ? { rows: recordsOf<AccountingReconciliation>(recordOf(res.Data).Result) } : null;
     },
   });
+  const list = q.list;
   const reload = list.reload;
   const actions = useReconcileActions(navigation, reload);
 
@@ -43,11 +42,6 @@ export function ReconcileListPage({ navigation }: Props) {
     PvTracker.sendPV('对账协议');
   }, []);
 
-  const onQueried = (next: ReconcQuery) => {
-    setShowQuery(false);
-    query.current = next;
-    reload();
-  };
 
   const { onLink, busy } = actions;
   const renderRow = useCallback(
@@ -57,17 +51,10 @@ export function ReconcileListPage({ navigation }: Props) {
 
   return (
     <View style={styles.page} testID="reconcile-list-page">
-      <MyHeader
-        title="对账协议"
-        rightUI={
-          <TouchableOpacity testID="reconcile-search" accessibilityLabel="查询" style={styles.search} onPress={() => setShowQuery(s => !s)}>
-            <Search color={Colors.white} size={20} />
-          </TouchableOpacity>
-        }
-      />
+      <MyHeader title="对账协议" onSearch={q.togglePanel} searchTestID="reconcile-search" />
       <View style={styles.body}>
         <PagedFlatList list={list} renderRow={renderRow} keyOf={(r, i) => `${textOf(r.Id)}-${i}`} testID="reconcile-list" />
-        {showQuery ? <ReconcileQueryPanel queryData={query.current} callBack={onQueried} onClose={() => setShowQuery(false)} /> : null}
+        {q.panelShown ? <ReconcileQueryPanel queryData={q.query} callBack={q.handBack} onClose={q.hidePanel} /> : null}
       </View>
       <RevokeReasonPanel
         visible={actions.panel}
@@ -83,5 +70,4 @@ export function ReconcileListPage({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.lightGrey },
   body: { flex: 1 },
-  search: { paddingHorizontal: 12, paddingVertical: 6 },
 });

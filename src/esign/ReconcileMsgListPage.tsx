@@ -1,6 +1,5 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Search from 'lucide-react-native/icons/search';
 import { SignService } from '../api/SignService';
 import { isOk } from '../api/envelope';
 import type { AccountingReconcMsg } from '../api/types/SignService';
@@ -10,7 +9,7 @@ import { MyHeader } from '../components/MyHeader';
 import { PagedFlatList } from '../components/PagedFlatList';
 import type { ScreenProps } from '../shell/navigationTypes';
 import { recordOf, recordsOf, textOf } from '../shell/reply';
-import { usePagedList } from '../shell/usePagedList';
+import { useQueryList } from '../shell/useQueryList';
 import { initialMsgQuery, msgAuthor, msgTime, type MsgQuery } from './reconcileMsgModel';
 import { ReconcileMsgQueryPanel } from './ReconcileMsgQueryPanel';
 
@@ -21,24 +20,19 @@ type Props = ScreenProps<'ReconcileMsgListPage'>;
 /** The message thread of one reconciliation ("交流说明"), with its filter and "添加". */
 export function ReconcileMsgListPage({ navigation, route }: Props) {
   const reconcId = route.params.ReconcId;
-  const query = useRef<MsgQuery>(initialMsgQuery(reconcId));
-  const [showQuery, setShowQuery] = useState(false);
 
-  const list = usePagedList<AccountingReconcMsg>({
+  const q = useQueryList<MsgQuery, AccountingReconcMsg>({
+    initial: () => initialMsgQuery(reconcId),
     pageFields: PAGE_FIELDS,
     pageSize: 10,
-    fetchPage: async paging => {
-      const res = await SignService.getAccountingReconcMsgList({ ...query.current, ...paging });
+    fetchPage: async (query, paging) => {
+      const res = await SignService.getAccountingReconcMsgList({ ...query, ...paging });
       return isOk(res) ? { rows: recordsOf<AccountingReconcMsg>(recordOf(res.Data).Result) } : null;
     },
   });
+  const list = q.list;
   const reload = list.reload;
 
-  const onQueried = (next: MsgQuery) => {
-    setShowQuery(false);
-    query.current = next;
-    reload();
-  };
 
   const renderRow = useCallback(
     (row: AccountingReconcMsg) => (
@@ -61,17 +55,10 @@ export function ReconcileMsgListPage({ navigation, route }: Props) {
 
   return (
     <View style={styles.page} testID="reconcile-msg-list-page">
-      <MyHeader
-        title="交流说明"
-        rightUI={
-          <TouchableOpacity testID="reconcile-msg-search" accessibilityLabel="查询" style={styles.search} onPress={() => setShowQuery(s => !s)}>
-            <Search color={Colors.white} size={20} />
-          </TouchableOpacity>
-        }
-      />
+      <MyHeader title="交流说明" onSearch={q.togglePanel} searchTestID="reconcile-msg-search" />
       <View style={styles.body}>
         <PagedFlatList list={list} renderRow={renderRow} keyOf={(r, i) => `${textOf(r.Id)}-${i}`} testID="reconcile-msg-list" />
-        {showQuery ? <ReconcileMsgQueryPanel queryData={query.current} callBack={onQueried} onClose={() => setShowQuery(false)} /> : null}
+        {q.panelShown ? <ReconcileMsgQueryPanel queryData={q.query} callBack={q.handBack} onClose={q.hidePanel} /> : null}
       </View>
       <MyFooter buttons={[{ text: '添加', onPress: () => navigation.navigate('ReconcileMsgAddPage', { ReconcId: reconcId, callBack: reload }) }]} />
     </View>
@@ -81,7 +68,6 @@ export function ReconcileMsgListPage({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.lightGrey },
   body: { flex: 1 },
-  search: { paddingHorizontal: 12, paddingVertical: 6 },
   block: { backgroundColor: Colors.white, paddingHorizontal: 12, paddingVertical: 8 },
   line: { flexDirection: 'row' },
   half: { flex: 1, fontSize: 14, color: Colors.text, lineHeight: 22 },

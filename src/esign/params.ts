@@ -20,6 +20,7 @@ declare module '../shell/navigationTypes' {
     /** confirms one change of the company's signers; `callBack` makes the change */
     SignerSmsVerifyPage: { legalId: Id; callBack?: () => void };
     RecipientListPage: undefined;
+    AgreeConfirmListPage: undefined;
     /** `recipient` null when adding; `customers` the list's companies */
     RecipientAddPage: { isAdd: boolean; recipient: Recipient | null; customers: SignCompany[]; callBack?: () => void };
   }

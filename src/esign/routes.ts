@@ -13,4 +13,5 @@ export const esignRoutes = {
   SignerSmsVerifyPage: lazyRoute(() => import('./SignerSmsVerifyPage').then(m => m.SignerSmsVerifyPage)),
   RecipientListPage: lazyRoute(() => import('./RecipientListPage').then(m => m.RecipientListPage)),
   RecipientAddPage: lazyRoute(() => import('./RecipientAddPage').then(m => m.RecipientAddPage)),
+  AgreeConfirmListPage: lazyRoute(() => import('./AgreeConfirmListPage').then(m => m.AgreeConfirmListPage)),
 } satisfies AreaRoutes;

@@ -29,6 +29,7 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
   SignerAddPage: { legalId: 'c-agent-1', callBack: () => undefined },
   SignerSmsVerifyPage: { legalId: 'c-agent-1', callBack: () => undefined },
   RecipientListPage: {},
+  AgreeConfirmListPage: {},
   RecipientAddPage: {
     isAdd: false,
     recipient: { Id: 32002, CustomerLegalId: 'c-agent-1', SignName: '陈晓东', SignPhone: '13061234567', Status: 1, StatusStr: '正常' },
