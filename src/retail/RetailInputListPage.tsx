@@ -1,6 +1,5 @@
-import React, { memo, useCallback, useRef, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Search from 'lucide-react-native/icons/search';
 import { RetailService } from '../api/RetailService';
 import { isOk } from '../api/envelope';
 import type { RetailEntry, SaleSummaryQuery, SaleSummaryRow } from '../api/types/RetailService';
@@ -15,7 +14,7 @@ import { idOf, recordOf, recordsOf, textOf } from '../shell/reply';
 import { RRCAlert } from '../shell/overlays';
 import { ToastQueue } from '../shell/ToastQueue';
 import { LockedButton } from '../shell/trialLock';
-import { usePagedList } from '../shell/usePagedList';
+import { useQueryList } from '../shell/useQueryList';
 import { useSingleFlight } from '../shell/useSingleFlight';
 import { RetailQueryPanel } from './RetailQueryPanel';
 import { dayOf, returnLines } from './retailDetailModel';
@@ -64,37 +63,28 @@ const EntryRow = memo(function EntryRowView({ row, index, onOpen, onAction }: { 
 
 /** "零售录入": the stores' retail entries, with their details, voids, returns and installations. */
 export function RetailInputListPage({ navigation, route }: ScreenProps<'RetailInputListPage'>) {
-  const [query, setQuery] = useState<SaleSummaryQuery>(() => openingQuery(idOf(route.params?.storeId)));
-  const live = useRef(query);
-  live.current = query;
-  const [quickKey, setQuickKey] = useState(0);
-  const [showPanel, setShowPanel] = useState(false);
-  const list = usePagedList<SaleSummaryRow>({
+  const q = useQueryList<SaleSummaryQuery, SaleSummaryRow>({
+    initial: () => openingQuery(idOf(route.params?.storeId)),
     pageSize: 10,
     pageFields: ['pageIndex', 'pageSize'],
-    fetchPage: async paging => {
-      const reply = await RetailService.getCustomerSaleSummaries({ ...live.current, pageIndex: paging.pageIndex, pageSize: paging.pageSize });
+    fetchPage: async (query, paging) => {
+      const reply = await RetailService.getCustomerSaleSummaries({ ...query, pageIndex: paging.pageIndex, pageSize: paging.pageSize });
       return isOk(reply) && Array.isArray(recordOf(reply.data).list) ? { rows: recordsOf<SaleSummaryRow>(recordOf(reply.data).list) } : null;
     },
   });
-  const reloadWith = useCallback(
-    (next: SaleSummaryQuery) => {
-      live.current = next;
-      setQuery(next);
-      list.reload();
-    },
-    [list],
-  );
-  const reload = useCallback(() => list.reload(), [list]);
+  const { list, query, reloadWith } = q;
+  // the quick keys pick statuses, not dates: the highlight is the list's own
+  const [quickKey, setQuickKey] = useState(0);
+  const reload = list.reload;
 
   const onQuickKey = (i: number) => {
     const statuses = STATUS_KEYS[i]?.statuses;
     if (!statuses) {
-      setShowPanel(s => !s);
+      q.togglePanel();
       return;
     }
     setQuickKey(i);
-    reloadWith({ ...live.current, saleStatusList: statuses });
+    reloadWith({ ...query, saleStatusList: statuses });
   };
 
   const fetchEntry = async (row: SaleSummaryRow): Promise<RetailEntry | null> => {
@@ -146,23 +136,16 @@ export function RetailInputListPage({ navigation, route }: ScreenProps<'RetailIn
 
   return (
     <View style={styles.page} testID="retail-list-page">
-      <MyHeader
-        title="零售录入"
-        rightUI={
-          <TouchableOpacity testID="retail-list-search" accessibilityLabel="查询" style={styles.search} onPress={() => setShowPanel(s => !s)}>
-            <Search color={Colors.white} size={20} />
-          </TouchableOpacity>
-        }
-      />
+      <MyHeader title="零售录入" onSearch={q.togglePanel} searchTestID="retail-list-search" />
       <View style={styles.body}>
         <QuickKeyBar keys={STATUS_KEYS} current={quickKey} onPress={onQuickKey} />
         <PagedFlatList list={list} renderRow={renderRow} keyOf={(r, i) => `${textOf(r.id)}-${i}`} testID="retail-list" />
-        {showPanel ? (
+        {q.panelShown ? (
           <RetailQueryPanel
             queryData={query}
-            onClose={() => setShowPanel(false)}
+            onClose={q.hidePanel}
             callBack={next => {
-              setShowPanel(false);
+              q.hidePanel();
               setQuickKey(k => keyAfterPanel(next, k));
               reloadWith(next);
             }}
@@ -176,7 +159,6 @@ export function RetailInputListPage({ navigation, route }: ScreenProps<'RetailIn
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.lightGrey },
   body: { flex: 1 },
-  search: { paddingHorizontal: 12, paddingVertical: 6 },
   row: { backgroundColor: Colors.white, paddingHorizontal: 12, paddingVertical: 8, marginTop: 8 },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 3 },
   txt: { fontSize: 14, color: Colors.text, flexShrink: 1 },

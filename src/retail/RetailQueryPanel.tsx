@@ -1,12 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { RetailService } from '../api/RetailService';
 import { isOk } from '../api/envelope';
 import type { CustomerStore, SaleSummaryQuery } from '../api/types/RetailService';
-import { Colors } from '../components/CommonStyles';
-import { QueryDateRange, QueryField, QueryPanel, QueryText, QueryTiles, useQueryDraft, type QueryChoice } from '../components/QueryPanel';
+import { ProductPickField } from '../components/ProductPickField';
+import { QueryDateRange, QueryPanel, QueryText, QueryTiles, useQueryDraft, type QueryChoice } from '../components/QueryPanel';
 import { Global } from '../shell/Global';
-import { NavigationService } from '../shell/NavigationService';
 import { idOf, listOf, recordsOf, textOf } from '../shell/reply';
 import { useMounted } from '../shell/useSingleFlight';
 import { isAgent, storesBody } from './retailForm';
@@ -28,6 +26,14 @@ const SPECIALTY: QueryChoice[] = [
   { text: '是', value: true },
   { text: '否', value: false },
 ];
+
+const PRODUCT_SCOPE = () => ({
+  CustomerUserId: Global.LoginResult?.CustomerUserId,
+  R3CodeApplicationRecordList: Global.LoginResult?.R3CodeApplicationRecordList,
+  IsIncludeFreezeOrg: false,
+  IgnoreSalesStatus: true,
+  IsOnlyOnLine: true,
+});
 
 /** The one value of a list the tiles mark, else "全部". */
 const single = (list: unknown, asText = false): QueryChoice['value'] => {
@@ -52,12 +58,6 @@ export function RetailQueryPanel({ queryData, callBack, onClose }: { queryData: 
     });
   }, [mounted]);
 
-  const pickProduct = () =>
-    NavigationService.navigate('ChooseStockProductPage', {
-      queryData: { CustomerUserId: Global.LoginResult?.CustomerUserId, R3CodeApplicationRecordList: Global.LoginResult?.R3CodeApplicationRecordList, IsIncludeFreezeOrg: false, IgnoreSalesStatus: true, IsOnlyOnLine: true },
-      callBack: p => mounted.current && patch({ productId: idOf(p.Id) ?? '', productName: textOf(p.ProductName) }),
-    });
-
   const query = () => callBack({ ...draft, customerStoreIds: allOrList(draft.customerStoreIds), saleStatusList: allOrList(draft.saleStatusList) });
 
   return (
@@ -77,27 +77,16 @@ export function RetailQueryPanel({ queryData, callBack, onClose }: { queryData: 
       />
       <QueryTiles label="是否专卖店" choices={SPECIALTY} value={draft.isSpecialtyStore} onChange={v => patch({ isSpecialtyStore: typeof v === 'boolean' ? v : '' })} testID="retail-query-specialty" />
       <QueryText label="顾客姓名" value={draft.clientName} onChange={clientName => patch({ clientName })} testID="retail-query-client" />
-      <QueryField label="产品型号">
-        <View style={styles.row}>
-          <TextInput
-            style={styles.input}
-            placeholder="产品型号"
-            value={draft.productName}
-            onChangeText={productName => patch({ productName, productId: '' })}
-            testID="retail-query-product"
-          />
-          <TouchableOpacity onPress={pickProduct} testID="retail-query-product-pick">
-            <Text style={styles.link}>选择</Text>
-          </TouchableOpacity>
-        </View>
-      </QueryField>
+      <ProductPickField
+        label="产品型号"
+        value={draft.productName}
+        placeholder="产品型号"
+        onChangeText={productName => patch({ productName, productId: '' })}
+        queryData={PRODUCT_SCOPE()}
+        onPicked={p => mounted.current && patch({ productId: idOf(p.Id) ?? '', productName: textOf(p.ProductName) })}
+        testID="retail-query"
+      />
       <QueryDateRange label="创建日期" start={draft.createTimeStart} end={draft.createTimeEnd} onChange={(createTimeStart, createTimeEnd) => patch({ createTimeStart, createTimeEnd })} testID="retail-query-dates" />
     </QueryPanel>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, height: 36, borderWidth: 1, borderColor: Colors.lightGrey, borderRadius: 4, paddingHorizontal: 8, fontSize: 13, color: Colors.text },
-  link: { color: Colors.link, paddingHorizontal: 10, fontSize: 14 },
-});

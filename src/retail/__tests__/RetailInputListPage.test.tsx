@@ -116,3 +116,21 @@ test('a void asks first, then tells the home and reloads; a fully returned sale 
   fireEvent.press(screen.getByTestId('retail-entry-install-0'));
   await screen.findByTestId('spy-RetailInputInstallPage');
 });
+
+test('"产品型号": a picked product goes as its id and name; typing drops the id', async () => {
+  await open();
+  fireEvent.press(screen.getByTestId('retail-list-search'));
+  fireEvent.press(screen.getByTestId('retail-query-pick'));
+  await screen.findByTestId('spy-ChooseStockProductPage');
+  expect(opened.at(-1)?.params.queryData).toEqual({ CustomerUserId: 'u-agent-1', R3CodeApplicationRecordList: Global.LoginResult?.R3CodeApplicationRecordList, IsIncludeFreezeOrg: false, IgnoreSalesStatus: true, IsOnlyOnLine: true });
+  act(() => (opened.at(-1)?.params.callBack as (p: object) => void)({ Id: 200310, ProductName: '卓维冰箱' }));
+  act(() => nav.goBack());
+  fireEvent.press(await screen.findByTestId('retail-query-query'));
+  await settle();
+  expect(asked().at(-1)).toMatchObject({ productId: 200310, productName: '卓维冰箱' });
+  fireEvent.press(screen.getByTestId('retail-list-search'));
+  fireEvent.changeText(screen.getByTestId('retail-query-product'), '冰');
+  fireEvent.press(screen.getByTestId('retail-query-query'));
+  await settle();
+  expect(asked().at(-1)).toMatchObject({ productId: '', productName: '冰' });
+});
