@@ -7,6 +7,7 @@ const CART = 'tradova/api/Cart/BatchInsert';
 const COUPONS = 'CouponActivity/GetMyCouponActivity';
 const COLLECT = 'CouponActivity/CollectCoupon';
 const TASKS = 'TaskManagement/GetCustomerTasks';
+const DELETE_DRAFT = 'PosterDraft/Delete';
 
 export const journeys: Journey[] = [
   {
@@ -113,6 +114,27 @@ export const journeys: Journey[] = [
       await page.getByTestId('task-row-11').waitFor({ timeout: 10000 });
       const twoBack = String(new Date().getFullYear() - 2);
       expect((await page.getByTestId(`task-year-${twoBack}`).count()) === 1, 'each year header shows once');
+    },
+  },
+  {
+    name: 'an agent opens the retail posters from the assistant tab, browses a product line and deletes a draft',
+    async run({ page, bo }) {
+      await signIn(page, 'agent');
+      await page.getByTestId('tab-LingXiZhu').click({ timeout: 10000 });
+      await page.getByTestId('assistant-零售海报').click({ timeout: 10000 });
+      await page.getByTestId('poster-list-page').waitFor();
+      await page.getByTestId('poster-0').waitFor({ timeout: 10000 });
+      await page.getByTestId('poster-line-1').click();
+      await page.getByTestId('poster-list-page').getByText('鲜享冰箱节', { exact: true }).waitFor({ timeout: 10000 });
+      await page.getByTestId('poster-list-page').getByTestId('tab-label-1').click();
+      await page.getByTestId('poster-0-delete').waitFor({ timeout: 10000 });
+      const drafts = await page.getByTestId(/^poster-\d+$/).count();
+      await page.getByTestId('poster-0-delete').click();
+      await page.getByText('确认删除？').waitFor();
+      await page.getByText('确认', { exact: true }).click();
+      await seeText(page, '删除成功');
+      expect(bo.requests(DELETE_DRAFT).length === 1, 'one draft deleted');
+      await page.waitForFunction(n => document.querySelectorAll('[data-testid^="poster-"][data-testid$="-delete"]').length === n - 1, drafts, { timeout: 10000 });
     },
   },
 ];

@@ -136,3 +136,36 @@ journeys.push({
     expect(body?.StartedOn === '2026-10-15' && body.EndedOn === '2026-12-31' && body.PageIndex === 1, `the range was asked: ${JSON.stringify(body)}`);
   },
 });
+
+journeys.push({
+  name: 'an agent creates a fee cash-out within the available amount and finds it listed',
+  async run({ page, bo }) {
+    await signIn(page, 'agent');
+    await page.getByTestId('grid-cell-代理分销').click({ timeout: 10000 });
+    await page.getByTestId('agent-page').getByText('费用兑现管理', { exact: true }).click();
+    const list = page.getByTestId('rebate-ad-page');
+    await list.getByText('兑换编号: ', { exact: false }).first().waitFor({ timeout: 10000 });
+    await list.getByText('新建费用兑现', { exact: true }).click();
+    const add = page.getByTestId('rebate-add-ad-page');
+    await add.waitFor();
+    await page.getByTestId('rebate-add-ad-pick-dt').click();
+    await page.getByTestId('choose-distributor-page').getByText('分销商编号: c-dist-1').click({ timeout: 10000 });
+    await add.getByText('即墨城阳电器商行').waitFor();
+    await page.getByTestId('rebate-add-ad-org').click();
+    await page.getByTestId('rebate-add-ad-org-item-1').click();
+    await add.getByText('1500.00').waitFor({ timeout: 10000 });
+    await page.getByTestId('rebate-add-ad-type').click();
+    await page.getByTestId('rebate-add-ad-type-item-1').click();
+    await page.getByTestId('rebate-add-ad-amount').fill('1500.01');
+    await add.getByText('确认', { exact: true }).click();
+    await page.getByText('兑现金额必须大于0，且小于可用金额').first().waitFor();
+    await page.getByTestId('rebate-add-ad-amount').fill('1500');
+    await page.waitForTimeout(300);
+    await add.getByText('确认', { exact: true }).click();
+    await page.getByText('新建成功').first().waitFor({ timeout: 10000 });
+    await list.waitFor();
+    const made = bo.requests('CustomerRebateDirectCash/CreateDeliver');
+    expect(made.length === 1, `one cash-out was created, not ${made.length}`);
+    await list.getByText('1500.00(现金)', { exact: false }).first().waitFor({ timeout: 10000 });
+  },
+});

@@ -1,6 +1,6 @@
 // Agent distribution: the parameter records of this area's routes (types only; no screen is imported here).
 // A route joins the list below when its screen lands.
-import type { DistributionOrder } from '../api/types/DistributionService';
+import type { DistributionOrder, RebateCashRow } from '../api/types/DistributionService';
 
 /** A distributor as its picker hands it back; both texts empty stand for none. */
 export interface DistributorChoice {
@@ -85,6 +85,10 @@ declare module '../shell/navigationTypes' {
     OrderListADPage: undefined;
     PaymentListADPage: undefined;
     CreditListADPage: undefined;
+    RebateCashADPage: undefined;
+    RebateCashDetailADPage: { detailData: RebateCashRow };
+    /** `callBack` runs once after a cash-out was created */
+    RebateFeeAddADPage: { callBack?: () => void } | undefined;
     /** `detailData`: the order as its detail reads, with the list row's distributor name; `callBack` runs after an audit or a send-back */
     OrderAuditADPage: { detailData: DistributionOrder; callBack?: () => void };
   }

@@ -53,7 +53,7 @@ export function FactoryDeliveryOrderPage({
     navigation.navigate("FactoryDeliveryOrderConfirmPage", {
       orderCode: prepared.orderCode,
       payOrder: prepared.payOrder,
-      freight: freight as never,
+      freight,
       callBack: (ids) => {
         if (ids.length > 0) {
           askConfirm(

@@ -49,12 +49,11 @@ import {
   withStock,
   type SpecLine,
 } from "./specialModel";
+import { idsOf, isRecord } from "../shell/reply";
 
 // opened without an approval, the screen shows an empty one and orders nothing
 const NO_APPROVAL: SpecialRow = { Id: "" };
 const money2 = (v: unknown) => formatMoney(v, "0.00");
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
 
 const PROJECT_ROWS: [string, keyof ProjectFile, boolean?][] = [
   ["档案状态:", "StatusStr"],
@@ -122,11 +121,11 @@ export function SpecialDetailPage({
     const reply = await OrderService.getProductStocks({
       OrganizationId: approval.OrganizationId,
       CustomerId: approval.CustomerId,
-      ProductIds: of.map((l) => l.ProductId),
+      ProductIds: idsOf(of.map((l) => l.ProductId)),
       AddressId: place.placeId,
       IsSelfPick: place.deliveryCode === "01",
       SOGroupId: withProject ? OrderTypeGroup.Engineer : OrderTypeGroup.Normal,
-    } as never);
+    });
     return isOk(reply) ? stockRows(reply.Data) : null;
   };
 
@@ -203,7 +202,7 @@ export function SpecialDetailPage({
         ...state,
         routes,
         index: Math.max(0, routes.length - 1),
-      } as never);
+      });
     });
 
   const order = useSingleFlight(async () => {

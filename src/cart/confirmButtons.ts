@@ -36,7 +36,7 @@ export function useCloseSelf(
           ...state,
           routes,
           index: Math.max(0, routes.length - 1),
-        } as never);
+        });
       }),
     [navigation, key],
   );

@@ -38,6 +38,7 @@ import {
   type FactoryDelivery,
   type UserRegion,
 } from "./factoryModel";
+import type { FreightLine } from "../api/types/OrderService";
 import { prepareOrder, quoteFreight, type Prepared } from "./orderRoad";
 
 export interface FactoryState {
@@ -74,7 +75,7 @@ const allTaken = (rows: CartRow[]): CartRow[] =>
  * is still the screen's: stores belong to one organisation, lines to one product, organisation and region.
  */
 export function useFactoryOrder(
-  openConfirm: (p: Prepared, freight: unknown[]) => void,
+  openConfirm: (p: Prepared, freight: FreightLine[]) => void,
 ) {
   const [state, setState] = useState<FactoryState>(() => ({
     orgs: [],
@@ -248,7 +249,7 @@ export function useFactoryOrder(
         userCityId: s.address.userCityId,
         userCountyId: s.address.userCountyId,
         userTownId: s.address.userTownId,
-      } as never);
+      });
       if (
         ask !== linesAsk.current ||
         !isOk(reply) ||
@@ -306,7 +307,7 @@ export function useFactoryOrder(
       customerPlaceId: s.delivery?.placeId,
       bindActivityPacketId: bundle.bindActivityPacketId as Id,
       r3CodeApplicationRecordList: login?.R3CodeApplicationRecordList ?? [],
-    } as never);
+    });
     if (ask !== linesAsk.current || !isOk(reply)) {
       return;
     }
@@ -398,7 +399,7 @@ export function useFactoryOrder(
       Utils.toast(checked.toast);
       return;
     }
-    let freight: unknown[] = [];
+    let freight: FreightLine[] = [];
     if (s.delivery?.deliveryCode !== "01") {
       const quoted = await quoteFreight(
         Global.LoginResult?.CustomerLegalId,
@@ -411,7 +412,7 @@ export function useFactoryOrder(
       freight = quoted;
     }
     const prepared = await prepareOrder(
-      { ...checked.body, freightList: freight as never },
+      { ...checked.body, freightList: freight },
       { splitAtAt: false },
     );
     if (prepared && mounted.current) {

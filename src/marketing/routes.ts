@@ -9,4 +9,6 @@ export const marketingRoutes = {
   CouponProductListPage: lazyRoute(() => import('./CouponProductListPage').then(m => m.CouponProductListPage)),
   TaskManagePage: lazyRoute(() => import('./TaskManagePage').then(m => m.TaskManagePage)),
   TaskDetailsPage: lazyRoute(() => import('./TaskDetailsPage').then(m => m.TaskDetailsPage)),
+  PosterListPage: lazyRoute(() => import('./PosterListPage').then(m => m.PosterListPage)),
+  PosterBannerPage: lazyRoute(() => import('./PosterBannerPage').then(m => m.PosterBannerPage)),
 } satisfies AreaRoutes;

@@ -25,6 +25,20 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
   OrderListADPage: {},
   PaymentListADPage: {},
   CreditListADPage: {},
+  RebateCashADPage: {},
+  RebateCashDetailADPage: {
+    detailData: {
+      Id: 70001,
+      FeeAmount: 500,
+      FeeTypeIdstr: '现金',
+      DistributorName: '即墨城阳电器商行',
+      OrganizationName: '青岛冰洗经营部',
+      ConfirmStatustr: '待确认',
+      CreateOnString: '2026-11-02 10:12',
+      CreateOn: '2026-11-02 10:12:36',
+    },
+  },
+  RebateFeeAddADPage: { callBack: () => undefined },
   OrderAuditADPage: {
     detailData: {
       Id: 86011,

@@ -100,11 +100,12 @@ export interface CartDetailQuery extends Open {
   /** factory-direct entry: the one product priced for an organisation and the retail customer's region */
   productIds?: Id[];
   isManufacturerDeliveryOrder?: boolean;
-  organizationId?: Id;
-  userProvinceId?: Id;
-  userCityId?: Id;
-  userCountyId?: Id;
-  userTownId?: Id;
+  /** null until the form has chosen them */
+  organizationId?: Id | null;
+  userProvinceId?: Id | null;
+  userCityId?: Id | null;
+  userCountyId?: Id | null;
+  userTownId?: Id | null;
 }
 
 export interface CartStock extends Open {

@@ -47,4 +47,6 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
       CompletionNumberRate: 0.6333,
     },
   },
+  PosterListPage: {},
+  PosterBannerPage: { imgUrl: 'https://img.example/poster-banner.png', title: '元旦海报' },
 };

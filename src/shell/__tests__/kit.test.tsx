@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useSingleFlight } from '../useSingleFlight';
 import { CartCount } from '../cartCount';
 import { AppEvents } from '../AppEvents';
@@ -66,11 +66,11 @@ test('any screen\'s cart change refreshes the count once the owner follows it', 
   signInAs('dist');
   ctx.bo.reply(CART_COUNT, ok3(2));
   const stop = CartCount.follow();
-  await act(async () => {
+  act(() => {
     AppEvents.emit('event_cart_change', {});
-    await new Promise(r => setTimeout(r, 100));
   });
-  expect(Global.CartCount).toBe(2);
+  // the count arrives over loopback: wait for it however slow the machine is
+  await waitFor(() => expect(Global.CartCount).toBe(2));
   stop();
 });
 

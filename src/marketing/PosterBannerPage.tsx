@@ -1,0 +1,93 @@
+import React, { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Colors } from '../components/CommonStyles';
+import { MyHeader } from '../components/MyHeader';
+import { pictureAddress } from '../components/AppImage';
+import { imageSizes } from '../platform/imageSize';
+import { ImageSaver } from '../shell/attach/ImageSaver';
+import type { ScreenProps } from '../shell/navigationTypes';
+import { useTrialLock } from '../shell/trialLock';
+import { useMounted } from '../shell/useSingleFlight';
+import { bannerHeight } from './posterModel';
+
+const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
+
+/** One picture at the window's width, with "保存" to the photo album. */
+export function PosterBannerPage({ route }: ScreenProps<'PosterBannerPage'>) {
+  const window = useWindowDimensions();
+  const mounted = useMounted();
+  const { locked } = useTrialLock();
+  const [url] = useState(() => {
+    const given = route.params?.imgUrl;
+    return typeof given === 'string' && isWebAddress(given) ? pictureAddress(given) : null;
+  });
+  const title = typeof route.params?.title === 'string' && route.params.title !== '' ? route.params.title : '图片';
+  const [height, setHeight] = useState(0);
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(url === null);
+
+  useEffect(() => {
+    if (url === null) {
+      return;
+    }
+    imageSizes
+      .getSize(url)
+      .then(size => {
+        if (!mounted.current) {
+          return;
+        }
+        const h = bannerHeight(window.width, size);
+        if (h > 0) {
+          setHeight(h);
+        } else {
+          setFailed(true);
+        }
+      })
+      .catch(() => (mounted.current ? setFailed(true) : undefined));
+    // the size is asked once
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [url]);
+
+  return (
+    <View style={styles.page} testID="poster-banner-page">
+      <MyHeader
+        title={title}
+        rightUI={
+          <TouchableOpacity
+            disabled={locked || url === null}
+            accessibilityState={{ disabled: locked || url === null }}
+            onPress={() => (url !== null ? ImageSaver.saveImage(url) : undefined)}
+            style={styles.save}
+            testID="poster-banner-save">
+            <Text style={[styles.saveTxt, locked ? styles.off : null]}>保存</Text>
+          </TouchableOpacity>
+        }
+      />
+      <ScrollView>
+        {failed ? (
+          <Text style={styles.note}>图片加载失败</Text>
+        ) : !loaded || height <= 0 ? (
+          <Text style={styles.note}>图片加载中...</Text>
+        ) : null}
+        {url !== null && !failed && height > 0 ? (
+          <Image
+            source={{ uri: url }}
+            style={{ width: window.width, height }}
+            resizeMode="contain"
+            onLoadEnd={() => setLoaded(true)}
+            onError={() => setFailed(true)}
+            testID="poster-banner-picture"
+          />
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  save: { paddingHorizontal: 10, paddingVertical: 6 },
+  saveTxt: { color: Colors.white, fontSize: 15 },
+  off: { opacity: 0.5 },
+  note: { textAlign: 'center', color: Colors.subText, paddingVertical: 20 },
+});
