@@ -47,10 +47,10 @@ export function findChosen(data: readonly PickerRecord[], value: string, selecte
   return data.find(r => r[value] === selectedValue);
 }
 
-/** The text a record shows; a missing text shows as nothing. */
+/** The text a record shows; a missing text, or one that is no text or number, shows as nothing. */
 export function textOf(record: PickerRecord | undefined, label: string): string {
   const t = record?.[label];
-  return t === null || t === undefined ? '' : String(t);
+  return typeof t === 'string' ? t : typeof t === 'number' && Number.isFinite(t) ? String(t) : '';
 }
 
 /**

@@ -8,7 +8,7 @@ import { Colors } from '../components/CommonStyles';
 import { CommonService } from '../api/CommonService';
 import { isOk } from '../api/envelope';
 import { Global } from '../shell/Global';
-import { formatMoney } from '../shell/money';
+import { formatMoney, readCount } from '../shell/money';
 import { useMounted } from '../shell/useSingleFlight';
 import { Utils } from '../shell/Utils';
 import { homePromoteBody, promoBlocksOf, type PromoBlocks, type PromoProduct } from './homePromotionModel';
@@ -127,7 +127,7 @@ export function HomePromotion({ navigation }: { navigation: Pick<TabScreenProps[
                     <Text style={styles.bundleLabel}> 套购价</Text>
                   </Text>
                   <Text style={styles.struck}>{`(${Utils.getPriceStr(b.marketPrice)})`}</Text>
-                  <Text style={styles.count}>{`共计${b.packCount ?? 0}件产品`}</Text>
+                  <Text style={styles.count}>{`共计${readCount(b.packCount) ?? 0}件产品`}</Text>
                 </View>
               </View>
             ))}

@@ -1,11 +1,22 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { AppNavigator } from '../AppNavigator';
 import { builtRoutes } from '../routes';
 import type { RouteName } from '../../shell/routeNames';
 import type { AnswerMode } from '../../../backoffice/server';
 import { FIELD_MUTATIONS } from '../../../backoffice/fieldMutation';
+import { PRODUCTS } from '../../../backoffice/fixtures/products';
+import { findOffer, orgsFor, realPrice } from '../../../backoffice/fixtures/orderCatalog';
+import { OrderService } from '../../api/OrderService';
+import { isOk } from '../../api/envelope';
+import { Global } from '../../shell/Global';
+import { KeyCaseConverter } from '../../shell/KeyCaseConverter';
+import { buildLoginResult, deliveryInfoFrom } from '../../shell/login/signInState';
+import { signInRecord } from '../../../backoffice/fixtures/commonSignIn';
+import { demoUser } from '../../../backoffice/fixtures/users';
+import { OverlayStore, RRCActionSheet, RRCAlert } from '../../shell/overlays';
 import { onScreenError } from '../../components/ScreenBoundary';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
@@ -28,7 +39,10 @@ import { routeSamples as marketingSamples } from '../../marketing/__tests__/rout
  * answers empty, bends whole answers, or keeps the answers' shape and breaks every field inside
  * (null, missing, wrong type, odd number texts, objects for texts, huge values). No screen may
  * reach an error boundary or leave a promise rejection unhandled, and each must end showing
- * content, the empty state or the failed state, never the loading state.
+ * content, the empty state or the failed state, never the loading state. A normal answer draws
+ * rows or content, never "暂无数据"; no drawing shows "NaN", "undefined", "null" or
+ * "[object Object]" unless an answer carried that text; and under broken answers every button of
+ * the screen is pressed once (a question it asks is answered "取消") without an unhandled error.
  */
 const SAMPLES: Partial<Record<RouteName, object>> = {
   ...shellSamples,
@@ -70,6 +84,8 @@ class OuterBoundary extends React.Component<{ onError: (e: Error) => void; child
 }
 
 const MODES: AnswerMode[] = ['normal', 'fail', 'empty', 'garbage', ...FIELD_MUTATIONS.map(k => `fields:${k}` as const)];
+/** The modes whose answers are broken but kept in shape: the screen draws them, and its buttons are pressed. */
+const PRESSED_IN = (mode: AnswerMode) => mode === 'garbage' || mode.startsWith('fields:');
 
 interface Target {
   label: string;
@@ -97,6 +113,17 @@ const DRAWN_ON_NORMAL: Partial<Record<string, string>> = {
   AttachViewPage: 'image-viewer-picture',
 };
 
+/**
+ * Targets whose sample parameters name records the back office does not keep, so even a normal
+ * answer is empty; each says what its area has to mend, and leaves this list when it is mended.
+ */
+const EMPTY_ON_NORMAL: Partial<Record<string, string>> = {
+  StockInListPage: 'its sample order 30000007 is none of the seeded receipts',
+  StockDetailPage: 'its sample warehouse wh-101 and dates hold no stock movements of the back office',
+  PaymentListPageDT: "the back office keeps no payment of today, the list's first period",
+  CreditTransferDetailPage: 'its sample transfer CT202612180001 draws "暂无数据" under normal answers',
+};
+
 /** The distributor's screens carry "DT" at the end of their name (and its tab root); all others are the agent's. */
 const identityOf = (route: RouteName) => (route.endsWith('DT') ? 'dist' : 'agent');
 
@@ -110,6 +137,8 @@ const tick = (ms: number) =>
 // waited for again.
 let drawing = 0;
 const inFlight = new Map<number, number>();
+/** The answers' bodies per drawing, to tell a text the back office sent from one the screen made up. */
+const answered = new Map<number, string[]>();
 const realFetch = globalThis.fetch;
 function installFetchCount() {
   globalThis.fetch = ((...args: Parameters<typeof fetch>) => {
@@ -120,6 +149,7 @@ function installFetchCount() {
       async res => {
         // the body is read by the client next; count the request until then
         const text = await res.text().finally(() => change(-1));
+        answered.set(mine, [...(answered.get(mine) ?? []), text]);
         return new Response(text, { status: res.status, statusText: res.statusText, headers: res.headers });
       },
       e => {
@@ -145,6 +175,130 @@ async function settle() {
   }
 }
 
+/**
+ * The confirmations open an order that the back office prepared for the signed-in agent, so the
+ * normal answer holds lines: a code it never issued would draw an empty order in every mode.
+ */
+const PREPARED_PRODUCT: Partial<Record<RouteName, (p: (typeof PRODUCTS)[number]) => boolean>> = {
+  OrderConfirmPage: p => !p.factoryDirect,
+  FactoryDeliveryOrderConfirmPage: p => p.factoryDirect === true,
+};
+
+async function paramsFor(target: Target): Promise<object> {
+  const sample = SAMPLES[target.route] ?? {};
+  const fits = PREPARED_PRODUCT[target.route];
+  if (!fits) {
+    return sample;
+  }
+  const legalId = String(Global.LoginResult?.CustomerLegalId ?? '');
+  const product = PRODUCTS.find(p => fits(p) && orgsFor(legalId, 'agent', p).length > 0);
+  if (!product) {
+    throw new Error(`no product to prepare an order of for ${target.route}`);
+  }
+  const organizationId = orgsFor(legalId, 'agent', product)[0];
+  const reply = await OrderService.confirmOrder({
+    customerId: legalId,
+    deliveryCode: '02',
+    receiveAddressId: 41001,
+    orderTypeGroupId: 1,
+    items: [{ productId: product.id, organizationId, customerOrderNum: 2, customerOrderPrice: realPrice(findOffer(product, organizationId)?.buyPrice) }],
+    freightList: [],
+  } as never);
+  const code = isOk(reply) ? (reply.data as { executeGuid?: unknown } | null)?.executeGuid : null;
+  if (typeof code !== 'string') {
+    throw new Error(`the back office prepared no order for ${target.route}`);
+  }
+  return { ...sample, orderCode: code };
+}
+
+/** Texts a screen must never make up: a value that is missing or no text, written out. */
+const MADE_UP = [/(^|[^A-Za-z])NaN([^A-Za-z]|$)/, /(^|[^A-Za-z])undefined([^A-Za-z]|$)/, /(^|[^A-Za-z])null([^A-Za-z]|$)/, /\[object Object\]/];
+
+/** The texts drawn: the strings among the elements' children, and the values of the fields. */
+function textsOf(node: unknown): string[] {
+  if (typeof node === 'string') {
+    return [node];
+  }
+  if (Array.isArray(node)) {
+    return node.flatMap(textsOf);
+  }
+  if (node === null || typeof node !== 'object') {
+    return [];
+  }
+  const n = node as { props?: Record<string, unknown>; children?: unknown };
+  return [...(typeof n.props?.value === 'string' ? [n.props.value] : []), ...textsOf(n.children)];
+}
+
+/** Every text inside an answer, at any depth. */
+const stringsOf = (value: unknown): string[] =>
+  typeof value === 'string' ? [value] : value !== null && typeof value === 'object' ? Object.values(value).flatMap(stringsOf) : [];
+
+/** The made-up texts on screen: those no answer of this drawing carried inside a text. */
+function madeUpTexts(): string[] {
+  const carried = (answered.get(drawing) ?? []).flatMap(body => {
+    try {
+      return stringsOf(JSON.parse(body));
+    } catch {
+      return [body];
+    }
+  });
+  return textsOf(screen.toJSON())
+    .filter(t => MADE_UP.some(re => re.test(t)))
+    .filter(t => !MADE_UP.some(re => re.test(t) && carried.some(c => re.test(c))));
+}
+
+/**
+ * What a person can press: the drawn elements that take a tap (a touchable's view, a pressable
+ * text), not the components that hand a callback down under the name onPress.
+ */
+function pressables(): ReactTestInstance[] {
+  return screen.UNSAFE_root.findAll(
+    n => typeof n.type === 'string' && (typeof n.props.onClick === 'function' || typeof n.props.onResponderRelease === 'function') && n.props.accessibilityState?.disabled !== true,
+  );
+}
+
+/** Answers what a press asked: every question "取消" (or closed when it has none), every sheet closed. */
+async function answerQuestions() {
+  for (let i = 0; i < 5; i++) {
+    const { alerts, sheet } = OverlayStore.get();
+    if (alerts.length === 0 && !sheet) {
+      return;
+    }
+    await act(async () => {
+      const a = alerts[0];
+      if (a) {
+        const cancel = a.buttons.findIndex(b => b.text === '取消');
+        if (cancel >= 0) {
+          RRCAlert.press(a.id, cancel);
+        } else {
+          RRCAlert.dismiss(a.id);
+        }
+      } else {
+        RRCActionSheet.close();
+      }
+    });
+  }
+}
+
+/** The most buttons pressed on one drawing: enough for any form, bounded for a list of rows. */
+const MAX_PRESSES = 40;
+
+async function pressEveryButton(errors: string[]) {
+  const buttons = pressables().slice(0, MAX_PRESSES);
+  for (const b of buttons) {
+    try {
+      fireEvent.press(b);
+    } catch (e) {
+      errors.push(`press of ${String(b.props.testID ?? b.props.accessibilityLabel ?? b.type)}: ${e instanceof Error ? e.message : String(e)}`);
+    }
+    await answerQuestions();
+    await tick(5);
+    await answerQuestions();
+  }
+  await settle();
+  await answerQuestions();
+}
+
 async function drawScreen(target: Target, mode: AnswerMode) {
   drawing += 1;
   const errors: string[] = [];
@@ -154,13 +308,18 @@ async function drawScreen(target: Target, mode: AnswerMode) {
   );
   const onRejection = (reason: unknown) => errors.push(`unhandled rejection: ${String(reason)}`);
   process.on('unhandledRejection', onRejection);
-  // the customer's own sales scopes, as the back office keeps them, so its answers hold rows
-  signInAs(identityOf(target.route), { R3CodeApplicationRecordList: [] });
+  // signed in as the back office signs its demo user in: its organisations and scopes, so its answers hold rows
+  const user = identityOf(target.route);
+  signInAs(user, buildLoginResult(KeyCaseConverter.convert<Record<string, unknown>>(signInRecord(demoUser(user))), false));
+  // and its delivery address, as the sign-in reads it
+  const delivery = await OrderService.getDeliveryInfo(String(Global.LoginResult?.CustomerLegalId ?? ''));
+  Global.DeliveryInfo = isOk(delivery) ? deliveryInfoFrom(delivery.data) : null;
+  const params = await paramsFor(target);
   try {
     render(
       <OuterBoundary onError={e => errors.push(`outside the screens: ${e.message}`)}>
         <NavigationContainer>
-          <AppNavigator initialRouteName={target.route} initialParams={SAMPLES[target.route] ?? {}} />
+          <AppNavigator initialRouteName={target.route} initialParams={params} />
         </NavigationContainer>
       </OuterBoundary>,
     );
@@ -177,14 +336,22 @@ async function drawScreen(target: Target, mode: AnswerMode) {
     await waitFor(() => expect(screen.queryAllByTestId('screen-state-loading')).toEqual([]), { timeout: 10000 });
     await settle();
     const shown = DRAWN_ON_NORMAL[target.label];
-    return {
-      rowsDrawn: shown ? screen.queryAllByTestId(shown).length > 0 : true,
+    const result = {
+      rowsDrawn:
+        (shown ? screen.queryAllByTestId(shown).length > 0 : true) &&
+        (EMPTY_ON_NORMAL[target.label] !== undefined || screen.queryAllByText('暂无数据').length === 0),
+      madeUp: madeUpTexts(),
       errors,
       drawn: screen.toJSON() !== null,
       loading: screen.queryAllByTestId('screen-state-loading').length + screen.queryAllByText('加载中...').length,
       failed: screen.queryAllByTestId('screen-state-failed').length,
     };
+    if (PRESSED_IN(mode)) {
+      await pressEveryButton(errors);
+    }
+    return result;
   } finally {
+    answered.delete(drawing);
     screen.unmount();
     process.off('unhandledRejection', onRejection);
     stopErrors();
@@ -218,8 +385,9 @@ export function walkScreens(part: number, parts: number): void {
     expect(result.errors).toEqual([]);
     expect(result.drawn).toBe(true);
     expect(result.loading).toBe(0);
+    expect(result.madeUp).toEqual([]);
     if (mode === 'normal') {
-      // a normal answer is content, not a failure, and its rows are drawn
+      // a normal answer is content, not a failure, and its rows are drawn, not "暂无数据"
       expect(result.failed).toBe(0);
       expect(result.rowsDrawn).toBe(true);
     }

@@ -40,7 +40,7 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
     rbData: { BuyPrice: 4349, Price: 4218.53, RebateList: null, Type: 1, Coupon: 0 },
     callBack: () => undefined,
   },
-  SpecialUsePage: { query: { ProductId: 100001, OrganizationId: 3101 }, spData: { BuyPrice: 4349, Price: 4218.53, Special: null }, callBack: () => undefined },
+  SpecialUsePage: { query: { ProductId: 100212, OrganizationId: 3101 }, spData: { BuyPrice: 4349, Price: 4218.53, Special: null }, callBack: () => undefined },
   SpecialListPage: {},
   SpecialDetailPage: {
     detailData: {

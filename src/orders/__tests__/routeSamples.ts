@@ -1,4 +1,9 @@
 import type { RouteName } from '../../shell/routeNames';
+import { seedCustomizeOrders, seedFreightBills } from '../../../backoffice/fixtures/orderHistory';
+
+/** The back office's customised orders are numbered by their dates: the sample takes one it keeps, waiting for the dealer. */
+const keptCustomized = seedCustomizeOrders(seedFreightBills()).find(r => r.Status === 3 && r.CustomerConfirmStatus === 2);
+const keptCustomizedId = String(keptCustomized?.Id ?? '');
 
 /** An order row as the agent order list hands it to the detail: a factory-direct order with a freight bill. */
 export const sampleOrderRow = {
@@ -48,7 +53,7 @@ export const sampleOrderRow = {
 
 /** A customised order row as its list hands it to the detail: reviewed, waiting for the dealer, with a freight bill. */
 export const sampleCustomizeRow = {
-  Id: 'CM20261215002',
+  Id: keptCustomizedId,
   Status: 3,
   StatusString: '审批通过',
   OrganizationName: '中国区青岛销售公司',
@@ -65,7 +70,7 @@ export const sampleCustomizeRow = {
 
 /** A distribution order as the distributor's list and detail read it: received in full, two lines. */
 export const sampleDtOrder = {
-  Id: 30000012,
+  Id: 86006,
   IfReturnGoods: false,
   MainOrderID: 0,
   SalesStatus: 13,
@@ -115,7 +120,7 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
   InstallOrderPage: { orderId: 'SO202612280004' },
   CustomizeOrderListPage: {},
   CustomizeOrderDetailPage: { detailData: sampleCustomizeRow },
-  CustomizeOrderInfoPage: { type: 2, mainId: 'CM20261215002', subId: 'CM20261215002-1' },
+  CustomizeOrderInfoPage: { type: 2, mainId: keptCustomizedId, subId: `${keptCustomizedId}-1` },
   SuggestOrderListPage: {},
   SuggestOrderDetailPage: {
     detailData: {
