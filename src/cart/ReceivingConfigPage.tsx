@@ -35,9 +35,8 @@ import {
   type DeliveryLists,
   type ReceivingForm,
 } from "./deliveryModel";
+import { isRecord } from "../shell/reply";
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
 
 /** A searchable picker once the places are this many; fewer fit an action sheet. */
 const SEARCH_FROM = 10;

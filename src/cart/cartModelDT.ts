@@ -15,6 +15,7 @@ import {
 } from "../shell/money";
 import { textOf } from "./deliveryModel";
 import { typedAmount } from "./rebateModel";
+import { isRecord } from "../shell/reply";
 
 type Id = string | number;
 /** A typed amount: a number, null while the input is empty, or a decimal still being typed. */
@@ -62,8 +63,6 @@ export interface OrderRecordDT {
   [key: string]: unknown;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
 const hasId = (v: unknown): v is Id =>
   typeof v === "string" || (typeof v === "number" && Number.isFinite(v));
 

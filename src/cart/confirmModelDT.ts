@@ -7,9 +7,8 @@ import {
   textOf,
   type DeliveryLists,
 } from "./deliveryModel";
+import { isRecord } from "../shell/reply";
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
 const itemsOf = (o: { items?: unknown }): DistributionOrderItem[] =>
   (Array.isArray(o.items)
     ? o.items.filter(isRecord)

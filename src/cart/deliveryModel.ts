@@ -1,6 +1,7 @@
 import type { DeliveryPlace, DeliveryType } from "../api/types/OrderService";
 import type { DeliveryInfoRecord } from "../shell/Global";
 import { Utils } from "../shell/Utils";
+import { isRecord } from "../shell/reply";
 
 /** The receiving places and delivery types of the customer, each record checked for its key. */
 export interface DeliveryLists {
@@ -8,8 +9,6 @@ export interface DeliveryLists {
   types: DeliveryType[];
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
 const hasId = (v: unknown) =>
   typeof v === "string" || (typeof v === "number" && Number.isFinite(v));
 

@@ -10,6 +10,7 @@ import type { DeliveryInfoRecord, LoginResultRecord } from "../shell/Global";
 import { RRCAlert } from "../shell/overlays";
 import { Utils } from "../shell/Utils";
 import { formatMoney, readMoney, sum } from "../shell/money";
+import { isRecord } from "../shell/reply";
 
 /**
  * The pieces every road that prepares an agent order shares: the preparation body, the freight
@@ -82,8 +83,6 @@ const guidOf = (v: unknown): string =>
     ? String(v)
     : "";
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
 
 /** The text of the freight question: the total, then each stock organisation's freight or "免运费". */
 export function freightMessage(lines: FreightLine[]): string {

@@ -7,9 +7,8 @@ import {
   type Money,
 } from "../shell/money";
 import type { RebateChoice, RebateRow, RebateUseData } from "./orderTypes";
+import { isRecord } from "../shell/reply";
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
 const sameKind = (a: unknown, b: unknown) =>
   (typeof a === "string" || typeof a === "number") && String(a) === String(b);
 

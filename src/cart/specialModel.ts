@@ -9,14 +9,13 @@ import { OrderTypeGroup } from "../shell/Enums";
 import type { LoginResultRecord } from "../shell/Global";
 import { Utils } from "../shell/Utils";
 import { minus, readCount, readMoney } from "../shell/money";
+import { isRecord } from "../shell/reply";
 
 /** What ordering against special-price approvals reads and builds, apart from drawing. */
 
 type Id = string | number;
 const isId = (v: unknown): v is Id =>
   typeof v === "string" || (typeof v === "number" && Number.isFinite(v));
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
 export const textOf = (v: unknown): string =>
   typeof v === "string" || (typeof v === "number" && Number.isFinite(v))
     ? String(v)

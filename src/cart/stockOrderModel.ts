@@ -9,11 +9,10 @@ import { Utils } from "../shell/Utils";
 import { minus, readCount, readMoney, times, type Money } from "../shell/money";
 import type { SpecialChoice, SpecialRecord } from "./orderTypes";
 import { textOf } from "./specialModel";
+import { isRecord } from "../shell/reply";
 
 /** What ordering from available stock reads and builds, apart from drawing. */
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
 
 export interface StockRow extends StockOrderRow {
   customerOrderNum: number;

@@ -1,10 +1,10 @@
 import type { DistributionOrderToPay, Payee, Payer, PayOrderInput } from '../api/types/PayService';
 import { readMoney, type Money } from '../shell/money';
 import type { PayTypeOption } from './payTypes';
+import { isRecord } from '../shell/reply';
 
 type Id = string | number;
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 export const textOf = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 export function payerOf(v: unknown): Payer {

@@ -1,5 +1,6 @@
 import { PaySubType } from '../shell/Enums';
 import { readCount, readMoney } from '../shell/money';
+import { isRecord } from '../shell/reply';
 
 /** One pay method a pay screen offers; kind 3 pay types give two of them with the same `Id`. */
 export interface PayTypeOption {
@@ -43,7 +44,6 @@ const LOOKS = new Map<number, Look[]>([
   [PaySubType.DigitalRMBApp, [{ Icon: 'pay-circle-o1', IconColor: '#DB0A1E', WeOrALiPay: 0 }]],
 ]);
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function idOf(v: unknown): string | number | null {
   if (typeof v === 'number' && Number.isFinite(v)) {

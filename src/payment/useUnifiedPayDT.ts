@@ -6,7 +6,7 @@ import { isOk } from '../api/envelope';
 import { PvTracker } from '../shell/PvTracker';
 import { Utils } from '../shell/Utils';
 import { formatMoney } from '../shell/money';
-import { idOf, sameId } from '../shell/reply';
+import { idOf, isRecord, sameId } from '../shell/reply';
 import { useSingleFlight } from '../shell/useSingleFlight';
 import { SERVICE_PAY_TYPE_FIELDS, buildPayTypeOptions, type PayTypeOption } from './payTypes';
 import { payStatusLabel, readPayParams } from './payResult';
@@ -31,7 +31,6 @@ export interface UnifiedPayDTState {
   note: string;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The smallest recharge to an agent. */
 const MINIMUM = 0.01;

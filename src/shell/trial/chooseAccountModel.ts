@@ -1,5 +1,6 @@
 import { compareMoney, readMoney, times } from '../money';
 import { Utils } from '../Utils';
+import { isRecord } from '../reply';
 
 export interface TrialBranch {
   stockOrgId?: unknown;
@@ -25,7 +26,6 @@ export interface TrialCustomer {
   [key: string]: unknown;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 const rows = <T>(v: unknown): T[] => (Array.isArray(v) ? (v.filter(isRecord) as T[]) : []);
 
 export const textOf = (v: unknown): string => (v == null || typeof v === 'object' ? '' : String(v));
