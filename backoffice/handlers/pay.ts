@@ -47,7 +47,7 @@ import {
 } from '../fixtures/payRecords';
 import { balancesOf, seedFinance, type FinanceSeed, type Invoice } from '../fixtures/payFinance';
 import { invoicePdf, invoiceXml } from '../fixtures/payInvoiceFiles';
-import { times } from '../money';
+import { dec, times } from '../money';
 
 interface PayTables extends PaySeed, FinanceSeed {
   nextId: number;
@@ -621,7 +621,25 @@ function createPayOrder(ctx: HandlerContext, t: PayTables) {
   if (!(amount > 0)) {
     return fail3('支付金额必须大于0');
   }
+  if (dec(amount).decimalPlaces() > 2) {
+    return fail3('支付金额最多两位小数');
+  }
+  // the payer claims no discount here: what is paid is what is due
+  if (num(b.payAmount) !== amount || num(b.discountAmount) !== 0) {
+    return fail3('支付金额与应付金额不一致');
+  }
   const kind = num(b.payOrderType) === 2 ? 2 : 1;
+  if (kind === 2) {
+    // an order payment pays exactly what the orders still wait for, as the pay screen was told
+    const details = Array.isArray(b.payappPayOrderInputDetailList) ? (b.payappPayOrderInputDetailList as unknown[]) : [];
+    const orders = details.map(d => t.distributionOrders.find(o => o.distributorId === company.legalId && eq(o.id, (d as Record<string, unknown> | null)?.relateId)));
+    if (orders.length === 0 || orders.some(o => !o)) {
+      return fail3('请选择要支付的分销订单');
+    }
+    if (!dec(sumMoney(orders.map(o => o?.onlinePayAmount ?? 0))).equals(amount)) {
+      return fail3('支付金额与应付金额不一致');
+    }
+  }
   const row = newPayOrder(nextId(t, 5600000), company.legalId, payee.legalId, type, kind, money(amount), localDateTime(), num(trade.weChatOrAlipay));
   row.note = text(b.note);
   row.relateIds = Array.isArray(b.payappPayOrderInputDetailList)

@@ -1,6 +1,6 @@
 // Agent distribution: the parameter records of this area's routes (types only; no screen is imported here).
 // A route joins the list below when its screen lands.
-import type { DistributionOrder, RebateCashRow } from '../api/types/DistributionService';
+import type { DistributionOrder, RebateCashRow, RetailDetail } from '../api/types/DistributionService';
 
 /** A distributor as its picker hands it back; both texts empty stand for none. */
 export interface DistributorChoice {
@@ -86,6 +86,9 @@ declare module '../shell/navigationTypes' {
     PaymentListADPage: undefined;
     CreditListADPage: undefined;
     RebateCashADPage: undefined;
+    RetailInputListADPage: undefined;
+    /** `detailData`: the retail line's detail as the back office answered it */
+    RetailInputDetailADPage: { detailData: RetailDetail };
     RebateCashDetailADPage: { detailData: RebateCashRow };
     /** `callBack` runs once after a cash-out was created */
     RebateFeeAddADPage: { callBack?: () => void } | undefined;

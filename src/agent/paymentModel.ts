@@ -1,7 +1,7 @@
 import type { CreditRow, FinanceRow, Id } from '../api/types/DistributionService';
 import type { LoginResultRecord } from '../shell/Global';
 import { formatMoney, readMoney, roundCent } from '../shell/money';
-import { recordsOf } from '../shell/reply';
+import { recordsOf, textOf } from '../shell/reply';
 
 /** The movements' query, in the order the back office reads it. */
 export interface MovementQuery {
@@ -61,7 +61,7 @@ const FUNDING: Record<string, { kind: string; label: string; turned?: true }> = 
 
 /** A movement's lines as the list shows them: label and amount, the kind, the day, the balance. */
 export function movementLines(row: FinanceRow): { label: string; amount: string; kind: string; balance: string } {
-  const f = FUNDING[String(row.FundingType)];
+  const f = FUNDING[textOf(row.FundingType)];
   const amount = readMoney(row.Amount);
   return {
     label: f?.label ?? '',

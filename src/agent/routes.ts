@@ -14,6 +14,8 @@ export const agentRoutes = {
   RebateCashADPage: lazyRoute(() => import('./RebateCashADPage').then(m => m.RebateCashADPage)),
   RebateCashDetailADPage: lazyRoute(() => import('./RebateCashDetailADPage').then(m => m.RebateCashDetailADPage)),
   RebateFeeAddADPage: lazyRoute(() => import('./RebateFeeAddADPage').then(m => m.RebateFeeAddADPage)),
+  RetailInputListADPage: lazyRoute(() => import('./RetailInputListADPage').then(m => m.RetailInputListADPage)),
+  RetailInputDetailADPage: lazyRoute(() => import('./RetailInputDetailADPage').then(m => m.RetailInputDetailADPage)),
   OrderAuditADPage: lazyRoute(() => import('./OrderAuditADPage').then(m => m.OrderAuditADPage)),
   OrderReturnAddADPage: lazyRoute(() => import('./OrderReturnAddADPage').then(m => m.OrderReturnAddADPage)),
   ChooseReturnProductADPage: lazyRoute(() => import('./ChooseReturnProductADPage').then(m => m.ChooseReturnProductADPage)),

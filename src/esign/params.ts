@@ -1,7 +1,7 @@
 // Agreements and e-signature: the parameter records of this area's routes (types only; no screen is imported here).
 // A route joins the list below when its screen lands.
 
-import type { AccountingReconcMsg, Id, Recipient, SignCompany } from '../api/types/SignService';
+import type { AccountingReconcMsg, Id, Recipient, SelfPickTrust, SignCompany } from '../api/types/SignService';
 import type { SignData, SignKind } from './signingFlow';
 
 declare module '../shell/navigationTypes' {
@@ -21,6 +21,10 @@ declare module '../shell/navigationTypes' {
     SignerSmsVerifyPage: { legalId: Id; callBack?: () => void };
     RecipientListPage: undefined;
     AgreeConfirmListPage: undefined;
+    /** the authorisation of one order and the order's company; `callBack` takes the record as last reloaded when it changed */
+    SelfPickTrustDetailPage: { legalId: Id; selfData: SelfPickTrust; callBack?: (record: SelfPickTrust) => void };
+    /** `callBack` runs after a saved change, before the form closes */
+    SelfPickTrustEditPage: { selfData: SelfPickTrust; callBack?: () => void };
     /** `recipient` null when adding; `customers` the list's companies */
     RecipientAddPage: { isAdd: boolean; recipient: Recipient | null; customers: SignCompany[]; callBack?: () => void };
   }

@@ -14,4 +14,6 @@ export const esignRoutes = {
   RecipientListPage: lazyRoute(() => import('./RecipientListPage').then(m => m.RecipientListPage)),
   RecipientAddPage: lazyRoute(() => import('./RecipientAddPage').then(m => m.RecipientAddPage)),
   AgreeConfirmListPage: lazyRoute(() => import('./AgreeConfirmListPage').then(m => m.AgreeConfirmListPage)),
+  SelfPickTrustDetailPage: lazyRoute(() => import('./SelfPickTrustDetailPage').then(m => m.SelfPickTrustDetailPage)),
+  SelfPickTrustEditPage: lazyRoute(() => import('./SelfPickTrustEditPage').then(m => m.SelfPickTrustEditPage)),
 } satisfies AreaRoutes;

@@ -1,6 +1,6 @@
 import { SignService } from '../api/SignService';
 import { isOk } from '../api/envelope';
-import type { Id, SelfPickTrust } from '../api/types/SignService';
+import type { CustomerSignConfig, Id, SelfPickTrust } from '../api/types/SignService';
 import { Global } from '../shell/Global';
 import { RRCAlert } from '../shell/overlays';
 import { flagOf, isRecord, recordOf, textOf } from '../shell/reply';
@@ -105,6 +105,8 @@ export interface SigningDecision {
   doc: SignData;
   /** authorisations: the company they belong to (the detail's `legalId`) */
   legalId?: Id;
+  /** authorisations: the company's sign set-up when the screen holds it already */
+  setUp?: CustomerSignConfig;
   /** agreements: the validity check after the question; false stops (it has said why) */
   check?: () => boolean;
   /** opens the signing screen; `callBack` is its follow-up */
@@ -114,18 +116,18 @@ export interface SigningDecision {
 }
 
 /** Whether the document must be signed through a signer's SMS code; null when that could not be learnt. */
-async function needsVerification(kind: SignKind, doc: SignData, legalId: Id | undefined): Promise<boolean | null> {
+async function needsVerification({ kind, doc, legalId, setUp }: SigningDecision): Promise<boolean | null> {
   switch (kind) {
     case 0:
       return flagOf(recordOf(doc.ReconciliationSignConfig).AccountingReconcilitationVerify);
     case 1:
       return flagOf(doc.CustomerAgreementVerify) && !flagOf(doc.ClientSignSMSConfirmed);
     case 2: {
-      const res = await SignService.getCustomerSignConfig(legalId ?? '');
+      const res = setUp ? { Suc: true, Data: setUp } : await SignService.getCustomerSignConfig(legalId ?? '');
       if (!isOk(res)) {
         return null;
       }
-      const online = recordOf(res).Data;
+      const online = res.Data;
       const dto = isRecord(online) ? online.SignAccountOnlineConfigDTO : undefined;
       return !isRecord(dto) || flagOf(dto.LogisticsVerify);
     }
@@ -167,7 +169,7 @@ export async function runSigningDecision(d: SigningDecision): Promise<void> {
     RRCAlert.alert('提示', textOf(changed.Msg), [{ text: '确定' }]);
     return;
   }
-  const verify = await needsVerification(d.kind, d.doc, d.legalId);
+  const verify = await needsVerification(d);
   if (verify === null) {
     return;
   }

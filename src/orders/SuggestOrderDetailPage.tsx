@@ -11,6 +11,7 @@ import { Global } from '../shell/Global';
 import { formatMoney } from '../shell/money';
 import type { ScreenProps } from '../shell/navigationTypes';
 import { useMounted } from '../shell/useSingleFlight';
+import { idOf } from '../shell/reply';
 import { Utils } from '../shell/Utils';
 import { stateOf } from './customizeModel';
 import { looksUpSelfPick } from './orderDetailModel';
@@ -117,7 +118,7 @@ export function SuggestOrderDetailPage({ navigation, route }: ScreenProps<'Sugge
             testID="suggest-self-pick"
             onPress={() =>
               navigation.navigate('SelfPickTrustDetailPage', {
-                legalId: d.CustomerLegalId,
+                legalId: idOf(d.CustomerLegalId) ?? '',
                 selfData: selfPick,
                 callBack: (record: unknown) => {
                   if (mounted.current && isRecord(record)) {

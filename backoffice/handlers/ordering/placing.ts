@@ -278,6 +278,14 @@ export function createOrders(ctx: HandlerContext, factory: boolean) {
   if (lines.some(l => !known.has(`${text(l.productId)}|${text(l.customerLegalOrgId)}`))) {
     return fail3('订单产品与结算时不一致，请重新结算');
   }
+  // an order from the cart takes its lines out of the cart: lines already ordered (from another
+  // preparation of the same cart, another tab) are not there to order again
+  if (!factory && num(prepared.head.orderDateFrom) === 1) {
+    const inCart = new Set(cartOf(s, user.CustomerUserId).filter(i => i.identity === 'agent').map(i => `${i.productId}|${i.organizationId}`));
+    if (lines.some(l => !inCart.has(`${text(l.productId)}|${text(l.customerLegalOrgId)}`))) {
+      return fail3('购物车中的产品已下单，请重新结算');
+    }
+  }
   prepared.used = true;
   const merged: Row = { ...prepared.head, ...head, isPayByOrder: prepared.payByOrder };
   const batch = guid;

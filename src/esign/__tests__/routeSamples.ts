@@ -13,6 +13,25 @@ const reconcRow = {
   ReconciliationSignConfig: { AccountingReconcilitationVerify: true },
 };
 
+/** An open self-pickup authorisation of an agent's order, as the order detail hands it over. */
+const selfPickRow = {
+  Id: 37001,
+  SOMasterId: 'SO202612220004',
+  CustomerId: 'c-agent-1',
+  ConsigneeName: '赵磊',
+  ConsigneeCard: '370202198806124518',
+  ConsigneeContact: '13688889999',
+  IsLongTermConsignee: true,
+  SignStatus: false,
+  SignStatuStr: '未签章',
+  SignSMSConfirmedStr: '未验证',
+  LockStatus: false,
+  MongoDbKey: '',
+  DataType: 'VEX_ElectronicSignature',
+  ProjectCodeStr: 'ZT202612220004',
+  CFCAUserId: null,
+};
+
 /**
  * Realistic parameters for this area's screens, with which the route-walking robustness test opens
  * each of them; every screen the area builds adds its own here.
@@ -30,6 +49,8 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
   SignerSmsVerifyPage: { legalId: 'c-agent-1', callBack: () => undefined },
   RecipientListPage: {},
   AgreeConfirmListPage: {},
+  SelfPickTrustDetailPage: { legalId: 'c-agent-1', selfData: selfPickRow, callBack: () => undefined },
+  SelfPickTrustEditPage: { selfData: selfPickRow, callBack: () => undefined },
   RecipientAddPage: {
     isAdd: false,
     recipient: { Id: 32002, CustomerLegalId: 'c-agent-1', SignName: '陈晓东', SignPhone: '13061234567', Status: 1, StatusStr: '正常' },

@@ -45,3 +45,43 @@ test('an order placed as pay-by-order is paid with its own amount, and a paid no
   expect(await portal('MobilePayByOrder/Init', { UserId: user, SoMasterIds: order.Id, FreightBillIds: '' })).toMatchObject({ IsSuccess: false });
   expect(await post('/pay/devProvider/Notify', { order: number, resultCode: 9000 })).toMatchObject({ data: false });
 });
+
+describe("a distributor's pay order for its orders", () => {
+  const PAY = '/pay/qzpay/api/bToBPayControlle/';
+  // two seeded orders waiting for 6899 and 10000
+  const orders = [
+    { relateId: 'DO2026123101', payAmount: 6899 },
+    { relateId: 'DO2026123102', payAmount: 10000 },
+  ];
+  async function payOrder(change: Row): Promise<Row> {
+    const account = (await post(`${PAY}GetReceivePayAccount`, { customerId: 'c-agent-1', payTypeId: 21 })).data as Row[];
+    return post(`${PAY}CreatePayOrder`, {
+      payOrderType: 2,
+      payTypeId: 21,
+      payAmount: 16899,
+      discountAmount: 0,
+      actualPayAmount: 16899,
+      source: 4,
+      payeeId: 'c-agent-1',
+      payeeAccountId: account[0]?.accountId,
+      tradeType: { tradeType: 1, weChatOrAlipay: 0 },
+      payappPayOrderInputDetailList: orders,
+      ...change,
+    });
+  }
+
+  beforeEach(() => signInAs('dist'));
+
+  test('pays what the orders wait for', async () => {
+    expect(await payOrder({})).toMatchObject({ isSuccess: true });
+  });
+
+  test.each([
+    ['a total of 0.001', { payAmount: 0.001, actualPayAmount: 0.001 }],
+    ['a total below what is due', { payAmount: 0.01, actualPayAmount: 0.01 }],
+    ['a discount it claims', { discountAmount: 100, actualPayAmount: 16799 }],
+    ['an order it does not have', { payappPayOrderInputDetailList: [{ relateId: 'DO-NONE', payAmount: 16899 }] }],
+  ])('refuses %s', async (_, change) => {
+    expect(await payOrder(change)).toMatchObject({ isSuccess: false });
+  });
+});

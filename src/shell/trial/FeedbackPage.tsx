@@ -25,6 +25,7 @@ import {
   uploadResultOf,
   type FeedbackPhoto,
 } from './feedbackModel';
+import { idOf } from '../reply';
 
 export function FeedbackPage({ navigation }: ScreenProps<'FeedbackPage'>) {
   const mounted = useMounted();
@@ -107,7 +108,7 @@ export function FeedbackPage({ navigation }: ScreenProps<'FeedbackPage'>) {
         <View style={styles.typeRow}>
           <Text style={styles.label}>问题类型:</Text>
           <View style={styles.fill}>
-            <ActionPicker data={types} value="id" label="name" selectedValue={type as never} onValueChange={setType} testID="feedback-type" />
+            <ActionPicker data={types} value="id" label="name" selectedValue={idOf(type)} onValueChange={setType} testID="feedback-type" />
           </View>
         </View>
         <Text style={styles.label}>问题描述或建议:</Text>

@@ -1,0 +1,114 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { DistributionService } from '../api/DistributionService';
+import { isOk } from '../api/envelope';
+import { Colors } from '../components/CommonStyles';
+import { ProductPickField } from '../components/ProductPickField';
+import { QueryDateRange, QueryField, QueryPanel, QueryText, QueryTiles, textValueChoices, useQueryDraft, type QueryChoice } from '../components/QueryPanel';
+import { Global } from '../shell/Global';
+import { NavigationService } from '../shell/NavigationService';
+import { idOf, textOf, type Id } from '../shell/reply';
+import { useMounted } from '../shell/useSingleFlight';
+import { RETAIL_STATES, SPECIALTY, resetRetailADQuery, type RetailADQuery } from './retailADModel';
+
+interface Props {
+  queryData: RetailADQuery;
+  callBack: (query: RetailADQuery) => void;
+  onClose: () => void;
+}
+
+/** The retail lines' query panel; a distributor brings its stores. */
+export function RetailInputListADQueryPanel({ queryData, callBack, onClose }: Props) {
+  const [draft, patch, setDraft] = useQueryDraft<RetailADQuery>({ DistributorName: '', ...queryData });
+  const [stores, setStores] = useState<QueryChoice[]>(() => textValueChoices([], ''));
+  const mounted = useMounted();
+  const asked = useRef(0);
+
+  const loadStores = (distributorId: Id) => {
+    const mine = ++asked.current;
+    if (distributorId === '') {
+      setStores(textValueChoices([], ''));
+      return;
+    }
+    DistributionService.getRetailStoresAD({ UserId: draft.UserId, DistributorId: distributorId }).then(res => {
+      // stores of a distributor no longer chosen are dropped
+      if (mounted.current && mine === asked.current && isOk(res)) {
+        setStores(textValueChoices(res.Data, ''));
+      }
+    });
+  };
+  // the panel opens with the query's distributor: its stores again, its store still chosen
+  useEffect(() => {
+    loadStores(draft.DistributorId);
+    // once, when the panel opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onDTChange = (id: Id, name: string) => {
+    // another distributor's stores are not this one's: the store choice goes too
+    patch({ DistributorId: id, DistributorName: name, DistributorStoreId: '' });
+    loadStores(id);
+  };
+  const gotoDistributor = () =>
+    NavigationService.navigate('ChooseDistributorPage', {
+      queryRetailDistributor: true,
+      queryData: { CustomerUserId: draft.UserId },
+      callBack: ({ Id: id, Name }) => onDTChange(id, Name),
+    });
+  const login = Global.LoginResult;
+  return (
+    <QueryPanel
+      testID="retail-ad-query"
+      onClose={onClose}
+      onReset={() => {
+        ++asked.current;
+        setStores(textValueChoices([], ''));
+        setDraft(resetRetailADQuery(draft));
+      }}
+      onQuery={() => callBack(draft)}>
+      <QueryText label="订单编号" value={draft.OrderId} onChange={OrderId => patch({ OrderId })} placeholder="订单编号" testID="retail-ad-query-id" />
+      <QueryTiles label="订单状态" choices={RETAIL_STATES} value={draft.OrderStatus} onChange={v => patch({ OrderStatus: String(v) })} testID="retail-ad-query-state" />
+      <QueryField label="分销商">
+        <View style={styles.pick}>
+          <Text style={styles.txt} testID="retail-ad-query-dt">
+            {draft.DistributorName ?? ''}
+          </Text>
+          <TouchableOpacity accessibilityRole="button" onPress={gotoDistributor} testID="retail-ad-query-pick-dt">
+            <Text style={styles.link}>选择</Text>
+          </TouchableOpacity>
+        </View>
+      </QueryField>
+      <QueryTiles
+        label="门店"
+        choices={stores}
+        value={draft.DistributorStoreId}
+        onChange={v => patch({ DistributorStoreId: typeof v === 'boolean' ? '' : v })}
+        testID="retail-ad-query-store"
+      />
+      <QueryTiles label="是否专卖店" choices={SPECIALTY} value={draft.IsSpecialtyStore} onChange={v => patch({ IsSpecialtyStore: String(v) })} testID="retail-ad-query-specialty" />
+      <ProductPickField
+        label="产品型号"
+        placeholder="产品型号"
+        value={draft.ProductName}
+        onChangeText={ProductName => patch({ ProductName, ProductId: '' })}
+        onPicked={p => patch({ ProductId: idOf(p.Id) ?? '', ProductName: textOf(p.ProductName) })}
+        queryData={{
+          CustomerUserId: idOf(login?.CustomerUserId) ?? '',
+          R3CodeApplicationRecordList: login?.R3CodeApplicationRecordList,
+          IsIncludeFreezeOrg: false,
+          IsSaleScope: true,
+          IgnoreSalesStatus: true,
+          IsOnlyOnLine: true,
+        }}
+        testID="retail-ad-query-product"
+      />
+      <QueryDateRange label="创建日期" start={draft.CreateOn} end={draft.CreateEnd} onChange={(CreateOn, CreateEnd) => patch({ CreateOn, CreateEnd })} testID="retail-ad-query-dates" />
+    </QueryPanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  pick: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
+  txt: { flex: 1, fontSize: 14, color: Colors.text },
+  link: { color: Colors.link, fontSize: 14, paddingHorizontal: 8 },
+});
