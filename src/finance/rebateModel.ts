@@ -1,8 +1,8 @@
 import type { DirectCashQuery, ExtractRebateBody, RebateExtractGroup, RebateExtractQuery } from '../api/types/RetailService';
-import type { MenuRow } from '../components/MenuRows';
-import type { QueryChoice } from '../components/QueryPanel';
-import type { LoginResultRecord } from '../shell/Global';
-import { idOf } from '../shell/reply';
+import type { MenuRow } from '../kit/MenuRows';
+import type { QueryChoice } from '../kit/QueryPanel';
+import type { LoginResultRecord } from '../core/Global';
+import { idOf } from '../core/reply';
 
 /** Customer legal type of an agent; every other type counts as a distributor here. */
 const AGENT_LEGAL_TYPE = 2;
