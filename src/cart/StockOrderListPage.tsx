@@ -214,7 +214,7 @@ export function StockOrderListPage({
       Utils.toast(made.toast);
       return;
     }
-    const reply = await OrderService.addShoppingCart([made.line] as never);
+    const reply = await OrderService.addShoppingCart([made.line]);
     if (isOk(reply)) {
       Utils.toast("添加购物车成功");
       AppEvents.emit("event_cart_change", {});

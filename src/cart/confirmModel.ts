@@ -7,6 +7,7 @@ import { ActiveType, OrderTypeGroup } from "../shell/Enums";
 import { Utils } from "../shell/Utils";
 import { money, readCount, readMoney, sum, type Money } from "../shell/money";
 import type { RebateChoice, RebateUseData } from "./orderTypes";
+import { idOf } from "../shell/reply";
 
 type Rec = Record<string, unknown>;
 type Id = string | number;
@@ -289,8 +290,8 @@ export function freightRequest(
   withCustomised: boolean,
 ) {
   return {
-    customerLegalId: head.customerId,
-    addressId: head.receiveAddressId,
+    customerLegalId: idOf(head.customerId) ?? undefined,
+    addressId: idOf(head.receiveAddressId) ?? undefined,
     productInfoList: counted(lines, withCustomised).map((l) => ({
       organizationId: l.customerLegalOrgId,
       productId: l.productId,

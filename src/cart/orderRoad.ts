@@ -1,6 +1,8 @@
 import { OrderService } from "../api/OrderService";
 import { isOk } from "../api/envelope";
 import type {
+  FreightProduct,
+  FreightQuery,
   ConfirmOrderBody,
   ConfirmOrderItem,
   FreightLine,
@@ -103,15 +105,15 @@ export function freightMessage(lines: FreightLine[]): string {
  * freight due is asked about, and null means the user declined it.
  */
 export async function quoteFreight(
-  customerLegalId: unknown,
-  addressId: unknown,
-  productInfoList: Record<string, unknown>[],
+  customerLegalId: FreightQuery['customerLegalId'],
+  addressId: FreightQuery['addressId'],
+  productInfoList: FreightProduct[],
 ): Promise<FreightLine[] | null> {
   const reply = await OrderService.getFreightList({
     customerLegalId,
     addressId,
     productInfoList,
-  } as never);
+  });
   const data = isOk(reply) && isRecord(reply.data) ? reply.data : null;
   const lines =
     data && Array.isArray(data.productFreightList)

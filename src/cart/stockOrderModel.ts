@@ -2,14 +2,14 @@ import type {
   StockOrderQuery,
   StockOrderRow,
 } from "../api/types/MarketingService";
-import type { ConfirmOrderItem } from "../api/types/OrderService";
+import type { CartAddLine, ConfirmOrderItem } from "../api/types/OrderService";
 import { ActiveType } from "../shell/Enums";
 import type { DeliveryInfoRecord, LoginResultRecord } from "../shell/Global";
 import { Utils } from "../shell/Utils";
 import { minus, readCount, readMoney, times, type Money } from "../shell/money";
 import type { SpecialChoice, SpecialRecord } from "./orderTypes";
 import { textOf } from "./specialModel";
-import { isRecord } from "../shell/reply";
+import { idOf, isRecord } from "../shell/reply";
 
 /** What ordering from available stock reads and builds, apart from drawing. */
 
@@ -111,20 +111,20 @@ export function cartLine(
   row: StockRow,
   login: LoginResultRecord | null,
   curOrgId: unknown,
-): { line: Record<string, unknown> } | { toast: string } {
+): { line: CartAddLine } | { toast: string } {
   const stop = overLimit(row);
   if (stop) {
     return { toast: stop };
   }
-  const line: Record<string, unknown> = {
+  const line: CartAddLine = {
     customerId: login?.CustomerLegalId,
-    organizationId: textOf(curOrgId) === "" ? 0 : curOrgId,
+    organizationId: idOf(curOrgId) ?? 0,
     r3CodeApplicationRecordList: login?.R3CodeApplicationRecordList,
     productId: row.productId,
     count: row.customerOrderNum,
   };
   if (seckillApplies(row)) {
-    line.activeId = row.seckillActivityId;
+    line.activeId = idOf(row.seckillActivityId) ?? undefined;
   }
   return { line };
 }

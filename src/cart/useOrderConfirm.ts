@@ -89,7 +89,7 @@ export function useOrderConfirm(
         head ?? {},
         s.orderData.storeSoItemDtos,
         s.chkCustomized,
-      ) as never,
+      ),
     );
     const data = isOk(reply)
       ? (reply.data as { productFreightList?: unknown } | null)

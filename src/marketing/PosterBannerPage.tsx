@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { Colors } from '../components/CommonStyles';
 import { MyHeader } from '../components/MyHeader';
 import { pictureAddress } from '../components/AppImage';
@@ -9,6 +9,7 @@ import type { ScreenProps } from '../shell/navigationTypes';
 import { useTrialLock } from '../shell/trialLock';
 import { useMounted } from '../shell/useSingleFlight';
 import { bannerHeight } from './posterModel';
+import { AppImage } from '../components/AppImage';
 
 const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
 
@@ -70,7 +71,8 @@ export function PosterBannerPage({ route }: ScreenProps<'PosterBannerPage'>) {
           <Text style={styles.note}>图片加载中...</Text>
         ) : null}
         {url !== null && !failed && height > 0 ? (
-          <Image
+          <AppImage
+            fallback={false}
             source={{ uri: url }}
             style={{ width: window.width, height }}
             resizeMode="contain"

@@ -435,10 +435,19 @@ export interface CouponForOrderData extends Open {
   CouponActivityProductList?: CouponForOrder[] | null;
 }
 
+/** One product of a freight question; each order road builds its own rows from its lines. */
+export interface FreightProduct extends Open {
+  organizationId?: Id;
+  productId?: Id;
+  /** a special-price line not yet counted goes as it stands */
+  quantity?: number | '' | null;
+  activeId?: Id;
+}
+
 export interface FreightQuery extends Open {
   customerLegalId?: Id;
-  addressId?: Id;
-  productInfoList?: { organizationId: Id; productId: Id; quantity: number; activeId?: Id }[];
+  addressId?: Id | null;
+  productInfoList?: FreightProduct[];
 }
 
 export interface FreightData extends Open {

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Image,
   KeyboardAvoidingView,
   Platform,
   ScrollView,
@@ -29,6 +28,7 @@ import { login, type LoginForm } from './loginFlow';
 import { decodeSignInRecord } from './signInRecord';
 import { signInStorage } from './signInStorage';
 import { useMounted, useSingleFlight } from '../useSingleFlight';
+import { AppImage } from '../../components/AppImage';
 
 type Props = StackScreenProps<RootStackParamList, 'LoginPage'>;
 
@@ -129,7 +129,8 @@ export function LoginPage({ navigation }: Props) {
                 testID="login-captcha-image"
                 style={styles.captchaBox}
                 onPress={renewCaptcha}>
-                <Image
+                <AppImage
+                  fallback={false}
                   source={{ uri: captchaUrl(codeImgKey) }}
                   style={styles.captcha}
                   resizeMode="contain"

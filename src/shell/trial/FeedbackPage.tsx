@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import Plus from 'lucide-react-native/icons/plus';
 import X from 'lucide-react-native/icons/x';
 import { CommonService } from '../../api/CommonService';
@@ -26,6 +26,7 @@ import {
   type FeedbackPhoto,
 } from './feedbackModel';
 import { idOf } from '../reply';
+import { AppImage } from '../../components/AppImage';
 
 export function FeedbackPage({ navigation }: ScreenProps<'FeedbackPage'>) {
   const mounted = useMounted();
@@ -127,7 +128,7 @@ export function FeedbackPage({ navigation }: ScreenProps<'FeedbackPage'>) {
         <View style={styles.photos}>
           {photos.map((p, i) => (
             <View key={p.key} style={[styles.photo, { width: tile }]} testID={`feedback-photo-${i}`}>
-              <Image source={{ uri: p.dataUrl }} style={styles.picture} resizeMode="cover" />
+              <AppImage fallback={false} source={{ uri: p.dataUrl }} style={styles.picture} resizeMode="cover" />
               <TouchableOpacity
                 style={styles.remove}
                 onPress={() => setPhotos(list => list.filter(x => x.key !== p.key))}
