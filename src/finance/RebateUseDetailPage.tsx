@@ -16,8 +16,6 @@ import { useSingleFlight } from '../shell/useSingleFlight';
 import { Utils } from '../shell/Utils';
 import { RowLine, RowPair, financeStyles } from './FinanceParts';
 
-const PAGE_FIELDS = ['currentPage', 'pageSize'] as const;
-
 type Props = ScreenProps<'RebateUseDetailPage'>;
 
 /** The orders that drew on one rebate; a use waiting for the agent is confirmed from its row. */
@@ -25,9 +23,9 @@ export function RebateUseDetailPage({ route }: Props) {
   const rebateId = idOf(route.params?.rebateId) ?? '';
   const userId = idOf(Global.LoginResult?.CustomerUserId) ?? '';
   const uses = usePagedList<RebateUseRow>({
-    pageFields: PAGE_FIELDS,
-    fetchPage: async paging => {
-      const res = await CommonService.getRebateUseList({ ...paging, userId, rebateId } as RebateUseQuery);
+    fetchPage: async (_paging, page) => {
+      const query: RebateUseQuery = { currentPage: page.pageIndex, pageSize: page.pageSize, userId, rebateId };
+      const res = await CommonService.getRebateUseList(query);
       return isOk(res) ? { rows: recordsOf<RebateUseRow>(recordOf<{ Result?: unknown }>(res.Data).Result) } : null;
     },
   });
@@ -35,7 +33,11 @@ export function RebateUseDetailPage({ route }: Props) {
 
   // one confirmation at a time: a second tap during the first would confirm twice
   const confirming = useSingleFlight(async (row: RebateUseRow) => {
-    const res = await CommonService.confirmRebateUse({ id: idOf(row.Id) ?? '', userId });
+    const id = idOf(row.Id);
+    if (id === null) {
+      return;
+    }
+    const res = await CommonService.confirmRebateUse({ id, userId });
     if (isOk(res)) {
       Utils.toast('确认成功');
       await reload();
