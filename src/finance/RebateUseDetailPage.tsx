@@ -12,9 +12,8 @@ import type { ScreenProps } from '../shell/navigationTypes';
 import { idOf, recordOf, recordsOf, textOf } from '../shell/reply';
 import { LockedButton } from '../shell/trialLock';
 import { usePagedList } from '../shell/usePagedList';
-import { useSingleFlight } from '../shell/useSingleFlight';
 import { Utils } from '../shell/Utils';
-import { RowLine, RowPair, financeStyles } from './FinanceParts';
+import { RowLine, RowPair, financeStyles, useRowConfirm } from './FinanceParts';
 
 type Props = ScreenProps<'RebateUseDetailPage'>;
 
@@ -31,18 +30,10 @@ export function RebateUseDetailPage({ route }: Props) {
   });
   const reload = uses.reload;
 
-  // one confirmation at a time: a second tap during the first would confirm twice
-  const confirming = useSingleFlight(async (row: RebateUseRow) => {
+  const confirming = useRowConfirm((row: RebateUseRow) => {
     const id = idOf(row.Id);
-    if (id === null) {
-      return;
-    }
-    const res = await CommonService.confirmRebateUse({ id, userId });
-    if (isOk(res)) {
-      Utils.toast('确认成功');
-      await reload();
-    }
-  });
+    return id === null ? null : CommonService.confirmRebateUse({ id, userId });
+  }, reload);
   const confirm = confirming.run;
   const busy = confirming.busy;
 
