@@ -5,7 +5,11 @@ const warning = (at: string) =>
 
 test('only the warning about a callBack parameter is dropped; other warnings pass, and quieting twice wraps once', () => {
   const seen: unknown[][] = [];
-  const target = { warn: (...args: unknown[]) => void seen.push(args) };
+  const target = {
+    warn: (...args: unknown[]) => {
+      seen.push(args);
+    },
+  };
   quietCallbackWarnings(target);
   quietCallbackWarnings(target);
   target.warn(warning('OrderNOAddPageDT > params.callBack (Function)'));
