@@ -33,6 +33,106 @@ const boundaries = FLOORS.flatMap((floor, level) =>
   }),
 ).filter(block => block.rules['no-restricted-imports'][1].patterns.length > 0);
 
+// What the kit replaces, held by lint: pictures go through the one image module, the store changes
+// only through its named writers, a trial check asks the trial lock, and no cast to never hides a
+// wrong type.
+const rootName = node => {
+  let n = node;
+  while (n && (n.type === 'MemberExpression' || n.type === 'TSNonNullExpression' || n.type === 'ChainExpression')) {
+    n = n.type === 'MemberExpression' ? n.object : n.expression;
+  }
+  return n && n.type === 'Identifier' ? n.name : null;
+};
+const isGlobalMember = (node, field) =>
+  node.type === 'MemberExpression' &&
+  !node.computed &&
+  node.object.type === 'Identifier' &&
+  node.object.name === 'Global' &&
+  (field === undefined || node.property.name === field);
+const kitRules = {
+  'one-image': {
+    meta: { type: 'problem', schema: [] },
+    create: context => ({
+      JSXOpeningElement(node) {
+        if (node.name.type === 'JSXIdentifier' && node.name.name === 'Image') {
+          context.report({ node, message: 'Pictures are drawn with AppImage (server addresses) or AppPicture (bundled pictures) from src/kit/AppImage.' });
+        }
+      },
+    }),
+  },
+  'global-writers': {
+    meta: { type: 'problem', schema: [] },
+    create: context => {
+      const report = node => context.report({ node, message: 'The store changes only through GlobalWriters (src/core/Global.ts).' });
+      return {
+        AssignmentExpression(node) {
+          if (node.left.type === 'MemberExpression' && rootName(node.left) === 'Global') {
+            report(node);
+          }
+        },
+        UpdateExpression(node) {
+          if (rootName(node.argument) === 'Global' && node.argument.type === 'MemberExpression') {
+            report(node);
+          }
+        },
+        UnaryExpression(node) {
+          if (node.operator === 'delete' && rootName(node.argument) === 'Global') {
+            report(node);
+          }
+        },
+        CallExpression(node) {
+          const c = node.callee;
+          if (c.type === 'MemberExpression' && rootName(c.object) === 'Object' && c.property.name === 'assign' && node.arguments[0] && rootName(node.arguments[0]) === 'Global') {
+            report(node);
+          }
+        },
+      };
+    },
+  },
+  'trial-lock': {
+    meta: { type: 'problem', schema: [] },
+    create: context => ({
+      MemberExpression(node) {
+        if (!isGlobalMember(node, 'ExpLoginResult')) {
+          return;
+        }
+        const up = node.parent.type === 'ChainExpression' ? node.parent.parent : node.parent;
+        const here = node.parent.type === 'ChainExpression' ? node.parent : node;
+        const tested =
+          (up.type === 'BinaryExpression' && ['==', '!=', '===', '!=='].includes(up.operator)) ||
+          up.type === 'LogicalExpression' ||
+          (up.type === 'UnaryExpression' && up.operator === '!') ||
+          ((up.type === 'IfStatement' || up.type === 'ConditionalExpression' || up.type === 'WhileStatement') && up.test === here) ||
+          (up.type === 'CallExpression' && up.callee.type === 'Identifier' && up.callee.name === 'Boolean');
+        if (tested) {
+          context.report({ node, message: 'Ask the trial lock (isTrialLocked / useTrialLock in src/kit/trialLock) whether a trial is on.' });
+        }
+      },
+    }),
+  },
+  'no-as-never': {
+    meta: { type: 'problem', schema: [] },
+    create: context => ({
+      TSAsExpression(node) {
+        if (node.typeAnnotation.type === 'TSNeverKeyword') {
+          context.report({ node, message: 'A cast to never hides a wrong type: type the value (the request body, the prop) instead.' });
+        }
+      },
+    }),
+  },
+};
+const kitGuards = [
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', 'src/testing/**'],
+    plugins: { kit: { rules: kitRules } },
+    rules: { 'kit/one-image': 'error', 'kit/global-writers': 'error', 'kit/trial-lock': 'error', 'kit/no-as-never': 'error' },
+  },
+  { files: ['src/kit/AppImage.tsx'], rules: { 'kit/one-image': 'off' } },
+  { files: ['src/core/Global.ts'], rules: { 'kit/global-writers': 'off', 'kit/trial-lock': 'off' } },
+  { files: ['src/kit/trialLock.tsx'], rules: { 'kit/trial-lock': 'off' } },
+];
+
 export default [
   { ignores: ['node_modules/', 'dist/', 'coverage/', '.e2e-artifacts/'] },
   ...withoutFlow,
@@ -64,4 +164,5 @@ export default [
     rules: { 'no-bitwise': 'off' },
   },
   ...boundaries,
+  ...kitGuards,
 ];

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { Global } from '../core/Global';
+import { Global, GlobalWriters } from '../core/Global';
 import { Base64 } from '../core/Base64';
 import { ToastQueue } from '../core/ToastQueue';
 import { RRCLoading } from '../core/overlays';
@@ -107,7 +107,7 @@ export function acquireLoading(): () => void {
     RRCLoading.show();
   }
   loadingCount += 1;
-  Global.IsFetching = true;
+  GlobalWriters.setFetching(true);
   let released = false;
   return () => {
     if (released) {
@@ -118,7 +118,7 @@ export function acquireLoading(): () => void {
     if (loadingCount === 0) {
       RRCLoading.hide();
       if (quietCount === 0) {
-        Global.IsFetching = false;
+        GlobalWriters.setFetching(false);
       }
     }
   };
@@ -132,7 +132,7 @@ let quietCount = 0;
  */
 export function acquireBusy(): () => void {
   quietCount += 1;
-  Global.IsFetching = true;
+  GlobalWriters.setFetching(true);
   let released = false;
   return () => {
     if (released) {
@@ -141,7 +141,7 @@ export function acquireBusy(): () => void {
     released = true;
     quietCount = Math.max(0, quietCount - 1);
     if (quietCount === 0 && loadingCount === 0) {
-      Global.IsFetching = false;
+      GlobalWriters.setFetching(false);
     }
   };
 }

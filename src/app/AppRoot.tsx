@@ -7,7 +7,6 @@ import { AppNavigator } from './AppNavigator';
 import { NavigationService } from '../core/NavigationService';
 import { OverlayHost } from '../shell/OverlayHost';
 import { ToastView } from '../kit/ToastView';
-import { Global } from '../core/Global';
 import { runStartup, setPushRouter } from '../shell/startup';
 import { routePush } from '../kit/pushRouting';
 import { platformStartupDeps } from '../shell/platformStartup';
@@ -17,6 +16,7 @@ import type { RootStackParamList } from '../core/navigationTypes';
 import { afterTrialNavigation } from '../shell/trial/trialEnd';
 import { installRootSlots } from './rootSlots';
 import { quietCallbackWarnings } from './navigationWarnings';
+import { isTrialSignedIn } from '../kit/trialLock';
 
 /** Slots that later parts of the shell fill: the update dialog and the trial overlays. */
 export interface RootSlots {
@@ -70,7 +70,7 @@ export function AppRoot() {
   const onStateChange = useCallback((state: unknown) => {
     curNav.current = (state as NavStateLike) ?? null;
     afterTrialNavigation(curNav.current);
-    setShowExpBtn(Boolean(Global.ExpLoginResult && Global.ExpLoginResult.Logged === true));
+    setShowExpBtn(isTrialSignedIn());
   }, []);
 
   const toggleSheet = useCallback(() => setSheetVisible(v => !v), []);

@@ -1,4 +1,5 @@
 import type {
+  AgentOrderBody,
   CouponForOrder,
   FreightLine,
   PreparedItem,
@@ -360,7 +361,7 @@ export function orderBody(
   payOrder: boolean,
   freight: FreightLine[],
   withCustomised: boolean,
-): Rec | null {
+): AgentOrderBody | null {
   const copy = JSON.parse(JSON.stringify(order)) as PreparedData;
   const lines = copy.storeSoItemDtos
     .map((l) => {

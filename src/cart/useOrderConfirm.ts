@@ -199,7 +199,7 @@ export function useOrderConfirm(
       Utils.toast("请选择需要结算的产品");
       return;
     }
-    const reply = await KINDS[kind].send(body as never);
+    const reply = await KINDS[kind].send(body);
     if (!isOk(reply)) {
       return;
     }

@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { imageSizes } from '../platform/imageSize';
 import { Colors } from '../kit/CommonStyles';
-import { pictureAddress } from '../kit/AppImage';
+import { AppPicture, pictureAddress } from '../kit/AppImage';
 
 export interface AutoSizeImageProps {
   /** a complete picture address */
@@ -50,9 +50,9 @@ export function AutoSizeImage({ imgUrl }: AutoSizeImageProps) {
     <TouchableOpacity activeOpacity={0.9} onPress={open} testID="auto-size-image" accessibilityRole="imagebutton">
       {!failed && !(loaded && box.height > 0) ? <Text style={styles.note}>图片加载中...</Text> : null}
       {failed ? <Text style={styles.note}>图片加载失败</Text> : null}
-      <Image
+      <AppPicture
         testID="auto-size-image-picture"
-        source={uri ? { uri } : undefined}
+        source={uri ? { uri } : {}}
         resizeMode="contain"
         style={{ width: box.width, height: failed ? 1 : box.height }}
         onError={() => {

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import noPic from '../assets/image/noPic.jpg';
-import { RichText } from '../platform/richText';
+import { RichText, type RichTextProps } from '../platform/richText';
 import { VideoPlayer } from '../platform/video';
 import { Global } from '../core/Global';
 import { R3CustomerLegalType } from '../core/Enums';
@@ -42,7 +42,7 @@ export function tabsContent(productData: unknown, legalType: unknown) {
   return { material, attributes, cover };
 }
 
-const IGNORED_STYLES = ['fontFamily', 'display'];
+const IGNORED_STYLES: RichTextProps['ignoredStyles'] = ['fontFamily', 'display'];
 
 /** The two panels under the detail's tab labels; both stay built, so a playing video keeps playing. */
 export function ProductDetailTabs({ productData, index }: ProductDetailTabsProps) {

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  Image,
   Platform,
   ScrollView,
   StatusBar,
@@ -13,6 +12,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { AppPicture } from '../kit/AppImage';
 import Search from 'lucide-react-native/icons/search';
 import { Colors } from '../kit/CommonStyles';
 import { ScreenState, type LoadStatus } from '../kit/ScreenState';
@@ -210,7 +210,7 @@ export function CategoryPage({ navigation }: Props) {
                         testID={`c2-${gi}-${si}`}
                         style={[styles.tile, { width: tileWidth }]}
                         onPress={() => onC2Click(sub)}>
-                        <Image source={tileIcon(sub, g)} style={styles.tilePic} resizeMode="contain" />
+                        <AppPicture source={tileIcon(sub, g)} style={styles.tilePic} resizeMode="contain" />
                         <Text style={styles.tileTxt} numberOfLines={1}>
                           {asText(sub.C2Name)}
                         </Text>

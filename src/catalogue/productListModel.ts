@@ -1,4 +1,6 @@
 import type { Env3 } from '../api/HttpClient';
+import type { CartAddLine } from '../api/types/OrderService';
+import { idOf } from '../core/reply';
 import { isOk } from '../api/envelope';
 import { formatMoney, readCount } from '../core/money';
 import { Utils } from '../kit/Utils';
@@ -107,16 +109,21 @@ export function seckillPriceText(v: unknown): string {
 }
 
 /** The one line a list sends to the cart for a row: one piece; a seckill row on the agent's list adds its activity. */
-export function cartRecord(row: ProductRow, identity: Identity, login: LoginResultRecord | null): Record<string, unknown> {
-  const rec: Record<string, unknown> = {
+export function cartRecord(row: ProductRow, identity: Identity, login: LoginResultRecord | null): CartAddLine | null {
+  // a row without a product id has nothing to add
+  const productId = idOf(row.productId);
+  if (productId === null) {
+    return null;
+  }
+  const rec: CartAddLine = {
     customerId: login?.CustomerLegalId,
     organizationId: 0,
     r3CodeApplicationRecordList: login?.R3CodeApplicationRecordList,
-    productId: row.productId,
+    productId,
     count: 1,
   };
   if (identity === 'agent' && row.isShowSecondKills === true) {
-    rec.activeId = row.secondKillsActivityId;
+    rec.activeId = idOf(row.secondKillsActivityId) ?? undefined;
   }
   return rec;
 }

@@ -80,7 +80,11 @@ export function useAddToCart(identity: Identity): (row: ProductRow) => void {
     if (isTrialLocked()) {
       return;
     }
-    const res = await OrderService.addShoppingCart([cartRecord(row, identity, Global.LoginResult) as never]);
+    const line = cartRecord(row, identity, Global.LoginResult);
+    if (!line) {
+      return;
+    }
+    const res = await OrderService.addShoppingCart([line]);
     if (isOk(res)) {
       Utils.toast('添加购物车成功');
       AppEvents.emit('event_cart_change', {});

@@ -149,6 +149,12 @@ export const GlobalWriters = {
   setTrial(record: ExpLoginRecord | null): void {
     Global.ExpLoginResult = record;
   },
+  /** The trial user has chosen a demo customer (true) or gone back to choose again (false). */
+  setTrialSignedIn(logged: boolean): void {
+    if (Global.ExpLoginResult) {
+      Global.ExpLoginResult.Logged = logged;
+    }
+  },
   setDeliveryInfo(info: DeliveryInfoRecord | null): void {
     Global.DeliveryInfo = info;
   },

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { AppPicture } from '../kit/AppImage';
 import type { RightsPolicy } from '../api/types/CustomerService';
 import CUP from '../assets/image/grade_cup.png';
 import ITEM from '../assets/image/grade_item.png';
@@ -52,7 +53,7 @@ export function CustomerGradePage({ navigation }: Props) {
             <Text style={styles.rulesTxt}>等级规则</Text>
           </TouchableOpacity>
           <View style={styles.cup}>
-            <Image source={CUP} style={styles.cupImg} resizeMode="contain" />
+            <AppPicture source={CUP} style={styles.cupImg} resizeMode="contain" />
             <Text style={styles.cupTxt} testID="grade-level-name">
               {textOf(info?.CustomerLevel)}
             </Text>
@@ -69,7 +70,7 @@ export function CustomerGradePage({ navigation }: Props) {
         </View>
         {levels.length > 0 && info ? <GradeSteps labels={levels.map(l => textOf(l.Name))} current={ownIndex} onPress={viewLevel} /> : null}
         <View style={styles.caption}>
-          <Image source={LEVEL} style={styles.captionImg} />
+          <AppPicture source={LEVEL} style={styles.captionImg} />
           <Text style={styles.captionName} testID="grade-shown-level">
             {textOf(levels[shownIndex]?.Name)}
           </Text>

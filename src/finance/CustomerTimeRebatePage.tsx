@@ -1,5 +1,6 @@
 import React, { useCallback, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { AppPicture } from '../kit/AppImage';
 import { CustomerService } from '../api/CustomerService';
 import { isOk } from '../api/envelope';
 import type { RightsInfo, RightsPolicy, RightsRebate } from '../api/types/CustomerService';
@@ -70,7 +71,7 @@ export function CustomerTimeRebatePage({ navigation, route }: Props) {
     (row: RightsRebate) => (
       <TouchableOpacity style={financeStyles.row} onPress={() => navigation.navigate('CustomerOrdersPage', { orgId, rebateData: row })} testID="rebate-row">
         <View style={styles.rowHead}>
-          <Image source={COIN} style={styles.coin} />
+          <AppPicture source={COIN} style={styles.coin} />
           <Text style={styles.period}>{textOf(row.DateLineString)}</Text>
           <Text style={styles.days}>{`${day(row.BeginTime)} - ${day(row.EndTime)}`}</Text>
         </View>

@@ -9,12 +9,12 @@ import Bot from 'lucide-react-native/icons/bot';
 import { MyHeader } from '../kit/MyHeader';
 import { NavArrow } from '../kit/NavArrow';
 import { Colors } from '../kit/CommonStyles';
-import { Global } from '../core/Global';
 import { PvTracker } from '../kit/PvTracker';
 import { useTabCartSwitch } from '../core/tabCart';
 import type { Glyph } from './personalModel';
 import { openLearnSite } from './learnSite';
 import { openRoute, type ParamlessRoute, type TabScreenProps } from '../core/navigationTypes';
+import { isTrialLocked } from '../kit/trialLock';
 
 type Props = TabScreenProps;
 
@@ -45,7 +45,7 @@ export function AssistantPage({ navigation }: Props) {
       return;
     }
     // a demo customer has no account on the learning site; one sign-on at a time
-    if (Global.ExpLoginResult || opening.current) {
+    if (isTrialLocked() || opening.current) {
       return;
     }
     opening.current = true;

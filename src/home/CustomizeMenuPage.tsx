@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from "react";
 import {
-  Image,
   ScrollView,
   StyleSheet,
   Text,
@@ -8,6 +7,7 @@ import {
   View,
   useWindowDimensions,
 } from "react-native";
+import { AppPicture } from "../kit/AppImage";
 import CircleX from "lucide-react-native/icons/circle-x";
 import CirclePlus from "lucide-react-native/icons/circle-plus";
 import type { ScreenProps } from "../core/navigationTypes";
@@ -88,7 +88,7 @@ export function CustomizeMenuPage({ navigation }: Props) {
 
   const cell = (row: MenuItem, badge: React.ReactNode, testID: string) => (
     <View style={[styles.cell, { width: cellWidth }]} testID={testID}>
-      <Image source={row.icon} style={styles.icon} resizeMode="contain" />
+      <AppPicture source={row.icon} style={styles.icon} resizeMode="contain" />
       <Text style={styles.text} numberOfLines={1}>
         {row.text}
       </Text>

@@ -59,6 +59,15 @@ export function AppImage({ source, style, fallback = noPic, onError, testID, ...
   );
 }
 
+/**
+ * One of the app's own bundled pictures (an asset import), or an address that `pictureAddress` has
+ * passed, drawn as it is: a bundled picture is a number on the phone and an address of the build in
+ * the browser, so neither goes through the server-address check again.
+ */
+export function AppPicture(props: Omit<ImageProps, 'source'> & { source: ImageSourcePropType }) {
+  return <Image {...props} />;
+}
+
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },

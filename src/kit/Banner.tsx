@@ -1,8 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { AppImage, pictureAddress } from './AppImage';
+import { AppImage, AppPicture, pictureAddress } from './AppImage';
 import { webAddress } from '../platform/linking/urlFilter';
 import {
-  Image,
   ImageResizeMode,
   StyleProp,
   StyleSheet,
@@ -64,7 +63,7 @@ export function Banner({ BannerData, Video, style, ResizeMode = 'stretch', onPre
   if (!swiperShow || count === 0) {
     return (
       <View style={[{ width, height }, style]} testID={testID}>
-        <Image source={noPic} style={{ width, height }} resizeMode="stretch" testID={`${testID}-placeholder`} />
+        <AppPicture source={noPic} style={{ width, height }} resizeMode="stretch" testID={`${testID}-placeholder`} />
       </View>
     );
   }

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { Colors } from './CommonStyles';
 import { LockIcon } from './LockIcon';
-import { Global } from '../core/Global';
+import { isTrialLocked } from './trialLock';
 
 export interface CounterProps {
   /** the count to start from */
@@ -104,7 +104,7 @@ export function Counter({ init = 1, min = 1, max = 9999, style, onUpdate, testID
     tell(n);
   };
 
-  const trial = Global.ExpLoginResult != null;
+  const trial = isTrialLocked();
 
   return (
     <View style={[styles.operatingBox, style]} testID={testID}>

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, ImageSourcePropType, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { AppPicture } from './AppImage';
 
 export interface GridCell {
   icon?: ImageSourcePropType;
@@ -32,7 +33,7 @@ export function Grid<T extends GridCell>({ GridData, onPress, gridWidth, rowSize
           accessibilityLabel={cell.text}
           testID={`grid-cell-${cell.text}`}
           onPress={() => onPress?.(cell)}>
-          {cell.icon != null ? <Image source={cell.icon} style={styles.icon} resizeMode="contain" /> : <View style={styles.icon} />}
+          {cell.icon != null ? <AppPicture source={cell.icon} style={styles.icon} resizeMode="contain" /> : <View style={styles.icon} />}
           <Text style={styles.text} numberOfLines={1}>
             {cell.text}
           </Text>

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleProp, Text, TextStyle, TouchableOpacity, View, ViewStyle } from 'react-native';
 import { CommonStyles } from './CommonStyles';
-import { Global } from '../core/Global';
 import { LockIcon } from './LockIcon';
+import { isTrialLocked } from './trialLock';
 
 export interface FooterButton {
   text: string;
@@ -19,7 +19,7 @@ export interface MyFooterProps {
 }
 
 export function MyFooter({ buttons, footerStl }: MyFooterProps) {
-  const trial = Global.ExpLoginResult != null;
+  const trial = isTrialLocked();
   return (
     <View style={[CommonStyles.footer, footerStl]}>
       {buttons.map((b, i) => {

@@ -4,9 +4,9 @@ import dayjs from 'dayjs';
 import { LockIcon } from './LockIcon';
 import { Settings } from '../api/Settings';
 import { webAddress } from '../platform/linking/urlFilter';
-import { Global } from '../core/Global';
 import { ToastQueue } from '../core/ToastQueue';
 import { formatGrouped, formatPrice, moneyOrZero, readMoney, readPrice } from '../core/money';
+import { isTrialLocked } from './trialLock';
 
 function toast(message: unknown): void {
   ToastQueue.show(message);
@@ -213,7 +213,7 @@ function accMul(a: unknown, b: unknown): number {
 }
 
 function showLockIcon(): React.ReactElement | null {
-  return Global.ExpLoginResult ? <LockIcon /> : null;
+  return isTrialLocked() ? <LockIcon /> : null;
 }
 
 /**

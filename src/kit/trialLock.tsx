@@ -8,6 +8,11 @@ export function isTrialLocked(): boolean {
   return Global.ExpLoginResult != null;
 }
 
+/** Whether the trial user has signed in as a demo customer (the trial's own buttons show then). */
+export function isTrialSignedIn(): boolean {
+  return Global.ExpLoginResult?.Logged === true;
+}
+
 /**
  * The trial lock of a screen's actions. `guard` wraps a handler so that in trial mode it does
  * nothing at all: the lock holds on the handler, not only on the button's look.

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { AppPicture } from '../kit/AppImage';
 import CreditCard from 'lucide-react-native/icons/credit-card';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
 import Wallet from 'lucide-react-native/icons/wallet';
@@ -22,7 +23,7 @@ const HEX = /^#[0-9a-fA-F]{6}$/;
 /** An option's glyph in its colour, or the pay-app picture for the digital-currency app. */
 export function PayTypeGlyph({ option, size = 28 }: { option: PayTypeOption; size?: number }) {
   if (drawnAsPayApp(option)) {
-    return <Image source={payApp} style={[styles.pic, { width: size, height: size }]} testID="pay-type-app-picture" />;
+    return <AppPicture source={payApp} style={[styles.pic, { width: size, height: size }]} testID="pay-type-app-picture" />;
   }
   const Glyph = GLYPHS[option.Icon] ?? CreditCard;
   return <Glyph size={size} color={HEX.test(option.IconColor) ? option.IconColor : '#333333'} />;

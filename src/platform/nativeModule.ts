@@ -9,14 +9,12 @@ export function nativeModule<T extends object>(name: string): T | null {
   return found != null && typeof found === 'object' ? (found as T) : null;
 }
 
-interface EventSource {
-  addListener?: (eventName: string) => void;
-  removeListeners?: (count: number) => void;
-}
+/** What the emitter is built on: the module's own listener counting (iOS); Android has none. */
+type EventSource = ConstructorParameters<typeof NativeEventEmitter>[0];
 
 /** Listens to one event of a native module; returns the function that stops listening. */
 export function onNativeEvent(module: object, eventName: string, handler: (payload: unknown) => void): () => void {
-  const emitter = new NativeEventEmitter(module as EventSource as never);
+  const emitter = new NativeEventEmitter(module as EventSource);
   const sub = emitter.addListener(eventName, handler);
   return () => sub.remove();
 }

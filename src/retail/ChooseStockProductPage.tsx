@@ -2,7 +2,8 @@ import React, { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { StockService } from '../api/StockService';
 import { isOk } from '../api/envelope';
-import type { StockProduct } from '../api/types/StockService';
+import type { StockProduct, StockProductQuery } from '../api/types/StockService';
+import type { Id } from '../core/reply';
 import { Colors } from '../kit/CommonStyles';
 import { MyHeader } from '../kit/MyHeader';
 import { PagedFlatList } from '../kit/PagedFlatList';
@@ -34,12 +35,17 @@ export function ChooseStockProductPage({ navigation, route }: ScreenProps<'Choos
     pageFields: PAGE_FIELDS,
     pageSize: 15,
     fetchPage: async paging => {
-      const reply = await StockService.getCustomerProducts({
-        ...(isRecord(params?.queryData) ? params.queryData : {}),
+      const scope = isRecord(params?.queryData) ? params.queryData : {};
+      const query: StockProductQuery = {
+        ...scope,
         IsPaging: true,
-        ...paging,
+        PageIndex: paging.PageIndex,
+        PageSize: paging.PageSize,
         SearchWord: typed.current,
-      } as never);
+        // the opener's scope names the user, sent as it came
+        CustomerUserId: scope.CustomerUserId as Id,
+      };
+      const reply = await StockService.getCustomerProducts(query);
       return isOk(reply) && Array.isArray(reply.Data) ? { rows: reply.Data.filter(isRecord) as StockProduct[] } : null;
     },
   });

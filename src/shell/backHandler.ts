@@ -1,6 +1,7 @@
 import { Global } from '../core/Global';
 import { ToastQueue } from '../core/ToastQueue';
 import { endTrial, resetTrialEnd } from './trial/trialEnd';
+import { isTrialLocked } from '../kit/trialLock';
 
 export const EXIT_WINDOW_MS = 2000;
 export const EXIT_HINT = '再按一次退出应用';
@@ -39,7 +40,7 @@ export function onBackPress(state: NavStateLike | null, exitApp: () => void, now
   if (Global.IsFetching) {
     return true;
   }
-  if (Global.ExpLoginResult && state && (state.index ?? 0) === 1 && onFirstTab(state, 1)) {
+  if (isTrialLocked() && state && (state.index ?? 0) === 1 && onFirstTab(state, 1)) {
     // Leaving the trial's first screen ends the trial; the navigator then returns to the sign-in.
     // On another tab of the trial's tab root the navigator only goes to the first tab, so the
     // trial (and its locks) stays until the press that really leaves.

@@ -18,6 +18,17 @@ const CASES: [label: string, file: string, code: string, errors: number][] = [
   ['the app importing areas and the shell', 'src/app/X.ts', "import { HomePage } from '../home/HomePage';\nimport { shellRoutes } from '../shell/routes';\nexport const x = [HomePage, shellRoutes];\n", 0],
 ];
 
+// What the kit replaces: [label, file, code, the rule, how many it reports]
+const KIT_CASES: [label: string, file: string, code: string, rule: string, errors: number][] = [
+  ['a raw picture in an area', 'src/cart/X.tsx', "import { Image } from 'react-native';\nexport const x = <Image source={1} />;\n", 'kit/one-image', 1],
+  ['a picture through the image module', 'src/cart/X.tsx', "import { AppPicture } from '../kit/AppImage';\nexport const x = <AppPicture source={1} />;\n", 'kit/one-image', 0],
+  ['writes to the store outside its writers', 'src/shell/X.ts', "import { Global } from '../core/Global';\nGlobal.AuthInfo = '';\nGlobal.LoginResult!.UserName = 'x';\nGlobal.CartCount++;\nObject.assign(Global, {});\n", 'kit/global-writers', 4],
+  ['reads and the named writers', 'src/shell/X.ts', "import { Global, GlobalWriters } from '../core/Global';\nGlobalWriters.signOut();\nexport const x = Global.LoginResult?.UserName;\n", 'kit/global-writers', 0],
+  ['trial checks beside the trial lock', 'src/home/X.ts', "import { Global } from '../core/Global';\nexport const a = Global.ExpLoginResult != null;\nexport const b = !Global.ExpLoginResult;\nif (Global.ExpLoginResult) { a; }\n", 'kit/trial-lock', 3],
+  ['a field of the trial record', 'src/shell/trial/X.ts', "import { Global } from '../../core/Global';\nexport const x = Global.ExpLoginResult?.UserId;\n", 'kit/trial-lock', 0],
+  ['a cast to never', 'src/kit/X.ts', "export const x = (1 as unknown) as never;\nexport const y = 1 as unknown;\n", 'kit/no-as-never', 1],
+];
+
 // One ESLint process lints every case with the project's own configuration.
 const LINT = `
 const { ESLint } = require('eslint');
@@ -25,19 +36,25 @@ const cases = JSON.parse(process.argv[1]);
 (async () => {
   const eslint = new ESLint();
   const out = [];
-  for (const [file, code] of cases) {
+  for (const [file, code, rule] of cases) {
     const [result] = await eslint.lintText(code, { filePath: file });
-    out.push(result.messages.filter(m => m.ruleId === 'no-restricted-imports').length);
+    out.push(result.messages.filter(m => m.ruleId === rule).length);
   }
   process.stdout.write(JSON.stringify(out));
 })();
 `;
 
+function lintCounts(cases: [file: string, code: string, rule: string][]): number[] {
+  const run = spawnSync(process.execPath, ['-e', LINT, JSON.stringify(cases)], { cwd: root, encoding: 'utf8' });
+  return JSON.parse(run.stdout) as number[];
+}
+
 test('the import boundaries between areas and floors are enforced by the linter', () => {
-  const run = spawnSync(process.execPath, ['-e', LINT, JSON.stringify(CASES.map(([, file, code]) => [file, code]))], {
-    cwd: root,
-    encoding: 'utf8',
-  });
-  const counts = JSON.parse(run.stdout) as number[];
+  const counts = lintCounts(CASES.map(([, file, code]) => [file, code, 'no-restricted-imports']));
   expect(CASES.map(([label], i) => [label, counts[i]])).toEqual(CASES.map(([label, , , errors]) => [label, errors]));
+}, 120000);
+
+test('the linter holds what the kit replaces: pictures, store writes, trial checks, casts to never', () => {
+  const counts = lintCounts(KIT_CASES.map(([, file, code, rule]) => [file, code, rule]));
+  expect(KIT_CASES.map(([label], i) => [label, counts[i]])).toEqual(KIT_CASES.map(([label, , , , errors]) => [label, errors]));
 }, 120000);

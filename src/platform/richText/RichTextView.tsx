@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import RenderHTML, {
   HTMLContentModel,
   defaultHTMLElementModels,
+  type CSSPropertyNameList,
   type CustomBlockRenderer,
   type MixedStyleRecord,
 } from '@native-html/render';
@@ -19,7 +20,7 @@ export interface RichTextProps {
   /** draws a video; called only for web addresses */
   renderVideo: (src: string, key: string) => React.ReactNode;
   /** style properties of the text that are not applied ("font-family", "display"...) */
-  ignoredStyles?: string[];
+  ignoredStyles?: CSSPropertyNameList;
   tagsStyles?: MixedStyleRecord;
 }
 
@@ -74,7 +75,7 @@ export function RichText({ html, contentWidth, renderImage, renderVideo, ignored
       renderers={renderers}
       renderersProps={renderersProps}
       domVisitors={domVisitors}
-      ignoredStyles={ignoredStyles as never}
+      ignoredStyles={ignoredStyles}
       tagsStyles={tagsStyles}
     />
   );

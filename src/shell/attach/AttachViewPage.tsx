@@ -9,11 +9,11 @@ import { ImageViewer } from '../../platform/imageViewer';
 import { wechat, type ShareScene } from '../../platform/wechat';
 import { MyHeader } from '../../kit/MyHeader';
 import { Colors } from '../../kit/CommonStyles';
-import { Global } from '../../core/Global';
 import { RRCAlert } from '../../core/overlays';
 import { ToastQueue } from '../../core/ToastQueue';
 import { ImageSaver } from '../../kit/attach/ImageSaver';
 import { errorJson } from '../../kit/attach/errorJson';
+import { isTrialLocked } from '../../kit/trialLock';
 
 type Props = ScreenProps<'AttachViewPage'>;
 
@@ -50,7 +50,7 @@ export function AttachViewPage({ navigation, route }: Props) {
   const start = typeof params.index === 'number' && Number.isInteger(params.index) && params.index >= 0 && params.index < urls.length ? params.index : 0;
   const current = useRef(start);
   const insets = useSafeAreaInsets();
-  const trial = Global.ExpLoginResult != null;
+  const trial = isTrialLocked();
 
   if (urls.length === 0) {
     return (

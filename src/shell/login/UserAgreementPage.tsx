@@ -11,6 +11,7 @@ import { Utils } from '../../kit/Utils';
 import { CommonService } from '../../api/CommonService';
 import { isOk } from '../../api/envelope';
 import { AGREEMENT_SECTIONS, OPERATOR } from './agreementText';
+import { isTrialLocked } from '../../kit/trialLock';
 
 type Props = StackScreenProps<RootStackParamList, 'UserAgreementPage'>;
 
@@ -45,7 +46,7 @@ export function UserAgreementPage({ navigation, route }: Props) {
     };
   }, []);
 
-  const trial = Global.ExpLoginResult != null;
+  const trial = isTrialLocked();
   const counting = seconds > 0;
 
   const accept = async () => {

@@ -1,4 +1,4 @@
-import { Global, type LoginResultRecord } from '../../core/Global';
+import { Global, GlobalWriters, type LoginResultRecord } from '../../core/Global';
 import { ToastQueue } from '../../core/ToastQueue';
 import { RRCAlert } from '../../core/overlays';
 import { CommonService, readSignInReply } from '../../api/CommonService';
@@ -70,8 +70,7 @@ export function gotoQzPage(host: LoginHost): void {
  * check counts as accepted).
  */
 export async function setUpSession(user: LoginResultRecord, authInfo: string, typeData: number[], store: boolean): Promise<boolean> {
-  Global.LoginResult = user;
-  Global.AuthInfo = authInfo;
+  GlobalWriters.signIn(user, authInfo);
   Push.setAlias(pushAliasFor(user.CustomerLegalId), PUSH_ALIAS_SEQUENCE);
   if (store) {
     await signInStorage.write(authInfo);
@@ -85,8 +84,8 @@ export async function setUpSession(user: LoginResultRecord, authInfo: string, ty
     userName: user.UserName,
   }).catch(() => undefined);
 
-  Global.DeliveryInfo = null;
-  Global.SignConfig = null;
+  GlobalWriters.setDeliveryInfo(null);
+  GlobalWriters.setSignConfig(null);
   const [delivery, sign, agree, lines] = await Promise.all([
     OrderService.getDeliveryInfo(user.CustomerLegalId as string),
     SignService.getESignConfig(user.CustomerUserId as string),
@@ -94,17 +93,17 @@ export async function setUpSession(user: LoginResultRecord, authInfo: string, ty
     CommonService.getProductLines(),
   ]);
   if (isOk(delivery)) {
-    Global.DeliveryInfo = deliveryInfoFrom(delivery.data);
+    GlobalWriters.setDeliveryInfo(deliveryInfoFrom(delivery.data));
   }
   if (isOk(sign)) {
-    Global.SignConfig = (sign.data as typeof Global.SignConfig) ?? null;
+    GlobalWriters.setSignConfig((sign.data as typeof Global.SignConfig) ?? null);
   }
   let accepted = true;
   if (isOk(agree)) {
     accepted = agree.data !== false;
   }
   if (isOk(lines)) {
-    Global.ProductLines = Array.isArray(lines.data) ? (lines.data as typeof Global.ProductLines) : [];
+    GlobalWriters.setProductLines(Array.isArray(lines.data) ? (lines.data as typeof Global.ProductLines) : []);
   }
   return accepted;
 }
@@ -139,7 +138,7 @@ export async function login(form: LoginForm, host: LoginHost): Promise<void> {
   const data = outcome.data;
 
   if (isTrialName(form.userName)) {
-    Global.ExpLoginResult = data;
+    GlobalWriters.setTrial(data);
     host.push({ route: 'ChooseAccountPage' });
     return;
   }
@@ -179,8 +178,7 @@ export async function login(form: LoginForm, host: LoginHost): Promise<void> {
         ToastQueue.show(NOT_ACTIVATED);
         // the stored record stays so that the next start asks again, but nothing a signed-in user
         // can reach stays reachable
-        Global.LoginResult = null;
-        Global.AuthInfo = '';
+        GlobalWriters.signOut();
         Push.deleteAlias(PUSH_ALIAS_SEQUENCE);
       },
     },

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { CommonService } from '../../api/CommonService';
 import { isOk } from '../../api/envelope';
 import { Colors } from '../../kit/CommonStyles';
-import { Global } from '../../core/Global';
+import { Global, GlobalWriters } from '../../core/Global';
 import { LoginBanner } from '../login/LoginBanner';
 import { openRoute, openTarget, type ScreenProps } from '../../core/navigationTypes';
 import { useMounted, useSingleFlight } from '../../kit/useSingleFlight';
@@ -55,9 +55,7 @@ export function ChooseAccountPage({ navigation }: ScreenProps<'ChooseAccountPage
 
   useEffect(() => {
     // the overlays go until a demo customer is signed in (again)
-    if (Global.ExpLoginResult) {
-      Global.ExpLoginResult.Logged = false;
-    }
+    GlobalWriters.setTrialSignedIn(false);
     loadCompanies();
   }, [loadCompanies]);
 

@@ -1,6 +1,6 @@
 import { CommonService } from '../../api/CommonService';
 import { Base64 } from '../../core/Base64';
-import { Global } from '../../core/Global';
+import { GlobalWriters } from '../../core/Global';
 import { KeyCaseConverter } from '../../core/KeyCaseConverter';
 import { ToastQueue } from '../../core/ToastQueue';
 import { gotoQzPage, NOT_ACTIVATED, RECORD_ENCODING_ERROR, setUpSession, type LoginHost } from '../login/loginFlow';
@@ -63,9 +63,7 @@ export async function trialSignIn(chosen: TrialCustomer | null, host: LoginHost)
     ToastQueue.show(RECORD_ENCODING_ERROR);
     return;
   }
-  if (Global.ExpLoginResult) {
-    Global.ExpLoginResult.Logged = true;
-  }
+  GlobalWriters.setTrialSignedIn(true);
   const withoutPassword = { ...data };
   delete withoutPassword.Password;
   const user = buildLoginResult(withoutPassword, false);
