@@ -1,6 +1,6 @@
 import React from 'react';
 import type { Choice, PayOrderPageQuery } from '../api/types/PayService';
-import { QueryDateRange, QueryPanel, QueryTiles, useQueryDraft } from '../components/QueryPanel';
+import { QueryDayEndRange, QueryPanel, QueryTiles, useQueryDraft } from '../components/QueryPanel';
 import { withDayEnd } from '../components/queryDates';
 import { choiceTiles, resetPayOrderQuery } from './payRecordModel';
 
@@ -19,7 +19,6 @@ interface Props {
 /** The pay order lists' filters: pay account, state and creation dates. */
 export function PayOrderQueryPanel({ queryData, initData, callBack, onClose }: Props) {
   const [draft, patch, replace] = useQueryDraft(queryData);
-  const endDay = draft.endTime.slice(0, 10);
   return (
     <QueryPanel onClose={onClose} onReset={() => replace(resetPayOrderQuery(draft))} onQuery={() => callBack({ ...draft, endTime: withDayEnd(draft.endTime) })}>
       <QueryTiles
@@ -36,12 +35,7 @@ export function PayOrderQueryPanel({ queryData, initData, callBack, onClose }: P
         onChange={v => patch({ payStatus: v as string | number })}
         testID="payorder-states"
       />
-      <QueryDateRange
-        label="创建日期"
-        start={draft.startTime}
-        end={endDay}
-        onChange={(s, e) => patch({ startTime: s, endTime: e === endDay ? draft.endTime : e })}
-      />
+      <QueryDayEndRange label="创建日期" start={draft.startTime} end={draft.endTime} onChange={(startTime, endTime) => patch({ startTime, endTime })} />
     </QueryPanel>
   );
 }

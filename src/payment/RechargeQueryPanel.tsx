@@ -1,6 +1,6 @@
 import React from 'react';
 import type { Choice, PayAccountChoice } from '../api/types/PayService';
-import { QueryDateRange, QueryPanel, QueryTiles, useQueryDraft } from '../components/QueryPanel';
+import { QueryDayEndRange, QueryPanel, QueryTiles, useQueryDraft } from '../components/QueryPanel';
 import { choiceTiles, queriedRecharge, resetRechargeQuery, type RechargeQuery } from './payRecordModel';
 
 export interface RechargeFilters {
@@ -18,7 +18,6 @@ interface Props {
 /** The recharge list's filters: pay account, state ("全部" first) and creation dates. */
 export function RechargeQueryPanel({ queryData, initData, callBack, onClose }: Props) {
   const [draft, patch, replace] = useQueryDraft(queryData);
-  const endDay = draft.InputTimeEnd.slice(0, 10);
   return (
     <QueryPanel onClose={onClose} onReset={() => replace(resetRechargeQuery(draft))} onQuery={() => callBack(queriedRecharge(draft, initData.PayAccountList))}>
       <QueryTiles
@@ -35,16 +34,11 @@ export function RechargeQueryPanel({ queryData, initData, callBack, onClose }: P
         onChange={v => patch({ PayStatus: v as string | number })}
         testID="recharge-states"
       />
-      <QueryDateRange
+      <QueryDayEndRange
         label="创建日期"
         start={draft.InputTimeStart}
-        end={endDay}
-        onChange={(s, e) =>
-          patch({
-            InputTimeStart: s,
-            InputTimeEnd: e === endDay ? draft.InputTimeEnd : e,
-          })
-        }
+        end={draft.InputTimeEnd}
+        onChange={(InputTimeStart, InputTimeEnd) => patch({ InputTimeStart, InputTimeEnd })}
       />
     </QueryPanel>
   );
