@@ -1,5 +1,5 @@
 import React from 'react';
-import { QueryDateRange, QueryPanel, QueryText, QueryTiles, useQueryDraft } from '../components/QueryPanel';
+import { QueryDateRange, QueryPanel, QueryText, QueryTiles, useQueryDraft } from '../kit/QueryPanel';
 import { ORDER_PAY_STATES, resetOrderPayQuery, type OrderPayQuery } from './payRecordModel';
 
 interface Props {

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { Choice, PayOrderPageQuery } from '../api/types/PayService';
-import { QueryDayEndRange, QueryPanel, QueryTiles, useQueryDraft } from '../components/QueryPanel';
-import { withDayEnd } from '../components/queryDates';
+import { QueryDayEndRange, QueryPanel, QueryTiles, useQueryDraft } from '../kit/QueryPanel';
+import { withDayEnd } from '../kit/queryDates';
 import { choiceTiles, resetPayOrderQuery } from './payRecordModel';
 
 export interface PayOrderFilters {

@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
-import { MenuRows, type MenuRow } from '../components/MenuRows';
-import { MyHeader } from '../components/MyHeader';
-import type { ScreenProps } from '../shell/navigationTypes';
-import { PvTracker } from '../shell/PvTracker';
+import { MenuRows, type MenuRow } from '../kit/MenuRows';
+import { MyHeader } from '../kit/MyHeader';
+import type { ScreenProps } from '../core/navigationTypes';
+import { PvTracker } from '../kit/PvTracker';
 import { recordStyles } from './RecordParts';
 
 const ROWS: readonly MenuRow[] = [

@@ -3,19 +3,19 @@ import { Text, View } from 'react-native';
 import { PayService } from '../api/PayService';
 import { isOk } from '../api/envelope';
 import type { Choice, PayAccountChoice, RechargeRecord } from '../api/types/PayService';
-import { Colors } from '../components/CommonStyles';
-import { MyHeader } from '../components/MyHeader';
-import { PagedFlatList } from '../components/PagedFlatList';
-import { QuickKeyBar } from '../components/QueryPanel';
-import { Global } from '../shell/Global';
-import { formatMoney } from '../shell/money';
-import type { ScreenProps } from '../shell/navigationTypes';
-import { PvTracker } from '../shell/PvTracker';
-import { idOf, recordOf, recordsOf, textOf } from '../shell/reply';
-import { useLoad } from '../shell/useLoad';
-import { useQueryList } from '../shell/useQueryList';
-import { useTrialLock } from '../shell/trialLock';
-import { Utils } from '../shell/Utils';
+import { Colors } from '../kit/CommonStyles';
+import { MyHeader } from '../kit/MyHeader';
+import { PagedFlatList } from '../kit/PagedFlatList';
+import { QuickKeyBar } from '../kit/QueryPanel';
+import { Global } from '../core/Global';
+import { formatMoney } from '../core/money';
+import type { ScreenProps } from '../core/navigationTypes';
+import { PvTracker } from '../kit/PvTracker';
+import { idOf, recordOf, recordsOf, textOf } from '../core/reply';
+import { useLoad } from '../kit/useLoad';
+import { useQueryList } from '../kit/useQueryList';
+import { useTrialLock } from '../kit/trialLock';
+import { Utils } from '../kit/Utils';
 import {
   RECORD_QUICK_KEYS,
   hasDiscount,

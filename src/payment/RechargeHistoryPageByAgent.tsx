@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ScreenProps } from '../shell/navigationTypes';
+import type { ScreenProps } from '../core/navigationTypes';
 import { PayOrderRecords } from './PayOrderRecords';
 
 /** The agent's read-only view of its distributors' pay orders. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ScreenProps } from '../shell/navigationTypes';
+import type { ScreenProps } from '../core/navigationTypes';
 import { PayOrderRecords } from './PayOrderRecords';
 
 /** The distributor's pay orders, paid, switched, cancelled or refreshed from their rows. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { Choice, PayAccountChoice } from '../api/types/PayService';
-import { QueryDayEndRange, QueryPanel, QueryTiles, useQueryDraft } from '../components/QueryPanel';
+import { QueryDayEndRange, QueryPanel, QueryTiles, useQueryDraft } from '../kit/QueryPanel';
 import { choiceTiles, queriedRecharge, resetRechargeQuery, type RechargeQuery } from './payRecordModel';
 
 export interface RechargeFilters {

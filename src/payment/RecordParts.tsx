@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../components/CommonStyles';
-import { LockedButton } from '../shell/trialLock';
+import { Colors } from '../kit/CommonStyles';
+import { LockedButton } from '../kit/trialLock';
 
 export const ORANGE = '#FF9900';
 

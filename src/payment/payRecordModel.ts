@@ -3,11 +3,11 @@
  * state texts, and the records the row actions send.
  */
 import type { BillLine, Choice, PayAccountChoice, PayOrderPageQuery, UnifiedPayHistoryQuery } from '../api/types/PayService';
-import type { QueryChoice } from '../components/QueryPanel';
-import { MONTH_QUARTER_ALL_CUSTOM_TO_DAY_END, monthStartText, todayEndText, withDayEnd } from '../components/queryDates';
-import type { LoginResultRecord } from '../shell/Global';
-import { compareMoney } from '../shell/money';
-import { idOf, isRecord, recordsOf, sameId, textOf, type Id } from '../shell/reply';
+import type { QueryChoice } from '../kit/QueryPanel';
+import { MONTH_QUARTER_ALL_CUSTOM_TO_DAY_END, monthStartText, todayEndText, withDayEnd } from '../kit/queryDates';
+import type { LoginResultRecord } from '../core/Global';
+import { compareMoney } from '../core/money';
+import { idOf, isRecord, recordsOf, sameId, textOf, type Id } from '../core/reply';
 import { statusCodeOf } from './payResult';
 
 export const RECORD_QUICK_KEYS = MONTH_QUARTER_ALL_CUSTOM_TO_DAY_END;

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { paymentModule } from '../platform/payment';
-import { AppEvents } from '../shell/AppEvents';
-import { useMounted, useSingleFlight } from '../shell/useSingleFlight';
-import { RRCAlert } from '../shell/overlays';
-import { Utils } from '../shell/Utils';
+import { AppEvents } from '../core/AppEvents';
+import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
+import { RRCAlert } from '../core/overlays';
+import { Utils } from '../kit/Utils';
 import { readPayOutcome, rejectionText, usable } from './payResult';
 
 /**
