@@ -1,8 +1,15 @@
 // After-sale and display samples: the parameter records of this area's routes (types only; no screen is imported here).
 // A route joins the list below when its screen lands.
 
+import type { Id } from '../shell/reply';
+
 declare module '../shell/navigationTypes' {
-  interface AreaParamList {}
+  interface AreaParamList {
+    IdentifyWorkOrderViewPage: undefined;
+    ProtoBuyoutCfgListPage: undefined;
+    /** `cfgId`: the quota whose orders and orderable products are shown */
+    ProtoBuyoutDetailPage: { cfgId: Id };
+  }
 }
 
 export {};

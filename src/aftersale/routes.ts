@@ -1,4 +1,9 @@
+import { lazyRoute } from '../shell/lazyRoute';
 import type { AreaRoutes } from '../shell/routes';
 
 /** After-sale and display samples: the area's screens, loaded with the area when first opened; one route a line. */
-export const aftersaleRoutes = {} satisfies AreaRoutes;
+export const aftersaleRoutes = {
+  IdentifyWorkOrderViewPage: lazyRoute(() => import('./IdentifyWorkOrderViewPage').then(m => m.IdentifyWorkOrderViewPage)),
+  ProtoBuyoutCfgListPage: lazyRoute(() => import('./ProtoBuyoutCfgListPage').then(m => m.ProtoBuyoutCfgListPage)),
+  ProtoBuyoutDetailPage: lazyRoute(() => import('./ProtoBuyoutDetailPage').then(m => m.ProtoBuyoutDetailPage)),
+} satisfies AreaRoutes;

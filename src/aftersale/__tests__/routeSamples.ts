@@ -4,4 +4,8 @@ import type { RouteName } from '../../shell/routeNames';
  * Realistic parameters for this area's screens, with which the route-walking robustness test opens
  * each of them; every screen the area builds adds its own here.
  */
-export const routeSamples: Partial<Record<RouteName, object>> = {};
+export const routeSamples: Partial<Record<RouteName, object>> = {
+  IdentifyWorkOrderViewPage: {},
+  ProtoBuyoutCfgListPage: {},
+  ProtoBuyoutDetailPage: { cfgId: 7302 },
+};
