@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AfterSaleService } from '../api/AfterSaleService';
 import { isOk } from '../api/envelope';
 import type { BuyoutCfgOrder, BuyoutCfgProduct } from '../api/types/AfterSaleService';
-import { Colors } from '../components/CommonStyles';
-import { MyHeader } from '../components/MyHeader';
-import { ScreenState, ScreenStateTexts } from '../components/ScreenState';
-import type { ScreenProps } from '../shell/navigationTypes';
-import { idOf, recordsOf, textOf } from '../shell/reply';
-import { useLoad } from '../shell/useLoad';
+import { Colors } from '../kit/CommonStyles';
+import { MyHeader } from '../kit/MyHeader';
+import { ScreenState, ScreenStateTexts } from '../kit/ScreenState';
+import type { ScreenProps } from '../core/navigationTypes';
+import { idOf, recordsOf, textOf } from '../core/reply';
+import { useLoad } from '../kit/useLoad';
 import { createdDay } from './protoBuyoutModel';
 
 interface Sections {

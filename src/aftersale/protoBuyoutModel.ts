@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import type { BuyoutCfgQuery } from '../api/types/AfterSaleService';
-import type { PickerExItem } from '../components/PickerEx';
-import type { LoginResultRecord } from '../shell/Global';
-import { idOf, recordsOf, textOf } from '../shell/reply';
+import type { PickerExItem } from '../kit/PickerEx';
+import type { LoginResultRecord } from '../core/Global';
+import { idOf, recordsOf, textOf } from '../core/reply';
 
 /** The quota query before a store is known: every series, the sign-in's user and company. */
 export function buyoutQuery(login: LoginResultRecord | null): BuyoutCfgQuery {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Colors } from '../components/CommonStyles';
-import { DateField } from '../components/DateField';
-import { MyFooter } from '../components/MyFooter';
-import { PickerEx } from '../components/PickerEx';
+import { Colors } from '../kit/CommonStyles';
+import { DateField } from '../kit/DateField';
+import { MyFooter } from '../kit/MyFooter';
+import { PickerEx } from '../kit/PickerEx';
 import serviceAccountQr from '../assets/image/service_account_qr.png';
 import { FormRow } from './RetailFrameRows';
 import type { InstallBooking } from './useInstallBooking';

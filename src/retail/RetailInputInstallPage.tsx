@@ -3,11 +3,11 @@ import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import { RetailService } from '../api/RetailService';
 import { isOk } from '../api/envelope';
 import type { RetailDetailLine, RetailEntry } from '../api/types/RetailService';
-import { MyHeader } from '../components/MyHeader';
-import { formatMoney } from '../shell/money';
-import type { ScreenProps } from '../shell/navigationTypes';
-import { recordOf, recordsOf, textOf } from '../shell/reply';
-import { ToastQueue } from '../shell/ToastQueue';
+import { MyHeader } from '../kit/MyHeader';
+import { formatMoney } from '../core/money';
+import type { ScreenProps } from '../core/navigationTypes';
+import { recordOf, recordsOf, textOf } from '../core/reply';
+import { ToastQueue } from '../core/ToastQueue';
 import { addressOfEntry, deliveryBody, deliveryProblem, type Booking } from './installForm';
 import { BookingRows, InfoRow, InstallFooter, installStyles as styles, RedRule, ServiceAccountBlock } from './InstallParts';
 import { dayOf } from './retailDetailModel';

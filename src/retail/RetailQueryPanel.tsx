@@ -1,10 +1,10 @@
 import React from 'react';
 import type { SaleSummaryQuery } from '../api/types/RetailService';
-import { ProductPickField } from '../components/ProductPickField';
-import { QueryDateRange, QueryPanel, QueryText, QueryTiles, useQueryDraft, type QueryChoice } from '../components/QueryPanel';
-import { Global } from '../shell/Global';
-import { idOf, listOf, textOf } from '../shell/reply';
-import { useMounted } from '../shell/useSingleFlight';
+import { ProductPickField } from '../kit/ProductPickField';
+import { QueryDateRange, QueryPanel, QueryText, QueryTiles, useQueryDraft, type QueryChoice } from '../kit/QueryPanel';
+import { Global } from '../core/Global';
+import { idOf, listOf, textOf } from '../core/reply';
+import { useMounted } from '../kit/useSingleFlight';
 import { isAgent } from './retailForm';
 import { allOrList, defaultFilters, PRODUCT_SCOPE } from './retailListModel';
 import { useStoreChoices } from './useStoreChoices';

@@ -1,9 +1,9 @@
 import React from 'react';
 import type { ZeroStockQuery } from '../api/types/RetailService';
-import { ProductPickField } from '../components/ProductPickField';
-import { QueryDateRange, QueryPanel, QueryText, QueryTiles, useQueryDraft, type QueryChoice } from '../components/QueryPanel';
-import { idOf, textOf } from '../shell/reply';
-import { useMounted } from '../shell/useSingleFlight';
+import { ProductPickField } from '../kit/ProductPickField';
+import { QueryDateRange, QueryPanel, QueryText, QueryTiles, useQueryDraft, type QueryChoice } from '../kit/QueryPanel';
+import { idOf, textOf } from '../core/reply';
+import { useMounted } from '../kit/useSingleFlight';
 import { PRODUCT_SCOPE } from './retailListModel';
 import { useStoreChoices } from './useStoreChoices';
 import { zeroStockFilters } from './zeroStockModel';

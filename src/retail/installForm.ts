@@ -1,9 +1,9 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import type { DeliverConfirmBody, RetailEntry, ServiceInfoBody, ZeroStockLine } from '../api/types/RetailService';
-import type { RegionAddress } from '../shell/address/regionAddress';
-import { idOf as regionIdOf } from '../shell/address/regionAddress';
-import { countOf, idOf, recordOf, recordsOf, textOf, type Id } from '../shell/reply';
-import { Utils } from '../shell/Utils';
+import type { RegionAddress } from '../kit/regionAddress';
+import { idOf as regionIdOf } from '../kit/regionAddress';
+import { countOf, idOf, recordOf, recordsOf, textOf, type Id } from '../core/reply';
+import { Utils } from '../kit/Utils';
 import { regionText, today } from './retailForm';
 
 export interface ServiceRegion {

@@ -3,7 +3,7 @@ import type { ScrollView } from 'react-native';
 import { RetailService } from '../api/RetailService';
 import { isOk } from '../api/envelope';
 import type { RetailEntry, ZeroStockLine } from '../api/types/RetailService';
-import { useMounted, useSingleFlight } from '../shell/useSingleFlight';
+import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
 import { openingBooking, providerOf, serviceInfoBody, serviceOf, type Booking } from './installForm';
 
 export interface InstallBooking {

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { RetailService } from '../api/RetailService';
 import { isOk } from '../api/envelope';
 import type { CustomerStore } from '../api/types/RetailService';
-import type { QueryChoice } from '../components/QueryPanel';
-import { Global } from '../shell/Global';
-import { idOf, recordsOf, textOf } from '../shell/reply';
-import { useMounted } from '../shell/useSingleFlight';
+import type { QueryChoice } from '../kit/QueryPanel';
+import { Global } from '../core/Global';
+import { idOf, recordsOf, textOf } from '../core/reply';
+import { useMounted } from '../kit/useSingleFlight';
 import { isAgent, storesBody } from './retailForm';
 
 /**

@@ -1,7 +1,7 @@
 import type { ZeroStockLine, ZeroStockQuery } from '../api/types/RetailService';
-import { CustomerSalesStatus, InstallConfirmStatus } from '../shell/Enums';
-import type { LoginResultRecord } from '../shell/Global';
-import { sameId } from '../shell/reply';
+import { CustomerSalesStatus, InstallConfirmStatus } from '../core/Enums';
+import type { LoginResultRecord } from '../core/Global';
+import { sameId } from '../core/reply';
 
 /** The panel's own fields at their start (and after "重置"): everything, no dates. */
 export function zeroStockFilters() {
