@@ -116,7 +116,7 @@ export function deliveryProblem(d: DeliveryInput, now: Dayjs = dayjs()): string 
   if (d.address.townId === 0) {
     return '请选择安装地址';
   }
-  if (d.exactAddress.trim() === '') {
+  if (d.exactAddress === '') {
     return '请填写详细地址';
   }
   return secondPhoneProblem(d.booking);

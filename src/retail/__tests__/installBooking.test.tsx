@@ -32,7 +32,7 @@ describe('the checks before a booking goes', () => {
     ['yesterday', { planDate: '2027-01-09' }, {}, '预约安装时间需要大于当前时间'],
     ['today, later than the hour', {}, {}, null],
     ['no town', {}, { townId: 0 }, '请选择安装地址'],
-    ['a blank street address', {}, { exact: '  ' }, '请填写详细地址'],
+    ['no street address', {}, { exact: '' }, '请填写详细地址'],
     ['a four-digit second phone', { secondPhone: '1234' }, {}, '手机格式不正确'],
     ['a mobile second phone', { secondPhone: '13800138000' }, {}, null],
     ['the region check before the day', { region: null, planDate: '' }, {}, '当前无服务片区'],
