@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import Trash2 from 'lucide-react-native/icons/trash-2';
 import type { AfterSaleOption, SaleMachineLine } from '../api/types/AfterSaleService';
 import { Colors, CommonStyles } from '../components/CommonStyles';
-import { EntryRow, entryStyles } from '../components/EntryForm';
+import { EntryRow, TrashButton, entryStyles } from '../components/EntryForm';
+import { PickerEx } from '../components/PickerEx';
+import type { Id } from '../shell/reply';
 import { textOf } from '../shell/reply';
-import { isTrialLocked } from '../shell/trialLock';
 import { regionText, type ApplyBase } from './applyFormModel';
 
 export const NONE_ITEM = { label: '--请选择--', value: '' };
@@ -33,25 +33,45 @@ export function FormInput({ label, value, onChangeText, testID, editable = true,
   );
 }
 
+/** "组织:": "--请选择--" and the organisations; it locks once a machine is listed. */
+export function OrgRow({ form, onChange }: { form: ApplyBase; onChange: (v: Id) => void }) {
+  return (
+    <EntryRow label="组织:">
+      <PickerEx
+        items={[NONE_ITEM, ...itemsOf(form.orgs)]}
+        selectedValue={form.curOrgId}
+        onValueChange={v => onChange(v)}
+        enabled={form.saleItems.length === 0}
+        style={entryStyles.field}
+        testID="apply-org"
+      />
+    </EntryRow>
+  );
+}
+
 export interface CommonRowsProps {
-  form: ApplyBase;
-  change: (part: Partial<ApplyBase>) => void;
-  onRegion: () => void;
-  onAttach: () => void;
-  onPickProducts: () => void;
-  onRemove: (code: string) => void;
+  /** the form's hook */
+  o: {
+    form: ApplyBase;
+    change: (part: Partial<ApplyBase>) => void;
+    pickRegion: () => void;
+    pickAttach: () => void;
+    pickProducts: () => void;
+    removeLine: (code: string) => void;
+  };
   /** the provider row: typed, or read-only with its picker link */
   provider: React.ReactNode;
 }
 
 /** The rows both application forms share, from the contact down to the machine lines. */
-export function ApplyCommonRows({ form, change, onRegion, onAttach, onPickProducts, onRemove, provider }: CommonRowsProps) {
+export function ApplyCommonRows({ o, provider }: CommonRowsProps) {
+  const { form, change } = o;
   const region = regionText(form.address);
   return (
     <>
       <FormInput label="联系人:" value={form.csrName} onChangeText={csrName => change({ csrName })} testID="apply-name" />
       <FormInput label="联系方式:" value={form.csrPhone} onChangeText={csrPhone => change({ csrPhone })} testID="apply-phone" />
-      <TouchableOpacity onPress={onRegion} testID="apply-region">
+      <TouchableOpacity onPress={o.pickRegion} testID="apply-region">
         <EntryRow label="区域:">
           <Text style={CommonStyles.itemTxt}>{region === '' ? '请选择' : region} &gt;</Text>
         </EntryRow>
@@ -59,23 +79,22 @@ export function ApplyCommonRows({ form, change, onRegion, onAttach, onPickProduc
       <FormInput label="详细地址:" value={form.exactAdr} onChangeText={exactAdr => change({ exactAdr })} testID="apply-address" />
       {provider}
       <FormInput label="备注:" value={form.memo} onChangeText={memo => change({ memo })} testID="apply-memo" />
-      <TouchableOpacity accessibilityRole="link" onPress={onAttach} style={entryStyles.pick} testID="apply-attach">
+      <TouchableOpacity accessibilityRole="link" onPress={o.pickAttach} style={entryStyles.pick} testID="apply-attach">
         <Text style={entryStyles.link}>
           附件<Text style={entryStyles.txt}>({form.attachs.length}张)</Text>
         </Text>
       </TouchableOpacity>
-      <TouchableOpacity accessibilityRole="link" onPress={onPickProducts} style={entryStyles.pick} testID="apply-pick">
+      <TouchableOpacity accessibilityRole="link" onPress={o.pickProducts} style={entryStyles.pick} testID="apply-pick">
         <Text style={entryStyles.link}>选择产品 &gt;</Text>
       </TouchableOpacity>
       {form.saleItems.map((l, i) => (
-        <MachineLine key={l.MachineCode} line={l} index={i} onRemove={onRemove} />
+        <MachineLine key={l.MachineCode} line={l} index={i} onRemove={o.removeLine} />
       ))}
     </>
   );
 }
 
 function MachineLine({ line, index, onRemove }: { line: SaleMachineLine; index: number; onRemove: (code: string) => void }) {
-  const locked = isTrialLocked();
   return (
     <View style={entryStyles.block} testID={`apply-line-${index}`}>
       <View style={entryStyles.blockText}>
@@ -86,15 +105,7 @@ function MachineLine({ line, index, onRemove }: { line: SaleMachineLine; index: 
         <Text style={entryStyles.txt}>故障现象: {textOf(line.FaultPhenomenonStr)}</Text>
         <Text style={entryStyles.txt}>产生方式: {textOf(line.ProducingMethodStr)}</Text>
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="删除"
-        accessibilityState={{ disabled: locked }}
-        disabled={locked}
-        onPress={() => onRemove(line.MachineCode)}
-        testID={`apply-delete-${index}`}>
-        <Trash2 color={locked ? '#D0D0D0' : '#9B9B9B'} size={22} />
-      </TouchableOpacity>
+      <TrashButton onPress={() => onRemove(line.MachineCode)} testID={`apply-delete-${index}`} />
     </View>
   );
 }

@@ -8,7 +8,7 @@ import { PickerEx } from '../components/PickerEx';
 import type { ScreenProps } from '../shell/navigationTypes';
 import { LockedButton } from '../shell/trialLock';
 import { isBsideModel4 } from './applyFormModel';
-import { ApplyCommonRows, FormInput, NONE_ITEM, formStyles, itemsOf } from './ApplyFormRows';
+import { ApplyCommonRows, FormInput, OrgRow, formStyles, itemsOf } from './ApplyFormRows';
 import { useAgentApply } from './useAgentApply';
 
 /** "新建售中机申请": the agent's application; what it asks for follows the organisation's repair model. */
@@ -21,16 +21,7 @@ export function SaleProductApplyPage({ navigation, route }: ScreenProps<'SalePro
     <View style={formStyles.page} testID="apply-page">
       <MyHeader title="新建售中机申请" />
       <ScrollView style={formStyles.body} keyboardShouldPersistTaps="handled">
-        <EntryRow label="组织:">
-          <PickerEx
-            items={[NONE_ITEM, ...itemsOf(f.orgs)]}
-            selectedValue={f.curOrgId}
-            onValueChange={v => o.chooseOrg(v)}
-            enabled={f.saleItems.length === 0}
-            style={entryStyles.field}
-            testID="apply-org"
-          />
-        </EntryRow>
+        <OrgRow form={f} onChange={o.chooseOrg} />
         <EntryRow label="门店:">
           <PickerEx items={itemsOf(f.stores)} selectedValue={f.curStoreId} onValueChange={v => o.change({ curStoreId: v })} style={entryStyles.field} testID="apply-store" />
         </EntryRow>
@@ -59,12 +50,7 @@ export function SaleProductApplyPage({ navigation, route }: ScreenProps<'SalePro
           </>
         ) : null}
         <ApplyCommonRows
-          form={f}
-          change={o.change}
-          onRegion={o.pickRegion}
-          onAttach={o.pickAttach}
-          onPickProducts={o.pickProducts}
-          onRemove={o.removeLine}
+          o={o}
           provider={
             <EntryRow label="指定服务商:">
               <TextInput

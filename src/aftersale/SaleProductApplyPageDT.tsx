@@ -6,7 +6,7 @@ import { MyFooter } from '../components/MyFooter';
 import { MyHeader } from '../components/MyHeader';
 import { PickerEx } from '../components/PickerEx';
 import type { ScreenProps } from '../shell/navigationTypes';
-import { ApplyCommonRows, FormInput, NONE_ITEM, formStyles, itemsOf } from './ApplyFormRows';
+import { ApplyCommonRows, FormInput, NONE_ITEM, OrgRow, formStyles, itemsOf } from './ApplyFormRows';
 import { useDistributorApply } from './useDistributorApply';
 
 /** "新建售中机申请": the distributor's application, always on-site repair, with the provider typed. */
@@ -17,16 +17,7 @@ export function SaleProductApplyPageDT({ navigation, route }: ScreenProps<'SaleP
     <View style={formStyles.page} testID="apply-dt-page">
       <MyHeader title="新建售中机申请" />
       <ScrollView style={formStyles.body} keyboardShouldPersistTaps="handled">
-        <EntryRow label="组织:">
-          <PickerEx
-            items={[NONE_ITEM, ...itemsOf(f.orgs)]}
-            selectedValue={f.curOrgId}
-            onValueChange={v => o.chooseOrg(v)}
-            enabled={f.saleItems.length === 0}
-            style={entryStyles.field}
-            testID="apply-org"
-          />
-        </EntryRow>
+        <OrgRow form={f} onChange={o.chooseOrg} />
         <EntryRow label="代理商:">
           <PickerEx
             items={[NONE_ITEM, ...itemsOf(f.agents)]}
@@ -40,12 +31,7 @@ export function SaleProductApplyPageDT({ navigation, route }: ScreenProps<'SaleP
           <Text style={CommonStyles.itemTxt}>上门修复</Text>
         </EntryRow>
         <ApplyCommonRows
-          form={f}
-          change={o.change}
-          onRegion={o.pickRegion}
-          onAttach={o.pickAttach}
-          onPickProducts={o.pickProducts}
-          onRemove={o.removeLine}
+          o={o}
           provider={<FormInput label="指定服务商:" value={f.server} onChangeText={server => o.change({ server })} testID="apply-server" />}
         />
       </ScrollView>

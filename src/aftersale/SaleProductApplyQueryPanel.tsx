@@ -1,5 +1,5 @@
 import React from 'react';
-import { ProductPickField } from '../components/ProductPickField';
+import { ProductPickField, saleScopeQuery } from '../components/ProductPickField';
 import { QueryDateRange, QueryPanel, QueryText, QueryTiles, useQueryDraft } from '../components/QueryPanel';
 import { Global } from '../shell/Global';
 import { idOf, textOf } from '../shell/reply';
@@ -21,7 +21,6 @@ interface Props {
 /** The application list's filters; the edited copy goes back only through "查询". */
 export function SaleProductApplyQueryPanel({ queryData, callBack, onClose }: Props) {
   const [draft, patch, setDraft] = useQueryDraft<ApplyListQuery>(queryData);
-  const login = Global.LoginResult;
   const tile = (key: 'CheckStatus' | 'BillSource' | 'WorkBillApplyStatus' | 'WorkBillDealStatus') => (v: unknown) => patch({ [key]: textOf(v) });
   return (
     <QueryPanel testID="apply-query" onClose={onClose} onReset={() => setDraft(resetApplyQuery(draft))} onQuery={() => callBack(draft)}>
@@ -36,14 +35,7 @@ export function SaleProductApplyQueryPanel({ queryData, callBack, onClose }: Pro
         value={draft.ProductName}
         onChangeText={ProductName => patch({ ProductName, ProductId: '' })}
         onPicked={p => patch({ ProductId: idOf(p.Id) ?? '', ProductName: textOf(p.ProductName) })}
-        queryData={{
-          CustomerUserId: idOf(login?.CustomerUserId) ?? '',
-          R3CodeApplicationRecordList: login?.R3CodeApplicationRecordList,
-          IsIncludeFreezeOrg: false,
-          IsSaleScope: true,
-          IgnoreSalesStatus: true,
-          IsOnlyOnLine: true,
-        }}
+        queryData={saleScopeQuery(Global.LoginResult)}
         testID="apply-query-product"
       />
       <QueryDateRange label="创建日期" start={draft.StartedOn} end={draft.EndedOn} onChange={(StartedOn, EndedOn) => patch({ StartedOn, EndedOn })} testID="apply-query-dates" />

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { ok1 } from '../../../backoffice/envelopes';
-import { opened, renderStack } from '../../catalogue/__tests__/inStack';
+import { renderStack } from '../../catalogue/__tests__/inStack';
 import { Global } from '../../shell/Global';
 import { ToastQueue } from '../../shell/ToastQueue';
 import { withBackOffice } from '../../testing/backOffice';
 import { settle } from '../../testing/settle';
+import { choose, hand, throttleClock } from './formHarness';
 import { signInAs } from '../../testing/signedIn';
 import { ChooseProviderPage } from '../ChooseProviderPage';
 import { ChooseSaleProductPage } from '../ChooseSaleProductPage';
@@ -17,16 +18,7 @@ const nav = createNavigationContainerRef<ParamListBase>();
 const SAVE = 'SalingProductApply/SaveApply';
 const lastToast = () => ToastQueue.queued().at(-1);
 
-// the send throttle drops presses within a second: each check's press is a second later
-let offset = 0;
-const realNow = Date.now.bind(Date);
-const aSecondLater = () => {
-  offset += 1100;
-};
-beforeEach(() => {
-  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + offset);
-});
-afterEach(() => jest.restoreAllMocks());
+const aSecondLater = throttleClock();
 const saved = () => ctx.bo.requests(SAVE).map(r => r.body as Record<string, unknown>);
 
 // the back office's organisations, as the dropdown lists them after "--请选择--"
@@ -55,24 +47,7 @@ async function openForm(callBack = jest.fn()) {
   return callBack;
 }
 
-async function choose(testID: string, index: number) {
-  fireEvent.press(screen.getByTestId(testID));
-  fireEvent.press(screen.getByTestId(`${testID}-item-${index}`));
-  await settle();
-}
 
-/** A stand-in picker opened by the press hands back `result` through its callBack. */
-async function hand<T>(testID: string, route: string, result: T) {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-  const target = [...opened].reverse().find(o => o.name === route);
-  act(() => {
-    nav.goBack();
-    (target?.params.callBack as (r: T) => void)(result);
-  });
-  await settle();
-  return target?.params;
-}
 
 /** One machine through the real product picker and setup: the code typed in lower case. */
 async function addMachine(product: string, code: string) {
@@ -128,7 +103,7 @@ test('a model-1 application: checks in order, a machine through both pickers, on
     [
       '请选择区域',
       async () => {
-        await hand('apply-region', 'ChooseAddressPage', { mapData: region, addressType: 0 });
+        await hand(nav, 'apply-region', 'ChooseAddressPage', { mapData: region, addressType: 0 });
       },
     ],
     ['请输入详细地址', () => fireEvent.changeText(screen.getByTestId('apply-address'), '香港中路10号')],
@@ -206,7 +181,7 @@ test('a B-side model-4 application: locked region, provider picked for the lines
   expect(screen.getByTestId('apply-server').props.value).toBe('青岛海达家电服务有限公司');
   expect(screen.getByText('山东省青岛市市南区 >')).toBeTruthy();
 
-  const picked = await hand('apply-region', 'ChooseAddressPage', { mapData: { ...region, townId: 370202001, townName: '八大关街道' }, addressType: 0 });
+  const picked = await hand(nav, 'apply-region', 'ChooseAddressPage', { mapData: { ...region, townId: 370202001, townName: '八大关街道' }, addressType: 0 });
   expect(picked).toMatchObject({ disLevel: 3 });
   fireEvent.changeText(screen.getByTestId('apply-name'), '王经理');
   fireEvent.changeText(screen.getByTestId('apply-phone'), '0535-6661234');
@@ -236,7 +211,7 @@ test('the adjustable channel asks for a category instead of lines; another organ
   // not B-side: the provider is typed and optional, the region picker not locked
   expect(screen.getByTestId('apply-server').props.editable).toBe(true);
   expect(screen.queryByTestId('apply-pick-provider')).toBeNull();
-  expect((await hand('apply-region', 'ChooseAddressPage', { mapData: region, addressType: 0 }))?.disLevel).toBe(0);
+  expect((await hand(nav, 'apply-region', 'ChooseAddressPage', { mapData: region, addressType: 0 }))?.disLevel).toBe(0);
   fireEvent.changeText(screen.getByTestId('apply-name'), '刘');
   fireEvent.changeText(screen.getByTestId('apply-phone'), '1');
   fireEvent.changeText(screen.getByTestId('apply-address'), '奎文');

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { ok1 } from '../../../backoffice/envelopes';
-import { opened, renderStack } from '../../catalogue/__tests__/inStack';
+import { renderStack } from '../../catalogue/__tests__/inStack';
 import { ToastQueue } from '../../shell/ToastQueue';
 import { withBackOffice } from '../../testing/backOffice';
 import { settle } from '../../testing/settle';
+import { choose, hand, throttleClock } from './formHarness';
 import { signInAs } from '../../testing/signedIn';
 import { SaleProductApplyPageDT } from '../SaleProductApplyPageDT';
 
@@ -15,31 +16,12 @@ const AGENTS = 'CustomerCommon/GetAgents';
 const lastToast = () => ToastQueue.queued().at(-1);
 const saved = () => ctx.bo.requests(SAVE).map(r => r.body as Record<string, unknown>);
 
-let offset = 0;
-const realNow = Date.now.bind(Date);
+const aSecondLater = throttleClock();
 beforeEach(() => {
   signInAs('dist');
-  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + offset);
 });
-afterEach(() => jest.restoreAllMocks());
 
-async function choose(testID: string, index: number) {
-  fireEvent.press(screen.getByTestId(testID));
-  fireEvent.press(screen.getByTestId(`${testID}-item-${index}`));
-  await settle();
-}
 
-async function hand<T>(testID: string, route: string, result: T) {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-  const target = [...opened].reverse().find(o => o.name === route);
-  act(() => {
-    nav.goBack();
-    (target?.params.callBack as (r: T) => void)(result);
-  });
-  await settle();
-  return target?.params ?? {};
-}
 
 const machine = { ProductId: '200310', ProductName: '十字对开门冰箱', BriefName: 'BCD-535十字', MachineCode: 'SN1', FaultPhenomenonId: 'f-冰箱-1', FaultPhenomenonStr: '不制冷', ProducingMethodId: '1', ProducingMethodStr: '运输损坏' };
 const town = { provinceId: 370000, provinceName: '山东省', cityId: 370200, cityName: '青岛市', countyId: 370282, countyName: '即墨区', townId: 370282001, townName: '通济街道' };
@@ -59,7 +41,7 @@ test('a distributor files on-site repair through an agent: eight checks, agent c
   await choose('apply-org', 2);
   expect(screen.getByTestId('apply-agent')).toHaveTextContent('--请选择--');
 
-  const pickedWith = await hand('apply-pick', 'ChooseSaleProductPage', machine);
+  const pickedWith = await hand(nav, 'apply-pick', 'ChooseSaleProductPage', machine);
   expect(Object.keys(pickedWith).sort()).toEqual(['callBack', 'orgId']);
   expect(screen.getByTestId('apply-org').props.accessibilityState).toEqual({ disabled: true });
   await choose('apply-agent', 1);
@@ -70,7 +52,7 @@ test('a distributor files on-site repair through an agent: eight checks, agent c
     [
       '请选择区域',
       async () => {
-        const asked = await hand('apply-region', 'ChooseAddressPage', { mapData: town, addressType: 0 });
+        const asked = await hand(nav, 'apply-region', 'ChooseAddressPage', { mapData: town, addressType: 0 });
         expect(Object.keys(asked).sort()).toEqual(['addrData', 'callBack']);
       },
     ],
@@ -78,12 +60,12 @@ test('a distributor files on-site repair through an agent: eight checks, agent c
     ['请输入指定服务商', () => fireEvent.changeText(screen.getByTestId('apply-server'), '即墨顺安家电服务部')],
   ];
   for (const [refusal, mend] of steps) {
-    offset += 1100;
+    aSecondLater();
     fireEvent.press(screen.getByText('确认'));
     expect(lastToast()).toBe(refusal);
     await mend();
   }
-  offset += 1100;
+  aSecondLater();
   fireEvent.press(screen.getByText('确认'));
   fireEvent.press(screen.getByText('确认'));
   await settle();
@@ -128,7 +110,7 @@ test('the first checks: no organisation, then no agent; an agents\' reply for an
   await choose('apply-org', 3);
   fireEvent.press(screen.getByTestId('apply-agent'));
   expect(screen.queryByText('过期代理商')).toBeNull();
-  offset += 1100;
+  aSecondLater();
   fireEvent.press(screen.getByText('确认'));
   expect(lastToast()).toBe('请选择代理商');
 });
