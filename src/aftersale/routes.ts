@@ -7,6 +7,8 @@ export const aftersaleRoutes = {
   SaleProductApplyListPage: lazyRoute(() => import('./SaleProductApplyListPage').then(m => m.SaleProductApplyListPage)),
   SaleProductApplyPage: lazyRoute(() => import('./SaleProductApplyPage').then(m => m.SaleProductApplyPage)),
   SaleProductApplyPageDT: lazyRoute(() => import('./SaleProductApplyPageDT').then(m => m.SaleProductApplyPageDT)),
+  SaleProductApplyDetailPage: lazyRoute(() => import('./SaleProductApplyDetailPage').then(m => m.SaleProductApplyDetailPage)),
+  SaleProductApplyEditPage: lazyRoute(() => import('./SaleProductApplyEditPage').then(m => m.SaleProductApplyEditPage)),
   ChooseSaleProductPage: lazyRoute(() => import('./ChooseSaleProductPage').then(m => m.ChooseSaleProductPage)),
   ChooseSaleProductSetupPage: lazyRoute(() => import('./ChooseSaleProductSetupPage').then(m => m.ChooseSaleProductSetupPage)),
   ChooseProviderPage: lazyRoute(() => import('./ChooseProviderPage').then(m => m.ChooseProviderPage)),

@@ -1,6 +1,6 @@
 import type { RouteName } from '../../shell/routeNames';
 
-export const waitingApplication = {
+const waitingApplication = {
   ID: 10001,
   ApplyCode: 'SZ202610030001',
   RepairModel: 1,
@@ -29,6 +29,8 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
   SaleProductApplyListPage: {},
   SaleProductApplyPage: { callBack: () => undefined },
   SaleProductApplyPageDT: { callBack: () => undefined },
+  SaleProductApplyDetailPage: { detailData: waitingApplication },
+  SaleProductApplyEditPage: { detailData: waitingApplication, callBack: () => undefined },
   ChooseSaleProductPage: { orgId: '1002', type: 4, c1Id: 'c1-03', callBack: () => undefined },
   ChooseSaleProductSetupPage: {
     productData: { Id: '100212', BriefName: '75U7H', ProductName: '汇途75英寸ULED量子点巨幕电视75U7H', R3Code: '' },
