@@ -73,6 +73,8 @@ export const journeys: Journey[] = [
       await form.waitFor();
       await page.getByTestId('apply-address').fill('香港中路10号');
       await page.getByTestId('apply-server').fill('青岛海达家电服务有限公司');
+      // the refused press above opened the send's one-second window; the double click comes after it
+      await page.waitForTimeout(1100);
       await form.getByText('确认', { exact: true }).dblclick();
       await page.getByText('申请成功').first().waitFor({ timeout: 10000 });
       const list = page.getByTestId('apply-list-page');
@@ -111,7 +113,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('apply-pick-provider').click();
       const providers = page.getByTestId('provider-page');
       await providers.waitFor();
-      await providers.getByText('区域:').waitFor();
+      await page.getByTestId('provider-region').getByText('请选择 >').waitFor();
       await page.getByTestId('provider-0').click({ timeout: 10000 });
       await form.waitFor();
       await page.waitForFunction(
