@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { SaleingApplyDetail, SaleingApplyLine, SaleingApplyRow } from '../api/types/AfterSaleService';
-import { Colors, CommonStyles } from '../components/CommonStyles';
-import { TrashButton } from '../components/EntryForm';
-import { ScreenState } from '../components/ScreenState';
-import { textOf } from '../shell/reply';
-import { Utils } from '../shell/Utils';
+import { Colors, CommonStyles } from '../kit/CommonStyles';
+import { TrashButton } from '../kit/EntryForm';
+import { ScreenState } from '../kit/ScreenState';
+import { textOf } from '../core/reply';
+import { Utils } from '../kit/Utils';
 import { lineRows } from './applyDetailModel';
 import { modelTextOf } from './applyListModel';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { AfterSaleOption, SaleMachineLine } from '../api/types/AfterSaleService';
-import { Colors, CommonStyles } from '../components/CommonStyles';
-import { EntryRow, TrashButton, entryStyles } from '../components/EntryForm';
-import { PickerEx } from '../components/PickerEx';
-import type { Id } from '../shell/reply';
-import { textOf } from '../shell/reply';
+import { Colors, CommonStyles } from '../kit/CommonStyles';
+import { EntryRow, TrashButton, entryStyles } from '../kit/EntryForm';
+import { PickerEx } from '../kit/PickerEx';
+import type { Id } from '../core/reply';
+import { textOf } from '../core/reply';
 import { regionText, type ApplyBase } from './applyFormModel';
 
 export const NONE_ITEM = { label: '--请选择--', value: '' };

@@ -3,14 +3,14 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AfterSaleService } from '../api/AfterSaleService';
 import { isOk } from '../api/envelope';
 import type { BsideProvider } from '../api/types/AfterSaleService';
-import { Colors, CommonStyles } from '../components/CommonStyles';
-import { KeywordBar } from '../components/KeywordBar';
-import { MyHeader } from '../components/MyHeader';
-import { PagedFlatList } from '../components/PagedFlatList';
-import { Global } from '../shell/Global';
-import type { ScreenProps } from '../shell/navigationTypes';
-import { textOf } from '../shell/reply';
-import { usePagedList } from '../shell/usePagedList';
+import { Colors, CommonStyles } from '../kit/CommonStyles';
+import { KeywordBar } from '../kit/KeywordBar';
+import { MyHeader } from '../kit/MyHeader';
+import { PagedFlatList } from '../kit/PagedFlatList';
+import { Global } from '../core/Global';
+import type { ScreenProps } from '../core/navigationTypes';
+import { textOf } from '../core/reply';
+import { usePagedList } from '../kit/usePagedList';
 import { PICK_PAGE_SIZE, providerQuery, providerRows, regionText3, type ProviderRegion } from './pickerModel';
 
 /** "服务商选择": the providers that may repair the application's products, by name and region. */

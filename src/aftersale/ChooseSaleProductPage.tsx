@@ -4,16 +4,16 @@ import { StockService } from '../api/StockService';
 import { isOk } from '../api/envelope';
 import type { SaleMachineLine } from '../api/types/AfterSaleService';
 import type { StockProduct } from '../api/types/StockService';
-import { Colors } from '../components/CommonStyles';
-import { PickRow } from '../components/EntryForm';
-import { KeywordBar } from '../components/KeywordBar';
-import { MyHeader } from '../components/MyHeader';
-import { PagedFlatList } from '../components/PagedFlatList';
-import { Global } from '../shell/Global';
-import type { ScreenProps } from '../shell/navigationTypes';
-import { textOf } from '../shell/reply';
-import { useHandOnce } from '../shell/useHandOnce';
-import { usePagedList } from '../shell/usePagedList';
+import { Colors } from '../kit/CommonStyles';
+import { PickRow } from '../kit/EntryForm';
+import { KeywordBar } from '../kit/KeywordBar';
+import { MyHeader } from '../kit/MyHeader';
+import { PagedFlatList } from '../kit/PagedFlatList';
+import { Global } from '../core/Global';
+import type { ScreenProps } from '../core/navigationTypes';
+import { textOf } from '../core/reply';
+import { useHandOnce } from '../kit/useHandOnce';
+import { usePagedList } from '../kit/usePagedList';
 import { PICK_PAGE_SIZE, productRows, saleProductBody } from './pickerModel';
 
 /** "售中机产品选择": the products of one organisation; a tap opens the unit's setup. */

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../components/CommonStyles';
-import { MyHeader } from '../components/MyHeader';
-import type { ScreenProps } from '../shell/navigationTypes';
-import { recordOf } from '../shell/reply';
+import { Colors } from '../kit/CommonStyles';
+import { MyHeader } from '../kit/MyHeader';
+import type { ScreenProps } from '../core/navigationTypes';
+import { recordOf } from '../core/reply';
 import type { SaleingApplyRow } from '../api/types/AfterSaleService';
 import { ApplyDetailView } from './ApplyDetailView';
 import { useApplyDetail } from './useApplyDetail';

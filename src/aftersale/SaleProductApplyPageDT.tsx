@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { CommonStyles } from '../components/CommonStyles';
-import { EntryRow, entryStyles } from '../components/EntryForm';
-import { MyFooter } from '../components/MyFooter';
-import { MyHeader } from '../components/MyHeader';
-import { PickerEx } from '../components/PickerEx';
-import type { ScreenProps } from '../shell/navigationTypes';
+import { CommonStyles } from '../kit/CommonStyles';
+import { EntryRow, entryStyles } from '../kit/EntryForm';
+import { MyFooter } from '../kit/MyFooter';
+import { MyHeader } from '../kit/MyHeader';
+import { PickerEx } from '../kit/PickerEx';
+import type { ScreenProps } from '../core/navigationTypes';
 import { ApplyCommonRows, FormInput, NONE_ITEM, OrgRow, formStyles, itemsOf } from './ApplyFormRows';
 import { useDistributorApply } from './useDistributorApply';
 

@@ -1,8 +1,8 @@
 import React from 'react';
-import { ProductPickField, saleScopeQuery } from '../components/ProductPickField';
-import { QueryDateRange, QueryPanel, QueryText, QueryTiles, useQueryDraft } from '../components/QueryPanel';
-import { Global } from '../shell/Global';
-import { idOf, textOf } from '../shell/reply';
+import { ProductPickField, saleScopeQuery } from '../kit/ProductPickField';
+import { QueryDateRange, QueryPanel, QueryText, QueryTiles, useQueryDraft } from '../kit/QueryPanel';
+import { Global } from '../core/Global';
+import { idOf, textOf } from '../core/reply';
 import {
   BILL_SOURCE_TILES,
   CHECK_STATUS_TILES,

@@ -1,5 +1,5 @@
 import type { SaleingApplyDetail, SaleingApplyLine, SaleingWorkBill } from '../api/types/AfterSaleService';
-import { isRecord, recordOf, recordsOf, textOf } from '../shell/reply';
+import { isRecord, recordOf, recordsOf, textOf } from '../core/reply';
 
 const COMPLETE = /^https?:\/\//i;
 

@@ -1,6 +1,6 @@
 import type { AfterSaleOption, AttachFile, BsideProvider, SaleMachineLine, SaleingApplyBody } from '../api/types/AfterSaleService';
-import { emptyAddress, idOf as regionIdOf, type RegionAddress } from '../shell/address/regionAddress';
-import { isRecord, sameId, textOf, type Id } from '../shell/reply';
+import { emptyAddress, idOf as regionIdOf, type RegionAddress } from '../kit/regionAddress';
+import { isRecord, sameId, textOf, type Id } from '../core/reply';
 
 /** What both application forms hold: the organisation, contact, region, provider, remark, pictures and machines. */
 export interface ApplyBase {

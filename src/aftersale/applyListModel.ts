@@ -1,7 +1,7 @@
 import type { SaleingApplyQuery, SaleingApplyRow } from '../api/types/AfterSaleService';
-import type { QueryChoice } from '../components/QueryPanel';
-import type { LoginResultRecord } from '../shell/Global';
-import { idOf, recordsOf, textOf, type Id } from '../shell/reply';
+import type { QueryChoice } from '../kit/QueryPanel';
+import type { LoginResultRecord } from '../core/Global';
+import { idOf, recordsOf, textOf, type Id } from '../core/reply';
 
 /** The application list's query, sent whole with every page; every filter is text, empty meaning all. */
 export interface ApplyListQuery extends SaleingApplyQuery {

@@ -5,7 +5,7 @@ import type { StockProduct } from '../api/types/StockService';
 
 type Id = string | number;
 
-declare module '../shell/navigationTypes' {
+declare module '../core/navigationTypes' {
   interface AreaParamList {
     AfterSalePage: undefined;
     SaleProductApplyListPage: undefined;

@@ -1,7 +1,7 @@
 import type { AfterSaleOption, BsideProvider, BsideProviderQuery, SaleMachineLine } from '../api/types/AfterSaleService';
 import type { StockProduct, StockProductQuery } from '../api/types/StockService';
-import type { LoginResultRecord } from '../shell/Global';
-import { idOf, isRecord, recordsOf, sameId, textOf, type Id } from '../shell/reply';
+import type { LoginResultRecord } from '../core/Global';
+import { idOf, isRecord, recordsOf, sameId, textOf, type Id } from '../core/reply';
 
 export const PICK_PAGE_SIZE = 15;
 

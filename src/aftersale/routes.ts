@@ -1,5 +1,4 @@
-import { lazyRoute } from '../shell/lazyRoute';
-import type { AreaRoutes } from '../shell/routes';
+import { lazyRoute, type AreaRoutes } from '../kit/lazyRoute';
 
 /** After-sale and display samples: the area's screens, loaded with the area when first opened; one route a line. */
 export const aftersaleRoutes = {

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { AfterSaleService } from '../api/AfterSaleService';
 import { isOk } from '../api/envelope';
-import { PvTracker } from '../shell/PvTracker';
-import { flagOf, type Id } from '../shell/reply';
-import { isTrialLocked } from '../shell/trialLock';
-import { Utils } from '../shell/Utils';
+import { PvTracker } from '../kit/PvTracker';
+import { flagOf, type Id } from '../core/reply';
+import { isTrialLocked } from '../kit/trialLock';
+import { Utils } from '../kit/Utils';
 import { agentBody, agentRefusal, emptyAgentApply, firstValue, isBsideModel4, orgChanged, repairModelOf, withProvider } from './applyFormModel';
 import { optionsOf } from './pickerModel';
 import { signedInLegal, signedInUser, useApplyForm, type FormNavigation } from './useApplyForm';

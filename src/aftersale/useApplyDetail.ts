@@ -2,8 +2,8 @@ import { AfterSaleService } from '../api/AfterSaleService';
 import { AppConfig } from '../api/AppConfig';
 import { isOk } from '../api/envelope';
 import type { SaleingApplyRow } from '../api/types/AfterSaleService';
-import type { AppNavigation } from '../shell/navigationTypes';
-import { LoadFailure, useLoad } from '../shell/useLoad';
+import type { AppNavigation } from '../core/navigationTypes';
+import { LoadFailure, useLoad } from '../kit/useLoad';
 import { detailLines, detailOf, pictureUrls } from './applyDetailModel';
 
 /**

@@ -3,9 +3,9 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { ok1 } from '../../../backoffice/envelopes';
 import { opened, renderStack } from '../../catalogue/__tests__/inStack';
 import { AppConfig } from '../../api/AppConfig';
-import { Global } from '../../shell/Global';
-import { OverlayStore, RRCAlert } from '../../shell/overlays';
-import { ToastQueue } from '../../shell/ToastQueue';
+import { Global } from '../../core/Global';
+import { OverlayStore, RRCAlert } from '../../core/overlays';
+import { ToastQueue } from '../../core/ToastQueue';
 import { withBackOffice } from '../../testing/backOffice';
 import { settle } from '../../testing/settle';
 import { signInAs } from '../../testing/signedIn';
