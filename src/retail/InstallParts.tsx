@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { AppPicture } from '../kit/AppImage';
 import { Colors } from '../kit/CommonStyles';
 import { DateField } from '../kit/DateField';
 import { MyFooter } from '../kit/MyFooter';
@@ -60,7 +61,7 @@ export function ServiceAccountBlock() {
       <RedRule />
       <Text style={styles.accountTxt}>{''}</Text>
       <Text style={styles.accountTxt}>服务进度一手掌握，更享58元家电清洗专属优惠</Text>
-      <Image source={serviceAccountQr} style={styles.qr} resizeMode="contain" testID="install-qr" />
+      <AppPicture source={serviceAccountQr} style={styles.qr} resizeMode="contain" testID="install-qr" />
     </View>
   );
 }
