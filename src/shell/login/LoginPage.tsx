@@ -21,7 +21,7 @@ import EyeOffIcon from 'lucide-react-native/icons/eye-off';
 import { openRoute, openTarget, type RootStackParamList } from '../navigationTypes';
 import { Colors } from '../../components/CommonStyles';
 import { AppConfig } from '../../api/AppConfig';
-import { Utils } from '../Utils';
+import { genGUID } from '../utilsBasics';
 import { splash as Splash } from '../../platform/splash';
 import { LoginBanner } from './LoginBanner';
 import { login, type LoginForm } from './loginFlow';
@@ -50,7 +50,7 @@ export function LoginPage({ navigation }: Props) {
 
   const renewCaptcha = useCallback(() => {
     setLoadingCode(true);
-    setCodeImgKey(Utils.genGUID());
+    setCodeImgKey(genGUID());
   }, []);
 
   // one sign-in at a time: a second press while one runs does nothing
