@@ -3,9 +3,12 @@ beforeEach(() => {
   require('./src/platform/testing').platformDouble.reset();
 });
 
+// Callbacks in route parameters are the design; only other navigation warnings are printed.
+require('./src/app/navigationWarnings').quietCallbackWarnings();
+
 // No toast timer may outlive a test file.
 afterAll(() => {
-  require('./src/shell/ToastQueue').ToastQueue.reset();
+  require('./src/core/ToastQueue').ToastQueue.reset();
 });
 
 // findBy… and waitFor wait for what a screen shows after real loopback requests; on a busy machine

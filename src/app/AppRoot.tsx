@@ -4,17 +4,19 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { AppNavigator } from './AppNavigator';
-import { NavigationService } from '../shell/NavigationService';
-import { OverlayHost, ToastView } from '../shell/OverlayHost';
-import { Global } from '../shell/Global';
+import { NavigationService } from '../core/NavigationService';
+import { OverlayHost } from '../shell/OverlayHost';
+import { ToastView } from '../kit/ToastView';
+import { Global } from '../core/Global';
 import { runStartup, setPushRouter } from '../shell/startup';
-import { routePush } from '../shell/pushRouting';
+import { routePush } from '../kit/pushRouting';
 import { platformStartupDeps } from '../shell/platformStartup';
 import { setCaptureTarget } from '../shell/screenCapture';
 import type { NavStateLike } from '../shell/backHandler';
-import type { RootStackParamList } from '../shell/navigationTypes';
+import type { RootStackParamList } from '../core/navigationTypes';
 import { afterTrialNavigation } from '../shell/trial/trialEnd';
 import { installRootSlots } from './rootSlots';
+import { quietCallbackWarnings } from './navigationWarnings';
 
 /** Slots that later parts of the shell fill: the update dialog and the trial overlays. */
 export interface RootSlots {
@@ -49,6 +51,7 @@ export function showUpdate(data: unknown): void {
 }
 
 installRootSlots(setRootSlots, showUpdate);
+quietCallbackWarnings();
 
 export function AppRoot() {
   const [updateData, setUpdateData] = useState<unknown>(null);

@@ -3,20 +3,18 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { RetailService } from '../api/RetailService';
 import { isOk } from '../api/envelope';
 import type { DirectCashRow } from '../api/types/RetailService';
-import { Colors } from '../components/CommonStyles';
-import { MyHeader } from '../components/MyHeader';
-import { PagedFlatList } from '../components/PagedFlatList';
-import { Global } from '../shell/Global';
-import { formatMoney } from '../shell/money';
-import type { ScreenProps } from '../shell/navigationTypes';
-import { RRCAlert } from '../shell/overlays';
-import { idOf, recordsOf, textOf } from '../shell/reply';
-import { LockedButton } from '../shell/trialLock';
-import { useQueryList } from '../shell/useQueryList';
-import { useSingleFlight } from '../shell/useSingleFlight';
-import { Utils } from '../shell/Utils';
+import { Colors } from '../kit/CommonStyles';
+import { MyHeader } from '../kit/MyHeader';
+import { PagedFlatList } from '../kit/PagedFlatList';
+import { Global } from '../core/Global';
+import { formatMoney } from '../core/money';
+import type { ScreenProps } from '../core/navigationTypes';
+import { RRCAlert } from '../core/overlays';
+import { idOf, recordsOf, textOf } from '../core/reply';
+import { LockedButton } from '../kit/trialLock';
+import { useQueryList } from '../kit/useQueryList';
 import { DirectCashQueryPanel } from './DirectCashQueryPanel';
-import { RowLine, RowPair, financeStyles } from './FinanceParts';
+import { RowLine, RowPair, financeStyles, useRowConfirm } from './FinanceParts';
 import { DirectCashConfirm, initialCashQuery, type CashQuery } from './rebateModel';
 
 const PAGE_FIELDS = ['PageIndex', 'PageSize'] as const;
@@ -35,14 +33,10 @@ export function RebateConfirmListPageDT({ navigation }: Props) {
   });
   const reload = cash.list.reload;
 
-  // one confirmation at a time: a second tap during the first would confirm twice
-  const confirming = useSingleFlight(async (row: DirectCashRow) => {
-    const res = await RetailService.confirmRebateDT({ Id: idOf(row.Id) ?? '', AgentCustomerLegalId: idOf(row.AgentCustomerLegalId) ?? '' });
-    if (isOk(res)) {
-      Utils.toast('确认成功');
-      await reload();
-    }
-  });
+  const confirming = useRowConfirm(
+    (row: DirectCashRow) => RetailService.confirmRebateDT({ Id: idOf(row.Id) ?? '', AgentCustomerLegalId: idOf(row.AgentCustomerLegalId) ?? '' }),
+    reload,
+  );
   const confirm = confirming.run;
   const busy = confirming.busy;
 

@@ -1,5 +1,5 @@
-import { lazyRoute } from '../shell/lazyRoute';
-import type { AreaRoutes } from '../shell/routes';
+import { lazyRoute } from '../kit/lazyRoute';
+import type { AreaRoutes } from '../kit/lazyRoute';
 
 /** Finance, credit and rebates: the area's screens, loaded with the area when first opened; one route a line. */
 export const financeRoutes = {
@@ -23,4 +23,6 @@ export const financeRoutes = {
   RebateExtractPage: lazyRoute(() => import('./RebateExtractPage').then(m => m.RebateExtractPage)),
   RebateConfirmListPageDT: lazyRoute(() => import('./RebateConfirmListPageDT').then(m => m.RebateConfirmListPageDT)),
   RebateConfirmDetailPageDT: lazyRoute(() => import('./RebateConfirmDetailPageDT').then(m => m.RebateConfirmDetailPageDT)),
+  RebateListPage: lazyRoute(() => import('./RebateListPage').then(m => m.RebateListPage)),
+  RebateUseDetailPage: lazyRoute(() => import('./RebateUseDetailPage').then(m => m.RebateUseDetailPage)),
 } satisfies AreaRoutes;

@@ -1,19 +1,19 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import type { ScreenProps } from '../shell/navigationTypes';
+import type { ScreenProps } from '../core/navigationTypes';
 import type { FeedbackPost } from '../api/types/CustomerService';
 import { CustomerService } from '../api/CustomerService';
 import { isOk } from '../api/envelope';
-import { Global } from '../shell/Global';
-import { PvTracker } from '../shell/PvTracker';
-import { RRCAlert } from '../shell/overlays';
-import { ToastQueue } from '../shell/ToastQueue';
-import { usePagedList } from '../shell/usePagedList';
-import { useTrialLock } from '../shell/trialLock';
-import { MyHeader } from '../components/MyHeader';
-import { MyFooter } from '../components/MyFooter';
-import { PagedFlatList } from '../components/PagedFlatList';
-import { Colors } from '../components/CommonStyles';
+import { Global } from '../core/Global';
+import { PvTracker } from '../kit/PvTracker';
+import { RRCAlert } from '../core/overlays';
+import { ToastQueue } from '../core/ToastQueue';
+import { usePagedList } from '../kit/usePagedList';
+import { useTrialLock } from '../kit/trialLock';
+import { MyHeader } from '../kit/MyHeader';
+import { MyFooter } from '../kit/MyFooter';
+import { PagedFlatList } from '../kit/PagedFlatList';
+import { Colors } from '../kit/CommonStyles';
 import { textOf, timeText } from './feedback/feedbackModel';
 
 type Props = ScreenProps<'FeedbackListPage'>;
@@ -115,6 +115,8 @@ export function FeedbackListPage({ navigation }: Props) {
           placeholder="意见反馈查询"
           value={keyword}
           onChangeText={setKeyword}
+          returnKeyType="search"
+          onSubmitEditing={() => reload()}
           testID="feedback-search"
         />
         <TouchableOpacity style={styles.query} onPress={() => reload()} testID="feedback-query">

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
-import { Global } from '../../shell/Global';
-import { ToastQueue } from '../../shell/ToastQueue';
+import { Global } from '../../core/Global';
+import { ToastQueue } from '../../core/ToastQueue';
 import { platformDouble } from '../../platform/testing';
 import { SearchListPage } from '../SearchListPage';
 import { deviceType } from '../productListModel';
@@ -157,6 +157,18 @@ describe('searching', () => {
       searchKeyword: '电视',
     });
     expect(screen.getByTestId('product-row-0')).toBeTruthy();
+  });
+
+  test('Enter in the field searches as "搜索" does', async () => {
+    signInAs('agent', AGENT);
+    await openSearch();
+    type('冰箱');
+    await act(async () => {
+      fireEvent(screen.getByPlaceholderText('请输入搜索关键字'), 'submitEditing');
+    });
+    await waitFor(() => expect(bodies()).toHaveLength(1));
+    expect(bodies()[0]).toMatchObject({ page: 1, searchKeyword: '冰箱' });
+    expect(JSON.parse(stored())).toEqual(['冰箱']);
   });
 
   test('later sorts and the stock box keep the searched word; a new search starts afresh from unsorted', async () => {

@@ -1,4 +1,4 @@
-import type { RouteName } from '../../shell/routeNames';
+import type { RouteName } from '../../core/routeNames';
 
 /**
  * Realistic parameters for this area's screens, with which the route-walking robustness test opens
@@ -72,6 +72,8 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
     ],
     orgId: 1001,
   },
+  RebateListPage: {},
+  RebateUseDetailPage: { rebateId: 40003 },
   RebatePage: {},
   RebateExtractPage: {},
   RebateConfirmListPageDT: {},

@@ -1,7 +1,7 @@
-import { CartCount } from '../cartCount';
-import { Global, type TextValue } from '../Global';
-import { KeyCaseConverter } from '../KeyCaseConverter';
-import { getHeadStockOrgStr } from '../utilsBasics';
+import { CartCount } from '../../kit/cartCount';
+import { Global, type TextValue } from '../../core/Global';
+import { KeyCaseConverter } from '../../core/KeyCaseConverter';
+import { getHeadStockOrgStr } from '../../kit/utilsBasics';
 import { CommonService } from '../../api/CommonService';
 import { isOk } from '../../api/envelope';
 import { withScopeAliases } from './signInState';
