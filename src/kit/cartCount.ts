@@ -1,3 +1,4 @@
+import { OrderService } from '../api/OrderService';
 import { isOk } from '../api/envelope';
 import { AppEvents } from '../core/AppEvents';
 import { Global, GlobalWriters } from '../core/Global';
@@ -35,9 +36,7 @@ export const CartCount = {
     }
     reading += 1;
     const mine = reading;
-    // the order service comes with the areas, not with the sign-in screen that holds this owner
-    return import('../api/OrderService')
-      .then(m => m.OrderService.getShoppingCartCount())
+    return OrderService.getShoppingCartCount()
       .then(reply => {
         const count = isOk(reply) ? countOf(reply.data) : null;
         if (mine === reading && count !== null) {
