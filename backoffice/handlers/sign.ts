@@ -11,6 +11,7 @@ import { asker, get, publicEndpoint, post as kitPost, tablesOf, type Handler } f
 import { formatDateTime } from '../fixtures/orderHistory';
 import { onePagePdf } from '../shared';
 import { given, inRange, list, num, record, text } from '../fixtures/distributionInput';
+import { customerPlaces, listedPlace, markPlaceSigned } from './customer';
 import {
   AGREE_SIGN_TYPES,
   ALREADY_VERIFIED,
@@ -883,12 +884,6 @@ function setRecipientStatus(ctx: HandlerContext, status: 0 | 1) {
 
 // ---- delivery places -------------------------------------------------------------------------------------
 
-/** The signature state of a delivery place, for the module that lists the places. */
-export function placeSignature(state: BackOfficeState, placeId: unknown): { signed: boolean; MongoDbKey: string; FullFileName: string } | null {
-  const p = (state.sign as SignState | undefined)?.places[text(placeId)];
-  return p ? { signed: p.signed, MongoDbKey: p.MongoDbKey, FullFileName: p.FullFileName } : null;
-}
-
 function uploadPlace(ctx: HandlerContext) {
   const b = ctx.body;
   const user = userOf(ctx);
@@ -896,11 +891,15 @@ function uploadPlace(ctx: HandlerContext) {
   if (!user || !mayAct(ctx, b.CustomerLegalId) || id === '' || text(b.CreatedById) !== user.CustomerUserId) {
     return fail1('收货地址不存在');
   }
-  const s = st(ctx);
-  const place = s.places[id];
-  if (place?.signed) {
+  const listed = listedPlace(ctx.state, b.CustomerLegalId, id);
+  if (!listed || listed.frozen) {
+    return fail1('收货地址不存在');
+  }
+  if (listed.SignatureState === 1) {
     return fail1('该收货地址已签章');
   }
+  const s = st(ctx);
+  const place = s.places[id];
   const projectCode = place?.projectCode ?? `CP${id.replace(/\D/g, '').padStart(6, '0')}${String(s.nextId++).slice(-3)}`;
   s.places[id] = { customerLegalId: text(b.CustomerLegalId), projectCode, signed: false, MongoDbKey: '', FullFileName: '' };
   return ok1({ ProjectCode: projectCode }, '文件已生成');
@@ -924,7 +923,11 @@ function signPlace(ctx: HandlerContext) {
   if (!user || !place || !mayAct(ctx, place.customerLegalId) || text(b.CreatedById) !== user.CustomerUserId) {
     return fail1('请先生成收货地址签章文件');
   }
-  if (place.signed) {
+  const listed = listedPlace(ctx.state, place.customerLegalId, id);
+  if (!listed || listed.frozen) {
+    return fail1('收货地址不存在');
+  }
+  if (place.signed || listed.SignatureState === 1) {
     return fail1('该收货地址已签章');
   }
   const verify = USER_SIGN_CONFIG[user.CustomerUserId]?.customerPlaceVerify === true;
@@ -932,16 +935,23 @@ function signPlace(ctx: HandlerContext) {
   if (wrong) {
     return fail1(wrong);
   }
-  Object.assign(place, { signed: true, MongoDbKey: `cp-${id}-signed`, FullFileName: `收货地址确认书-${id}.pdf` });
+  Object.assign(place, { signed: true, ...signedPlaceFile(id) });
+  markPlaceSigned(ctx.state, listed, b.CreatedByName);
   return ok1(null, '签章成功');
 }
 
+// one signed file per place; a place signed before the back office started has its file too
+const signedPlaceFile = (id: unknown) => ({ MongoDbKey: `cp-${text(id)}-signed`, FullFileName: `收货地址确认书-${text(id)}.pdf` });
+
+/** The places the list shows signed; an edit that unsigns a place takes its file away. */
+const signedPlaces = (state: BackOfficeState) => customerPlaces(state).filter(p => !p.frozen && p.SignatureState === 1);
+
 function getPlaceFile(ctx: HandlerContext) {
-  const place = st(ctx).places[text(ctx.query.customerPlaceId)];
-  if (!place || !mayAct(ctx, place.customerLegalId) || !place.signed) {
+  const place = signedPlaces(ctx.state).find(p => text(p.Id) === text(ctx.query.customerPlaceId));
+  if (!place || !mayAct(ctx, place.CustomerLegalId)) {
     return fail1('该收货地址尚未签章');
   }
-  return ok1({ MongoDbKey: place.MongoDbKey, FullFileName: place.FullFileName });
+  return ok1(signedPlaceFile(place.Id));
 }
 
 // ---- signed files --------------------------------------------------------------------------------------
@@ -954,7 +964,7 @@ function downloadPdf(ctx: HandlerContext) {
     s.reconciliations.some(r => r.SignMongoDBKey === key) ||
     s.agreements.some(a => a.MongoDbKey === key || a.AttachMongoDbKey === key) ||
     s.trusts.some(t => t.MongoDbKey === key) ||
-    Object.values(s.places).some(p => p.MongoDbKey === key);
+    signedPlaces(ctx.state).some(p => signedPlaceFile(p.Id).MongoDbKey === key);
   if (key === '' || !known) {
     return fail1('文件不存在');
   }

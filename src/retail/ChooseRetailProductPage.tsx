@@ -10,7 +10,7 @@ import { SearchBar } from '../components/SearchBar';
 import type { ScreenProps } from '../shell/navigationTypes';
 import { countOf, recordOf, recordsOf, textOf } from '../shell/reply';
 import { usePagedList } from '../shell/usePagedList';
-import { CheckItem } from './RetailFrameRows';
+import { CheckItem } from '../components/CheckItem';
 import { lineOfProduct } from './retailLines';
 
 const PAGE_FIELDS = ['PageIndex', 'PageSize'] as const;

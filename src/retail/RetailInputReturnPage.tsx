@@ -13,7 +13,7 @@ import type { ScreenProps } from '../shell/navigationTypes';
 import { idOf, recordOf, textOf } from '../shell/reply';
 import { ToastQueue } from '../shell/ToastQueue';
 import { useSingleFlight } from '../shell/useSingleFlight';
-import { CheckItem } from './RetailFrameRows';
+import { CheckItem } from '../components/CheckItem';
 import { returnLines, type ReturnLine } from './retailDetailModel';
 
 /** "零售录入退货": goods of a recorded sale that the consumer brings back. */
