@@ -40,8 +40,8 @@ export const journeys: Journey[] = [
       await page.getByTestId('place-detail-page').waitFor();
       await page.getByTestId('place-detail-page').getByText('操作类型: 签章').first().waitFor({ timeout: 10000 });
       await page.getByTestId('place-detail-download').waitFor();
-      await page.getByTestId('header-back').click();
-      await page.getByTestId('header-back').click();
+      await page.getByTestId('place-detail-page').getByTestId('header-back').click();
+      await page.getByTestId('place-list-page').getByTestId('header-back').click();
       await page.getByTestId('tab-Shopping').click();
       await page.getByTestId('cart-address').getByText('请设置收货地址').waitFor({ timeout: 10000 });
     },
@@ -62,7 +62,7 @@ export const journeys: Journey[] = [
       await seeText(page, '请选择地址');
       expect((await page.getByTestId('place-receiver').inputValue()) === '王小明', 'nothing typed is lost');
       expect(bo.requests('CustomerPlace/AddR3CustomerPlace').length === 0, 'nothing saved');
-      await page.getByTestId('header-back').click();
+      await page.getByTestId('place-add-page').getByTestId('header-back').click();
 
       await page.getByTestId('place-delete-3200002').click();
       await page.getByTestId('alert').getByText('确认删除？').waitFor();
