@@ -278,8 +278,8 @@ describe('the form screen', () => {
 });
 
 describe('the detail', () => {
-  const open = (place: CustomerPlace) =>
-    renderStack({ CustomerPlaceListPage: null, CustomerPlaceDetailPage: { component: CustomerPlaceDetailPage, initialParams: { place } } }, { history: ['CustomerPlaceListPage', 'CustomerPlaceDetailPage'], navRef: nav });
+  const open = (shown: CustomerPlace) =>
+    renderStack({ CustomerPlaceListPage: null, CustomerPlaceDetailPage: { component: CustomerPlaceDetailPage, initialParams: { place: shown } } }, { history: ['CustomerPlaceListPage', 'CustomerPlaceDetailPage'], navRef: nav });
 
   beforeEach(() => {
     signInAs('agent');
@@ -299,12 +299,12 @@ describe('the detail', () => {
   test.each([
     ['an unsigned place has no "下载" and asks for no file', { Id: 3100002, SignatureState: 0 }, false],
     ['a signed place whose file cannot be had says so', { Id: 3100001, SignatureState: 1 }, true],
-  ])('%s', async (_case, place, failFile) => {
+  ])('%s', async (_case, shown, failFile) => {
     if (failFile) {
       ctx.bo.reply('CustomerPlace/GetSignFile', fail1('文件不存在'));
     }
     ctx.bo.reply('CustomerPlace/GetR3customerplaceLogList', fail1('系统繁忙'));
-    open(place);
+    open(shown);
     await waitFor(() => expect(screen.getByText('暂无数据')).toBeTruthy());
     await settle();
     if (!failFile) {
