@@ -3,16 +3,16 @@ import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 
 import { CustomerService } from '../api/CustomerService';
 import { isOk } from '../api/envelope';
 import type { CustomerPlace, PlaceSaved } from '../api/types/CustomerService';
-import { CheckItem } from '../components/CheckItem';
-import { Colors } from '../components/CommonStyles';
-import { MyFooter } from '../components/MyFooter';
-import { MyHeader } from '../components/MyHeader';
-import { getAddressInfo, getAddressShortStr } from '../shell/address/regionAddress';
-import { Global } from '../shell/Global';
-import type { ScreenProps } from '../shell/navigationTypes';
-import { recordOf, textOf } from '../shell/reply';
-import { useMounted, useSingleFlight } from '../shell/useSingleFlight';
-import { Utils } from '../shell/Utils';
+import { CheckItem } from '../kit/CheckItem';
+import { Colors } from '../kit/CommonStyles';
+import { MyFooter } from '../kit/MyFooter';
+import { MyHeader } from '../kit/MyHeader';
+import { getAddressInfo, getAddressShortStr } from '../kit/regionAddress';
+import { Global } from '../core/Global';
+import type { ScreenProps } from '../core/navigationTypes';
+import { recordOf, textOf } from '../core/reply';
+import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
+import { Utils } from '../kit/Utils';
 import { formStyles as styles } from './formStyles';
 import { emptyPlaceForm, isAgentUser, NO_REGION_TEXT, placeFormOf, placeFormProblem, placeSaveBody, regionText, withPickedRegion, type PlaceForm } from './placeModel';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { PlaceQuery } from '../api/types/CustomerService';
-import { QueryPanel, QueryText, QueryTiles, useQueryDraft } from '../components/QueryPanel';
+import { QueryPanel, QueryText, QueryTiles, useQueryDraft } from '../kit/QueryPanel';
 import { PLACE_DEFAULT_CHOICES, PLACE_SIGNED_CHOICES, resetPlaceFilters } from './placeModel';
 
 interface Props {

@@ -1,9 +1,9 @@
 import type { CustomerPlace, PlaceQuery, PlaceSave } from '../api/types/CustomerService';
-import type { QueryChoice } from '../components/QueryPanel';
-import type { LoginResultRecord, SignConfigRecord } from '../shell/Global';
-import { emptyAddress, type RegionAddress } from '../shell/address/regionAddress';
-import { idOf, textOf } from '../shell/reply';
-import { Utils } from '../shell/Utils';
+import type { QueryChoice } from '../kit/QueryPanel';
+import type { LoginResultRecord, SignConfigRecord } from '../core/Global';
+import { emptyAddress, type RegionAddress } from '../kit/regionAddress';
+import { idOf, textOf } from '../core/reply';
+import { Utils } from '../kit/Utils';
 
 /** Agents keep, sign and set defaults of their places; distributors only add and delete. */
 export const isAgentUser = (user: LoginResultRecord | null) => String(user?.CustomerLegalType) === '2';

@@ -3,17 +3,17 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RetailService } from '../api/RetailService';
 import { isOk } from '../api/envelope';
 import type { SaleSummaryRow } from '../api/types/RetailService';
-import { Colors } from '../components/CommonStyles';
-import { Counter } from '../components/Counter';
-import { MyFooter } from '../components/MyFooter';
-import { MyHeader } from '../components/MyHeader';
-import { Global } from '../shell/Global';
-import { formatMoney } from '../shell/money';
-import type { ScreenProps } from '../shell/navigationTypes';
-import { idOf, recordOf, textOf } from '../shell/reply';
-import { ToastQueue } from '../shell/ToastQueue';
-import { useSingleFlight } from '../shell/useSingleFlight';
-import { CheckItem } from '../components/CheckItem';
+import { Colors } from '../kit/CommonStyles';
+import { Counter } from '../kit/Counter';
+import { MyFooter } from '../kit/MyFooter';
+import { MyHeader } from '../kit/MyHeader';
+import { Global } from '../core/Global';
+import { formatMoney } from '../core/money';
+import type { ScreenProps } from '../core/navigationTypes';
+import { idOf, recordOf, textOf } from '../core/reply';
+import { ToastQueue } from '../core/ToastQueue';
+import { useSingleFlight } from '../kit/useSingleFlight';
+import { CheckItem } from '../kit/CheckItem';
 import { returnLines, type ReturnLine } from './retailDetailModel';
 
 /** "零售录入退货": goods of a recorded sale that the consumer brings back. */
