@@ -25,7 +25,7 @@ export const journeys: Journey[] = [
 
       await page.getByTestId('stock-ad-pick-dt').click();
       await page.getByTestId('choose-distributor-page').getByText('分销商编号: c-dist-1').click({ timeout: 10000 });
-      await screen.getByText('即墨城阳电器商行').waitFor();
+      await page.getByTestId('stock-ad-dt').filter({ hasText: '即墨城阳电器商行' }).waitFor();
       await screen.getByText('当前库存: ', { exact: false }).first().waitFor({ timeout: 10000 });
       const first = bo.requests(STOCK).at(-1)?.body as Record<string, unknown> | undefined;
       expect(first?.DistributorId === 'c-dist-1' && first.BranchCompanyId === 3101 && first.ProductCompanyId === 11, `the distributor's stock was asked: ${JSON.stringify(first)}`);
