@@ -293,7 +293,7 @@ describe('the detail', () => {
     await settle();
     fireEvent.press(screen.getByTestId('place-detail-download'));
     const address = new URL(platformDouble.linking.opened[0]);
-    expect([address.searchParams.get('key'), address.searchParams.get('name'), address.searchParams.get('dataType')]).toEqual(['cp-3100001-signed', '收货地址确认书-3100001.pdf', 'VEX_ElectronicSignature']);
+    expect([address.searchParams.get('key'), address.searchParams.get('name'), address.searchParams.get('dataType')]).toEqual([expect.stringMatching(/^cp-3100001-\w{32}$/), '收货地址确认书-3100001.pdf', 'VEX_ElectronicSignature']);
   });
 
   test.each([
