@@ -7,13 +7,6 @@ const UPLOAD = 'PosterDraft/SaveUpload';
 const SAVE = 'PosterDraft/Insert';
 const DELETE = 'PosterDraft/Delete';
 
-async function openPosters(page: Page): Promise<void> {
-  await page.getByTestId('tab-LingXiZhu').click({ timeout: 10000 });
-  await page.getByTestId('assistant-零售海报').click({ timeout: 10000 });
-  await page.getByTestId('poster-list-page').waitFor();
-  await page.getByTestId('poster-0').waitFor({ timeout: 10000 });
-}
-
 /** Picks a photo through the sheet and the file chooser; the crop then shows over the page. */
 async function pickPhoto(page: Page, slot: string, colour: string): Promise<void> {
   const jpeg = await photo(page, colour);
@@ -24,17 +17,23 @@ async function pickPhoto(page: Page, slot: string, colour: string): Promise<void
   await page.getByTestId('image-crop').waitFor({ timeout: 10000 });
 }
 
-const draftCount = (page: Page) => page.getByTestId('poster-list-page').getByTestId(/^poster-\d+$/).count();
+/** Signs in, opens the drafts tab of the posters and answers how many drafts it lists. */
+async function openDrafts(page: Page): Promise<number> {
+  await signIn(page, 'agent');
+  await page.getByTestId('tab-LingXiZhu').click({ timeout: 10000 });
+  await page.getByTestId('assistant-零售海报').click({ timeout: 10000 });
+  await page.getByTestId('poster-list-page').waitFor();
+  await page.getByTestId('poster-0').waitFor({ timeout: 10000 });
+  await page.getByTestId('poster-list-page').getByTestId('tab-label-1').click();
+  await page.getByTestId('poster-0-delete').waitFor({ timeout: 10000 });
+  return page.getByTestId('poster-list-page').getByTestId(/^poster-\d+$/).count();
+}
 
 export const journeys: Journey[] = [
   {
     name: 'an agent makes a poster from a template with a picked and cropped picture, saves it, generates the picture and finds the draft listed',
     async run({ page, bo }) {
-      await signIn(page, 'agent');
-      await openPosters(page);
-      await page.getByTestId('poster-list-page').getByTestId('tab-label-1').click();
-      await page.getByTestId('poster-0-delete').waitFor({ timeout: 10000 });
-      const before = await draftCount(page);
+      const before = await openDrafts(page);
       await page.getByTestId('poster-list-page').getByTestId('tab-label-0').click();
       const name = (await page.getByTestId('poster-0').textContent())?.trim() ?? '';
       await page.getByTestId('poster-0').click();
@@ -82,11 +81,7 @@ export const journeys: Journey[] = [
   {
     name: 'an agent opens a draft, cancels a crop, is asked before leaving unsaved, and deletes the draft',
     async run({ page, bo }) {
-      await signIn(page, 'agent');
-      await openPosters(page);
-      await page.getByTestId('poster-list-page').getByTestId('tab-label-1').click();
-      await page.getByTestId('poster-0-delete').waitFor({ timeout: 10000 });
-      const before = await draftCount(page);
+      const before = await openDrafts(page);
       await page.getByTestId('poster-0').click();
       await page.getByTestId('poster-edit-page').waitFor();
       await page.getByText('编辑', { exact: true }).click();
