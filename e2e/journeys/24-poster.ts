@@ -35,6 +35,8 @@ export const journeys: Journey[] = [
     async run({ page, bo }) {
       const before = await openDrafts(page);
       await page.getByTestId('poster-list-page').getByTestId('tab-label-0').click();
+      await page.waitForFunction(() => document.querySelector('[data-testid="poster-list-page"] [data-testid$="-delete"]') === null, null, { timeout: 10000 });
+      await page.getByTestId('poster-0').waitFor({ timeout: 10000 });
       const name = (await page.getByTestId('poster-0').textContent())?.trim() ?? '';
       await page.getByTestId('poster-0').click();
       await page.getByTestId('poster-edit-page').waitFor();
