@@ -6,6 +6,8 @@ import { Colors } from '../components/CommonStyles';
 import { textValueChoices, type QueryChoice } from '../components/QueryPanel';
 import { Global } from '../shell/Global';
 import { idOf } from '../shell/reply';
+import { useSingleFlight } from '../shell/useSingleFlight';
+import { Utils } from '../shell/Utils';
 
 /** The distributor's agents as tiles after "全部" (empty); a failed or empty answer leaves "全部" alone. */
 export async function agentChoices(): Promise<QueryChoice[]> {
@@ -14,6 +16,20 @@ export async function agentChoices(): Promise<QueryChoice[]> {
 }
 
 export const ALL_ONLY: readonly QueryChoice[] = [{ text: '全部', value: '' }];
+
+/**
+ * A row's confirmation, one at a time: a second tap during the first would confirm twice. A row
+ * that `send` can't confirm (null) sends nothing; success toasts "确认成功" and lists from page 1.
+ */
+export function useRowConfirm<Row>(send: (row: Row) => Promise<unknown> | null, reload: () => Promise<void>) {
+  return useSingleFlight(async (row: Row) => {
+    const request = send(row);
+    if (request && isOk(await request)) {
+      Utils.toast('确认成功');
+      await reload();
+    }
+  });
+}
 
 /** One line of a record row: a caption and its value, the value in the price colour when it is an amount. */
 export function RowLine({ label, value, price, bold }: { label: string; value: string; price?: boolean; bold?: boolean }) {

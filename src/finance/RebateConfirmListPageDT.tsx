@@ -13,10 +13,8 @@ import { RRCAlert } from '../shell/overlays';
 import { idOf, recordsOf, textOf } from '../shell/reply';
 import { LockedButton } from '../shell/trialLock';
 import { useQueryList } from '../shell/useQueryList';
-import { useSingleFlight } from '../shell/useSingleFlight';
-import { Utils } from '../shell/Utils';
 import { DirectCashQueryPanel } from './DirectCashQueryPanel';
-import { RowLine, RowPair, financeStyles } from './FinanceParts';
+import { RowLine, RowPair, financeStyles, useRowConfirm } from './FinanceParts';
 import { DirectCashConfirm, initialCashQuery, type CashQuery } from './rebateModel';
 
 const PAGE_FIELDS = ['PageIndex', 'PageSize'] as const;
@@ -35,14 +33,10 @@ export function RebateConfirmListPageDT({ navigation }: Props) {
   });
   const reload = cash.list.reload;
 
-  // one confirmation at a time: a second tap during the first would confirm twice
-  const confirming = useSingleFlight(async (row: DirectCashRow) => {
-    const res = await RetailService.confirmRebateDT({ Id: idOf(row.Id) ?? '', AgentCustomerLegalId: idOf(row.AgentCustomerLegalId) ?? '' });
-    if (isOk(res)) {
-      Utils.toast('确认成功');
-      await reload();
-    }
-  });
+  const confirming = useRowConfirm(
+    (row: DirectCashRow) => RetailService.confirmRebateDT({ Id: idOf(row.Id) ?? '', AgentCustomerLegalId: idOf(row.AgentCustomerLegalId) ?? '' }),
+    reload,
+  );
   const confirm = confirming.run;
   const busy = confirming.busy;
 

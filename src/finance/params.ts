@@ -30,6 +30,9 @@ declare module '../shell/navigationTypes' {
     CreditTransferApplyPage: { callBack?: () => void } | undefined;
     /** `orgs`: every option; `orgId`: the source; `callBack` receives the one item built */
     CreditTransferAddItemPage: { orgs: TransferOrg[]; orgId: Id | ''; callBack?: (item: TransferItem) => void };
+    RebateListPage: undefined;
+    /** `rebateId`: the `Id` of a rebate row */
+    RebateUseDetailPage: { rebateId: Id };
     RebatePage: undefined;
     RebateExtractPage: undefined;
     RebateConfirmListPageDT: undefined;

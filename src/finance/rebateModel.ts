@@ -1,8 +1,9 @@
+import type { RebateListQuery } from '../api/types/CommonService';
 import type { DirectCashQuery, ExtractRebateBody, RebateExtractGroup, RebateExtractQuery } from '../api/types/RetailService';
 import type { MenuRow } from '../components/MenuRows';
 import type { QueryChoice } from '../components/QueryPanel';
 import type { LoginResultRecord } from '../shell/Global';
-import { idOf } from '../shell/reply';
+import { countOf, idOf, isRecord, listOf, recordOf, sameId } from '../shell/reply';
 
 /** Customer legal type of an agent; every other type counts as a distributor here. */
 const AGENT_LEGAL_TYPE = 2;
@@ -79,4 +80,88 @@ export function initialCashQuery(login: LoginResultRecord | null): CashQuery {
 
 export function resetCashQuery(q: CashQuery): CashQuery {
   return { ...q, AgentCustomerLegalId: '', DirectCashId: '', FeeType: '', ConfirmStatus: '', StartedOn: '', EndedOn: '' };
+}
+
+export type RebateQuery = RebateListQuery & {
+  customerLegalId: string | number;
+  companyId: string | number;
+  rebateStatus: string;
+  rebateTypeId: string | number;
+  isVaild: '' | boolean;
+  ProductGroupScopeId: string | number;
+};
+
+export const REBATE_STATUS_CHOICES: readonly QueryChoice[] = [
+  { text: '全部', value: '' },
+  { text: '有效', value: '1' },
+  { text: '无效', value: '0' },
+  { text: '冻结', value: '2' },
+];
+
+export const AVAILABLE_CHOICES: readonly QueryChoice[] = [
+  { text: '全部', value: '' },
+  { text: '有', value: true },
+  { text: '无', value: false },
+];
+
+function firstOrganization(login: LoginResultRecord | null) {
+  return listOf(login?.Organization).filter(isRecord)[0] ?? null;
+}
+
+export function initialRebateQuery(login: LoginResultRecord | null): RebateQuery {
+  const org = firstOrganization(login);
+  return {
+    currentPage: 1,
+    pageSize: 10,
+    customerLegalId: idOf(org?.Tag) ?? '',
+    companyId: idOf(org?.Value) ?? '',
+    rebateStatus: '',
+    rebateTypeId: '',
+    isVaild: '',
+    ProductGroupScopeId: '',
+    dateTimeStart: '',
+    dateTimeEnd: '',
+    startCreateOn: '',
+    endCreateOn: '',
+    shortcutId: '',
+    productGroupId: '',
+  };
+}
+
+export function resetRebateQuery(q: RebateQuery, login: LoginResultRecord | null): RebateQuery {
+  return {
+    ...q,
+    companyId: idOf(firstOrganization(login)?.Value) ?? '',
+    rebateStatus: '',
+    rebateTypeId: '',
+    isVaild: '',
+    ProductGroupScopeId: '',
+    dateTimeStart: '',
+    dateTimeEnd: '',
+    startCreateOn: '',
+    endCreateOn: '',
+  };
+}
+
+/** The panel's record as handed back: the customer legal id follows the organisation chosen. */
+export function rebateHandback(q: RebateQuery, login: LoginResultRecord | null): RebateQuery {
+  const org = listOf(login?.Organization)
+    .filter(isRecord)
+    .find(o => sameId(o.Value, q.companyId));
+  return { ...q, customerLegalId: idOf(org?.Tag) ?? '' };
+}
+
+/** Totals of the whole query as the reply gives them; zero until the first page answers. */
+export interface RebateTotals {
+  count: number;
+  rebate: unknown;
+  used: unknown;
+  available: unknown;
+}
+
+export const NO_TOTALS: RebateTotals = { count: 0, rebate: 0, used: 0, available: 0 };
+
+export function rebateTotals(data: unknown): RebateTotals {
+  const d = recordOf<{ TotalCount?: unknown; RebateMoneyTotal?: unknown; UseMoneyTotal?: unknown; VaildMoneyTotal?: unknown }>(data);
+  return { count: countOf(d.TotalCount), rebate: d.RebateMoneyTotal, used: d.UseMoneyTotal, available: d.VaildMoneyTotal };
 }

@@ -23,4 +23,6 @@ export const financeRoutes = {
   RebateExtractPage: lazyRoute(() => import('./RebateExtractPage').then(m => m.RebateExtractPage)),
   RebateConfirmListPageDT: lazyRoute(() => import('./RebateConfirmListPageDT').then(m => m.RebateConfirmListPageDT)),
   RebateConfirmDetailPageDT: lazyRoute(() => import('./RebateConfirmDetailPageDT').then(m => m.RebateConfirmDetailPageDT)),
+  RebateListPage: lazyRoute(() => import('./RebateListPage').then(m => m.RebateListPage)),
+  RebateUseDetailPage: lazyRoute(() => import('./RebateUseDetailPage').then(m => m.RebateUseDetailPage)),
 } satisfies AreaRoutes;

@@ -72,6 +72,8 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
     ],
     orgId: 1001,
   },
+  RebateListPage: {},
+  RebateUseDetailPage: { rebateId: 40003 },
   RebatePage: {},
   RebateExtractPage: {},
   RebateConfirmListPageDT: {},
