@@ -18,10 +18,8 @@ const UPLOAD = 'PosterDraft/SaveUpload';
 const SAVE = 'PosterDraft/Insert';
 const bodies = (path: string) => ctx.bo.requests(path).map(r => r.body as Record<string, unknown>);
 const template = seedTemplates()[0];
-const draft = (() => {
-  const { State: _s, ...d } = seedDrafts(seedTemplates())[0];
-  return d;
-})();
+const draft: Record<string, unknown> = { ...seedDrafts(seedTemplates())[0] };
+delete draft.State;
 
 describe('poster layout', () => {
   test.each([

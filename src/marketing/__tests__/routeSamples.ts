@@ -2,10 +2,8 @@ import type { RouteName } from '../../shell/routeNames';
 import { seedDrafts, seedTemplates } from '../../../backoffice/fixtures/marketingPosters';
 
 /** A draft as the poster list hands it over. */
-const posterDraft = (() => {
-  const { State: _state, ...draft } = seedDrafts(seedTemplates())[0];
-  return draft;
-})();
+const posterDraft: Record<string, unknown> = { ...seedDrafts(seedTemplates())[0] };
+delete posterDraft.State;
 
 /**
  * Realistic parameters for this area's screens, with which the route-walking robustness test opens
