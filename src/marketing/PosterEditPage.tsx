@@ -25,14 +25,14 @@ function Slot({ slot, index, scale, isEdit, onPick, onText }: SlotProps) {
   if (slot.picture) {
     const address = slotPicture(AppConfig.vexWebAddr, slot.value);
     if (!isEdit) {
-      return address === null ? null : <AppImage source={address} style={box} resizeMode="contain" testID={testID} />;
+      return address === null ? null : <AppImage source={address} style={box} resizeMode="contain" fallbackUntilLoaded testID={testID} />;
     }
     return (
       <TouchableOpacity style={box} onPress={() => onPick(index)} accessibilityRole="button" accessibilityLabel="选择图片" testID={testID}>
         {address === null ? (
           <Image source={posterAdd} style={styles.fill} resizeMode="stretch" />
         ) : (
-          <AppImage source={address} fallback={posterAdd} style={styles.fill} resizeMode="contain" />
+          <AppImage source={address} fallback={posterAdd} fallbackUntilLoaded style={styles.fill} resizeMode="contain" />
         )}
       </TouchableOpacity>
     );
