@@ -5,6 +5,7 @@ import { seedDrafts, seedTemplates } from '../../../backoffice/fixtures/marketin
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { settle } from '../../testing/settle';
+import { GlobalWriters } from '../../shell/Global';
 import { OverlayStore, RRCActionSheet, RRCAlert } from '../../shell/overlays';
 import { ToastQueue } from '../../shell/ToastQueue';
 import { CROPPED_JPEG, platformDouble } from '../../platform/testing';
@@ -175,6 +176,16 @@ describe('poster editor', () => {
     await settle();
     expect(screen.getByTestId('spy-Home')).toBeTruthy();
     expect(callBack).not.toHaveBeenCalled();
+  });
+
+  test('in trial mode the poster can only be viewed: both footer buttons are locked', async () => {
+    GlobalWriters.setTrial({ Token: 't', Logged: true } as never);
+    await open(template, 0);
+    for (const text of ['编辑', '生成海报']) {
+      expect(screen.getByRole('button', { name: text })).toBeDisabled();
+    }
+    fireEvent.press(screen.getByText('编辑'));
+    expect(screen.queryByText('保存')).toBeNull();
   });
 
   test('a poster whose content is broken shows the background alone and saves nothing', async () => {
