@@ -2,11 +2,11 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import posterAdd from '../assets/image/poster_add.png';
 import { AppConfig } from '../api/AppConfig';
-import { AppImage } from '../components/AppImage';
-import { Colors } from '../components/CommonStyles';
-import { MyFooter } from '../components/MyFooter';
-import { MyHeader } from '../components/MyHeader';
-import type { ScreenProps } from '../shell/navigationTypes';
+import { AppImage } from '../kit/AppImage';
+import { Colors } from '../kit/CommonStyles';
+import { MyFooter } from '../kit/MyFooter';
+import { MyHeader } from '../kit/MyHeader';
+import type { ScreenProps } from '../core/navigationTypes';
 import { colourOf, inputHeight, slotBox, slotPicture, textLook, type PosterSlot } from './posterEditModel';
 import { usePosterEdit } from './usePosterEdit';
 

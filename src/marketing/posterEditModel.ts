@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 import type { PosterDraftBody, PosterRecord, PosterUploadBody } from '../api/types/MarketingService';
-import type { LoginResultRecord } from '../shell/Global';
-import { isRecord, textOf } from '../shell/reply';
+import type { LoginResultRecord } from '../core/Global';
+import { isRecord, textOf } from '../core/reply';
 import { posterPicture } from './posterModel';
 
 export const JPEG_DATA_PREFIX = 'data:image/jpeg;base64,';

@@ -10,12 +10,12 @@ import { photoAlbum } from '../platform/album';
 import { permissions } from '../platform/permissions';
 import { viewShot } from '../platform/viewShot';
 import { wechat } from '../platform/wechat';
-import { errorJson } from '../shell/attach/errorJson';
-import { pickPhoto } from '../shell/attach/pickPhoto';
-import { Global } from '../shell/Global';
-import { RRCAlert, RRCToast } from '../shell/overlays';
-import { isRecord, recordOf, textOf } from '../shell/reply';
-import { useSingleFlight } from '../shell/useSingleFlight';
+import { errorJson } from '../kit/attach/errorJson';
+import { pickPhoto } from '../kit/attach/pickPhoto';
+import { Global } from '../core/Global';
+import { RRCAlert, RRCToast } from '../core/overlays';
+import { isRecord, recordOf, textOf } from '../core/reply';
+import { useSingleFlight } from '../kit/useSingleFlight';
 import { posterPicture } from './posterModel';
 import { cropSize, draftBody, isPickedPicture, parsePosterContent, posterScale, uploadBody, type PosterSlot } from './posterEditModel';
 

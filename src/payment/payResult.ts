@@ -3,7 +3,7 @@
  * the module's result text. Both come from outside the app and are read defensively.
  */
 
-import { isRecord } from '../shell/reply';
+import { isRecord } from '../core/reply';
 
 export interface PayParams {
   /** the order number for the module; null when missing or empty */
@@ -51,6 +51,12 @@ function codeOf(v: unknown): number | null {
     return Number.isFinite(v) ? v : null;
   }
   return typeof v === 'string' && /^\s*-?\d+\s*$/.test(v) ? Number(v) : null;
+}
+
+/** A state or kind code as a number (its digits as text too); null for anything else. */
+export function statusCodeOf(v: unknown): number | null {
+  const code = codeOf(v);
+  return code !== null && Number.isInteger(code) ? code : null;
 }
 
 /** The module's answer: 9000 paid, 9002 failed with its reason, anything else (unreadable too) unfinished. */

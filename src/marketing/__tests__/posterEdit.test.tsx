@@ -5,9 +5,9 @@ import { seedDrafts, seedTemplates } from '../../../backoffice/fixtures/marketin
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { settle } from '../../testing/settle';
-import { GlobalWriters } from '../../shell/Global';
-import { OverlayStore, RRCActionSheet, RRCAlert } from '../../shell/overlays';
-import { ToastQueue } from '../../shell/ToastQueue';
+import { GlobalWriters } from '../../core/Global';
+import { OverlayStore, RRCActionSheet, RRCAlert } from '../../core/overlays';
+import { ToastQueue } from '../../core/ToastQueue';
 import { CROPPED_JPEG, platformDouble } from '../../platform/testing';
 import { renderStack } from '../../catalogue/__tests__/inStack';
 import { PosterEditPage } from '../PosterEditPage';

@@ -1,4 +1,4 @@
-import type { RouteName } from '../../shell/routeNames';
+import type { RouteName } from '../../core/routeNames';
 import { seedDrafts, seedTemplates } from '../../../backoffice/fixtures/marketingPosters';
 
 /** A draft as the poster list hands it over. */

@@ -1,4 +1,4 @@
-import type { RouteName } from '../../shell/routeNames';
+import type { RouteName } from '../../core/routeNames';
 import type { PayTypeOption } from '../payTypes';
 
 const CARD: PayTypeOption = { Id: 11, Text: '快捷支付(借记卡)', PaySubType: 1, WeOrALiPay: 0, LeastPayMoney: 0.01, Icon: 'creditcard', IconColor: '#D03232' };
@@ -14,4 +14,11 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
   UnifiedPayPageDT: {},
   OrderPayPageDT: { type: 1, orderIds: ['DO2026123101', 'DO2026123102'], callBack: () => undefined },
   ChoosePayTypePage: { types: [CARD, DIGITAL_APP], callBack: () => undefined },
+  PayRecordPage: {},
+  RechargeHistoryPage: {},
+  RechargeHistoryPageDT: {},
+  RechargeHistoryPageByAgent: {},
+  OrderPayHistoryPage: { payStatus: '0' },
+  OrderPayDetailPage: { detailId: 880101 },
+  ChargeFailBillListPage: { isMsg: true },
 };
