@@ -531,8 +531,8 @@ function fileBase(ctx: HandlerContext): string {
 
 function invoiceRow(ctx: HandlerContext, inv: Invoice) {
   const { hasPdf, hasXml } = inv;
-  const row = without(inv, 'customerLegalId', 'hasPdf', 'hasXml', 'R3OrderCode');
-  const link = (type: string) => `${fileBase(ctx)}InvoiceInfo/DownloadFile?code=${encodeURIComponent(inv.InvoiceCode)}&type=${type}`;
+  const row = without(inv, 'customerLegalId', 'hasPdf', 'hasXml', 'R3OrderCode', 'fileKey');
+  const link = (type: string) => `${fileBase(ctx)}InvoiceInfo/DownloadFile?key=${encodeURIComponent(inv.fileKey)}&type=${type}`;
   return { ...row, InvoiceUrl: hasPdf ? link('pdf') : '', InvoiceXmlUrl: hasXml ? link('xml') : '' };
 }
 
@@ -933,7 +933,7 @@ export const endpoints: Endpoint[] = [
   publicEndpoint(rest(
     'InvoiceInfo/DownloadFile',
     (ctx, t) => {
-      const inv = t.invoices.find(i => i.InvoiceCode === ctx.query.code);
+      const inv = t.invoices.find(i => i.fileKey === ctx.query.key);
       if (!inv) {
         return { status: 404, raw: 'not found', contentType: 'text/plain; charset=utf-8' };
       }

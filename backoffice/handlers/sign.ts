@@ -9,7 +9,7 @@ import { fail1, fail3, ok1, ok3, page } from '../envelopes';
 import type { BackOfficeState, Endpoint, HandlerContext } from '../types';
 import { asker, get, publicEndpoint, post as kitPost, tablesOf, type Handler } from '../kit';
 import { formatDateTime } from '../fixtures/orderHistory';
-import { onePagePdf } from '../shared';
+import { fileKey, onePagePdf } from '../shared';
 import { given, inRange, list, num, record, text } from '../fixtures/distributionInput';
 import {
   AGREE_SIGN_TYPES,
@@ -366,7 +366,7 @@ function signedTrust(trust: SelfPickTrust, bySms: boolean): Row {
     SignStatuStr: '已签章',
     SignSMSConfirmed: bySms,
     SignSMSConfirmedStr: bySms ? '已验证' : '未验证',
-    MongoDbKey: `zt-${trust.Id}-signed`,
+    MongoDbKey: fileKey(`zt-${trust.Id}`),
   };
 }
 
@@ -605,7 +605,7 @@ function signAgreement(ctx: HandlerContext) {
   a.ClientSignStatus = true;
   a.ClientSignSMSConfirmed = a.ClientSignSMSConfirmed || bySms;
   a.AttachSignStatus = a.AttachMongoDbKey ? 1 : a.AttachSignStatus;
-  a.MongoDbKey = `${a.MongoDbKey.replace(/-signed$/, '')}-signed`;
+  a.MongoDbKey = fileKey(`ag-${a.Id}-signed`);
   return ok1(null, '签章成功');
 }
 
@@ -708,7 +708,7 @@ function signReconc(ctx: HandlerContext) {
   }
   r.ClientSignStatus = 1;
   r.Status = 13;
-  r.SignMongoDBKey = `rc-${r.Id}-signed`;
+  r.SignMongoDBKey = fileKey(`rc-${r.Id}`);
   return ok1(null, '签章成功');
 }
 
@@ -932,7 +932,7 @@ function signPlace(ctx: HandlerContext) {
   if (wrong) {
     return fail1(wrong);
   }
-  Object.assign(place, { signed: true, MongoDbKey: `cp-${id}-signed`, FullFileName: `收货地址确认书-${id}.pdf` });
+  Object.assign(place, { signed: true, MongoDbKey: fileKey(`cp-${id}`), FullFileName: `收货地址确认书-${id}.pdf` });
   return ok1(null, '签章成功');
 }
 
@@ -958,7 +958,7 @@ function downloadPdf(ctx: HandlerContext) {
   if (key === '' || !known) {
     return fail1('文件不存在');
   }
-  const label = key.replace(/[^A-Za-z0-9-]/g, '');
+  const label = key.replace(/-[0-9a-f]{32}$/, '').replace(/[^A-Za-z0-9-]/g, '');
   return { raw: onePagePdf(`BT /F1 18 Tf 72 720 Td (Signed document ${label}) Tj ET`), contentType: 'application/pdf' };
 }
 

@@ -162,3 +162,22 @@ test('the provider picker narrows by region from page 1 and hands the whole reco
   expect(callBack).toHaveBeenCalledTimes(1);
   expect(callBack.mock.calls[0][0]).toMatchObject({ City: '青岛市', District: '李沧区', ProvinceId: 370000 });
 });
+
+test('in trial mode "扫码" and "确认" of the setup cannot be pressed, while products can still be browsed', async () => {
+  Global.ExpLoginResult = { Token: 't', Logged: true };
+  try {
+    const callBack = jest.fn();
+    await open('ChooseSaleProductPage', { orgId: '1001', callBack });
+    fireEvent.press(screen.getByText('55E3N'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('sale-setup-code'), 'x1');
+    expect(screen.getByTestId('sale-setup-scan').props.accessibilityState).toEqual({ disabled: true });
+    expect(screen.getByRole('button', { name: '确认' }).props.accessibilityState).toEqual({ disabled: true });
+    fireEvent.press(screen.getByText('确认'));
+    await settle();
+    expect(callBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('sale-setup-page')).toBeTruthy();
+  } finally {
+    Global.ExpLoginResult = null;
+  }
+});

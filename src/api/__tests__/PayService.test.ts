@@ -445,3 +445,13 @@ test('ids written into a path query are percent-encoded like any query value', a
 test('the back office answers empty, mistyped and absurd requests with an envelope, never a crash', async () => {
   expect(await oddInputProblems(ctx.bo, endpoints, e => e.path === 'InvoiceInfo/DownloadFile')).toEqual([]);
 }, ODD_INPUT_TIMEOUT);
+
+test('an invoice file opens by the key its row gives, never by the invoice code', async () => {
+  const reply = await PayService.getEInvoiceList({ ...invoiceQuery, PageSize: 50 });
+  const row = (reply.Data ?? []).find(r => typeof r.InvoiceUrl === 'string' && r.InvoiceUrl !== '') as Record<string, unknown>;
+  const file = await fetch(String(row.InvoiceUrl));
+  expect(file.headers.get('content-type')).toBe('application/pdf');
+  expect(new URL(String(row.InvoiceUrl)).searchParams.get('key')).toMatch(/^inv-[0-9a-f]{32}$/);
+  const guessed = await fetch(`${ctx.bo.origin}/rest/v1/InvoiceInfo/DownloadFile?code=${String(row.InvoiceCode)}&type=pdf`);
+  expect(guessed.status).toBe(404);
+});

@@ -192,11 +192,18 @@ describe('getPDFDownloadUrl', () => {
   });
 
   test('the address of a signed file serves the PDF; an unknown key serves nothing', async () => {
-    const ok = await fetch(SignService.getPDFDownloadUrl(String(signedReconc.SignMongoDBKey), '对账.pdf', 'VEX_ElectronicSignature'));
+    // the key is the back office's own, issued with the signature
+    const listed = await SignService.getAccountingReconcList({ CurrentUserId: 'u-agent-1', Query: { Page: 1, PageSize: 50, AccountBillCode: String(signedReconc.AccountBillCode) } });
+    const key = String(listed.Data?.Result?.[0]?.SignMongoDBKey);
+    expect(key).toMatch(new RegExp(`^rc-${String(signedReconc.Id)}-[0-9a-f]{32}$`));
+    const ok = await fetch(SignService.getPDFDownloadUrl(key, '对账.pdf', 'VEX_ElectronicSignature'));
     expect(ok.headers.get('content-type')).toBe('application/pdf');
     expect((await ok.text()).startsWith('%PDF-')).toBe(true);
     const unknown = await fetch(SignService.getPDFDownloadUrl('../../etc/passwd', 'x.pdf', 'VEX'));
     expect(await unknown.json()).toMatchObject({ Suc: false });
+    // the document's number alone opens nothing
+    const guessed = await fetch(SignService.getPDFDownloadUrl(`rc-${String(signedReconc.Id)}-signed`, 'x.pdf', 'VEX'));
+    expect(await guessed.json()).toMatchObject({ Suc: false });
   });
 });
 
@@ -228,7 +235,7 @@ describe('signing by SMS code in the development back office', () => {
     expect((await SignService.postSmsVerificationCode({ UserId: signer, ProjectCode: project })).Msg).toBe('60030401');
     expect((await SignService.signAccountingReconc({ Id: toSign.Id as number, CFCAUserId: signer })).Suc).toBe(true);
     const page = await SignService.getAccountingReconcList({ CurrentUserId: 'u-agent-1', Query: { Page: 1, PageSize: 50, AccountBillCode: String(toSign.AccountBillCode) } });
-    expect(page.Data?.Result).toEqual([expect.objectContaining({ ClientSignStatus: 1, ClientSignStatusDes: '已签章', SignMongoDBKey: `rc-${String(toSign.Id)}-signed` })]);
+    expect(page.Data?.Result).toEqual([expect.objectContaining({ ClientSignStatus: 1, ClientSignStatusDes: '已签章', SignMongoDBKey: expect.stringMatching(new RegExp(`^rc-${String(toSign.Id)}-[0-9a-f]{32}$`)) })]);
   });
 
   test('a document that needs SMS verification is not signed in the company\'s name', async () => {
