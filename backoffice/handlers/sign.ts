@@ -11,6 +11,7 @@ import { asker, get, publicEndpoint, post as kitPost, tablesOf, type Handler } f
 import { formatDateTime } from '../fixtures/orderHistory';
 import { fileKey, onePagePdf } from '../shared';
 import { given, inRange, list, num, record, text } from '../fixtures/distributionInput';
+import { customerPlaces, listedPlace, markPlaceSigned } from './customer';
 import {
   AGREE_SIGN_TYPES,
   ALREADY_VERIFIED,
@@ -883,12 +884,6 @@ function setRecipientStatus(ctx: HandlerContext, status: 0 | 1) {
 
 // ---- delivery places -------------------------------------------------------------------------------------
 
-/** The signature state of a delivery place, for the module that lists the places. */
-export function placeSignature(state: BackOfficeState, placeId: unknown): { signed: boolean; MongoDbKey: string; FullFileName: string } | null {
-  const p = (state.sign as SignState | undefined)?.places[text(placeId)];
-  return p ? { signed: p.signed, MongoDbKey: p.MongoDbKey, FullFileName: p.FullFileName } : null;
-}
-
 function uploadPlace(ctx: HandlerContext) {
   const b = ctx.body;
   const user = userOf(ctx);
@@ -896,11 +891,15 @@ function uploadPlace(ctx: HandlerContext) {
   if (!user || !mayAct(ctx, b.CustomerLegalId) || id === '' || text(b.CreatedById) !== user.CustomerUserId) {
     return fail1('收货地址不存在');
   }
-  const s = st(ctx);
-  const place = s.places[id];
-  if (place?.signed) {
+  const listed = listedPlace(ctx.state, b.CustomerLegalId, id);
+  if (!listed || listed.frozen) {
+    return fail1('收货地址不存在');
+  }
+  if (listed.SignatureState === 1) {
     return fail1('该收货地址已签章');
   }
+  const s = st(ctx);
+  const place = s.places[id];
   const projectCode = place?.projectCode ?? `CP${id.replace(/\D/g, '').padStart(6, '0')}${String(s.nextId++).slice(-3)}`;
   s.places[id] = { customerLegalId: text(b.CustomerLegalId), projectCode, signed: false, MongoDbKey: '', FullFileName: '' };
   return ok1({ ProjectCode: projectCode }, '文件已生成');
@@ -924,7 +923,11 @@ function signPlace(ctx: HandlerContext) {
   if (!user || !place || !mayAct(ctx, place.customerLegalId) || text(b.CreatedById) !== user.CustomerUserId) {
     return fail1('请先生成收货地址签章文件');
   }
-  if (place.signed) {
+  const listed = listedPlace(ctx.state, place.customerLegalId, id);
+  if (!listed || listed.frozen) {
+    return fail1('收货地址不存在');
+  }
+  if (place.signed || listed.SignatureState === 1) {
     return fail1('该收货地址已签章');
   }
   const verify = USER_SIGN_CONFIG[user.CustomerUserId]?.customerPlaceVerify === true;
@@ -933,15 +936,29 @@ function signPlace(ctx: HandlerContext) {
     return fail1(wrong);
   }
   Object.assign(place, { signed: true, MongoDbKey: fileKey(`cp-${id}`), FullFileName: `收货地址确认书-${id}.pdf` });
+  markPlaceSigned(ctx.state, listed, b.CreatedByName);
   return ok1(null, '签章成功');
 }
 
+/** The places the list shows signed; an edit that unsigns a place takes its file away. */
+const signedPlaces = (state: BackOfficeState) => customerPlaces(state).filter(p => !p.frozen && p.SignatureState === 1);
+
+/** The signed file of a place; a place signed before the back office started gets its key when first asked. */
+function signedPlaceFile(s: SignState, placeId: unknown): { MongoDbKey: string; FullFileName: string } {
+  const id = text(placeId);
+  const entry = (s.places[id] ??= { customerLegalId: '', projectCode: '', signed: true, MongoDbKey: '', FullFileName: '' });
+  if (entry.MongoDbKey === '') {
+    Object.assign(entry, { MongoDbKey: fileKey(`cp-${id}`), FullFileName: `收货地址确认书-${id}.pdf` });
+  }
+  return { MongoDbKey: entry.MongoDbKey, FullFileName: entry.FullFileName };
+}
+
 function getPlaceFile(ctx: HandlerContext) {
-  const place = st(ctx).places[text(ctx.query.customerPlaceId)];
-  if (!place || !mayAct(ctx, place.customerLegalId) || !place.signed) {
+  const place = signedPlaces(ctx.state).find(p => text(p.Id) === text(ctx.query.customerPlaceId));
+  if (!place || !mayAct(ctx, place.CustomerLegalId)) {
     return fail1('该收货地址尚未签章');
   }
-  return ok1({ MongoDbKey: place.MongoDbKey, FullFileName: place.FullFileName });
+  return ok1(signedPlaceFile(st(ctx), place.Id));
 }
 
 // ---- signed files --------------------------------------------------------------------------------------
@@ -954,7 +971,7 @@ function downloadPdf(ctx: HandlerContext) {
     s.reconciliations.some(r => r.SignMongoDBKey === key) ||
     s.agreements.some(a => a.MongoDbKey === key || a.AttachMongoDbKey === key) ||
     s.trusts.some(t => t.MongoDbKey === key) ||
-    Object.values(s.places).some(p => p.MongoDbKey === key);
+    signedPlaces(ctx.state).some(p => s.places[text(p.Id)]?.MongoDbKey === key);
   if (key === '' || !known) {
     return fail1('文件不存在');
   }

@@ -33,7 +33,7 @@ const historyQuery = {
 };
 const distHistoryQuery = { ...historyQuery, CustomerUserId: 'u-dist-1', CustomerLegalId: 'c-dist-1' };
 const rechargeValue = {
-  value: JSON.stringify({ customerId: 'c-agent-1', orgId: 1001, accountId: 'pga-c-agent-1-1001', payTypeId: 13, weOrALiPay: 1, money: 2000, note: '一月货款' }),
+  value: JSON.stringify({ customerId: 'c-agent-1', orgId: 1001, accountId: 'pga-c-agent-1-1001', payTypeId: 13, weOrALiPay: 1, money: 2000, realyMoney: 2000, note: '一月货款' }),
   authInfo: AUTH,
 };
 const discountValue = {
@@ -42,7 +42,7 @@ const discountValue = {
 };
 const orderValue = { value: JSON.stringify({ UserId: 'u-agent-1', SoMasterIds: 'SO202612281001', FreightBillIds: '' }), authInfo: AUTH };
 const orderPayValue = {
-  value: JSON.stringify({ UserId: 'u-agent-1', SoMasterIds: 'SO202612291002', FreightBillIds: 'FB2026122801', PayTypeId: 11, WeOrALiPay: 0, Source: 1, Note: '' }),
+  value: JSON.stringify({ UserId: 'u-agent-1', SoMasterIds: 'SO202612291002', FreightBillIds: 'FB2026122801', PayTypeId: 11, WeOrALiPay: 0, Money: 8879, RealyMoney: 8879, Source: 1, Note: '' }),
   authInfo: AUTH,
 };
 const orderHistoryValue = {

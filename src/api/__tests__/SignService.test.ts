@@ -59,9 +59,9 @@ const newClerk = {
   Email: 'handong@haian-jd.com',
   CustomerUserId: 'u-agent-1',
 };
-const place = { R3CustomerPlaceId: 41002, CreatedById: 'u-agent-1', CreatedByName: '王建国', CustomerLegalId: 'c-agent-1' };
+const place = { R3CustomerPlaceId: 3100002, CreatedById: 'u-agent-1', CreatedByName: '王建国', CustomerLegalId: 'c-agent-1' };
 const preparePlace = () => {
-  (ctx.bo.state.sign as { places: Record<string, unknown> }).places['41002'] = {
+  (ctx.bo.state.sign as { places: Record<string, unknown> }).places['3100002'] = {
     customerLegalId: 'c-agent-1',
     projectCode: 'CP041002001',
     signed: false,
@@ -70,12 +70,12 @@ const preparePlace = () => {
   };
 };
 const signedPlace = () => {
-  (ctx.bo.state.sign as { places: Record<string, unknown> }).places['41003'] = {
+  (ctx.bo.state.sign as { places: Record<string, unknown> }).places['3100001'] = {
     customerLegalId: 'c-agent-1',
     projectCode: 'CP041003001',
     signed: true,
-    MongoDbKey: 'cp-41003-signed',
-    FullFileName: '收货地址确认书-41003.pdf',
+    MongoDbKey: 'cp-3100001-signed',
+    FullFileName: '收货地址确认书-3100001.pdf',
   };
 };
 
@@ -157,7 +157,7 @@ const signRows: MethodCase[] = [
   post('cancelRecipient', 'SignReceiver/ObsoleteSignReceiver', [32001], { Id: 32001 }),
   post('recoverRecipient', 'SignReceiver/RecoverSignReceiver', [32003], { Id: 32003 }),
   passed('uploadCustomerPlaceSignFile', 'CustomerPlace/ClientSignUploadFile', place),
-  passed('signCustomerPlace', 'CustomerPlace/SignatureSave', { R3CustomerPlaceId: 41002, CreatedById: 'u-agent-1', CreatedByName: '王建国', CFCAUserId: 31005 }, {
+  passed('signCustomerPlace', 'CustomerPlace/SignatureSave', { R3CustomerPlaceId: 3100002, CreatedById: 'u-agent-1', CreatedByName: '王建国', CFCAUserId: 31005 }, {
     before: () => {
       preparePlace();
       (ctx.bo.state.sign as { verified: string[] }).verified.push('31005|CP041002001');
@@ -169,7 +169,7 @@ const signRows: MethodCase[] = [
       codeSent(31005, 'CP041002001')();
     },
   }),
-  { method: 'getCustomerPlaceSignFile', args: [41003], verb: 'GET', base: 'rest', path: 'CustomerPlace/GetSignFile', query: { customerPlaceId: '41003' }, before: signedPlace },
+  { method: 'getCustomerPlaceSignFile', args: [3100001], verb: 'GET', base: 'rest', path: 'CustomerPlace/GetSignFile', query: { customerPlaceId: '3100001' }, before: signedPlace },
 ];
 
 describeServiceTable('SignService', SignService, signRows, ctx, { withoutRequest: ['getPDFDownloadUrl'] });
