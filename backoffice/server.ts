@@ -4,6 +4,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { BASE_PREFIX, type Answer, type Base, type BackOfficeState, type Endpoint, type RequestRecord } from './types';
 import { allEndpoints, seedState } from './handlers';
+import { POSTER_UPLOADS, storedPosterPicture } from './handlers/marketing';
 import { signedInUserId } from './identity';
 import { fail1, fail2, fail3, ok1, ok2, ok3 } from './envelopes';
 import { mutateFields, type FieldMutation } from './fieldMutation';
@@ -282,6 +283,16 @@ export async function startBackOffice(port = 0, options: BackOfficeOptions = {})
     if (base === null) {
       if (method !== 'GET' && method !== 'HEAD') {
         plain(res, 404);
+        return;
+      }
+      if (pathname.startsWith(`/vex/${POSTER_UPLOADS}`)) {
+        const stored = storedPosterPicture(bo.state, pathname.slice(`/vex/${POSTER_UPLOADS}`.length));
+        if (stored === undefined) {
+          plain(res, 404);
+          return;
+        }
+        res.writeHead(200, { ...FIXTURE_HEADERS, 'Content-Type': 'image/jpeg', 'Cache-Control': 'no-store' });
+        res.end(method === 'HEAD' ? undefined : Buffer.from(stored.slice(stored.indexOf(',') + 1), 'base64'));
         return;
       }
       const fixture = pathname.startsWith('/images/') || pathname.startsWith('/vex/') || pathname.startsWith('/files/');
