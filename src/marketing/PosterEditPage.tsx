@@ -1,8 +1,8 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import posterAdd from '../assets/image/poster_add.png';
 import { AppConfig } from '../api/AppConfig';
-import { AppImage } from '../kit/AppImage';
+import { AppImage, AppPicture } from '../kit/AppImage';
 import { Colors } from '../kit/CommonStyles';
 import { MyFooter } from '../kit/MyFooter';
 import { MyHeader } from '../kit/MyHeader';
@@ -30,7 +30,7 @@ function Slot({ slot, index, scale, isEdit, onPick, onText }: SlotProps) {
     return (
       <TouchableOpacity style={box} onPress={() => onPick(index)} accessibilityRole="button" accessibilityLabel="选择图片" testID={testID}>
         {address === null ? (
-          <Image source={posterAdd} style={styles.fill} resizeMode="stretch" />
+          <AppPicture source={posterAdd} style={styles.fill} resizeMode="stretch" />
         ) : (
           <AppImage source={address} fallback={posterAdd} fallbackUntilLoaded style={styles.fill} resizeMode="contain" />
         )}
