@@ -75,6 +75,7 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
   RebateListPage: {},
   RebateUseDetailPage: { rebateId: 40003 },
   RebatePage: {},
+  RebateRetailListPage: {},
   RebateExtractPage: {},
   RebateConfirmListPageDT: {},
   RebateConfirmDetailPageDT: { detailId: 6100200 },
