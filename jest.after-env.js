@@ -3,6 +3,9 @@ beforeEach(() => {
   require('./src/platform/testing').platformDouble.reset();
 });
 
+// Callbacks in route parameters are the design; only other navigation warnings are printed.
+require('./src/app/navigationWarnings').quietCallbackWarnings();
+
 // No toast timer may outlive a test file.
 afterAll(() => {
   require('./src/shell/ToastQueue').ToastQueue.reset();

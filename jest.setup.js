@@ -1,3 +1,15 @@
+// The preset's native modules report React Native as 1000.0.0, so libraries that choose a path by
+// version take the one for old versions (the stack navigator then reaches for the deprecated
+// InteractionManager). Report the version that is installed.
+{
+  /* eslint-disable @react-native/no-deep-imports -- the installed version, and the preset's mock of the native modules */
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules');
+  const constants = (nativeModules.default ?? nativeModules).PlatformConstants;
+  const preset = constants.getConstants;
+  constants.getConstants = () => ({ ...preset(), reactNativeVersion: { major, minor, patch, prerelease: undefined } });
+  /* eslint-enable @react-native/no-deep-imports */
+}
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

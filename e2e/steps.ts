@@ -40,3 +40,10 @@ export async function photo(page: Page, colour = '#3a7bd5'): Promise<Buffer> {
   }, colour);
   return Buffer.from(data, 'base64');
 }
+
+/** Takes a choice of a browser stand-in (push notifications, the update service) from the dock at the left edge. */
+export async function standInChoice(page: Page, standIn: 'push' | 'update', choice: string): Promise<void> {
+  await page.getByTestId('dev-standin-handle').click();
+  await page.getByTestId(`${standIn}-standin-toggle`).click();
+  await page.getByTestId(`${standIn}-standin-${choice}`).click();
+}

@@ -1,5 +1,7 @@
 // npm start: builds the browser app, then serves it with the development back office.
-// Stopping it (Ctrl+C or SIGTERM) stops whichever step runs, and it exits only once that step has.
+// Stopping it (Ctrl+C, or SIGTERM to the npm process or to this one) stops whichever step runs, with
+// everything that step started, and it exits only once that step has. The package script execs this
+// file, so npm's forwarded signal reaches it and not only the shell in between.
 import { spawn } from 'node:child_process';
 import { constants } from 'node:os';
 
@@ -8,7 +10,8 @@ let stopping = null;
 
 function run(command, args) {
   return new Promise(resolve => {
-    child = spawn(command, args, { stdio: 'inherit' });
+    // its own process group, so a stop reaches the whole step (npm, its shell, vite, the server)
+    child = spawn(command, args, { stdio: 'inherit', detached: true });
     child.on('error', err => {
       console.error(`could not run ${command}: ${err.message}`);
       resolve({ code: 1, signal: null });
@@ -26,13 +29,26 @@ function stop(signal) {
   }
   stopping = signal;
   if (child) {
-    child.kill(signal);
+    try {
+      process.kill(-child.pid, signal);
+    } catch {
+      child.kill(signal);
+    }
   } else {
     process.exit(128 + constants.signals[signal]);
   }
 }
 process.on('SIGINT', () => stop('SIGINT'));
 process.on('SIGTERM', () => stop('SIGTERM'));
+process.on('SIGHUP', () => stop('SIGTERM'));
+
+// npm killed outright (SIGKILL) cannot pass anything on: once this process is orphaned, stop too
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) {
+    stop('SIGTERM');
+  }
+}, 500).unref();
 
 function exitWith({ code, signal }) {
   const by = stopping ?? signal;

@@ -1,6 +1,6 @@
 import type { Journey } from '../harness';
 import { expect } from '../harness';
-import { signIn } from '../steps';
+import { signIn, standInChoice } from '../steps';
 
 const READ = 'Message/ReadMessage';
 const READ_ALL = 'Message/ReadAllMsg';
@@ -82,8 +82,7 @@ export const journeys: Journey[] = [
       await signIn(page, 'agent');
       await page.getByTestId('tab-Home').waitFor({ timeout: 10000 });
       const fire = async (id: string) => {
-        await page.getByTestId('push-standin-toggle').click();
-        await page.getByTestId(`push-standin-${id}`).click();
+        await standInChoice(page, 'push', id);
       };
       await fire('5');
       await page.getByTestId('order-list-page').waitFor();

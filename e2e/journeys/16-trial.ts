@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { Journey } from '../harness';
 import { expect } from '../harness';
-import { signIn } from '../steps';
+import { signIn, standInChoice } from '../steps';
 import { DEMO_PASSWORD } from '../../backoffice/fixtures/users';
 
 const FEEDBACK = 'writeadmin/api/TrialModeFeedback/Add';
@@ -127,8 +127,7 @@ export const journeys: Journey[] = [
       await page.getByText('当前已是最新版本').waitFor();
 
       // the stand-in panel offers a package
-      await page.getByTestId('update-standin-toggle').click();
-      await page.getByTestId('update-standin-normal').click();
+      await standInChoice(page, 'update', 'normal');
       await page.getByTestId('about-check').click();
       await page.getByTestId('hot-update').waitFor();
       await page.getByTestId('hot-update-later').click();
@@ -139,8 +138,7 @@ export const journeys: Journey[] = [
       await page.getByText('更新成功').waitFor({ timeout: 10000 });
 
       // at start, a mandatory package is offered without "稍后更新"
-      await page.getByTestId('update-standin-toggle').click();
-      await page.getByTestId('update-standin-mandatory').click();
+      await standInChoice(page, 'update', 'mandatory');
       await page.reload();
       await page.getByTestId('hot-update-now').waitFor({ timeout: 10000 });
       expect((await page.getByTestId('hot-update-later').count()) === 0, 'a mandatory package cannot be put off');
@@ -150,7 +148,13 @@ export const journeys: Journey[] = [
       await page.reload();
       await page.getByTestId('native-updater-standin').getByText('版本: 9.0.0').waitFor({ timeout: 10000 });
       expect((await page.getByTestId('hot-update').count()) === 0, 'no over-the-air offer beside a forced upgrade');
-      await page.getByTestId('native-updater-standin-close').click();
+      // forced as on the phone: no close, and the app can't be used behind it
+      expect((await page.getByTestId('native-updater-standin-close').count()) === 0, 'a forced upgrade cannot be closed');
+      const onTop = await page.evaluate(() => {
+        const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight - 20);
+        return hit?.closest('[data-testid="native-updater-standin"]') != null;
+      });
+      expect(onTop, 'the forced upgrade covers the app');
     },
   },
 ];

@@ -1,6 +1,6 @@
 import type { Journey } from '../harness';
 import { expect } from '../harness';
-import { seeText, signIn } from '../steps';
+import { seeText, signIn, standInChoice } from '../steps';
 
 const FOLLOW = 'tradova/api/CustomerFavorite/BatchInsert';
 const CART = 'tradova/api/Cart/BatchInsert';
@@ -44,8 +44,7 @@ export const journeys: Journey[] = [
       await signIn(page, 'agent');
       // the coupon notice of the stand-in push panel opens the coupon list
       await page.getByTestId('tab-Home').waitFor({ timeout: 10000 });
-      await page.getByTestId('push-standin-toggle').click();
-      await page.getByTestId('push-standin-6-3').click();
+      await standInChoice(page, 'push', '6-3');
       await page.getByTestId('coupon-list-page').waitFor();
       await page.getByTestId('coupon-row-0-collect').waitFor({ timeout: 10000 });
       const name = await page.getByTestId('coupon-row-0').textContent();
@@ -82,8 +81,7 @@ export const journeys: Journey[] = [
       await signIn(page, 'agent');
       // the task notice of the stand-in push panel opens the task lists
       await page.getByTestId('tab-Home').waitFor({ timeout: 10000 });
-      await page.getByTestId('push-standin-toggle').click();
-      await page.getByTestId('push-standin-4').click();
+      await standInChoice(page, 'push', '4');
       await page.getByTestId('task-manage-page').waitFor();
       await page.getByTestId('task-row-0').waitFor({ timeout: 10000 });
       const lastYear = String(new Date().getFullYear() - 1);

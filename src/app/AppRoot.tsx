@@ -15,6 +15,7 @@ import type { NavStateLike } from '../shell/backHandler';
 import type { RootStackParamList } from '../shell/navigationTypes';
 import { afterTrialNavigation } from '../shell/trial/trialEnd';
 import { installRootSlots } from './rootSlots';
+import { quietCallbackWarnings } from './navigationWarnings';
 
 /** Slots that later parts of the shell fill: the update dialog and the trial overlays. */
 export interface RootSlots {
@@ -41,6 +42,7 @@ export function showUpdate(data: unknown): void {
 }
 
 installRootSlots(setRootSlots, showUpdate);
+quietCallbackWarnings();
 
 export function AppRoot() {
   const [updateData, setUpdateData] = useState<unknown>(null);

@@ -49,6 +49,8 @@ export function SearchListPage({ navigation }: Props) {
               placeholder="请输入搜索关键字"
               placeholderTextColor="#999999"
               autoFocus
+              returnKeyType="search"
+              onSubmitEditing={search.search}
             />
             {search.keyWords !== '' ? (
               <TouchableOpacity testID="search-clear" accessibilityLabel="清除" style={styles.clear} onPress={search.clear}>

@@ -133,6 +133,8 @@ export function Counter({ init = 1, min = 1, max = 9999, style, onUpdate, testID
               value={shown}
               onChangeText={onType}
               autoFocus
+              returnKeyType="done"
+              onSubmitEditing={trial ? undefined : confirm}
             />
             <View style={styles.btnView}>
               <TouchableOpacity style={styles.btn2} onPress={() => setEditing(false)} testID={`${testID}-cancel`}>

@@ -24,6 +24,8 @@ export function KeywordBar({ value, onChangeText, placeholder, onQuery, testID }
         onChangeText={onChangeText}
         autoCorrect={false}
         autoCapitalize="none"
+        returnKeyType={onQuery ? 'search' : undefined}
+        onSubmitEditing={onQuery}
         testID={testID}
       />
       {onQuery ? (

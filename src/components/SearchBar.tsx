@@ -16,7 +16,16 @@ export interface SearchBarProps {
 export function SearchBar({ value, onChangeText, onSearch, placeholder = '名称模糊查询', testID, queryTestID }: SearchBarProps) {
   return (
     <View style={styles.search}>
-      <TextInput style={styles.input} placeholder={placeholder} value={value} onChangeText={onChangeText} autoCorrect={false} testID={testID} />
+      <TextInput
+        style={styles.input}
+        placeholder={placeholder}
+        value={value}
+        onChangeText={onChangeText}
+        autoCorrect={false}
+        returnKeyType="search"
+        onSubmitEditing={onSearch}
+        testID={testID}
+      />
       <TouchableOpacity onPress={onSearch} style={styles.button} testID={queryTestID}>
         <Text style={styles.buttonTxt}>查询</Text>
       </TouchableOpacity>

@@ -115,6 +115,8 @@ export function FeedbackListPage({ navigation }: Props) {
           placeholder="意见反馈查询"
           value={keyword}
           onChangeText={setKeyword}
+          returnKeyType="search"
+          onSubmitEditing={() => reload()}
           testID="feedback-search"
         />
         <TouchableOpacity style={styles.query} onPress={() => reload()} testID="feedback-query">

@@ -159,6 +159,18 @@ describe('searching', () => {
     expect(screen.getByTestId('product-row-0')).toBeTruthy();
   });
 
+  test('Enter in the field searches as "搜索" does', async () => {
+    signInAs('agent', AGENT);
+    await openSearch();
+    type('冰箱');
+    await act(async () => {
+      fireEvent(screen.getByPlaceholderText('请输入搜索关键字'), 'submitEditing');
+    });
+    await waitFor(() => expect(bodies()).toHaveLength(1));
+    expect(bodies()[0]).toMatchObject({ page: 1, searchKeyword: '冰箱' });
+    expect(JSON.parse(stored())).toEqual(['冰箱']);
+  });
+
   test('later sorts and the stock box keep the searched word; a new search starts afresh from unsorted', async () => {
     signInAs('agent', AGENT);
     await openSearch();

@@ -72,6 +72,17 @@ describe('Counter', () => {
     expect(screen.getByText('12')).toBeTruthy();
   });
 
+  test('Enter in the quantity field acts as "确定"', () => {
+    const onUpdate = jest.fn();
+    render(<Counter init={4} onUpdate={onUpdate} />);
+    openPanel();
+    type('9');
+    fireEvent(screen.getByTestId('counter-input'), 'submitEditing');
+    expect(onUpdate).toHaveBeenLastCalledWith(9);
+    expect(shown()).toHaveTextContent('9');
+    expect(screen.queryByTestId('counter-input')).toBeNull();
+  });
+
   test('a new init resets the count silently; the same init again leaves the user\'s count', () => {
     const onUpdate = jest.fn();
     const view = render(<Counter init={3} onUpdate={onUpdate} />);
@@ -95,6 +106,7 @@ describe('Counter', () => {
     openPanel();
     type('8');
     fireEvent.press(screen.getByText('确定'));
+    fireEvent(screen.getByTestId('counter-input'), 'submitEditing');
     expect(onUpdate).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('lock-icon', { includeHiddenElements: true })).toBeTruthy();
   });

@@ -4,6 +4,8 @@ import { SearchPicker, SEARCH_DELAY_MS } from '../SearchPicker';
 import { ActionPicker } from '../ActionPicker';
 import { TilePicker } from '../TilePicker';
 import { PickerEx } from '../PickerEx';
+import { SearchBar } from '../SearchBar';
+import { KeywordBar } from '../KeywordBar';
 import { OverlayStore, RRCActionSheet } from '../../shell/overlays';
 import { SortToggle } from '../../catalogue/SortToggle';
 
@@ -180,5 +182,18 @@ describe('SortToggle', () => {
     expect(t().props.accessibilityValue).toEqual({ text: '1' });
     view.rerender(<SortToggle label="价格" value={2} onChange={onChange} />);
     expect(t().props.accessibilityValue).toEqual({ text: '2' });
+  });
+});
+
+describe('search fields', () => {
+  test.each([
+    ['SearchBar', (onSearch: () => void) => <SearchBar value="冰箱" onChangeText={() => {}} onSearch={onSearch} testID="f" queryTestID="f-query" />],
+    ['KeywordBar', (onSearch: () => void) => <KeywordBar value="冰箱" onChangeText={() => {}} placeholder="型号" onQuery={onSearch} testID="f" />],
+  ])('Enter in the %s field acts as its "查询"', (_name, draw) => {
+    const onSearch = jest.fn();
+    render(draw(onSearch));
+    fireEvent(screen.getByTestId('f'), 'submitEditing');
+    fireEvent.press(screen.getByTestId('f-query'));
+    expect(onSearch).toHaveBeenCalledTimes(2);
   });
 });

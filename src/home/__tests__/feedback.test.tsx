@@ -77,6 +77,9 @@ describe('feedback list', () => {
     fireEvent.press(screen.getByTestId('feedback-query'));
     await waitFor(() => expect(ctx.bo.requests(LIST)).toHaveLength(2));
     expect(ctx.bo.requests(LIST)[1].body).toMatchObject({ PageIndex: 1, Content: '发票' });
+    // Enter in the field is the same "查询"
+    fireEvent(screen.getByTestId('feedback-search'), 'submitEditing');
+    await waitFor(() => expect(ctx.bo.requests(LIST)).toHaveLength(3));
   });
 
   test('deleting the only post asks first, toasts and leaves "暂无数据" without a reload', async () => {

@@ -1,3 +1,5 @@
+import { addDockSection, dockButton } from '../devDock.web';
+
 /**
  * The browser's over-the-air stand-in panel: a person chooses what the update service answers, so
  * that each state of the update dialog can be tried. The choice survives a reload (the start-up
@@ -46,36 +48,16 @@ export function mountUpdatePanel(): void {
   if (panel || typeof document === 'undefined' || !document.body) {
     return;
   }
-  const root = document.createElement('div');
-  root.setAttribute('data-testid', 'update-standin');
-  root.style.cssText = 'position:fixed;left:0;top:70%;z-index:2147483000;font-family:sans-serif;';
-  const list = document.createElement('div');
-  list.style.cssText = 'display:none;background:#fff;border:1px solid #999;border-radius:4px;padding:4px;width:130px;box-shadow:0 2px 6px rgba(0,0,0,.3);';
-  STAND_IN_CHOICES.forEach(c => {
-    const b = document.createElement('button');
-    b.type = 'button';
-    b.textContent = c.label;
-    b.setAttribute('data-choice', c.choice);
-    b.setAttribute('data-testid', `update-standin-${c.choice}`);
-    b.style.cssText = 'display:block;width:100%;margin:2px 0;padding:3px 6px;font-size:12px;text-align:left;cursor:pointer;';
-    b.addEventListener('click', () => {
-      setChoice(c.choice);
-      list.style.display = 'none';
+  addDockSection('update-standin', '热更新', (list, close) => {
+    STAND_IN_CHOICES.forEach(c => {
+      const b = dockButton(c.label, `update-standin-${c.choice}`, () => {
+        setChoice(c.choice);
+        close();
+      });
+      b.setAttribute('data-choice', c.choice);
+      list.appendChild(b);
     });
-    list.appendChild(b);
+    panel = list;
   });
-  const toggle = document.createElement('button');
-  toggle.type = 'button';
-  toggle.textContent = '热更新';
-  toggle.title = '选择热更新服务的回答（浏览器中没有热更新服务）';
-  toggle.setAttribute('data-testid', 'update-standin-toggle');
-  toggle.style.cssText = 'width:22px;padding:4px 2px;font-size:11px;opacity:.6;writing-mode:vertical-rl;cursor:pointer;';
-  toggle.addEventListener('click', () => {
-    list.style.display = list.style.display === 'none' ? 'block' : 'none';
-  });
-  root.appendChild(toggle);
-  root.appendChild(list);
-  document.body.appendChild(root);
-  panel = root;
   refresh();
 }

@@ -1,11 +1,12 @@
 import type { PushEvent, PushExtras, PushService } from './index';
 import { standIn } from '../devNote';
+import { addDockSection, dockButton } from '../devDock.web';
 
 export type { PushExtras, PushEvent, PushService } from './index';
 
 // The browser has no push service: an alias is never set, which the answer false says. So that the
-// routing of opened notifications can still be tried, a small panel at the left edge lets a person
-// open a notification of each type by hand; it shows only while the app listens for notifications.
+// routing of opened notifications can still be tried, the stand-ins' dock at the left edge lets a
+// person open a notification of each type by hand; it offers them only while the app listens.
 const note = () => standIn('no push service in the browser; notifications come from the stand-in panel');
 
 /** The notifications the panel offers: a label and the extras they carry. */
@@ -26,49 +27,31 @@ export const STAND_IN_NOTIFICATIONS: readonly { label: string; extras: PushExtra
 ];
 
 const listeners = new Set<(event: PushEvent) => void>();
-let panel: HTMLElement | null = null;
+let removePanel: (() => void) | null = null;
 
 function deliver(extras: PushExtras): void {
   [...listeners].forEach(l => l({ opened: true, extras: { ...extras } }));
 }
 
-function button(text: string, testId: string, onClick: () => void): HTMLButtonElement {
-  const b = document.createElement('button');
-  b.type = 'button';
-  b.textContent = text;
-  b.setAttribute('data-testid', testId);
-  b.style.cssText = 'display:block;width:100%;margin:2px 0;padding:3px 6px;font-size:12px;text-align:left;cursor:pointer;';
-  b.addEventListener('click', onClick);
-  return b;
-}
-
 function mountPanel(): void {
-  if (panel || typeof document === 'undefined' || !document.body) {
+  if (removePanel) {
     return;
   }
-  const root = document.createElement('div');
-  root.setAttribute('data-testid', 'push-standin');
-  root.style.cssText = 'position:fixed;left:0;top:45%;z-index:2147483000;font-family:sans-serif;';
-  const list = document.createElement('div');
-  list.style.cssText = 'display:none;background:#fff;border:1px solid #999;border-radius:4px;padding:4px;width:120px;box-shadow:0 2px 6px rgba(0,0,0,.3);';
-  STAND_IN_NOTIFICATIONS.forEach(n => list.appendChild(button(n.label, `push-standin-${n.label.split(' ')[0]}`, () => {
-    list.style.display = 'none';
-    deliver(n.extras);
-  })));
-  const toggle = button('推送', 'push-standin-toggle', () => {
-    list.style.display = list.style.display === 'none' ? 'block' : 'none';
+  removePanel = addDockSection('push-standin', '推送', (list, close) => {
+    STAND_IN_NOTIFICATIONS.forEach(n =>
+      list.appendChild(
+        dockButton(n.label, `push-standin-${n.label.split(' ')[0]}`, () => {
+          close();
+          deliver(n.extras);
+        }),
+      ),
+    );
   });
-  toggle.title = '模拟一条已点开的推送通知（浏览器中没有推送服务）';
-  toggle.style.cssText = 'width:22px;padding:4px 2px;font-size:11px;opacity:.6;writing-mode:vertical-rl;cursor:pointer;';
-  root.appendChild(toggle);
-  root.appendChild(list);
-  document.body.appendChild(root);
-  panel = root;
 }
 
 function unmountPanel(): void {
-  panel?.remove();
-  panel = null;
+  removePanel?.();
+  removePanel = null;
 }
 
 export const pushService: PushService = {
