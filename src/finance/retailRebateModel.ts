@@ -43,6 +43,19 @@ export const SALE_STATUS_CHOICES: readonly QueryChoice[] = [
   { text: '已生效已提转', value: '3' },
 ];
 
+const NO_FILTERS = {
+  OrderDetailId: '',
+  PolicyId: '',
+  ProductId: '',
+  ProductName: '',
+  OrganizationId: '',
+  DistributorId: '',
+  OrderType: '',
+  SaleStatus: '',
+  CreatedOn: '',
+  EndedOn: '',
+} as const;
+
 export function initialRetailRebateQuery(login: LoginResultRecord | null): RetailRebateRecord {
   return {
     PageIndex: 1,
@@ -50,16 +63,7 @@ export function initialRetailRebateQuery(login: LoginResultRecord | null): Retai
     CustomerUserId: idOf(login?.CustomerUserId) ?? '',
     // the number until a tile is chosen; the tiles set the text values
     CustomerLegalType: 2,
-    OrderDetailId: '',
-    PolicyId: '',
-    ProductId: '',
-    ProductName: '',
-    OrganizationId: '',
-    DistributorId: '',
-    OrderType: '',
-    SaleStatus: '',
-    CreatedOn: '',
-    EndedOn: '',
+    ...NO_FILTERS,
   };
 }
 
@@ -67,16 +71,7 @@ export function resetRetailRebateQuery(q: RetailRebateRecord): RetailRebateRecor
   return {
     ...q,
     CustomerLegalType: AGENT_TYPE,
-    OrderDetailId: '',
-    PolicyId: '',
-    ProductId: '',
-    ProductName: '',
-    OrganizationId: '',
-    DistributorId: '',
-    OrderType: '',
-    SaleStatus: '',
-    CreatedOn: '',
-    EndedOn: '',
+    ...NO_FILTERS,
   };
 }
 
