@@ -9,31 +9,29 @@ const withoutFlow = reactNativeConfig.map(cfg => {
   return { ...cfg, rules };
 });
 
-// Areas meet only by route name and events: an area never imports another area, and the shared
-// floors (shell, components, api, platform) import no area and nothing of the composition root.
+// The shared floors stand in one order, each importing only the floors below it:
+// platform -> core (store and its writers, events, money, reply reader, overlay state, navigation)
+// -> api -> kit (views and hooks every screen is built from) -> the shell's screens and the areas
+// -> app. The shell and the areas share a floor and meet only by route name and events: none of
+// them imports another. An import that runs up a floor fails here.
 const AREAS = ['home', 'catalogue', 'cart', 'orders', 'payment', 'finance', 'retail', 'esign', 'agent', 'aftersale', 'marketing'];
-const FLOORS = ['shell', 'components', 'api', 'platform'];
+const FLOORS = [['platform'], ['core'], ['api'], ['kit'], ['shell', ...AREAS], ['app']];
 const intoFolders = names => `^(\\.\\./)+(${names.join('|')})(/|$)`;
-const boundaries = [
-  ...AREAS.map(area => ({
-    files: [`src/${area}/**/*.{ts,tsx}`],
-    ignores: ['**/__tests__/**'],
-    rules: {
-      'no-restricted-imports': ['error', {
-        patterns: [{ regex: intoFolders([...AREAS.filter(a => a !== area), 'app']), message: 'Areas meet by route name and events; shared pieces go to shell, components, api or platform.' }],
-      }],
-    },
-  })),
-  {
-    files: FLOORS.map(f => `src/${f}/**/*.{ts,tsx}`),
-    ignores: ['**/__tests__/**'],
-    rules: {
-      'no-restricted-imports': ['error', {
-        patterns: [{ regex: intoFolders([...AREAS, 'app']), message: 'A shared floor imports no area and nothing of src/app.' }],
-      }],
-    },
-  },
-];
+const ORDER = 'platform → core → api → kit → shell and areas → app';
+const boundaries = FLOORS.flatMap((floor, level) =>
+  floor.map(folder => {
+    const above = FLOORS.slice(level + 1).flat();
+    const beside = floor.filter(f => f !== folder);
+    const patterns = [];
+    if (beside.length > 0) {
+      patterns.push({ regex: intoFolders(beside), message: 'The shell and the areas meet by route name and events; a shared piece goes down to kit, api or core.' });
+    }
+    if (above.length > 0) {
+      patterns.push({ regex: intoFolders(above), message: `An import runs up a floor (${ORDER}): move the piece down or pass it in.` });
+    }
+    return { files: [`src/${folder}/**/*.{ts,tsx}`], ignores: ['**/__tests__/**'], rules: { 'no-restricted-imports': ['error', { patterns }] } };
+  }),
+).filter(block => block.rules['no-restricted-imports'][1].patterns.length > 0);
 
 export default [
   { ignores: ['node_modules/', 'dist/', 'coverage/', '.e2e-artifacts/'] },

@@ -8,7 +8,7 @@ require('./src/app/navigationWarnings').quietCallbackWarnings();
 
 // No toast timer may outlive a test file.
 afterAll(() => {
-  require('./src/shell/ToastQueue').ToastQueue.reset();
+  require('./src/core/ToastQueue').ToastQueue.reset();
 });
 
 // findBy… and waitFor wait for what a screen shows after real loopback requests; on a busy machine

@@ -16,12 +16,12 @@ function routeFiles(root: string): string[] {
 }
 
 /**
- * Reads the route names from src/shell/routeNames.ts and the built routes from the tables' text:
+ * Reads the route names from src/core/routeNames.ts and the built routes from the tables' text:
  * one `Name: eagerRoute(...)` or `Name: lazyRoute(...)` line per built route. Kept textual so that
  * it runs without loading the app.
  */
 export function readRouteStatus(root = process.cwd()): RouteStatus[] {
-  const names = readFileSync(path.join(root, 'src/shell/routeNames.ts'), 'utf8');
+  const names = readFileSync(path.join(root, 'src/core/routeNames.ts'), 'utf8');
   const list = names.slice(names.indexOf('ROUTE_NAMES'), names.indexOf('] as const'));
   const built = new Set<string>();
   for (const file of routeFiles(root)) {

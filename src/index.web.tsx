@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { AppRoot } from './app/AppRoot';
-import { AppIdentity } from './shell/AppIdentity';
+import { AppIdentity } from './core/AppIdentity';
 
 AppRegistry.registerComponent(AppIdentity.name, () => AppRoot);
 AppRegistry.runApplication(AppIdentity.name, { rootTag: document.getElementById('root') });

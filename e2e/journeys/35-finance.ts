@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import type { Journey } from '../harness';
 import { expect } from '../harness';
 import { tablesOf } from '../../backoffice/kit';
-import { daysBeforeText, todayText } from '../../src/components/queryDates';
+import { daysBeforeText, todayText } from '../../src/kit/queryDates';
 import { signIn } from '../steps';
 
 const BILLS = 'tradova/api/BillDetail/QueryStatisticsByPage';

@@ -1,4 +1,4 @@
-import type { AreaRoutes } from '../shell/routes';
+import type { AreaRoutes } from '../kit/lazyRoute';
 
 /** After-sale and display samples: the area's screens, loaded with the area when first opened; one route a line. */
 export const aftersaleRoutes = {} satisfies AreaRoutes;

@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Colors } from '../components/CommonStyles';
-import { MenuRows } from '../components/MenuRows';
-import { MyHeader } from '../components/MyHeader';
-import type { ScreenProps } from '../shell/navigationTypes';
-import { PvTracker } from '../shell/PvTracker';
+import { Colors } from '../kit/CommonStyles';
+import { MenuRows } from '../kit/MenuRows';
+import { MyHeader } from '../kit/MyHeader';
+import type { ScreenProps } from '../core/navigationTypes';
+import { PvTracker } from '../kit/PvTracker';
 import { AGENT_MENU } from './agentMenu';
 
 type Props = ScreenProps<'AgentPage'>;

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ScreenProps } from '../shell/navigationTypes';
+import type { ScreenProps } from '../core/navigationTypes';
 import { checkTerms } from './productPickModel';
 import { ProductSetupForm } from './ProductSetupForm';
 

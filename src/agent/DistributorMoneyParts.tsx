@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Colors } from '../components/CommonStyles';
-import { EntryRow, entryStyles } from '../components/EntryForm';
+import { Colors } from '../kit/CommonStyles';
+import { EntryRow, entryStyles } from '../kit/EntryForm';
 
 /** The "分销商:" row over a distributor's money lists: the current name and "选择". */
 export function DistributorRow({ name, onPick, testID }: { name: string; onPick: () => void; testID: string }) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ScreenProps } from '../shell/navigationTypes';
+import type { ScreenProps } from '../core/navigationTypes';
 import { DistributionEntryForm } from './DistributionEntryForm';
 
 /** A distribution order placed by the agent on a distributor's behalf. */

@@ -2,12 +2,12 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { DistributionService } from '../api/DistributionService';
 import { isOk } from '../api/envelope';
-import { Colors } from '../components/CommonStyles';
-import { QueryDateRange, QueryField, QueryPanel, QueryText, QueryTiles, useQueryDraft, type QueryChoice } from '../components/QueryPanel';
-import { Global } from '../shell/Global';
-import { NavigationService } from '../shell/NavigationService';
-import type { Id } from '../shell/reply';
-import { useMounted } from '../shell/useSingleFlight';
+import { Colors } from '../kit/CommonStyles';
+import { QueryDateRange, QueryField, QueryPanel, QueryText, QueryTiles, useQueryDraft, type QueryChoice } from '../kit/QueryPanel';
+import { Global } from '../core/Global';
+import { NavigationService } from '../core/NavigationService';
+import type { Id } from '../core/reply';
+import { useMounted } from '../kit/useSingleFlight';
 import { ORDER_KINDS, STOCK_KINDS, orgChoices, resetOrderListADQuery, statusChoices, type OrderListADQuery } from './orderListADModel';
 
 interface Props {

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ScreenProps } from '../shell/navigationTypes';
+import type { ScreenProps } from '../core/navigationTypes';
 import { DistributionEntryForm } from './DistributionEntryForm';
 
 /** A return of a distributor's goods, entered by the agent without naming an earlier order. */

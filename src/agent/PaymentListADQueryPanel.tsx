@@ -1,5 +1,5 @@
 import React from 'react';
-import { QueryDateRange, QueryPanel, useQueryDraft } from '../components/QueryPanel';
+import { QueryDateRange, QueryPanel, useQueryDraft } from '../kit/QueryPanel';
 import type { MovementQuery } from './paymentModel';
 
 interface Props {

@@ -1,13 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { DistributionProduct } from '../api/types/DistributionService';
-import { Colors } from '../components/CommonStyles';
-import { PickRow } from '../components/EntryForm';
-import { KeywordBar } from '../components/KeywordBar';
-import { MyHeader } from '../components/MyHeader';
-import { ScreenState } from '../components/ScreenState';
-import { textOf } from '../shell/reply';
-import { useMounted, useSingleFlight } from '../shell/useSingleFlight';
+import { Colors } from '../kit/CommonStyles';
+import { PickRow } from '../kit/EntryForm';
+import { KeywordBar } from '../kit/KeywordBar';
+import { MyHeader } from '../kit/MyHeader';
+import { ScreenState } from '../kit/ScreenState';
+import { textOf } from '../core/reply';
+import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
 
 /**
  * The list screen's own callback for its setup screen: the product goes on to the caller once, and

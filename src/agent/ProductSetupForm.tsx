@@ -1,14 +1,14 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Colors } from '../components/CommonStyles';
-import { EntryRow, entryStyles } from '../components/EntryForm';
-import { MyFooter } from '../components/MyFooter';
-import { MyHeader } from '../components/MyHeader';
-import { PickerEx } from '../components/PickerEx';
-import { moneyAsItComes } from '../shell/money';
-import { textOf } from '../shell/reply';
-import { isTrialLocked } from '../shell/trialLock';
-import { Utils } from '../shell/Utils';
+import { Colors } from '../kit/CommonStyles';
+import { EntryRow, entryStyles } from '../kit/EntryForm';
+import { MyFooter } from '../kit/MyFooter';
+import { MyHeader } from '../kit/MyHeader';
+import { PickerEx } from '../kit/PickerEx';
+import { moneyAsItComes } from '../core/money';
+import { textOf } from '../core/reply';
+import { isTrialLocked } from '../kit/trialLock';
+import { Utils } from '../kit/Utils';
 import type { OrderProductData, OrderStockData } from './params';
 import { startPrice, type SetupTyped } from './productPickModel';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Colors } from '../components/CommonStyles';
-import { QueryField, QueryPanel, QueryText, QueryTiles, useQueryDraft } from '../components/QueryPanel';
-import { NavigationService } from '../shell/NavigationService';
+import { Colors } from '../kit/CommonStyles';
+import { QueryField, QueryPanel, QueryText, QueryTiles, useQueryDraft } from '../kit/QueryPanel';
+import { NavigationService } from '../core/NavigationService';
 import { CONFIRM_STATES, FEE_TYPES, resetRebateCashQuery, type RebateCashQuery } from './rebateModel';
 
 interface Props {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Colors, CommonStyles } from '../components/CommonStyles';
-import { LabelItem } from '../components/LabelItem';
-import { MyHeader } from '../components/MyHeader';
-import type { ScreenProps } from '../shell/navigationTypes';
-import { textOf } from '../shell/reply';
+import { Colors, CommonStyles } from '../kit/CommonStyles';
+import { LabelItem } from '../kit/LabelItem';
+import { MyHeader } from '../kit/MyHeader';
+import type { ScreenProps } from '../core/navigationTypes';
+import { textOf } from '../core/reply';
 import { finalAmount, isSpecialty, listPrice } from './retailADModel';
 
 type Props = ScreenProps<'RetailInputDetailADPage'>;

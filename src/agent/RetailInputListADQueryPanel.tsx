@@ -2,13 +2,13 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { DistributionService } from '../api/DistributionService';
 import { isOk } from '../api/envelope';
-import { Colors } from '../components/CommonStyles';
-import { ProductPickField } from '../components/ProductPickField';
-import { QueryDateRange, QueryField, QueryPanel, QueryText, QueryTiles, textValueChoices, useQueryDraft, type QueryChoice } from '../components/QueryPanel';
-import { Global } from '../shell/Global';
-import { NavigationService } from '../shell/NavigationService';
-import { idOf, textOf, type Id } from '../shell/reply';
-import { useMounted } from '../shell/useSingleFlight';
+import { Colors } from '../kit/CommonStyles';
+import { ProductPickField } from '../kit/ProductPickField';
+import { QueryDateRange, QueryField, QueryPanel, QueryText, QueryTiles, textValueChoices, useQueryDraft, type QueryChoice } from '../kit/QueryPanel';
+import { Global } from '../core/Global';
+import { NavigationService } from '../core/NavigationService';
+import { idOf, textOf, type Id } from '../core/reply';
+import { useMounted } from '../kit/useSingleFlight';
 import { RETAIL_STATES, SPECIALTY, resetRetailADQuery, type RetailADQuery } from './retailADModel';
 
 interface Props {

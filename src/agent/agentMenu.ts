@@ -1,4 +1,4 @@
-import type { MenuRow } from '../components/MenuRows';
+import type { MenuRow } from '../kit/MenuRows';
 
 /** The agent's distribution pages, in the menu's order. */
 export const AGENT_MENU: readonly MenuRow[] = Object.freeze([

@@ -1,6 +1,6 @@
 import type { DistributionOrder, DistributionOrderLine, Id, OrderSubmission } from '../api/types/DistributionService';
-import { formatMoney, moneyOrZero, readCount, readMoney, readTypedAmount, roundCent, sum, times, type Money } from '../shell/money';
-import { flagOf, recordsOf, textOf } from '../shell/reply';
+import { formatMoney, moneyOrZero, readCount, readMoney, readTypedAmount, roundCent, sum, times, type Money } from '../core/money';
+import { flagOf, recordsOf, textOf } from '../core/reply';
 
 /** A line being audited: the price a number, a text held while its decimals are typed, or nothing; the quantity a count or nothing. */
 export interface AuditLine extends DistributionOrderLine {

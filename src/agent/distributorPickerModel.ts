@@ -1,5 +1,5 @@
 import type { DistOption } from '../api/types/DistributionService';
-import { idOf, isRecord, textOf } from '../shell/reply';
+import { idOf, isRecord, textOf } from '../core/reply';
 import type { DistributorChoice } from './params';
 
 /** A distributor as the picker offers it: the legal id and the name, both as texts. */

@@ -1,8 +1,8 @@
 import type { DistOption, Id, OrderSubmission } from '../api/types/DistributionService';
-import { moneyOrZero, readMoney, readTypedAmount, sum, times, type Money } from '../shell/money';
-import { Utils } from '../shell/Utils';
+import { moneyOrZero, readMoney, readTypedAmount, sum, times, type Money } from '../core/money';
+import { Utils } from '../kit/Utils';
 import type { OrderProductChoice, ReturnProductChoice } from './params';
-import { sameId, textOf } from '../shell/reply';
+import { sameId, textOf } from '../core/reply';
 
 /** One line of a distribution order; every product gives two, the internal purchase first. */
 export interface OrderRow {

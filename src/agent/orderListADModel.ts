@@ -1,7 +1,7 @@
 import type { DistributionOrder, Id } from '../api/types/DistributionService';
-import type { QueryChoice } from '../components/QueryPanel';
-import type { LoginResultRecord } from '../shell/Global';
-import { recordsOf } from '../shell/reply';
+import type { QueryChoice } from '../kit/QueryPanel';
+import type { LoginResultRecord } from '../core/Global';
+import { recordsOf } from '../core/reply';
 
 /** The agent's query of its distributors' orders, sent whole with every page. */
 export interface OrderListADQuery {

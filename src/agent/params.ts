@@ -56,7 +56,7 @@ export interface OrderProductChoice extends OrderProductData {
   BranchCompanyId: number;
 }
 
-declare module '../shell/navigationTypes' {
+declare module '../core/navigationTypes' {
   interface AreaParamList {
     AgentPage: undefined;
     /** `queryRetailDistributor` asks the retail list of distributors, which takes the user alone */

@@ -1,7 +1,7 @@
 import type { CreditRow, FinanceRow, Id } from '../api/types/DistributionService';
-import type { LoginResultRecord } from '../shell/Global';
-import { formatMoney, readMoney, roundCent } from '../shell/money';
-import { recordsOf, textOf } from '../shell/reply';
+import type { LoginResultRecord } from '../core/Global';
+import { formatMoney, readMoney, roundCent } from '../core/money';
+import { recordsOf, textOf } from '../core/reply';
 
 /** The movements' query, in the order the back office reads it. */
 export interface MovementQuery {

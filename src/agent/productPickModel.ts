@@ -1,6 +1,6 @@
 import type { DistributionProduct, Id, ProductTermsQuery } from '../api/types/DistributionService';
-import { readCount, readMoney, sum } from '../shell/money';
-import { idOf, isRecord } from '../shell/reply';
+import { readCount, readMoney, sum } from '../core/money';
+import { idOf, isRecord } from '../core/reply';
 import type { OrderProductChoice, OrderProductData, OrderStockData } from './params';
 
 

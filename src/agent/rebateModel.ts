@@ -1,8 +1,8 @@
 import type { Id, NewRebateFee, RebateCashRow, RebateFeeRecord } from '../api/types/DistributionService';
-import type { QueryChoice } from '../components/QueryPanel';
-import type { LoginResultRecord } from '../shell/Global';
-import { readMoney } from '../shell/money';
-import { recordsOf } from '../shell/reply';
+import type { QueryChoice } from '../kit/QueryPanel';
+import type { LoginResultRecord } from '../core/Global';
+import { readMoney } from '../core/money';
+import { recordsOf } from '../core/reply';
 
 /** The cash-outs' query, in the order the back office reads it. */
 export interface RebateCashQuery {

@@ -1,8 +1,8 @@
 import type { Id, RetailLineRow } from '../api/types/DistributionService';
-import type { QueryChoice } from '../components/QueryPanel';
-import type { LoginResultRecord } from '../shell/Global';
-import { formatMoney, formatPrice, roundCent, times } from '../shell/money';
-import { recordsOf } from '../shell/reply';
+import type { QueryChoice } from '../kit/QueryPanel';
+import type { LoginResultRecord } from '../core/Global';
+import { formatMoney, formatPrice, roundCent, times } from '../core/money';
+import { recordsOf } from '../core/reply';
 
 /** The distributors' retail lines as the agent asks them, sent whole with every page. */
 export interface RetailADQuery {

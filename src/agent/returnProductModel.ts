@@ -1,5 +1,5 @@
 import type { DistributionProduct, DistributionProductQuery, Id, ProductTermsQuery } from '../api/types/DistributionService';
-import { readMoney } from '../shell/money';
+import { readMoney } from '../core/money';
 
 /** Who opened the returnable list: a distributor names its agent, an agent its distributor and organisation. */
 export interface ReturnParties {

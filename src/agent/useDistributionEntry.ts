@@ -2,13 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { DistributionService } from '../api/DistributionService';
 import { isOk } from '../api/envelope';
 import type { DistOption, Id } from '../api/types/DistributionService';
-import { Global } from '../shell/Global';
-import { distOptions, readPlaceContact } from '../shell/distributionForm';
-import type { AppNavigation } from '../shell/navigationTypes';
-import { PvTracker } from '../shell/PvTracker';
-import { isTrialLocked } from '../shell/trialLock';
-import { useMounted, useSingleFlight } from '../shell/useSingleFlight';
-import { Utils } from '../shell/Utils';
+import { Global } from '../core/Global';
+import { distOptions, readPlaceContact } from '../kit/distributionForm';
+import type { AppNavigation } from '../core/navigationTypes';
+import { PvTracker } from '../kit/PvTracker';
+import { isTrialLocked } from '../kit/trialLock';
+import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
+import { Utils } from '../kit/Utils';
 import {
   addProduct,
   amountOf,
@@ -22,7 +22,7 @@ import {
   type OrderEntry,
 } from './orderAddModel';
 import type { DistributorChoice, OrderProductChoice, ReturnProductChoice } from './params';
-import { useSendThrottle } from '../shell/useSendThrottle';
+import { useSendThrottle } from '../kit/useSendThrottle';
 
 const userId = () => (Global.LoginResult?.CustomerUserId as Id | undefined) ?? '';
 const ownLegalId = () => (Global.LoginResult?.CustomerLegalId as Id | undefined) ?? '';

@@ -1,8 +1,8 @@
 import { AppConfig } from './AppConfig';
 import { HttpClient, encodeQueryValue, type Env3, type R1, type R3 } from './HttpClient';
 import { isOk } from './envelope';
-import type { ProductLine, SalesScope } from '../shell/Global';
-import { KeyCaseConverter } from '../shell/KeyCaseConverter';
+import type { ProductLine, SalesScope } from '../core/Global';
+import { KeyCaseConverter } from '../core/KeyCaseConverter';
 import type {
   AddressByCodeQuery,
   AddressInfo,
@@ -67,7 +67,7 @@ import type {
   UserSummary,
   UserSummaryBody,
 } from './types/CommonService';
-import { isRecord } from '../shell/reply';
+import { isRecord } from '../core/reply';
 
 
 const LOGIN_PATH = 'customer/api/CustomerUserOpenApi/LoginValidate';

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
-import { Global } from '../shell/Global';
-import { Base64 } from '../shell/Base64';
-import { ToastQueue } from '../shell/ToastQueue';
-import { RRCLoading } from '../shell/overlays';
+import { Global } from '../core/Global';
+import { Base64 } from '../core/Base64';
+import { ToastQueue } from '../core/ToastQueue';
+import { RRCLoading } from '../core/overlays';
 import { Settings } from './Settings';
 import { isOk } from './envelope';
 

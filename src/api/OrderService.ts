@@ -1,6 +1,6 @@
 import { AppConfig } from './AppConfig';
 import { HttpClient, encodeQueryValue, type R1, type R2, type R3 } from './HttpClient';
-import type { TextValue } from '../shell/Global';
+import type { TextValue } from '../core/Global';
 import type {
   ActivityQuery,
   ActivityRecord,

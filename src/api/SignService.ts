@@ -1,6 +1,6 @@
 import { AppConfig } from './AppConfig';
 import { HttpClient, encodeQueryValue, joinQuery, type R1, type R3 } from './HttpClient';
-import type { SignConfigRecord } from '../shell/Global';
+import type { SignConfigRecord } from '../core/Global';
 import type {
   AccountingReconcCancel,
   AccountingReconcCodeCheck,

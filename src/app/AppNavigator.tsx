@@ -2,11 +2,11 @@ import React, { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { ScreenBoundary } from '../components/ScreenBoundary';
-import { ROUTE_NAMES, type RouteName } from '../shell/routeNames';
+import { ScreenBoundary } from '../kit/ScreenBoundary';
+import { ROUTE_NAMES, type RouteName } from '../core/routeNames';
 import { PendingScreen } from '../shell/PendingScreen';
-import { routeComponent, type AnyScreen } from '../shell/lazyRoute';
-import type { RootStackParamList } from '../shell/navigationTypes';
+import { routeComponent, type AnyScreen } from '../kit/lazyRoute';
+import type { RootStackParamList } from '../core/navigationTypes';
 import { routeTable } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();

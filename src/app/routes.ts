@@ -1,6 +1,6 @@
-import { ROUTE_NAMES, type RouteName } from '../shell/routeNames';
-import { lazyRoute, type RouteEntry } from '../shell/lazyRoute';
-import { shellRoutes, type AreaRoutes } from '../shell/routes';
+import { ROUTE_NAMES, type RouteName } from '../core/routeNames';
+import { lazyRoute, type AreaRoutes, type RouteEntry } from '../kit/lazyRoute';
+import { shellRoutes } from '../shell/routes';
 import { homeRoutes } from '../home/routes';
 import { catalogueRoutes } from '../catalogue/routes';
 import { cartRoutes } from '../cart/routes';

@@ -1,9 +1,9 @@
 import React from "react";
 import { StyleSheet, Text, TouchableOpacity } from "react-native";
 import MapPin from "lucide-react-native/icons/map-pin";
-import { Colors } from "../components/CommonStyles";
-import { NavArrow } from "../components/NavArrow";
-import type { DeliveryInfoRecord } from "../shell/Global";
+import { Colors } from "../kit/CommonStyles";
+import { NavArrow } from "../kit/NavArrow";
+import type { DeliveryInfoRecord } from "../core/Global";
 
 /** The receiving configuration of an order screen: "[delivery] place", or the request to set one. */
 export function AddressRow({

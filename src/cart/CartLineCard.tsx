@@ -7,13 +7,13 @@ import {
   View,
 } from "react-native";
 import Star from "lucide-react-native/icons/star";
-import { AppImage } from "../components/AppImage";
-import { Colors } from "../components/CommonStyles";
-import { Countdown } from "../components/Countdown";
-import { ActionPicker, Counter } from "../components/UiKit";
-import { ActiveType } from "../shell/Enums";
-import { isTrialLocked, LockedButton } from "../shell/trialLock";
-import { Utils } from "../shell/Utils";
+import { AppImage } from "../kit/AppImage";
+import { Colors } from "../kit/CommonStyles";
+import { Countdown } from "../kit/Countdown";
+import { ActionPicker, Counter } from "../kit/UiKit";
+import { ActiveType } from "../core/Enums";
+import { isTrialLocked, LockedButton } from "../kit/trialLock";
+import { Utils } from "../kit/Utils";
 import {
   activityTags,
   amountText,

@@ -7,8 +7,8 @@ import {
   TouchableOpacity,
   View,
 } from "react-native";
-import { AppImage } from "../components/AppImage";
-import { Colors } from "../components/CommonStyles";
+import { AppImage } from "../kit/AppImage";
+import { Colors } from "../kit/CommonStyles";
 import { Tick } from "./CartLineCard";
 import {
   amountText,

@@ -10,15 +10,15 @@ import {
 import { StackActions } from "@react-navigation/native";
 import ChevronDown from "lucide-react-native/icons/chevron-down";
 import ChevronUp from "lucide-react-native/icons/chevron-up";
-import { Colors } from "../components/CommonStyles";
+import { Colors } from "../kit/CommonStyles";
 import {
   ActionPicker,
   MyFooter,
   MyHeader,
   SearchApiPicker,
-} from "../components/UiKit";
-import type { ScreenProps } from "../shell/navigationTypes";
-import { isTrialLocked } from "../shell/trialLock";
+} from "../kit/UiKit";
+import type { ScreenProps } from "../core/navigationTypes";
+import { isTrialLocked } from "../kit/trialLock";
 import {
   BundleBlock,
   CartLineCard,

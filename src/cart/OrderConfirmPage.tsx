@@ -8,16 +8,16 @@ import {
   TouchableOpacity,
   View,
 } from "react-native";
-import { Colors } from "../components/CommonStyles";
+import { Colors } from "../kit/CommonStyles";
 import {
   ActionPicker,
   LabelItem,
   MyFooter,
   MyHeader,
-} from "../components/UiKit";
-import type { AppNavigation, ScreenProps } from "../shell/navigationTypes";
-import { isTrialLocked } from "../shell/trialLock";
-import { formatMoney, readMoney } from "../shell/money";
+} from "../kit/UiKit";
+import type { AppNavigation, ScreenProps } from "../core/navigationTypes";
+import { isTrialLocked } from "../kit/trialLock";
+import { formatMoney, readMoney } from "../core/money";
 import { Tick } from "./CartLineCard";
 import {
   bandsOf,

@@ -9,20 +9,20 @@ import {
 } from "react-native";
 import { OrderService } from "../api/OrderService";
 import { isOk } from "../api/envelope";
-import { Colors } from "../components/CommonStyles";
+import { Colors } from "../kit/CommonStyles";
 import {
   ActionPicker,
   LabelItem,
   MyFooter,
   MyHeader,
-} from "../components/UiKit";
-import { Global } from "../shell/Global";
-import type { ScreenProps } from "../shell/navigationTypes";
-import { PvTracker } from "../shell/PvTracker";
-import { isTrialLocked } from "../shell/trialLock";
-import { useMounted, useSingleFlight } from "../shell/useSingleFlight";
-import { Utils } from "../shell/Utils";
-import { formatMoney } from "../shell/money";
+} from "../kit/UiKit";
+import { Global } from "../core/Global";
+import type { ScreenProps } from "../core/navigationTypes";
+import { PvTracker } from "../kit/PvTracker";
+import { isTrialLocked } from "../kit/trialLock";
+import { useMounted, useSingleFlight } from "../kit/useSingleFlight";
+import { Utils } from "../kit/Utils";
+import { formatMoney } from "../core/money";
 import type { OrderRecordDT } from "./cartModelDT";
 import { useCloseSelf, useCreateOnce } from "./confirmButtons";
 import {

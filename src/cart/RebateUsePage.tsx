@@ -9,14 +9,14 @@ import {
 } from "react-native";
 import { MarketingService } from "../api/MarketingService";
 import { isOk } from "../api/envelope";
-import { Colors } from "../components/CommonStyles";
-import { MyHeader } from "../components/UiKit";
-import { ScreenState } from "../components/ScreenState";
-import type { ScreenProps } from "../shell/navigationTypes";
-import { LockedButton } from "../shell/trialLock";
-import { useMounted } from "../shell/useSingleFlight";
-import { Utils } from "../shell/Utils";
-import { formatMoney, minus, moneyAsItComes } from "../shell/money";
+import { Colors } from "../kit/CommonStyles";
+import { MyHeader } from "../kit/UiKit";
+import { ScreenState } from "../kit/ScreenState";
+import type { ScreenProps } from "../core/navigationTypes";
+import { LockedButton } from "../kit/trialLock";
+import { useMounted } from "../kit/useSingleFlight";
+import { Utils } from "../kit/Utils";
+import { formatMoney, minus, moneyAsItComes } from "../core/money";
 import { Tick } from "./CartLineCard";
 import type { RebateRow, RebateUseData } from "./orderTypes";
 import {

@@ -11,19 +11,19 @@ import { OrderService } from "../api/OrderService";
 import { SignService } from "../api/SignService";
 import { isOk } from "../api/envelope";
 import type { LongTermConsignee } from "../api/types/SignService";
-import { Colors } from "../components/CommonStyles";
+import { Colors } from "../kit/CommonStyles";
 import {
   ActionPicker,
   LabelItem,
   MyFooter,
   MyHeader,
   SearchPicker,
-} from "../components/UiKit";
-import { Global, GlobalWriters } from "../shell/Global";
-import type { ScreenProps } from "../shell/navigationTypes";
-import { isTrialLocked } from "../shell/trialLock";
-import { useMounted } from "../shell/useSingleFlight";
-import { Utils } from "../shell/Utils";
+} from "../kit/UiKit";
+import { Global, GlobalWriters } from "../core/Global";
+import type { ScreenProps } from "../core/navigationTypes";
+import { isTrialLocked } from "../kit/trialLock";
+import { useMounted } from "../kit/useSingleFlight";
+import { Utils } from "../kit/Utils";
 import {
   afterLoad,
   choosePlace,
@@ -35,7 +35,7 @@ import {
   type DeliveryLists,
   type ReceivingForm,
 } from "./deliveryModel";
-import { isRecord } from "../shell/reply";
+import { isRecord } from "../core/reply";
 
 
 /** A searchable picker once the places are this many; fewer fit an action sheet. */

@@ -9,13 +9,13 @@ import {
 } from "react-native";
 import MapPin from "lucide-react-native/icons/map-pin";
 import RefreshCw from "lucide-react-native/icons/refresh-cw";
-import { Colors, CommonStyles } from "../components/CommonStyles";
-import { ActionPicker, MyHeader } from "../components/UiKit";
-import { NavArrow } from "../components/NavArrow";
-import { ScreenState } from "../components/ScreenState";
-import type { DeliveryInfoRecord } from "../shell/Global";
-import { LockedButton } from "../shell/trialLock";
-import { useTabCartClear } from "../shell/tabCart";
+import { Colors, CommonStyles } from "../kit/CommonStyles";
+import { ActionPicker, MyHeader } from "../kit/UiKit";
+import { NavArrow } from "../kit/NavArrow";
+import { ScreenState } from "../kit/ScreenState";
+import type { DeliveryInfoRecord } from "../core/Global";
+import { LockedButton } from "../kit/trialLock";
+import { useTabCartClear } from "../core/tabCart";
 import {
   BundleBlock,
   CartLineCard,
@@ -31,7 +31,7 @@ import {
   type CartRow,
 } from "./cartModel";
 import { LINE_TABS, useShoppingCart } from "./useShoppingCart";
-import type { TabScreenProps } from "../shell/navigationTypes";
+import type { TabScreenProps } from "../core/navigationTypes";
 
 type Props = TabScreenProps;
 

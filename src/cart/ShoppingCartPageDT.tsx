@@ -10,14 +10,14 @@ import {
 } from "react-native";
 import RefreshCw from "lucide-react-native/icons/refresh-cw";
 import Star from "lucide-react-native/icons/star";
-import { AppImage } from "../components/AppImage";
-import { Colors, CommonStyles } from "../components/CommonStyles";
-import { Counter, MyHeader } from "../components/UiKit";
-import { ScreenState } from "../components/ScreenState";
-import { LockedButton, isTrialLocked } from "../shell/trialLock";
-import { useTabCartClear } from "../shell/tabCart";
-import { Utils } from "../shell/Utils";
-import { formatMoney } from "../shell/money";
+import { AppImage } from "../kit/AppImage";
+import { Colors, CommonStyles } from "../kit/CommonStyles";
+import { Counter, MyHeader } from "../kit/UiKit";
+import { ScreenState } from "../kit/ScreenState";
+import { LockedButton, isTrialLocked } from "../kit/trialLock";
+import { useTabCartClear } from "../core/tabCart";
+import { Utils } from "../kit/Utils";
+import { formatMoney } from "../core/money";
 import { Tick } from "./CartLineCard";
 import {
   shortfall,
@@ -29,7 +29,7 @@ import {
   type TypedAmount,
 } from "./cartModelDT";
 import { useShoppingCartDT } from "./useShoppingCartDT";
-import type { TabScreenProps } from "../shell/navigationTypes";
+import type { TabScreenProps } from "../core/navigationTypes";
 
 type Props = TabScreenProps;
 type Id = string | number;

@@ -19,16 +19,16 @@ import type {
   SpecialRow,
 } from "../api/types/MarketingService";
 import type { FreightLine } from "../api/types/OrderService";
-import { Colors } from "../components/CommonStyles";
-import { ActionPicker } from "../components/ActionPicker";
-import { MyHeader } from "../components/MyHeader";
-import { OrderTypeGroup } from "../shell/Enums";
-import { Global, type DeliveryInfoRecord } from "../shell/Global";
-import type { ScreenProps } from "../shell/navigationTypes";
-import { LockedButton } from "../shell/trialLock";
-import { useMounted, useSingleFlight } from "../shell/useSingleFlight";
-import { Utils } from "../shell/Utils";
-import { formatMoney } from "../shell/money";
+import { Colors } from "../kit/CommonStyles";
+import { ActionPicker } from "../kit/ActionPicker";
+import { MyHeader } from "../kit/MyHeader";
+import { OrderTypeGroup } from "../core/Enums";
+import { Global, type DeliveryInfoRecord } from "../core/Global";
+import type { ScreenProps } from "../core/navigationTypes";
+import { LockedButton } from "../kit/trialLock";
+import { useMounted, useSingleFlight } from "../kit/useSingleFlight";
+import { Utils } from "../kit/Utils";
+import { formatMoney } from "../core/money";
 import { AddressRow } from "./AddressRow";
 import { Tick } from "./CartLineCard";
 import { confirmOrderBody, prepareOrder, quoteFreight } from "./orderRoad";
@@ -49,7 +49,7 @@ import {
   withStock,
   type SpecLine,
 } from "./specialModel";
-import { idsOf, isRecord } from "../shell/reply";
+import { idsOf, isRecord } from "../core/reply";
 
 // opened without an approval, the screen shows an empty one and orders nothing
 const NO_APPROVAL: SpecialRow = { Id: "" };

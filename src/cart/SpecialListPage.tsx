@@ -4,13 +4,13 @@ import Search from "lucide-react-native/icons/search";
 import { MarketingService } from "../api/MarketingService";
 import { isOk } from "../api/envelope";
 import type { SpecialRow } from "../api/types/MarketingService";
-import { Colors } from "../components/CommonStyles";
-import { MyHeader } from "../components/MyHeader";
-import { PagedFlatList } from "../components/PagedFlatList";
-import { Global } from "../shell/Global";
-import type { ScreenProps } from "../shell/navigationTypes";
-import { PvTracker } from "../shell/PvTracker";
-import { usePagedList } from "../shell/usePagedList";
+import { Colors } from "../kit/CommonStyles";
+import { MyHeader } from "../kit/MyHeader";
+import { PagedFlatList } from "../kit/PagedFlatList";
+import { Global } from "../core/Global";
+import type { ScreenProps } from "../core/navigationTypes";
+import { PvTracker } from "../kit/PvTracker";
+import { usePagedList } from "../kit/usePagedList";
 import { SpecialQueryPanel } from "./SpecialQueryPanel";
 import {
   initialSpecialQuery,

@@ -1,15 +1,15 @@
 import React from "react";
 import { StyleSheet, TextInput } from "react-native";
-import { Colors } from "../components/CommonStyles";
+import { Colors } from "../kit/CommonStyles";
 import {
   QueryField,
   QueryPanel,
   QueryTiles,
   textValueChoices,
   useQueryDraft,
-} from "../components/QueryPanel";
-import { Global } from "../shell/Global";
-import { ProductPickField } from "../components/ProductPickField";
+} from "../kit/QueryPanel";
+import { Global } from "../core/Global";
+import { ProductPickField } from "../kit/ProductPickField";
 import {
   chosenOrgTile,
   orgIdsOfTile,

@@ -8,13 +8,13 @@ import {
 } from "react-native";
 import { MarketingService } from "../api/MarketingService";
 import { isOk } from "../api/envelope";
-import { Colors } from "../components/CommonStyles";
-import { MyHeader } from "../components/UiKit";
-import { ScreenState } from "../components/ScreenState";
-import type { ScreenProps } from "../shell/navigationTypes";
-import { isTrialLocked } from "../shell/trialLock";
-import { useMounted } from "../shell/useSingleFlight";
-import { formatMoney, minus } from "../shell/money";
+import { Colors } from "../kit/CommonStyles";
+import { MyHeader } from "../kit/UiKit";
+import { ScreenState } from "../kit/ScreenState";
+import type { ScreenProps } from "../core/navigationTypes";
+import { isTrialLocked } from "../kit/trialLock";
+import { useMounted } from "../kit/useSingleFlight";
+import { formatMoney, minus } from "../core/money";
 import { Tick } from "./CartLineCard";
 import type { SpecialRecord } from "./orderTypes";
 

@@ -1,8 +1,8 @@
 import React from "react";
 import type { StockOrderQuery } from "../api/types/MarketingService";
-import { QueryPanel, useQueryDraft } from "../components/QueryPanel";
-import { ProductPickField } from "../components/ProductPickField";
-import { Global } from "../shell/Global";
+import { QueryPanel, useQueryDraft } from "../kit/QueryPanel";
+import { ProductPickField } from "../kit/ProductPickField";
+import { Global } from "../core/Global";
 import { productPickerQuery, textOf } from "./specialModel";
 
 interface Props {

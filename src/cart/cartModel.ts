@@ -4,13 +4,13 @@ import type {
   ConfirmOrderItem,
   OptionalActivity,
 } from "../api/types/OrderService";
-import { ActiveType } from "../shell/Enums";
+import { ActiveType } from "../core/Enums";
 import type {
   DeliveryInfoRecord,
   LoginResultRecord,
   ProductLine,
-} from "../shell/Global";
-import { Utils } from "../shell/Utils";
+} from "../core/Global";
+import { Utils } from "../kit/Utils";
 import {
   formatMoney,
   minus,
@@ -21,7 +21,7 @@ import {
   sum,
   times,
   type Money,
-} from "../shell/money";
+} from "../core/money";
 
 export type Id = string | number;
 export type Kind = (typeof ActiveType)[keyof typeof ActiveType];

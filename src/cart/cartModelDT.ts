@@ -3,19 +3,19 @@ import type {
   CartLineDT,
   DistributionOrderItem,
 } from "../api/types/OrderService";
-import { DistributionOrderStatus } from "../shell/Enums";
-import type { LoginResultRecord } from "../shell/Global";
-import { Utils } from "../shell/Utils";
+import { DistributionOrderStatus } from "../core/Enums";
+import type { LoginResultRecord } from "../core/Global";
+import { Utils } from "../kit/Utils";
 import {
   formatMoney,
   money,
   readCount,
   readMoney,
   type Money,
-} from "../shell/money";
+} from "../core/money";
 import { textOf } from "./deliveryModel";
 import { typedAmount } from "./rebateModel";
-import { isRecord } from "../shell/reply";
+import { isRecord } from "../core/reply";
 
 type Id = string | number;
 /** A typed amount: a number, null while the input is empty, or a decimal still being typed. */

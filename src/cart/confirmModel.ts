@@ -3,11 +3,11 @@ import type {
   FreightLine,
   PreparedItem,
 } from "../api/types/OrderService";
-import { ActiveType, OrderTypeGroup } from "../shell/Enums";
-import { Utils } from "../shell/Utils";
-import { money, readCount, readMoney, sum, type Money } from "../shell/money";
+import { ActiveType, OrderTypeGroup } from "../core/Enums";
+import { Utils } from "../kit/Utils";
+import { money, readCount, readMoney, sum, type Money } from "../core/money";
 import type { RebateChoice, RebateUseData } from "./orderTypes";
-import { idOf } from "../shell/reply";
+import { idOf } from "../core/reply";
 
 type Rec = Record<string, unknown>;
 type Id = string | number;

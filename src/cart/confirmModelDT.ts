@@ -1,5 +1,5 @@
 import type { DistributionOrderItem } from "../api/types/OrderService";
-import { money, readCount, readMoney, type Money } from "../shell/money";
+import { money, readCount, readMoney, type Money } from "../core/money";
 import type { OrderRecordDT } from "./cartModelDT";
 import {
   findPlace,
@@ -7,7 +7,7 @@ import {
   textOf,
   type DeliveryLists,
 } from "./deliveryModel";
-import { isRecord } from "../shell/reply";
+import { isRecord } from "../core/reply";
 
 const itemsOf = (o: { items?: unknown }): DistributionOrderItem[] =>
   (Array.isArray(o.items)

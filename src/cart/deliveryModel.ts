@@ -1,7 +1,7 @@
 import type { DeliveryPlace, DeliveryType } from "../api/types/OrderService";
-import type { DeliveryInfoRecord } from "../shell/Global";
-import { Utils } from "../shell/Utils";
-import { isRecord } from "../shell/reply";
+import type { DeliveryInfoRecord } from "../core/Global";
+import { Utils } from "../kit/Utils";
+import { isRecord } from "../core/reply";
 
 /** The receiving places and delivery types of the customer, each record checked for its key. */
 export interface DeliveryLists {

@@ -3,8 +3,8 @@ import type {
   DeliveryPlace,
   DeliveryType,
 } from "../api/types/OrderService";
-import type { DeliveryInfoRecord, LoginResultRecord } from "../shell/Global";
-import { Utils } from "../shell/Utils";
+import type { DeliveryInfoRecord, LoginResultRecord } from "../core/Global";
+import { Utils } from "../kit/Utils";
 import { checkSettlement, type CartRow } from "./cartModel";
 import { readDeliveryLists, textOf } from "./deliveryModel";
 import { confirmOrderBody } from "./orderRoad";

@@ -7,12 +7,12 @@ import type {
   ConfirmOrderItem,
   FreightLine,
 } from "../api/types/OrderService";
-import { OrderFrom, OrderTypeGroup } from "../shell/Enums";
-import type { DeliveryInfoRecord, LoginResultRecord } from "../shell/Global";
-import { RRCAlert } from "../shell/overlays";
-import { Utils } from "../shell/Utils";
-import { formatMoney, readMoney, sum } from "../shell/money";
-import { isRecord } from "../shell/reply";
+import { OrderFrom, OrderTypeGroup } from "../core/Enums";
+import type { DeliveryInfoRecord, LoginResultRecord } from "../core/Global";
+import { RRCAlert } from "../core/overlays";
+import { Utils } from "../kit/Utils";
+import { formatMoney, readMoney, sum } from "../core/money";
+import { isRecord } from "../core/reply";
 
 /**
  * The pieces every road that prepares an agent order shares: the preparation body, the freight

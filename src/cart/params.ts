@@ -2,7 +2,7 @@
 // A route joins the list below when its screen lands.
 import type { FreightLine } from "../api/types/OrderService";
 import type { SpecialRow } from "../api/types/MarketingService";
-import type { DeliveryInfoRecord } from "../shell/Global";
+import type { DeliveryInfoRecord } from "../core/Global";
 import type { OrderRecordDT } from "./cartModelDT";
 import type {
   RebateChoice,
@@ -11,7 +11,7 @@ import type {
   SpecialRecord,
 } from "./orderTypes";
 
-declare module "../shell/navigationTypes" {
+declare module "../core/navigationTypes" {
   interface AreaParamList {
     OrderConfirmPage:
       | {

@@ -5,9 +5,9 @@ import {
   roundCent,
   sum,
   type Money,
-} from "../shell/money";
+} from "../core/money";
 import type { RebateChoice, RebateRow, RebateUseData } from "./orderTypes";
-import { isRecord } from "../shell/reply";
+import { isRecord } from "../core/reply";
 
 const sameKind = (a: unknown, b: unknown) =>
   (typeof a === "string" || typeof a === "number") && String(a) === String(b);

@@ -1,5 +1,5 @@
-import type { AreaRoutes } from "../shell/routes";
-import { lazyRoute } from "../shell/lazyRoute";
+import type { AreaRoutes } from "../kit/lazyRoute";
+import { lazyRoute } from "../kit/lazyRoute";
 
 /** Cart and order placement: the area's screens, loaded with the area when first opened; one route a line. */
 export const cartRoutes = {

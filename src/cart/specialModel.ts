@@ -5,11 +5,11 @@ import type {
   SpecialListQuery,
   SpecialRow,
 } from "../api/types/MarketingService";
-import { OrderTypeGroup } from "../shell/Enums";
-import type { LoginResultRecord } from "../shell/Global";
-import { Utils } from "../shell/Utils";
-import { minus, readCount, readMoney } from "../shell/money";
-import { isRecord } from "../shell/reply";
+import { OrderTypeGroup } from "../core/Enums";
+import type { LoginResultRecord } from "../core/Global";
+import { Utils } from "../kit/Utils";
+import { minus, readCount, readMoney } from "../core/money";
+import { isRecord } from "../core/reply";
 
 /** What ordering against special-price approvals reads and builds, apart from drawing. */
 

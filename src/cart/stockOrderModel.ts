@@ -3,13 +3,13 @@ import type {
   StockOrderRow,
 } from "../api/types/MarketingService";
 import type { CartAddLine, ConfirmOrderItem } from "../api/types/OrderService";
-import { ActiveType } from "../shell/Enums";
-import type { DeliveryInfoRecord, LoginResultRecord } from "../shell/Global";
-import { Utils } from "../shell/Utils";
-import { minus, readCount, readMoney, times, type Money } from "../shell/money";
+import { ActiveType } from "../core/Enums";
+import type { DeliveryInfoRecord, LoginResultRecord } from "../core/Global";
+import { Utils } from "../kit/Utils";
+import { minus, readCount, readMoney, times, type Money } from "../core/money";
 import type { SpecialChoice, SpecialRecord } from "./orderTypes";
 import { textOf } from "./specialModel";
-import { idOf, isRecord } from "../shell/reply";
+import { idOf, isRecord } from "../core/reply";
 
 /** What ordering from available stock reads and builds, apart from drawing. */
 

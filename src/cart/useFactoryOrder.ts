@@ -6,14 +6,14 @@ import type {
   FactoryDeliveryStore,
   SaleOrganization,
 } from "../api/types/CommonService";
-import { actionSheetTitle } from "../components/ActionPicker";
-import { ActiveType } from "../shell/Enums";
-import { Global } from "../shell/Global";
-import { PvTracker } from "../shell/PvTracker";
-import type { RegionAddress } from "../shell/address/regionAddress";
-import { RRCActionSheet, RRCAlert } from "../shell/overlays";
-import { useMounted, useSingleFlight } from "../shell/useSingleFlight";
-import { Utils } from "../shell/Utils";
+import { actionSheetTitle } from "../kit/ActionPicker";
+import { ActiveType } from "../core/Enums";
+import { Global } from "../core/Global";
+import { PvTracker } from "../kit/PvTracker";
+import type { RegionAddress } from "../kit/regionAddress";
+import { RRCActionSheet, RRCAlert } from "../core/overlays";
+import { useMounted, useSingleFlight } from "../kit/useSingleFlight";
+import { Utils } from "../kit/Utils";
 import {
   acceptBundle,
   bundleMessage,

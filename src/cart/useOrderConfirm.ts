@@ -2,12 +2,12 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { OrderService } from "../api/OrderService";
 import { isOk } from "../api/envelope";
 import type { CouponForOrder, FreightLine } from "../api/types/OrderService";
-import { Global } from "../shell/Global";
-import { PvTracker } from "../shell/PvTracker";
-import { isTrialLocked } from "../shell/trialLock";
-import { useMounted, useSingleFlight } from "../shell/useSingleFlight";
-import { Utils } from "../shell/Utils";
-import { readMoney } from "../shell/money";
+import { Global } from "../core/Global";
+import { PvTracker } from "../kit/PvTracker";
+import { isTrialLocked } from "../kit/trialLock";
+import { useMounted, useSingleFlight } from "../kit/useSingleFlight";
+import { Utils } from "../kit/Utils";
+import { readMoney } from "../core/money";
 import {
   applyCoupon,
   couponProducts,

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { OrderService } from "../api/OrderService";
 import { isOk } from "../api/envelope";
-import { AppEvents } from "../shell/AppEvents";
-import { CartCount } from "../shell/cartCount";
-import { Global, type DeliveryInfoRecord } from "../shell/Global";
-import { RRCActionSheet, RRCAlert } from "../shell/overlays";
-import { actionSheetTitle } from "../components/ActionPicker";
-import { ActiveType } from "../shell/Enums";
-import { useMounted, useSingleFlight } from "../shell/useSingleFlight";
+import { AppEvents } from "../core/AppEvents";
+import { CartCount } from "../kit/cartCount";
+import { Global, type DeliveryInfoRecord } from "../core/Global";
+import { RRCActionSheet, RRCAlert } from "../core/overlays";
+import { actionSheetTitle } from "../kit/ActionPicker";
+import { ActiveType } from "../core/Enums";
+import { useMounted, useSingleFlight } from "../kit/useSingleFlight";
 import type { FreightLine } from "../api/types/OrderService";
 import {
   askConfirm,
@@ -15,7 +15,7 @@ import {
   prepareOrder,
   quoteFreight,
 } from "./orderRoad";
-import { Utils } from "../shell/Utils";
+import { Utils } from "../kit/Utils";
 import {
   acceptBundle,
   bundleMessage,

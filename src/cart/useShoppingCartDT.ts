@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { OrderService } from "../api/OrderService";
 import { isOk } from "../api/envelope";
-import { AppEvents } from "../shell/AppEvents";
-import { CartCount } from "../shell/cartCount";
-import { Global } from "../shell/Global";
-import { useMounted } from "../shell/useSingleFlight";
-import { Utils } from "../shell/Utils";
+import { AppEvents } from "../core/AppEvents";
+import { CartCount } from "../kit/cartCount";
+import { Global } from "../core/Global";
+import { useMounted } from "../kit/useSingleFlight";
+import { Utils } from "../kit/Utils";
 import {
   lineCount,
   mapLine,

@@ -2,8 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { imageSizes } from '../platform/imageSize';
-import { Colors } from '../components/CommonStyles';
-import { pictureAddress } from '../components/AppImage';
+import { Colors } from '../kit/CommonStyles';
+import { pictureAddress } from '../kit/AppImage';
 
 export interface AutoSizeImageProps {
   /** a complete picture address */

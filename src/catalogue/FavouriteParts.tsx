@@ -2,9 +2,9 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Square from 'lucide-react-native/icons/square';
 import SquareCheck from 'lucide-react-native/icons/square-check';
-import { AppImage } from '../components/AppImage';
-import { Colors } from '../components/CommonStyles';
-import { LockedButton } from '../shell/trialLock';
+import { AppImage } from '../kit/AppImage';
+import { Colors } from '../kit/CommonStyles';
+import { LockedButton } from '../kit/trialLock';
 
 type Id = string | number;
 

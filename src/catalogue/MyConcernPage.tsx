@@ -1,15 +1,15 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { MyHeader } from '../components/MyHeader';
-import { PickerEx } from '../components/PickerEx';
-import { Colors, CommonStyles } from '../components/CommonStyles';
+import { MyHeader } from '../kit/MyHeader';
+import { PickerEx } from '../kit/PickerEx';
+import { Colors, CommonStyles } from '../kit/CommonStyles';
 import { OrderService } from '../api/OrderService';
 import { isOk } from '../api/envelope';
-import { Global } from '../shell/Global';
-import { formatMoney } from '../shell/money';
-import { type ScreenProps } from '../shell/navigationTypes';
-import { openCartTab } from '../shell/tabCart';
-import { Utils } from '../shell/Utils';
+import { Global } from '../core/Global';
+import { formatMoney } from '../core/money';
+import { type ScreenProps } from '../core/navigationTypes';
+import { openCartTab } from '../core/tabCart';
+import { Utils } from '../kit/Utils';
 import {
   agentCartLines,
   allRows,
@@ -28,8 +28,8 @@ import {
   type FavGroup,
   type FavRow,
 } from './favouriteModel';
-import { FloatingCart } from '../components/FloatingCart';
-import { useCartBadge } from '../shell/useCartBadge';
+import { FloatingCart } from '../kit/FloatingCart';
+import { useCartBadge } from '../kit/useCartBadge';
 import { FavouriteFooter, FavouriteRow, GroupChips, favStyles, favouriteCartPlace } from './FavouriteParts';
 import { useFavouriteActions } from './useFavouriteActions';
 

@@ -1,16 +1,16 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { MyHeader } from '../components/MyHeader';
-import { Colors } from '../components/CommonStyles';
+import { MyHeader } from '../kit/MyHeader';
+import { Colors } from '../kit/CommonStyles';
 import { OrderService } from '../api/OrderService';
 import { isOk } from '../api/envelope';
-import { Global } from '../shell/Global';
-import { type ScreenProps } from '../shell/navigationTypes';
-import { openCartTab } from '../shell/tabCart';
-import { Utils } from '../shell/Utils';
+import { Global } from '../core/Global';
+import { type ScreenProps } from '../core/navigationTypes';
+import { openCartTab } from '../core/tabCart';
+import { Utils } from '../kit/Utils';
 import { dtCartLines, groupRowsDT, keepShown, removeCheckedDT, rowsOfDT, stockText, tickState, type FavGroupDT, type FavRowDT } from './favouriteModel';
-import { FloatingCart } from '../components/FloatingCart';
-import { useCartBadge } from '../shell/useCartBadge';
+import { FloatingCart } from '../kit/FloatingCart';
+import { useCartBadge } from '../kit/useCartBadge';
 import { FavouriteFooter, FavouriteRow, GroupChips, favStyles, favouriteCartPlace } from './FavouriteParts';
 import { useFavouriteActions } from './useFavouriteActions';
 

@@ -3,11 +3,11 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import noPic from '../assets/image/noPic.jpg';
 import { RichText } from '../platform/richText';
 import { VideoPlayer } from '../platform/video';
-import { Global } from '../shell/Global';
-import { R3CustomerLegalType } from '../shell/Enums';
-import { Utils } from '../shell/Utils';
-import { Colors } from '../components/CommonStyles';
-import { pictureAddress } from '../components/AppImage';
+import { Global } from '../core/Global';
+import { R3CustomerLegalType } from '../core/Enums';
+import { Utils } from '../kit/Utils';
+import { Colors } from '../kit/CommonStyles';
+import { pictureAddress } from '../kit/AppImage';
 import { AutoSizeImage } from './AutoSizeImage';
 import { asText, isRecord } from './productDetailModel';
 

@@ -1,7 +1,7 @@
-import { idOf } from '../shell/reply';
+import { idOf } from '../core/reply';
 import React, { useCallback, useRef } from 'react';
-import { Global } from '../shell/Global';
-import { type ScreenProps } from '../shell/navigationTypes';
+import { Global } from '../core/Global';
+import { type ScreenProps } from '../core/navigationTypes';
 import { baseQuery, type ProductRow } from './productListModel';
 import { useAddToCart, useProductList } from './useProductList';
 import { ProductListFrame } from './ProductListParts';

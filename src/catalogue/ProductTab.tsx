@@ -14,17 +14,17 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import Search from 'lucide-react-native/icons/search';
-import { Colors } from '../components/CommonStyles';
-import { ScreenState, type LoadStatus } from '../components/ScreenState';
+import { Colors } from '../kit/CommonStyles';
+import { ScreenState, type LoadStatus } from '../kit/ScreenState';
 import { CommonService } from '../api/CommonService';
 import { isOk } from '../api/envelope';
-import { useMounted } from '../shell/useSingleFlight';
+import { useMounted } from '../kit/useSingleFlight';
 import { asText } from './productDetailModel';
-import { Global } from '../shell/Global';
-import { R3CustomerLegalType } from '../shell/Enums';
-import { useTabCartSwitch } from '../shell/tabCart';
+import { Global } from '../core/Global';
+import { R3CustomerLegalType } from '../core/Enums';
+import { useTabCartSwitch } from '../core/tabCart';
 import { buildCategories, groupAtOffset, tileIcon, type Category1, type Category2, type CategoryGroup } from './categoryModel';
-import type { TabScreenProps } from '../shell/navigationTypes';
+import type { TabScreenProps } from '../core/navigationTypes';
 
 type Props = TabScreenProps;
 

@@ -3,10 +3,10 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, TouchableOp
 import CircleX from 'lucide-react-native/icons/circle-x';
 import Flame from 'lucide-react-native/icons/flame';
 import Trash2 from 'lucide-react-native/icons/trash-2';
-import { MyHeader } from '../components/MyHeader';
-import { PagedFlatList } from '../components/PagedFlatList';
-import { Colors } from '../components/CommonStyles';
-import { type ScreenProps } from '../shell/navigationTypes';
+import { MyHeader } from '../kit/MyHeader';
+import { PagedFlatList } from '../kit/PagedFlatList';
+import { Colors } from '../kit/CommonStyles';
+import { type ScreenProps } from '../core/navigationTypes';
 import { asText } from './productDetailModel';
 import type { ProductRow } from './productListModel';
 import { ProductRowView, SortBar } from './ProductListParts';

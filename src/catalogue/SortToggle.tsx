@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Colors } from '../components/CommonStyles';
+import { Colors } from '../kit/CommonStyles';
 
 /** 0 none, 1 ascending, 2 descending. */
 export type SortValue = 0 | 1 | 2;

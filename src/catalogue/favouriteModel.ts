@@ -1,8 +1,8 @@
 import type { ActivityRecord, CartAddLine, FavoriteData, FavoriteDataDT, FavoritePriceData } from '../api/types/OrderService';
-import { ActiveType } from '../shell/Enums';
-import type { LoginResultRecord } from '../shell/Global';
-import { formatMoney, minus, readCount } from '../shell/money';
-import { Utils } from '../shell/Utils';
+import { ActiveType } from '../core/Enums';
+import type { LoginResultRecord } from '../core/Global';
+import { formatMoney, minus, readCount } from '../core/money';
+import { Utils } from '../kit/Utils';
 
 type Id = string | number;
 

@@ -9,7 +9,7 @@ export interface CategoryParam {
   [key: string]: unknown;
 }
 
-declare module '../shell/navigationTypes' {
+declare module '../core/navigationTypes' {
   interface AreaParamList {
     ProductListPage: { category?: CategoryParam } | undefined;
     ProductListPageDT: { category?: CategoryParam } | undefined;

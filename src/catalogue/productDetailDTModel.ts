@@ -3,9 +3,9 @@
  * of the agents, the promotion rows of a supply and the cart line. Every reader tolerates missing
  * and odd fields.
  */
-import { minus, readCount, readMoney, roundCent } from '../shell/money';
-import { Utils } from '../shell/Utils';
-import type { LoginResultRecord } from '../shell/Global';
+import { minus, readCount, readMoney, roundCent } from '../core/money';
+import { Utils } from '../kit/Utils';
+import type { LoginResultRecord } from '../core/Global';
 import type { CartAddLine } from '../api/types/OrderService';
 import { asText, isRecord, type Id } from './productDetailModel';
 

@@ -3,9 +3,9 @@
  * rows, the activities it offers, and the bodies of its requests. The records may be anything, so
  * every reader tolerates missing and odd fields.
  */
-import { formatMoney, formatPrice, minus, readDiscountRate, readMoney, readPrice, roundCent, sum, times, money as exact, type Money, readCount } from '../shell/money';
-import { ActiveType, OrderTypeGroup } from '../shell/Enums';
-import type { DeliveryInfoRecord, LoginResultRecord } from '../shell/Global';
+import { formatMoney, formatPrice, minus, readDiscountRate, readMoney, readPrice, roundCent, sum, times, money as exact, type Money, readCount } from '../core/money';
+import { ActiveType, OrderTypeGroup } from '../core/Enums';
+import type { DeliveryInfoRecord, LoginResultRecord } from '../core/Global';
 import type { ActivityQuery, ActivityRecord, BundleQuery, CartAddLine, ProductStockQuery } from '../api/types/OrderService';
 
 export type Id = string | number;

@@ -1,8 +1,8 @@
 import type { Env3 } from '../api/HttpClient';
 import { isOk } from '../api/envelope';
-import { formatMoney, readCount } from '../shell/money';
-import { Utils } from '../shell/Utils';
-import type { DeliveryInfoRecord, LoginResultRecord, SalesScope } from '../shell/Global';
+import { formatMoney, readCount } from '../core/money';
+import { Utils } from '../kit/Utils';
+import type { DeliveryInfoRecord, LoginResultRecord, SalesScope } from '../core/Global';
 import type { SortValue } from './SortToggle';
 import type { CategoryParam } from './params';
 

@@ -2,7 +2,7 @@
  * The product search's pieces that need no drawing: the stored history of search words, the query
  * of either identity, and the best-selling panel of an agent.
  */
-import type { DeliveryInfoRecord, LoginResultRecord } from '../shell/Global';
+import type { DeliveryInfoRecord, LoginResultRecord } from '../core/Global';
 import type { RankingQuery } from '../api/types/MarketingService';
 import { isOk } from '../api/envelope';
 import { baseQuery, type Identity, type ProductQuery } from './productListModel';

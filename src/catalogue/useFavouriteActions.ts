@@ -1,10 +1,10 @@
 import { useCallback, useEffect } from 'react';
 import { OrderService } from '../api/OrderService';
 import { isOk } from '../api/envelope';
-import { AppEvents } from '../shell/AppEvents';
-import { PvTracker } from '../shell/PvTracker';
-import { RRCAlert, RRCToast } from '../shell/overlays';
-import { useMounted, useSingleFlight } from '../shell/useSingleFlight';
+import { AppEvents } from '../core/AppEvents';
+import { PvTracker } from '../kit/PvTracker';
+import { RRCAlert, RRCToast } from '../core/overlays';
+import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
 import type { AddPlan } from './favouriteModel';
 
 type Id = string | number;

@@ -3,11 +3,11 @@ import { CommonService } from '../api/CommonService';
 import { OrderService } from '../api/OrderService';
 import type { ActivityRecord, ProductStockRow } from '../api/types/OrderService';
 import { isOk } from '../api/envelope';
-import { AppEvents } from '../shell/AppEvents';
-import { useSingleFlight } from '../shell/useSingleFlight';
-import { Global, type DeliveryInfoRecord } from '../shell/Global';
-import { RRCActionSheet, RRCAlert } from '../shell/overlays';
-import { Utils } from '../shell/Utils';
+import { AppEvents } from '../core/AppEvents';
+import { useSingleFlight } from '../kit/useSingleFlight';
+import { Global, type DeliveryInfoRecord } from '../core/Global';
+import { RRCActionSheet, RRCAlert } from '../core/overlays';
+import { Utils } from '../kit/Utils';
 import {
   activityBody,
   activitySheetTitle,

@@ -2,12 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { CommonService } from '../api/CommonService';
 import { OrderService } from '../api/OrderService';
 import { isOk } from '../api/envelope';
-import { AppEvents } from '../shell/AppEvents';
-import { Global } from '../shell/Global';
-import { Utils } from '../shell/Utils';
-import { isTrialLocked } from '../shell/trialLock';
-import { useSingleFlight } from '../shell/useSingleFlight';
-import type { LoadStatus } from '../components/ScreenState';
+import { AppEvents } from '../core/AppEvents';
+import { Global } from '../core/Global';
+import { Utils } from '../kit/Utils';
+import { isTrialLocked } from '../kit/trialLock';
+import { useSingleFlight } from '../kit/useSingleFlight';
+import type { LoadStatus } from '../kit/ScreenState';
 import { isFavoriteOf, isRecord, type Id } from './productDetailModel';
 import { cartLineDT, hasAgents, suppliesOf, type Supply } from './productDetailDTModel';
 

@@ -2,12 +2,12 @@ import { useCallback, useRef, useState } from 'react';
 import { CommonService } from '../api/CommonService';
 import { OrderService } from '../api/OrderService';
 import { isOk } from '../api/envelope';
-import { AppEvents } from '../shell/AppEvents';
-import { Global } from '../shell/Global';
-import { Utils } from '../shell/Utils';
-import { isTrialLocked } from '../shell/trialLock';
-import { usePagedList, type PagedListHandle } from '../shell/usePagedList';
-import { useSingleFlight } from '../shell/useSingleFlight';
+import { AppEvents } from '../core/AppEvents';
+import { Global } from '../core/Global';
+import { Utils } from '../kit/Utils';
+import { isTrialLocked } from '../kit/trialLock';
+import { usePagedList, type PagedListHandle } from '../kit/usePagedList';
+import { useSingleFlight } from '../kit/useSingleFlight';
 import type { SortValue } from './SortToggle';
 import {
   cartRecord,

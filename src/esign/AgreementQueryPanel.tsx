@@ -1,5 +1,5 @@
 import React from 'react';
-import { QueryDateRange, QueryPanel, QueryText, QueryTiles, useQueryDraft } from '../components/QueryPanel';
+import { QueryDateRange, QueryPanel, QueryText, QueryTiles, useQueryDraft } from '../kit/QueryPanel';
 import { resetAgreeFilters, SIGN_TYPE_CHOICES, SIGNED_CHOICES, VERIFIED_CHOICES, type AgreeQuery } from './agreementModel';
 
 interface Props {

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { RecipientQuery } from '../api/types/SignService';
-import { QueryPanel, QueryText, QueryTiles, useQueryDraft } from '../components/QueryPanel';
+import { QueryPanel, QueryText, QueryTiles, useQueryDraft } from '../kit/QueryPanel';
 import { RECIPIENT_STATUS_CHOICES, resetRecipientQuery } from './recipientModel';
 
 interface Props {

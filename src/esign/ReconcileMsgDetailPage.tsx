@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../components/CommonStyles';
-import { LabelItem } from '../components/LabelItem';
-import { MyHeader } from '../components/MyHeader';
-import type { ScreenProps } from '../shell/navigationTypes';
-import { recordOf, textOf } from '../shell/reply';
+import { Colors } from '../kit/CommonStyles';
+import { LabelItem } from '../kit/LabelItem';
+import { MyHeader } from '../kit/MyHeader';
+import type { ScreenProps } from '../core/navigationTypes';
+import { recordOf, textOf } from '../core/reply';
 import type { AccountingReconcMsg } from '../api/types/SignService';
 import { msgAuthor, msgTime } from './reconcileMsgModel';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { QueryDateRange, QueryPanel, QueryTiles, useQueryDraft } from '../components/QueryPanel';
+import { QueryDateRange, QueryPanel, QueryTiles, useQueryDraft } from '../kit/QueryPanel';
 import { resetMsgFilters, SOURCE_CHOICES, type MsgQuery } from './reconcileMsgModel';
 
 interface Props {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { QueryDateRange, QueryPanel, QueryText, QueryTiles, useQueryDraft } from '../components/QueryPanel';
+import { QueryDateRange, QueryPanel, QueryText, QueryTiles, useQueryDraft } from '../kit/QueryPanel';
 import { REGULATION_CHOICES, resetReconcFilters, SIGN_STATUS_CHOICES, STATUS_CHOICES, type ReconcQuery } from './reconcileListModel';
 
 interface Props {

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Text, View } from 'react-native';
 import type { AccountingReconciliation } from '../api/types/SignService';
-import { textOf } from '../shell/reply';
+import { textOf } from '../core/reply';
 import { LINK_TEXT, reconcLinks, reconcPeriod, type ReconcLink } from './reconcileListModel';
 import { RowLinks, rowStyles as styles } from './RowLinks';
 

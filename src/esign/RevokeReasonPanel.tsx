@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { Colors } from '../components/CommonStyles';
+import { Colors } from '../kit/CommonStyles';
 
 interface Props {
   visible: boolean;

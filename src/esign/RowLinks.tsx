@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Colors } from '../components/CommonStyles';
-import { LockedButton } from '../shell/trialLock';
+import { Colors } from '../kit/CommonStyles';
+import { LockedButton } from '../kit/trialLock';
 
 export interface RowLink {
   /** names the link's testID */

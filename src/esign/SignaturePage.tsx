@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { MyFooter } from '../components/MyFooter';
-import { MyHeader } from '../components/MyHeader';
-import { PickerEx } from '../components/PickerEx';
-import type { ScreenProps } from '../shell/navigationTypes';
-import { useTrialLock } from '../shell/trialLock';
+import { MyFooter } from '../kit/MyFooter';
+import { MyHeader } from '../kit/MyHeader';
+import { PickerEx } from '../kit/PickerEx';
+import type { ScreenProps } from '../core/navigationTypes';
+import { useTrialLock } from '../kit/trialLock';
 import { SmsCodeRow } from './SmsCodeRow';
 import { useSignature } from './useSignature';
 import { formStyles } from './formStyles';

@@ -1,16 +1,16 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { Clerk } from '../api/types/SignService';
-import { Colors, CommonStyles } from '../components/CommonStyles';
-import { MyFooter } from '../components/MyFooter';
-import { MyHeader } from '../components/MyHeader';
-import { RowSeparator } from '../components/PagedFlatList';
-import { PickerEx } from '../components/PickerEx';
-import { ScreenState } from '../components/ScreenState';
-import type { ScreenProps } from '../shell/navigationTypes';
-import { RRCAlert } from '../shell/overlays';
-import { flagOf, textOf } from '../shell/reply';
-import { LockedButton } from '../shell/trialLock';
+import { Colors, CommonStyles } from '../kit/CommonStyles';
+import { MyFooter } from '../kit/MyFooter';
+import { MyHeader } from '../kit/MyHeader';
+import { RowSeparator } from '../kit/PagedFlatList';
+import { PickerEx } from '../kit/PickerEx';
+import { ScreenState } from '../kit/ScreenState';
+import type { ScreenProps } from '../core/navigationTypes';
+import { RRCAlert } from '../core/overlays';
+import { flagOf, textOf } from '../core/reply';
+import { LockedButton } from '../kit/trialLock';
 import { useSignerList } from './useSignerList';
 
 type Props = ScreenProps<'SignerManageListPage'>;

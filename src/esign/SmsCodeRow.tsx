@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { Colors, CommonStyles } from '../components/CommonStyles';
-import { useTrialLock } from '../shell/trialLock';
+import { Colors, CommonStyles } from '../kit/CommonStyles';
+import { useTrialLock } from '../kit/trialLock';
 
 interface Props {
   code: string;

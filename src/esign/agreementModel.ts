@@ -1,9 +1,9 @@
 import { SignService } from '../api/SignService';
 import type { CustomerAgreeQuery, CustomerAgreement } from '../api/types/SignService';
-import type { QueryChoice } from '../components/QueryPanel';
-import type { LoginResultRecord } from '../shell/Global';
-import { textOf } from '../shell/reply';
-import { Utils } from '../shell/Utils';
+import type { QueryChoice } from '../kit/QueryPanel';
+import type { LoginResultRecord } from '../core/Global';
+import { textOf } from '../core/reply';
+import { Utils } from '../kit/Utils';
 
 export type AgreeQuery = CustomerAgreeQuery;
 

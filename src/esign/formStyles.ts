@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors, CommonStyles } from '../components/CommonStyles';
+import { Colors, CommonStyles } from '../kit/CommonStyles';
 
 /** The look of the area's forms: labelled rows on a white body below the header. */
 export const formStyles = StyleSheet.create({

@@ -4,7 +4,7 @@
 import type { AccountingReconcMsg, Id, Recipient, SelfPickTrust, SignCompany } from '../api/types/SignService';
 import type { SignData, SignKind } from './signingFlow';
 
-declare module '../shell/navigationTypes' {
+declare module '../core/navigationTypes' {
   interface AreaParamList {
     /** `type`: the kind of document; `signData`: the document as its screen holds it; `callBack` runs once after a signature */
     SignaturePage: { type: SignKind; signData: SignData; callBack?: () => void };

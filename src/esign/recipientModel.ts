@@ -1,6 +1,6 @@
 import type { Id, RecipientQuery, SignCompany } from '../api/types/SignService';
-import type { QueryChoice } from '../components/QueryPanel';
-import { Utils } from '../shell/Utils';
+import type { QueryChoice } from '../kit/QueryPanel';
+import { Utils } from '../kit/Utils';
 
 export const INITIAL_RECIPIENT_QUERY: RecipientQuery = { CustomLegalIds: [], Status: -1, SignName: '' };
 

@@ -1,9 +1,9 @@
 import { SignService } from '../api/SignService';
 import type { AccountingReconcQuery, AccountingReconciliation } from '../api/types/SignService';
-import type { QueryChoice } from '../components/QueryPanel';
-import type { LoginResultRecord } from '../shell/Global';
-import { flagOf, textOf } from '../shell/reply';
-import { Utils } from '../shell/Utils';
+import type { QueryChoice } from '../kit/QueryPanel';
+import type { LoginResultRecord } from '../core/Global';
+import { flagOf, textOf } from '../core/reply';
+import { Utils } from '../kit/Utils';
 
 export type ReconcQuery = AccountingReconcQuery;
 

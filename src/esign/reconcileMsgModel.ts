@@ -1,6 +1,6 @@
 import type { AccountingReconcMsg, AccountingReconcMsgQuery, Id } from '../api/types/SignService';
-import type { QueryChoice } from '../components/QueryPanel';
-import { Utils } from '../shell/Utils';
+import type { QueryChoice } from '../kit/QueryPanel';
+import { Utils } from '../kit/Utils';
 
 export type MsgQuery = AccountingReconcMsgQuery;
 

@@ -1,5 +1,5 @@
-import type { PickerExItem } from '../components/PickerEx';
-import { ID_REGIONS, idCheckCharacter, Utils } from '../shell/Utils';
+import type { PickerExItem } from '../kit/PickerEx';
+import { ID_REGIONS, idCheckCharacter, Utils } from '../kit/Utils';
 
 /** The signing functions as the form offers them (values are `SignFuncType` as text). */
 export const SIGN_FUNC_ITEMS: PickerExItem[] = [

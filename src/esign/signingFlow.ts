@@ -1,10 +1,10 @@
 import { SignService } from '../api/SignService';
 import { isOk } from '../api/envelope';
 import type { CustomerSignConfig, Id, SelfPickTrust } from '../api/types/SignService';
-import { Global } from '../shell/Global';
-import { RRCAlert } from '../shell/overlays';
-import { flagOf, isRecord, recordOf, textOf } from '../shell/reply';
-import { Utils } from '../shell/Utils';
+import { Global } from '../core/Global';
+import { RRCAlert } from '../core/overlays';
+import { flagOf, isRecord, recordOf, textOf } from '../core/reply';
+import { Utils } from '../kit/Utils';
 
 /**
  * How each kind of document is signed: the SMS-verified road of the signing screen and the

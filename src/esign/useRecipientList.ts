@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { SignService } from '../api/SignService';
 import { isOk } from '../api/envelope';
 import type { Id, Recipient, RecipientQuery } from '../api/types/SignService';
-import { PvTracker } from '../shell/PvTracker';
-import { RRCAlert } from '../shell/overlays';
-import { recordsOf } from '../shell/reply';
-import { LoadFailure, useLoad } from '../shell/useLoad';
-import { useSingleFlight } from '../shell/useSingleFlight';
-import { Utils } from '../shell/Utils';
+import { PvTracker } from '../kit/PvTracker';
+import { RRCAlert } from '../core/overlays';
+import { recordsOf } from '../core/reply';
+import { LoadFailure, useLoad } from '../kit/useLoad';
+import { useSingleFlight } from '../kit/useSingleFlight';
+import { Utils } from '../kit/Utils';
 import { companyIds, INITIAL_RECIPIENT_QUERY } from './recipientModel';
 import { loadSignCompanies } from './useSignerList';
 

@@ -7,9 +7,9 @@ import type {
   Id,
 } from "../api/types/SignService";
 import { linking } from "../platform/linking";
-import type { AppNavigation } from "../shell/navigationTypes";
-import { useSingleFlight } from "../shell/useSingleFlight";
-import { Utils } from "../shell/Utils";
+import type { AppNavigation } from "../core/navigationTypes";
+import { useSingleFlight } from "../kit/useSingleFlight";
+import { Utils } from "../kit/Utils";
 import { reconcPdfAddress, type ReconcLink } from "./reconcileListModel";
 import { runSigningDecision } from "./signingFlow";
 

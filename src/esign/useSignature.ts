@@ -2,13 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { SignService } from '../api/SignService';
 import { isOk } from '../api/envelope';
 import type { Id } from '../api/types/SignService';
-import type { PickerExItem } from '../components/PickerEx';
-import { RRCAlert } from '../shell/overlays';
-import { PvTracker } from '../shell/PvTracker';
-import { idOf, recordsOf, sameId, textOf } from '../shell/reply';
-import { useMounted, useSingleFlight } from '../shell/useSingleFlight';
-import { useSmsCountdown } from '../shell/useSmsCountdown';
-import { Utils } from '../shell/Utils';
+import type { PickerExItem } from '../kit/PickerEx';
+import { RRCAlert } from '../core/overlays';
+import { PvTracker } from '../kit/PvTracker';
+import { idOf, recordsOf, sameId, textOf } from '../core/reply';
+import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
+import { useSmsCountdown } from '../kit/useSmsCountdown';
+import { Utils } from '../kit/Utils';
 import { KIND_STEPS, prepareSigning, SIGNED, type SignData, type SignKind } from './signingFlow';
 
 /** The answer of a code request for a document whose SMS verification is done already. */

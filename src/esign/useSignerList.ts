@@ -2,13 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { SignService } from '../api/SignService';
 import { isOk } from '../api/envelope';
 import type { Clerk, CustomerSignConfig, Id, SignCompany } from '../api/types/SignService';
-import type { PickerExItem } from '../components/PickerEx';
-import { Global } from '../shell/Global';
-import { PvTracker } from '../shell/PvTracker';
-import { idOf, isRecord, recordsOf, sameId, textOf } from '../shell/reply';
-import { LoadFailure, useLoad } from '../shell/useLoad';
-import { useSingleFlight } from '../shell/useSingleFlight';
-import { Utils } from '../shell/Utils';
+import type { PickerExItem } from '../kit/PickerEx';
+import { Global } from '../core/Global';
+import { PvTracker } from '../kit/PvTracker';
+import { idOf, isRecord, recordsOf, sameId, textOf } from '../core/reply';
+import { LoadFailure, useLoad } from '../kit/useLoad';
+import { useSingleFlight } from '../kit/useSingleFlight';
+import { Utils } from '../kit/Utils';
 
 /** The companies whose signers or receivers the user keeps; rows without a usable id are left out. */
 export async function loadSignCompanies(): Promise<SignCompany[]> {

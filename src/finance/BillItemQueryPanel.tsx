@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { Colors } from '../components/CommonStyles';
-import { QueryField, QueryPanel, QueryTiles, textValueChoices, useQueryDraft } from '../components/QueryPanel';
+import { Colors } from '../kit/CommonStyles';
+import { QueryField, QueryPanel, QueryTiles, textValueChoices, useQueryDraft } from '../kit/QueryPanel';
 import { DatePick } from '../platform/datePicker';
-import { Global } from '../shell/Global';
-import { Utils } from '../shell/Utils';
+import { Global } from '../core/Global';
+import { Utils } from '../kit/Utils';
 import {
   BUSINESS_TYPE_CHOICES,
   RANGE_CHOICES,

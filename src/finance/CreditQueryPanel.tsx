@@ -1,11 +1,11 @@
 import React from 'react';
 import { CommonService } from '../api/CommonService';
 import { isOk } from '../api/envelope';
-import { PickerEx, type PickerExItem } from '../components/PickerEx';
-import { QueryField, QueryPanel, QueryTiles, textValueChoices, useQueryDraft } from '../components/QueryPanel';
-import { Global } from '../shell/Global';
-import { recordsOf, textOf } from '../shell/reply';
-import { useLoad } from '../shell/useLoad';
+import { PickerEx, type PickerExItem } from '../kit/PickerEx';
+import { QueryField, QueryPanel, QueryTiles, textValueChoices, useQueryDraft } from '../kit/QueryPanel';
+import { Global } from '../core/Global';
+import { recordsOf, textOf } from '../core/reply';
+import { useLoad } from '../kit/useLoad';
 import { creditHandback, type CreditQuery } from './creditModel';
 
 const ALL_GROUPS: PickerExItem = { label: '全部', value: '' };

@@ -1,6 +1,6 @@
 import React from 'react';
-import { QueryPanel, QueryTiles, useQueryDraft } from '../components/QueryPanel';
-import { useLoad } from '../shell/useLoad';
+import { QueryPanel, QueryTiles, useQueryDraft } from '../kit/QueryPanel';
+import { useLoad } from '../kit/useLoad';
 import type { CreditQueryDT } from './creditModel';
 import { ALL_ONLY, agentChoices } from './FinanceParts';
 

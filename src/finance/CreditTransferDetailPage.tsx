@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomerService } from '../api/CustomerService';
 import { isOk } from '../api/envelope';
 import type { TransferLine, TransferRecord } from '../api/types/CustomerService';
-import { Colors } from '../components/CommonStyles';
-import { MyHeader } from '../components/MyHeader';
-import { formatMoney } from '../shell/money';
-import type { ScreenProps } from '../shell/navigationTypes';
-import { idOf, recordOf, recordsOf, textOf } from '../shell/reply';
-import { useLoad } from '../shell/useLoad';
+import { Colors } from '../kit/CommonStyles';
+import { MyHeader } from '../kit/MyHeader';
+import { formatMoney } from '../core/money';
+import type { ScreenProps } from '../core/navigationTypes';
+import { idOf, recordOf, recordsOf, textOf } from '../core/reply';
+import { useLoad } from '../kit/useLoad';
 import { RowLine, RowPair, financeStyles } from './FinanceParts';
 
 type Props = ScreenProps<'CreditTransferDetailPage'>;

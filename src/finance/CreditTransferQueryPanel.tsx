@@ -1,8 +1,8 @@
 import React from 'react';
 import type { TransferQuery } from '../api/types/CustomerService';
-import { QueryDateRange, QueryPanel, QueryText, QueryTiles, textValueChoices, useQueryDraft } from '../components/QueryPanel';
-import { Global } from '../shell/Global';
-import { Utils } from '../shell/Utils';
+import { QueryDateRange, QueryPanel, QueryText, QueryTiles, textValueChoices, useQueryDraft } from '../kit/QueryPanel';
+import { Global } from '../core/Global';
+import { Utils } from '../kit/Utils';
 import { STATUS_CHOICES, resetTransferQuery, transferQueryProblem } from './transferModel';
 
 interface Props {

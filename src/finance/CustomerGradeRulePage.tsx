@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { GradeRule } from '../api/types/CustomerService';
-import { Colors } from '../components/CommonStyles';
-import { MyHeader } from '../components/MyHeader';
-import type { ScreenProps } from '../shell/navigationTypes';
-import { recordsOf, textOf } from '../shell/reply';
+import { Colors } from '../kit/CommonStyles';
+import { MyHeader } from '../kit/MyHeader';
+import type { ScreenProps } from '../core/navigationTypes';
+import { recordsOf, textOf } from '../core/reply';
 import { Stars } from './GradeParts';
 
 type Props = ScreenProps<'CustomerGradeRulePage'>;

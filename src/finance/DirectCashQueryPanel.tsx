@@ -1,6 +1,6 @@
 import React from 'react';
-import { QueryDateRange, QueryPanel, QueryText, QueryTiles, useQueryDraft } from '../components/QueryPanel';
-import { useLoad } from '../shell/useLoad';
+import { QueryDateRange, QueryPanel, QueryText, QueryTiles, useQueryDraft } from '../kit/QueryPanel';
+import { useLoad } from '../kit/useLoad';
 import { ALL_ONLY, agentChoices } from './FinanceParts';
 import { CONFIRM_STATUS_CHOICES, FEE_TYPE_CHOICES, resetCashQuery, type CashQuery } from './rebateModel';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { EInvoiceQuery } from '../api/types/PayService';
-import { QueryDateRange, QueryPanel, QueryText, useQueryDraft } from '../components/QueryPanel';
+import { QueryDateRange, QueryPanel, QueryText, useQueryDraft } from '../kit/QueryPanel';
 import { resetInvoiceQuery } from './invoiceModel';
 
 interface Props {

@@ -1,6 +1,6 @@
 import React from 'react';
-import { QueryDateRange, QueryPanel, QueryTiles, useQueryDraft } from '../components/QueryPanel';
-import { useLoad } from '../shell/useLoad';
+import { QueryDateRange, QueryPanel, QueryTiles, useQueryDraft } from '../kit/QueryPanel';
+import { useLoad } from '../kit/useLoad';
 import { FEE_STATUS_CHOICES, resetFeeQuery, type FeeQuery } from './feeModel';
 import { ALL_ONLY, agentChoices } from './FinanceParts';
 

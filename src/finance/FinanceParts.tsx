@@ -2,12 +2,12 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DistributionService } from '../api/DistributionService';
 import { isOk } from '../api/envelope';
-import { Colors } from '../components/CommonStyles';
-import { textValueChoices, type QueryChoice } from '../components/QueryPanel';
-import { Global } from '../shell/Global';
-import { idOf } from '../shell/reply';
-import { useSingleFlight } from '../shell/useSingleFlight';
-import { Utils } from '../shell/Utils';
+import { Colors } from '../kit/CommonStyles';
+import { textValueChoices, type QueryChoice } from '../kit/QueryPanel';
+import { Global } from '../core/Global';
+import { idOf } from '../core/reply';
+import { useSingleFlight } from '../kit/useSingleFlight';
+import { Utils } from '../kit/Utils';
 
 /** The distributor's agents as tiles after "全部" (empty); a failed or empty answer leaves "全部" alone. */
 export async function agentChoices(): Promise<QueryChoice[]> {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Star from 'lucide-react-native/icons/star';
-import { Colors } from '../components/CommonStyles';
+import { Colors } from '../kit/CommonStyles';
 import { starsOf } from './gradeModel';
 
 const GOLD = '#F0B428';

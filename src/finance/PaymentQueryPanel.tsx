@@ -1,10 +1,10 @@
 import React from 'react';
 import { CommonService } from '../api/CommonService';
 import { isOk } from '../api/envelope';
-import { QueryDateRange, QueryPanel, QueryTiles, useQueryDraft, type QueryChoice } from '../components/QueryPanel';
-import { Global } from '../shell/Global';
-import { idOf, recordsOf, textOf } from '../shell/reply';
-import { useLoad } from '../shell/useLoad';
+import { QueryDateRange, QueryPanel, QueryTiles, useQueryDraft, type QueryChoice } from '../kit/QueryPanel';
+import { Global } from '../core/Global';
+import { idOf, recordsOf, textOf } from '../core/reply';
+import { useLoad } from '../kit/useLoad';
 import { ALL_ONLY } from './FinanceParts';
 import { resetPaymentQuery, type PaymentQuery } from './paymentModel';
 

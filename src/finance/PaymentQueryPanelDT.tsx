@@ -1,5 +1,5 @@
 import React from 'react';
-import { QueryDateRange, QueryPanel, QueryTiles, useQueryDraft, type QueryChoice } from '../components/QueryPanel';
+import { QueryDateRange, QueryPanel, QueryTiles, useQueryDraft, type QueryChoice } from '../kit/QueryPanel';
 import { resetPaymentQueryDT, type PaymentQueryDT } from './paymentModel';
 
 interface Props {

@@ -3,12 +3,12 @@ import { FlatList, View } from 'react-native';
 import { RetailService } from '../api/RetailService';
 import { isOk } from '../api/envelope';
 import type { DirectCashDetailRow } from '../api/types/RetailService';
-import { MyHeader } from '../components/MyHeader';
-import { ScreenState } from '../components/ScreenState';
-import { formatMoney } from '../shell/money';
-import type { ScreenProps } from '../shell/navigationTypes';
-import { idOf, recordsOf, textOf } from '../shell/reply';
-import { useLoad } from '../shell/useLoad';
+import { MyHeader } from '../kit/MyHeader';
+import { ScreenState } from '../kit/ScreenState';
+import { formatMoney } from '../core/money';
+import type { ScreenProps } from '../core/navigationTypes';
+import { idOf, recordsOf, textOf } from '../core/reply';
+import { useLoad } from '../kit/useLoad';
 import { RowLine, RowPair, financeStyles } from './FinanceParts';
 
 type Props = ScreenProps<'RebateConfirmDetailPageDT'>;

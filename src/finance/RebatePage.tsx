@@ -1,11 +1,11 @@
 import React, { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Colors } from '../components/CommonStyles';
-import { MenuRows } from '../components/MenuRows';
-import { MyHeader } from '../components/MyHeader';
-import { Global } from '../shell/Global';
-import type { ScreenProps } from '../shell/navigationTypes';
-import { PvTracker } from '../shell/PvTracker';
+import { Colors } from '../kit/CommonStyles';
+import { MenuRows } from '../kit/MenuRows';
+import { MyHeader } from '../kit/MyHeader';
+import { Global } from '../core/Global';
+import type { ScreenProps } from '../core/navigationTypes';
+import { PvTracker } from '../kit/PvTracker';
 import { rebateMenu } from './rebateModel';
 
 type Props = ScreenProps<'RebatePage'>;

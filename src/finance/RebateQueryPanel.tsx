@@ -1,11 +1,11 @@
 import React from 'react';
 import { CommonService } from '../api/CommonService';
 import { isOk } from '../api/envelope';
-import { PickerEx, type PickerExItem } from '../components/PickerEx';
-import { QueryDateRange, QueryField, QueryPanel, QueryTiles, textValueChoices, useQueryDraft } from '../components/QueryPanel';
-import { Global } from '../shell/Global';
-import { recordsOf, textOf } from '../shell/reply';
-import { useLoad } from '../shell/useLoad';
+import { PickerEx, type PickerExItem } from '../kit/PickerEx';
+import { QueryDateRange, QueryField, QueryPanel, QueryTiles, textValueChoices, useQueryDraft } from '../kit/QueryPanel';
+import { Global } from '../core/Global';
+import { recordsOf, textOf } from '../core/reply';
+import { useLoad } from '../kit/useLoad';
 import { AVAILABLE_CHOICES, REBATE_STATUS_CHOICES, rebateHandback, resetRebateQuery, type RebateQuery } from './rebateModel';
 
 const ALL: PickerExItem = { label: '全部', value: '' };

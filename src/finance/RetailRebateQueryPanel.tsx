@@ -1,8 +1,8 @@
 import React from 'react';
-import { ProductPickField } from '../components/ProductPickField';
-import { QueryDateRange, QueryPanel, QueryText, QueryTiles } from '../components/QueryPanel';
-import { Global } from '../shell/Global';
-import { idOf, textOf } from '../shell/reply';
+import { ProductPickField } from '../kit/ProductPickField';
+import { QueryDateRange, QueryPanel, QueryText, QueryTiles } from '../kit/QueryPanel';
+import { Global } from '../core/Global';
+import { idOf, textOf } from '../core/reply';
 import { CUSTOMER_TYPE_CHOICES, ORDER_TYPE_CHOICES, SALE_STATUS_CHOICES, type RetailRebateRecord } from './retailRebateModel';
 import { useRetailRebatePanel } from './useRetailRebatePanel';
 

@@ -1,8 +1,8 @@
 import type { BillLine, UnifiedPayHistoryQuery } from '../api/types/PayService';
-import type { LoginResultRecord } from '../shell/Global';
-import { compareMoney, formatMoney } from '../shell/money';
-import { idOf, isRecord, textOf } from '../shell/reply';
-import { Utils } from '../shell/Utils';
+import type { LoginResultRecord } from '../core/Global';
+import { compareMoney, formatMoney } from '../core/money';
+import { idOf, isRecord, textOf } from '../core/reply';
+import { Utils } from '../kit/Utils';
 
 /** How a field of the source record is shown. */
 type Shown = 'text' | 'amount' | 'time';

@@ -1,9 +1,9 @@
 import type { OrderListQuery } from '../api/types/OrderService';
 import type { BillItemQuery, BillLine, BillMonth } from '../api/types/PayService';
-import type { QueryChoice } from '../components/QueryPanel';
-import type { LoginResultRecord } from '../shell/Global';
-import { readMoney } from '../shell/money';
-import { idOf, recordsOf, textOf } from '../shell/reply';
+import type { QueryChoice } from '../kit/QueryPanel';
+import type { LoginResultRecord } from '../core/Global';
+import { readMoney } from '../core/money';
+import { idOf, recordsOf, textOf } from '../core/reply';
 
 /** The statement's query record; `lastMonth` is the month cursor, set before every request. */
 export type BillQuery = BillItemQuery;

@@ -1,6 +1,6 @@
 import type { CreditListDTQuery, CreditListQuery } from '../api/types/PayService';
-import type { LoginResultRecord } from '../shell/Global';
-import { idOf, recordsOf, sameId } from '../shell/reply';
+import type { LoginResultRecord } from '../core/Global';
+import { idOf, recordsOf, sameId } from '../core/reply';
 
 export type CreditQuery = CreditListQuery;
 export type CreditQueryDT = CreditListDTQuery;

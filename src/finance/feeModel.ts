@@ -1,7 +1,7 @@
 import type { FeeListDTQuery } from '../api/types/CommonService';
-import type { QueryChoice } from '../components/QueryPanel';
-import type { LoginResultRecord } from '../shell/Global';
-import { idOf } from '../shell/reply';
+import type { QueryChoice } from '../kit/QueryPanel';
+import type { LoginResultRecord } from '../core/Global';
+import { idOf } from '../core/reply';
 
 export type FeeQuery = FeeListDTQuery & {
   AgentCustomerLegalId: string | number;

@@ -1,5 +1,5 @@
 import type { RightsInfo, RightsLevel, RightsPolicy } from '../api/types/CustomerService';
-import { flagOf, isRecord, sameId } from '../shell/reply';
+import { flagOf, isRecord, sameId } from '../core/reply';
 
 /** The customer's own level among the ladder: its index, or 0 when it is not on the ladder. */
 export function ownLevelIndex(levels: readonly RightsLevel[], info: RightsInfo | null): number {

@@ -1,6 +1,6 @@
 import type { EInvoiceQuery, EInvoiceRow } from '../api/types/PayService';
-import type { LoginResultRecord } from '../shell/Global';
-import { idOf, textOf } from '../shell/reply';
+import type { LoginResultRecord } from '../core/Global';
+import { idOf, textOf } from '../core/reply';
 
 export function initialInvoiceQuery(login: LoginResultRecord | null): EInvoiceQuery {
   return {

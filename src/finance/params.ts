@@ -2,9 +2,9 @@
 // A route joins the list below when its screen lands.
 import type { GradeRule, RightsInfo, RightsPolicy, RightsRebate, TransferItem, TransferOrg, TransferRecord } from '../api/types/CustomerService';
 import type { BillLine } from '../api/types/PayService';
-import type { Id } from '../shell/reply';
+import type { Id } from '../core/reply';
 
-declare module '../shell/navigationTypes' {
+declare module '../core/navigationTypes' {
   interface AreaParamList {
     CreditListPage: undefined;
     CreditListPageDT: undefined;

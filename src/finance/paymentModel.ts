@@ -1,8 +1,8 @@
 import type { FinanceListDTQuery, FinanceListQuery } from '../api/types/PayService';
-import { MONTH_QUARTER_ALL_CUSTOM, monthStartText, todayText } from '../components/queryDates';
-import type { LoginResultRecord } from '../shell/Global';
-import { formatMoney, minus, readMoney } from '../shell/money';
-import { idOf, textOf } from '../shell/reply';
+import { MONTH_QUARTER_ALL_CUSTOM, monthStartText, todayText } from '../kit/queryDates';
+import type { LoginResultRecord } from '../core/Global';
+import { formatMoney, minus, readMoney } from '../core/money';
+import { idOf, textOf } from '../core/reply';
 
 export const PAYMENT_QUICK_KEYS = MONTH_QUARTER_ALL_CUSTOM;
 

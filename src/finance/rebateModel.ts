@@ -1,9 +1,9 @@
 import type { RebateListQuery } from '../api/types/CommonService';
 import type { DirectCashQuery, ExtractRebateBody, RebateExtractGroup, RebateExtractQuery } from '../api/types/RetailService';
-import type { MenuRow } from '../components/MenuRows';
-import type { QueryChoice } from '../components/QueryPanel';
-import type { LoginResultRecord } from '../shell/Global';
-import { countOf, idOf, isRecord, listOf, recordOf, sameId } from '../shell/reply';
+import type { MenuRow } from '../kit/MenuRows';
+import type { QueryChoice } from '../kit/QueryPanel';
+import type { LoginResultRecord } from '../core/Global';
+import { countOf, idOf, isRecord, listOf, recordOf, sameId } from '../core/reply';
 
 /** Customer legal type of an agent; every other type counts as a distributor here. */
 const AGENT_LEGAL_TYPE = 2;

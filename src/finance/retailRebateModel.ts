@@ -1,7 +1,7 @@
 import type { RetailRebateQuery } from '../api/types/RetailService';
-import type { QueryChoice } from '../components/QueryPanel';
-import type { LoginResultRecord } from '../shell/Global';
-import { idOf, recordsOf, textOf, type Id } from '../shell/reply';
+import type { QueryChoice } from '../kit/QueryPanel';
+import type { LoginResultRecord } from '../core/Global';
+import { idOf, recordsOf, textOf, type Id } from '../core/reply';
 
 export type RetailRebateRecord = RetailRebateQuery & {
   OrderDetailId: string;

@@ -1,5 +1,5 @@
-import { lazyRoute } from '../shell/lazyRoute';
-import type { AreaRoutes } from '../shell/routes';
+import { lazyRoute } from '../kit/lazyRoute';
+import type { AreaRoutes } from '../kit/lazyRoute';
 
 /** Finance, credit and rebates: the area's screens, loaded with the area when first opened; one route a line. */
 export const financeRoutes = {

@@ -1,9 +1,9 @@
 import type { CustomerCredit, TransferApplication, TransferItem, TransferOrg, TransferQuery } from '../api/types/CustomerService';
-import type { PickerExItem } from '../components/PickerEx';
-import type { QueryChoice } from '../components/QueryPanel';
-import type { LoginResultRecord } from '../shell/Global';
-import { readMoney } from '../shell/money';
-import { idOf, sameId, textOf, type Id } from '../shell/reply';
+import type { PickerExItem } from '../kit/PickerEx';
+import type { QueryChoice } from '../kit/QueryPanel';
+import type { LoginResultRecord } from '../core/Global';
+import { readMoney } from '../core/money';
+import { idOf, sameId, textOf, type Id } from '../core/reply';
 
 export function initialTransferQuery(login: LoginResultRecord | null): TransferQuery {
   return {

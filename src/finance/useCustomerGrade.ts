@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { CustomerService } from '../api/CustomerService';
 import { isOk } from '../api/envelope';
 import type { GradeRule, RightsInfo, RightsLevel, RightsOrg, RightsPolicy } from '../api/types/CustomerService';
-import { Global } from '../shell/Global';
-import { PvTracker } from '../shell/PvTracker';
-import { idOf, recordOf, recordsOf, type Id } from '../shell/reply';
-import { useMounted } from '../shell/useSingleFlight';
+import { Global } from '../core/Global';
+import { PvTracker } from '../kit/PvTracker';
+import { idOf, recordOf, recordsOf, type Id } from '../core/reply';
+import { useMounted } from '../kit/useSingleFlight';
 import { ownLevelIndex, rightsInfoOf } from './gradeModel';
 
 export interface GradeState {

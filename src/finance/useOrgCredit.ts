@@ -2,9 +2,9 @@ import { useCallback, useRef, useState } from 'react';
 import { CustomerService } from '../api/CustomerService';
 import { isOk } from '../api/envelope';
 import type { CustomerCredit } from '../api/types/CustomerService';
-import { Global } from '../shell/Global';
-import { idOf, isRecord, type Id } from '../shell/reply';
-import { useMounted } from '../shell/useSingleFlight';
+import { Global } from '../core/Global';
+import { idOf, isRecord, type Id } from '../core/reply';
+import { useMounted } from '../kit/useSingleFlight';
 
 /**
  * The credit record of the organisation chosen on a transfer screen. Choosing another

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { DistributionService } from '../api/DistributionService';
 import { isOk } from '../api/envelope';
 import { StockService } from '../api/StockService';
-import type { QueryChoice } from '../components/QueryPanel';
-import { useQueryDraft } from '../components/QueryPanel';
-import { Global } from '../shell/Global';
-import { idOf, textOf, type Id } from '../shell/reply';
-import { useLatestRequest } from '../shell/useLatestRequest';
-import { useLoad } from '../shell/useLoad';
+import type { QueryChoice } from '../kit/QueryPanel';
+import { useQueryDraft } from '../kit/QueryPanel';
+import { Global } from '../core/Global';
+import { idOf, textOf, type Id } from '../core/reply';
+import { useLatestRequest } from '../kit/useLatestRequest';
+import { useLoad } from '../kit/useLoad';
 import {
   DISTRIBUTOR_TYPE,
   distributorChoices,

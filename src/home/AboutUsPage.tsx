@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { MyHeader } from '../components/MyHeader';
-import { NavArrow } from '../components/NavArrow';
+import { MyHeader } from '../kit/MyHeader';
+import { NavArrow } from '../kit/NavArrow';
 import { AppConfig } from '../api/AppConfig';
 import { device } from '../platform/device';
 import type { UpdatePackage } from '../platform/hotUpdate';
-import { HotUpdate } from '../shell/update/HotUpdate';
-import { runCheck } from '../shell/update/versionCheck';
-import { ToastQueue } from '../shell/ToastQueue';
-import { useMounted, useSingleFlight } from '../shell/useSingleFlight';
-import type { ScreenProps } from '../shell/navigationTypes';
+import { HotUpdate } from '../kit/update/HotUpdate';
+import { runCheck } from '../kit/update/versionCheck';
+import { ToastQueue } from '../core/ToastQueue';
+import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
+import type { ScreenProps } from '../core/navigationTypes';
 
 export const LATEST = '当前已是最新版本';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Check from 'lucide-react-native/icons/check';
-import { MyHeader } from '../components/MyHeader';
-import { Colors } from '../components/CommonStyles';
+import { MyHeader } from '../kit/MyHeader';
+import { Colors } from '../kit/CommonStyles';
 import { Settings } from '../api/Settings';
-import { Global } from '../shell/Global';
+import { Global } from '../core/Global';
 
 /** The first three and the last three characters around "****"; null for no number. */
 export function maskedPhone(mobile: unknown): string | null {

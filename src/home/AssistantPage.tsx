@@ -6,15 +6,15 @@ import ImageIcon from 'lucide-react-native/icons/image';
 import Mail from 'lucide-react-native/icons/mail';
 import MessageSquareMore from 'lucide-react-native/icons/message-square-more';
 import Bot from 'lucide-react-native/icons/bot';
-import { MyHeader } from '../components/MyHeader';
-import { NavArrow } from '../components/NavArrow';
-import { Colors } from '../components/CommonStyles';
-import { Global } from '../shell/Global';
-import { PvTracker } from '../shell/PvTracker';
-import { useTabCartSwitch } from '../shell/tabCart';
+import { MyHeader } from '../kit/MyHeader';
+import { NavArrow } from '../kit/NavArrow';
+import { Colors } from '../kit/CommonStyles';
+import { Global } from '../core/Global';
+import { PvTracker } from '../kit/PvTracker';
+import { useTabCartSwitch } from '../core/tabCart';
 import type { Glyph } from './personalModel';
 import { openLearnSite } from './learnSite';
-import { openRoute, type ParamlessRoute, type TabScreenProps } from '../shell/navigationTypes';
+import { openRoute, type ParamlessRoute, type TabScreenProps } from '../core/navigationTypes';
 
 type Props = TabScreenProps;
 

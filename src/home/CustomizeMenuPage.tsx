@@ -10,19 +10,19 @@ import {
 } from "react-native";
 import CircleX from "lucide-react-native/icons/circle-x";
 import CirclePlus from "lucide-react-native/icons/circle-plus";
-import type { ScreenProps } from "../shell/navigationTypes";
+import type { ScreenProps } from "../core/navigationTypes";
 import { CommonService } from "../api/CommonService";
 import { isOk } from "../api/envelope";
-import { Global } from "../shell/Global";
-import { AppEvents } from "../shell/AppEvents";
-import { PvTracker } from "../shell/PvTracker";
-import { ToastQueue } from "../shell/ToastQueue";
-import { useMounted, useSingleFlight } from "../shell/useSingleFlight";
-import { useTrialLock } from "../shell/trialLock";
-import { MyHeader } from "../components/MyHeader";
-import { MyFooter } from "../components/MyFooter";
-import { DragGrid } from "../components/DragGrid";
-import { Colors } from "../components/CommonStyles";
+import { Global } from "../core/Global";
+import { AppEvents } from "../core/AppEvents";
+import { PvTracker } from "../kit/PvTracker";
+import { ToastQueue } from "../core/ToastQueue";
+import { useMounted, useSingleFlight } from "../kit/useSingleFlight";
+import { useTrialLock } from "../kit/trialLock";
+import { MyHeader } from "../kit/MyHeader";
+import { MyFooter } from "../kit/MyFooter";
+import { DragGrid } from "../kit/DragGrid";
+import { Colors } from "../kit/CommonStyles";
 import { MENU_LIMIT, myMenu, type MenuItem } from "./homeMenu";
 import {
   addRow,

@@ -1,15 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import type { ScreenProps } from '../shell/navigationTypes';
+import type { ScreenProps } from '../core/navigationTypes';
 import { CustomerService } from '../api/CustomerService';
 import { isOk } from '../api/envelope';
-import { Global } from '../shell/Global';
-import { ToastQueue } from '../shell/ToastQueue';
-import { useMounted, useSingleFlight } from '../shell/useSingleFlight';
-import { MyHeader } from '../components/MyHeader';
-import { MyFooter } from '../components/MyFooter';
-import { PickerEx, type PickerExItem } from '../components/PickerEx';
-import { Colors } from '../components/CommonStyles';
+import { Global } from '../core/Global';
+import { ToastQueue } from '../core/ToastQueue';
+import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
+import { MyHeader } from '../kit/MyHeader';
+import { MyFooter } from '../kit/MyFooter';
+import { PickerEx, type PickerExItem } from '../kit/PickerEx';
+import { Colors } from '../kit/CommonStyles';
 import { emptyForm, formError, newPostBody, optionItems, type FeedbackForm } from './feedback/feedbackForm';
 
 type Props = ScreenProps<'FeedbackAddPage'>;

@@ -1,20 +1,20 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import Mail from 'lucide-react-native/icons/mail';
-import { MyHeader } from '../components/MyHeader';
-import { Banner } from '../components/Banner';
-import { PageGrid } from '../components/PageGrid';
-import { Colors } from '../components/CommonStyles';
-import { ScreenState } from '../components/ScreenState';
+import { MyHeader } from '../kit/MyHeader';
+import { Banner } from '../kit/Banner';
+import { PageGrid } from '../kit/PageGrid';
+import { Colors } from '../kit/CommonStyles';
+import { ScreenState } from '../kit/ScreenState';
 import { CommonService } from '../api/CommonService';
 import { isOk } from '../api/envelope';
-import { isTrialLocked } from '../shell/trialLock';
-import { useMounted, useSingleFlight } from '../shell/useSingleFlight';
-import { AppEvents, type MenuRow } from '../shell/AppEvents';
-import { CartCount } from '../shell/cartCount';
-import { Global } from '../shell/Global';
-import { UserType } from '../shell/Enums';
-import { PvTracker } from '../shell/PvTracker';
+import { isTrialLocked } from '../kit/trialLock';
+import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
+import { AppEvents, type MenuRow } from '../core/AppEvents';
+import { CartCount } from '../kit/cartCount';
+import { Global } from '../core/Global';
+import { UserType } from '../core/Enums';
+import { PvTracker } from '../kit/PvTracker';
 import { chosenRows, gridOf, myMenu, type MenuItem } from './homeMenu';
 import { openLearnSite } from './learnSite';
 import {
@@ -28,10 +28,10 @@ import {
   useHomeNetworkChecks,
   type HomeTabProps,
 } from './homeFrame';
-import { useTabCartSwitch } from '../shell/tabCart';
+import { useTabCartSwitch } from '../core/tabCart';
 import { HomePromotion } from './HomePromotion';
 import { SalesBoard } from './SalesBoard';
-import { openRoute } from '../shell/navigationTypes';
+import { openRoute } from '../core/navigationTypes';
 
 export { menuData } from './homeMenu';
 export { learnSiteAddress } from './learnSite';

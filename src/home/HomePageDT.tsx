@@ -1,16 +1,16 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { MyHeader } from '../components/MyHeader';
-import { Banner } from '../components/Banner';
-import { Grid } from '../components/Grid';
-import { AppImage } from '../components/AppImage';
-import { Colors } from '../components/CommonStyles';
+import { MyHeader } from '../kit/MyHeader';
+import { Banner } from '../kit/Banner';
+import { Grid } from '../kit/Grid';
+import { AppImage } from '../kit/AppImage';
+import { Colors } from '../kit/CommonStyles';
 import { CommonService } from '../api/CommonService';
 import { isOk } from '../api/envelope';
-import { CartCount } from '../shell/cartCount';
-import { Global } from '../shell/Global';
-import { UserType } from '../shell/Enums';
-import { useTabCartSwitch } from '../shell/tabCart';
+import { CartCount } from '../kit/cartCount';
+import { Global } from '../core/Global';
+import { UserType } from '../core/Enums';
+import { useTabCartSwitch } from '../core/tabCart';
 import { hotProductsOf, menuDataDT, type HotProductView } from './homeMenuDT';
 import type { MenuItem } from './homeMenu';
 import {
@@ -23,7 +23,7 @@ import {
   useHomeNetworkChecks,
   type HomeTabProps,
 } from './homeFrame';
-import { openRoute } from '../shell/navigationTypes';
+import { openRoute } from '../core/navigationTypes';
 
 /** The distributor's home tab. A sub-account goes straight on to retail entry. */
 export function HomePageDT(props: HomeTabProps) {

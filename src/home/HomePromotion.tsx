@@ -3,16 +3,16 @@ import { Animated, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, use
 import Zap from 'lucide-react-native/icons/zap';
 import Gift from 'lucide-react-native/icons/gift';
 import Trophy from 'lucide-react-native/icons/trophy';
-import { AppImage } from '../components/AppImage';
-import { Colors } from '../components/CommonStyles';
+import { AppImage } from '../kit/AppImage';
+import { Colors } from '../kit/CommonStyles';
 import { CommonService } from '../api/CommonService';
 import { isOk } from '../api/envelope';
-import { Global } from '../shell/Global';
-import { formatMoney, readCount } from '../shell/money';
-import { useMounted } from '../shell/useSingleFlight';
-import { Utils } from '../shell/Utils';
+import { Global } from '../core/Global';
+import { formatMoney, readCount } from '../core/money';
+import { useMounted } from '../kit/useSingleFlight';
+import { Utils } from '../kit/Utils';
 import { homePromoteBody, promoBlocksOf, type PromoBlocks, type PromoProduct } from './homePromotionModel';
-import type { TabScreenProps } from '../shell/navigationTypes';
+import type { TabScreenProps } from '../core/navigationTypes';
 
 type Id = string | number;
 

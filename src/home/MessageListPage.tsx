@@ -1,21 +1,21 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Search from 'lucide-react-native/icons/search';
-import { MyHeader } from '../components/MyHeader';
-import { MyFooter } from '../components/MyFooter';
-import { PagedFlatList } from '../components/PagedFlatList';
-import { Colors } from '../components/CommonStyles';
+import { MyHeader } from '../kit/MyHeader';
+import { MyFooter } from '../kit/MyFooter';
+import { PagedFlatList } from '../kit/PagedFlatList';
+import { Colors } from '../kit/CommonStyles';
 import { CommonService } from '../api/CommonService';
 import type { MessageRow } from '../api/types/CommonService';
-import { Global } from '../shell/Global';
-import { PvTracker } from '../shell/PvTracker';
-import { RRCAlert } from '../shell/overlays';
-import { Utils } from '../shell/Utils';
-import { openTarget, type ScreenProps } from '../shell/navigationTypes';
-import { openMessageTarget } from '../shell/pushRouting';
-import { usePagedList } from '../shell/usePagedList';
-import { useMounted, useSingleFlight } from '../shell/useSingleFlight';
-import { useTrialLock } from '../shell/trialLock';
+import { Global } from '../core/Global';
+import { PvTracker } from '../kit/PvTracker';
+import { RRCAlert } from '../core/overlays';
+import { Utils } from '../kit/Utils';
+import { openTarget, type ScreenProps } from '../core/navigationTypes';
+import { openMessageTarget } from '../kit/pushRouting';
+import { usePagedList } from '../kit/usePagedList';
+import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
+import { useTrialLock } from '../kit/trialLock';
 import {
   EMPTY_FILTER,
   MESSAGE_PAGE_SIZE,

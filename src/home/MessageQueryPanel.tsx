@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
-import { CommonStyles, Colors } from '../components/CommonStyles';
-import { DateField } from '../components/DateField';
+import { CommonStyles, Colors } from '../kit/CommonStyles';
+import { DateField } from '../kit/DateField';
 import type { MessageFilter } from './messageModel';
 
 export interface MessageQueryPanelProps {

@@ -1,17 +1,17 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import Award from 'lucide-react-native/icons/award';
-import { Colors } from '../components/CommonStyles';
+import { Colors } from '../kit/CommonStyles';
 import { CommonService } from '../api/CommonService';
 import type { OrderCount, UserSummary } from '../api/types/CommonService';
-import { AppEvents } from '../shell/AppEvents';
-import { Global } from '../shell/Global';
-import { useTabCartSwitch } from '../shell/tabCart';
-import { useMounted } from '../shell/useSingleFlight';
+import { AppEvents } from '../core/AppEvents';
+import { Global } from '../core/Global';
+import { useTabCartSwitch } from '../core/tabCart';
+import { useMounted } from '../kit/useSingleFlight';
 import { agentMenu, amountText, badgeOf, countText, lowered, orderShortcuts, recordOf, type PersonalRow } from './personalModel';
 import { MenuPanel, WhoLine, personalStyles } from './PersonalParts';
 import { askSignOut } from './signOut';
-import { openRoute, openTarget, type TabScreenProps } from '../shell/navigationTypes';
+import { openRoute, openTarget, type TabScreenProps } from '../core/navigationTypes';
 
 type Props = TabScreenProps;
 

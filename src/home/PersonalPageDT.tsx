@@ -1,15 +1,15 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../components/CommonStyles';
+import { Colors } from '../kit/CommonStyles';
 import { CommonService } from '../api/CommonService';
 import type { UserSummary } from '../api/types/CommonService';
-import { Global } from '../shell/Global';
-import { useTabCartSwitch } from '../shell/tabCart';
-import { useMounted } from '../shell/useSingleFlight';
+import { Global } from '../core/Global';
+import { useTabCartSwitch } from '../core/tabCart';
+import { useMounted } from '../kit/useSingleFlight';
 import { amountText, countText, distributorMenu, recordOf, type PersonalRow } from './personalModel';
 import { MenuPanel, WhoLine, personalStyles } from './PersonalParts';
 import { askSignOut } from './signOut';
-import { openRoute, type TabScreenProps } from '../shell/navigationTypes';
+import { openRoute, type TabScreenProps } from '../core/navigationTypes';
 
 type Props = TabScreenProps;
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StatusBar, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import LogOut from 'lucide-react-native/icons/log-out';
-import { Colors } from '../components/CommonStyles';
-import { Global } from '../shell/Global';
+import { Colors } from '../kit/CommonStyles';
+import { Global } from '../core/Global';
 import type { PersonalRow } from './personalModel';
 
 /** The first line of the header band: who is signed in, and the sign-out glyph. */

@@ -2,10 +2,10 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 import { LineChart } from 'react-native-chart-kit/v2';
 import type { PurchaseAmountPoint, SalesFilterRecord } from '../api/types/SalesAnalysisService';
-import { ChartStyles } from '../components/charts/ChartStyles';
-import { globalColor } from '../components/charts/ChartTheme';
-import { getDomainY } from '../components/charts/ChartUtils';
-import { readMoney } from '../shell/money';
+import { ChartStyles } from '../kit/charts/ChartStyles';
+import { globalColor } from '../kit/charts/ChartTheme';
+import { getDomainY } from '../kit/charts/ChartUtils';
+import { readMoney } from '../core/money';
 import { CardFailed, CardLoading } from './SalesCards';
 import { pointLabel } from './salesModel';
 

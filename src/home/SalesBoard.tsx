@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { SalesAnalysisService } from '../api/SalesAnalysisService';
 import { isOk } from '../api/envelope';
 import type { PurchaseAmountPoint, SaleGradeRow, SaleLifeCycleRow, SaleSummary, SalesFilterRecord } from '../api/types/SalesAnalysisService';
-import { useMounted } from '../shell/useSingleFlight';
+import { useMounted } from '../kit/useSingleFlight';
 import { PurchaseAmountChart } from './PurchaseAmountChart';
 import { SalesFilter } from './SalesFilter';
 import { SalesStructureCard } from './SalesStructureCard';

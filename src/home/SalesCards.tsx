@@ -1,9 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
-import { ChartStyles } from '../components/charts/ChartStyles';
-import { globalColor } from '../components/charts/ChartTheme';
-import { rankFill } from '../components/charts/ChartUtils';
-import { ScreenState } from '../components/ScreenState';
+import { ChartStyles } from '../kit/charts/ChartStyles';
+import { globalColor } from '../kit/charts/ChartTheme';
+import { rankFill } from '../kit/charts/ChartUtils';
+import { ScreenState } from '../kit/ScreenState';
 
 /** The spinner a card shows under its title while its figures are on the way. */
 export function CardLoading() {

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PickerEx } from '../components/PickerEx';
-import { TabLabel } from '../components/TabLabel';
+import { PickerEx } from '../kit/PickerEx';
+import { TabLabel } from '../kit/TabLabel';
 import type { SalesFilterRecord } from '../api/types/SalesAnalysisService';
-import { Global } from '../shell/Global';
+import { Global } from '../core/Global';
 import { PERIOD_TABS, START_MONTH, START_YEAR, STEPS, entryOfMonth, filterRecord, periodList, yearList } from './salesModel';
 
 export interface SalesFilterProps {

@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { MyHeader } from '../components/MyHeader';
-import { Colors } from '../components/CommonStyles';
-import type { ScreenProps } from '../shell/navigationTypes';
-import { PvTracker } from '../shell/PvTracker';
+import { MyHeader } from '../kit/MyHeader';
+import { Colors } from '../kit/CommonStyles';
+import type { ScreenProps } from '../core/navigationTypes';
+import { PvTracker } from '../kit/PvTracker';
 import { SalesBoard } from './SalesBoard';
 
 type Props = ScreenProps<'SalesPage'>;

@@ -2,10 +2,10 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { PieChart } from 'react-native-chart-kit/v2';
 import type { SaleGradeRow, SaleLifeCycleRow, SaleStructureRow } from '../api/types/SalesAnalysisService';
-import { ChartStyles } from '../components/charts/ChartStyles';
-import { pieColors } from '../components/charts/ChartTheme';
-import { rateSlice } from '../components/charts/ChartUtils';
-import { formatMoney, readMoney } from '../shell/money';
+import { ChartStyles } from '../kit/charts/ChartStyles';
+import { pieColors } from '../kit/charts/ChartTheme';
+import { rateSlice } from '../kit/charts/ChartUtils';
+import { formatMoney, readMoney } from '../core/money';
 import { CardFailed, CardLoading, shownValue } from './SalesCards';
 
 export interface SalesStructureCardProps {

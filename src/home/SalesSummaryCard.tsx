@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import type { SaleSummary } from '../api/types/SalesAnalysisService';
-import { ChartStyles } from '../components/charts/ChartStyles';
+import { ChartStyles } from '../kit/charts/ChartStyles';
 import { CardFailed, CardLoading, RankBar, shownValue } from './SalesCards';
 
 export interface SalesSummaryCardProps {

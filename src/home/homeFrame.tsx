@@ -2,18 +2,18 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import ArrowLeftRight from 'lucide-react-native/icons/arrow-left-right';
 import Search from 'lucide-react-native/icons/search';
-import { Colors } from '../components/CommonStyles';
+import { Colors } from '../kit/CommonStyles';
 import { AppConfig } from '../api/AppConfig';
 import { CommonService } from '../api/CommonService';
 import { isOk } from '../api/envelope';
-import { readCount } from '../shell/money';
-import { Global } from '../shell/Global';
-import { RRCAlert } from '../shell/overlays';
-import { NetDetector, detectUrl } from '../shell/netDetect/NetDetector';
+import { readCount } from '../core/money';
+import { Global } from '../core/Global';
+import { RRCAlert } from '../core/overlays';
+import { NetDetector, detectUrl } from '../kit/netDetect/NetDetector';
 import { linking } from '../platform/linking';
 import { webAddress } from '../platform/linking/urlFilter';
-import { idOf, textOf } from '../shell/reply';
-import { openRoute, openTarget, type NavigationHandle, type TabScreenProps } from '../shell/navigationTypes';
+import { idOf, textOf } from '../core/reply';
+import { openRoute, openTarget, type NavigationHandle, type TabScreenProps } from '../core/navigationTypes';
 
 /** What both home tabs share: banners and their jumps, the header's role switch and search field, the checks on mount. */
 

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { ParamlessRoute } from '../shell/navigationTypes';
-import type { SignConfigRecord } from '../shell/Global';
+import type { ParamlessRoute } from '../core/navigationTypes';
+import type { SignConfigRecord } from '../core/Global';
 import icon_factory_order from '../assets/image/icon_factory_order.png';
 import icon_order from '../assets/image/icon_order.png';
 import icon_order_customize from '../assets/image/icon_order_customize.png';

@@ -1,5 +1,5 @@
 import type { HomePromote, HomePromoteBody } from '../api/types/CommonService';
-import type { LoginResultRecord } from '../shell/Global';
+import type { LoginResultRecord } from '../core/Global';
 
 type Id = string | number;
 

@@ -1,7 +1,7 @@
 import { AppConfig } from '../api/AppConfig';
 import { CommonService } from '../api/CommonService';
 import { isOk } from '../api/envelope';
-import { Global } from '../shell/Global';
+import { Global } from '../core/Global';
 import { linking } from '../platform/linking';
 import { webAddress } from '../platform/linking/urlFilter';
 

@@ -1,6 +1,6 @@
 import type { MessageListQuery, MessageRow } from '../api/types/CommonService';
-import { numberOf } from '../shell/pushRouting';
-import { readCount } from '../shell/money';
+import { numberOf } from '../kit/pushRouting';
+import { readCount } from '../core/money';
 
 /** The message tabs in their order; the value is the type asked for, 0 for all. */
 export const MESSAGE_TABS: readonly { text: string; value: number }[] = [

@@ -2,7 +2,7 @@
 // A route joins the list below when its screen lands.
 import type { FeedbackPost } from '../api/types/CustomerService';
 
-declare module '../shell/navigationTypes' {
+declare module '../core/navigationTypes' {
   interface AreaParamList {
     FeedbackListPage: undefined;
     FeedbackDetailPage: { detailData?: FeedbackPost; callBack?: () => void } | undefined;

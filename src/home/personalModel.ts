@@ -21,11 +21,11 @@ import Truck from 'lucide-react-native/icons/truck';
 import PackageOpen from 'lucide-react-native/icons/package-open';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import CircleX from 'lucide-react-native/icons/circle-x';
-import { UserType } from '../shell/Enums';
-import type { LoginResultRecord } from '../shell/Global';
-import type { ParamlessRoute, RouteTarget } from '../shell/navigationTypes';
+import { UserType } from '../core/Enums';
+import type { LoginResultRecord } from '../core/Global';
+import type { ParamlessRoute, RouteTarget } from '../core/navigationTypes';
 import type { OrderCount, UserSummary } from '../api/types/CommonService';
-import { formatMoney, readCount } from '../shell/money';
+import { formatMoney, readCount } from '../core/money';
 
 export type Glyph = React.ComponentType<{ size?: number; color?: string }>;
 

@@ -1,12 +1,12 @@
-import { GlobalWriters } from '../shell/Global';
-import { Utils } from '../shell/Utils';
-import { OverlayStore, RRCAlert } from '../shell/overlays';
-import { LOGIN_RECORD_KEY } from '../shell/login/signInRecord';
-import { NET_DETECT_KEY } from '../shell/netDetect/netDetectQueue';
+import { GlobalWriters } from '../core/Global';
+import { Utils } from '../kit/Utils';
+import { OverlayStore, RRCAlert } from '../core/overlays';
+import { LOGIN_RECORD_KEY } from '../core/signInRecord';
+import { NET_DETECT_KEY } from '../kit/netDetect/netDetectQueue';
 import { secureStore } from '../platform/secure';
 import { keyValueStore } from '../platform/storage';
 import { pushService } from '../platform/push';
-import { openRoute, type NavigationHandle } from '../shell/navigationTypes';
+import { openRoute, type NavigationHandle } from '../core/navigationTypes';
 
 /** The product search words kept on the device. */
 export const SEARCH_HISTORY_KEY = 'b2b_search_history';

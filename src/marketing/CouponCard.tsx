@@ -4,8 +4,8 @@ import type { CouponRow } from '../api/types/MarketingService';
 import couponOverdue from '../assets/image/coupon_overdue.png';
 import couponUsed from '../assets/image/coupon_used.png';
 import couponValid from '../assets/image/coupon_valid.png';
-import { Colors } from '../components/CommonStyles';
-import { LockedButton } from '../shell/trialLock';
+import { Colors } from '../kit/CommonStyles';
+import { LockedButton } from '../kit/trialLock';
 import { COLLECT_STATE, couponCard, couponPicture, couponState } from './couponModel';
 
 const PICTURES = { used: couponUsed, overdue: couponOverdue, valid: couponValid };

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { CouponListQuery } from '../api/types/MarketingService';
-import { QueryPanel, QueryTiles, useQueryDraft } from '../components/QueryPanel';
+import { QueryPanel, QueryTiles, useQueryDraft } from '../kit/QueryPanel';
 import { STATE_CHOICES, TYPE_CHOICES, panelApply, panelReset, panelStart, showsState, type CouponDraft } from './couponModel';
 
 /**

@@ -1,15 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { Colors } from '../components/CommonStyles';
-import { MyHeader } from '../components/MyHeader';
-import { pictureAddress } from '../components/AppImage';
+import { Colors } from '../kit/CommonStyles';
+import { MyHeader } from '../kit/MyHeader';
+import { pictureAddress } from '../kit/AppImage';
 import { imageSizes } from '../platform/imageSize';
-import { ImageSaver } from '../shell/attach/ImageSaver';
-import type { ScreenProps } from '../shell/navigationTypes';
-import { useTrialLock } from '../shell/trialLock';
-import { useMounted } from '../shell/useSingleFlight';
+import { ImageSaver } from '../kit/attach/ImageSaver';
+import type { ScreenProps } from '../core/navigationTypes';
+import { useTrialLock } from '../kit/trialLock';
+import { useMounted } from '../kit/useSingleFlight';
 import { bannerHeight } from './posterModel';
-import { AppImage } from '../components/AppImage';
+import { AppImage } from '../kit/AppImage';
 
 const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
 

@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Colors } from '../components/CommonStyles';
-import { Countdown } from '../components/Countdown';
-import { FloatingCart } from '../components/FloatingCart';
-import { PagedFlatList } from '../components/PagedFlatList';
-import type { PagedListHandle } from '../shell/usePagedList';
-import { usePagedList } from '../shell/usePagedList';
-import { openCartTab } from '../shell/tabCart';
-import { LockedButton } from '../shell/trialLock';
-import { useCartBadge } from '../shell/useCartBadge';
+import { Colors } from '../kit/CommonStyles';
+import { Countdown } from '../kit/Countdown';
+import { FloatingCart } from '../kit/FloatingCart';
+import { PagedFlatList } from '../kit/PagedFlatList';
+import type { PagedListHandle } from '../kit/usePagedList';
+import { usePagedList } from '../kit/usePagedList';
+import { openCartTab } from '../core/tabCart';
+import { LockedButton } from '../kit/trialLock';
+import { useCartBadge } from '../kit/useCartBadge';
 import type { ActivityPhase, OrgChip } from './promotionModel';
 import { useReloadOn } from './useReloadOn';
 

@@ -1,13 +1,13 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../components/CommonStyles';
-import { MyHeader } from '../components/MyHeader';
-import { PickerEx } from '../components/PickerEx';
-import { TabLabel } from '../components/TabLabel';
-import { Global } from '../shell/Global';
-import { PvTracker } from '../shell/PvTracker';
-import type { ScreenProps } from '../shell/navigationTypes';
-import type { Id } from '../shell/reply';
+import { Colors } from '../kit/CommonStyles';
+import { MyHeader } from '../kit/MyHeader';
+import { PickerEx } from '../kit/PickerEx';
+import { TabLabel } from '../kit/TabLabel';
+import { Global } from '../core/Global';
+import { PvTracker } from '../kit/PvTracker';
+import type { ScreenProps } from '../core/navigationTypes';
+import type { Id } from '../core/reply';
 import { ActivityTaskList, MonthlyTaskList, QuarterlyTaskList, YearlyTaskList } from './TaskLists';
 import { TASK_TABS, stockOrgOptions } from './taskModel';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../components/CommonStyles';
-import { globalColor } from '../components/charts/ChartTheme';
+import { Colors } from '../kit/CommonStyles';
+import { globalColor } from '../kit/charts/ChartTheme';
 
 /** The looks the four task lists and the task details share. */
 export const TaskReportStyles = StyleSheet.create({

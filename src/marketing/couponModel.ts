@@ -1,10 +1,10 @@
 import type { CouponListQuery, CouponProduct, CouponProductQuery, CouponRow } from '../api/types/MarketingService';
 import type { ActivityQuery, ActivityRecord } from '../api/types/OrderService';
-import { ActiveType } from '../shell/Enums';
-import type { LoginResultRecord } from '../shell/Global';
-import { formatMoney } from '../shell/money';
-import { idOf, recordOf, recordsOf, sameId, textOf, type Id } from '../shell/reply';
-import { Utils } from '../shell/Utils';
+import { ActiveType } from '../core/Enums';
+import type { LoginResultRecord } from '../core/Global';
+import { formatMoney } from '../core/money';
+import { idOf, recordOf, recordsOf, sameId, textOf, type Id } from '../core/reply';
+import { Utils } from '../kit/Utils';
 
 type Login = LoginResultRecord | null | undefined;
 

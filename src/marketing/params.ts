@@ -2,7 +2,7 @@
 // A route joins the list below when its screen lands.
 import type { CouponRow, PosterRecord, TaskRow } from '../api/types/MarketingService';
 
-declare module '../shell/navigationTypes' {
+declare module '../core/navigationTypes' {
   interface AreaParamList {
     /** `type` 0 the seckill tab, 1 the bundle tab; `isMsg` when opened from a promotion notice */
     PromotePage: { type?: number; isMsg?: boolean } | undefined;

@@ -1,6 +1,6 @@
 import type { PosterDraftQuery, PosterTemplateQuery } from '../api/types/MarketingService';
-import type { LoginResultRecord } from '../shell/Global';
-import { idOf, recordsOf, textOf, type Id } from '../shell/reply';
+import type { LoginResultRecord } from '../core/Global';
+import { idOf, recordsOf, textOf, type Id } from '../core/reply';
 
 type Login = LoginResultRecord | null | undefined;
 

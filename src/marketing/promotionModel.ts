@@ -1,9 +1,9 @@
 import type { ActivityQuery, BundlePacketRow, RankedProduct, RankingQuery, SeckillRow } from '../api/types/MarketingService';
 import type { CartAddLine } from '../api/types/OrderService';
-import type { LoginResultRecord } from '../shell/Global';
-import { formatMoney, minus, readPrice } from '../shell/money';
-import { countOf, idOf, isRecord, recordOf, recordsOf, sameId, textOf, type Id } from '../shell/reply';
-import { Utils } from '../shell/Utils';
+import type { LoginResultRecord } from '../core/Global';
+import { formatMoney, minus, readPrice } from '../core/money';
+import { countOf, idOf, isRecord, recordOf, recordsOf, sameId, textOf, type Id } from '../core/reply';
+import { Utils } from '../kit/Utils';
 
 type Login = LoginResultRecord | null | undefined;
 

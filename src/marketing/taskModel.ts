@@ -1,8 +1,8 @@
 import type { TaskDetailQuery, TaskReportQuery, TaskRow } from '../api/types/MarketingService';
-import type { LoginResultRecord } from '../shell/Global';
-import { readMoney, roundCent } from '../shell/money';
-import { idOf, recordOf, recordsOf, textOf, type Id } from '../shell/reply';
-import { Utils } from '../shell/Utils';
+import type { LoginResultRecord } from '../core/Global';
+import { readMoney, roundCent } from '../core/money';
+import { idOf, recordOf, recordsOf, textOf, type Id } from '../core/reply';
+import { Utils } from '../kit/Utils';
 
 type Login = LoginResultRecord | null | undefined;
 type Row = TaskRow;

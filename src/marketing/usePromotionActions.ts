@@ -1,11 +1,11 @@
 import { OrderService } from '../api/OrderService';
 import { isOk } from '../api/envelope';
 import type { CartAddLine } from '../api/types/OrderService';
-import { AppEvents } from '../shell/AppEvents';
-import { Global } from '../shell/Global';
-import { RRCToast } from '../shell/overlays';
-import type { Id } from '../shell/reply';
-import { useMounted, useSingleFlight } from '../shell/useSingleFlight';
+import { AppEvents } from '../core/AppEvents';
+import { Global } from '../core/Global';
+import { RRCToast } from '../core/overlays';
+import type { Id } from '../core/reply';
+import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
 
 /**
  * Following a product and putting products or a packet into the server cart, as the promotion lists

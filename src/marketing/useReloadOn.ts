@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { PagedListHandle } from '../shell/usePagedList';
+import type { PagedListHandle } from '../kit/usePagedList';
 
 /**
  * Asks a paged list again from page 1 whenever `key` changes after the first drawing (which the

@@ -4,12 +4,12 @@ import { AfterSaleService } from '../api/AfterSaleService';
 import { isOk } from '../api/envelope';
 import type { FactoryAfterSale } from '../api/types/AfterSaleService';
 import type { OrderRow } from '../api/types/OrderService';
-import { Colors, CommonStyles } from '../components/CommonStyles';
-import { PickerEx } from '../components/PickerEx';
-import { formatMoney, moneyAsItComes } from '../shell/money';
-import { LockedButton } from '../shell/trialLock';
-import { useSingleFlight } from '../shell/useSingleFlight';
-import { Utils } from '../shell/Utils';
+import { Colors, CommonStyles } from '../kit/CommonStyles';
+import { PickerEx } from '../kit/PickerEx';
+import { formatMoney, moneyAsItComes } from '../core/money';
+import { LockedButton } from '../kit/trialLock';
+import { useSingleFlight } from '../kit/useSingleFlight';
+import { Utils } from '../kit/Utils';
 import { afterSaleHistory, afterSaleStart, AFTER_SALE_TYPES, applyBody } from './afterSaleModel';
 import { textOf } from './orderListModel';
 

@@ -1,6 +1,6 @@
 import React from 'react';
-import { QueryDateRange, QueryPanel, QueryText, QueryTiles, useQueryDraft } from '../components/QueryPanel';
-import { Global } from '../shell/Global';
+import { QueryDateRange, QueryPanel, QueryText, QueryTiles, useQueryDraft } from '../kit/QueryPanel';
+import { Global } from '../core/Global';
 import { departmentChoices, FREIGHT_STATUS, idsOf, resetFreightQuery, type FreightQuery } from './freightBillModel';
 
 interface Props {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Colors, CommonStyles } from '../components/CommonStyles';
+import { Colors, CommonStyles } from '../kit/CommonStyles';
 
 /** A label, its text, and whether the text is an amount (price colour). */
 export type LabelRow = readonly [label: string, value: string, price?: boolean];

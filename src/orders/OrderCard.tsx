@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { OrderRow } from '../api/types/OrderService';
-import { Colors, CommonStyles } from '../components/CommonStyles';
-import { formatMoney } from '../shell/money';
-import { LockedButton } from '../shell/trialLock';
-import { Utils } from '../shell/Utils';
+import { Colors, CommonStyles } from '../kit/CommonStyles';
+import { formatMoney } from '../core/money';
+import { LockedButton } from '../kit/trialLock';
+import { Utils } from '../kit/Utils';
 import { cardProducts, freightIdOf, textOf } from './orderListModel';
 
 /** The two tags beside an order number: "厂直订单" for a factory-direct order, then its status. */

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
-import { Colors, CommonStyles } from '../components/CommonStyles';
-import { MyHeader } from '../components/MyHeader';
-import { ScreenState } from '../components/ScreenState';
-import { formatMoney } from '../shell/money';
-import type { ScreenProps } from '../shell/navigationTypes';
-import { Utils } from '../shell/Utils';
+import { Colors, CommonStyles } from '../kit/CommonStyles';
+import { MyHeader } from '../kit/MyHeader';
+import { ScreenState } from '../kit/ScreenState';
+import { formatMoney } from '../core/money';
+import type { ScreenProps } from '../core/navigationTypes';
+import { Utils } from '../kit/Utils';
 import { FreightLink, OrderTags } from './OrderCard';
 import {
   afterSaleButton,

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DistributionOrderLine } from '../api/types/DistributionService';
-import { Colors, CommonStyles } from '../components/CommonStyles';
-import { MyHeader } from '../components/MyHeader';
-import type { ScreenProps } from '../shell/navigationTypes';
+import { Colors, CommonStyles } from '../kit/CommonStyles';
+import { MyHeader } from '../kit/MyHeader';
+import type { ScreenProps } from '../core/navigationTypes';
 import { detailFooter, priceText, stockMark } from './dtOrderModel';
 import { isRecord, textOf } from './orderListModel';
 

@@ -9,9 +9,9 @@ import {
   textValueChoices,
   useQueryDraft,
   type QueryChoice,
-} from '../components/QueryPanel';
-import { Global } from '../shell/Global';
-import { useMounted } from '../shell/useSingleFlight';
+} from '../kit/QueryPanel';
+import { Global } from '../core/Global';
+import { useMounted } from '../kit/useSingleFlight';
 import { resetOrderQuery, STATUS_CHOICES, yesNo, type OrderQuery } from './orderListModel';
 
 const SELF_PICK = yesNo('是', '否');

@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { DistributionService } from '../api/DistributionService';
 import { isOk } from '../api/envelope';
-import { QueryDateRange, QueryPanel, QueryText, QueryTiles, textValueChoices, useQueryDraft, type QueryChoice } from '../components/QueryPanel';
-import { Global } from '../shell/Global';
-import { useMounted } from '../shell/useSingleFlight';
+import { QueryDateRange, QueryPanel, QueryText, QueryTiles, textValueChoices, useQueryDraft, type QueryChoice } from '../kit/QueryPanel';
+import { Global } from '../core/Global';
+import { useMounted } from '../kit/useSingleFlight';
 import { resetDtQuery, type DtOrderQuery } from './dtOrderModel';
 
 const KINDS: readonly QueryChoice[] = [

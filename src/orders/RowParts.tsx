@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Colors } from '../components/CommonStyles';
-import { LockedButton } from '../shell/trialLock';
+import { Colors } from '../kit/CommonStyles';
+import { LockedButton } from '../kit/trialLock';
 
 /** A small action of a list row; trial mode greys it without a padlock, a running action disables it. */
 export function RowButton({ text, onPress, busy, testID }: { text: string; onPress: () => void; busy: boolean; testID: string }) {

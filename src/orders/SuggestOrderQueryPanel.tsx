@@ -1,6 +1,6 @@
 import React from 'react';
-import { QueryDateRange, QueryPanel, QueryText, QueryTiles, textValueChoices, useQueryDraft } from '../components/QueryPanel';
-import { Global } from '../shell/Global';
+import { QueryDateRange, QueryPanel, QueryText, QueryTiles, textValueChoices, useQueryDraft } from '../kit/QueryPanel';
+import { Global } from '../core/Global';
 import type { SuggestPanelRecord } from './suggestModel';
 
 interface Props {

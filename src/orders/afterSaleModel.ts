@@ -1,6 +1,6 @@
 import type { FactoryAfterSale, FactoryAfterSaleBody } from '../api/types/AfterSaleService';
 import type { OrderRow } from '../api/types/OrderService';
-import type { PickerExItem } from '../components/PickerEx';
+import type { PickerExItem } from '../kit/PickerEx';
 import { isRecord, textOf } from './orderListModel';
 
 export const AFTER_SALE_TYPES: readonly PickerExItem[] = [

@@ -1,4 +1,4 @@
-import { RRCAlert } from '../shell/overlays';
+import { RRCAlert } from '../core/overlays';
 
 /** The "提示" question with "取消" and "确认"; true on "确认", false on "取消" or a tap beside it. */
 export function askYes(message: string): Promise<boolean> {

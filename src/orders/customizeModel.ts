@@ -1,7 +1,7 @@
 import type { CustomizeOrderQuery, CustomizeOrderRow } from '../api/types/OrderService';
-import { textValueChoices, type QueryChoice } from '../components/QueryPanel';
-import type { LoginResultRecord } from '../shell/Global';
-import { readCount } from '../shell/money';
+import { textValueChoices, type QueryChoice } from '../kit/QueryPanel';
+import type { LoginResultRecord } from '../core/Global';
+import { readCount } from '../core/money';
 import { isRecord } from './orderListModel';
 
 type Id = string | number;

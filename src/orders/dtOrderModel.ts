@@ -1,6 +1,6 @@
 import type { DistributionOrder, DistributionOrderLine, DistOption, Id } from '../api/types/DistributionService';
-import type { LoginResultRecord } from '../shell/Global';
-import { formatMoney, moneyOrZero, readCount, readMoney, roundCent, sum, times, type Money } from '../shell/money';
+import type { LoginResultRecord } from '../core/Global';
+import { formatMoney, moneyOrZero, readCount, readMoney, roundCent, sum, times, type Money } from '../core/money';
 import { isRecord, textOf } from './orderListModel';
 
 /** The states of a distribution order that the distributor's screens tell apart. */
@@ -236,6 +236,6 @@ export function addPicked(rows: readonly NoOrderRow[], p: PickedReturnProduct, f
 /** The total to be refunded, exact: each row's billing price times its quantity. */
 export const noOrderAmount = (rows: readonly NoOrderRow[]): Money => sum(...rows.map(r => times(r.ApplyPrice, r.Quantity) ?? 0));
 
-export { readPlaceContact as readClientInfo, distOptions as options, returnMark } from '../shell/distributionForm';
+export { readPlaceContact as readClientInfo, distOptions as options, returnMark } from '../kit/distributionForm';
 
 export const textOfOption = (list: readonly DistOption[], value: unknown) => list.find(o => keyText(o.Value) === keyText(value))?.Text ?? '';

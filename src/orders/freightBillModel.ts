@@ -1,6 +1,6 @@
 import type { FreightBill, FreightBillQuery } from '../api/types/OrderService';
-import { textValueChoices, type QueryChoice } from '../components/QueryPanel';
-import type { LoginResultRecord } from '../shell/Global';
+import { textValueChoices, type QueryChoice } from '../kit/QueryPanel';
+import type { LoginResultRecord } from '../core/Global';
 import { isRecord } from './orderListModel';
 
 export interface FreightQuery extends FreightBillQuery {

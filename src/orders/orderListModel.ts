@@ -1,8 +1,8 @@
 import type { OrderItem, OrderListQuery, OrderRow } from '../api/types/OrderService';
-import type { QueryChoice } from '../components/QueryPanel';
-import { MONTH_QUARTER_ALL_CUSTOM, monthStartText, quickKeyOf, todayText } from '../components/queryDates';
-import type { LoginResultRecord } from '../shell/Global';
-import { compareMoney, readCount } from '../shell/money';
+import type { QueryChoice } from '../kit/QueryPanel';
+import { MONTH_QUARTER_ALL_CUSTOM, monthStartText, quickKeyOf, todayText } from '../kit/queryDates';
+import type { LoginResultRecord } from '../core/Global';
+import { compareMoney, readCount } from '../core/money';
 
 /** The order list's query record; its fields travel in this order, every one of them, empty ones empty. */
 export interface OrderQuery extends OrderListQuery {

@@ -3,7 +3,7 @@
 import type { DistributionOrder } from '../api/types/DistributionService';
 import type { CustomizeOrderRow, LogisticsNodeGroup, OrderRow, SuggestOrderRow } from '../api/types/OrderService';
 
-declare module '../shell/navigationTypes' {
+declare module '../core/navigationTypes' {
   interface AreaParamList {
     /** `orderStatus`: '2', '30', '40' or '-1' opens the list filtered by that status and over all dates */
     OrderListPage: { orderStatus?: string } | undefined;

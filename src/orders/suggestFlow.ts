@@ -1,8 +1,8 @@
 import { OrderService } from '../api/OrderService';
 import { isOk } from '../api/envelope';
-import { AppEvents } from '../shell/AppEvents';
-import { readCount } from '../shell/money';
-import { Utils } from '../shell/Utils';
+import { AppEvents } from '../core/AppEvents';
+import { readCount } from '../core/money';
+import { Utils } from '../kit/Utils';
 import { askYes } from './askYes';
 import { freightIdOf, isRecord, textOf } from './orderListModel';
 import { sourceRows, type SuggestRow } from './suggestModel';

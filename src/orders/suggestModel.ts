@@ -1,6 +1,6 @@
 import type { SuggestOrderRow } from '../api/types/OrderService';
-import type { LoginResultRecord } from '../shell/Global';
-import { Utils } from '../shell/Utils';
+import type { LoginResultRecord } from '../core/Global';
+import { Utils } from '../kit/Utils';
 import { orgValues, stateOf } from './customizeModel';
 import { isRecord, textOf } from './orderListModel';
 

@@ -6,9 +6,9 @@ import { isOk } from '../api/envelope';
 import type { FactoryAfterSale } from '../api/types/AfterSaleService';
 import type { LogisticsNodeGroup, OrderRow } from '../api/types/OrderService';
 import type { SelfPickTrust } from '../api/types/SignService';
-import { Global } from '../shell/Global';
-import { isRecord } from '../shell/reply';
-import { LoadFailure, useLoad } from '../shell/useLoad';
+import { Global } from '../core/Global';
+import { isRecord } from '../core/reply';
+import { LoadFailure, useLoad } from '../kit/useLoad';
 import { looksUpSelfPick, nodeGroups, showsNodeGroups } from './orderDetailModel';
 
 const asRecord = <T>(v: unknown): T | null => (isRecord(v) ? (v as T) : null);

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useMounted } from '../shell/useSingleFlight';
+import { useMounted } from '../kit/useSingleFlight';
 
 /**
  * What a read-only screen loads once when it opens, by the id it was opened with: null until a

@@ -1,9 +1,9 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { MyHeader } from '../components/UiKit';
-import { Colors } from '../components/CommonStyles';
-import { ScreenState } from '../components/ScreenState';
-import type { ScreenProps } from '../shell/navigationTypes';
+import { MyHeader } from '../kit/UiKit';
+import { Colors } from '../kit/CommonStyles';
+import { ScreenState } from '../kit/ScreenState';
+import type { ScreenProps } from '../core/navigationTypes';
 import { PayTypeGlyph } from './PayTypeGlyph';
 import type { PayTypeOption } from './payTypes';
 

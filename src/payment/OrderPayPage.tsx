@@ -1,10 +1,10 @@
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { LabelItem, MyHeader } from '../components/UiKit';
-import { Colors, CommonStyles } from '../components/CommonStyles';
-import type { ScreenProps } from '../shell/navigationTypes';
-import { LockedButton, useTrialLock } from '../shell/trialLock';
-import { formatMoney } from '../shell/money';
+import { LabelItem, MyHeader } from '../kit/UiKit';
+import { Colors, CommonStyles } from '../kit/CommonStyles';
+import type { ScreenProps } from '../core/navigationTypes';
+import { LockedButton, useTrialLock } from '../kit/trialLock';
+import { formatMoney } from '../core/money';
 import { PayTypeRow } from './PayTypeRow';
 import { CalcPayRow, PayItems, PayNotice } from './OrderPayParts';
 import { useOrderPay } from './useOrderPay';

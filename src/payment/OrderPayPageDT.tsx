@@ -1,11 +1,11 @@
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { DistributionOrderToPay } from '../api/types/PayService';
-import { LabelItem, MyHeader } from '../components/UiKit';
-import { Colors, CommonStyles } from '../components/CommonStyles';
-import type { ScreenProps } from '../shell/navigationTypes';
-import { LockedButton } from '../shell/trialLock';
-import { moneyAsItComes } from '../shell/money';
+import { LabelItem, MyHeader } from '../kit/UiKit';
+import { Colors, CommonStyles } from '../kit/CommonStyles';
+import type { ScreenProps } from '../core/navigationTypes';
+import { LockedButton } from '../kit/trialLock';
+import { moneyAsItComes } from '../core/money';
 import { PayTypeRow } from './PayTypeRow';
 import { PayNotice } from './OrderPayParts';
 import { ordersOf, payeesOf, textOf } from './payOrderModel';

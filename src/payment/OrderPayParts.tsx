@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { OrderPayInit, PayByFreightBill, PayBySalesOrder } from '../api/types/PayService';
-import { Colors, CommonStyles } from '../components/CommonStyles';
-import { formatMoney } from '../shell/money';
-import { recordsOf } from '../shell/reply';
+import { Colors, CommonStyles } from '../kit/CommonStyles';
+import { formatMoney } from '../core/money';
+import { recordsOf } from '../core/reply';
 import { showsFreightBills, showsOrders } from './orderPayModel';
 
 const shown = (v: unknown) => (v == null ? '' : typeof v === 'object' ? '' : String(v));

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { NavArrow } from '../components/UiKit';
-import { Colors } from '../components/CommonStyles';
+import { NavArrow } from '../kit/UiKit';
+import { Colors } from '../kit/CommonStyles';
 import { PayTypeGlyph } from './PayTypeGlyph';
 import type { PayTypeOption } from './payTypes';
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import RefreshCw from 'lucide-react-native/icons/refresh-cw';
-import { TilePicker } from '../components/UiKit';
-import { Colors, CommonStyles } from '../components/CommonStyles';
-import { LockedButton } from '../shell/trialLock';
-import { Utils } from '../shell/Utils';
+import { TilePicker } from '../kit/UiKit';
+import { Colors, CommonStyles } from '../kit/CommonStyles';
+import { LockedButton } from '../kit/trialLock';
+import { Utils } from '../kit/Utils';
 import { paymentModule } from '../platform/payment';
-import { Global } from '../shell/Global';
+import { Global } from '../core/Global';
 import { rejectionText } from './payResult';
 import { PRESETS } from './rechargeModel';
 

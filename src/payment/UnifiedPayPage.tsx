@@ -1,11 +1,11 @@
 import React, { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { textOf } from '../shell/reply';
-import { ActionPicker, LabelItem, MyHeader } from '../components/UiKit';
-import { Colors, CommonStyles } from '../components/CommonStyles';
-import type { ScreenProps } from '../shell/navigationTypes';
-import { useTrialLock } from '../shell/trialLock';
-import { formatMoney } from '../shell/money';
+import { textOf } from '../core/reply';
+import { ActionPicker, LabelItem, MyHeader } from '../kit/UiKit';
+import { Colors, CommonStyles } from '../kit/CommonStyles';
+import type { ScreenProps } from '../core/navigationTypes';
+import { useTrialLock } from '../kit/trialLock';
+import { formatMoney } from '../core/money';
 import { PayTypeRow } from './PayTypeRow';
 import { CalcPayRow, PayNotice } from './OrderPayParts';
 import { AmountBlock, NoteRow, RechargeFooter, StatusRow } from './RechargeParts';

@@ -1,8 +1,8 @@
 import React, { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ActionPicker, LabelItem, MyHeader } from '../components/UiKit';
-import { Colors, CommonStyles } from '../components/CommonStyles';
-import type { ScreenProps } from '../shell/navigationTypes';
+import { ActionPicker, LabelItem, MyHeader } from '../kit/UiKit';
+import { Colors, CommonStyles } from '../kit/CommonStyles';
+import type { ScreenProps } from '../core/navigationTypes';
 import { PayTypeRow } from './PayTypeRow';
 import { PayNotice } from './OrderPayParts';
 import { AmountBlock, NoteRow, RechargeFooter, StatusRow } from './RechargeParts';

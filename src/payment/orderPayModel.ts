@@ -1,8 +1,8 @@
 import type { OrderPayInit, PayByFreightBill, PayBySalesOrder } from '../api/types/PayService';
-import type { LoginResultRecord } from '../shell/Global';
-import { floorCent, readCount, readMoney, type Money } from '../shell/money';
+import type { LoginResultRecord } from '../core/Global';
+import { floorCent, readCount, readMoney, type Money } from '../core/money';
 import { needsPayAmount, type PayTypeOption } from './payTypes';
-import { isRecord, recordsOf } from '../shell/reply';
+import { isRecord, recordsOf } from '../core/reply';
 
 /** The pay-amount record of the order form; `payAmt` 0 means none has been calculated. */
 export interface OrderDiscount {

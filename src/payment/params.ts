@@ -6,7 +6,7 @@ export type { PayTypeOption } from './payTypes';
 
 type Id = string | number;
 
-declare module '../shell/navigationTypes' {
+declare module '../core/navigationTypes' {
   interface AreaParamList {
     UnifiedPayPage: undefined;
     UnifiedPayPageDT: undefined;

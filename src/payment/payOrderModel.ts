@@ -1,7 +1,7 @@
 import type { DistributionOrderToPay, Payee, Payer, PayOrderInput } from '../api/types/PayService';
-import { readMoney, type Money } from '../shell/money';
+import { readMoney, type Money } from '../core/money';
 import type { PayTypeOption } from './payTypes';
-import { isRecord } from '../shell/reply';
+import { isRecord } from '../core/reply';
 
 type Id = string | number;
 

@@ -3,7 +3,7 @@
  * the module's result text. Both come from outside the app and are read defensively.
  */
 
-import { isRecord } from '../shell/reply';
+import { isRecord } from '../core/reply';
 
 export interface PayParams {
   /** the order number for the module; null when missing or empty */

@@ -1,6 +1,6 @@
-import { PaySubType } from '../shell/Enums';
-import { readCount, readMoney } from '../shell/money';
-import { isRecord } from '../shell/reply';
+import { PaySubType } from '../core/Enums';
+import { readCount, readMoney } from '../core/money';
+import { isRecord } from '../core/reply';
 
 /** One pay method a pay screen offers; kind 3 pay types give two of them with the same `Id`. */
 export interface PayTypeOption {

@@ -1,5 +1,5 @@
-import { compareMoney, floorCent, readMoney, type Money } from '../shell/money';
-import { isRecord } from '../shell/reply';
+import { compareMoney, floorCent, readMoney, type Money } from '../core/money';
+import { isRecord } from '../core/reply';
 
 /** The preset amounts of the recharge screens, in yuan. */
 export const PRESETS = [1000, 2000, 5000, 10000, 50000, 100000] as const;

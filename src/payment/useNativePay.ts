@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { paymentModule } from '../platform/payment';
-import { RRCAlert } from '../shell/overlays';
-import { Utils } from '../shell/Utils';
+import { RRCAlert } from '../core/overlays';
+import { Utils } from '../kit/Utils';
 import { failureQuestion } from './orderPayModel';
 import { readPayOutcome, rejectionText, usable, type PayOutcome } from './payResult';
 

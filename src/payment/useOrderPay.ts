@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { PayService } from '../api/PayService';
 import type { OrderPayInit } from '../api/types/PayService';
 import { isOk } from '../api/envelope';
-import { Global } from '../shell/Global';
-import { Utils } from '../shell/Utils';
-import { useSingleFlight } from '../shell/useSingleFlight';
+import { Global } from '../core/Global';
+import { Utils } from '../kit/Utils';
+import { useSingleFlight } from '../kit/useSingleFlight';
 import {
   NO_DISCOUNT,
   discountRows,

@@ -2,15 +2,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { PayService } from '../api/PayService';
 import type { DistributionOrderPayInit } from '../api/types/PayService';
 import { isOk } from '../api/envelope';
-import { Utils } from '../shell/Utils';
-import { readMoney } from '../shell/money';
-import { useSingleFlight } from '../shell/useSingleFlight';
+import { Utils } from '../kit/Utils';
+import { readMoney } from '../core/money';
+import { useSingleFlight } from '../kit/useSingleFlight';
 import { paysOrders } from './orderPayModel';
 import { SERVICE_PAY_TYPE_FIELDS, buildPayTypeOptions, type PayTypeOption } from './payTypes';
 import { readPayParams, type PayParams } from './payResult';
 import { accountOf, payOrderRecord, payeesOf, payerOf, textOf } from './payOrderModel';
 import { useNativePayDialog } from './useNativePay';
-import { idOf, idsOf, isRecord, type Id } from '../shell/reply';
+import { idOf, idsOf, isRecord, type Id } from '../core/reply';
 
 export interface OrderPayDTParams {
   type?: unknown;

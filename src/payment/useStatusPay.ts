@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { paymentModule } from '../platform/payment';
-import { AppEvents } from '../shell/AppEvents';
-import { Utils } from '../shell/Utils';
+import { AppEvents } from '../core/AppEvents';
+import { Utils } from '../kit/Utils';
 import { readPayOutcome, rejectionText, usable } from './payResult';
 
 /**

@@ -3,17 +3,17 @@ import { StyleSheet, Text, View } from 'react-native';
 import { StockService } from '../api/StockService';
 import { isOk } from '../api/envelope';
 import type { AllowanceStockQuery, AllowanceStockRow } from '../api/types/StockService';
-import { Colors } from '../components/CommonStyles';
-import { MyHeader } from '../components/MyHeader';
-import { PagedFlatList } from '../components/PagedFlatList';
-import { QueryPanel, useQueryDraft } from '../components/QueryPanel';
-import { ProductPickField } from '../components/ProductPickField';
-import { Global } from '../shell/Global';
-import type { ScreenProps } from '../shell/navigationTypes';
-import { PvTracker } from '../shell/PvTracker';
-import { idOf, recordsOf, textOf } from '../shell/reply';
-import { useQueryList } from '../shell/useQueryList';
-import { Utils } from '../shell/Utils';
+import { Colors } from '../kit/CommonStyles';
+import { MyHeader } from '../kit/MyHeader';
+import { PagedFlatList } from '../kit/PagedFlatList';
+import { QueryPanel, useQueryDraft } from '../kit/QueryPanel';
+import { ProductPickField } from '../kit/ProductPickField';
+import { Global } from '../core/Global';
+import type { ScreenProps } from '../core/navigationTypes';
+import { PvTracker } from '../kit/PvTracker';
+import { idOf, recordsOf, textOf } from '../core/reply';
+import { useQueryList } from '../kit/useQueryList';
+import { Utils } from '../kit/Utils';
 
 const PAGE_FIELDS = ['PageIndex', 'PageSize'] as const;
 

@@ -3,12 +3,12 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { StockService } from '../api/StockService';
 import { isOk } from '../api/envelope';
 import type { StockProduct } from '../api/types/StockService';
-import { Colors } from '../components/CommonStyles';
-import { MyHeader } from '../components/MyHeader';
-import { PagedFlatList } from '../components/PagedFlatList';
-import { SearchBar } from '../components/SearchBar';
-import type { ScreenProps } from '../shell/navigationTypes';
-import { usePagedList } from '../shell/usePagedList';
+import { Colors } from '../kit/CommonStyles';
+import { MyHeader } from '../kit/MyHeader';
+import { PagedFlatList } from '../kit/PagedFlatList';
+import { SearchBar } from '../kit/SearchBar';
+import type { ScreenProps } from '../core/navigationTypes';
+import { usePagedList } from '../kit/usePagedList';
 
 const PAGE_FIELDS = ['PageIndex', 'PageSize'] as const;
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);

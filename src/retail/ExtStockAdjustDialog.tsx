@@ -3,11 +3,11 @@ import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'reac
 import { ExternalStockService } from '../api/ExternalStockService';
 import { isOk } from '../api/envelope';
 import type { ExternalStockQuery, ExternalStockRecord } from '../api/types/ExternalStockService';
-import { Colors } from '../components/CommonStyles';
-import { Counter } from '../components/Counter';
-import { countOf, idOf, sameId } from '../shell/reply';
-import { useSingleFlight } from '../shell/useSingleFlight';
-import { Utils } from '../shell/Utils';
+import { Colors } from '../kit/CommonStyles';
+import { Counter } from '../kit/Counter';
+import { countOf, idOf, sameId } from '../core/reply';
+import { useSingleFlight } from '../kit/useSingleFlight';
+import { Utils } from '../kit/Utils';
 import { adjustedRecord, adjustmentError, type Adjustment } from './extStockModel';
 import { gatewayRows } from './stockModel';
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { RetailDetailLine, RetailEntry } from '../api/types/RetailService';
-import { Colors } from '../components/CommonStyles';
-import { LabelItem } from '../components/LabelItem';
-import { CustomerSaleType } from '../shell/Enums';
-import { Global } from '../shell/Global';
-import { formatMoney, readMoney } from '../shell/money';
-import { recordsOf, textOf } from '../shell/reply';
+import { Colors } from '../kit/CommonStyles';
+import { LabelItem } from '../kit/LabelItem';
+import { CustomerSaleType } from '../core/Enums';
+import { Global } from '../core/Global';
+import { formatMoney, readMoney } from '../core/money';
+import { recordsOf, textOf } from '../core/reply';
 import { dayOf, sexText } from './retailDetailModel';
 import { isAgent } from './retailForm';
 import { tagPrice } from './retailLines';

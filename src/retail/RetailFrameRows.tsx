@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import Square from 'lucide-react-native/icons/square';
 import SquareCheck from 'lucide-react-native/icons/square-check';
-import { Colors } from '../components/CommonStyles';
-import { ActionPicker } from '../components/ActionPicker';
-import { DateField } from '../components/DateField';
-import { Global } from '../shell/Global';
-import { idOf, type Id } from '../shell/reply';
+import { Colors } from '../kit/CommonStyles';
+import { ActionPicker } from '../kit/ActionPicker';
+import { DateField } from '../kit/DateField';
+import { Global } from '../core/Global';
+import { idOf, type Id } from '../core/reply';
 import { isAgent, regionText } from './retailForm';
 import type { RetailForm } from './useRetailForm';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { Colors } from '../components/CommonStyles';
-import { ActionPicker } from '../components/ActionPicker';
-import { MyFooter } from '../components/MyFooter';
-import { MyHeader } from '../components/MyHeader';
-import { formatMoney, minus, readMoney } from '../shell/money';
-import type { ScreenProps } from '../shell/navigationTypes';
+import { Colors } from '../kit/CommonStyles';
+import { ActionPicker } from '../kit/ActionPicker';
+import { MyFooter } from '../kit/MyFooter';
+import { MyHeader } from '../kit/MyHeader';
+import { formatMoney, minus, readMoney } from '../core/money';
+import type { ScreenProps } from '../core/navigationTypes';
 import { FormRow, RetailFrameRows, formStyles } from './RetailFrameRows';
 import { RetailLineBlock } from './RetailLineBlock';
 import { totalOf } from './retailLines';

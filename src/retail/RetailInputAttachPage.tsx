@@ -3,16 +3,16 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { RetailService } from '../api/RetailService';
 import { AppConfig } from '../api/AppConfig';
 import { isOk } from '../api/envelope';
-import { AppImage } from '../components/AppImage';
-import { Colors } from '../components/CommonStyles';
-import { MyFooter } from '../components/MyFooter';
-import { MyHeader } from '../components/MyHeader';
-import { pickPhoto } from '../shell/attach/pickPhoto';
-import type { ScreenProps } from '../shell/navigationTypes';
-import { idOf } from '../shell/reply';
-import { ToastQueue } from '../shell/ToastQueue';
-import { LockedButton } from '../shell/trialLock';
-import { useSingleFlight } from '../shell/useSingleFlight';
+import { AppImage } from '../kit/AppImage';
+import { Colors } from '../kit/CommonStyles';
+import { MyFooter } from '../kit/MyFooter';
+import { MyHeader } from '../kit/MyHeader';
+import { pickPhoto } from '../kit/attach/pickPhoto';
+import type { ScreenProps } from '../core/navigationTypes';
+import { idOf } from '../core/reply';
+import { ToastQueue } from '../core/ToastQueue';
+import { LockedButton } from '../kit/trialLock';
+import { useSingleFlight } from '../kit/useSingleFlight';
 import { ATTACH_KINDS, attachAddress, copyAttachments, withPicture } from './retailAttach';
 
 /**

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../components/CommonStyles';
-import { MyFooter } from '../components/MyFooter';
-import { MyHeader } from '../components/MyHeader';
-import type { ScreenProps } from '../shell/navigationTypes';
+import { Colors } from '../kit/CommonStyles';
+import { MyFooter } from '../kit/MyFooter';
+import { MyHeader } from '../kit/MyHeader';
+import type { ScreenProps } from '../core/navigationTypes';
 import { FormRow, RetailFrameRows, formStyles } from './RetailFrameRows';
 import { RetailLineBlock } from './RetailLineBlock';
 import { lineRoads } from './lineRoads';

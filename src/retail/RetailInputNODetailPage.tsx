@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import type { RetailEntry } from '../api/types/RetailService';
-import { LabelItem } from '../components/LabelItem';
-import { MyHeader } from '../components/MyHeader';
-import type { ScreenProps } from '../shell/navigationTypes';
-import { recordOf } from '../shell/reply';
+import { LabelItem } from '../kit/LabelItem';
+import { MyHeader } from '../kit/MyHeader';
+import type { ScreenProps } from '../core/navigationTypes';
+import { recordOf } from '../core/reply';
 import { EntryLines, EntryRows, detailStyles as styles } from './RetailDetailParts';
 import { amountOr0 } from './retailDetailModel';
 

@@ -3,17 +3,17 @@ import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } 
 import { RetailService } from '../api/RetailService';
 import { isOk } from '../api/envelope';
 import type { SalesStatistic, StoreStatistic } from '../api/types/RetailService';
-import { Colors } from '../components/CommonStyles';
-import { MyFooter, type FooterButton } from '../components/MyFooter';
-import { MyHeader } from '../components/MyHeader';
-import { NumberTicker } from '../components/NumberTicker';
-import { AppEvents } from '../shell/AppEvents';
-import { Global } from '../shell/Global';
-import { PvTracker } from '../shell/PvTracker';
-import { readMoney } from '../shell/money';
-import type { ScreenProps } from '../shell/navigationTypes';
-import { idOf, recordOf, recordsOf, textOf } from '../shell/reply';
-import { useMounted } from '../shell/useSingleFlight';
+import { Colors } from '../kit/CommonStyles';
+import { MyFooter, type FooterButton } from '../kit/MyFooter';
+import { MyHeader } from '../kit/MyHeader';
+import { NumberTicker } from '../kit/NumberTicker';
+import { AppEvents } from '../core/AppEvents';
+import { Global } from '../core/Global';
+import { PvTracker } from '../kit/PvTracker';
+import { readMoney } from '../core/money';
+import type { ScreenProps } from '../core/navigationTypes';
+import { idOf, recordOf, recordsOf, textOf } from '../core/reply';
+import { useMounted } from '../kit/useSingleFlight';
 import { homeActions, monthRange, type HomeAction } from './retailHomeModel';
 
 /** A figure as the server wrote it; one that is no number shows as before any reply. */

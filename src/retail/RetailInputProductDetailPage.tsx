@@ -1,12 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RetailDetailLine } from '../api/types/RetailService';
-import { Colors } from '../components/CommonStyles';
-import { LabelItem } from '../components/LabelItem';
-import { MyHeader } from '../components/MyHeader';
-import { formatMoney, readMoney } from '../shell/money';
-import type { ScreenProps } from '../shell/navigationTypes';
-import { recordOf, textOf } from '../shell/reply';
+import { Colors } from '../kit/CommonStyles';
+import { LabelItem } from '../kit/LabelItem';
+import { MyHeader } from '../kit/MyHeader';
+import { formatMoney, readMoney } from '../core/money';
+import type { ScreenProps } from '../core/navigationTypes';
+import { recordOf, textOf } from '../core/reply';
 import { detailStyles } from './RetailDetailParts';
 import { tagPrice } from './retailLines';
 

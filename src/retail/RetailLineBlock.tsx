@@ -3,11 +3,11 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import Trash2 from 'lucide-react-native/icons/trash-2';
-import { Colors } from '../components/CommonStyles';
-import { ActionPicker } from '../components/ActionPicker';
-import { Counter } from '../components/Counter';
-import { textOf } from '../shell/reply';
-import { useTrialLock } from '../shell/trialLock';
+import { Colors } from '../kit/CommonStyles';
+import { ActionPicker } from '../kit/ActionPicker';
+import { Counter } from '../kit/Counter';
+import { textOf } from '../core/reply';
+import { useTrialLock } from '../kit/trialLock';
 import { tagPrice, type RetailLine } from './retailLines';
 import type { RetailForm } from './useRetailForm';
 

@@ -2,11 +2,11 @@ import React, { useEffect, useState } from 'react';
 import { RetailService } from '../api/RetailService';
 import { isOk } from '../api/envelope';
 import type { CustomerStore, SaleSummaryQuery } from '../api/types/RetailService';
-import { ProductPickField } from '../components/ProductPickField';
-import { QueryDateRange, QueryPanel, QueryText, QueryTiles, useQueryDraft, type QueryChoice } from '../components/QueryPanel';
-import { Global } from '../shell/Global';
-import { idOf, listOf, recordsOf, textOf } from '../shell/reply';
-import { useMounted } from '../shell/useSingleFlight';
+import { ProductPickField } from '../kit/ProductPickField';
+import { QueryDateRange, QueryPanel, QueryText, QueryTiles, useQueryDraft, type QueryChoice } from '../kit/QueryPanel';
+import { Global } from '../core/Global';
+import { idOf, listOf, recordsOf, textOf } from '../core/reply';
+import { useMounted } from '../kit/useSingleFlight';
 import { isAgent, storesBody } from './retailForm';
 import { allOrList, defaultFilters } from './retailListModel';
 

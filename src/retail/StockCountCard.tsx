@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../components/CommonStyles';
-import { textOf } from '../shell/reply';
+import { Colors } from '../kit/CommonStyles';
+import { textOf } from '../core/reply';
 import type { StockLines } from './stockRows';
 
 interface Props<Row> {

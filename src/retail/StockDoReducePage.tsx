@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ScreenProps } from '../shell/navigationTypes';
+import type { ScreenProps } from '../core/navigationTypes';
 import { StockDocumentScreen } from './StockDocumentScreen';
 
 /** "库存调减": a document that lowers the stock of one warehouse. */

@@ -2,16 +2,16 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import Trash2 from 'lucide-react-native/icons/trash-2';
-import { Colors, CommonStyles } from '../components/CommonStyles';
-import { Counter } from '../components/Counter';
-import { EntryRow, entryStyles } from '../components/EntryForm';
-import { MyHeader } from '../components/MyHeader';
-import { PickerEx } from '../components/PickerEx';
-import { PickerRow } from '../components/PickerRow';
-import type { AppNavigation } from '../shell/navigationTypes';
-import { idOf, textOf } from '../shell/reply';
-import { LockedButton, useTrialLock } from '../shell/trialLock';
-import { Utils } from '../shell/Utils';
+import { Colors, CommonStyles } from '../kit/CommonStyles';
+import { Counter } from '../kit/Counter';
+import { EntryRow, entryStyles } from '../kit/EntryForm';
+import { MyHeader } from '../kit/MyHeader';
+import { PickerEx } from '../kit/PickerEx';
+import { PickerRow } from '../kit/PickerRow';
+import type { AppNavigation } from '../core/navigationTypes';
+import { idOf, textOf } from '../core/reply';
+import { LockedButton, useTrialLock } from '../kit/trialLock';
+import { Utils } from '../kit/Utils';
 import { useStockDocument } from './useStockDocument';
 
 /** The stock increase and decrease documents: one form, told apart by `raise`. */

@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
 import { StockService } from '../api/StockService';
 import type { StockHistoryQuery } from '../api/types/StockService';
-import { Global } from '../shell/Global';
-import type { ScreenProps } from '../shell/navigationTypes';
+import { Global } from '../core/Global';
+import type { ScreenProps } from '../core/navigationTypes';
 import { StockHistoryQueryPanel } from './StockHistoryQueryPanel';
 import { initialHistoryQuery, isAgent } from './stockModel';
 import { HISTORY_AGENT_LINES, HISTORY_OTHER_LINES } from './stockRows';

@@ -1,9 +1,9 @@
 import React from 'react';
 import type { Id, StockHistoryQuery } from '../api/types/StockService';
-import { QueryDateRange, QueryPanel, QueryTiles, useQueryDraft } from '../components/QueryPanel';
-import { ProductPickField } from '../components/ProductPickField';
-import { Global } from '../shell/Global';
-import { useLoad } from '../shell/useLoad';
+import { QueryDateRange, QueryPanel, QueryTiles, useQueryDraft } from '../kit/QueryPanel';
+import { ProductPickField } from '../kit/ProductPickField';
+import { Global } from '../core/Global';
+import { useLoad } from '../kit/useLoad';
 import { ALL_WAREHOUSES, historyRange, loadWarehouseChoices, pickedProduct, stockPickerFilter } from './stockModel';
 
 interface Props {

@@ -1,13 +1,13 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Colors, CommonStyles } from '../components/CommonStyles';
-import { MyHeader } from '../components/MyHeader';
-import { ScreenState } from '../components/ScreenState';
+import { Colors, CommonStyles } from '../kit/CommonStyles';
+import { MyHeader } from '../kit/MyHeader';
+import { ScreenState } from '../kit/ScreenState';
 import { DatePick } from '../platform/datePicker';
-import { Global } from '../shell/Global';
-import type { ScreenProps } from '../shell/navigationTypes';
-import { isRecord, textOf } from '../shell/reply';
-import { LockedButton } from '../shell/trialLock';
+import { Global } from '../core/Global';
+import type { ScreenProps } from '../core/navigationTypes';
+import { isRecord, textOf } from '../core/reply';
+import { LockedButton } from '../kit/trialLock';
 import type { OperateLine } from './stockInModel';
 import { useStockInOperate } from './useStockInOperate';
 

@@ -2,11 +2,11 @@ import React from 'react';
 import { StockService } from '../api/StockService';
 import { isOk } from '../api/envelope';
 import type { Department, ReceiptQuery } from '../api/types/StockService';
-import { QueryDateRange, QueryPanel, QueryText, QueryTiles, useQueryDraft, type QueryChoice } from '../components/QueryPanel';
-import { ProductPickField } from '../components/ProductPickField';
-import { Global } from '../shell/Global';
-import { idOf, recordsOf, textOf } from '../shell/reply';
-import { useLoad } from '../shell/useLoad';
+import { QueryDateRange, QueryPanel, QueryText, QueryTiles, useQueryDraft, type QueryChoice } from '../kit/QueryPanel';
+import { ProductPickField } from '../kit/ProductPickField';
+import { Global } from '../core/Global';
+import { idOf, recordsOf, textOf } from '../core/reply';
+import { useLoad } from '../kit/useLoad';
 import { isAgent, lookupBody, pickedProduct, stockPickerFilter } from './stockModel';
 
 const ALL: QueryChoice = { text: '全部', value: '' };

@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect } from 'react';
 import { StockService } from '../api/StockService';
 import type { StockOverviewQuery } from '../api/types/StockService';
-import { Global } from '../shell/Global';
-import type { ScreenProps } from '../shell/navigationTypes';
-import { PvTracker } from '../shell/PvTracker';
+import { Global } from '../core/Global';
+import type { ScreenProps } from '../core/navigationTypes';
+import { PvTracker } from '../kit/PvTracker';
 import { StockOverviewQueryPanel } from './StockOverviewQueryPanel';
 import { initialOverviewQuery, isAgent } from './stockModel';
 import { OVERVIEW_AGENT_LINES, OVERVIEW_OTHER_LINES } from './stockRows';

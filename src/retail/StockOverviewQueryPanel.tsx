@@ -1,9 +1,9 @@
 import React from 'react';
 import type { Id, StockOverviewQuery } from '../api/types/StockService';
-import { QueryPanel, QueryTiles, useQueryDraft, type QueryChoice } from '../components/QueryPanel';
-import { ProductPickField } from '../components/ProductPickField';
-import { Global } from '../shell/Global';
-import { useLoad } from '../shell/useLoad';
+import { QueryPanel, QueryTiles, useQueryDraft, type QueryChoice } from '../kit/QueryPanel';
+import { ProductPickField } from '../kit/ProductPickField';
+import { Global } from '../core/Global';
+import { useLoad } from '../kit/useLoad';
 import { ALL_WAREHOUSES, loadWarehouseChoices, pickedProduct, stockPickerFilter } from './stockModel';
 
 const STOCK_STATES: QueryChoice[] = [

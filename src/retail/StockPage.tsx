@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../components/CommonStyles';
-import { MenuRows, type MenuRow } from '../components/MenuRows';
-import { MyHeader } from '../components/MyHeader';
-import type { ScreenProps } from '../shell/navigationTypes';
-import { PvTracker } from '../shell/PvTracker';
+import { Colors } from '../kit/CommonStyles';
+import { MenuRows, type MenuRow } from '../kit/MenuRows';
+import { MyHeader } from '../kit/MyHeader';
+import type { ScreenProps } from '../core/navigationTypes';
+import { PvTracker } from '../kit/PvTracker';
 
 const ROWS: readonly MenuRow[] = [
   { text: '内采库存', route: 'StockOverviewPage' },

@@ -1,7 +1,7 @@
 import type { ExternalStockLogQuery, ExternalStockQuery, ExternalStockRecord } from '../api/types/ExternalStockService';
 import type { Id } from '../api/types/StockService';
-import type { LoginResultRecord } from '../shell/Global';
-import { countOf, idOf, recordOf, recordsOf, textOf } from '../shell/reply';
+import type { LoginResultRecord } from '../core/Global';
+import { countOf, idOf, recordOf, recordsOf, textOf } from '../core/reply';
 
 /** The kinds of the external stock log. */
 export const ADJUST_TYPE: Record<string, string> = { '1': '调增', '2': '分销订单退货', '-1': '调减', '-2': '分销订单' };

@@ -1,5 +1,5 @@
-import type { AppNavigation } from '../shell/navigationTypes';
-import { ToastQueue } from '../shell/ToastQueue';
+import type { AppNavigation } from '../core/navigationTypes';
+import { ToastQueue } from '../core/ToastQueue';
 import type { RetailEntry } from './useRetailEntry';
 
 /** Opening the chooser and the scanner, shared by the sale and the return; the saved sale adds nothing. */

@@ -3,11 +3,11 @@
 
 import type { RetailDetailLine, RetailEntry, ReturnableLine, SaleSummaryRow } from '../api/types/RetailService';
 import type { ReceiptRow, StockProduct } from '../api/types/StockService';
-import type { Id } from '../shell/reply';
+import type { Id } from '../core/reply';
 import type { RetailAttach } from './retailForm';
 import type { RetailLine } from './retailLines';
 
-declare module '../shell/navigationTypes' {
+declare module '../core/navigationTypes' {
   interface AreaParamList {
     RetailInputPage: undefined;
     RetailInputAddPage: undefined;

@@ -1,5 +1,5 @@
-import { AttachmentTypeForFile } from '../shell/Enums';
-import { recordsOf, textOf } from '../shell/reply';
+import { AttachmentTypeForFile } from '../core/Enums';
+import { recordsOf, textOf } from '../core/reply';
 import type { RetailAttach } from './retailForm';
 
 /** The four kinds of a retail entry's pictures, always shown in this order. */

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import type { RepayBody, RetailEntry, ReturnableLine } from '../api/types/RetailService';
-import { CustomerRole, CustomerSalesStatus, UserType } from '../shell/Enums';
-import type { LoginResultRecord } from '../shell/Global';
-import { compareMoney, formatMoney, minus, money, readMoney, readTypedAmount, sum, type Money } from '../shell/money';
-import { countOf, listOf, recordsOf, textOf } from '../shell/reply';
+import { CustomerRole, CustomerSalesStatus, UserType } from '../core/Enums';
+import type { LoginResultRecord } from '../core/Global';
+import { compareMoney, formatMoney, minus, money, readMoney, readTypedAmount, sum, type Money } from '../core/money';
+import { countOf, listOf, recordsOf, textOf } from '../core/reply';
 
 export type PayOption = '01' | '02';
 

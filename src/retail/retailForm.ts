@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
-import { compareMoney, readMoney, roundCent, type Money } from '../shell/money';
-import { CustomerRole, CustomerSalesStatus, UserType } from '../shell/Enums';
-import type { LoginResultRecord } from '../shell/Global';
-import { emptyAddress, type RegionAddress } from '../shell/address/regionAddress';
-import { idOf, listOf, recordOf, type Id } from '../shell/reply';
-import { Utils } from '../shell/Utils';
+import { compareMoney, readMoney, roundCent, type Money } from '../core/money';
+import { CustomerRole, CustomerSalesStatus, UserType } from '../core/Enums';
+import type { LoginResultRecord } from '../core/Global';
+import { emptyAddress, type RegionAddress } from '../kit/regionAddress';
+import { idOf, listOf, recordOf, type Id } from '../core/reply';
+import { Utils } from '../kit/Utils';
 import type { AddSalesBody, SaleFile, SaleOrgsBody, SaleRecord, ScanQuery, StoresBody, TopProductQuery } from '../api/types/RetailService';
 import { saleLineOf, totalOf, unpricedMessage, type RetailLine } from './retailLines';
 

@@ -1,8 +1,8 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import type { SalesStatisticQuery } from '../api/types/RetailService';
-import { CustomerRole, UserType } from '../shell/Enums';
-import type { LoginResultRecord } from '../shell/Global';
-import { listOf } from '../shell/reply';
+import { CustomerRole, UserType } from '../core/Enums';
+import type { LoginResultRecord } from '../core/Global';
+import { listOf } from '../core/reply';
 
 /** The month so far: from its first day up to tomorrow, so today's sales count whatever their hour. */
 export function monthRange(now: Dayjs = dayjs()): SalesStatisticQuery {

@@ -1,5 +1,5 @@
-import { compareMoney, formatMoney, money, readMoney, readTypedAmount, roundCent, sum, times, type Money } from '../shell/money';
-import { idOf, recordOf, sameId, textOf, type Id } from '../shell/reply';
+import { compareMoney, formatMoney, money, readMoney, readTypedAmount, roundCent, sum, times, type Money } from '../core/money';
+import { idOf, recordOf, sameId, textOf, type Id } from '../core/reply';
 import type { ProductPrice, SaleLine, SaleProduct, ScannedProduct, TopProduct } from '../api/types/RetailService';
 
 /** One product of a retail sale or return; no two lines of a form share a `ProductId`. */

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import type { SaleSummaryQuery, SaleSummaryRow } from '../api/types/RetailService';
-import { CustomerRole, CustomerSalesStatus, UserType } from '../shell/Enums';
-import type { LoginResultRecord } from '../shell/Global';
-import { listOf, type Id } from '../shell/reply';
+import { CustomerRole, CustomerSalesStatus, UserType } from '../core/Enums';
+import type { LoginResultRecord } from '../core/Global';
+import { listOf, type Id } from '../core/reply';
 
 /** The quick keys over the list and the statuses each asks for; "自定义" opens the panel instead. */
 export const STATUS_KEYS: readonly { label: string; statuses?: number[] }[] = [

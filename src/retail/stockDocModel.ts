@@ -1,7 +1,7 @@
 import type { Id, InventoryDocumentBody, StockProduct } from '../api/types/StockService';
-import type { LoginResultRecord } from '../shell/Global';
-import { idOf, sameId, textOf } from '../shell/reply';
-import type { AttachRecord } from '../shell/attach/attachRecord';
+import type { LoginResultRecord } from '../core/Global';
+import { idOf, sameId, textOf } from '../core/reply';
+import type { AttachRecord } from '../kit/attach/attachRecord';
 
 export interface DocLine {
   ProductId: Id;

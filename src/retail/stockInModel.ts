@@ -1,7 +1,7 @@
 import type { ConfirmReceiptBody, ReceiptLine, ReceiptQuery, ReceiptRow } from '../api/types/StockService';
-import type { LoginResultRecord } from '../shell/Global';
-import { countOf, idOf, recordOf, recordsOf, textOf } from '../shell/reply';
-import { Utils } from '../shell/Utils';
+import type { LoginResultRecord } from '../core/Global';
+import { countOf, idOf, recordOf, recordsOf, textOf } from '../core/reply';
+import { Utils } from '../kit/Utils';
 
 /** The tabs in their order, each with the receive state it lists. */
 export const RECEIPT_TABS = [

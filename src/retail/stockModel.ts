@@ -11,9 +11,9 @@ import type {
   UserLookupBody,
   Warehouse,
 } from '../api/types/StockService';
-import type { QueryChoice } from '../components/QueryPanel';
-import type { LoginResultRecord } from '../shell/Global';
-import { idOf, idsOf, isRecord, recordsOf, sameId, textOf } from '../shell/reply';
+import type { QueryChoice } from '../kit/QueryPanel';
+import type { LoginResultRecord } from '../core/Global';
+import { idOf, idsOf, isRecord, recordsOf, sameId, textOf } from '../core/reply';
 
 /** The stock screens read the identity from the sign-in: 2 agent, 3 distributor. */
 export const isAgent = (login: LoginResultRecord | null) => String(login?.CustomerLegalType) === '2';

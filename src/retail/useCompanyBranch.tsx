@@ -1,12 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { BranchCompany, Id } from '../api/types/StockService';
-import { Colors } from '../components/CommonStyles';
-import { PickerEx, type PickerExItem } from '../components/PickerEx';
-import { Global } from '../shell/Global';
-import { idOf, textOf } from '../shell/reply';
-import { useLoad } from '../shell/useLoad';
-import { Utils } from '../shell/Utils';
+import { Colors } from '../kit/CommonStyles';
+import { PickerEx, type PickerExItem } from '../kit/PickerEx';
+import { Global } from '../core/Global';
+import { idOf, textOf } from '../core/reply';
+import { useLoad } from '../kit/useLoad';
+import { Utils } from '../kit/Utils';
 import { branchesOf, loadCompanyLists, missingListsText, type CompanyLists } from './stockModel';
 
 export interface CompanyBranch {

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RetailService } from '../api/RetailService';
 import { isOk } from '../api/envelope';
-import { AppEvents } from '../shell/AppEvents';
-import { Global } from '../shell/Global';
-import { PvTracker } from '../shell/PvTracker';
-import { ToastQueue } from '../shell/ToastQueue';
-import { useSendThrottle } from '../shell/useSendThrottle';
-import { useMounted, useSingleFlight } from '../shell/useSingleFlight';
+import { AppEvents } from '../core/AppEvents';
+import { Global } from '../core/Global';
+import { PvTracker } from '../kit/PvTracker';
+import { ToastQueue } from '../core/ToastQueue';
+import { useSendThrottle } from '../kit/useSendThrottle';
+import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
 import { frameProblem, paidProblem, retailAccess, saveBody, today, type RetailAttach } from './retailForm';
 import { totalOf, typedAmount } from './retailLines';
 import { useRetailForm } from './useRetailForm';

@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RetailService } from '../api/RetailService';
 import { isOk } from '../api/envelope';
 import type { CustomerStore, SaleOrg, TopProduct } from '../api/types/RetailService';
-import { Global } from '../shell/Global';
-import { ToastQueue } from '../shell/ToastQueue';
-import { getAddressInfo, type RegionAddress } from '../shell/address/regionAddress';
-import { idOf, recordOf, recordsOf, sameId, type Id } from '../shell/reply';
-import { useMounted } from '../shell/useSingleFlight';
+import { Global } from '../core/Global';
+import { ToastQueue } from '../core/ToastQueue';
+import { getAddressInfo, type RegionAddress } from '../kit/regionAddress';
+import { idOf, recordOf, recordsOf, sameId, type Id } from '../core/reply';
+import { useMounted } from '../kit/useSingleFlight';
 import { chooserQuery, isAgent, openingFrame, retailAccess, saleOrgsBody, scanBody, storesBody, topProductBody, type RetailFrame } from './retailForm';
 import { hasProduct, lineOfHot, lineOfScan, priced, totalOf, typedAmount, type RetailLine } from './retailLines';
 

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { StockService } from '../api/StockService';
 import { isOk } from '../api/envelope';
 import type { Id, StockProduct, Warehouse } from '../api/types/StockService';
-import type { AttachRecord } from '../shell/attach/attachRecord';
-import { Global } from '../shell/Global';
-import { idOf, recordsOf } from '../shell/reply';
-import { useLoad } from '../shell/useLoad';
-import { useSingleFlight } from '../shell/useSingleFlight';
-import { Utils } from '../shell/Utils';
+import type { AttachRecord } from '../kit/attach/attachRecord';
+import { Global } from '../core/Global';
+import { idOf, recordsOf } from '../core/reply';
+import { useLoad } from '../kit/useLoad';
+import { useSingleFlight } from '../kit/useSingleFlight';
+import { Utils } from '../kit/Utils';
 import { addLine, documentBody, documentError, type DocLine } from './stockDocModel';
 
 /**

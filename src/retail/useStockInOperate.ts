@@ -2,11 +2,11 @@ import { useEffect, useRef } from 'react';
 import { StockService } from '../api/StockService';
 import { isOk } from '../api/envelope';
 import type { ReceiptRow } from '../api/types/StockService';
-import { Global } from '../shell/Global';
-import { idOf } from '../shell/reply';
-import { LoadFailure, useLoad } from '../shell/useLoad';
-import { useSingleFlight } from '../shell/useSingleFlight';
-import { Utils } from '../shell/Utils';
+import { Global } from '../core/Global';
+import { idOf } from '../core/reply';
+import { LoadFailure, useLoad } from '../kit/useLoad';
+import { useSingleFlight } from '../kit/useSingleFlight';
+import { Utils } from '../kit/Utils';
 import { canBook, lineReceipt, operateLines, receiptDayAllowed, remainingOf, todayText, typedQuantity, type OperateLine } from './stockInModel';
 
 const NOT_BOOKABLE = '该单据暂不能进行收货操作，请检查单据状态';

@@ -1,36 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { OverlayStore, RRCActionSheet, RRCAlert, type OverlayState } from './overlays';
-import { ToastQueue } from './ToastQueue';
-import { Colors } from '../components/CommonStyles';
+import { OverlayStore, RRCActionSheet, RRCAlert, type OverlayState } from '../core/overlays';
+import { ToastView } from '../kit/ToastView';
+import { Colors } from '../kit/CommonStyles';
 
 function useOverlayState(): OverlayState {
   const [state, setState] = useState(OverlayStore.get());
   useEffect(() => OverlayStore.subscribe(setState), []);
   return state;
-}
-
-function useToast(): string | null {
-  const [message, setMessage] = useState(ToastQueue.current());
-  useEffect(() => ToastQueue.subscribe(setMessage), []);
-  return message;
-}
-
-/** The toast at the top of the screen; it never takes a touch. */
-export function ToastView() {
-  const message = useToast();
-  if (message === null) {
-    return null;
-  }
-  return (
-    <View pointerEvents="none" style={styles.toastLayer} testID="toast">
-      <View style={styles.toastBox}>
-        <Text style={styles.toastTxt} accessibilityLiveRegion="polite">
-          {message}
-        </Text>
-      </View>
-    </View>
-  );
 }
 
 /** Loading overlay, the "提示" dialogs and the action sheet, drawn above the navigator. */
@@ -116,9 +93,6 @@ export function OverlayHost() {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  toastLayer: { position: 'absolute', top: 60, left: 10, right: 10, alignItems: 'center', zIndex: 1000 },
-  toastBox: { backgroundColor: 'rgba(0, 0, 0, 0.75)', borderRadius: 6, paddingHorizontal: 14, paddingVertical: 10 },
-  toastTxt: { color: Colors.white, fontSize: 14, textAlign: 'center' },
   loadingLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 900 },
   loadingBox: { width: 90, height: 90, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', alignItems: 'center', justifyContent: 'center' },

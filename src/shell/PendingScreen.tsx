@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootStackParamList } from './navigationTypes';
-import { MyHeader } from '../components/MyHeader';
+import type { RootStackParamList } from '../core/navigationTypes';
+import { MyHeader } from '../kit/MyHeader';
 
 /** Drawn for every route whose screen is not part of this build yet. */
 export function PendingScreen({ route }: StackScreenProps<RootStackParamList>) {

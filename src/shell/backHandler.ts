@@ -1,5 +1,5 @@
-import { Global } from './Global';
-import { ToastQueue } from './ToastQueue';
+import { Global } from '../core/Global';
+import { ToastQueue } from '../core/ToastQueue';
 import { endTrial, resetTrialEnd } from './trial/trialEnd';
 
 export const EXIT_WINDOW_MS = 2000;

@@ -1,8 +1,8 @@
 // The parameters of the shell's own routes: the sign-in road and the shared pickers and viewers.
-import type { AttachRecord } from './attach/attachRecord';
-import type { RegionAddress } from './address/regionAddress';
+import type { AttachRecord } from '../kit/attach/attachRecord';
+import type { RegionAddress } from '../kit/regionAddress';
 
-declare module './navigationTypes' {
+declare module '../core/navigationTypes' {
   interface AreaParamList {
     LoginPage: undefined;
     UserAgreementPage: { typeData?: unknown; callBack?: (agreed: boolean) => void } | undefined;

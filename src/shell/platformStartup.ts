@@ -5,7 +5,7 @@ import { NetworkInfo } from '../platform/network';
 import { hotUpdate } from '../platform/hotUpdate';
 import { wechat } from '../platform/wechat';
 import { Settings } from '../api/Settings';
-import { NavigationService } from './NavigationService';
+import { NavigationService } from '../core/NavigationService';
 
 /** What the navigator itself does with a back press no handler took: one step back, when it can. */
 export function navigatorBackStep(): boolean {

@@ -1,11 +1,7 @@
-import type { RouteName } from './routeNames';
-import { eagerRoute, lazyRoute, type RouteEntry } from './lazyRoute';
+import { eagerRoute, lazyRoute, type AreaRoutes } from '../kit/lazyRoute';
 import { LoginPage } from './login/LoginPage';
 import { UserAgreementPage } from './login/UserAgreementPage';
 import { ChooseIdentityPage } from './login/ChooseIdentityPage';
-
-/** An area's screens by route name, one route a line (scripts/routeStatus.ts reads the lines). */
-export type AreaRoutes = Partial<Record<RouteName, RouteEntry>>;
 
 /** The shell's screens: the sign-in road is in the entry, the rest loads when first opened. */
 export const shellRoutes = {

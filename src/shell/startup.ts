@@ -1,6 +1,6 @@
-import { Global } from './Global';
-import { ToastQueue } from './ToastQueue';
-import { RRCLoading } from './overlays';
+import { Global } from '../core/Global';
+import { ToastQueue } from '../core/ToastQueue';
+import { RRCLoading } from '../core/overlays';
 import { networkToast } from './networkWatcher';
 import { onBackPress, type NavStateLike } from './backHandler';
 import type { NetReport } from '../platform/network';

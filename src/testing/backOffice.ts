@@ -1,8 +1,8 @@
 import { startBackOffice, type BackOffice } from '../../backoffice/server';
 import { setBackOfficeOrigin } from '../api/AppConfig';
-import { resetGlobal } from '../shell/Global';
-import { ToastQueue } from '../shell/ToastQueue';
-import { OverlayStore } from '../shell/overlays';
+import { resetGlobal } from '../core/Global';
+import { ToastQueue } from '../core/ToastQueue';
+import { OverlayStore } from '../core/overlays';
 
 /**
  * Starts the development back office on a free loopback port for one test file and points the app

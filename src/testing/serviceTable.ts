@@ -1,5 +1,5 @@
 import { FailureResult, HttpClient, type EnvType } from '../api/HttpClient';
-import { Global } from '../shell/Global';
+import { Global } from '../core/Global';
 import type { BackOffice } from '../../backoffice/server';
 import type { Base } from '../../backoffice/types';
 

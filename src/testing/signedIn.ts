@@ -1,4 +1,4 @@
-import { Global, type LoginResultRecord } from '../shell/Global';
+import { Global, type LoginResultRecord } from '../core/Global';
 import { demoUser } from '../../backoffice/fixtures/users';
 
 /** Fills the store as a finished sign-in of a demo user would, without any request. */

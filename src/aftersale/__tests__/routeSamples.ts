@@ -1,4 +1,4 @@
-import type { RouteName } from '../../shell/routeNames';
+import type { RouteName } from '../../core/routeNames';
 
 /**
  * Realistic parameters for this area's screens, with which the route-walking robustness test opens

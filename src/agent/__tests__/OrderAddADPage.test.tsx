@@ -3,8 +3,8 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { ok1 } from '../../../backoffice/envelopes';
 import { opened, renderStack } from '../../catalogue/__tests__/inStack';
 import { DistributionService } from '../../api/DistributionService';
-import { Global } from '../../shell/Global';
-import { ToastQueue } from '../../shell/ToastQueue';
+import { Global } from '../../core/Global';
+import { ToastQueue } from '../../core/ToastQueue';
 import { withBackOffice } from '../../testing/backOffice';
 import { settle } from '../../testing/settle';
 import { signInAs } from '../../testing/signedIn';

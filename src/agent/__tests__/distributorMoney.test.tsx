@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { fail1 } from '../../../backoffice/envelopes';
 import { renderStack } from '../../catalogue/__tests__/inStack';
-import { NavigationService } from '../../shell/NavigationService';
+import { NavigationService } from '../../core/NavigationService';
 import { withBackOffice } from '../../testing/backOffice';
 import { settle } from '../../testing/settle';
 import { signInAs } from '../../testing/signedIn';

@@ -1,5 +1,5 @@
 import type { DistributionOrder } from '../../api/types/DistributionService';
-import { readMoney } from '../../shell/money';
+import { readMoney } from '../../core/money';
 import { auditCopy, auditFooter, auditSubmission, nextAuditCount, nextAuditPrice, type AuditOrder } from '../auditModel';
 import { orderADActions, statusChoices } from '../orderListADModel';
 

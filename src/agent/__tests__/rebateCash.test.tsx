@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { renderStack } from '../../catalogue/__tests__/inStack';
-import { Global } from '../../shell/Global';
-import { NavigationService } from '../../shell/NavigationService';
-import { ToastQueue } from '../../shell/ToastQueue';
+import { Global } from '../../core/Global';
+import { NavigationService } from '../../core/NavigationService';
+import { ToastQueue } from '../../core/ToastQueue';
 import { withBackOffice } from '../../testing/backOffice';
 import { settle } from '../../testing/settle';
 import { signInAs } from '../../testing/signedIn';

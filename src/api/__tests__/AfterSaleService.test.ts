@@ -1,5 +1,5 @@
 import { AfterSaleService } from '../AfterSaleService';
-import { ToastQueue } from '../../shell/ToastQueue';
+import { ToastQueue } from '../../core/ToastQueue';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { describeServiceTable, expectSuccessfulReplies, type MethodCase } from '../../testing/serviceTable';

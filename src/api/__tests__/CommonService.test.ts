@@ -1,12 +1,12 @@
 import { CommonService, isTrialUserName } from '../CommonService';
 import { FailureResult, HttpClient } from '../HttpClient';
-import { ToastQueue } from '../../shell/ToastQueue';
-import { RRCLoading } from '../../shell/overlays';
-import { Global } from '../../shell/Global';
+import { ToastQueue } from '../../core/ToastQueue';
+import { RRCLoading } from '../../core/overlays';
+import { Global } from '../../core/Global';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { describeServiceTable, expectSuccessfulReplies, type MethodCase } from '../../testing/serviceTable';
-import { KeyCaseConverter } from '../../shell/KeyCaseConverter';
+import { KeyCaseConverter } from '../../core/KeyCaseConverter';
 import { endpoints } from '../../../backoffice/handlers/common';
 import { seedRebates } from '../../../backoffice/fixtures/commonFinance';
 import { ODD_INPUT_TIMEOUT, oddInputProblems } from '../../testing/oddBodies';

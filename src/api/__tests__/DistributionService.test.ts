@@ -1,6 +1,6 @@
 import { DistributionService } from '../DistributionService';
 import { FailureResult } from '../HttpClient';
-import { ToastQueue } from '../../shell/ToastQueue';
+import { ToastQueue } from '../../core/ToastQueue';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { describeServiceTable, expectSuccessfulReplies, type MethodCase } from '../../testing/serviceTable';

@@ -1,14 +1,14 @@
 import { HttpClient, FailureResult, RequestLimits, encodeQueryValue, joinQuery, loadingCounter } from '../HttpClient';
 import { isOk } from '../envelope';
 import { Settings } from '../Settings';
-import { Base64 } from '../../shell/Base64';
+import { Base64 } from '../../core/Base64';
 import { onBackPress } from '../../shell/backHandler';
 import { signInAs } from '../../testing/signedIn';
 import { consoleLines } from '../../testing/consoleLines';
 import { AppConfig } from '../AppConfig';
-import { Global } from '../../shell/Global';
-import { ToastQueue } from '../../shell/ToastQueue';
-import { RRCLoading } from '../../shell/overlays';
+import { Global } from '../../core/Global';
+import { ToastQueue } from '../../core/ToastQueue';
+import { RRCLoading } from '../../core/overlays';
 import { withBackOffice } from '../../testing/backOffice';
 import { ok1, ok3 } from '../../../backoffice/envelopes';
 

@@ -1,8 +1,8 @@
 import { MarketingService } from '../MarketingService';
 import { AppConfig } from '../AppConfig';
 import { HttpClient } from '../HttpClient';
-import { ToastQueue } from '../../shell/ToastQueue';
-import { RRCLoading } from '../../shell/overlays';
+import { ToastQueue } from '../../core/ToastQueue';
+import { RRCLoading } from '../../core/overlays';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { describeServiceTable, expectSuccessfulReplies, type MethodCase } from '../../testing/serviceTable';

@@ -1,7 +1,7 @@
 import { PayService } from '../PayService';
 import { FailureResult } from '../HttpClient';
-import { Global } from '../../shell/Global';
-import { ToastQueue } from '../../shell/ToastQueue';
+import { Global } from '../../core/Global';
+import { ToastQueue } from '../../core/ToastQueue';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { consoleLines } from '../../testing/consoleLines';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { RetailService } from '../RetailService';
-import { Global } from '../../shell/Global';
-import { ToastQueue } from '../../shell/ToastQueue';
+import { Global } from '../../core/Global';
+import { ToastQueue } from '../../core/ToastQueue';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { consoleLines } from '../../testing/consoleLines';

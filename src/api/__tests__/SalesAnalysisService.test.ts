@@ -1,7 +1,7 @@
 import { SalesAnalysisService } from '../SalesAnalysisService';
-import { Global } from '../../shell/Global';
-import { ToastQueue } from '../../shell/ToastQueue';
-import { RRCLoading } from '../../shell/overlays';
+import { Global } from '../../core/Global';
+import { ToastQueue } from '../../core/ToastQueue';
+import { RRCLoading } from '../../core/overlays';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { describeServiceTable, expectSuccessfulReplies, type MethodCase } from '../../testing/serviceTable';

@@ -3,7 +3,7 @@
  * fields they read. Every reply field is optional: the back office may leave any of them out, so
  * screens guard each read. Fields nobody reads stay `unknown` through the index signatures.
  */
-import type { SalesScope } from '../../shell/Global';
+import type { SalesScope } from '../../core/Global';
 
 export type Id = string | number;
 

@@ -4,7 +4,7 @@
  * any of them out; screens guard each read. What nobody reads stays `unknown` behind the index
  * signatures.
  */
-import type { SalesScope } from '../../shell/Global';
+import type { SalesScope } from '../../core/Global';
 
 export type Id = string | number;
 

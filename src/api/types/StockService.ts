@@ -3,7 +3,7 @@
  * fields they read. Reply fields are all optional (the back office may leave any out); what
  * nobody reads stays `unknown` behind the index signatures.
  */
-import type { SalesScope } from '../../shell/Global';
+import type { SalesScope } from '../../core/Global';
 
 export type Id = string | number;
 

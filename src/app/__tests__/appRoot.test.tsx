@@ -2,10 +2,10 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { AppRoot, setRootSlots } from '../AppRoot';
-import { NavigationService } from '../../shell/NavigationService';
-import { Global, resetGlobal } from '../../shell/Global';
+import { NavigationService } from '../../core/NavigationService';
+import { Global, resetGlobal } from '../../core/Global';
 import { resetBackHandler, EXIT_HINT } from '../../shell/backHandler';
-import { ToastQueue } from '../../shell/ToastQueue';
+import { ToastQueue } from '../../core/ToastQueue';
 import { platformDouble } from '../../platform/testing';
 
 beforeEach(() => {

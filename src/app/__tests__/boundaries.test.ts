@@ -6,10 +6,16 @@ const root = path.resolve(__dirname, '../../..');
 const CASES: [label: string, file: string, code: string, errors: number][] = [
   ['an area importing another area', 'src/cart/X.ts', "import { HomePage } from '../home/HomePage';\nexport const x = HomePage;\n", 1],
   ['an area importing the app', 'src/orders/sub/X.ts', "import { routeTable } from '../../app/routes';\nexport const x = routeTable;\n", 1],
+  ['an area importing the shell', 'src/cart/X.ts', "import { shellRoutes } from '../shell/routes';\nexport const x = shellRoutes;\n", 1],
   ['the shell importing an area', 'src/shell/X.ts', "import { catalogueRoutes } from '../catalogue/routes';\nexport const x = catalogueRoutes;\n", 1],
-  ['a shared component importing the app', 'src/components/X.ts', "import { MyTab } from '../app/tabs/MyTab';\nexport const x = MyTab;\n", 1],
-  ['an area importing its own files and the floors', 'src/cart/X.ts', "import { Global } from '../shell/Global';\nimport { y } from './y';\nexport const x = [Global, y];\n", 0],
-  ['the app importing areas', 'src/app/X.ts', "import { HomePage } from '../home/HomePage';\nexport const x = HomePage;\n", 0],
+  ['the kit importing the app', 'src/kit/X.ts', "import { MyTab } from '../app/tabs/MyTab';\nexport const x = MyTab;\n", 1],
+  ['the kit importing the shell', 'src/kit/sub/X.ts', "import { shellRoutes } from '../../shell/routes';\nexport const x = shellRoutes;\n", 1],
+  ['the api importing the kit', 'src/api/X.ts', "import { Utils } from '../kit/Utils';\nexport const x = Utils;\n", 1],
+  ['the core importing the api', 'src/core/X.ts', "import { CommonService } from '../api/CommonService';\nexport const x = CommonService;\n", 1],
+  ['the platform importing the core and the kit', 'src/platform/sub/X.ts', "import { Global } from '../../core/Global';\nimport { AppImage } from '../../kit/AppImage';\nexport const x = [Global, AppImage];\n", 2],
+  ['an area importing its own files and the floors', 'src/cart/X.ts', "import { Global } from '../core/Global';\nimport { useLoad } from '../kit/useLoad';\nimport { OrderService } from '../api/OrderService';\nimport { y } from './y';\nexport const x = [Global, useLoad, OrderService, y];\n", 0],
+  ['each floor importing the floors below', 'src/kit/X.ts', "import { Global } from '../core/Global';\nimport { HttpClient } from '../api/HttpClient';\nimport { linking } from '../platform/linking';\nexport const x = [Global, HttpClient, linking];\n", 0],
+  ['the app importing areas and the shell', 'src/app/X.ts', "import { HomePage } from '../home/HomePage';\nimport { shellRoutes } from '../shell/routes';\nexport const x = [HomePage, shellRoutes];\n", 0],
 ];
 
 // One ESLint process lints every case with the project's own configuration.

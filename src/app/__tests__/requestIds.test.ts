@@ -1,4 +1,4 @@
-import { money } from '../../shell/money';
+import { money } from '../../core/money';
 import { deliveryInfoFrom } from '../../shell/login/signInState';
 import { confirmOrderBody } from '../../cart/orderRoad';
 import { cartLine, type StockRow } from '../../cart/stockOrderModel';

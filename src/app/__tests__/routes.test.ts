@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { ROUTE_NAMES } from '../../shell/routeNames';
+import { ROUTE_NAMES } from '../../core/routeNames';
 import { pendingRoutes, routeTable } from '../routes';
-import { NavigationService } from '../../shell/NavigationService';
-import { openRoute, openTarget } from '../../shell/navigationTypes';
+import { NavigationService } from '../../core/NavigationService';
+import { openRoute, openTarget } from '../../core/navigationTypes';
 import { pendingBlock, readRouteStatus } from '../../../scripts/routeStatus';
 
 test('the route table holds 169 distinct names, LoginPage first, following the naming rule', () => {

@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { makeTabRoot } from '../tabs/tabRoot';
-import { onScreenError } from '../../components/ScreenBoundary';
-import { openCartTab } from '../../shell/tabCart';
-import { CartCount } from '../../shell/cartCount';
-import { Global } from '../../shell/Global';
+import { onScreenError } from '../../kit/ScreenBoundary';
+import { openCartTab } from '../../core/tabCart';
+import { CartCount } from '../../kit/cartCount';
+import { Global } from '../../core/Global';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 

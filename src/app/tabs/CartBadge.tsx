@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppEvents } from '../../shell/AppEvents';
-import { Global } from '../../shell/Global';
-import { Colors } from '../../components/CommonStyles';
+import { AppEvents } from '../../core/AppEvents';
+import { Global } from '../../core/Global';
+import { Colors } from '../../kit/CommonStyles';
 
 /** The count over the cart tab: follows "event_cart_count", which the cart count owner tells. */
 export function CartBadge() {

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
-import { MyHeader } from '../../components/MyHeader';
-import { useTabCartClear, useTabCartSwitch } from '../../shell/tabCart';
+import { MyHeader } from '../../kit/MyHeader';
+import { useTabCartClear, useTabCartSwitch } from '../../core/tabCart';
 
 type Props = BottomTabScreenProps<ParamListBase>;
 

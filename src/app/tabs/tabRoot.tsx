@@ -2,18 +2,18 @@ import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
-import { ScreenBoundary } from '../../components/ScreenBoundary';
+import { ScreenBoundary } from '../../kit/ScreenBoundary';
 import House from 'lucide-react-native/icons/house';
 import LayoutGrid from 'lucide-react-native/icons/layout-grid';
 import ShoppingCart from 'lucide-react-native/icons/shopping-cart';
 import Bot from 'lucide-react-native/icons/bot';
 import CircleUser from 'lucide-react-native/icons/circle-user';
-import { Colors } from '../../components/CommonStyles';
+import { Colors } from '../../kit/CommonStyles';
 import { CartBadge } from './CartBadge';
-import { PvTracker } from '../../shell/PvTracker';
-import { CartCount } from '../../shell/cartCount';
+import { PvTracker } from '../../kit/PvTracker';
+import { CartCount } from '../../kit/cartCount';
 import { PendingCartTab, PendingTab } from './PendingTab';
-import type { TabParamList } from '../../shell/navigationTypes';
+import type { TabParamList } from '../../core/navigationTypes';
 
 export type TabKey = keyof TabParamList;
 

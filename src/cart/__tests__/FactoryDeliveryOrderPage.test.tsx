@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { withBackOffice } from "../../testing/backOffice";
 import { signInAs } from "../../testing/signedIn";
-import { ToastQueue } from "../../shell/ToastQueue";
-import { emptyAddress } from "../../shell/address/regionAddress";
+import { ToastQueue } from "../../core/ToastQueue";
+import { emptyAddress } from "../../kit/regionAddress";
 import { renderStack, opened } from "../../catalogue/__tests__/inStack";
 import { FactoryDeliveryOrderPage } from "../FactoryDeliveryOrderPage";
 import { CART_DETAIL, navRef, settle } from "./cartScreen";

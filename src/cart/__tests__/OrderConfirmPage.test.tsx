@@ -3,8 +3,8 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { fail1, fail3, ok1, ok3 } from '../../../backoffice/envelopes';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
-import { GlobalWriters } from '../../shell/Global';
-import { ToastQueue } from '../../shell/ToastQueue';
+import { GlobalWriters } from '../../core/Global';
+import { ToastQueue } from '../../core/ToastQueue';
 import { OrderConfirmPage } from '../OrderConfirmPage';
 import { RebateUsePage } from '../RebateUsePage';
 import { SpecialUsePage } from '../SpecialUsePage';
@@ -124,7 +124,7 @@ describe('the confirmation', () => {
     expect(ctx.bo.requests(COUPONS)[0].body).toEqual({ UserId: 'u-agent-1', Products: [{ ProductId: 1, OrganizationId: 3101, Price: 100, Count: 3 }] });
     expect(screen.getByText('李四')).toBeTruthy();
     fireEvent.press(screen.getByTestId('confirm-coupon-标准'));
-    const { RRCActionSheet, OverlayStore } = await import('../../shell/overlays');
+    const { RRCActionSheet, OverlayStore } = await import('../../core/overlays');
     expect(OverlayStore.get().sheet?.options).toEqual(['请选择优惠券', '满减 (满100减100)']);
     await act(async () => RRCActionSheet.select(1));
     await settle();

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
-import { Global, GlobalWriters } from '../../shell/Global';
-import { OverlayStore, RRCActionSheet } from '../../shell/overlays';
-import { ToastQueue } from '../../shell/ToastQueue';
+import { Global, GlobalWriters } from '../../core/Global';
+import { OverlayStore, RRCActionSheet } from '../../core/overlays';
+import { ToastQueue } from '../../core/ToastQueue';
 import { act } from '@testing-library/react-native';
 import { CONSIGNEES, DELIVERY, navRef, openReceiving, settle } from './dtScreens';
 

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../components/CommonStyles';
+import { Colors } from '../../kit/CommonStyles';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fail3, ok3 } from '../../../backoffice/envelopes';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
-import { AppEvents } from '../../shell/AppEvents';
-import { Global, GlobalWriters } from '../../shell/Global';
-import { OverlayStore, RRCActionSheet, RRCAlert } from '../../shell/overlays';
-import { ToastQueue } from '../../shell/ToastQueue';
+import { AppEvents } from '../../core/AppEvents';
+import { Global, GlobalWriters } from '../../core/Global';
+import { OverlayStore, RRCActionSheet, RRCAlert } from '../../core/overlays';
+import { ToastQueue } from '../../core/ToastQueue';
 import {
   BUNDLE,
   CART_DETAIL,

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ok3 } from '../../../backoffice/envelopes';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
-import { AppEvents } from '../../shell/AppEvents';
-import { ToastQueue } from '../../shell/ToastQueue';
+import { AppEvents } from '../../core/AppEvents';
+import { ToastQueue } from '../../core/ToastQueue';
 import { ADD_ORDER_DT, CART_DT, DELETE, navRef, openCartDT, openConfirmDT, opened, pressAlert, settle, textOf } from './dtScreens';
 
 const ctx = withBackOffice();

@@ -3,9 +3,9 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { ok1 } from '../../../backoffice/envelopes';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
-import { Global, GlobalWriters } from '../../shell/Global';
-import { OverlayStore, RRCAlert } from '../../shell/overlays';
-import { ToastQueue } from '../../shell/ToastQueue';
+import { Global, GlobalWriters } from '../../core/Global';
+import { OverlayStore, RRCAlert } from '../../core/overlays';
+import { ToastQueue } from '../../core/ToastQueue';
 import { SpecialDetailPage } from '../SpecialDetailPage';
 import { SpecialListPage } from '../SpecialListPage';
 import { chosenOrgTile, nextCount, orderCheck, type SpecLine } from '../specialModel';

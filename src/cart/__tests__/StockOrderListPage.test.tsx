@@ -3,9 +3,9 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { fail3, ok3 } from '../../../backoffice/envelopes';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
-import { AppEvents } from '../../shell/AppEvents';
-import { Global, GlobalWriters } from '../../shell/Global';
-import { ToastQueue } from '../../shell/ToastQueue';
+import { AppEvents } from '../../core/AppEvents';
+import { Global, GlobalWriters } from '../../core/Global';
+import { ToastQueue } from '../../core/ToastQueue';
 import { StockOrderListPage } from '../StockOrderListPage';
 import { discountedPrice, lowered, settleCheck, type StockRow } from '../stockOrderModel';
 import { renderStack, opened } from '../../catalogue/__tests__/inStack';

@@ -1,5 +1,5 @@
-import { ActiveType } from '../../shell/Enums';
-import { money } from '../../shell/money';
+import { ActiveType } from '../../core/Enums';
+import { money } from '../../core/money';
 import {
   calcSummary,
   checkSettlement,

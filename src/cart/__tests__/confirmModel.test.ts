@@ -1,4 +1,4 @@
-import { ActiveType } from '../../shell/Enums';
+import { ActiveType } from '../../core/Enums';
 import { applyCoupon, couponProducts, createdMessage, createdOrders, groupSum, orderBody, readPrepared, totals, type ConfirmLine } from '../confirmModel';
 import { confirmRebate, refreshPrice, typedAmount } from '../rebateModel';
 import type { RebateRow } from '../orderTypes';

@@ -4,7 +4,7 @@ import { ShoppingCartPageDT } from '../ShoppingCartPageDT';
 import { OrderConfirmPageDT } from '../OrderConfirmPageDT';
 import { ReceivingConfigPage } from '../ReceivingConfigPage';
 import { renderStack } from '../../catalogue/__tests__/inStack';
-import { OverlayStore, RRCAlert } from '../../shell/overlays';
+import { OverlayStore, RRCAlert } from '../../core/overlays';
 
 export { opened } from '../../catalogue/__tests__/inStack';
 

@@ -1,6 +1,6 @@
 import { signInAs } from '../../testing/signedIn';
-import { Global } from '../../shell/Global';
-import { money } from '../../shell/money';
+import { Global } from '../../core/Global';
+import { money } from '../../core/money';
 import type { CartRow } from '../cartModel';
 import { checkFactoryOrder, isRetailPrice, noRegion, readFactoryDelivery, type FactoryForm } from '../factoryModel';
 

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fail1, fail3, ok1, ok3 } from '../../../backoffice/envelopes';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
-import { Global } from '../../shell/Global';
-import { AppEvents } from '../../shell/AppEvents';
-import { OverlayStore, RRCActionSheet, RRCAlert } from '../../shell/overlays';
-import { ToastQueue } from '../../shell/ToastQueue';
+import { Global } from '../../core/Global';
+import { AppEvents } from '../../core/AppEvents';
+import { OverlayStore, RRCActionSheet, RRCAlert } from '../../core/overlays';
+import { ToastQueue } from '../../core/ToastQueue';
 import {
   ACTIVITY_PATH,
   CART_PATH,

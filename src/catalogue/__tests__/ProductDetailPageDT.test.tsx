@@ -3,9 +3,9 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { fail3, ok1 } from '../../../backoffice/envelopes';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
-import { Global } from '../../shell/Global';
-import { AppEvents } from '../../shell/AppEvents';
-import { ToastQueue } from '../../shell/ToastQueue';
+import { Global } from '../../core/Global';
+import { AppEvents } from '../../core/AppEvents';
+import { ToastQueue } from '../../core/ToastQueue';
 import { ProductDetailPageDT } from '../ProductDetailPageDT';
 import { promotionRows, suppliesOf, type Supply } from '../productDetailDTModel';
 import { renderOnTop } from './onTop';

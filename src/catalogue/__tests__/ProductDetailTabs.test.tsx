@@ -5,7 +5,7 @@ import { ProductDetailTabs } from '../ProductDetailTabs';
 import { AutoSizeImage, boxHeight } from '../AutoSizeImage';
 import { signInAs } from '../../testing/signedIn';
 import { platformDouble } from '../../platform/testing';
-import { resetGlobal } from '../../shell/Global';
+import { resetGlobal } from '../../core/Global';
 import { opened, renderStack } from './inStack';
 
 function draw(node: React.ReactElement) {

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ok3, fail3, ok1 } from '../../../backoffice/envelopes';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
-import { Global } from '../../shell/Global';
-import { AppEvents } from '../../shell/AppEvents';
-import { ToastQueue } from '../../shell/ToastQueue';
+import { Global } from '../../core/Global';
+import { AppEvents } from '../../core/AppEvents';
+import { ToastQueue } from '../../core/ToastQueue';
 import { AGENTS_PATH, CART_PATH, PRODUCT_PATH, products, renderList } from './listScreens';
 
 const ctx = withBackOffice();

@@ -1,6 +1,6 @@
 import { bundleMessage, extraPriceRows, twoDecimals } from '../productDetailModel';
 import type { ActivityRecord } from '../../api/types/OrderService';
-import { ActiveType } from '../../shell/Enums';
+import { ActiveType } from '../../core/Enums';
 
 test.each([
   [12.345, '12.35'],

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { Env3 } from '../../api/HttpClient';
 import { CommonService } from '../../api/CommonService';
-import type { LoginResultRecord } from '../../shell/Global';
+import type { LoginResultRecord } from '../../core/Global';
 import { baseQuery, cartRecord, seckillPriceText, sortOf, stockText } from '../productListModel';
 import { useProductList } from '../useProductList';
 

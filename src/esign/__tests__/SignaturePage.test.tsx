@@ -4,8 +4,8 @@ import { seedReconciliations } from '../../../backoffice/fixtures/sign';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { settle } from '../../testing/settle';
-import { Global } from '../../shell/Global';
-import { ToastQueue } from '../../shell/ToastQueue';
+import { Global } from '../../core/Global';
+import { ToastQueue } from '../../core/ToastQueue';
 import { P, bodies, dialog, press, pressDialog, renderSignature } from './esignScreens';
 
 const ctx = withBackOffice();

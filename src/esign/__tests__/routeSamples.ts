@@ -1,4 +1,4 @@
-import type { RouteName } from '../../shell/routeNames';
+import type { RouteName } from '../../core/routeNames';
 
 /** A reconciliation row as the list hands it to the signing screen: waiting for the company's SMS-verified signature. */
 const reconcRow = {

@@ -3,8 +3,8 @@ import { fail1, ok1 } from '../../../backoffice/envelopes';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { settle } from '../../testing/settle';
-import { Global } from '../../shell/Global';
-import { ToastQueue } from '../../shell/ToastQueue';
+import { Global } from '../../core/Global';
+import { ToastQueue } from '../../core/ToastQueue';
 import { P, bodies, dialog, pick, press, pressDialog, renderSigners, renderVerify } from './esignScreens';
 
 const ctx = withBackOffice();

@@ -3,9 +3,9 @@ import { fail1, ok1 } from '../../../backoffice/envelopes';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { settle } from '../../testing/settle';
-import { GlobalWriters } from '../../shell/Global';
+import { GlobalWriters } from '../../core/Global';
 import { demoUser } from '../../../backoffice/fixtures/users';
-import { ToastQueue } from '../../shell/ToastQueue';
+import { ToastQueue } from '../../core/ToastQueue';
 import { runSigningDecision, type SignData, type SignKind } from '../signingFlow';
 import { P, pressDialog } from './esignScreens';
 

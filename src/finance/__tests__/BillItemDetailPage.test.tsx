@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { ok2 } from '../../../backoffice/envelopes';
-import { ToastQueue } from '../../shell/ToastQueue';
+import { ToastQueue } from '../../core/ToastQueue';
 import { withBackOffice } from '../../testing/backOffice';
 import { settle } from '../../testing/settle';
 import { signInAs } from '../../testing/signedIn';

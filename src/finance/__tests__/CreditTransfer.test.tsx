@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fail1, ok1 } from '../../../backoffice/envelopes';
 import { renderStack } from '../../catalogue/__tests__/inStack';
-import { Global } from '../../shell/Global';
-import { ToastQueue } from '../../shell/ToastQueue';
+import { Global } from '../../core/Global';
+import { ToastQueue } from '../../core/ToastQueue';
 import { withBackOffice } from '../../testing/backOffice';
 import { settle } from '../../testing/settle';
 import { signInAs } from '../../testing/signedIn';

@@ -2,7 +2,7 @@ import { FlatList } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ok1 } from '../../../backoffice/envelopes';
 import { opened } from '../../catalogue/__tests__/inStack';
-import { Global } from '../../shell/Global';
+import { Global } from '../../core/Global';
 import { withBackOffice } from '../../testing/backOffice';
 import { settle } from '../../testing/settle';
 import { signInAs } from '../../testing/signedIn';

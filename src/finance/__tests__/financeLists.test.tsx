@@ -2,9 +2,9 @@
 import { FlatList } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ok1 } from '../../../backoffice/envelopes';
-import { daysBeforeText, monthStartText, todayText } from '../../components/queryDates';
+import { daysBeforeText, monthStartText, todayText } from '../../kit/queryDates';
 import { platformDouble } from '../../platform/testing';
-import { Global } from '../../shell/Global';
+import { Global } from '../../core/Global';
 import { withBackOffice } from '../../testing/backOffice';
 import { settle } from '../../testing/settle';
 import { signInAs } from '../../testing/signedIn';

@@ -3,8 +3,8 @@ import { detailRows, hasSource, kindOf } from '../billDetailModel';
 import { creditHandback, initialCreditQuery } from '../creditModel';
 import { invoiceFiles } from '../invoiceModel';
 import { PAYMENT_QUICK_KEYS, movementView, totalAfter } from '../paymentModel';
-import { quickKeyOf } from '../../components/queryDates';
-import type { LoginResultRecord } from '../../shell/Global';
+import { quickKeyOf } from '../../kit/queryDates';
+import type { LoginResultRecord } from '../../core/Global';
 
 describe('statement panel', () => {
   test.each([

@@ -1,7 +1,7 @@
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Global } from '../../shell/Global';
-import { RRCToast } from '../../shell/overlays';
+import { Global } from '../../core/Global';
+import { RRCToast } from '../../core/overlays';
 import { withBackOffice } from '../../testing/backOffice';
 import { settle } from '../../testing/settle';
 import { signInAs } from '../../testing/signedIn';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Global } from '../../shell/Global';
-import { OverlayStore, RRCAlert, RRCToast } from '../../shell/overlays';
+import { Global } from '../../core/Global';
+import { OverlayStore, RRCAlert, RRCToast } from '../../core/overlays';
 import { withBackOffice } from '../../testing/backOffice';
 import { settle } from '../../testing/settle';
 import { signInAs } from '../../testing/signedIn';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { seedTransfers } from '../../../backoffice/fixtures/customerRecords';
-import type { RouteName } from '../../shell/routeNames';
+import type { RouteName } from '../../core/routeNames';
 
 // the back office numbers its transfers by the day it seeds them back from today
 const invalidTransfer: Record<string, unknown> = { ...(seedTransfers(dayjs()).find(t => t.StatusStr === '无效') ?? seedTransfers(dayjs())[0]) };

@@ -3,9 +3,9 @@ import { CommonActions, createNavigationContainerRef, type ParamListBase } from 
 import { fail1 } from '../../../backoffice/envelopes';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
-import { OverlayStore, RRCAlert } from '../../shell/overlays';
-import { ToastQueue } from '../../shell/ToastQueue';
-import { Global } from '../../shell/Global';
+import { OverlayStore, RRCAlert } from '../../core/overlays';
+import { ToastQueue } from '../../core/ToastQueue';
+import { Global } from '../../core/Global';
 import { opened, renderStack } from '../../catalogue/__tests__/inStack';
 import { FeedbackListPage } from '../FeedbackListPage';
 import { FeedbackDetailPage } from '../FeedbackDetailPage';

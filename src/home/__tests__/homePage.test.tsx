@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { AppNavigator } from '../../app/AppNavigator';
 import { chosenRows, gridOf, menuData, myMenu } from '../homeMenu';
-import { AppEvents } from '../../shell/AppEvents';
-import { Global } from '../../shell/Global';
-import { OverlayStore, RRCAlert } from '../../shell/overlays';
-import { NetDetector, detectUrl } from '../../shell/netDetect/NetDetector';
+import { AppEvents } from '../../core/AppEvents';
+import { Global } from '../../core/Global';
+import { OverlayStore, RRCAlert } from '../../core/overlays';
+import { NetDetector, detectUrl } from '../../kit/netDetect/NetDetector';
 import { AppConfig } from '../../api/AppConfig';
 import { platformDouble } from '../../platform/testing';
 import { withBackOffice } from '../../testing/backOffice';

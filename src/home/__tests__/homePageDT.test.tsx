@@ -2,10 +2,10 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { AppNavigator } from '../../app/AppNavigator';
-import { AppEvents } from '../../shell/AppEvents';
-import { Global } from '../../shell/Global';
-import { NetDetector } from '../../shell/netDetect/NetDetector';
-import { UserType } from '../../shell/Enums';
+import { AppEvents } from '../../core/AppEvents';
+import { Global } from '../../core/Global';
+import { NetDetector } from '../../kit/netDetect/NetDetector';
+import { UserType } from '../../core/Enums';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { AppNavigator } from '../../app/AppNavigator';
 import { afterRead, afterReadAll, countersOf } from '../messageModel';
-import { GlobalWriters } from '../../shell/Global';
-import { OverlayStore, RRCAlert } from '../../shell/overlays';
-import { ToastQueue } from '../../shell/ToastQueue';
+import { GlobalWriters } from '../../core/Global';
+import { OverlayStore, RRCAlert } from '../../core/overlays';
+import { ToastQueue } from '../../core/ToastQueue';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 

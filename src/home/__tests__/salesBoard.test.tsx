@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { fail1, ok1 } from '../../../backoffice/envelopes';
 import { SalesAnalysisService } from '../../api/SalesAnalysisService';
-import { getDomainY, rateSlice } from '../../components/charts/ChartUtils';
+import { getDomainY, rateSlice } from '../../kit/charts/ChartUtils';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { SalesBoard } from '../SalesBoard';

@@ -1,6 +1,6 @@
 import type { FeedbackNew, FeedbackOption } from '../../api/types/CustomerService';
-import type { PickerExItem } from '../../components/PickerEx';
-import type { AttachRecord } from '../../shell/attach/attachRecord';
+import type { PickerExItem } from '../../kit/PickerEx';
+import type { AttachRecord } from '../../kit/attach/attachRecord';
 
 export interface FeedbackForm {
   type: string | number;

@@ -1,6 +1,6 @@
 import type { FeedbackPost } from '../../api/types/CustomerService';
 import { AppConfig } from '../../api/AppConfig';
-import { Utils } from '../../shell/Utils';
+import { Utils } from '../../kit/Utils';
 
 /** Where the web portal serves a feedback picture by its key. */
 export function pictureUrl(key: unknown): string {

@@ -3,9 +3,9 @@ import { fail1, ok1, ok3 } from '../../../backoffice/envelopes';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { settle } from '../../testing/settle';
-import { AppEvents } from '../../shell/AppEvents';
-import { GlobalWriters } from '../../shell/Global';
-import { ToastQueue } from '../../shell/ToastQueue';
+import { AppEvents } from '../../core/AppEvents';
+import { GlobalWriters } from '../../core/Global';
+import { ToastQueue } from '../../core/ToastQueue';
 import { opened, renderStack } from '../../catalogue/__tests__/inStack';
 import { PromotePage } from '../PromotePage';
 

@@ -1,4 +1,4 @@
-import { countdownText, secondsUntil } from '../../components/Countdown';
+import { countdownText, secondsUntil } from '../../kit/Countdown';
 import { activityPhase, markFollowed, packetView, profitText, rankPlateColour, seckillView } from '../promotionModel';
 
 describe('estimated profit', () => {

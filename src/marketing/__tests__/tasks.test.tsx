@@ -3,7 +3,7 @@ import { fail1, ok1 } from '../../../backoffice/envelopes';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { settle } from '../../testing/settle';
-import { OverlayStore, RRCActionSheet } from '../../shell/overlays';
+import { OverlayStore, RRCActionSheet } from '../../core/overlays';
 import { opened, renderStack } from '../../catalogue/__tests__/inStack';
 import { TaskManagePage } from '../TaskManagePage';
 import { TaskDetailsPage } from '../TaskDetailsPage';

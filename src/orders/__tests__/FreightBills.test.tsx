@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fail1, ok1 } from '../../../backoffice/envelopes';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
-import { Global } from '../../shell/Global';
+import { Global } from '../../core/Global';
 import { OrderService } from '../../api/OrderService';
 import { opened } from '../../catalogue/__tests__/inStack';
 import { BILLS_PATH, BILL_PATH, PV_PATH, renderFreightDetail, renderFreightList, settle } from './orderScreens';

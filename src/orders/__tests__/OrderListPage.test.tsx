@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fail1, ok1, ok2 } from '../../../backoffice/envelopes';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
-import { Global } from '../../shell/Global';
-import { OverlayStore, RRCAlert } from '../../shell/overlays';
-import { ToastQueue } from '../../shell/ToastQueue';
-import { monthStartText, todayText } from '../../components/queryDates';
+import { Global } from '../../core/Global';
+import { OverlayStore, RRCAlert } from '../../core/overlays';
+import { ToastQueue } from '../../core/ToastQueue';
+import { monthStartText, todayText } from '../../kit/queryDates';
 import { opened } from '../../catalogue/__tests__/inStack';
 import { LIST_PATH, ORGS_PATH, PV_PATH, VOID_PATH, orderRow, renderOrderList, rows, settle } from './orderScreens';
 

@@ -12,7 +12,7 @@ import {
   type PickedReturnProduct,
   type ReturnLine,
 } from '../dtOrderModel';
-import type { LoginResultRecord } from '../../shell/Global';
+import type { LoginResultRecord } from '../../core/Global';
 
 const dist = { CustomerLegalType: 3 } as LoginResultRecord;
 const agent = { CustomerLegalType: 2 } as LoginResultRecord;

@@ -1,4 +1,4 @@
-import { quickKeyOf, MONTH_QUARTER_ALL_CUSTOM } from '../../components/queryDates';
+import { quickKeyOf, MONTH_QUARTER_ALL_CUSTOM } from '../../kit/queryDates';
 import { parseDateText } from '../../platform/datePicker/format';
 import { cardProducts, initialOrderQuery, orderRows, resetOrderQuery, withQuickKey } from '../orderListModel';
 import { idsOf } from '../freightBillModel';

@@ -1,4 +1,4 @@
-import type { RouteName } from '../../shell/routeNames';
+import type { RouteName } from '../../core/routeNames';
 import { seedCustomizeOrders, seedFreightBills } from '../../../backoffice/fixtures/orderHistory';
 
 /** The back office's customised orders are numbered by their dates: the sample takes one it keeps, waiting for the dealer. */

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { fail1, fail3, ok1, ok3 } from '../../../backoffice/envelopes';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
-import { Colors } from '../../components/CommonStyles';
+import { Colors } from '../../kit/CommonStyles';
 import { webAddress } from '../../platform/linking/urlFilter';
 import { EXPRESS_PATH, INSTALL_PATH, TRACE_PATH, TRACK_PATH, renderTrackScreen, settle } from './orderScreens';
 

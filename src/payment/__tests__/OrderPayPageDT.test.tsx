@@ -3,7 +3,7 @@ import { fail3, ok3 } from '../../../backoffice/envelopes';
 import { SERVICE_PAY_TYPES } from '../../../backoffice/fixtures/payRecords';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
-import { ToastQueue } from '../../shell/ToastQueue';
+import { ToastQueue } from '../../core/ToastQueue';
 import { platformDouble, payResult } from '../../platform/testing';
 import { choosePayType, confirmPay, idle, navRef, openOrderPayDT, pressDialog } from './payScreens';
 

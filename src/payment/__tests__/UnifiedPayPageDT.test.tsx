@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fail3 } from '../../../backoffice/envelopes';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
-import { Global } from '../../shell/Global';
-import { ToastQueue } from '../../shell/ToastQueue';
-import { AppEvents } from '../../shell/AppEvents';
-import { RRCActionSheet } from '../../shell/overlays';
+import { Global } from '../../core/Global';
+import { ToastQueue } from '../../core/ToastQueue';
+import { AppEvents } from '../../core/AppEvents';
+import { RRCActionSheet } from '../../core/overlays';
 import { platformDouble } from '../../platform/testing';
 import { choosePayType, confirmPay, idle, navRef, openUnifiedPay } from './payScreens';
 

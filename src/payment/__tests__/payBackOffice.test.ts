@@ -1,7 +1,7 @@
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { identityHeaders } from '../../api/HttpClient';
-import { Global } from '../../shell/Global';
+import { Global } from '../../core/Global';
 
 const ctx = withBackOffice();
 

@@ -8,9 +8,9 @@ import { ChoosePayTypePage } from '../ChoosePayTypePage';
 import { UnifiedPayPage } from '../UnifiedPayPage';
 import { OrderPayPageDT } from '../OrderPayPageDT';
 import { UnifiedPayPageDT } from '../UnifiedPayPageDT';
-import { OverlayStore, RRCAlert } from '../../shell/overlays';
+import { OverlayStore, RRCAlert } from '../../core/overlays';
 import { loadingCounter } from '../../api/HttpClient';
-import { isTrialLocked } from '../../shell/trialLock';
+import { isTrialLocked } from '../../kit/trialLock';
 
 export const navRef = createNavigationContainerRef<ParamListBase>();
 

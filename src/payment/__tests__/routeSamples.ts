@@ -1,4 +1,4 @@
-import type { RouteName } from '../../shell/routeNames';
+import type { RouteName } from '../../core/routeNames';
 import type { PayTypeOption } from '../payTypes';
 
 const CARD: PayTypeOption = { Id: 11, Text: '快捷支付(借记卡)', PaySubType: 1, WeOrALiPay: 0, LeastPayMoney: 0.01, Icon: 'creditcard', IconColor: '#D03232' };

@@ -12,7 +12,7 @@ import {
   type NativeTouchEvent,
 } from 'react-native';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
-import { pictureAddress } from '../../components/AppImage';
+import { pictureAddress } from '../linking/urlFilter';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import {
   DOUBLE_TAP_MS,

@@ -16,3 +16,18 @@ export function webAddress(url: unknown): string | null {
   const text = url.trim();
   return WEB_ADDRESS.test(text) && !CONTROL.test(text) ? text : null;
 }
+
+/** A picked or captured picture held in the app as a data address. */
+const PICTURE_DATA = /^data:image\/(png|jpe?g|gif|webp|bmp);base64,[A-Za-z0-9+/=\s]+$/i;
+
+/**
+ * The address a picture may load from: an absolute http(s) address (what the server sends) or a
+ * picture the user picked or captured (a base64 data address); anything else loads nothing.
+ */
+export function pictureAddress(uri: unknown): string | null {
+  if (typeof uri !== 'string') {
+    return null;
+  }
+  const text = uri.trim();
+  return webAddress(text) ?? (PICTURE_DATA.test(text) ? text : null);
+}

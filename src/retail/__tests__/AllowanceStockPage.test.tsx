@@ -4,7 +4,7 @@ import { ok1 } from '../../../backoffice/envelopes';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { settle } from '../../testing/settle';
-import { NavigationService } from '../../shell/NavigationService';
+import { NavigationService } from '../../core/NavigationService';
 import { renderStack } from '../../catalogue/__tests__/inStack';
 import { AllowanceStockPage } from '../AllowanceStockPage';
 import { ChooseStockProductPage } from '../ChooseStockProductPage';

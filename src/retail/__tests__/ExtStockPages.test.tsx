@@ -5,9 +5,9 @@ import type { ExternalStock, ExternalStockLog } from '../../../backoffice/fixtur
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { settle } from '../../testing/settle';
-import { Global } from '../../shell/Global';
-import { NavigationService } from '../../shell/NavigationService';
-import { ToastQueue } from '../../shell/ToastQueue';
+import { Global } from '../../core/Global';
+import { NavigationService } from '../../core/NavigationService';
+import { ToastQueue } from '../../core/ToastQueue';
 import { opened, renderStack } from '../../catalogue/__tests__/inStack';
 import { ChooseStockProductPage } from '../ChooseStockProductPage';
 import { ExtStockHistoryPage } from '../ExtStockHistoryPage';

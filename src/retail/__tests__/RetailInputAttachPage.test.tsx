@@ -4,9 +4,9 @@ import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { settle } from '../../testing/settle';
 import { PICKED_JPEG, platformDouble } from '../../platform/testing';
-import { RRCActionSheet } from '../../shell/overlays';
-import { ToastQueue } from '../../shell/ToastQueue';
-import { Global } from '../../shell/Global';
+import { RRCActionSheet } from '../../core/overlays';
+import { ToastQueue } from '../../core/ToastQueue';
+import { Global } from '../../core/Global';
 import { renderStack } from '../../catalogue/__tests__/inStack';
 import { RetailInputAttachPage } from '../RetailInputAttachPage';
 

@@ -3,8 +3,8 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { settle } from '../../testing/settle';
-import { ToastQueue } from '../../shell/ToastQueue';
-import { AppEvents } from '../../shell/AppEvents';
+import { ToastQueue } from '../../core/ToastQueue';
+import { AppEvents } from '../../core/AppEvents';
 import { opened, renderStack } from '../../catalogue/__tests__/inStack';
 import { RetailInputNOAddPage } from '../RetailInputNOAddPage';
 

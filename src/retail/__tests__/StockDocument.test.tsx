@@ -4,7 +4,7 @@ import { fail1, ok1 } from '../../../backoffice/envelopes';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { settle } from '../../testing/settle';
-import { ToastQueue } from '../../shell/ToastQueue';
+import { ToastQueue } from '../../core/ToastQueue';
 import { opened, renderStack } from '../../catalogue/__tests__/inStack';
 import { ChooseStockProductPage } from '../ChooseStockProductPage';
 import { StockDoPlusPage } from '../StockDoPlusPage';

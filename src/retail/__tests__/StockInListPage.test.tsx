@@ -3,7 +3,7 @@ import { ok3 } from '../../../backoffice/envelopes';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { settle } from '../../testing/settle';
-import { ToastQueue } from '../../shell/ToastQueue';
+import { ToastQueue } from '../../core/ToastQueue';
 import { opened, renderStack } from '../../catalogue/__tests__/inStack';
 import { StockInListPage } from '../StockInListPage';
 

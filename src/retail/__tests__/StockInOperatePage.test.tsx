@@ -4,7 +4,7 @@ import type { Receipt } from '../../../backoffice/fixtures/stockLedger';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { settle } from '../../testing/settle';
-import { ToastQueue } from '../../shell/ToastQueue';
+import { ToastQueue } from '../../core/ToastQueue';
 import { renderStack } from '../../catalogue/__tests__/inStack';
 import { StockInOperatePage } from '../StockInOperatePage';
 import { todayText } from '../stockInModel';

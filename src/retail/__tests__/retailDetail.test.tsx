@@ -4,13 +4,13 @@ import type { RetailEntry } from '../../api/types/RetailService';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { settle } from '../../testing/settle';
-import { Global } from '../../shell/Global';
-import { ToastQueue } from '../../shell/ToastQueue';
+import { Global } from '../../core/Global';
+import { ToastQueue } from '../../core/ToastQueue';
 import { opened, renderStack } from '../../catalogue/__tests__/inStack';
 import { RetailInputDetailPage } from '../RetailInputDetailPage';
 import { RetailInputReturnPage } from '../RetailInputReturnPage';
 import { RetailService } from '../../api/RetailService';
-import { minus } from '../../shell/money';
+import { minus } from '../../core/money';
 import { payProblem, presetOption, repayBody } from '../retailDetailModel';
 
 const ctx = withBackOffice();

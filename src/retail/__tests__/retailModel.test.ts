@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { emptyAddress } from '../../shell/address/regionAddress';
-import type { LoginResultRecord } from '../../shell/Global';
+import { emptyAddress } from '../../kit/regionAddress';
+import type { LoginResultRecord } from '../../core/Global';
 import { frameProblem, openingFrame, paidProblem, retailAccess, saveBody, scopeOrganizations, type RetailFrame } from '../retailForm';
 import { priced, totalOf, typedAmount, unpricedMessage, type RetailLine } from '../retailLines';
 import { homeActions, monthRange } from '../retailHomeModel';

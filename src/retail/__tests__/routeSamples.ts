@@ -1,6 +1,6 @@
 import { PROMO_PRODUCTS } from '../../../backoffice/fixtures/marketingProducts';
 import { seedLedger, seedReceipts } from '../../../backoffice/fixtures/stockLedger';
-import type { RouteName } from '../../shell/routeNames';
+import type { RouteName } from '../../core/routeNames';
 
 const day = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 const today = new Date();

@@ -1,6 +1,6 @@
 import { onBackPress, resetBackHandler, EXIT_HINT } from '../backHandler';
-import { Global, resetGlobal } from '../Global';
-import { ToastQueue } from '../ToastQueue';
+import { Global, resetGlobal } from '../../core/Global';
+import { ToastQueue } from '../../core/ToastQueue';
 
 const loginOnly = { index: 0, routes: [{ name: 'LoginPage' }] };
 const tabRoot = (tab: number) => ({ index: 0, routes: [{ name: 'MyTab', state: { index: tab } }] });

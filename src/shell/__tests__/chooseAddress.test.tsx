@@ -5,12 +5,12 @@ import { fail1, ok1 } from '../../../backoffice/envelopes';
 import { REGIONS } from '../../../backoffice/fixtures/commonRegions';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
-import { ToastQueue } from '../ToastQueue';
+import { ToastQueue } from '../../core/ToastQueue';
 import { mapViewDouble } from '../../platform/mapView/double';
 import { readMapMessage } from '../../platform/mapView/mapMessage';
 import { renderStack } from '../../catalogue/__tests__/inStack';
 import { ChooseAddressPage } from '../address/ChooseAddressPage';
-import { getAddressInfo, getAddressShortStr, type RegionAddress } from '../address/regionAddress';
+import { getAddressInfo, getAddressShortStr, type RegionAddress } from '../../kit/regionAddress';
 
 const ctx = withBackOffice();
 const SELECTS = 'Address/GetChildList';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { OverlayHost } from '../OverlayHost';
-import { OverlayStore, RRCActionSheet, RRCAlert, RRCLoading } from '../overlays';
+import { OverlayStore, RRCActionSheet, RRCAlert, RRCLoading } from '../../core/overlays';
 
 beforeEach(() => OverlayStore.reset());
 

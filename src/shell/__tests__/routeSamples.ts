@@ -1,4 +1,4 @@
-import type { RouteName } from '../routeNames';
+import type { RouteName } from '../../core/routeNames';
 
 /**
  * Realistic parameters for the shell's own and shared screens, with which the route-walking

@@ -1,7 +1,7 @@
 import { runStartup, setPushRouter, setVersionCheck, type StartupDeps } from '../startup';
-import { Global, resetGlobal } from '../Global';
-import { ToastQueue } from '../ToastQueue';
-import { OverlayStore } from '../overlays';
+import { Global, resetGlobal } from '../../core/Global';
+import { ToastQueue } from '../../core/ToastQueue';
+import { OverlayStore } from '../../core/overlays';
 import type { NetReport } from '../../platform/network';
 import type { PushEvent } from '../../platform/push';
 

@@ -1,18 +1,18 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ScreenProps } from '../navigationTypes';
+import type { ScreenProps } from '../../core/navigationTypes';
 import type { AddressNode } from '../../api/types/CommonService';
 import type { MapAddress } from '../../platform/mapView/mapMessage';
 import { CommonService } from '../../api/CommonService';
 import { isOk } from '../../api/envelope';
-import { ToastQueue } from '../ToastQueue';
-import { useMounted, useSingleFlight } from '../useSingleFlight';
-import { MyHeader } from '../../components/MyHeader';
-import { MyFooter } from '../../components/MyFooter';
-import { PickerEx } from '../../components/PickerEx';
-import { MapAddressPicker } from '../../components/MapAddressPicker';
-import { Colors } from '../../components/CommonStyles';
-import { idOf, mapChoice, regionRows, regionsChoice, type LevelIds } from './regionAddress';
+import { ToastQueue } from '../../core/ToastQueue';
+import { useMounted, useSingleFlight } from '../../kit/useSingleFlight';
+import { MyHeader } from '../../kit/MyHeader';
+import { MyFooter } from '../../kit/MyFooter';
+import { PickerEx } from '../../kit/PickerEx';
+import { MapAddressPicker } from '../../kit/MapAddressPicker';
+import { Colors } from '../../kit/CommonStyles';
+import { idOf, mapChoice, regionRows, regionsChoice, type LevelIds } from '../../kit/regionAddress';
 
 type Props = ScreenProps<'ChooseAddressPage'>;
 type Lists = [AddressNode[], AddressNode[], AddressNode[], AddressNode[]];

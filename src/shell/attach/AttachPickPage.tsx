@@ -1,15 +1,15 @@
 import React, { useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import Trash2 from 'lucide-react-native/icons/trash-2';
-import type { ScreenProps } from '../navigationTypes';
-import type { AttachRecord } from './attachRecord';
-import { pickPhoto } from './pickPhoto';
-import { MyHeader } from '../../components/MyHeader';
-import { MyFooter } from '../../components/MyFooter';
-import { Colors } from '../../components/CommonStyles';
-import { useTrialLock } from '../trialLock';
-import { AppImage } from '../../components/AppImage';
-import { ToastQueue } from '../ToastQueue';
+import type { ScreenProps } from '../../core/navigationTypes';
+import type { AttachRecord } from '../../kit/attach/attachRecord';
+import { pickPhoto } from '../../kit/attach/pickPhoto';
+import { MyHeader } from '../../kit/MyHeader';
+import { MyFooter } from '../../kit/MyFooter';
+import { Colors } from '../../kit/CommonStyles';
+import { useTrialLock } from '../../kit/trialLock';
+import { AppImage } from '../../kit/AppImage';
+import { ToastQueue } from '../../core/ToastQueue';
 
 type Props = ScreenProps<'AttachPickPage'>;
 

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../navigationTypes';
+import type { ScreenProps } from '../../core/navigationTypes';
 import React, { useRef } from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,13 +7,13 @@ import ArrowDown from 'lucide-react-native/icons/arrow-down';
 import noPic from '../../assets/image/noPic.jpg';
 import { ImageViewer } from '../../platform/imageViewer';
 import { wechat, type ShareScene } from '../../platform/wechat';
-import { MyHeader } from '../../components/MyHeader';
-import { Colors } from '../../components/CommonStyles';
-import { Global } from '../Global';
-import { RRCAlert } from '../overlays';
-import { ToastQueue } from '../ToastQueue';
-import { ImageSaver } from './ImageSaver';
-import { errorJson } from './errorJson';
+import { MyHeader } from '../../kit/MyHeader';
+import { Colors } from '../../kit/CommonStyles';
+import { Global } from '../../core/Global';
+import { RRCAlert } from '../../core/overlays';
+import { ToastQueue } from '../../core/ToastQueue';
+import { ImageSaver } from '../../kit/attach/ImageSaver';
+import { errorJson } from '../../kit/attach/errorJson';
 
 type Props = ScreenProps<'AttachViewPage'>;
 

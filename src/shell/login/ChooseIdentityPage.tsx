@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import type { RootStackParamList } from '../navigationTypes';
-import { Global } from '../Global';
+import type { RootStackParamList } from '../../core/navigationTypes';
+import { Global } from '../../core/Global';
 import { chooseIdentity, headOrgLine } from './identityChoice';
-import { useSingleFlight } from '../useSingleFlight';
+import { useSingleFlight } from '../../kit/useSingleFlight';
 
 type Props = StackScreenProps<RootStackParamList, 'ChooseIdentityPage'>;
 

@@ -18,17 +18,17 @@ import LockIcon from 'lucide-react-native/icons/lock';
 import BulbIcon from 'lucide-react-native/icons/lightbulb';
 import EyeIcon from 'lucide-react-native/icons/eye';
 import EyeOffIcon from 'lucide-react-native/icons/eye-off';
-import { openRoute, openTarget, type RootStackParamList } from '../navigationTypes';
-import { Colors } from '../../components/CommonStyles';
+import { openRoute, openTarget, type RootStackParamList } from '../../core/navigationTypes';
+import { Colors } from '../../kit/CommonStyles';
 import { AppConfig } from '../../api/AppConfig';
-import { Utils } from '../Utils';
+import { Utils } from '../../kit/Utils';
 import { splash as Splash } from '../../platform/splash';
 import { LoginBanner } from './LoginBanner';
 import { login, type LoginForm } from './loginFlow';
-import { decodeSignInRecord } from './signInRecord';
+import { decodeSignInRecord } from '../../core/signInRecord';
 import { signInStorage } from './signInStorage';
-import { useMounted, useSingleFlight } from '../useSingleFlight';
-import { AppImage } from '../../components/AppImage';
+import { useMounted, useSingleFlight } from '../../kit/useSingleFlight';
+import { AppImage } from '../../kit/AppImage';
 
 type Props = StackScreenProps<RootStackParamList, 'LoginPage'>;
 

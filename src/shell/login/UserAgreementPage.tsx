@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import type { StackScreenProps } from '@react-navigation/stack';
 import SquareCheck from 'lucide-react-native/icons/square-check';
 import Square from 'lucide-react-native/icons/square';
-import type { RootStackParamList } from '../navigationTypes';
-import { MyHeader } from '../../components/MyHeader';
-import { Colors, CommonStyles } from '../../components/CommonStyles';
-import { Global } from '../Global';
-import { Utils } from '../Utils';
+import type { RootStackParamList } from '../../core/navigationTypes';
+import { MyHeader } from '../../kit/MyHeader';
+import { Colors, CommonStyles } from '../../kit/CommonStyles';
+import { Global } from '../../core/Global';
+import { Utils } from '../../kit/Utils';
 import { CommonService } from '../../api/CommonService';
 import { isOk } from '../../api/envelope';
 import { AGREEMENT_SECTIONS, OPERATOR } from './agreementText';

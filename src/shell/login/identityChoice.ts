@@ -1,7 +1,7 @@
-import { CartCount } from '../cartCount';
-import { Global, type TextValue } from '../Global';
-import { KeyCaseConverter } from '../KeyCaseConverter';
-import { Utils } from '../Utils';
+import { CartCount } from '../../kit/cartCount';
+import { Global, type TextValue } from '../../core/Global';
+import { KeyCaseConverter } from '../../core/KeyCaseConverter';
+import { Utils } from '../../kit/Utils';
 import { CommonService } from '../../api/CommonService';
 import { isOk } from '../../api/envelope';
 import { withScopeAliases } from './signInState';

@@ -1,16 +1,16 @@
-import { Global, type LoginResultRecord } from '../Global';
-import { ToastQueue } from '../ToastQueue';
-import { RRCAlert } from '../overlays';
+import { Global, type LoginResultRecord } from '../../core/Global';
+import { ToastQueue } from '../../core/ToastQueue';
+import { RRCAlert } from '../../core/overlays';
 import { CommonService, readSignInReply } from '../../api/CommonService';
 import { isOk } from '../../api/envelope';
 import { OrderService } from '../../api/OrderService';
 import { SignService } from '../../api/SignService';
 import { AppConfig } from '../../api/AppConfig';
-import { encodeSignInRecord, type SignInFields } from './signInRecord';
+import { encodeSignInRecord, type SignInFields } from '../../core/signInRecord';
 import { buildLoginResult, deliveryInfoFrom, gateOf, landingRoute, typeDataOf } from './signInState';
 import { signInStorage } from './signInStorage';
 import { pushService as Push } from '../../platform/push';
-import type { ParamlessRoute, RouteTarget } from '../navigationTypes';
+import type { ParamlessRoute, RouteTarget } from '../../core/navigationTypes';
 
 export const SLOW_MS = 10000;
 export const PUSH_ALIAS_SEQUENCE = 100;

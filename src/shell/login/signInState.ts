@@ -1,5 +1,5 @@
-import type { DeliveryInfoRecord, LoginResultRecord, SalesScope, TextValue } from '../Global';
-import { idOf } from '../reply';
+import type { DeliveryInfoRecord, LoginResultRecord, SalesScope, TextValue } from '../../core/Global';
+import { idOf } from '../../core/reply';
 
 function asList<T>(v: unknown): T[] {
   return Array.isArray(v) ? (v as T[]) : [];

@@ -1,6 +1,6 @@
 import { secureStore as SecureStore } from '../../platform/secure';
 import { keyValueStore as KeyValueStore } from '../../platform/storage';
-import { LOGIN_RECORD_KEY } from './signInRecord';
+import { LOGIN_RECORD_KEY } from '../../core/signInRecord';
 
 /**
  * The stored sign-in record: protected storage, with the older plain record still read when

@@ -1,14 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootStackParamList } from '../navigationTypes';
+import type { RootStackParamList } from '../../core/navigationTypes';
 import type { NetReport } from '../../platform/network';
-import { MyHeader } from '../../components/MyHeader';
-import { MyFooter } from '../../components/MyFooter';
-import { Colors } from '../../components/CommonStyles';
+import { MyHeader } from '../../kit/MyHeader';
+import { MyFooter } from '../../kit/MyFooter';
+import { Colors } from '../../kit/CommonStyles';
 import { acquireLoading } from '../../api/HttpClient';
 import { clipboard } from '../../platform/clipboard';
-import { ToastQueue } from '../ToastQueue';
+import { ToastQueue } from '../../core/ToastQueue';
 import {
   connectionText,
   detectUrl,
@@ -18,9 +18,9 @@ import {
   nowText,
   readNetwork,
   type AddressResult,
-} from './NetDetector';
-import { queueRecord, sendQueue } from './netDetectQueue';
-import { useMounted, useSingleFlight } from '../useSingleFlight';
+} from '../../kit/netDetect/NetDetector';
+import { queueRecord, sendQueue } from '../../kit/netDetect/netDetectQueue';
+import { useMounted, useSingleFlight } from '../../kit/useSingleFlight';
 
 type Props = StackScreenProps<RootStackParamList, 'NetDetectPage'>;
 

@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../navigationTypes';
+import type { ScreenProps } from '../../core/navigationTypes';
 import { CodeScanner } from '../../platform/scanner';
-import { MyHeader } from '../../components/MyHeader';
-import { Colors } from '../../components/CommonStyles';
+import { MyHeader } from '../../kit/MyHeader';
+import { Colors } from '../../kit/CommonStyles';
 import { scanValue } from './scanValue';
 
 type Props = ScreenProps<'BarcodeScanPage'>;

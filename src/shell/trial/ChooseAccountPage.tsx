@@ -2,11 +2,11 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CommonService } from '../../api/CommonService';
 import { isOk } from '../../api/envelope';
-import { Colors } from '../../components/CommonStyles';
-import { Global } from '../Global';
+import { Colors } from '../../kit/CommonStyles';
+import { Global } from '../../core/Global';
 import { LoginBanner } from '../login/LoginBanner';
-import { openRoute, openTarget, type ScreenProps } from '../navigationTypes';
-import { useMounted, useSingleFlight } from '../useSingleFlight';
+import { openRoute, openTarget, type ScreenProps } from '../../core/navigationTypes';
+import { useMounted, useSingleFlight } from '../../kit/useSingleFlight';
 import {
   branchesOf,
   companiesOf,

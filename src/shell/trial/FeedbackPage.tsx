@@ -4,16 +4,16 @@ import Plus from 'lucide-react-native/icons/plus';
 import X from 'lucide-react-native/icons/x';
 import { CommonService } from '../../api/CommonService';
 import { isOk } from '../../api/envelope';
-import { ActionPicker } from '../../components/ActionPicker';
-import { Colors } from '../../components/CommonStyles';
-import { MyFooter } from '../../components/MyFooter';
-import { MyHeader } from '../../components/MyHeader';
+import { ActionPicker } from '../../kit/ActionPicker';
+import { Colors } from '../../kit/CommonStyles';
+import { MyFooter } from '../../kit/MyFooter';
+import { MyHeader } from '../../kit/MyHeader';
 import { imagePicker, type PickSource } from '../../platform/imagePicker';
-import { Global } from '../Global';
-import { RRCActionSheet } from '../overlays';
-import { ToastQueue } from '../ToastQueue';
-import { useMounted, useSingleFlight } from '../useSingleFlight';
-import type { ScreenProps } from '../navigationTypes';
+import { Global } from '../../core/Global';
+import { RRCActionSheet } from '../../core/overlays';
+import { ToastQueue } from '../../core/ToastQueue';
+import { useMounted, useSingleFlight } from '../../kit/useSingleFlight';
+import type { ScreenProps } from '../../core/navigationTypes';
 import {
   attachmentsOf,
   base64Of,
@@ -25,8 +25,8 @@ import {
   uploadResultOf,
   type FeedbackPhoto,
 } from './feedbackModel';
-import { idOf } from '../reply';
-import { AppImage } from '../../components/AppImage';
+import { idOf } from '../../core/reply';
+import { AppImage } from '../../kit/AppImage';
 
 export function FeedbackPage({ navigation }: ScreenProps<'FeedbackPage'>) {
   const mounted = useMounted();

@@ -6,8 +6,8 @@ import Users from 'lucide-react-native/icons/users';
 import { CommonService } from '../../api/CommonService';
 import { isOk } from '../../api/envelope';
 import { linking } from '../../platform/linking';
-import { Colors } from '../../components/CommonStyles';
-import { NavigationService } from '../NavigationService';
+import { Colors } from '../../kit/CommonStyles';
+import { NavigationService } from '../../core/NavigationService';
 
 export interface TrialActionSheetProps {
   visible: boolean;

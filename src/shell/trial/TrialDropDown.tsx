@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
-import { Colors } from '../../components/CommonStyles';
+import { Colors } from '../../kit/CommonStyles';
 import { searchRows, textOf } from './chooseAccountModel';
 
 export interface TrialDropDownProps<T extends Record<string, unknown>> {

@@ -3,9 +3,9 @@ import { Animated, Dimensions, StyleSheet, Text, TouchableOpacity, View } from '
 import Camera from 'lucide-react-native/icons/camera';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import FlaskConical from 'lucide-react-native/icons/flask-conical';
-import { DragView } from '../../components/DragView';
-import { Colors } from '../../components/CommonStyles';
-import { Global } from '../Global';
+import { DragView } from '../../kit/DragView';
+import { Colors } from '../../kit/CommonStyles';
+import { Global } from '../../core/Global';
 import { TrialActionSheet } from './TrialActionSheet';
 import { TrialWatermark } from './TrialWatermark';
 import { takeScreenshot } from './screenshot';

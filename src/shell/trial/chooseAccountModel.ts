@@ -1,6 +1,6 @@
-import { compareMoney, readMoney, times } from '../money';
-import { Utils } from '../Utils';
-import { isRecord } from '../reply';
+import { compareMoney, readMoney, times } from '../../core/money';
+import { Utils } from '../../kit/Utils';
+import { isRecord } from '../../core/reply';
 
 export interface TrialBranch {
   stockOrgId?: unknown;

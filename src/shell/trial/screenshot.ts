@@ -1,8 +1,8 @@
 import { viewShot } from '../../platform/viewShot';
 import { photoAlbum } from '../../platform/album';
 import { captureTarget } from '../screenCapture';
-import { log } from '../log';
-import { ToastQueue } from '../ToastQueue';
+import { log } from '../../core/log';
+import { ToastQueue } from '../../core/ToastQueue';
 
 export const SAVED = '图片已保存到相册！';
 

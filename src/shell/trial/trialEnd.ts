@@ -1,4 +1,4 @@
-import { GlobalWriters } from '../Global';
+import { GlobalWriters } from '../../core/Global';
 import { pushService } from '../../platform/push';
 import type { NavStateLike } from '../backHandler';
 

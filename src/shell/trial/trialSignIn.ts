@@ -1,12 +1,12 @@
 import { CommonService } from '../../api/CommonService';
-import { Base64 } from '../Base64';
-import { Global } from '../Global';
-import { KeyCaseConverter } from '../KeyCaseConverter';
-import { ToastQueue } from '../ToastQueue';
+import { Base64 } from '../../core/Base64';
+import { Global } from '../../core/Global';
+import { KeyCaseConverter } from '../../core/KeyCaseConverter';
+import { ToastQueue } from '../../core/ToastQueue';
 import { gotoQzPage, NOT_ACTIVATED, RECORD_ENCODING_ERROR, setUpSession, type LoginHost } from '../login/loginFlow';
 import { buildLoginResult, gateOf, typeDataOf } from '../login/signInState';
 import { textOf, type TrialCustomer } from './chooseAccountModel';
-import { isRecord } from '../reply';
+import { isRecord } from '../../core/reply';
 
 export const CHOOSE_FIRST = '请先选择体验客户';
 

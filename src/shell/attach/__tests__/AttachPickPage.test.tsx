@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { platformDouble, PICKED_JPEG } from '../../../platform/testing';
-import { Global } from '../../Global';
-import { OverlayStore, RRCActionSheet } from '../../overlays';
-import type { AttachRecord } from '../attachRecord';
+import { Global } from '../../../core/Global';
+import { OverlayStore, RRCActionSheet } from '../../../core/overlays';
+import type { AttachRecord } from '../../../kit/attach/attachRecord';
 import { currentRoute, freshScreensCollectingToasts, openOver } from './attachScreens';
 
 const rec = (name: string, n: number): AttachRecord => ({ FileName: name, FileContent: `data:image/jpeg;base64,${n}` });

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { platformDouble } from '../../../platform/testing';
-import { Global } from '../../Global';
-import { OverlayStore, RRCAlert } from '../../overlays';
-import { ImageSaver } from '../ImageSaver';
+import { Global } from '../../../core/Global';
+import { OverlayStore, RRCAlert } from '../../../core/overlays';
+import { ImageSaver } from '../../../kit/attach/ImageSaver';
 import { currentRoute, freshScreensCollectingToasts, openOver } from './attachScreens';
 
 const URLS = ['http://127.0.0.1/images/a.svg', 'http://127.0.0.1/images/b.svg', 'http://127.0.0.1/images/c.svg'];

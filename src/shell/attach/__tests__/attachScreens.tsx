@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { resetGlobal } from '../../Global';
-import { OverlayStore } from '../../overlays';
-import { ToastQueue } from '../../ToastQueue';
+import { resetGlobal } from '../../../core/Global';
+import { OverlayStore } from '../../../core/overlays';
+import { ToastQueue } from '../../../core/ToastQueue';
 import { AttachPickPage } from '../AttachPickPage';
 import { AttachViewPage } from '../AttachViewPage';
 

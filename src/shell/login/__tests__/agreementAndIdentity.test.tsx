@@ -2,11 +2,11 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { AppNavigator } from '../../../app/AppNavigator';
-import { Global } from '../../Global';
+import { Global } from '../../../core/Global';
 import { withBackOffice } from '../../../testing/backOffice';
 import { signInAs } from '../../../testing/signedIn';
 import { ok3, fail3 } from '../../../../backoffice/envelopes';
-import { pageViewBody } from '../../PvTracker';
+import { pageViewBody } from '../../../kit/PvTracker';
 
 jest.setTimeout(15000);
 

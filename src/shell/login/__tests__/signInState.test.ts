@@ -1,6 +1,6 @@
 import { buildLoginResult, deliveryInfoFrom, gateOf, orderOrganizations, typeDataOf } from '../signInState';
-import { decodeSignInRecord, encodeSignInRecord } from '../signInRecord';
-import { Base64 } from '../../Base64';
+import { decodeSignInRecord, encodeSignInRecord } from '../../../core/signInRecord';
+import { Base64 } from '../../../core/Base64';
 
 test('organisations holding "中国区" come first, each group in its order', () => {
   const orgs = [

@@ -1,0 +1,65 @@
+import React, { useState } from 'react';
+import { Image, StyleSheet, View, type ImageProps, type ImageSourcePropType, type StyleProp, type ImageStyle } from 'react-native';
+import { pictureAddress } from '../platform/linking/urlFilter';
+import noPic from '../assets/image/noPic.jpg';
+
+export { pictureAddress };
+
+export interface AppImageProps extends Omit<ImageProps, 'source'> {
+  /** an address (from the server or a picked picture) or one of the app's own bundled pictures */
+  source: string | number | null | undefined | { uri?: unknown };
+  style?: StyleProp<ImageStyle>;
+  /** drawn behind while loading, when the address is refused and when loading fails; false for none */
+  fallback?: ImageSourcePropType | false;
+}
+
+/**
+ * The one image component every screen draws pictures with: server addresses load only when they
+ * are http(s), so no screen can forget the check; the app's own pictures load as they are.
+ */
+export function AppImage({ source, style, fallback = noPic, onError, testID, ...rest }: AppImageProps) {
+  const [failed, setFailed] = useState<string | null>(null);
+  if (typeof source === 'number') {
+    return <Image source={source} style={style} testID={testID} onError={onError} {...rest} />;
+  }
+  const uri = pictureAddress(typeof source === 'object' && source !== null ? source.uri : source);
+  const usable = uri !== null && failed !== uri;
+  if (fallback === false) {
+    return usable ? (
+      <Image
+        source={{ uri }}
+        style={style}
+        testID={testID}
+        onError={e => {
+          setFailed(uri);
+          onError?.(e);
+        }}
+        {...rest}
+      />
+    ) : (
+      <View style={style} testID={testID ? `${testID}-none` : undefined} />
+    );
+  }
+  return (
+    <View style={[styles.box, StyleSheet.flatten(style) as object]}>
+      <Image source={fallback} style={[StyleSheet.absoluteFill, styles.fill]} resizeMode="stretch" testID={testID ? `${testID}-placeholder` : undefined} />
+      {usable ? (
+        <Image
+          source={{ uri }}
+          style={[StyleSheet.absoluteFill, styles.fill]}
+          testID={testID}
+          onError={e => {
+            setFailed(uri);
+            onError?.(e);
+          }}
+          {...rest}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+});
