@@ -21,6 +21,7 @@ import {
   WORK_BILL_APPLY_STATUS,
   WORK_BILL_DEAL_STATUS,
   afterSaleOrg,
+  agentOfDistributor,
   buyoutOrders,
   buyoutProducts,
   categoryText,
@@ -197,6 +198,9 @@ function saveApply(ctx: HandlerContext) {
   }
   if (!isAgent && text0(b.AgentId) === '') {
     return fail1('请选择代理商');
+  }
+  if (!isAgent && !agentOfDistributor(legalId, b.AgentId, orgId)) {
+    return fail1('代理商不存在');
   }
   const model = isAgent ? (o as (typeof AFTER_SALE_ORGS)[number]).model : 1;
   const adjust = model === 4 && isAgentFlag(b.IsAdjustWorkBill);

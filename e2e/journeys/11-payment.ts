@@ -166,7 +166,7 @@ export const journeys: Journey[] = [
       await asked;
       await page.getByTestId('recharge-status').getByText('支付成功').waitFor();
       await page.getByTestId('recharge-records').click();
-      await page.getByTestId('pending-RechargeHistoryPage').waitFor();
+      await page.getByTestId('recharge-history-page').waitFor();
     },
   },
   {

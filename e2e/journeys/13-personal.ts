@@ -91,7 +91,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('promote-page').waitFor();
       await page.getByTestId('header-back').click();
       await fire('15');
-      await page.getByTestId('pending-ChargeFailBillListPage').waitFor();
+      await page.getByTestId('charge-fail-page').waitFor();
       await page.getByTestId('header-back').click();
       const price = context.waitForEvent('page');
       await fire('9');

@@ -9,23 +9,7 @@ import { ScreenState } from '../kit/ScreenState';
 import { textOf } from '../core/reply';
 import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
 
-/**
- * The list screen's own callback for its setup screen: the product goes on to the caller once, and
- * the list closes too, so the caller shows again.
- */
-export function useHandOnce<T>(navigation: { goBack: () => void }, callBack: ((product: T) => void) | undefined): (product: T) => void {
-  const handed = useRef(false);
-  return useCallback(
-    (product: T) => {
-      if (!handed.current) {
-        handed.current = true;
-        navigation.goBack();
-        callBack?.(product);
-      }
-    },
-    [navigation, callBack],
-  );
-}
+export { useHandOnce } from '../kit/useHandOnce';
 
 export interface ProductPickListProps {
   /** one load with the keyword: the products, or null when it failed (the list then stays) */

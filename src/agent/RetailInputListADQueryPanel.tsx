@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { DistributionService } from '../api/DistributionService';
 import { isOk } from '../api/envelope';
 import { Colors } from '../kit/CommonStyles';
-import { ProductPickField } from '../kit/ProductPickField';
+import { ProductPickField, saleScopeQuery } from '../kit/ProductPickField';
 import { QueryDateRange, QueryField, QueryPanel, QueryText, QueryTiles, textValueChoices, useQueryDraft, type QueryChoice } from '../kit/QueryPanel';
 import { Global } from '../core/Global';
 import { NavigationService } from '../core/NavigationService';
@@ -55,7 +55,6 @@ export function RetailInputListADQueryPanel({ queryData, callBack, onClose }: Pr
       queryData: { CustomerUserId: draft.UserId },
       callBack: ({ Id: id, Name }) => onDTChange(id, Name),
     });
-  const login = Global.LoginResult;
   return (
     <QueryPanel
       testID="retail-ad-query"
@@ -92,14 +91,7 @@ export function RetailInputListADQueryPanel({ queryData, callBack, onClose }: Pr
         value={draft.ProductName}
         onChangeText={ProductName => patch({ ProductName, ProductId: '' })}
         onPicked={p => patch({ ProductId: idOf(p.Id) ?? '', ProductName: textOf(p.ProductName) })}
-        queryData={{
-          CustomerUserId: idOf(login?.CustomerUserId) ?? '',
-          R3CodeApplicationRecordList: login?.R3CodeApplicationRecordList,
-          IsIncludeFreezeOrg: false,
-          IsSaleScope: true,
-          IgnoreSalesStatus: true,
-          IsOnlyOnLine: true,
-        }}
+        queryData={saleScopeQuery(Global.LoginResult)}
         testID="retail-ad-query-product"
       />
       <QueryDateRange label="创建日期" start={draft.CreateOn} end={draft.CreateEnd} onChange={(CreateOn, CreateEnd) => patch({ CreateOn, CreateEnd })} testID="retail-ad-query-dates" />

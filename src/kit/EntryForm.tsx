@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import Trash2 from 'lucide-react-native/icons/trash-2';
 import { Colors, CommonStyles } from './CommonStyles';
+import { isTrialLocked } from './trialLock';
 
 /** The pieces of the entry forms (orders, returns, product setups): a labelled row, boxed fields and links. */
 export const entryStyles = StyleSheet.create({
@@ -34,6 +36,22 @@ export function EntryRow({ label, children, style }: { label: string; children?:
       <Text style={CommonStyles.itemLabel}>{label}</Text>
       {children}
     </View>
+  );
+}
+
+/** The trash icon beside an entered line; trial mode disables it. */
+export function TrashButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
+  const locked = isTrialLocked();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="删除"
+      accessibilityState={{ disabled: locked }}
+      disabled={locked}
+      onPress={onPress}
+      testID={testID}>
+      <Trash2 color={locked ? '#D0D0D0' : '#9B9B9B'} size={22} />
+    </TouchableOpacity>
   );
 }
 

@@ -5,6 +5,20 @@ import type { StockProduct } from '../api/types/StockService';
 import { Colors } from './CommonStyles';
 import { QueryField } from './QueryPanel';
 import type { AppNavigation } from '../core/navigationTypes';
+import type { LoginResultRecord } from '../core/Global';
+import { idOf } from '../core/reply';
+
+/** The products the signed-in customer sells, on line or not frozen: the scope of the lists' "产品型号" rows. */
+export function saleScopeQuery(login: LoginResultRecord | null): Record<string, unknown> {
+  return {
+    CustomerUserId: idOf(login?.CustomerUserId) ?? '',
+    R3CodeApplicationRecordList: login?.R3CodeApplicationRecordList,
+    IsIncludeFreezeOrg: false,
+    IsSaleScope: true,
+    IgnoreSalesStatus: true,
+    IsOnlyOnLine: true,
+  };
+}
 
 interface Props {
   /** the row's label: "产品" in the ordering panels, "产品型号" in the retail and stock ones */

@@ -20,6 +20,15 @@ declare module '../core/navigationTypes' {
           callBack?: (created: boolean) => void;
         }
       | undefined;
+    PayRecordPage: undefined;
+    RechargeHistoryPage: undefined;
+    RechargeHistoryPageDT: undefined;
+    RechargeHistoryPageByAgent: undefined;
+    /** `payStatus` "0" starts on the waiting payments */
+    OrderPayHistoryPage: { payStatus?: string } | undefined;
+    OrderPayDetailPage: { detailId: Id };
+    /** `isMsg`: opened from a notice, whose list may have emptied since */
+    ChargeFailBillListPage: { isMsg?: boolean } | undefined;
     ChoosePayTypePage: { types?: PayTypeOption[]; callBack?: (option: PayTypeOption) => void } | undefined;
     OrderPayPage:
       | {

@@ -53,6 +53,12 @@ function codeOf(v: unknown): number | null {
   return typeof v === 'string' && /^\s*-?\d+\s*$/.test(v) ? Number(v) : null;
 }
 
+/** A state or kind code as a number (its digits as text too); null for anything else. */
+export function statusCodeOf(v: unknown): number | null {
+  const code = codeOf(v);
+  return code !== null && Number.isInteger(code) ? code : null;
+}
+
 /** The module's answer: 9000 paid, 9002 failed with its reason, anything else (unreadable too) unfinished. */
 export function readPayOutcome(answer: unknown): PayOutcome {
   const r = recordOfText(answer);

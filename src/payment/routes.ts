@@ -8,4 +8,11 @@ export const paymentRoutes = {
   UnifiedPayPage: lazyRoute(() => import('./UnifiedPayPage').then(m => m.UnifiedPayPage)),
   OrderPayPageDT: lazyRoute(() => import('./OrderPayPageDT').then(m => m.OrderPayPageDT)),
   UnifiedPayPageDT: lazyRoute(() => import('./UnifiedPayPageDT').then(m => m.UnifiedPayPageDT)),
+  PayRecordPage: lazyRoute(() => import('./PayRecordPage').then(m => m.PayRecordPage)),
+  RechargeHistoryPage: lazyRoute(() => import('./RechargeHistoryPage').then(m => m.RechargeHistoryPage)),
+  RechargeHistoryPageDT: lazyRoute(() => import('./RechargeHistoryPageDT').then(m => m.RechargeHistoryPageDT)),
+  RechargeHistoryPageByAgent: lazyRoute(() => import('./RechargeHistoryPageByAgent').then(m => m.RechargeHistoryPageByAgent)),
+  OrderPayHistoryPage: lazyRoute(() => import('./OrderPayHistoryPage').then(m => m.OrderPayHistoryPage)),
+  OrderPayDetailPage: lazyRoute(() => import('./OrderPayDetailPage').then(m => m.OrderPayDetailPage)),
+  ChargeFailBillListPage: lazyRoute(() => import('./ChargeFailBillListPage').then(m => m.ChargeFailBillListPage)),
 } satisfies AreaRoutes;

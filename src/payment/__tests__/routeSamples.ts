@@ -14,4 +14,11 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
   UnifiedPayPageDT: {},
   OrderPayPageDT: { type: 1, orderIds: ['DO2026123101', 'DO2026123102'], callBack: () => undefined },
   ChoosePayTypePage: { types: [CARD, DIGITAL_APP], callBack: () => undefined },
+  PayRecordPage: {},
+  RechargeHistoryPage: {},
+  RechargeHistoryPageDT: {},
+  RechargeHistoryPageByAgent: {},
+  OrderPayHistoryPage: { payStatus: '0' },
+  OrderPayDetailPage: { detailId: 880101 },
+  ChargeFailBillListPage: { isMsg: true },
 };
