@@ -53,10 +53,22 @@ function areaChunk(id, ctx) {
   return ownArea(id) ?? ownerOf(id, ctx, new Set());
 }
 
+// The icon set draws its icons through react-native-svg, whose browser port would load with the
+// first screen; in the browser they draw through the vector adapter's plain SVG elements instead,
+// and the library loads only with the screens that draw with it.
+const vectorAdapter = path.resolve('src/platform/vector/index.web.tsx');
+const iconsOnPlainSvg = {
+  name: 'icons-on-plain-svg',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    return source === 'react-native-svg' && importer && /lucide-react-native[\\/]dist[\\/]esm[\\/]Icon\.mjs$/.test(importer) ? vectorAdapter : null;
+  },
+};
+
 export default defineConfig({
   root: '.',
   base: '/',
-  plugins: [react()],
+  plugins: [iconsOnPlainSvg, react()],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production' && appEnv === 'development'),
     'process.env.APP_ENV': JSON.stringify(appEnv),
@@ -69,6 +81,9 @@ export default defineConfig({
     alias: [
       { find: /^react-native$/, replacement: path.resolve('web/react-native-web-shim.js') },
       { find: /^react-native\//, replacement: 'react-native-web/' },
+      // the rich-text library ships CommonJS only; its require('react-native') would hold every export
+      // of react-native-web in the chunk the entry shares, so its ES sources are built instead
+      { find: /^@native-html\/render$/, replacement: path.resolve('node_modules/@native-html/render/src/index.ts') },
     ],
     extensions,
   },

@@ -4,6 +4,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { BASE_PREFIX, type Answer, type Base, type BackOfficeState, type Endpoint, type RequestRecord } from './types';
 import { allEndpoints, seedState } from './handlers';
+import { POSTER_UPLOADS, storedPosterPicture } from './handlers/marketing';
 import { signedInUserId } from './identity';
 import { fail1, fail2, fail3, ok1, ok2, ok3 } from './envelopes';
 import { mutateFields, type FieldMutation } from './fieldMutation';
@@ -137,6 +138,31 @@ export function bend(value: unknown, depth = 0, key = ''): unknown {
   return value;
 }
 
+/**
+ * The other sites the development set points at (the learning site, the identification sheets, the
+ * maker's web pages). What this back office has no page for gets a small page saying so, never the
+ * app itself, which would read as if the link had opened the app.
+ */
+const DEV_SITES: { prefix: string; name: string }[] = [
+  { prefix: '/learn/', name: '学习平台' },
+  { prefix: '/crm/', name: '电子鉴定单' },
+  { prefix: '/vex/', name: '网页' },
+];
+
+function siteStandIn(pathname: string): string | null {
+  const site = DEV_SITES.find(s => pathname.startsWith(s.prefix));
+  if (!site) {
+    return null;
+  }
+  // the address is shown as text only: nothing of it reaches the markup
+  const shown = pathname.replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);
+  return (
+    '<!doctype html><html lang="zh"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">' +
+    `<title>${site.name}（开发环境）</title></head><body style="font-family:sans-serif;padding:24px;color:#333">` +
+    `<h3>${site.name}（开发环境占位页）</h3><p>开发环境中没有这个页面：</p><p style="word-break:break-all;color:#888">${shown}</p></body></html>`
+  );
+}
+
 function splitBase(pathname: string): { base: Base | null; below: string } {
   for (const [base, prefix] of Object.entries(BASE_PREFIX) as [Base, string][]) {
     if (pathname.startsWith(prefix)) {
@@ -259,6 +285,16 @@ export async function startBackOffice(port = 0, options: BackOfficeOptions = {})
         plain(res, 404);
         return;
       }
+      if (pathname.startsWith(`/vex/${POSTER_UPLOADS}`)) {
+        const stored = storedPosterPicture(bo.state, pathname.slice(`/vex/${POSTER_UPLOADS}`.length));
+        if (stored === undefined) {
+          plain(res, 404);
+          return;
+        }
+        res.writeHead(200, { ...FIXTURE_HEADERS, 'Content-Type': 'image/jpeg', 'Cache-Control': 'no-store' });
+        res.end(method === 'HEAD' ? undefined : Buffer.from(stored.slice(stored.indexOf(',') + 1), 'base64'));
+        return;
+      }
       const fixture = pathname.startsWith('/images/') || pathname.startsWith('/vex/') || pathname.startsWith('/files/');
       if (fixture) {
         const rel = pathname.replace(/^\/(images|vex|files)\//, '');
@@ -266,6 +302,14 @@ export async function startBackOffice(port = 0, options: BackOfficeOptions = {})
         if (file && serveFile(res, file, FIXTURE_HEADERS)) {
           return;
         }
+      }
+      const standIn = fixture && /\.(?!html?$)[a-z0-9]+$/i.test(pathname) ? null : siteStandIn(pathname);
+      if (standIn !== null) {
+        res.writeHead(200, { ...FIXTURE_HEADERS, 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+        res.end(method === 'HEAD' ? undefined : standIn);
+        return;
+      }
+      if (fixture) {
         plain(res, 404);
         return;
       }

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 /**
  * Small jobs that many handler and fixture modules of the development back office share.
  */
@@ -7,6 +8,14 @@
  * is no plain host (and port) gives the loopback address, so a request never writes its own text
  * into the addresses the back office answers.
  */
+/**
+ * A key for something opened by address without a sign-in (a signed PDF, an invoice file): the
+ * address alone grants it, so the key carries 128 random bits and can't be guessed from another.
+ */
+export function fileKey(prefix: string): string {
+  return `${prefix}-${randomBytes(16).toString('hex')}`;
+}
+
 export function originOf(host: unknown): string {
   const value = Array.isArray(host) ? host[0] : host;
   const h = typeof value === 'string' || typeof value === 'number' ? String(value) : '';

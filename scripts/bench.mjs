@@ -1,24 +1,24 @@
 // npm run bench: the browser build and the phone bundles beside two floors built with the project's own
 // Vite and Metro settings: (a) a bare react-native-web page and (b) the same with the navigation
-// libraries, a sign-in-like screen, a tab root and a 300-row list (bench/nav). The machine is noisy,
-// so app and floors are timed interleaved, round by round, and each figure is given as the app/floor
-// ratio of the same round: median with min and max. Figures are printed, never asserted.
-// `npm run bench -- --no-phone` skips the phone bundles.
+// libraries, a sign-in-like screen, a tab root, a 300-row list and plain screens for the main road
+// (bench/nav). The machine is noisy, so app and floors are timed interleaved, round by round, after a
+// round that is thrown away, and each figure is given as the app/floor ratio of the same round:
+// median with min and max. Figures are printed, never asserted.
+// `npm run bench -- --no-phone` skips the phone bundles; `--phone-only` does only them.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import http from 'node:http';
 import path from 'node:path';
 
-const START_RUNS = 7;
-const SIGN_IN_RUNS = 5;
-const LIST_RUNS = 3;
+const ROUNDS = 9;
 const LIST_ROWS = 300;
 const SCROLL_FRAMES = 90;
 const SCROLL_STEP = 300;
 const IDLE_MS = 20000;
 const PRODUCTS = 'tradova/api/Product/GetProductPagedForCenter';
 const withPhone = !process.argv.includes('--no-phone');
+const withBrowser = !process.argv.includes('--phone-only');
 const AREAS = ['home', 'catalogue', 'cart', 'orders', 'payment', 'finance', 'retail', 'esign', 'agent', 'aftersale', 'marketing'];
 
 function run(cmd, args) {
@@ -30,7 +30,10 @@ function run(cmd, args) {
 }
 
 const viteBuild = (root, outDir) =>
-  run('npx', ['vite', 'build', '--logLevel', 'error', ...(root ? ['--config', 'vite.config.mjs', '--outDir', path.resolve(outDir), root] : [])]);
+  run('npx', [
+    'vite', 'build', '--logLevel', 'error',
+    ...(root ? ['--config', 'vite.config.mjs', '--outDir', path.resolve(outDir), root] : ['--config', 'scripts/bench.vite.mjs']),
+  ]);
 
 // --- sizes -----------------------------------------------------------------------------------------
 
@@ -54,10 +57,11 @@ function webSizes(dir) {
     }
   };
   walk(dir);
-  const entry = files.filter(f => entryFiles.has(f.rel));
+  const entry = files.filter(f => entryFiles.has(f.rel)).sort((x, y) => y.raw - x.raw);
   const rest = files.filter(f => !entryFiles.has(f.rel) && f.rel.endsWith('.js')).sort((x, y) => y.raw - x.raw);
   const sum = (list, k) => list.reduce((n, f) => n + f[k], 0);
   return {
+    entryFiles: entry,
     entry: sum(entry, 'raw'),
     entryGz: sum(entry, 'gz'),
     chunks: rest.length,
@@ -68,33 +72,200 @@ function webSizes(dir) {
   };
 }
 
-function phoneSizes(entryFile, tag) {
+/** Where a module comes from: its package, or its folder of the app. */
+function groupOf(id) {
+  const clean = id.replace(/^\0/, '').split('?')[0];
+  const nm = clean.lastIndexOf('/node_modules/');
+  if (nm >= 0) {
+    const parts = clean.slice(nm + '/node_modules/'.length).split('/');
+    return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+  }
+  const rel = path.relative(process.cwd(), clean);
+  if (rel.startsWith('..') || path.isAbsolute(rel)) {
+    return 'other';
+  }
+  const parts = rel.split(path.sep);
+  return parts.length > 2 && parts[0] === 'src' ? `src/${parts[1]}` : parts.length > 1 ? parts[0] : rel;
+}
+const shortId = id => path.relative(process.cwd(), id.replace(/^\0/, '').split('?')[0]);
+
+/**
+ * The entry's files with their sizes, and in each the packages and app folders it holds; a package or
+ * an app file is shown with the imports of the entry that hold it there, up to the app file that
+ * brought it in.
+ */
+function printEntryCauses(entryFiles) {
+  let modules;
+  try {
+    modules = JSON.parse(readFileSync(path.resolve('dist/bench-web-modules.json'), 'utf8'));
+  } catch {
+    console.log('\n(no module record of the app build)');
+    return;
+  }
+  const all = new Map();
+  for (const f of entryFiles) {
+    for (const [id, m] of Object.entries(modules[f.rel.split(path.sep).join('/')] ?? {})) {
+      all.set(id, m);
+    }
+  }
+  // the import that holds a module in the entry: the first importer that is itself in the entry
+  const holder = (id, outside) => (all.get(id)?.importers ?? []).find(i => all.has(i) && groupOf(i) !== outside);
+  const chain = id => {
+    const hops = [];
+    let at = id;
+    while (hops.length < 4) {
+      const next = holder(at, groupOf(at));
+      if (!next) {
+        break;
+      }
+      hops.push(shortId(next));
+      if (groupOf(next).startsWith('src/') || groupOf(next) === 'web' || groupOf(next) === 'index.html') {
+        break;
+      }
+      at = next;
+    }
+    return hops.length > 0 ? `  ← ${hops.join(' ← ')}` : '';
+  };
+  console.log('\nThe entry, file by file (raw, gzip), and what each holds (bytes as rendered before minifying), with the imports that hold it there:');
+  for (const f of entryFiles) {
+    console.log(`\n  ${f.rel}  ${kb(f.raw)}  (${kb(f.gz)} gzip)`);
+    const held = modules[f.rel.split(path.sep).join('/')];
+    if (!held) {
+      continue;
+    }
+    const groups = new Map();
+    for (const [id, m] of Object.entries(held)) {
+      const g = groupOf(id);
+      const entry = groups.get(g) ?? { bytes: 0, ids: [] };
+      entry.bytes += m.bytes;
+      entry.ids.push([id, m]);
+      groups.set(g, entry);
+    }
+    const total = [...groups.values()].reduce((n, g) => n + g.bytes, 0);
+    for (const [g, { bytes, ids }] of [...groups.entries()].sort((a, b) => b[1].bytes - a[1].bytes)) {
+      if (bytes < Math.max(1024, total * 0.005)) {
+        continue;
+      }
+      if (g.startsWith('src/')) {
+        console.log(`    ${g.padEnd(42)} ${kb(bytes).padStart(9)}`);
+        for (const [id, m] of ids.sort((a, b) => b[1].bytes - a[1].bytes).slice(0, 3)) {
+          console.log(`      ${path.basename(id).padEnd(40)} ${kb(m.bytes).padStart(9)}${chain(id)}`);
+        }
+      } else {
+        const first = ids.find(([id]) => holder(id, g)) ?? ids[0];
+        console.log(`    ${g.padEnd(42)} ${kb(bytes).padStart(9)}${chain(first[0])}`);
+      }
+    }
+  }
+}
+
+/**
+ * Each package's and app folder's share of the Hermes bytecode: every instruction range of the mapped
+ * bytecode is traced through the compiler's map to the bundle and through Metro's map to its source
+ * file; the release bytecode (tables and headers included) is then shared out in those proportions.
+ */
+async function hermesShares(dir, hermes) {
+  const { TraceMap, originalPositionFor } = await import('@jridgewell/trace-mapping');
+  const { decode } = await import('@jridgewell/sourcemap-codec');
+  const metro = new TraceMap(readFileSync(path.join(dir, 'index.android.bundle.map'), 'utf8'));
+  const hbcMap = JSON.parse(readFileSync(path.join(dir, 'index.android.hbc.mapped.map'), 'utf8'));
+  const bytes = new Map();
+  let traced = 0;
+  for (const line of decode(hbcMap.mappings)) {
+    for (let k = 0; k + 1 < line.length; k++) {
+      const [offset, , bundleLine, bundleColumn] = line[k];
+      const span = line[k + 1][0] - offset;
+      if (span <= 0 || bundleLine === undefined) {
+        continue;
+      }
+      const source = originalPositionFor(metro, { line: bundleLine + 1, column: bundleColumn }).source;
+      const g = source ? groupOf(source) : '(module table and glue, unmapped)';
+      bytes.set(g, (bytes.get(g) ?? 0) + span);
+      traced += span;
+    }
+  }
+  const shares = new Map();
+  for (const [g, b] of bytes) {
+    shares.set(g, (b / traced) * hermes);
+  }
+  return shares;
+}
+
+async function phoneSizes(entryFile, tag) {
   const out = p => path.resolve('dist', tag ? `bench-${tag}-${p}` : p);
-  run('node', ['scripts/bundle.mjs', 'android', entryFile, out('android')]);
-  run('node', ['scripts/bundle.mjs', 'ios', entryFile, out('ios')]);
+  const env = { ...process.env, BUNDLE_MAPS: '1' };
+  for (const platform of ['android', 'ios']) {
+    const r = spawnSync('node', ['scripts/bundle.mjs', platform, entryFile, out(platform)], { stdio: ['ignore', 'ignore', 'inherit'], env });
+    if (r.status !== 0) {
+      console.error(`bundling ${entryFile} for ${platform} failed`);
+      process.exit(r.status ?? 1);
+    }
+  }
+  const hermes = statSync(path.join(out('android'), 'index.android.hbc')).size;
   return {
     androidJs: statSync(path.join(out('android'), 'index.android.bundle')).size,
-    hermes: statSync(path.join(out('android'), 'index.android.hbc')).size,
+    hermes,
     iosJs: statSync(path.join(out('ios'), 'main.jsbundle')).size,
+    shares: await hermesShares(out('android'), hermes),
   };
+}
+
+/** The app's and the floor's bytecode by package and by app folder, largest first. */
+function printShares(phone, floor) {
+  const groups = [...new Set([...phone.shares.keys(), ...floor.shares.keys()])].sort(
+    (a, b) => (phone.shares.get(b) ?? 0) - (phone.shares.get(a) ?? 0),
+  );
+  const rows = [];
+  let restApp = 0;
+  let restFloor = 0;
+  for (const g of groups) {
+    const a = phone.shares.get(g) ?? 0;
+    const f = floor.shares.get(g) ?? 0;
+    if (a < 8 * 1024 && f < 8 * 1024) {
+      restApp += a;
+      restFloor += f;
+      continue;
+    }
+    rows.push([g, kb(a), `${((a / phone.hermes) * 100).toFixed(1)} %`, f > 0 ? kb(f) : '–', (a / floor.hermes).toFixed(2)]);
+  }
+  rows.push(['everything under 8 kB', kb(restApp), `${((restApp / phone.hermes) * 100).toFixed(1)} %`, kb(restFloor), (restApp / floor.hermes).toFixed(2)]);
+  print(
+    'Android Hermes bytecode by package and app folder (shared out by traced instructions)',
+    ['package or folder', 'app', 'share of the app', 'floor', 'app part / whole floor'],
+    rows,
+  );
 }
 
 // --- servers ---------------------------------------------------------------------------------------
 
 const TYPES = { '.js': 'text/javascript', '.css': 'text/css', '.html': 'text/html', '.png': 'image/png', '.jpg': 'image/jpeg' };
 
-/** A floor's static files; its sign-in request is answered at once. */
-function serveFloor(dir) {
+/**
+ * A floor's static files. Requests under /bo/ go on to the app's development back office, so that a
+ * floor sends the app's own requests to the same server and waits for the same replies.
+ */
+function serveFloor(dir, backOffice) {
+  const target = new URL(backOffice);
   const server = http.createServer((req, res) => {
     const rel = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    if (rel.startsWith('/bo/')) {
+      const ahead = http.request(
+        { host: target.hostname, port: target.port, method: req.method, path: req.url.slice(3), headers: { ...req.headers, host: target.host } },
+        reply => {
+          res.writeHead(reply.statusCode ?? 502, reply.headers);
+          reply.pipe(res);
+        },
+      );
+      ahead.on('error', () => {
+        res.writeHead(502);
+        res.end();
+      });
+      req.pipe(ahead);
+      return;
+    }
     let p = path.join(dir, path.normalize(rel));
     if (!p.startsWith(dir) || !statSync(p, { throwIfNoEntry: false })?.isFile()) {
       p = path.join(dir, 'index.html');
-    }
-    if (req.method === 'POST') {
-      res.writeHead(200, { 'Content-Type': 'application/json' });
-      res.end('{}');
-      return;
     }
     res.writeHead(200, { 'Content-Type': TYPES[path.extname(p)] ?? 'application/octet-stream' });
     res.end(readFileSync(p));
@@ -107,14 +278,80 @@ function serveFloor(dir) {
 // --- in the page -----------------------------------------------------------------------------------
 
 /**
+ * Installed before the page's scripts, so that it sees the page from navigation start: notes the
+ * moment (on the page's clock, which starts at navigation) each awaited test id is first laid out
+ * with a height, checked on every DOM change and every frame, and the moment of the latest press.
+ * `#text` stands for "any text on the page".
+ */
+function watcher(initial) {
+  const marks = new Map();
+  const wanted = new Set(initial);
+  let observer = null;
+  let frame = 0;
+  const visible = id => {
+    const el = id === '#text' ? (document.body?.innerText.trim() ? document.body : null) : document.querySelector(`[data-testid="${id}"]`);
+    return el !== null && el.getBoundingClientRect().height > 0;
+  };
+  const check = () => {
+    const now = performance.now();
+    for (const id of wanted) {
+      if (visible(id)) {
+        marks.set(id, now);
+        wanted.delete(id);
+      }
+    }
+    if (wanted.size === 0) {
+      observer?.disconnect();
+      observer = null;
+      cancelAnimationFrame(frame);
+      frame = 0;
+    }
+  };
+  const tick = () => {
+    frame = 0;
+    check();
+    if (wanted.size > 0) {
+      frame = requestAnimationFrame(tick);
+    }
+  };
+  const arm = () => {
+    if (!observer) {
+      observer = new window.MutationObserver(check);
+      observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    }
+    if (!frame) {
+      frame = requestAnimationFrame(tick);
+    }
+  };
+  window.__watch = {
+    press: 0,
+    /** Waits for an id; one that shows already counts from now. */
+    add(id) {
+      marks.delete(id);
+      wanted.add(id);
+      arm();
+      check();
+    },
+    at: id => marks.get(id) ?? 0,
+  };
+  window.addEventListener('pointerdown', e => (window.__watch.press = e.timeStamp), true);
+  if (wanted.size > 0) {
+    arm();
+  }
+}
+
+/**
  * Installed before the page's scripts: a stand-in for the React developer tools hook, which React calls
  * after every commit even in a production build. While recording, each commit is walked: a component
  * rendered in it when its fiber is not the one of the previous commit (React made a new work copy) and
- * carries the "performed work" flag; it mounted when it has no earlier copy at all.
+ * carries the "performed work" flag; it mounted when it has no earlier copy at all. A list row is
+ * known by the test id of its outer view (product-row-N, floor-row-N): the row rendered when a fiber
+ * carrying that id did, and mounted when that fiber is new.
  */
 function commitHook() {
   const COMPONENT_TAGS = new Set([0, 1, 11, 15]);
   const PERFORMED_WORK = 1;
+  const ROW = /^(?:product|floor)-row-(\d+)$/;
   let lastRoot = null;
   let previous = new Set();
   let log = null;
@@ -122,15 +359,26 @@ function commitHook() {
     const seen = new Set();
     let rendered = 0;
     let mounted = 0;
+    const rowsRendered = new Set();
+    const rowsMounted = new Set();
     const stack = [root.current];
     while (stack.length > 0) {
       const f = stack.pop();
       seen.add(f);
       // eslint-disable-next-line no-bitwise -- React's fiber flags are a bit set
-      if (count && !previous.has(f) && COMPONENT_TAGS.has(f.tag) && (f.flags & PERFORMED_WORK) !== 0) {
-        rendered += 1;
-        if (f.alternate === null) {
-          mounted += 1;
+      if (count && !previous.has(f) && (f.flags & PERFORMED_WORK) !== 0) {
+        const row = typeof f.memoizedProps?.testID === 'string' ? ROW.exec(f.memoizedProps.testID) : null;
+        if (row) {
+          rowsRendered.add(row[1]);
+          if (f.alternate === null) {
+            rowsMounted.add(row[1]);
+          }
+        }
+        if (COMPONENT_TAGS.has(f.tag)) {
+          rendered += 1;
+          if (f.alternate === null) {
+            mounted += 1;
+          }
         }
       }
       if (f.sibling) {
@@ -141,7 +389,7 @@ function commitHook() {
       }
     }
     previous = seen;
-    return { rendered, mounted };
+    return { rendered, mounted, rows: rowsRendered.size, rowsMounted: rowsMounted.size };
   };
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
@@ -196,30 +444,36 @@ function scrollFrames({ frames, step }) {
   });
 }
 
-const visibleAt = testId =>
-  `(() => { const el = document.querySelector('[data-testid="${testId}"]'); return el && el.getBoundingClientRect().height > 0 ? performance.now() : 0; })()`;
 
 // --- the figures -----------------------------------------------------------------------------------
 
-async function openPage(browser, origin, { query = '', hook = false } = {}) {
+async function openPage(browser, origin, { query = '', hook = false, watch = [], replay = null, cpu = 1 } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
   const page = await context.newPage();
   await page.route(/^(?!http:\/\/127\.0\.0\.1)/, r => r.abort());
   if (hook) {
     await page.addInitScript(commitHook);
   }
+  if (replay) {
+    await page.addInitScript(r => {
+      window.__floorReplay = r;
+    }, replay);
+  }
+  await page.addInitScript(watcher, watch);
+  if (cpu > 1) {
+    await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  }
   await page.goto(`${origin}/${query}`, { waitUntil: 'commit' });
   return { context, page };
 }
 
-/** Milliseconds from navigation until the first thing the page promises is drawn. */
-async function startUp(browser, target) {
-  const { context, page } = await openPage(browser, target.origin);
-  const testId = target.name === 'bare' ? null : 'login-account';
-  const at = testId
-    ? await page.waitForFunction(visibleAt(testId), null, { polling: 'raf', timeout: 30000 })
-    : await page.waitForFunction(() => (document.body.innerText.trim().length > 0 ? performance.now() : 0), null, { polling: 'raf', timeout: 30000 });
-  const ms = await at.jsonValue();
+const seenAt = (page, id) => page.waitForFunction(i => window.__watch.at(i), id, { polling: 20, timeout: 30000 }).then(h => h.jsonValue());
+
+/** Milliseconds from navigation start until the first thing the page promises is drawn. */
+async function startUp(browser, target, cpu = 1) {
+  const id = target.name === 'bare' ? '#text' : 'login-account';
+  const { context, page } = await openPage(browser, target.origin, { watch: [id], cpu });
+  const ms = await seenAt(page, id);
   await context.close();
   return ms;
 }
@@ -233,20 +487,98 @@ async function fillSignIn(page, target) {
   await page.getByTestId('login-password').fill(u.password);
 }
 
-/** Milliseconds from the sign-in press until the tab root's home tab is drawn. */
-async function signInToHome(browser, target) {
-  target.reset();
-  const { context, page } = await openPage(browser, target.origin);
-  await fillSignIn(page, target);
-  await page.waitForTimeout(300);
-  const pressed = await page.evaluate(() => performance.now());
-  await page.getByTestId('login-submit').click();
-  const at = await page.waitForFunction(visibleAt('tab-Home'), null, { polling: 'raf', timeout: 30000 });
-  const ms = (await at.jsonValue()) - pressed;
-  await context.close();
-  return ms;
+/** Milliseconds from a press until the given test id is drawn. */
+async function timedStep(page, press, id) {
+  await page.waitForTimeout(400);
+  await page.evaluate(i => window.__watch.add(i), id);
+  await press();
+  const at = await seenAt(page, id);
+  const pressed = await page.evaluate(() => window.__watch.press);
+  if (!(at > pressed)) {
+    throw new Error(`${id} showed before the press`);
+  }
+  return at - pressed;
 }
 
+const BROWSER_HEADERS = /^(host|origin|referer|user-agent|accept|accept-.*|connection|content-length|cookie|sec-.*|priority)$/i;
+
+/**
+ * Notes the app's back office requests from the sign-in press until its home has settled, as the
+ * floor sends them again: the ones sent before the home showed in waves (a request joins the wave
+ * after the last reply that came before it was sent; the floor waits for the replies the app had
+ * before its home showed, and sends the others alongside), the rest from the floor's home.
+ */
+function recordRequests(page, origin) {
+  const seen = [];
+  page.on('request', r => {
+    if (r.url().startsWith(origin) && ['fetch', 'xhr'].includes(r.resourceType())) {
+      seen.push({ r, headers: r.allHeaders() });
+    }
+  });
+  return async homeAt => {
+    const requests = [];
+    for (const s of seen) {
+      const headers = Object.fromEntries(Object.entries(await s.headers).filter(([k]) => !BROWSER_HEADERS.test(k) && !k.startsWith(':')));
+      const u = new URL(s.r.url());
+      // the page's own clock of the request: its start, and its reply's end after it
+      const t = s.r.timing();
+      requests.push({ start: t.startTime, end: t.responseEnd >= 0 ? t.startTime + t.responseEnd : Infinity, req: { method: s.r.method(), url: `/bo${u.pathname}${u.search}`, headers, body: s.r.postData() } });
+    }
+    const wave = new Map();
+    for (const q of requests) {
+      const before = requests.filter(p => p.end <= q.start);
+      wave.set(q, before.length === 0 ? 0 : 1 + Math.max(...before.map(p => wave.get(p) ?? 0)));
+    }
+    const signIn = [];
+    const home = [];
+    for (const q of requests) {
+      if (q.start < homeAt) {
+        const w = (signIn[wave.get(q)] ??= { wait: [], alongside: [] });
+        (q.end <= homeAt ? w.wait : w.alongside).push(q.req);
+      } else {
+        home.push(q.req);
+      }
+    }
+    return { signIn: signIn.filter(Boolean), home };
+  };
+}
+
+/**
+ * The main road, each step timed from its press until the next screen shows what it came for:
+ * sign-in → home → product tab → a product list → a product's detail → the cart → the order
+ * confirmation. The floor walks the same road on plain screens, its sign-in sending the requests
+ * the app sent. With `capture`, the app's requests are noted for the floor.
+ */
+async function mainRoad(browser, target, capture = false) {
+  target.reset();
+  const app = target.name === 'app';
+  const { context, page } = await openPage(browser, target.origin, { replay: app ? null : target.replay });
+  const requests = capture ? recordRequests(page, target.origin) : null;
+  const click = id => () => page.getByTestId(id).first().click();
+  await fillSignIn(page, target);
+  const times = {};
+  const wallBefore = await page.evaluate(() => performance.timeOrigin);
+  times.signIn = await timedStep(page, click('login-submit'), 'tab-Home');
+  if (capture) {
+    await page.waitForTimeout(1500);
+    target.captured = await requests(wallBefore + (await page.evaluate(() => window.__watch.at('tab-Home'))));
+  }
+  times.productTab = await timedStep(page, click('tab-Product'), app ? 'c1-0' : 'floor-product');
+  times.list = await timedStep(page, app ? () => page.getByText('50-59英寸', { exact: true }).click() : click('floor-open-list'), app ? 'product-row-0' : 'floor-row-0');
+  times.detail = await timedStep(page, click(app ? 'product-row-0' : 'floor-row-0'), app ? 'detail-name' : 'floor-detail');
+  times.cart = await timedStep(page, click(app ? 'detail-cart' : 'floor-open-cart'), app ? 'line-tick-CD000001' : 'floor-cart');
+  if (app) {
+    await page.getByTestId('line-tick-CD000001').click();
+    await page.getByTestId('cart-settle').click();
+    const alert = page.getByTestId('alert');
+    await alert.getByText(/^运费合计: /).waitFor({ timeout: 10000 });
+    times.confirm = await timedStep(page, () => alert.getByText('确认', { exact: true }).click(), 'order-confirm-page');
+  } else {
+    times.confirm = await timedStep(page, click('floor-settle'), 'floor-confirm');
+  }
+  await context.close();
+  return times;
+}
 /** The app's product list with 300 rows from the back office's own first page, paged as the app asks. */
 async function servePages(page) {
   let pages = 0;
@@ -324,9 +656,11 @@ async function listScroll(browser, target, cdpOf) {
   const sum = k => commits.reduce((n, c) => n + c[k], 0);
   const per = n => (commits.length > 0 ? n / commits.length : 0);
   return {
+    commits: commits.length,
+    rowsMounted: sum('rowsMounted'),
+    rowsRerendered: sum('rows') - sum('rowsMounted'),
+    componentsPerRow: sum('rowsMounted') > 0 ? sum('mounted') / sum('rowsMounted') : 0,
     perCommit: per(sum('rendered')),
-    updatedPerCommit: per(sum('rendered') - sum('mounted')),
-    mountedPerCommit: per(sum('mounted')),
     maxPerCommit: Math.max(0, ...commits.map(c => c.rendered)),
     p95: intervals[Math.floor(intervals.length * 0.95)] ?? 0,
     heap,
@@ -392,8 +726,50 @@ function print(title, head, rows) {
   }
 }
 
+
+/** Warm-up round first, thrown away; then rounds in which the targets take turns at going first. */
+async function interleaved(names, once, warm = null) {
+  const runs = Object.fromEntries(names.map(n => [n, []]));
+  for (const n of names) {
+    await (warm ?? once)(n);
+  }
+  for (let i = 0; i < ROUNDS; i++) {
+    for (const n of names.map((_, k, a) => a[(k + i) % a.length])) {
+      runs[n].push(await once(n));
+    }
+  }
+  return runs;
+}
+
+const ROAD = [
+  ['signIn', 'sign-in to home (the floor sends the app\'s requests)'],
+  ['productTab', 'home to the product tab'],
+  ['list', 'product tab to a product list'],
+  ['detail', 'list to a product\'s detail'],
+  ['cart', 'detail to the cart'],
+  ['confirm', 'cart to the order confirmation'],
+];
+
 async function main() {
   const started = Date.now();
+  if (withBrowser) {
+    await browserFigures();
+  }
+  if (withPhone) {
+    console.log('\nbundling for the phones…');
+    const phone = await phoneSizes('index.js', null);
+    const floor = await phoneSizes('bench/native/index.js', 'floor');
+    print('Phone release bundles, against a bare react-native app with the navigation libraries', ['figure', 'app', 'floor', 'app/floor'], [
+      ['Android JS', mb(phone.androidJs), mb(floor.androidJs), ratioOf(phone.androidJs, floor.androidJs)],
+      ['Android Hermes bytecode', mb(phone.hermes), mb(floor.hermes), ratioOf(phone.hermes, floor.hermes)],
+      ['iOS JS', mb(phone.iosJs), mb(floor.iosJs), ratioOf(phone.iosJs, floor.iosJs)],
+    ]);
+    printShares(phone, floor);
+  }
+  console.log(`\n(${((Date.now() - started) / 1000).toFixed(0)} s)`);
+}
+
+async function browserFigures() {
   console.log('building the app and the floors…');
   viteBuild(null);
   viteBuild('bench/bare', 'dist/bench-bare');
@@ -407,35 +783,29 @@ async function main() {
   const bo = await startBackOffice(0, { staticDir: path.resolve('dist/web') });
   const targets = {
     app: { name: 'app', origin: bo.origin, reset: () => bo.reset() },
-    nav: { name: 'nav', ...(await serveFloor(path.resolve('dist/bench-nav'))) },
-    bare: { name: 'bare', ...(await serveFloor(path.resolve('dist/bench-bare'))) },
+    nav: { name: 'nav', reset: () => bo.reset(), ...(await serveFloor(path.resolve('dist/bench-nav'), bo.origin)) },
+    bare: { name: 'bare', ...(await serveFloor(path.resolve('dist/bench-bare'), bo.origin)) },
   };
   const browser = await launchChromium();
   const cdpOf = page => page.context().newCDPSession(page);
-  const runs = { start: { app: [], nav: [], bare: [] }, signIn: { app: [], nav: [] }, list: { app: [], nav: [] } };
+  const runs = {};
   try {
     console.log('timing, interleaved…');
-    // one throw-away round so that no target pays for the browser's own warm-up
-    for (const t of ['bare', 'nav', 'app']) {
-      await startUp(browser, targets[t]);
-    }
-    for (let i = 0; i < START_RUNS; i++) {
-      // rotate the order so that no target always runs first
-      const order = ['app', 'nav', 'bare'].map((_, k, a) => a[(k + i) % a.length]);
-      for (const t of order) {
-        runs.start[t].push(await startUp(browser, targets[t]));
-      }
-    }
-    for (let i = 0; i < SIGN_IN_RUNS; i++) {
-      for (const t of i % 2 ? ['nav', 'app'] : ['app', 'nav']) {
-        runs.signIn[t].push(await signInToHome(browser, targets[t]));
-      }
-    }
-    for (let i = 0; i < LIST_RUNS; i++) {
-      for (const t of i % 2 ? ['nav', 'app'] : ['app', 'nav']) {
-        runs.list[t].push(await listScroll(browser, targets[t], cdpOf));
-      }
-    }
+    runs.start = await interleaved(['app', 'nav', 'bare'], n => startUp(browser, targets[n]));
+    runs.slowStart = await interleaved(['app', 'nav'], n => startUp(browser, targets[n], 4));
+    // the warm-up round of the app notes its requests, which the floor then sends in every round
+    runs.road = await interleaved(
+      ['app', 'nav'],
+      n => mainRoad(browser, targets[n]),
+      async n => {
+        const r = await mainRoad(browser, targets[n], n === 'app');
+        if (n === 'app') {
+          targets.nav.replay = targets.app.captured;
+        }
+        return r;
+      },
+    );
+    runs.list = await interleaved(['app', 'nav'], n => listScroll(browser, targets[n], cdpOf));
     runs.idle = await idleOnDetail(browser, targets.app);
   } finally {
     await browser.close();
@@ -452,32 +822,31 @@ async function main() {
   ]);
   const chunk = c => (c ? `${c.rel} ${kb(c.raw)} (${kb(c.gz)} gzip)` : 'none');
   console.log(`\nlazy chunks: ${app.chunks}; the largest: ${chunk(app.largest)}; the largest area: ${chunk(app.largestArea)}`);
+  printEntryCauses(app.entryFiles);
+  console.log(`\nthe floor's entry: ${nav.entryFiles.map(f => `${f.rel} ${kb(f.raw)} (${kb(f.gz)} gzip)`).join(', ')}`);
 
+  const replay = targets.nav.replay ?? { signIn: [], home: [] };
+  const sent = replay.signIn.reduce((n, w) => n + w.wait.length + w.alongside.length, 0);
+  const awaited = replay.signIn.reduce((n, w) => n + w.wait.length, 0);
+  const road = (t, k) => runs.road[t].map(r => r[k]);
   const listOf = (t, k) => runs.list[t].map(r => r[k]);
-  print('Browser build: timed, median (min–max) of interleaved rounds; the ratio is per round', ['figure', 'app', 'floor (b)', 'app/(b)'], [
-    timedRow(`sign-in form visible, ${START_RUNS} cold starts`, runs.start.app, runs.start.nav, ms),
+  print(`Browser build: timed, median (min–max) of ${ROUNDS} interleaved rounds after a warm-up; the ratio is per round`, ['figure', 'app', 'floor (b)', 'app/(b)'], [
+    timedRow('sign-in form visible, from navigation start', runs.start.app, runs.start.nav, ms),
     timedRow('  the same against floor (a), first text', runs.start.app, runs.start.bare, ms),
-    timedRow(`sign-in to home, ${SIGN_IN_RUNS} runs, instant back office`, runs.signIn.app, runs.signIn.nav, ms),
-    timedRow(`${LIST_ROWS}-row list scroll, ${LIST_RUNS} runs: p95 frame`, listOf('app', 'p95'), listOf('nav', 'p95'), ms),
+    timedRow('  the same with the CPU slowed 4×', runs.slowStart.app, runs.slowStart.nav, ms),
+    ...ROAD.map(([k, label]) => timedRow(label, road('app', k), road('nav', k), ms)),
+    timedRow(`${LIST_ROWS}-row list scroll: p95 frame`, listOf('app', 'p95'), listOf('nav', 'p95'), ms),
+    timedRow('  rows mounted during the scroll', listOf('app', 'rowsMounted'), listOf('nav', 'rowsMounted'), num),
+    timedRow('  rows re-rendered though mounted before', listOf('app', 'rowsRerendered'), listOf('nav', 'rowsRerendered'), num),
+    timedRow('  components mounted per new row (its cell included)', listOf('app', 'componentsPerRow'), listOf('nav', 'componentsPerRow'), n => n.toFixed(1)),
     timedRow('  components rendered per scroll commit (mean)', listOf('app', 'perCommit'), listOf('nav', 'perCommit'), num),
-    timedRow('  of them newly mounted', listOf('app', 'mountedPerCommit'), listOf('nav', 'mountedPerCommit'), num),
-    timedRow('  of them re-rendered though mounted before', listOf('app', 'updatedPerCommit'), listOf('nav', 'updatedPerCommit'), num),
     timedRow('  most components in one scroll commit', listOf('app', 'maxPerCommit'), listOf('nav', 'maxPerCommit'), num),
     timedRow('  JS heap after the scroll', listOf('app', 'heap'), listOf('nav', 'heap'), mb),
   ]);
-  console.log(`\ncommits that redraw while idle ${IDLE_MS / 1000} s on a product detail (the home below it covered): ${runs.idle}`);
-
-  if (withPhone) {
-    console.log('\nbundling for the phones…');
-    const phone = phoneSizes('index.js', null);
-    const floor = phoneSizes('bench/native/index.js', 'floor');
-    print('Phone release bundles, against a bare react-native app with the navigation libraries', ['figure', 'app', 'floor', 'app/floor'], [
-      ['Android JS', mb(phone.androidJs), mb(floor.androidJs), ratioOf(phone.androidJs, floor.androidJs)],
-      ['Android Hermes bytecode', mb(phone.hermes), mb(floor.hermes), ratioOf(phone.hermes, floor.hermes)],
-      ['iOS JS', mb(phone.iosJs), mb(floor.iosJs), ratioOf(phone.iosJs, floor.iosJs)],
-    ]);
-  }
-  console.log(`\n(${((Date.now() - started) / 1000).toFixed(0)} s)`);
+  console.log(
+    `\nsign-in to home: the floor sent the app's ${sent} request(s) of the sign-in in ${replay.signIn.length} wave(s) before its home (waiting for ${awaited} replies), and ${replay.home.length} from its home`,
+  );
+  console.log(`commits that redraw while idle ${IDLE_MS / 1000} s on a product detail (the home below it covered): ${runs.idle}`);
 }
 
 main().catch(err => {

@@ -5,6 +5,8 @@ import { dec, money, toCents } from '../money';
 import { asker, get, namesOther, publicEndpoint, post, tablesOf } from '../kit';
 import { localDateTime, originOf } from '../shared';
 import { DEMO_USERS } from '../fixtures/users';
+import { stockLeft } from './ordering/pricing';
+import { st as orderTables } from './ordering/state';
 import { CATEGORY1, CATEGORY2 } from '../fixtures/categories';
 import {
   COMPANY_SCOPES,
@@ -580,11 +582,15 @@ function productPaged(ctx: HandlerContext) {
     .filter(n => Number.isFinite(n) && n > 0);
   const word = text(b.searchKeyword).trim().toLowerCase();
   const offerOf = (p: FixtureProduct) => p.offers.find(o => pairs.some(x => x.organizationId === o.organizationId && x.groupId === p.productGroupId));
+  const agentStock = (p: FixtureProduct) => {
+    const offer = offerOf(p);
+    return offer ? stockLeft(orderTables(ctx), p, offer.organizationId) : 0;
+  };
   let rows = PRODUCTS.filter(p => offerOf(p) !== undefined)
     .filter(p => !given(b.categoryId) || categories.some(c => c === p.c1Id || c === p.c2Id || c === p.c3Id))
     .filter(p => word === '' || [p.name, p.r3Code, p.productMode].some(f => f.toLowerCase().includes(word)));
   if (flag(b.availableStock)) {
-    rows = rows.filter(p => (distributor ? (p.distribution.ownStock ?? 0) + p.distribution.externalStock : offerOf(p)?.stock ?? 0) > 0);
+    rows = rows.filter(p => (distributor ? (p.distribution.ownStock ?? 0) + p.distribution.externalStock : agentStock(p)) > 0);
   }
   const sortField = whole(b.sortField) ?? 0;
   const price = (p: FixtureProduct) => {
@@ -607,7 +613,7 @@ function productPaged(ctx: HandlerContext) {
       smallImageUrl: thumb(ctx, p),
       marketPrice: offer?.marketPrice ?? 0,
       policyPrice: distributor ? p.distribution.policyPrice : 0,
-      customerStockQuantity: distributor ? p.distribution.ownStock : offer?.stock ?? 0,
+      customerStockQuantity: distributor ? p.distribution.ownStock : agentStock(p),
       externalStockStockNum: distributor ? p.distribution.externalStock : 0,
       isShowSecondKills: seckill !== null,
       secondKillsPrice: seckill?.activityPrice ?? 0,

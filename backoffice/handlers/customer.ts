@@ -80,6 +80,20 @@ export function customerPlaces(state: BackOfficeState): Place[] {
   return (state.customer as CustomerTables | undefined)?.places ?? [];
 }
 
+/** A place of the company as the list keeps it (deleted ones included), for the signing endpoints. */
+export function listedPlace(state: BackOfficeState, legalId: unknown, id: unknown): Place | undefined {
+  return customerPlaces(state).find(p => same(p.CustomerLegalId, legalId) && same(p.Id, id));
+}
+
+/** A finished signature of a place: the list shows it signed, and its log says so. */
+export function markPlaceSigned(state: BackOfficeState, place: Place, by: unknown): void {
+  const t = state.customer as CustomerTables | undefined;
+  place.SignatureState = 1;
+  if (t) {
+    logPlace(t, place, '签章', by, '收货地址确认函已签章');
+  }
+}
+
 // ---- shared handling ------------------------------------------------------------------------
 
 const NOT_SIGNED_IN = '登录信息已失效，请重新登录';

@@ -156,6 +156,14 @@ function getStockSummaries(ctx: HandlerContext) {
   return ok1(b.IsPaging === false ? rows : pageOf(rows, b));
 }
 
+/** The warehouses an agent's distributor keeps its internal stock in, of one branch or of all. */
+export function distributorWarehouses(state: BackOfficeState, agent: string, distributorId: string, branchId: string): { Id: number; WarehouseName: string }[] {
+  const rows = tablesOf<DistState>(state, 'distribution').stock.filter(
+    r => r.agentId === agent && r.DistributorId === distributorId && (branchId === '' || String(r.BranchCompanyId) === branchId),
+  );
+  return [...new Map(rows.map(r => [r.WarehouseId, { Id: r.WarehouseId, WarehouseName: r.WarehouseName }])).values()];
+}
+
 const retailRow = (r: RetailLine) => without(r, 'agentId');
 
 function getRetailList(ctx: HandlerContext) {
@@ -196,7 +204,7 @@ function getRetailStores(ctx: HandlerContext) {
   return ok1((dist?.stores ?? []).map(s => option(s.Value, s.Text)));
 }
 
-/** The payments pages send the distributor as a number; ids that are no number arrive as null and mean all. */
+/** The payments pages send the distributor's id as the picker gave it, 0 for none; none means all. */
 function distributorFilter(value: unknown): (id: string) => boolean {
   return id => !given(value) || id === text(value);
 }

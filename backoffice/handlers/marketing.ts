@@ -7,7 +7,7 @@
 import { fail1, fail3, ok1, ok3, page } from '../envelopes';
 import type { BackOfficeState, Endpoint, HandlerContext } from '../types';
 import { localDateTime, originOf } from '../shared';
-import { asker, get, post, tablesOf } from '../kit';
+import { asker, get, namesOther, post, tablesOf } from '../kit';
 import {
   COMPANY_SALES_ORGS,
   activityStatue,
@@ -15,7 +15,6 @@ import {
   list,
   num,
   own,
-  pictureAnswer,
   salesOrgName,
   text0,
   unit,
@@ -468,8 +467,13 @@ function couponProducts(ctx: HandlerContext) {
 
 // ---- posters -------------------------------------------------------------------------------
 
-/** Stored poster pictures are served by the older service; their path is given below the web address. */
-const PICTURE_ACTION = 'PosterDraft/Picture';
+/** Uploaded poster pictures live below the web address, like the templates' own pictures. */
+export const POSTER_UPLOADS = 'uploads/';
+
+/** The uploaded picture of that stored name, as the JPEG data address it came in. */
+export function storedPosterPicture(state: BackOfficeState, name: string): string | undefined {
+  return own(tables({ state }).pictures, name);
+}
 
 function posterLines(ctx: HandlerContext) {
   return text0(ctx.query.customerid) === '' ? fail1('客户不能为空') : ok1(POSTER_LINES);
@@ -499,6 +503,9 @@ function draftList(ctx: HandlerContext) {
   if (customerId === '') {
     return fail1('客户不能为空');
   }
+  if (namesOther(ctx, customerId)) {
+    return fail1('只能查看自己的草稿');
+  }
   const line = text0(b.ProductLine);
   const rows = tables(ctx)
     .drafts.filter(d => d.CustomerId === customerId && (line === '' || d.ProductLine === line))
@@ -524,6 +531,9 @@ function saveDraft(ctx: HandlerContext) {
   const customerId = text0(b.CustomerId);
   if (customerId === '') {
     return fail1('客户不能为空');
+  }
+  if (namesOther(ctx, customerId)) {
+    return fail1('只能保存自己的草稿');
   }
   const template = t.templates.find(x => same(x.Id, b.TemplateId));
   if (!template) {
@@ -565,7 +575,7 @@ function deleteDraft(ctx: HandlerContext) {
   if (!draft) {
     return fail1('草稿不存在');
   }
-  if (draft.CustomerId !== text0(b.DeleteBy)) {
+  if (draft.CustomerId !== text0(b.DeleteBy) || namesOther(ctx, b.DeleteBy)) {
     return fail1('只能删除自己的草稿');
   }
   t.drafts = t.drafts.filter(d => d !== draft);
@@ -587,7 +597,7 @@ function uploadPicture(ctx: HandlerContext) {
   if (b.Delete === true) {
     return ok1({ FilePath: '' }, '删除成功');
   }
-  if (!isPictureData(file.FileContent)) {
+  if (!isPictureData(file.FileContent) || !file.FileContent.startsWith('data:image/jpeg;base64,')) {
     return fail1('图片格式不正确');
   }
   if (file.FileContent.length > MAX_PICTURE) {
@@ -596,8 +606,8 @@ function uploadPicture(ctx: HandlerContext) {
   const t = tables(ctx);
   const name = `poster-${t.nextPicture++}.jpg`;
   t.pictures[name] = file.FileContent;
-  // the phone puts the web address in front; the picture itself is served by the older service
-  return ok1({ FilePath: `../rest/v1/${PICTURE_ACTION}?name=${name}`, FileName: name });
+  // the phone puts the web address in front
+  return ok1({ FilePath: `${POSTER_UPLOADS}${name}`, FileName: name });
 }
 
 // ---- sales tasks ---------------------------------------------------------------------------
@@ -675,17 +685,6 @@ export const endpoints: Endpoint[] = [
   post('rest', 'PosterDraft/Delete', deleteDraft),
   post('rest', 'PosterDraft/Details', posterDetail),
   post('rest', 'PosterDraft/SaveUpload', uploadPicture),
-  {
-    method: 'GET',
-    base: 'rest',
-    path: PICTURE_ACTION,
-    // loaded by address as a picture, which carries no headers
-    open: true,
-    handle: ctx => {
-      const stored = own(tables(ctx).pictures, text0(ctx.query.name));
-      return stored ? pictureAnswer(stored) : { status: 404, raw: 'not found', contentType: 'text/plain' };
-    },
-  },
   post('rest', 'TaskManagement/GetCustomerTasks', taskList),
   post('rest', 'TaskManagement/GetTaskCustomerDetail', taskDetail),
   post('rest', 'TaskManagement/GetTaskCusotomerTimeScale', taskTimeScale),

@@ -36,6 +36,8 @@ import {
   orgsOfCompany,
   payAccountId,
   payModeOf,
+  nativeOrder,
+  orderOfPayPar,
   payParText,
   receiveAccountOf,
   seedPayRecords,
@@ -44,6 +46,7 @@ import {
   type OrderPay,
   type PaySeed,
   type PendingPayable,
+  type Recharge,
 } from '../fixtures/payRecords';
 import { balancesOf, seedFinance, type FinanceSeed, type Invoice } from '../fixtures/payFinance';
 import { invoicePdf, invoiceXml } from '../fixtures/payInvoiceFiles';
@@ -93,7 +96,25 @@ function nextId(t: PayTables, base: number): number {
 }
 
 const eq = (a: unknown, b: unknown) => a != null && String(a) === String(b);
+
+/** Whether a claimed amount is exactly the one this side worked out (a number, or its digits as text). */
+function sameMoney(claimed: unknown, own: number): boolean {
+  const n = num(claimed);
+  return Number.isFinite(n) && dec(n).equals(own);
+}
 const isAll = (v: unknown) => v == null || v === '' || String(v) === '-1';
+
+/**
+ * A recharge paid: the money is the customer's to spend at the organisation it paid, so the
+ * available money there rises by the amount recharged.
+ */
+function settleRecharge(t: PayTables, row: Recharge, payTime: string): void {
+  settle(row, 1, payTime);
+  const scope = t.credits.find(c => c.customerLegalId === row.CustomerLegalId && c.organizationId === row.OrganizationId);
+  if (scope) {
+    scope.VaildMoneyMinusOrder = sumMoney([scope.VaildMoneyMinusOrder, row.PayAmount]);
+  }
+}
 
 /** Processing payments settle the next time anyone asks. */
 function settleIfProcessing<T extends { PayStatus: number; PayStatusStr: string; BankOrderId: string; PayTime: string }>(row: T): T {
@@ -168,7 +189,7 @@ function addRecharge(ctx: HandlerContext, t: PayTables) {
     if (row.PayStatus !== 0) {
       return fail2('该充值记录当前状态不能支付');
     }
-    row.PayPar = payParText(`CNP${row.Id}-${nextId(t, 0)}`, mode);
+    row.PayPar = payParText(nativeOrder('CNP', row.Id), mode);
     return ok2data({ CheckNetPayId: row.Id, Url: row.PayPar });
   }
   const company = companyFor(ctx);
@@ -183,11 +204,20 @@ function addRecharge(ctx: HandlerContext, t: PayTables) {
   if (!(amount > 0) || amount < type.LeastPayMoney) {
     return fail2(`充值金额不能小于${type.LeastPayMoney}`);
   }
+  if (dec(amount).decimalPlaces() > 2) {
+    return fail2('充值金额最多两位小数');
+  }
+  // the discount is this side's own, by the pay method: a recharge claiming to be paid with less is refused
+  const discount = times(amount, discountRate(mode));
+  const real = money(dec(amount).minus(discount));
+  if (!sameMoney(v.realyMoney, real) || !sameMoney(v.proportionsAmount ?? 0, discount) || !sameMoney(v.fee ?? 0, 0)) {
+    return fail2('支付金额与应付金额不一致');
+  }
   const row = newRecharge(nextId(t, 270000), company.legalId, org, type, money(amount), localDateTime());
-  row.ProportionsAmount = money(num(v.proportionsAmount) || 0);
-  row.RelayPayAmount = money(num(v.realyMoney) || amount);
+  row.ProportionsAmount = discount;
+  row.RelayPayAmount = real;
   row.Note = text(v.note);
-  row.PayPar = payParText(`CNP${row.Id}`, mode);
+  row.PayPar = payParText(nativeOrder('CNP', row.Id), mode);
   t.recharges.unshift(row);
   return ok2data({ CheckNetPayId: row.Id, Url: row.PayPar });
 }
@@ -229,15 +259,20 @@ function placedPayable(state: BackOfficeState, legalId: string, id: string, kind
     return undefined;
   }
   const amount = kind === 'order' ? num((row as { SOAmt?: unknown }).SOAmt) : num((row as { TotalAmount?: unknown }).TotalAmount);
-  const org = num(row.OrganizationId);
+  if ((row as { CustomerLegalId?: unknown }).CustomerLegalId !== undefined && (row as { CustomerLegalId?: unknown }).CustomerLegalId !== legalId) {
+    return undefined;
+  }
+  const named = row as { OrganizationName?: unknown; WarehouseName?: unknown; StockBranchOrgName?: unknown };
   return {
     Id: id,
     kind,
     CustomerLegalId: legalId,
-    OrganizationId: orgOf(org) ? org : (orgsOfCompany(legalId)[0]?.id ?? 1001),
+    OrganizationId: num(row.OrganizationId),
     Amount: money(Number.isNaN(amount) ? 0 : amount),
     Deadline: kind === 'order' ? fixtureDay(FIXTURE_DAYS + 7, '23:59:59') : '',
     paid: false,
+    OrganizationName: text(named.OrganizationName),
+    BranchName: text(named.WarehouseName ?? named.StockBranchOrgName),
   };
 }
 
@@ -261,29 +296,20 @@ function markPaid(state: BackOfficeState, t: PayTables, pay: OrderPay): void {
   }
 }
 
-/** Orders placed elsewhere are not in this module's tables; they get a stable made-up amount. */
-function payableFor(t: PayTables, legalId: string, id: string, kind: PendingPayable['kind'], state?: BackOfficeState): PendingPayable {
-  const known = t.payables.find(p => p.Id === id && p.kind === kind);
+/**
+ * What a payment pays: an order or freight bill of this side's tables or one placed through the
+ * order endpoints, with its own amount; one nobody placed is none (undefined), never made up.
+ */
+function payableFor(t: PayTables, legalId: string, id: string, kind: PendingPayable['kind'], state: BackOfficeState): PendingPayable | undefined {
+  const known = t.payables.find(p => p.Id === id && p.kind === kind && p.CustomerLegalId === legalId);
   if (known) {
     return known;
   }
-  const fromOrders = state ? placedPayable(state, legalId, id, kind) : undefined;
+  const fromOrders = placedPayable(state, legalId, id, kind);
   if (fromOrders) {
     t.payables.push(fromOrders);
-    return fromOrders;
   }
-  const hash = [...id].reduce((h, c) => (h * 31 + c.charCodeAt(0)) % 4294967296, 7);
-  const made: PendingPayable = {
-    Id: id,
-    kind,
-    CustomerLegalId: legalId,
-    OrganizationId: orgsOfCompany(legalId)[0]?.id ?? 1001,
-    Amount: kind === 'order' ? 1000 + (hash % 20000) + 0.5 : 120 + (hash % 400),
-    Deadline: kind === 'order' ? fixtureDay(FIXTURE_DAYS + 7, '23:59:59') : '',
-    paid: false,
-  };
-  t.payables.push(made);
-  return made;
+  return fromOrders;
 }
 
 const idList = (v: unknown) =>
@@ -292,9 +318,14 @@ const idList = (v: unknown) =>
     .map(s => s.trim())
     .filter(Boolean);
 
-function orderPayInit(company: Company, t: PayTables, orderIds: string[], freightIds: string[], state?: BackOfficeState) {
-  const orders = orderIds.map(id => payableFor(t, company.legalId, id, 'order', state));
-  const freights = freightIds.map(id => payableFor(t, company.legalId, id, 'freight', state));
+function orderPayInit(company: Company, t: PayTables, orderIds: string[], freightIds: string[], state: BackOfficeState) {
+  const found = [...orderIds.map(id => payableFor(t, company.legalId, id, 'order', state)), ...freightIds.map(id => payableFor(t, company.legalId, id, 'freight', state))];
+  const missing = found.findIndex(p => !p);
+  if (missing >= 0) {
+    return fail2(`单据${[...orderIds, ...freightIds][missing]}不存在`);
+  }
+  const orders = found.filter((p): p is PendingPayable => p?.kind === 'order');
+  const freights = found.filter((p): p is PendingPayable => p?.kind === 'freight');
   const paid = [...orders, ...freights].find(p => p.paid);
   if (paid) {
     return fail2(`单据${paid.Id}已支付，请勿重复支付`);
@@ -303,7 +334,12 @@ function orderPayInit(company: Company, t: PayTables, orderIds: string[], freigh
     return fail2('请选择要支付的订单');
   }
   const org = orgOf((orders[0] ?? freights[0]).OrganizationId) ?? orgsOfCompany(company.legalId)[0];
-  const orgName = (id: number) => orgOf(id)?.name ?? '';
+  if (!org) {
+    return fail2('没有收款单位');
+  }
+  // each line names the organisation its order was placed with
+  const orgName = (p: PendingPayable) => p.OrganizationName || orgOf(p.OrganizationId)?.name || '';
+  const branch = (p: PendingPayable) => p.BranchName || orgOf(p.OrganizationId)?.branch || '';
   return ok2data({
     MerId: `MER${org.id}`,
     MerName: merchantOf(org),
@@ -313,8 +349,8 @@ function orderPayInit(company: Company, t: PayTables, orderIds: string[], freigh
     SOMasterList: orders.map(o => ({
       Id: o.Id,
       Status: '待支付',
-      StockOrganizationName: orgOf(o.OrganizationId)?.branch ?? '',
-      OrganizationName: orgName(o.OrganizationId),
+      StockOrganizationName: branch(o),
+      OrganizationName: orgName(o),
       OrganizationId: o.OrganizationId,
       SOAmtStr: o.Amount.toFixed(2),
       PaymentAmout: o.Amount,
@@ -324,8 +360,8 @@ function orderPayInit(company: Company, t: PayTables, orderIds: string[], freigh
     FreightBillList: freights.map(f => ({
       Id: f.Id,
       Status: '待支付',
-      StockBranchOrgName: orgOf(f.OrganizationId)?.branch ?? '',
-      OrganizationName: orgName(f.OrganizationId),
+      StockBranchOrgName: branch(f),
+      OrganizationName: orgName(f),
       OrganizationId: f.OrganizationId,
       TotalAmount: f.Amount,
       PaymentAmout: f.Amount,
@@ -344,7 +380,7 @@ function findOrderPay(ctx: HandlerContext, t: PayTables, id: unknown): OrderPay 
 const openForPay = (p: OrderPay) => p.Status === 1 && (p.PayStatus === 0 || p.PayStatus === 3);
 
 function orderPayRow(p: OrderPay) {
-  return without(p, 'lines');
+  return without(p, 'lines', 'payOrder');
 }
 
 function addOrderPay(ctx: HandlerContext, t: PayTables) {
@@ -361,21 +397,38 @@ function addOrderPay(ctx: HandlerContext, t: PayTables) {
   if (!type || !mode) {
     return fail2('请选择支付方式');
   }
-  const payables = [
+  const found = [
     ...idList(v.SoMasterIds).map(id => payableFor(t, company.legalId, id, 'order', ctx.state)),
     ...idList(v.FreightBillIds).map(id => payableFor(t, company.legalId, id, 'freight', ctx.state)),
   ];
+  if (found.some(p => !p)) {
+    return fail2('单据不存在');
+  }
+  const payables = found.filter((p): p is PendingPayable => p !== undefined);
   if (payables.length === 0) {
     return fail2('请选择要支付的订单');
   }
   if (payables.some(p => p.paid)) {
     return fail2('订单已支付，请勿重复支付');
   }
-  const discounts = Array.isArray(v.PaymentDiscounts) ? (v.PaymentDiscounts as Record<string, unknown>[]) : [];
-  const discountOf = (p: PendingPayable) =>
-    money(num(discounts.find(d => (p.kind === 'order' ? eq(d.SoMasterId, p.Id) : eq(d.FreightId, p.Id)))?.Amt) || 0);
+  // the discount is this side's own, by the pay method, on the whole amount due; a payment
+  // claiming another, or paying another amount, is refused
+  const rate = discountRate(mode);
+  const due = sumMoney(payables.map(p => p.Amount));
+  const discount = times(due, rate);
+  const real = money(dec(due).minus(discount));
+  const claimed = Array.isArray(v.PaymentDiscounts) ? (v.PaymentDiscounts as unknown[]) : [];
+  const claimedAmounts = claimed.map(d => num((typeof d === 'object' && d !== null ? (d as Record<string, unknown>) : {}).Amt ?? 0));
+  if (claimedAmounts.some(a => !Number.isFinite(a)) || !sameMoney(sumMoney(claimedAmounts), discount) || !sameMoney(v.Money, due) || !sameMoney(v.RealyMoney, real)) {
+    return fail2('支付金额与应付金额不一致');
+  }
   const id = nextId(t, 890000);
-  const lines = payables.map((p, k) => orderPayLine(id * 10 + k, p, p.Amount, discountOf(p)));
+  // the lines share the discount by their amounts; the last takes what rounding leaves
+  const shares = payables.map(p => times(p.Amount, rate));
+  if (shares.length > 0) {
+    shares[shares.length - 1] = money(dec(discount).minus(sumMoney(shares.slice(0, -1))));
+  }
+  const lines = payables.map((p, k) => orderPayLine(id * 10 + k, p, p.Amount, shares[k]));
   // a new payment replaces every open one for the same orders
   for (const old of t.orderPays) {
     if (old.Status === 1 && old.PayStatus !== 1 && old.lines.some(l => payables.some(p => p.Id === l.RelateId))) {
@@ -413,10 +466,11 @@ function addOrderPay(ctx: HandlerContext, t: PayTables) {
     PayTimeStr: '',
     Note: text(v.Note),
     ErrorMessage: '',
+    payOrder: nativeOrder('PBO', id),
     lines,
   };
   t.orderPays.unshift(row);
-  return ok2data({ PaymentByOrderId: row.Id, Url: payParText(`PBO${row.Id}`, mode) });
+  return ok2data({ PaymentByOrderId: row.Id, Url: payParText(row.payOrder, mode) });
 }
 
 function orderPayHistory(ctx: HandlerContext, t: PayTables) {
@@ -536,21 +590,45 @@ function fileBase(ctx: HandlerContext): string {
 
 function invoiceRow(ctx: HandlerContext, inv: Invoice) {
   const { hasPdf, hasXml } = inv;
-  const row = without(inv, 'customerLegalId', 'hasPdf', 'hasXml', 'R3OrderCode');
-  const link = (type: string) => `${fileBase(ctx)}InvoiceInfo/DownloadFile?code=${encodeURIComponent(inv.InvoiceCode)}&type=${type}`;
+  const row = without(inv, 'customerLegalId', 'hasPdf', 'hasXml', 'R3OrderCode', 'fileKey');
+  const link = (type: string) => `${fileBase(ctx)}InvoiceInfo/DownloadFile?key=${encodeURIComponent(inv.fileKey)}&type=${type}`;
   return { ...row, InvoiceUrl: hasPdf ? link('pdf') : '', InvoiceXmlUrl: hasXml ? link('xml') : '' };
 }
 
 // ---- distributors' pay orders ------------------------------------------------------------
 
-function distributionOrderFor(t: PayTables, distributorId: string, id: string): DistributionOrderToPay {
-  const known = t.distributionOrders.find(o => o.id === id);
+/** A distribution order as the distribution side keeps it. */
+interface PlacedDistributionOrder {
+  Id?: unknown;
+  CustomerLegalId?: unknown;
+  SaleLegalId?: unknown;
+  SalesAmount?: unknown;
+  CustomerSalesStatusString?: unknown;
+}
+
+/**
+ * A distributor's order to pay: one of this side's tables, or one the distribution side holds,
+ * with its own amount; an order the distributor never placed is none.
+ */
+function distributionOrderFor(state: BackOfficeState, t: PayTables, distributorId: string, id: string): DistributionOrderToPay | undefined {
+  const known = t.distributionOrders.find(o => o.id === id && o.distributorId === distributorId);
   if (known) {
     return known;
   }
-  const hash = [...id].reduce((h, c) => (h * 33 + c.charCodeAt(0)) % 4294967296, 5);
-  const amount = 500 + (hash % 9000);
-  const made = { id, distributorId, agentId: COMPANIES.find(c => c.legalType === 2)?.legalId ?? '', salesStatusDescription: '待付款', salesAmount: amount, onlinePayAmount: amount };
+  const orders = (state.distribution as { orders?: PlacedDistributionOrder[] } | undefined)?.orders ?? [];
+  const order = orders.find(o => text(o.Id) === id && o.CustomerLegalId === distributorId);
+  const amount = num(order?.SalesAmount);
+  if (!order || !(amount > 0)) {
+    return undefined;
+  }
+  const made: DistributionOrderToPay = {
+    id,
+    distributorId,
+    agentId: text(order.SaleLegalId),
+    salesStatusDescription: text(order.CustomerSalesStatusString),
+    salesAmount: money(amount),
+    onlinePayAmount: money(amount),
+  };
   t.distributionOrders.push(made);
   return made;
 }
@@ -637,7 +715,7 @@ function createPayOrder(ctx: HandlerContext, t: PayTables) {
   if (kind === 2) {
     // an order payment pays exactly what the orders still wait for, as the pay screen was told
     const details = Array.isArray(b.payappPayOrderInputDetailList) ? (b.payappPayOrderInputDetailList as unknown[]) : [];
-    const orders = details.map(d => t.distributionOrders.find(o => o.distributorId === company.legalId && eq(o.id, (d as Record<string, unknown> | null)?.relateId)));
+    const orders = details.map(d => distributionOrderFor(ctx.state, t, company.legalId, text((d as Record<string, unknown> | null)?.relateId)));
     if (orders.length === 0 || orders.some(o => !o)) {
       return fail3('请选择要支付的分销订单');
     }
@@ -680,30 +758,29 @@ function switchPayType(ctx: HandlerContext, t: PayTables) {
 
 /**
  * The development stand-in of the phone's payment module tells the back office of a payment the
- * tester answered as paid, as the provider's notice to the server would. Only payments still
- * waiting are settled; the order number names the payment.
+ * tester answered as paid, as the provider's notice to the server would. It names the payment by
+ * the secret native order number handed out for its latest attempt, and only a payment still open
+ * is settled: a number made up, or one of an attempt replaced since, settles nothing.
  */
 function providerNotice(ctx: HandlerContext, t: PayTables) {
-  const order = text(ctx.body.order).trim();
+  const order = typeof ctx.body.order === 'string' ? ctx.body.order : '';
   if (num(ctx.body.resultCode) !== 9000 || order === '') {
     return ok3(false);
   }
   const now = localDateTime();
-  const byOrder = /^PBO(\d+)$/.exec(order);
-  const pay = byOrder ? t.orderPays.find(p => eq(p.Id, byOrder[1])) : undefined;
+  const pay = t.orderPays.find(p => p.payOrder === order);
   if (pay && pay.Status === 1 && pay.PayStatus !== 1) {
     settle(pay, 1, now);
     pay.PayTimeStr = pay.PayTime;
     markPaid(ctx.state, t, pay);
     return ok3(true);
   }
-  const byRecharge = /^CNP(\d+)(-\d+)?$/.exec(order);
-  const recharge = byRecharge ? t.recharges.find(r => eq(r.Id, byRecharge[1])) : undefined;
+  const recharge = t.recharges.find(r => r.PayPar !== '' && orderOfPayPar(r.PayPar) === order);
   if (recharge && recharge.PayStatus === 0) {
-    settle(recharge, 1, now);
+    settleRecharge(t, recharge, now);
     return ok3(true);
   }
-  const payOrder = t.payOrders.find(o => o.payStatus === 0 && text(o.payPar).includes(`"order":${JSON.stringify(order)}`));
+  const payOrder = t.payOrders.find(o => o.payStatus === 0 && o.payPar !== '' && orderOfPayPar(o.payPar) === order);
   if (payOrder) {
     Object.assign(payOrder, { payStatus: 1, payStatusDescription: payStatusText(1), payTime: now });
     return ok3(true);
@@ -735,7 +812,10 @@ export const endpoints: Endpoint[] = [
     'MobileUniformPayment/QueryPayStatus',
     (ctx, t) => {
       const row = findRecharge(ctx, t, ctx.body.checkNetPayId);
-      return row ? ok2data(settleIfProcessing(row).PayStatus) : fail2('充值记录不存在');
+      if (row?.PayStatus === 3) {
+        settleRecharge(t, row, localDateTime());
+      }
+      return row ? ok2data(row.PayStatus) : fail2('充值记录不存在');
     },
     'POST',
     false,
@@ -816,9 +896,16 @@ export const endpoints: Endpoint[] = [
     }
     const ids = (kind: number) => pay.lines.filter(l => l.RelateType === kind).map(l => l.RelateId);
     for (const l of pay.lines) {
-      payableFor(t, company.legalId, l.RelateId, l.RelateType === 1 ? 'order' : 'freight').Amount = l.PayAmount;
+      // what the payment paid is known from its own lines, also where the order is no longer on its way
+      const kind = l.RelateType === 1 ? 'order' : 'freight';
+      const p = payableFor(t, company.legalId, l.RelateId, kind, ctx.state);
+      if (p) {
+        p.Amount = l.PayAmount;
+      } else {
+        t.payables.push({ Id: l.RelateId, kind, CustomerLegalId: company.legalId, OrganizationId: l.OrganizationId, Amount: l.PayAmount, Deadline: '', paid: false });
+      }
     }
-    return orderPayInit(company, t, ids(1), ids(2));
+    return orderPayInit(company, t, ids(1), ids(2), ctx.state);
   }),
   portal('MobilePayByOrder/AddPay', addOrderPay),
   portal('MobilePayByOrder/List', orderPayHistory),
@@ -843,7 +930,7 @@ export const endpoints: Endpoint[] = [
     if (!pay || !openForPay(pay)) {
       return fail2('该支付单当前状态不能支付');
     }
-    return ok2data(payParText(`PBO${pay.Id}`, payModeOf(pay.PaySubType, pay.WeOrALiPay || 1)));
+    return ok2data(payParText(pay.payOrder, payModeOf(pay.PaySubType, pay.WeOrALiPay || 1)));
   }),
   portal('MobileUniformPayment/CheckNetPayUploadR3', manualCharge([0])),
   portal('MobileUniformPayment/PayOrderUploadR3', manualCharge([1, 3])),
@@ -938,7 +1025,7 @@ export const endpoints: Endpoint[] = [
   publicEndpoint(rest(
     'InvoiceInfo/DownloadFile',
     (ctx, t) => {
-      const inv = t.invoices.find(i => i.InvoiceCode === ctx.query.code);
+      const inv = t.invoices.find(i => i.fileKey === ctx.query.key);
       if (!inv) {
         return { status: 404, raw: 'not found', contentType: 'text/plain; charset=utf-8' };
       }
@@ -1084,7 +1171,12 @@ export const endpoints: Endpoint[] = [
     if (!company || ids.length === 0) {
       return fail3('请选择要支付的分销订单');
     }
-    return distributionPayInfo(company, ids.map(id => distributionOrderFor(t, company.legalId, id)));
+    const orders = ids.map(id => distributionOrderFor(ctx.state, t, company.legalId, id));
+    const missing = orders.findIndex(o => !o);
+    if (missing >= 0) {
+      return fail3(`分销订单${ids[missing]}不存在`);
+    }
+    return distributionPayInfo(company, orders.filter((o): o is DistributionOrderToPay => o !== undefined));
   }),
   payService('GetCustomerPayInfoByPayOrderId', (ctx, t) => {
     const row = findPayOrder(ctx, t, ctx.query.payOrderId);
@@ -1092,9 +1184,10 @@ export const endpoints: Endpoint[] = [
     if (!row || !company) {
       return fail3('支付单不存在');
     }
+    const orders = row.relateIds.map(id => distributionOrderFor(ctx.state, t, company.legalId, id));
     return distributionPayInfo(
       company,
-      row.relateIds.map(id => distributionOrderFor(t, company.legalId, id)),
+      orders.filter((o): o is DistributionOrderToPay => o !== undefined),
       row.payeeId,
     );
   }),

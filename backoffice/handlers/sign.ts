@@ -9,8 +9,9 @@ import { fail1, fail3, ok1, ok3, page } from '../envelopes';
 import type { BackOfficeState, Endpoint, HandlerContext } from '../types';
 import { asker, get, publicEndpoint, post as kitPost, tablesOf, type Handler } from '../kit';
 import { formatDateTime } from '../fixtures/orderHistory';
-import { onePagePdf } from '../shared';
+import { fileKey, onePagePdf } from '../shared';
 import { given, inRange, list, num, record, text } from '../fixtures/distributionInput';
+import { customerPlaces, listedPlace, markPlaceSigned } from './customer';
 import {
   AGREE_SIGN_TYPES,
   ALREADY_VERIFIED,
@@ -366,7 +367,7 @@ function signedTrust(trust: SelfPickTrust, bySms: boolean): Row {
     SignStatuStr: '已签章',
     SignSMSConfirmed: bySms,
     SignSMSConfirmedStr: bySms ? '已验证' : '未验证',
-    MongoDbKey: `zt-${trust.Id}-signed`,
+    MongoDbKey: fileKey(`zt-${trust.Id}`),
   };
 }
 
@@ -605,7 +606,7 @@ function signAgreement(ctx: HandlerContext) {
   a.ClientSignStatus = true;
   a.ClientSignSMSConfirmed = a.ClientSignSMSConfirmed || bySms;
   a.AttachSignStatus = a.AttachMongoDbKey ? 1 : a.AttachSignStatus;
-  a.MongoDbKey = `${a.MongoDbKey.replace(/-signed$/, '')}-signed`;
+  a.MongoDbKey = fileKey(`ag-${a.Id}-signed`);
   return ok1(null, '签章成功');
 }
 
@@ -708,7 +709,7 @@ function signReconc(ctx: HandlerContext) {
   }
   r.ClientSignStatus = 1;
   r.Status = 13;
-  r.SignMongoDBKey = `rc-${r.Id}-signed`;
+  r.SignMongoDBKey = fileKey(`rc-${r.Id}`);
   return ok1(null, '签章成功');
 }
 
@@ -883,12 +884,6 @@ function setRecipientStatus(ctx: HandlerContext, status: 0 | 1) {
 
 // ---- delivery places -------------------------------------------------------------------------------------
 
-/** The signature state of a delivery place, for the module that lists the places. */
-export function placeSignature(state: BackOfficeState, placeId: unknown): { signed: boolean; MongoDbKey: string; FullFileName: string } | null {
-  const p = (state.sign as SignState | undefined)?.places[text(placeId)];
-  return p ? { signed: p.signed, MongoDbKey: p.MongoDbKey, FullFileName: p.FullFileName } : null;
-}
-
 function uploadPlace(ctx: HandlerContext) {
   const b = ctx.body;
   const user = userOf(ctx);
@@ -896,11 +891,15 @@ function uploadPlace(ctx: HandlerContext) {
   if (!user || !mayAct(ctx, b.CustomerLegalId) || id === '' || text(b.CreatedById) !== user.CustomerUserId) {
     return fail1('收货地址不存在');
   }
-  const s = st(ctx);
-  const place = s.places[id];
-  if (place?.signed) {
+  const listed = listedPlace(ctx.state, b.CustomerLegalId, id);
+  if (!listed || listed.frozen) {
+    return fail1('收货地址不存在');
+  }
+  if (listed.SignatureState === 1) {
     return fail1('该收货地址已签章');
   }
+  const s = st(ctx);
+  const place = s.places[id];
   const projectCode = place?.projectCode ?? `CP${id.replace(/\D/g, '').padStart(6, '0')}${String(s.nextId++).slice(-3)}`;
   s.places[id] = { customerLegalId: text(b.CustomerLegalId), projectCode, signed: false, MongoDbKey: '', FullFileName: '' };
   return ok1({ ProjectCode: projectCode }, '文件已生成');
@@ -924,7 +923,11 @@ function signPlace(ctx: HandlerContext) {
   if (!user || !place || !mayAct(ctx, place.customerLegalId) || text(b.CreatedById) !== user.CustomerUserId) {
     return fail1('请先生成收货地址签章文件');
   }
-  if (place.signed) {
+  const listed = listedPlace(ctx.state, place.customerLegalId, id);
+  if (!listed || listed.frozen) {
+    return fail1('收货地址不存在');
+  }
+  if (place.signed || listed.SignatureState === 1) {
     return fail1('该收货地址已签章');
   }
   const verify = USER_SIGN_CONFIG[user.CustomerUserId]?.customerPlaceVerify === true;
@@ -932,16 +935,30 @@ function signPlace(ctx: HandlerContext) {
   if (wrong) {
     return fail1(wrong);
   }
-  Object.assign(place, { signed: true, MongoDbKey: `cp-${id}-signed`, FullFileName: `收货地址确认书-${id}.pdf` });
+  Object.assign(place, { signed: true, MongoDbKey: fileKey(`cp-${id}`), FullFileName: `收货地址确认书-${id}.pdf` });
+  markPlaceSigned(ctx.state, listed, b.CreatedByName);
   return ok1(null, '签章成功');
 }
 
+/** The places the list shows signed; an edit that unsigns a place takes its file away. */
+const signedPlaces = (state: BackOfficeState) => customerPlaces(state).filter(p => !p.frozen && p.SignatureState === 1);
+
+/** The signed file of a place; a place signed before the back office started gets its key when first asked. */
+function signedPlaceFile(s: SignState, placeId: unknown): { MongoDbKey: string; FullFileName: string } {
+  const id = text(placeId);
+  const entry = (s.places[id] ??= { customerLegalId: '', projectCode: '', signed: true, MongoDbKey: '', FullFileName: '' });
+  if (entry.MongoDbKey === '') {
+    Object.assign(entry, { MongoDbKey: fileKey(`cp-${id}`), FullFileName: `收货地址确认书-${id}.pdf` });
+  }
+  return { MongoDbKey: entry.MongoDbKey, FullFileName: entry.FullFileName };
+}
+
 function getPlaceFile(ctx: HandlerContext) {
-  const place = st(ctx).places[text(ctx.query.customerPlaceId)];
-  if (!place || !mayAct(ctx, place.customerLegalId) || !place.signed) {
+  const place = signedPlaces(ctx.state).find(p => text(p.Id) === text(ctx.query.customerPlaceId));
+  if (!place || !mayAct(ctx, place.CustomerLegalId)) {
     return fail1('该收货地址尚未签章');
   }
-  return ok1({ MongoDbKey: place.MongoDbKey, FullFileName: place.FullFileName });
+  return ok1(signedPlaceFile(st(ctx), place.Id));
 }
 
 // ---- signed files --------------------------------------------------------------------------------------
@@ -954,11 +971,11 @@ function downloadPdf(ctx: HandlerContext) {
     s.reconciliations.some(r => r.SignMongoDBKey === key) ||
     s.agreements.some(a => a.MongoDbKey === key || a.AttachMongoDbKey === key) ||
     s.trusts.some(t => t.MongoDbKey === key) ||
-    Object.values(s.places).some(p => p.MongoDbKey === key);
+    signedPlaces(ctx.state).some(p => s.places[text(p.Id)]?.MongoDbKey === key);
   if (key === '' || !known) {
     return fail1('文件不存在');
   }
-  const label = key.replace(/[^A-Za-z0-9-]/g, '');
+  const label = key.replace(/-[0-9a-f]{32}$/, '').replace(/[^A-Za-z0-9-]/g, '');
   return { raw: onePagePdf(`BT /F1 18 Tf 72 720 Td (Signed document ${label}) Tj ET`), contentType: 'application/pdf' };
 }
 

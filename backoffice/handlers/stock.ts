@@ -8,6 +8,7 @@ import { fail1, fail3, ok1, ok3, page } from '../envelopes';
 import type { BackOfficeState, Endpoint, HandlerContext } from '../types';
 import { list, num, parseDate, text0, unit } from '../fixtures/marketingBasics';
 import { asker, post, tablesOf } from '../kit';
+import { distributorWarehouses } from './distribution';
 import { localDateTime } from '../shared';
 import { PROMO_PRODUCTS, findPromoProduct, type PromoProduct } from '../fixtures/marketingProducts';
 import {
@@ -145,6 +146,11 @@ function warehouses(ctx: HandlerContext) {
     return fail1('用户不存在');
   }
   const org = text0(b.OrganizationId);
+  // an agent asking for one of its distributors: the warehouses of that distributor's stock
+  const customer = text0(b.CustomerId);
+  if (customer !== '' && customer !== legalId) {
+    return ok1(distributorWarehouses(ctx.state, legalId, customer, org));
+  }
   return ok1(
     warehousesOf(legalId)
       .filter(w => org === '' || w.branches.some(x => String(x) === org))

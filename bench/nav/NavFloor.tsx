@@ -1,20 +1,41 @@
 // Floor (b) of the benchmark: react-native-web or react-native with the app's navigation libraries
-// (stack, bottom tabs, gesture handler, safe area), one sign-in-like screen, a tab root and a list of
-// 300 memoised rows. It is what any app on these libraries pays before its own code.
-import React, { memo, useCallback, useState } from 'react';
+// (stack, bottom tabs, gesture handler, safe area), one sign-in-like screen, a tab root, a list of
+// 300 memoised rows and plain screens standing for the app's main road (detail, cart, confirmation).
+// It is what any app on these libraries pays before its own code.
+import React, { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type CompositeScreenProps, type NavigatorScreenParams } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-type Stack = { Login: undefined; Tabs: undefined; List: undefined };
+type Tab = { Home: undefined; Product: undefined; Cart: undefined; Personal: undefined };
+type Stack = { Login: undefined; Tabs: NavigatorScreenParams<Tab> | undefined; List: undefined; Detail: undefined; Confirm: undefined };
+type TabProps<T extends keyof Tab> = CompositeScreenProps<BottomTabScreenProps<Tab, T>, StackScreenProps<Stack>>;
 const StackNav = createStackNavigator<Stack>();
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<Tab>();
 
-/** Set by the browser page: where the sign-in request goes (none on a phone). */
-export const floorOptions: { signInUrl: string | null; startOnList: boolean } = { signInUrl: null, startOnList: false };
+/** One request the app made, sent again as it was. */
+export interface FloorRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: string | null;
+}
+
+/**
+ * Set by the browser page: the requests the app makes from the sign-in press until its home shows,
+ * in waves (a wave waits for the replies of the one before that the app waited for; the others go
+ * alongside), and the ones its home makes once drawn. None on a phone.
+ */
+export interface FloorWave {
+  wait: FloorRequest[];
+  alongside: FloorRequest[];
+}
+export const floorOptions: { signIn: FloorWave[]; home: FloorRequest[]; startOnList: boolean } = { signIn: [], home: [], startOnList: false };
+
+const send = (r: FloorRequest) => fetch(r.url, { method: r.method, headers: r.headers, body: r.body ?? undefined }).then(res => res.text());
 
 function Login({ navigation }: StackScreenProps<Stack, 'Login'>) {
   const [account, setAccount] = useState('');
@@ -23,12 +44,15 @@ function Login({ navigation }: StackScreenProps<Stack, 'Login'>) {
   const [busy, setBusy] = useState(false);
   const submit = useCallback(async () => {
     setBusy(true);
-    if (floorOptions.signInUrl) {
-      await fetch(floorOptions.signInUrl, { method: 'POST', body: JSON.stringify({ account, user, password }) });
+    for (const wave of floorOptions.signIn) {
+      for (const r of wave.alongside) {
+        send(r).catch(() => undefined);
+      }
+      await Promise.all(wave.wait.map(send));
     }
     setBusy(false);
     navigation.replace('Tabs');
-  }, [account, user, password, navigation]);
+  }, [navigation]);
   return (
     <SafeAreaView style={styles.fill}>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
@@ -45,9 +69,46 @@ function Login({ navigation }: StackScreenProps<Stack, 'Login'>) {
 }
 
 function Home() {
+  useEffect(() => {
+    for (const r of floorOptions.home) {
+      send(r).catch(() => undefined);
+    }
+  }, []);
   return (
     <View style={styles.center}>
       <Text>首页</Text>
+    </View>
+  );
+}
+
+/** A plain screen with one button to the next screen of the road. */
+function Plain({ title, testID, next, onNext }: { title: string; testID: string; next: string; onNext: () => void }) {
+  return (
+    <View style={styles.center} testID={testID}>
+      <Text>{title}</Text>
+      <TouchableOpacity testID={next} style={styles.button} onPress={onNext}>
+        <Text style={styles.buttonText}>{title}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+function Product({ navigation }: TabProps<'Product'>) {
+  return <Plain title="产品" testID="floor-product" next="floor-open-list" onNext={() => navigation.navigate('List')} />;
+}
+
+function Cart({ navigation }: TabProps<'Cart'>) {
+  return <Plain title="购物车" testID="floor-cart" next="floor-settle" onNext={() => navigation.navigate('Confirm')} />;
+}
+
+function Detail({ navigation }: StackScreenProps<Stack, 'Detail'>) {
+  return <Plain title="详情" testID="floor-detail" next="floor-open-cart" onNext={() => navigation.navigate('Tabs', { screen: 'Cart' })} />;
+}
+
+function Confirm() {
+  return (
+    <View style={styles.center} testID="floor-confirm">
+      <Text>确认订单</Text>
     </View>
   );
 }
@@ -56,7 +117,8 @@ function TabRoot() {
   return (
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
       <Tabs.Screen name="Home" component={Home} options={{ tabBarButtonTestID: 'tab-Home', title: '首页' }} />
-      <Tabs.Screen name="Product" component={Home} options={{ tabBarButtonTestID: 'tab-Product', title: '产品' }} />
+      <Tabs.Screen name="Product" component={Product} options={{ tabBarButtonTestID: 'tab-Product', title: '产品' }} />
+      <Tabs.Screen name="Cart" component={Cart} options={{ tabBarButtonTestID: 'tab-Shopping', title: '购物车' }} />
       <Tabs.Screen name="Personal" component={Home} options={{ tabBarButtonTestID: 'tab-Personal', title: '我的' }} />
     </Tabs.Navigator>
   );
@@ -82,8 +144,8 @@ const ListRow = memo(function FloorRow({ row, onOpen }: { row: Row; onOpen: (id:
   );
 });
 
-function List() {
-  const onOpen = useCallback(() => undefined, []);
+function List({ navigation }: StackScreenProps<Stack, 'List'>) {
+  const onOpen = useCallback(() => navigation.navigate('Detail'), [navigation]);
   const renderItem = useCallback(({ item }: { item: Row }) => <ListRow row={item} onOpen={onOpen} />, [onOpen]);
   return <FlatList testID="product-list" data={ROWS} keyExtractor={r => String(r.id)} renderItem={renderItem} />;
 }
@@ -97,6 +159,8 @@ export function NavFloor() {
             <StackNav.Screen name="Login" component={Login} />
             <StackNav.Screen name="Tabs" component={TabRoot} />
             <StackNav.Screen name="List" component={List} />
+            <StackNav.Screen name="Detail" component={Detail} />
+            <StackNav.Screen name="Confirm" component={Confirm} />
           </StackNav.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>

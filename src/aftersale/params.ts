@@ -21,6 +21,10 @@ declare module '../core/navigationTypes' {
     ChooseSaleProductSetupPage: { productData: StockProduct; callBack?: (line: SaleMachineLine) => void };
     /** `ids` the product ids of the application's lines, in order */
     ChooseProviderPage: { ids: Id[]; c1Id?: Id; callBack?: (provider: BsideProvider) => void };
+    IdentifyWorkOrderViewPage: undefined;
+    ProtoBuyoutCfgListPage: undefined;
+    /** `cfgId`: the quota whose orders and orderable products are shown */
+    ProtoBuyoutDetailPage: { cfgId: Id };
   }
 }
 

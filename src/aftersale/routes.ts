@@ -11,4 +11,7 @@ export const aftersaleRoutes = {
   ChooseSaleProductPage: lazyRoute(() => import('./ChooseSaleProductPage').then(m => m.ChooseSaleProductPage)),
   ChooseSaleProductSetupPage: lazyRoute(() => import('./ChooseSaleProductSetupPage').then(m => m.ChooseSaleProductSetupPage)),
   ChooseProviderPage: lazyRoute(() => import('./ChooseProviderPage').then(m => m.ChooseProviderPage)),
+  IdentifyWorkOrderViewPage: lazyRoute(() => import('./IdentifyWorkOrderViewPage').then(m => m.IdentifyWorkOrderViewPage)),
+  ProtoBuyoutCfgListPage: lazyRoute(() => import('./ProtoBuyoutCfgListPage').then(m => m.ProtoBuyoutCfgListPage)),
+  ProtoBuyoutDetailPage: lazyRoute(() => import('./ProtoBuyoutDetailPage').then(m => m.ProtoBuyoutDetailPage)),
 } satisfies AreaRoutes;

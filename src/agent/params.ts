@@ -66,6 +66,7 @@ declare module '../core/navigationTypes' {
       callBack?: (choice: DistributorChoice) => void;
     };
     OrderAddADPage: undefined;
+    StockOverviewADPage: undefined;
     /** `dtId` the distributor's legal id, `orgId` the sales organisation the products are offered in */
     ChooseProductADPage: { dtId: string | number; orgId: string | number; callBack?: (product: OrderProductChoice) => void };
     ChooseProductSetupADPage: {

@@ -10,15 +10,15 @@ export interface MovementQuery {
   AgentCustomerLegalId: Id;
   StartedOn: string;
   EndedOn: string;
-  /** the distributor's id as a number; 0 for none */
-  DistributorCustomerLegalId: number | null;
+  /** the distributor's id as the picker gave it; 0 for none */
+  DistributorCustomerLegalId: Id;
 }
 
 export interface CreditQuery {
   PageIndex: number;
   PageSize: number;
   AgentCustomerLegalId: Id;
-  DistributorCustomerLegalId: number | null;
+  DistributorCustomerLegalId: Id;
 }
 
 const agentOf = (login: LoginResultRecord | null): Id => (login?.CustomerLegalId as Id | undefined) ?? '';
@@ -39,16 +39,9 @@ export const initialCreditQuery = (login: LoginResultRecord | null): CreditQuery
   DistributorCustomerLegalId: 0,
 });
 
-/**
- * These two lists take the distributor as a number: no distributor is 0; an id that is no number
- * goes as null, as JSON writes a number that is none.
- */
-export function distributorNumber(id: Id): number | null {
-  if (id === '') {
-    return 0;
-  }
-  const n = typeof id === 'number' ? id : Number(id.trim() === '' ? NaN : id);
-  return Number.isFinite(n) ? n : null;
+/** The distributor filter of these two lists: the chosen id in the JSON type it came in; none ("清除") is 0. */
+export function distributorFilter(id: Id): Id {
+  return id === '' ? 0 : id;
 }
 
 const FUNDING: Record<string, { kind: string; label: string; turned?: true }> = {

@@ -4,6 +4,7 @@ import type { AreaRoutes } from '../kit/lazyRoute';
 /** Agent distribution: the area's screens, loaded with the area when first opened; one route a line. */
 export const agentRoutes = {
   AgentPage: lazyRoute(() => import('./AgentPage').then(m => m.AgentPage)),
+  StockOverviewADPage: lazyRoute(() => import('./StockOverviewADPage').then(m => m.StockOverviewADPage)),
   ChooseDistributorPage: lazyRoute(() => import('./ChooseDistributorPage').then(m => m.ChooseDistributorPage)),
   OrderAddADPage: lazyRoute(() => import('./OrderAddADPage').then(m => m.OrderAddADPage)),
   ChooseProductADPage: lazyRoute(() => import('./ChooseProductADPage').then(m => m.ChooseProductADPage)),

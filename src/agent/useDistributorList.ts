@@ -9,7 +9,7 @@ import { useQueryList } from '../kit/useQueryList';
 import { useMounted } from '../kit/useSingleFlight';
 import type { DistributorChoice } from './params';
 import { distributorEntries } from './distributorPickerModel';
-import { distributorNumber } from './paymentModel';
+import { distributorFilter } from './paymentModel';
 
 const userId = () => (Global.LoginResult?.CustomerUserId as Id | undefined) ?? '';
 
@@ -17,7 +17,7 @@ const userId = () => (Global.LoginResult?.CustomerUserId as Id | undefined) ?? '
  * A list of one distributor's money at a time: the agent's first distributor at mount (no list
  * without one), another through the picker; a change keeps the rest of the query and reloads.
  */
-export function useDistributorList<Q extends { DistributorCustomerLegalId: number | null }, Row>(
+export function useDistributorList<Q extends { DistributorCustomerLegalId: Id }, Row>(
   initial: () => Q,
   fetchPage: (query: Q, paging: Record<string, number>) => Promise<PageResult<Row>>,
 ) {
@@ -29,7 +29,7 @@ export function useDistributorList<Q extends { DistributorCustomerLegalId: numbe
 
   const choose = ({ Id: id, Name }: DistributorChoice) => {
     setName(Name);
-    latest.current.reloadWith({ ...latest.current.query, DistributorCustomerLegalId: distributorNumber(id) });
+    latest.current.reloadWith({ ...latest.current.query, DistributorCustomerLegalId: distributorFilter(id) });
   };
   const latestChoose = useRef(choose);
   latestChoose.current = choose;

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { AppNavigator } from './AppNavigator';
 import { NavigationService } from '../core/NavigationService';
 import { OverlayHost } from '../shell/OverlayHost';
@@ -27,6 +27,14 @@ export interface RootSlots {
 
 const slots: RootSlots = {};
 
+// Without metrics at hand the safe-area provider draws nothing until it has measured the insets, a
+// commit later; the phone knows them at start, and a browser starts from its window with none,
+// corrected by the provider's measurement if the page has any.
+function startMetrics(): Metrics {
+  const { width, height } = Dimensions.get('window');
+  return initialWindowMetrics ?? { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
 // an opened notification leads to the screen of its message
 setPushRouter(extras => {
   routePush(extras).catch(() => undefined);
@@ -49,6 +57,7 @@ export function AppRoot() {
   const [updateData, setUpdateData] = useState<unknown>(null);
   const [setBottomModalVisible, setSheetVisible] = useState(false);
   const [showExpBtn, setShowExpBtn] = useState(false);
+  const [metrics] = useState(startMetrics);
   const curNav = useRef<NavStateLike | null>(null);
   const captureRef = useRef<View>(null);
 
@@ -77,7 +86,7 @@ export function AppRoot() {
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <View ref={captureRef} collapsable={false} style={styles.fill} testID="capture-root">
           <NavigationContainer ref={navRef} onStateChange={onStateChange}>
             <AppNavigator />

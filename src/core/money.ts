@@ -35,11 +35,7 @@ export function readRate(value: unknown): Money | null {
   return d && d.greaterThanOrEqualTo(0) && d.lessThanOrEqualTo(1) ? d : null;
 }
 
-/** A whole count (pieces, lines); null for a fraction or anything that is no number. */
-export function readCount(value: unknown): number | null {
-  const d = readMoney(value);
-  return d && d.isInteger() ? d.toNumber() : null;
-}
+export { readCount } from './count';
 
 /** Zero when the value is no number: for sums where a missing amount adds nothing. */
 export function moneyOrZero(value: unknown): Money {

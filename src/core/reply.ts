@@ -1,4 +1,4 @@
-import { readCount } from './money';
+import { readCount } from './count';
 
 /**
  * The one reader of what the back office answers. Replies can hold anything (a null list, a text

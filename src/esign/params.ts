@@ -2,6 +2,7 @@
 // A route joins the list below when its screen lands.
 
 import type { AccountingReconcMsg, Id, Recipient, SelfPickTrust, SignCompany } from '../api/types/SignService';
+import type { CustomerPlace, PlaceSaved } from '../api/types/CustomerService';
 import type { SignData, SignKind } from './signingFlow';
 
 declare module '../core/navigationTypes' {
@@ -27,6 +28,11 @@ declare module '../core/navigationTypes' {
     SelfPickTrustEditPage: { selfData: SelfPickTrust; callBack?: () => void };
     /** `recipient` null when adding; `customers` the list's companies */
     RecipientAddPage: { isAdd: boolean; recipient: Recipient | null; customers: SignCompany[]; callBack?: () => void };
+    /** `callBack` runs once on leaving, when the visit added, edited, deleted or signed (in the company's name) a place */
+    CustomerPlaceListPage: { callBack?: () => void } | undefined;
+    /** `place` the row to edit, absent when adding; `callBack` takes the save reply just before the form closes */
+    CustomerPlaceAddPage: { isAdd: boolean; place?: CustomerPlace; callBack?: (reply: PlaceSaved) => void };
+    CustomerPlaceDetailPage: { place: CustomerPlace };
   }
 }
 

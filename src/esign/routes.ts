@@ -16,4 +16,7 @@ export const esignRoutes = {
   AgreeConfirmListPage: lazyRoute(() => import('./AgreeConfirmListPage').then(m => m.AgreeConfirmListPage)),
   SelfPickTrustDetailPage: lazyRoute(() => import('./SelfPickTrustDetailPage').then(m => m.SelfPickTrustDetailPage)),
   SelfPickTrustEditPage: lazyRoute(() => import('./SelfPickTrustEditPage').then(m => m.SelfPickTrustEditPage)),
+  CustomerPlaceListPage: lazyRoute(() => import('./CustomerPlaceListPage').then(m => m.CustomerPlaceListPage)),
+  CustomerPlaceAddPage: lazyRoute(() => import('./CustomerPlaceAddPage').then(m => m.CustomerPlaceAddPage)),
+  CustomerPlaceDetailPage: lazyRoute(() => import('./CustomerPlaceDetailPage').then(m => m.CustomerPlaceDetailPage)),
 } satisfies AreaRoutes;

@@ -107,6 +107,8 @@ export interface SigningDecision {
   legalId?: Id;
   /** authorisations: the company's sign set-up when the screen holds it already */
   setUp?: CustomerSignConfig;
+  /** places after a saved form: straight to the company check, without the question */
+  unasked?: boolean;
   /** agreements: the validity check after the question; false stops (it has said why) */
   check?: () => boolean;
   /** opens the signing screen; `callBack` is its follow-up */
@@ -156,7 +158,7 @@ function companySteps(kind: SignKind, doc: SignData): (() => Step)[] {
  * been shown by the client and ends the road.
  */
 export async function runSigningDecision(d: SigningDecision): Promise<void> {
-  const yes = (await RRCAlert.ask('提示', SIGN_QUESTION, ['取消', '确认'])) === 1;
+  const yes = d.unasked === true || (await RRCAlert.ask('提示', SIGN_QUESTION, ['取消', '确认'])) === 1;
   if (!yes || (d.check && !d.check())) {
     return;
   }

@@ -21,7 +21,7 @@ export const ALL_ONLY: readonly QueryChoice[] = [{ text: '全部', value: '' }];
  * A row's confirmation, one at a time: a second tap during the first would confirm twice. A row
  * that `send` can't confirm (null) sends nothing; success toasts "确认成功" and lists from page 1.
  */
-export function useRowConfirm<Row>(send: (row: Row) => Promise<unknown> | null, reload: () => Promise<void>) {
+export function useRowConfirm<Row>(send: (row: Row) => Promise<unknown> | null, reload: () => Promise<unknown>) {
   return useSingleFlight(async (row: Row) => {
     const request = send(row);
     if (request && isOk(await request)) {

@@ -11,16 +11,19 @@ export interface AppImageProps extends Omit<ImageProps, 'source'> {
   style?: StyleProp<ImageStyle>;
   /** drawn behind while loading, when the address is refused and when loading fails; false for none */
   fallback?: ImageSourcePropType | false;
+  /** the fallback goes once the picture has loaded, for pictures that do not fill their box */
+  fallbackUntilLoaded?: boolean;
 }
 
 /**
  * The one image component every screen draws pictures with: server addresses load only when they
  * are http(s), so no screen can forget the check; the app's own pictures load as they are.
  */
-export function AppImage({ source, style, fallback = noPic, onError, testID, ...rest }: AppImageProps) {
+export function AppImage({ source, style, fallback = noPic, fallbackUntilLoaded = false, onError, onLoad, testID, ...rest }: AppImageProps) {
   const [failed, setFailed] = useState<string | null>(null);
+  const [loaded, setLoaded] = useState<string | null>(null);
   if (typeof source === 'number') {
-    return <Image source={source} style={style} testID={testID} onError={onError} {...rest} />;
+    return <Image source={source} style={style} testID={testID} onError={onError} onLoad={onLoad} {...rest} />;
   }
   const uri = pictureAddress(typeof source === 'object' && source !== null ? source.uri : source);
   const usable = uri !== null && failed !== uri;
@@ -34,15 +37,19 @@ export function AppImage({ source, style, fallback = noPic, onError, testID, ...
           setFailed(uri);
           onError?.(e);
         }}
+        onLoad={onLoad}
         {...rest}
       />
     ) : (
       <View style={style} testID={testID ? `${testID}-none` : undefined} />
     );
   }
+  const hideFallback = fallbackUntilLoaded && usable && loaded === uri;
   return (
     <View style={[styles.box, StyleSheet.flatten(style) as object]}>
-      <Image source={fallback} style={[StyleSheet.absoluteFill, styles.fill]} resizeMode="stretch" testID={testID ? `${testID}-placeholder` : undefined} />
+      {hideFallback ? null : (
+        <Image source={fallback} style={[StyleSheet.absoluteFill, styles.fill]} resizeMode="stretch" testID={testID ? `${testID}-placeholder` : undefined} />
+      )}
       {usable ? (
         <Image
           source={{ uri }}
@@ -51,6 +58,10 @@ export function AppImage({ source, style, fallback = noPic, onError, testID, ...
           onError={e => {
             setFailed(uri);
             onError?.(e);
+          }}
+          onLoad={e => {
+            setLoaded(uri);
+            onLoad?.(e);
           }}
           {...rest}
         />

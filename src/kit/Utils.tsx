@@ -1,19 +1,11 @@
-import React from 'react';
-import { Platform } from 'react-native';
 import dayjs from 'dayjs';
-import { LockIcon } from './LockIcon';
-import { Settings } from '../api/Settings';
 import { webAddress } from '../platform/linking/urlFilter';
-import { Global } from '../core/Global';
 import { ToastQueue } from '../core/ToastQueue';
+import { genGUID, getHeadStockOrgStr, isIOS, showLockIcon } from './utilsBasics';
 import { formatGrouped, formatPrice, moneyOrZero, readMoney, readPrice } from '../core/money';
 
 function toast(message: unknown): void {
   ToastQueue.show(message);
-}
-
-function isIOS(): boolean {
-  return Platform.OS === 'ios';
 }
 
 const ID_PATTERN = /^(?:[1-9]\d{14}|[1-9]\d{16}[\dxX])$/;
@@ -188,32 +180,12 @@ function getPriceStr(value: unknown): string {
   return formatPrice(value);
 }
 
-function getHeadStockOrgStr(name: unknown): string {
-  if (name === null || name === undefined) {
-    return '';
-  }
-  const text = String(name);
-  const entry = Settings.headStockOrganizations.find(org => org.name === text);
-  return entry ? entry.short : text.replace('公司', '');
-}
-
-function genGUID(): string {
-  return 'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx'.replace(/[xy]/g, c => {
-    const r = Math.floor(Math.random() * 16);
-    return (c === 'x' ? r : 8 + (r % 4)).toString(16);
-  });
-}
-
 /** The exact decimal product; an absent, false, empty or zero operand counts as 0, a non-number gives NaN. */
 function accMul(a: unknown, b: unknown): number {
   const factor = (v: unknown) => (v === null || v === undefined || v === false || v === '' ? moneyOrZero(0) : readMoney(v));
   const x = factor(a);
   const y = factor(b);
   return x && y ? x.times(y).toNumber() : NaN;
-}
-
-function showLockIcon(): React.ReactElement | null {
-  return Global.ExpLoginResult ? <LockIcon /> : null;
 }
 
 /**

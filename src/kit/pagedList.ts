@@ -89,9 +89,10 @@ export class PagedList<Row> {
 
   /**
    * From the first page again. With `keepRows` (pull-down) the rows stay on screen until the new
-   * first page answers; otherwise the list shows its loading state at once.
+   * first page answers; otherwise the list shows its loading state at once. Answers whether that
+   * page was put in place (a follow-up of the reload runs only then).
    */
-  reload(keepRows = false): Promise<void> {
+  reload(keepRows = false): Promise<boolean> {
     this.disposed = false;
     this.generation += 1;
     this.inFlight = false;
@@ -106,17 +107,17 @@ export class PagedList<Row> {
     return this.load();
   }
 
-  refresh(): Promise<void> {
+  refresh(): Promise<boolean> {
     return this.reload(true);
   }
 
   /** The next page, when there is one and no page is on its way (also the retry of a failed page). */
-  loadMore(): Promise<void> {
+  loadMore(): Promise<boolean> {
     if (this.inFlight || !this.state.hasMore || this.state.status === 'loading' || this.state.status === 'failed') {
-      return Promise.resolve();
+      return Promise.resolve(false);
     }
     if (this.byCursor && this.state.rows.length > 0 && this.askedCursor === this.nextCursor) {
-      return Promise.resolve();
+      return Promise.resolve(false);
     }
     this.set({ loadingMore: true, moreFailed: false });
     return this.load();
@@ -146,7 +147,7 @@ export class PagedList<Row> {
     this.generation += 1;
   }
 
-  private async load(): Promise<void> {
+  private async load(): Promise<boolean> {
     const gen = this.generation;
     const page = this.nextPage;
     const first = page === (this.options.firstPage ?? 1);
@@ -164,7 +165,7 @@ export class PagedList<Row> {
       result = null;
     }
     if (gen !== this.generation) {
-      return;
+      return false;
     }
     this.inFlight = false;
     if (!result || !Array.isArray(result.rows)) {
@@ -174,7 +175,7 @@ export class PagedList<Row> {
         // a cursor once asked is not offered again
         this.set({ loadingMore: false, refreshing: false, moreFailed: !first && !this.byCursor });
       }
-      return;
+      return false;
     }
     const rows = first ? result.rows : [...this.state.rows, ...result.rows];
     const total = typeof result.total === 'number' && Number.isFinite(result.total) ? result.total : null;
@@ -195,5 +196,6 @@ export class PagedList<Row> {
       moreFailed: false,
       hasMore,
     });
+    return true;
   }
 }

@@ -2,9 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { PagedList, type PagedListOptions, type PagedListState } from './pagedList';
 
 export interface PagedListHandle<Row> extends PagedListState<Row> {
-  reload: () => Promise<void>;
-  refresh: () => Promise<void>;
-  loadMore: () => Promise<void>;
+  /** answers whether the first page was put in place */
+  reload: () => Promise<boolean>;
+  refresh: () => Promise<boolean>;
+  loadMore: () => Promise<boolean>;
   clear: () => void;
   updateRows: (change: (rows: Row[]) => Row[]) => void;
 }

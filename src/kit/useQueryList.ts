@@ -24,6 +24,8 @@ export interface QueryListHandle<Q extends object, Row> {
   handBack: (next: Q) => void;
   /** takes another query record and reloads from the first page; the panel stays as it is */
   reloadWith: (next: Q) => void;
+  /** takes another query record and empties the list without asking; the next reload asks with it */
+  clearWith: (next: Q) => void;
   /** the marked quick key (-1 for a list without quick keys) */
   quickKey: number;
   /** a key with dates sets them, marks itself and reloads; "自定义" shows or hides the panel */
@@ -64,6 +66,12 @@ export function useQueryList<Q extends object, Row>(options: QueryListOptions<Q,
     [reload],
   );
 
+  const clearWith = (next: Q) => {
+    current.current = next;
+    setQuery(next);
+    list.clear();
+  };
+
   const handBack = (next: Q) => {
     setPanelShown(false);
     setQuickKey(markOf(next));
@@ -88,6 +96,7 @@ export function useQueryList<Q extends object, Row>(options: QueryListOptions<Q,
     hidePanel: () => setPanelShown(false),
     handBack,
     reloadWith,
+    clearWith,
     quickKey,
     pressQuickKey,
   };

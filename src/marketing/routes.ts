@@ -10,5 +10,6 @@ export const marketingRoutes = {
   TaskManagePage: lazyRoute(() => import('./TaskManagePage').then(m => m.TaskManagePage)),
   TaskDetailsPage: lazyRoute(() => import('./TaskDetailsPage').then(m => m.TaskDetailsPage)),
   PosterListPage: lazyRoute(() => import('./PosterListPage').then(m => m.PosterListPage)),
+  PosterEditPage: lazyRoute(() => import('./PosterEditPage').then(m => m.PosterEditPage)),
   PosterBannerPage: lazyRoute(() => import('./PosterBannerPage').then(m => m.PosterBannerPage)),
 } satisfies AreaRoutes;

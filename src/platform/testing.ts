@@ -489,16 +489,27 @@ const imagePickerState = resettable(() => ({
    * answer may be a promise the test resolves itself.
    */
   answers: [] as (PickResult | Promise<PickResult>)[],
+  /** every crop asked for: the picture and the output size */
+  crops: [] as { picture: string; width: number; height: number }[],
+  /** what the next crops answer, in order; once used up a crop answers CROPPED_JPEG */
+  cropAnswers: [] as PickResult[],
 }));
 
 /** A tiny JPEG as the picker hands it back. */
 export const PICKED_JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////2Q==';
+
+/** A tiny JPEG as the cropper hands it back. */
+export const CROPPED_JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP/////////Crop/2Q==';
 
 const imagePicker: ImagePicker = {
   pick: async (source, options) => {
     imagePickerState.calls.push({ source, options });
     const next = imagePickerState.answers.shift();
     return next ?? { kind: 'picked', dataUrl: PICKED_JPEG };
+  },
+  crop: async (picture, size) => {
+    imagePickerState.crops.push({ picture, width: size.width, height: size.height });
+    return imagePickerState.cropAnswers.shift() ?? { kind: 'picked', dataUrl: CROPPED_JPEG };
   },
 };
 
@@ -526,6 +537,7 @@ const photoAlbum: PhotoAlbum = {
       throw albumState.saveError;
     }
     albumState.saved.push(uri);
+    return `album://entry/${albumState.saved.length}`;
   },
   downloadToDocuments: async (url, fileName) => {
     albumState.downloads.push({ url, fileName });

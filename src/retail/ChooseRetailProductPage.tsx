@@ -10,7 +10,7 @@ import { SearchBar } from '../kit/SearchBar';
 import type { ScreenProps } from '../core/navigationTypes';
 import { countOf, recordOf, recordsOf, textOf } from '../core/reply';
 import { usePagedList } from '../kit/usePagedList';
-import { CheckItem } from './RetailFrameRows';
+import { CheckItem } from '../kit/CheckItem';
 import { lineOfProduct } from './retailLines';
 
 const PAGE_FIELDS = ['PageIndex', 'PageSize'] as const;

@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import Square from 'lucide-react-native/icons/square';
-import SquareCheck from 'lucide-react-native/icons/square-check';
 import { Colors } from '../kit/CommonStyles';
+import { CheckItem } from '../kit/CheckItem';
 import { ActionPicker } from '../kit/ActionPicker';
 import { DateField } from '../kit/DateField';
 import { Global } from '../core/Global';
@@ -30,17 +29,6 @@ export function FormRow({ label, children, testID }: { label: string; children: 
       <Text style={styles.label}>{label}</Text>
       <View style={styles.value}>{children}</View>
     </View>
-  );
-}
-
-/** A check box with its text, both tappable. */
-export function CheckItem({ label, checked, onPress, testID }: { label: string; checked: boolean; onPress: () => void; testID: string }) {
-  const Box = checked ? SquareCheck : Square;
-  return (
-    <TouchableOpacity style={styles.check} onPress={onPress} accessibilityRole="checkbox" accessibilityState={{ checked }} testID={testID}>
-      <Box size={18} color={checked ? Colors.red : Colors.subText} />
-      <Text style={styles.checkTxt}>{label}</Text>
-    </TouchableOpacity>
   );
 }
 
@@ -125,6 +113,4 @@ const styles = StyleSheet.create({
   input: { height: 40, fontSize: 14, color: Colors.text, padding: 0 },
   txt: { fontSize: 14, color: Colors.text },
   hint: { fontSize: 13, color: Colors.subText },
-  check: { flexDirection: 'row', alignItems: 'center', marginRight: 24, paddingVertical: 8 },
-  checkTxt: { marginLeft: 4, fontSize: 14, color: Colors.text },
 });

@@ -13,7 +13,7 @@ import type { ScreenProps } from '../core/navigationTypes';
 import { idOf, recordOf, textOf } from '../core/reply';
 import { ToastQueue } from '../core/ToastQueue';
 import { useSingleFlight } from '../kit/useSingleFlight';
-import { CheckItem } from './RetailFrameRows';
+import { CheckItem } from '../kit/CheckItem';
 import { returnLines, type ReturnLine } from './retailDetailModel';
 
 /** "零售录入退货": goods of a recorded sale that the consumer brings back. */

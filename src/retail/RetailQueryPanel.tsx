@@ -1,14 +1,13 @@
-import React, { useEffect, useState } from 'react';
-import { RetailService } from '../api/RetailService';
-import { isOk } from '../api/envelope';
-import type { CustomerStore, SaleSummaryQuery } from '../api/types/RetailService';
+import React from 'react';
+import type { SaleSummaryQuery } from '../api/types/RetailService';
 import { ProductPickField } from '../kit/ProductPickField';
 import { QueryDateRange, QueryPanel, QueryText, QueryTiles, useQueryDraft, type QueryChoice } from '../kit/QueryPanel';
 import { Global } from '../core/Global';
-import { idOf, listOf, recordsOf, textOf } from '../core/reply';
+import { idOf, listOf, textOf } from '../core/reply';
 import { useMounted } from '../kit/useSingleFlight';
-import { isAgent, storesBody } from './retailForm';
-import { allOrList, defaultFilters } from './retailListModel';
+import { isAgent } from './retailForm';
+import { allOrList, defaultFilters, PRODUCT_SCOPE } from './retailListModel';
+import { useStoreChoices } from './useStoreChoices';
 
 const ORDER_TYPES: QueryChoice[] = [
   { text: '全部', value: '' },
@@ -27,14 +26,6 @@ const SPECIALTY: QueryChoice[] = [
   { text: '否', value: false },
 ];
 
-const PRODUCT_SCOPE = () => ({
-  CustomerUserId: Global.LoginResult?.CustomerUserId,
-  R3CodeApplicationRecordList: Global.LoginResult?.R3CodeApplicationRecordList,
-  IsIncludeFreezeOrg: false,
-  IgnoreSalesStatus: true,
-  IsOnlyOnLine: true,
-});
-
 /** The one value of a list the tiles mark, else "全部". */
 const single = (list: unknown, asText = false): QueryChoice['value'] => {
   const l = listOf(list);
@@ -45,18 +36,8 @@ const single = (list: unknown, asText = false): QueryChoice['value'] => {
 /** The filter sheet of the retail entry list: it edits a copy of the list's query and hands it back on "查询". */
 export function RetailQueryPanel({ queryData, callBack, onClose }: { queryData: SaleSummaryQuery; callBack: (q: SaleSummaryQuery) => void; onClose: () => void }) {
   const [draft, patch] = useQueryDraft(queryData);
-  const [stores, setStores] = useState<QueryChoice[]>([]);
+  const stores = useStoreChoices();
   const mounted = useMounted();
-  useEffect(() => {
-    const login = Global.LoginResult;
-    const ask = isAgent(login) ? RetailService.getCustomerStores : RetailService.getCustomerStoresDT;
-    ask(storesBody(login)).then(reply => {
-      const rows = isOk(reply) ? recordsOf<CustomerStore>(reply.Data) : [];
-      if (mounted.current && rows.length > 0) {
-        setStores(rows.flatMap(s => (idOf(s.Id) === null ? [] : [{ text: textOf(s.StoreName), value: idOf(s.Id) as string | number }])));
-      }
-    });
-  }, [mounted]);
 
   const query = () => callBack({ ...draft, customerStoreIds: allOrList(draft.customerStoreIds), saleStatusList: allOrList(draft.saleStatusList) });
 

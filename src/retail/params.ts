@@ -1,7 +1,7 @@
 // Retail and stock: the parameter records of this area's routes (types only; no screen is imported here).
 // A route joins the list below when its screen lands.
 
-import type { RetailDetailLine, RetailEntry, ReturnableLine, SaleSummaryRow } from '../api/types/RetailService';
+import type { RetailDetailLine, RetailEntry, ReturnableLine, SaleSummaryRow, ZeroStockLine } from '../api/types/RetailService';
 import type { ReceiptRow, StockProduct } from '../api/types/StockService';
 import type { Id } from '../core/reply';
 import type { RetailAttach } from './retailForm';
@@ -42,6 +42,11 @@ declare module '../core/navigationTypes' {
     StockDoPlusPage: undefined;
     StockDoReducePage: undefined;
     StockInOperatePage: { stockData: ReceiptRow; callBack?: () => void };
+    /** `detailData`: the entry as fetched; `callBack` runs when the screen goes after a confirmed booking */
+    RetailInputInstallPage: { detailData: RetailEntry; callBack?: () => void };
+    ZeroStockInstallListPage: undefined;
+    /** `detailData`: the zero-stock line as listed; `callBack` runs when the screen goes after a confirmed visit */
+    ZeroStockInstallDoPage: { detailData: ZeroStockLine; callBack?: () => void };
   }
 }
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { SaleSummaryQuery, SaleSummaryRow } from '../api/types/RetailService';
 import { CustomerRole, CustomerSalesStatus, UserType } from '../core/Enums';
-import type { LoginResultRecord } from '../core/Global';
+import { Global, type LoginResultRecord } from '../core/Global';
 import { listOf, type Id } from '../core/reply';
 
 /** The quick keys over the list and the statuses each asks for; "自定义" opens the panel instead. */
@@ -63,3 +63,12 @@ export function rowActions(row: SaleSummaryRow, login: LoginResultRecord | null)
     ...(row.isAllowInstall === true ? (['install'] as const) : []),
   ];
 }
+
+/** The products the retail filter sheets let the stock product picker offer. */
+export const PRODUCT_SCOPE = () => ({
+  CustomerUserId: Global.LoginResult?.CustomerUserId,
+  R3CodeApplicationRecordList: Global.LoginResult?.R3CodeApplicationRecordList,
+  IsIncludeFreezeOrg: false,
+  IgnoreSalesStatus: true,
+  IsOnlyOnLine: true,
+});

@@ -24,5 +24,8 @@ export const retailRoutes = {
   StockDoPlusPage: lazyRoute(() => import('./StockDoPlusPage').then(m => m.StockDoPlusPage)),
   StockDoReducePage: lazyRoute(() => import('./StockDoReducePage').then(m => m.StockDoReducePage)),
   StockInOperatePage: lazyRoute(() => import('./StockInOperatePage').then(m => m.StockInOperatePage)),
+  RetailInputInstallPage: lazyRoute(() => import('./RetailInputInstallPage').then(m => m.RetailInputInstallPage)),
+  ZeroStockInstallListPage: lazyRoute(() => import('./ZeroStockInstallListPage').then(m => m.ZeroStockInstallListPage)),
+  ZeroStockInstallDoPage: lazyRoute(() => import('./ZeroStockInstallDoPage').then(m => m.ZeroStockInstallDoPage)),
   StockDetailPage: lazyRoute(() => import('./StockDetailPage').then(m => m.StockDetailPage)),
 } satisfies AreaRoutes;

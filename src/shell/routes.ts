@@ -1,13 +1,11 @@
 import { eagerRoute, lazyRoute, type AreaRoutes } from '../kit/lazyRoute';
 import { LoginPage } from './login/LoginPage';
-import { UserAgreementPage } from './login/UserAgreementPage';
-import { ChooseIdentityPage } from './login/ChooseIdentityPage';
 
-/** The shell's screens: the sign-in road is in the entry, the rest loads when first opened. */
+/** The shell's screens: the sign-in screen is in the entry, the rest loads when first opened. */
 export const shellRoutes = {
   LoginPage: eagerRoute(LoginPage),
-  UserAgreementPage: eagerRoute(UserAgreementPage),
-  ChooseIdentityPage: eagerRoute(ChooseIdentityPage),
+  UserAgreementPage: lazyRoute(() => import('./login/UserAgreementPage').then(m => m.UserAgreementPage)),
+  ChooseIdentityPage: lazyRoute(() => import('./login/ChooseIdentityPage').then(m => m.ChooseIdentityPage)),
   ChooseAccountPage: lazyRoute(() => import('./trial/ChooseAccountPage').then(m => m.ChooseAccountPage)),
   FeedbackPage: lazyRoute(() => import('./trial/FeedbackPage').then(m => m.FeedbackPage)),
   NetDetectPage: lazyRoute(() => import('./netDetect/NetDetectPage').then(m => m.NetDetectPage)),

@@ -32,6 +32,7 @@ import {
 import { given, list, num, record, text } from '../../fixtures/distributionInput';
 import { type CartItem, type Identity, identityOf, NOT_SIGNED_IN, type OrderState, type Row, st, userOf } from './state';
 import { dec, times } from '../../money';
+import { stockLeft } from './pricing';
 
 // ---- the cart ------------------------------------------------------------------------------------
 
@@ -108,7 +109,7 @@ export function imageOf(ctx: HandlerContext, p: FixtureProduct): string {
 }
 
 /** The stock record of a line at the address asked for; none without an address. */
-export function stockOf(item: CartItem, p: FixtureProduct, place: { placeId: unknown; selfPick: boolean }) {
+export function stockOf(s: OrderState, item: CartItem, p: FixtureProduct, place: { placeId: unknown; selfPick: boolean }) {
   if (!place.selfPick && !given(place.placeId)) {
     return null;
   }
@@ -117,7 +118,8 @@ export function stockOf(item: CartItem, p: FixtureProduct, place: { placeId: unk
     return null;
   }
   // the self pick-up warehouse keeps a little less than the delivering one
-  const quantity = place.selfPick ? Math.floor(offer.stock * 0.8) : offer.stock;
+  const left = stockLeft(s, p, item.organizationId);
+  const quantity = place.selfPick ? Math.floor(left * 0.8) : left;
   return { cartDetailId: item.id, quantityStr: stockText(quantity), existQuantity: quantity };
 }
 
@@ -178,7 +180,7 @@ export function agentTerms(ctx: HandlerContext, legal: string, item: CartItem, p
     marketPrice: offer ? offer.marketPrice : null,
     retailPrice: offer ? offer.retailPrice : null,
     optionalActivity: optionalActivity(legal, p, item.organizationId),
-    stock: stockOf(item, p, place),
+    stock: stockOf(st(ctx), item, p, place),
   };
 }
 
@@ -444,7 +446,7 @@ export function getCartStocks(ctx: HandlerContext) {
     .filter(i => i.identity === 'agent')
     .map(i => {
       const p = findProduct(i.productId);
-      return p ? stockOf(i, p, place) : null;
+      return p ? stockOf(st(ctx), i, p, place) : null;
     })
     .filter(r => r !== null);
   return ok3(rows);
@@ -582,7 +584,8 @@ export function getProductStocks(ctx: HandlerContext) {
     if (!selfPick && !given(b.AddressId)) {
       return [{ ProductId: p.id, QuantityStr: '请选择收货地址' }];
     }
-    return [{ ProductId: p.id, QuantityStr: stockText(selfPick ? Math.floor(offer.stock * 0.8) : offer.stock) }];
+    const left = stockLeft(st(ctx), p, b.OrganizationId);
+    return [{ ProductId: p.id, QuantityStr: stockText(selfPick ? Math.floor(left * 0.8) : left) }];
   });
   return ok1(rows);
 }

@@ -20,6 +20,7 @@ import { list, num, text } from '../../fixtures/distributionInput';
 import { NOT_SIGNED_IN, userOf } from './state';
 import { imageOf, requireUser } from './cart';
 import { dec, times } from '../../money';
+import { listedPlace } from '../customer';
 
 // ---- favourites ----------------------------------------------------------------------------------
 
@@ -147,5 +148,13 @@ export function getDeliveryInfo(ctx: HandlerContext) {
   if (asked !== user.CustomerLegalId) {
     return fail3('只能查询本公司的收货信息');
   }
-  return ok3({ customerPlaces: PLACES[asked] ?? [], deliveryTypes: DELIVERY_TYPES });
+  // a place the list keeps under the same id follows its edits and deletion
+  const customerPlaces = (PLACES[asked] ?? []).flatMap(p => {
+    const listed = listedPlace(ctx.state, asked, p.id);
+    if (!listed) {
+      return [p];
+    }
+    return listed.frozen ? [] : [{ ...p, unloadPlace: listed.UnloadPlace, contactName: listed.ContactName, contactPhone: listed.ContactPhone, isDefault: listed.IsDefault }];
+  });
+  return ok3({ customerPlaces, deliveryTypes: DELIVERY_TYPES });
 }

@@ -27,6 +27,7 @@ import { placeDistributionOrder } from '../distribution';
 import { addSelfPickTrust } from '../sign';
 import { now, type OrderState, type Row, st } from './state';
 import { cartOf, pieces, requireUser } from './cart';
+import { claimedPricesRefusal, stockLeft, takeStock } from './pricing';
 
 // ---- freight and order preparation -----------------------------------------------------------------
 
@@ -69,7 +70,7 @@ export function getFreightList(ctx: HandlerContext) {
 }
 
 /** The order lines of a preparation body, or the message that refuses them. */
-export function preparedItems(user: DemoUser, items: unknown): Row[] | string {
+export function preparedItems(ctx: HandlerContext, user: DemoUser, items: unknown): Row[] | string {
   const lines = list(items).map(record);
   if (lines.length === 0) {
     return '请选择要购买的产品';
@@ -95,7 +96,7 @@ export function preparedItems(user: DemoUser, items: unknown): Row[] | string {
       return `${p.name}未维护价格，不能结算`;
     }
     const org = findOrg(orgId);
-    const stock = offer?.stock ?? 0;
+    const stock = stockLeft(st(ctx), p, orgId);
     const customised = CUSTOMISED.has(p.id);
     const planned = !customised && stock < count;
     const arrival = (days: number) => formatDateTime(new Date(Date.now() + days * 86400_000)).slice(0, 10);
@@ -115,7 +116,11 @@ export function preparedItems(user: DemoUser, items: unknown): Row[] | string {
       customerOrderPrice: round2(orderPrice),
     });
   }
-  return out;
+  const refusal = claimedPricesRefusal(
+    ctx.state,
+    out.map(l => ({ p: findProduct(l.productId) as FixtureProduct, orgId: num(l.customerLegalOrgId), count: num(l.customerOrderNum), price: num(l.customerOrderPrice) })),
+  );
+  return refusal ?? out;
 }
 
 /** What the credit check says of an order: nothing when the credit covers it, else the 1001 text. */
@@ -141,7 +146,7 @@ export function prepare(ctx: HandlerContext, payByOrder: boolean) {
     return fail3(user);
   }
   const b = ctx.body;
-  const items = preparedItems(user, b.items);
+  const items = preparedItems(ctx, user, b.items);
   if (typeof items === 'string') {
     return fail3(items);
   }
@@ -274,9 +279,24 @@ export function createOrders(ctx: HandlerContext, factory: boolean) {
   if (factory && lines.some(l => findProduct(l.productId)?.factoryDirect !== true)) {
     return fail3('订单中有不支持厂家直发的产品');
   }
-  const known = new Set(prepared.items.map(i => `${text(i.productId)}|${text(i.customerLegalOrgId)}`));
-  if (lines.some(l => !known.has(`${text(l.productId)}|${text(l.customerLegalOrgId)}`))) {
+  // the pieces are the preparation's own; the unit prices may only fall by what coupons and
+  // rebates can take off
+  const known = new Map(prepared.items.map(i => [`${text(i.productId)}|${text(i.customerLegalOrgId)}`, i]));
+  const asPrepared = (l: Row) => known.get(`${text(l.productId)}|${text(l.customerLegalOrgId)}`);
+  if (lines.some(l => !asPrepared(l) || num(l.customerOrderNum) !== num(asPrepared(l)?.customerOrderNum))) {
     return fail3('订单产品与结算时不一致，请重新结算');
+  }
+  const priceRefusal = claimedPricesRefusal(
+    ctx.state,
+    lines.map(l => ({
+      p: findProduct(l.productId) as FixtureProduct,
+      orgId: num(l.customerLegalOrgId),
+      count: num(l.customerOrderNum),
+      price: l.calcPrice === undefined || l.calcPrice === null ? num(l.customerOrderPrice) : num(l.calcPrice),
+    })),
+  );
+  if (priceRefusal) {
+    return fail3(priceRefusal);
   }
   // an order from the cart takes its lines out of the cart: lines already ordered (from another
   // preparation of the same cart, another tab) are not there to order again
@@ -287,6 +307,7 @@ export function createOrders(ctx: HandlerContext, factory: boolean) {
     }
   }
   prepared.used = true;
+  takeStock(s, lines.filter(l => num(asPrepared(l)?.inventoryAreaType) !== 4));
   const merged: Row = { ...prepared.head, ...head, isPayByOrder: prepared.payByOrder };
   const batch = guid;
   const soMasterIds: string[] = [];

@@ -56,6 +56,8 @@ export interface OrderState {
   suggest: Row[];
   c3: Row[];
   nextOrder: number;
+  /** pieces ordered out of stock, by product and organisation id */
+  stockTaken: Record<string, number>;
 }
 
 export function st(ctx: HandlerContext): OrderState {
@@ -76,6 +78,7 @@ export function seed(state: BackOfficeState): void {
     suggest: seedSuggestOrders(bills),
     c3: seedC3SuggestOrders(),
     nextOrder: 1,
+    stockTaken: {},
   };
   state.order = s;
   seedCarts(s);

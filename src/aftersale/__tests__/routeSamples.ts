@@ -37,6 +37,7 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
     callBack: () => undefined,
   },
   ChooseProviderPage: { ids: ['100212'], c1Id: 'c1-03', callBack: () => undefined },
+  IdentifyWorkOrderViewPage: {},
+  ProtoBuyoutCfgListPage: {},
+  ProtoBuyoutDetailPage: { cfgId: 7302 },
 };
-
-

@@ -9,7 +9,7 @@ import { signInAs } from '../../testing/signedIn';
 import { ChooseDistributorPage } from '../ChooseDistributorPage';
 import { CreditListADPage } from '../CreditListADPage';
 import { PaymentListADPage } from '../PaymentListADPage';
-import { distributorNumber, movementLines } from '../paymentModel';
+import { distributorFilter, movementLines } from '../paymentModel';
 
 const ctx = withBackOffice();
 const nav = createNavigationContainerRef<ParamListBase>();
@@ -27,10 +27,10 @@ test.each([
 
 test.each([
   ['', 0],
-  ['1203', 1203],
+  ['1203', '1203'],
   [77, 77],
-  ['c-dist-1', null],
-])('distributor %j goes as %j', (id, n) => expect(distributorNumber(id)).toBe(n));
+  ['c-dist-1', 'c-dist-1'],
+])('distributor %j goes as %j', (id, n) => expect(distributorFilter(id)).toBe(n));
 
 async function open(route: 'PaymentListADPage' | 'CreditListADPage') {
   renderStack({ Under: null, PaymentListADPage: { component: PaymentListADPage }, CreditListADPage: { component: CreditListADPage }, ChooseDistributorPage: { component: ChooseDistributorPage } }, { navRef: nav });
@@ -47,7 +47,7 @@ beforeEach(() => {
 test('movements start at the first distributor; a date range applied stays through a distributor change; "清除" asks for 0', async () => {
   await open('PaymentListADPage');
   expect(screen.getByTestId('payment-ad-dt')).toHaveTextContent('即墨城阳电器商行');
-  expect(sent(FINANCE)).toEqual([{ PageIndex: 1, PageSize: 10, AgentCustomerLegalId: 'c-agent-1', StartedOn: '', EndedOn: '', DistributorCustomerLegalId: null }]);
+  expect(sent(FINANCE)).toEqual([{ PageIndex: 1, PageSize: 10, AgentCustomerLegalId: 'c-agent-1', StartedOn: '', EndedOn: '', DistributorCustomerLegalId: 'c-dist-1' }]);
   expect(screen.getAllByText(/^往来类型: /).length).toBeGreaterThan(0);
 
   fireEvent.press(screen.getByTestId('payment-ad-search'));
@@ -74,6 +74,7 @@ test('without distributors nothing is asked and the list is empty; the available
   await settle();
   fireEvent.press(screen.getByText('莱西新华家电城'));
   await settle();
-  expect(sent(CREDIT)).toEqual([{ PageIndex: 1, PageSize: 10, AgentCustomerLegalId: 'c-agent-1', DistributorCustomerLegalId: null }]);
-  expect(screen.getAllByText(/^可用金额: /).length).toBeGreaterThan(0);
+  expect(sent(CREDIT)).toEqual([{ PageIndex: 1, PageSize: 10, AgentCustomerLegalId: 'c-agent-1', DistributorCustomerLegalId: 'c-dist-3' }]);
+  // the list holds the chosen distributor's amount only
+  expect(screen.getAllByText(/^可用金额: /)).toHaveLength(1);
 });

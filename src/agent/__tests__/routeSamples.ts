@@ -6,6 +6,7 @@ import type { RouteName } from '../../core/routeNames';
  */
 export const routeSamples: Partial<Record<RouteName, object>> = {
   AgentPage: {},
+  StockOverviewADPage: {},
   ChooseDistributorPage: { queryData: { CustomerUserId: 'u-agent-1' }, callBack: () => undefined },
   OrderAddADPage: {},
   ChooseProductADPage: { dtId: 'c-dist-1', orgId: 3101, callBack: () => undefined },

@@ -244,8 +244,8 @@ describe('what collecting and saving change', () => {
     const reply = await MarketingService.uploadPosterPic(picture);
     const path = reply.Data?.FilePath as string;
     const res = await fetch(AppConfig.vexWebAddr + path);
-    expect(res.status).toBe(200);
-    expect(await res.text()).toContain(picture.File.FileContent);
+    expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/jpeg']);
+    expect(Buffer.from(await res.arrayBuffer()).toString('base64')).toBe(picture.File.FileContent.split(',')[1]);
     const refused = await MarketingService.uploadPosterPic({ ...picture, File: { FileName: 'x.jpg', FileContent: '<svg onload="alert(1)"/>' } });
     expect(refused).toMatchObject({ Suc: false, Msg: '图片格式不正确' });
   });

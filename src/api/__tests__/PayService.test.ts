@@ -33,7 +33,7 @@ const historyQuery = {
 };
 const distHistoryQuery = { ...historyQuery, CustomerUserId: 'u-dist-1', CustomerLegalId: 'c-dist-1' };
 const rechargeValue = {
-  value: JSON.stringify({ customerId: 'c-agent-1', orgId: 1001, accountId: 'pga-c-agent-1-1001', payTypeId: 13, weOrALiPay: 1, money: 2000, note: '一月货款' }),
+  value: JSON.stringify({ customerId: 'c-agent-1', orgId: 1001, accountId: 'pga-c-agent-1-1001', payTypeId: 13, weOrALiPay: 1, money: 2000, realyMoney: 2000, note: '一月货款' }),
   authInfo: AUTH,
 };
 const discountValue = {
@@ -42,7 +42,7 @@ const discountValue = {
 };
 const orderValue = { value: JSON.stringify({ UserId: 'u-agent-1', SoMasterIds: 'SO202612281001', FreightBillIds: '' }), authInfo: AUTH };
 const orderPayValue = {
-  value: JSON.stringify({ UserId: 'u-agent-1', SoMasterIds: 'SO202612291002', FreightBillIds: 'FB2026122801', PayTypeId: 11, WeOrALiPay: 0, Source: 1, Note: '' }),
+  value: JSON.stringify({ UserId: 'u-agent-1', SoMasterIds: 'SO202612291002', FreightBillIds: 'FB2026122801', PayTypeId: 11, WeOrALiPay: 0, Money: 8879, RealyMoney: 8879, Source: 1, Note: '' }),
   authInfo: AUTH,
 };
 const orderHistoryValue = {
@@ -445,3 +445,13 @@ test('ids written into a path query are percent-encoded like any query value', a
 test('the back office answers empty, mistyped and absurd requests with an envelope, never a crash', async () => {
   expect(await oddInputProblems(ctx.bo, endpoints, e => e.path === 'InvoiceInfo/DownloadFile')).toEqual([]);
 }, ODD_INPUT_TIMEOUT);
+
+test('an invoice file opens by the key its row gives, never by the invoice code', async () => {
+  const reply = await PayService.getEInvoiceList({ ...invoiceQuery, PageSize: 50 });
+  const row = (reply.Data ?? []).find(r => typeof r.InvoiceUrl === 'string' && r.InvoiceUrl !== '') as Record<string, unknown>;
+  const file = await fetch(String(row.InvoiceUrl));
+  expect(file.headers.get('content-type')).toBe('application/pdf');
+  expect(new URL(String(row.InvoiceUrl)).searchParams.get('key')).toMatch(/^inv-[0-9a-f]{32}$/);
+  const guessed = await fetch(`${ctx.bo.origin}/rest/v1/InvoiceInfo/DownloadFile?code=${String(row.InvoiceCode)}&type=pdf`);
+  expect(guessed.status).toBe(404);
+});

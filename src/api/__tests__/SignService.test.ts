@@ -59,9 +59,9 @@ const newClerk = {
   Email: 'handong@haian-jd.com',
   CustomerUserId: 'u-agent-1',
 };
-const place = { R3CustomerPlaceId: 41002, CreatedById: 'u-agent-1', CreatedByName: '王建国', CustomerLegalId: 'c-agent-1' };
+const place = { R3CustomerPlaceId: 3100002, CreatedById: 'u-agent-1', CreatedByName: '王建国', CustomerLegalId: 'c-agent-1' };
 const preparePlace = () => {
-  (ctx.bo.state.sign as { places: Record<string, unknown> }).places['41002'] = {
+  (ctx.bo.state.sign as { places: Record<string, unknown> }).places['3100002'] = {
     customerLegalId: 'c-agent-1',
     projectCode: 'CP041002001',
     signed: false,
@@ -70,12 +70,12 @@ const preparePlace = () => {
   };
 };
 const signedPlace = () => {
-  (ctx.bo.state.sign as { places: Record<string, unknown> }).places['41003'] = {
+  (ctx.bo.state.sign as { places: Record<string, unknown> }).places['3100001'] = {
     customerLegalId: 'c-agent-1',
     projectCode: 'CP041003001',
     signed: true,
-    MongoDbKey: 'cp-41003-signed',
-    FullFileName: '收货地址确认书-41003.pdf',
+    MongoDbKey: 'cp-3100001-signed',
+    FullFileName: '收货地址确认书-3100001.pdf',
   };
 };
 
@@ -157,7 +157,7 @@ const signRows: MethodCase[] = [
   post('cancelRecipient', 'SignReceiver/ObsoleteSignReceiver', [32001], { Id: 32001 }),
   post('recoverRecipient', 'SignReceiver/RecoverSignReceiver', [32003], { Id: 32003 }),
   passed('uploadCustomerPlaceSignFile', 'CustomerPlace/ClientSignUploadFile', place),
-  passed('signCustomerPlace', 'CustomerPlace/SignatureSave', { R3CustomerPlaceId: 41002, CreatedById: 'u-agent-1', CreatedByName: '王建国', CFCAUserId: 31005 }, {
+  passed('signCustomerPlace', 'CustomerPlace/SignatureSave', { R3CustomerPlaceId: 3100002, CreatedById: 'u-agent-1', CreatedByName: '王建国', CFCAUserId: 31005 }, {
     before: () => {
       preparePlace();
       (ctx.bo.state.sign as { verified: string[] }).verified.push('31005|CP041002001');
@@ -169,7 +169,7 @@ const signRows: MethodCase[] = [
       codeSent(31005, 'CP041002001')();
     },
   }),
-  { method: 'getCustomerPlaceSignFile', args: [41003], verb: 'GET', base: 'rest', path: 'CustomerPlace/GetSignFile', query: { customerPlaceId: '41003' }, before: signedPlace },
+  { method: 'getCustomerPlaceSignFile', args: [3100001], verb: 'GET', base: 'rest', path: 'CustomerPlace/GetSignFile', query: { customerPlaceId: '3100001' }, before: signedPlace },
 ];
 
 describeServiceTable('SignService', SignService, signRows, ctx, { withoutRequest: ['getPDFDownloadUrl'] });
@@ -192,11 +192,18 @@ describe('getPDFDownloadUrl', () => {
   });
 
   test('the address of a signed file serves the PDF; an unknown key serves nothing', async () => {
-    const ok = await fetch(SignService.getPDFDownloadUrl(String(signedReconc.SignMongoDBKey), '对账.pdf', 'VEX_ElectronicSignature'));
+    // the key is the back office's own, issued with the signature
+    const listed = await SignService.getAccountingReconcList({ CurrentUserId: 'u-agent-1', Query: { Page: 1, PageSize: 50, AccountBillCode: String(signedReconc.AccountBillCode) } });
+    const key = String(listed.Data?.Result?.[0]?.SignMongoDBKey);
+    expect(key).toMatch(new RegExp(`^rc-${String(signedReconc.Id)}-[0-9a-f]{32}$`));
+    const ok = await fetch(SignService.getPDFDownloadUrl(key, '对账.pdf', 'VEX_ElectronicSignature'));
     expect(ok.headers.get('content-type')).toBe('application/pdf');
     expect((await ok.text()).startsWith('%PDF-')).toBe(true);
     const unknown = await fetch(SignService.getPDFDownloadUrl('../../etc/passwd', 'x.pdf', 'VEX'));
     expect(await unknown.json()).toMatchObject({ Suc: false });
+    // the document's number alone opens nothing
+    const guessed = await fetch(SignService.getPDFDownloadUrl(`rc-${String(signedReconc.Id)}-signed`, 'x.pdf', 'VEX'));
+    expect(await guessed.json()).toMatchObject({ Suc: false });
   });
 });
 
@@ -228,7 +235,7 @@ describe('signing by SMS code in the development back office', () => {
     expect((await SignService.postSmsVerificationCode({ UserId: signer, ProjectCode: project })).Msg).toBe('60030401');
     expect((await SignService.signAccountingReconc({ Id: toSign.Id as number, CFCAUserId: signer })).Suc).toBe(true);
     const page = await SignService.getAccountingReconcList({ CurrentUserId: 'u-agent-1', Query: { Page: 1, PageSize: 50, AccountBillCode: String(toSign.AccountBillCode) } });
-    expect(page.Data?.Result).toEqual([expect.objectContaining({ ClientSignStatus: 1, ClientSignStatusDes: '已签章', SignMongoDBKey: `rc-${String(toSign.Id)}-signed` })]);
+    expect(page.Data?.Result).toEqual([expect.objectContaining({ ClientSignStatus: 1, ClientSignStatusDes: '已签章', SignMongoDBKey: expect.stringMatching(new RegExp(`^rc-${String(toSign.Id)}-[0-9a-f]{32}$`)) })]);
   });
 
   test('a document that needs SMS verification is not signed in the company\'s name', async () => {

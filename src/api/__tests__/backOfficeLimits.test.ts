@@ -197,6 +197,25 @@ describe('answers', () => {
     }
   });
 
+  test('an unknown page of a development site gets its stand-in page, not the app; a missing picture stays missing', async () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'app-'));
+    writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>app</title>');
+    const bo = await startBackOffice(0, { staticDir: dir });
+    try {
+      const learn = await fetch(`${bo.origin}/learn/course/12?x=<b>`);
+      const page = await learn.text();
+      expect(learn.headers.get('content-type')).toMatch(/^text\/html/);
+      expect(page).toContain('学习平台');
+      expect(page).not.toContain('<title>app</title>');
+      const odd = await (await fetch(`${bo.origin}/crm/%3Cscript%3E.html`)).text();
+      expect(odd).toContain('&#60;script&#62;');
+      expect(odd).not.toContain('<script>');
+      expect((await fetch(`${bo.origin}/vex/missing.png`)).status).toBe(404);
+    } finally {
+      await bo.stop();
+    }
+  });
+
   test.each([
     [1.005, 1.01],
     [2.675, 2.68],

@@ -304,8 +304,11 @@ async function drawScreen(target: Target, mode: AnswerMode) {
   const delivery = await OrderService.getDeliveryInfo(String(Global.LoginResult?.CustomerLegalId ?? ''));
   Global.DeliveryInfo = isOk(delivery) ? deliveryInfoFrom(delivery.data) : null;
   const params = await paramsFor(target);
+  // a drawing unmounts only its own view: one that overran its test's time and ends during a later
+  // test must not unmount that test's screen, or one slow screen fails every screen walked after it
+  let view: ReturnType<typeof render> | null = null;
   try {
-    render(
+    view = render(
       <OuterBoundary onError={e => errors.push(`outside the screens: ${e.message}`)}>
         <NavigationContainer>
           <AppNavigator initialRouteName={target.route} initialParams={params} />
@@ -340,7 +343,7 @@ async function drawScreen(target: Target, mode: AnswerMode) {
     return result;
   } finally {
     answered.delete(drawing);
-    screen.unmount();
+    view?.unmount();
     process.off('unhandledRejection', onRejection);
     stopErrors();
   }

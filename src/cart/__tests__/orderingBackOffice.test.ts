@@ -13,24 +13,39 @@ async function post(path: string, body: unknown): Promise<Row> {
 
 beforeEach(() => signInAs('agent'));
 
-/** The first line of the agent's seeded cart, prepared for an order as the cart does it. */
-async function prepareCartLine(): Promise<string> {
-  const reply = await post('ConfirmOrder', {
+/** The first line of the agent's seeded cart (a television), prepared for an order as the cart does it. */
+function prepareLine(line: Row = {}): Promise<Row> {
+  return post('ConfirmOrder', {
     customerId: 'c-agent-1',
     deliveryCode: '02',
     receiveAddressId: 41001,
     orderTypeGroupId: 1,
     orderDateFrom: 1,
-    items: [{ productId: 100036, organizationId: 3101, customerOrderNum: 2, customerOrderPrice: 4349 }],
+    items: [{ productId: 100036, organizationId: 3101, customerOrderNum: 2, customerOrderPrice: 4349, ...line }],
     freightList: [],
   });
-  return String((reply.data as Row).executeGuid);
 }
 
-async function create(guid: string): Promise<Row> {
+async function prepareCartLine(): Promise<string> {
+  return String(((await prepareLine()).data as Row).executeGuid);
+}
+
+/** The television's stock as the catalogue lists it. */
+async function stockListed(): Promise<unknown> {
+  const res = await fetch(`${ctx.bo.origin}/gateway/tradova/api/Product/GetProductPagedForCenter`, {
+    method: 'POST',
+    headers: identityHeaders(),
+    body: JSON.stringify({ page: 1, rows: 10, searchKeyword: '65U8' }),
+  });
+  const rows = (((await res.json()) as Row).data as Row).list as Row[];
+  return rows.find(r => r.productId === 100036)?.customerStockQuantity;
+}
+
+async function create(guid: string, line: Row = {}): Promise<Row> {
   const res = await fetch(`${ctx.bo.origin}/gateway/tradova/api/Cart/GetConfirmOrder?confirmId=${guid}`, { headers: identityHeaders() });
   const prepared = ((await res.json()) as Row).data as Row;
-  return post('CreateAgentOrder', { ...prepared, freightBillDtos: [] });
+  const items = (prepared.storeSoItemDtos as Row[]).map(l => ({ ...l, ...line }));
+  return post('CreateAgentOrder', { ...prepared, storeSoItemDtos: items, freightBillDtos: [] });
 }
 
 test('cart lines are ordered once: a second preparation of the same lines (another tab) makes no second order', async () => {
@@ -40,4 +55,31 @@ test('cart lines are ordered once: a second preparation of the same lines (anoth
   expect(await create(second)).toMatchObject({ isSuccess: false, message: '购物车中的产品已下单，请重新结算' });
   // and the preparation already used stays used
   expect(await create(first)).toMatchObject({ isSuccess: false });
+});
+
+describe('prices, pieces and stock are the back office\'s own', () => {
+  test.each([
+    ['a television at 0.01', { customerOrderPrice: 0.01 }, '产品价格有误，请重新结算'],
+    ['a negative price', { customerOrderPrice: -4349 }, /未维护价格，不能结算$/],
+    ['-5 pieces', { customerOrderNum: -5 }, /购买数量有误$/],
+    ['half a piece', { customerOrderNum: 0.5 }, /购买数量有误$/],
+    ['a billion pieces', { customerOrderNum: 1e9 }, /购买数量有误$/],
+  ])('a preparation of %s is refused', async (_case, line, message) => {
+    expect(await prepareLine(line)).toMatchObject({ isSuccess: false, message: expect.stringMatching(message) });
+  });
+
+  test('a coupon-sized cut passes; an order keeps the prepared pieces and refuses a deeper price cut', async () => {
+    // 500 off two televisions is what a coupon can take
+    expect(await prepareLine({ customerOrderPrice: 4099 })).toMatchObject({ isSuccess: true });
+    const guid = await prepareCartLine();
+    expect(await create(guid, { customerOrderNum: 200 })).toMatchObject({ isSuccess: false, message: '订单产品与结算时不一致，请重新结算' });
+    expect(await create(guid, { calcPrice: 1 })).toMatchObject({ isSuccess: false, message: '产品价格有误，请重新结算' });
+    expect(await create(guid)).toMatchObject({ isSuccess: true });
+  });
+
+  test('an order takes its pieces out of the stock the catalogue shows', async () => {
+    expect(await stockListed()).toBe(212);
+    expect(await create(await prepareCartLine())).toMatchObject({ isSuccess: true });
+    expect(await stockListed()).toBe(210);
+  });
 });

@@ -65,6 +65,31 @@ test('rates lie between 0 and 1; counts are whole', () => {
   expect(readMoney(money(3))?.toFixed()).toBe('3');
 });
 
+// a count is read without decimals, so it must accept and refuse exactly what an amount does
+test.each<[unknown, number | null]>([
+  [' 12 ', 12],
+  ['+7', 7],
+  ['5.', 5],
+  ['.00', 0],
+  ['-4.000', -4],
+  [-3, -3],
+  ['2.50', null],
+  ['1e3', null],
+  ['0x10', null],
+  ['1 2', null],
+  ['', null],
+  [NaN, null],
+  [Infinity, null],
+  [1e15, null],
+  ['999999999999999', 999999999999999],
+  [null, null],
+  [{}, null],
+])('the count of %p is %p', (value, count) => {
+  expect(readCount(value)).toBe(count);
+  const amount = readMoney(value);
+  expect(amount && amount.isInteger() ? amount.toNumber() : null).toBe(count);
+});
+
 describe('an amount a person typed', () => {
   test.each([
     ['12', '12'],

@@ -188,7 +188,7 @@ test('"下载" opens the signed PDF by its key, name and data type', async () =>
   await settle();
   const [address] = platformDouble.linking.opened;
   expect(new URL(address).pathname).toMatch(/\/Download\/DownloadPDF$/);
-  expect(Object.fromEntries(new URL(address).searchParams)).toEqual({ key: 'rc-33003-signed', name: '33003-8800123456.pdf', dataType: 'VEX_ElectronicSignature' });
+  expect(Object.fromEntries(new URL(address).searchParams)).toEqual({ key: expect.stringMatching(/^rc-33003-[0-9a-f]{32}$/), name: '33003-8800123456.pdf', dataType: 'VEX_ElectronicSignature' });
 });
 
 test('without the signing right only "下载", "确认生效" and "交流说明" show', async () => {

@@ -144,7 +144,7 @@ test('"确认作废" asks, confirms the voiding once and reloads; downloads open
   expect(ToastQueue.queued()).toContain('确认作废成功');
   fireEvent.press(screen.getByTestId('agree-pdf-35001'));
   await settle();
-  expect(Object.fromEntries(new URL(platformDouble.linking.opened[0]).searchParams)).toEqual({ key: 'ag-35001', name: '35001-3101.pdf', dataType: 'VEX_ElectronicSignature' });
+  expect(Object.fromEntries(new URL(platformDouble.linking.opened[0]).searchParams)).toEqual({ key: expect.stringMatching(/^ag-35001-[0-9a-f]{32}$/), name: '35001-3101.pdf', dataType: 'VEX_ElectronicSignature' });
   act(() => {
     Global.ExpLoginResult = { Token: 't', Logged: true };
   });

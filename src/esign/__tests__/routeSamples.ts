@@ -32,6 +32,28 @@ const selfPickRow = {
   CFCAUserId: null,
 };
 
+/** A signed place of the agent's company with its log, as the list hands it over. */
+const placeRow = {
+  Id: 3100001,
+  CustomerLegalId: 'c-agent-1',
+  R3CustomerCode: '8800123456',
+  ContactName: '王建国',
+  ContactPhone: '13912345678',
+  UnloadPlace: '山东省青岛市市南区香港中路街道香港中路61号远洋大厦B座一楼仓库',
+  FullAddress: '香港中路61号远洋大厦B座一楼仓库',
+  IsDefault: 1,
+  EntityState: 1,
+  EntityStateStr: '有效',
+  AuditState: 3,
+  SignatureState: 1,
+  SignatureStateStr: '已签章',
+  IsQZ: 1,
+  ProvinceId: 2,
+  CityId: 3,
+  CountyId: 4,
+  TownId: 6,
+};
+
 /**
  * Realistic parameters for this area's screens, with which the route-walking robustness test opens
  * each of them; every screen the area builds adds its own here.
@@ -60,4 +82,7 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
     ],
     callBack: () => undefined,
   },
+  CustomerPlaceListPage: { callBack: () => undefined },
+  CustomerPlaceAddPage: { isAdd: false, place: placeRow, callBack: () => undefined },
+  CustomerPlaceDetailPage: { place: placeRow },
 };

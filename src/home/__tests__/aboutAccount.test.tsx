@@ -1,9 +1,9 @@
 import React from 'react';
+import { Platform } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { AppNavigator } from '../../app/AppNavigator';
 import { ToastQueue } from '../../core/ToastQueue';
-import { Utils } from '../../kit/Utils';
 import { platformDouble } from '../../platform/testing';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
@@ -18,7 +18,7 @@ const UPGRADE = 'SystemService/GetUpgradeInfo';
 const info = (required: string) => ({ strongAppVersion: required, strongAppUrl: 'https://dl.example.org/app.apk', upgradeTip: '说明' });
 
 beforeEach(() => {
-  jest.spyOn(Utils, 'isIOS').mockReturnValue(false);
+  jest.replaceProperty(Platform, 'OS', 'android');
   platformDouble.device.set({ version: '2.3.1' });
 });
 afterEach(() => jest.restoreAllMocks());

@@ -95,6 +95,15 @@ test('the image component draws a refused address as the stand-in only', () => {
   expect(screen.getByTestId('pic-placeholder')).toBeTruthy();
 });
 
+test('a picture that does not fill its box can drop the stand-in once loaded, and shows it again when it fails', () => {
+  render(<AppImage source="https://img.example/a.png" fallbackUntilLoaded style={{ width: 10, height: 10 }} testID="pic" />);
+  expect(screen.getByTestId('pic-placeholder')).toBeTruthy();
+  fireEvent(screen.getByTestId('pic'), 'load', { nativeEvent: {} });
+  expect(screen.queryByTestId('pic-placeholder')).toBeNull();
+  fireEvent(screen.getByTestId('pic'), 'error', { nativeEvent: { error: 'gone' } });
+  expect(screen.getByTestId('pic-placeholder')).toBeTruthy();
+});
+
 test('a locked button does nothing in trial mode, whatever its look', () => {
   const onPress = jest.fn();
   Global.ExpLoginResult = { Logged: true } as never;

@@ -2,7 +2,7 @@ import { linking } from '../../platform/linking';
 import { nativeUpdater, type UpgradeOptions } from '../../platform/nativeUpdater';
 import { log } from '../../core/log';
 import { RRCAlert } from '../../core/overlays';
-import { Utils } from '../Utils';
+import { isIOS } from '../utilsBasics';
 
 /** The title of the app's own upgrade dialog. */
 export function upgradeTitle(versionName: string): string {
@@ -27,7 +27,7 @@ export const AppUpdater = {
     if (!options) {
       return;
     }
-    if (!Utils.isIOS()) {
+    if (!isIOS()) {
       if (!nativeUpdater.checkUpdate(options)) {
         log.debug('the native updater did not take the upgrade');
       }

@@ -4,7 +4,7 @@ import type { UpgradeInfo } from '../../api/types/CommonService';
 import { device } from '../../platform/device';
 import { hotUpdate, type UpdatePackage } from '../../platform/hotUpdate';
 import type { UpgradeOptions } from '../../platform/nativeUpdater';
-import { Utils } from '../Utils';
+import { isIOS } from '../utilsBasics';
 import { AppUpdater } from './AppUpdater';
 
 /** Dot-separated whole numbers; anything else cannot be compared. */
@@ -73,7 +73,7 @@ export async function runCheck(quiet: boolean): Promise<CheckOutcome> {
   const reply = await CommonService.getUpgradeInfo(!quiet, !quiet);
   const requestOk = isOk(reply, 1);
   if (requestOk) {
-    const options = forcedUpgrade(reply.Data, device.getVersion(), Utils.isIOS());
+    const options = forcedUpgrade(reply.Data, device.getVersion(), isIOS());
     if (options) {
       AppUpdater.CheckUpdate(options);
       return { kind: 'forced', options };

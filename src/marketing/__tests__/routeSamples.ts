@@ -1,4 +1,9 @@
 import type { RouteName } from '../../core/routeNames';
+import { seedDrafts, seedTemplates } from '../../../backoffice/fixtures/marketingPosters';
+
+/** A draft as the poster list hands it over. */
+const posterDraft: Record<string, unknown> = { ...seedDrafts(seedTemplates())[0] };
+delete posterDraft.State;
 
 /**
  * Realistic parameters for this area's screens, with which the route-walking robustness test opens
@@ -48,5 +53,6 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
     },
   },
   PosterListPage: {},
+  PosterEditPage: { posterData: posterDraft, type: 1, callBack: () => undefined },
   PosterBannerPage: { imgUrl: 'https://img.example/poster-banner.png', title: '元旦海报' },
 };

@@ -120,7 +120,7 @@ describe('paying', () => {
       Note: '月底前付清',
       Source: 2,
     });
-    expect(platformDouble.payment.calls).toEqual([{ order: expect.stringMatching(/^PBO\d+$/), payMode: 'QUICK_DEBIT' }]);
+    expect(platformDouble.payment.calls).toEqual([{ order: expect.stringMatching(/^PBO\d+-[0-9a-f]{16}$/), payMode: 'QUICK_DEBIT' }]);
     expect(toasts).toEqual(['支付成功']);
     expect(onStart()).toBe(true);
     await reported([[true]]);
@@ -275,7 +275,7 @@ describe('after a payment that did not go through', () => {
     await confirmPay();
     const order = String(platformDouble.payment.calls[0].order);
     await pressDialog('继续支付');
-    expect(bodies(PATHS.info)).toEqual([{ Id: Number(order.slice('PBO'.length)), authInfo: AUTH }]);
+    expect(bodies(PATHS.info)).toEqual([{ Id: Number(/^PBO(\d+)-/.exec(order)?.[1]), authInfo: AUTH }]);
     expect(platformDouble.payment.calls[1]).toEqual({ order, payMode: 'ALIPAY' });
     expect(ctx.bo.requests(PATHS.add)).toHaveLength(1);
     expect(toasts).toEqual(['支付成功']);

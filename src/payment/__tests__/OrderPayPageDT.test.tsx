@@ -60,7 +60,7 @@ test('pays the distribution orders to the first payee with its account, one deta
       { payAmount: 10000, discountAmount: 0, actualPayAmount: 10000, fee: 0, relateId: 'DO2026123102' },
     ],
   });
-  expect(platformDouble.payment.calls).toEqual([{ order: expect.stringMatching(/^BPO\d+$/), payMode: 'QUICK_DEBIT' }]);
+  expect(platformDouble.payment.calls).toEqual([{ order: expect.stringMatching(/^BPO\d+-[0-9a-f]{16}$/), payMode: 'QUICK_DEBIT' }]);
   expect(toasts).toEqual(['支付成功']);
   expect(onStart()).toBe(true);
   await reported([[true]]);

@@ -93,7 +93,7 @@ test('an organisation before a pay method asks only the credit; the account foll
     CustomerLegalId: 'c-agent-1',
     LoginUserCustomerLegalId: 'c-agent-1',
   });
-  expect(platformDouble.payment.calls).toEqual([{ order: expect.stringMatching(/^CNP\d+$/), payMode: 'QUICK_DEBIT' }]);
+  expect(platformDouble.payment.calls).toEqual([{ order: expect.stringMatching(/^CNP\d+-[0-9a-f]{16}$/), payMode: 'QUICK_DEBIT' }]);
   expect(toasts).toEqual(['支付成功']);
   expect(shown('recharge-status')).toBe('支付成功');
   expect(heard).toHaveBeenCalledTimes(1);

@@ -73,7 +73,7 @@ test('a pay method needs a payee first; a recharge then pays the payee with its 
     tradeType: { tradeType: 1, weChatOrAlipay: 0 },
   });
   expect(body(CREATE)).not.toHaveProperty('payappPayOrderInputDetailList');
-  expect(platformDouble.payment.calls).toEqual([{ order: expect.stringMatching(/^BPO\d+$/), payMode: 'DCEP_QUICK' }]);
+  expect(platformDouble.payment.calls).toEqual([{ order: expect.stringMatching(/^BPO\d+-[0-9a-f]{16}$/), payMode: 'DCEP_QUICK' }]);
   expect(shown('recharge-status')).toBe('支付成功');
   expect(heard).toHaveBeenCalledTimes(1);
   stop();

@@ -6,7 +6,8 @@ import { platformDouble } from '../testing';
 import { clampOffset, pinchScale, startIndex, swipeOutcome, wheelScale } from '../imageViewer/zoom';
 import { ZoomViewer } from '../imageViewer/ZoomViewer';
 import { fitWithin } from '../imagePicker/fit';
-import { resultOf, tenths } from '../imagePicker/response';
+import { cropResultOf, resultOf, tenths } from '../imagePicker/response';
+import { frameAt, moveFrame, sourceRect } from '../imagePicker/cropFrame';
 import { imageSizesOf } from '../imageSize/sizeOf';
 import { RichText } from '../richText/RichTextView';
 import { photoAlbum as webAlbum } from '../album/index.web';
@@ -111,6 +112,25 @@ describe('picking', () => {
     expect(tenths(0.5)).toBe(0.5);
     expect(tenths(7)).toBe(1);
   });
+
+  test("the cropper's answers: closing it is no error", () => {
+    expect(cropResultOf({ data: 'BBBB' })).toEqual({ kind: 'picked', dataUrl: 'data:image/jpeg;base64,BBBB' });
+    expect(cropResultOf(null, { code: 'E_PICKER_CANCELLED', message: 'User cancelled image selection' })).toEqual({ kind: 'cancelled' });
+    expect(cropResultOf(null, { code: 'E_CROPPER_IMAGE_NOT_FOUND', message: 'not found' })).toEqual({ kind: 'error', message: 'not found' });
+    expect(cropResultOf({ data: null })).toEqual({ kind: 'cancelled' });
+  });
+
+  test('the crop frame keeps the proportions, follows zoom and drags, and never leaves the picture', () => {
+    // a wide picture and a tall frame: the frame is as high as the picture
+    expect(frameAt(400, 200, 2, 1)).toEqual({ x: 150, y: 0, width: 100, height: 200 });
+    // zoom 2 halves it around the centre
+    expect(frameAt(400, 200, 2, 2)).toEqual({ x: 175, y: 50, width: 50, height: 100 });
+    // a centre near the corner is pulled back inside
+    expect(frameAt(400, 200, 1, 2, { x: 0, y: 0 })).toEqual({ x: 0, y: 0, width: 100, height: 100 });
+    const f = frameAt(300, 300, 1, 2);
+    expect(moveFrame(f, 500, -500, 300, 300)).toEqual({ x: 150, y: 0, width: 150, height: 150 });
+    expect(sourceRect({ x: 10, y: 20, width: 30, height: 40 }, 0.5)).toEqual({ x: 20, y: 40, width: 60, height: 80 });
+  });
 });
 
 test('picture sizes come from the callback form and failures reject', async () => {
@@ -125,6 +145,7 @@ test('picture sizes come from the callback form and failures reject', async () =
 test('the browser album fetches web addresses only', async () => {
   await expect(webAlbum.saveImage('file:///data/x.jpg')).rejects.toThrow();
   await expect(webAlbum.saveImage('javascript:alert(1)')).rejects.toThrow();
+  await expect(webAlbum.saveImage('data:text/html;base64,PHNjcmlwdD4=')).rejects.toThrow();
 });
 
 describe('rich text', () => {

@@ -54,7 +54,7 @@ describe('browser stand-ins', () => {
     expect(JSON.parse(JSON.stringify(error))).toEqual({ errCode: -1, errStr: expect.any(String) });
   });
 
-  test('a capture rejects rather than answer an empty picture', async () => {
-    await expect(viewShot.captureJpeg({ current: null }, 0.9)).rejects.toThrow(/not available/);
+  test('a capture of a view that is not on the page rejects rather than answer an empty picture', async () => {
+    await expect(viewShot.captureJpeg({ current: null }, 0.9)).rejects.toThrow(/not on the page/);
   });
 });

@@ -10,10 +10,11 @@ export interface DownloadResult {
 
 export interface PhotoAlbum {
   /**
-   * Saves the picture at a web address (iOS) or at "file://" + a path into the photo album.
-   * Rejects with the platform's error when the picture could not be saved.
+   * Saves the picture at a web address (iOS) or at "file://" + a path into the photo album and
+   * answers the album's address of the new entry. Rejects with the platform's error when the
+   * picture could not be saved.
    */
-  saveImage(uri: string): Promise<void>;
+  saveImage(uri: string): Promise<string>;
   /**
    * Downloads a web address to a file of the given name in the app's documents directory. Resolves
    * with the status whenever the server answered; rejects when the download itself failed.
@@ -28,7 +29,8 @@ export interface PhotoAlbum {
 
 export const photoAlbum: PhotoAlbum = {
   async saveImage(uri) {
-    await CameraRoll.saveAsset(uri, { type: 'photo' });
+    const entry = await CameraRoll.saveAsset(uri, { type: 'photo' });
+    return entry.node.image.uri;
   },
   async downloadToDocuments(url, fileName) {
     // the name is the app's own time stamp; anything else could leave the directory

@@ -10,24 +10,47 @@ function fileNameOf(url: string): string {
   return /^[\w.-]+\.(?:jpe?g|png|gif|webp|svg)$/i.test(last) ? last : 'picture.jpg';
 }
 
+/** A picture the app made itself (a captured view) as a JPEG data address. */
+const JPEG_DATA = /^data:image\/jpeg;base64,[A-Za-z0-9+/=]+$/;
+
+function blobOfJpegData(dataUrl: string): Blob {
+  const bytes = atob(dataUrl.slice(dataUrl.indexOf(',') + 1));
+  const out = new Uint8Array(bytes.length);
+  for (let i = 0; i < bytes.length; i += 1) {
+    out[i] = bytes.charCodeAt(i);
+  }
+  return new Blob([out], { type: 'image/jpeg' });
+}
+
+const stamp = () => new Date().toISOString().replace(/\D/g, '').slice(0, 14);
+
 // A browser has no photo album: "saving" downloads the picture, which the browser then keeps
-// wherever it keeps downloads. Only web addresses are fetched.
+// wherever it keeps downloads. Only web addresses are fetched; a JPEG the app made is downloaded
+// as it is.
 export const photoAlbum: PhotoAlbum = {
   async saveImage(uri) {
-    const address = webAddress(uri);
-    if (!address) {
-      throw new Error('only web addresses can be saved in the browser');
+    let blob: Blob;
+    let name: string;
+    if (JPEG_DATA.test(uri)) {
+      blob = blobOfJpegData(uri);
+      name = `${stamp()}.jpg`;
+    } else {
+      const address = webAddress(uri);
+      if (!address) {
+        throw new Error('only web addresses can be saved in the browser');
+      }
+      const response = await fetch(address);
+      if (!response.ok) {
+        throw new Error(`HTTP ${response.status}`);
+      }
+      blob = await response.blob();
+      name = fileNameOf(address);
     }
-    const response = await fetch(address);
-    if (!response.ok) {
-      throw new Error(`HTTP ${response.status}`);
-    }
-    const blob = await response.blob();
     const objectUrl = URL.createObjectURL(blob);
     try {
       const a = document.createElement('a');
       a.href = objectUrl;
-      a.download = fileNameOf(address);
+      a.download = name;
       a.rel = 'noopener';
       a.style.display = 'none';
       document.body.appendChild(a);
@@ -37,6 +60,8 @@ export const photoAlbum: PhotoAlbum = {
       // the click has handed the data to the browser's download by now
       setTimeout(() => URL.revokeObjectURL(objectUrl), 10000);
     }
+    // the browser keeps no address of its downloads
+    return name;
   },
   async downloadToDocuments() {
     standIn('the browser has no app directories; pictures are saved as downloads');

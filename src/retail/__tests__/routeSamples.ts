@@ -62,6 +62,29 @@ const SAMPLE_ENTRY = {
   CustomerRetailFiles: [{ AttachmentType: 1, FileName: 'ticket.jpg', FilePath: '/Upload/Retail/' }],
 };
 
+const SAMPLE_ZERO_STOCK_LINE = {
+  CustomerRetailId: 90003,
+  CustomerRetailDetailId: 7005,
+  CustomerRetailOrderTypeStr: '普通零售单',
+  SaleStatusStr: '货款两清已发货',
+  SalesStatus: 9,
+  ConfirmStatus: 1,
+  CustomerStoreName: '海岸家电香港中路专卖店',
+  OrganizationName: '中国区青岛销售公司',
+  Amount: 20995,
+  Price: 4199,
+  ClientName: '陈晓燕',
+  ContactPhone: '13953265478',
+  ClientAddress: '山东省青岛市市南区香港中路街道香港中路58号',
+  ProductName: '卓维 BCD-520WGHTD 十字对开门变频冰箱 520升',
+  Quantity: 5,
+  ConfirmTotalQuantity: 1,
+  PurchaseDateString: '2026-12-20',
+  CustomerId: 'c-agent-1',
+  OrganizationId: 'org-1',
+  CustomerStoreId: 'st-101',
+};
+
 export const routeSamples: Partial<Record<RouteName, object>> = {
   RetailInputPage: {},
   RetailInputAddPage: {},
@@ -125,4 +148,25 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
     },
     callBack: () => undefined,
   },
+  RetailInputInstallPage: {
+    detailData: {
+      ...SAMPLE_ENTRY,
+      SalesStatus: 9,
+      CustomerId: 'c-agent-1',
+      CustomerName: '青岛海岸家电有限公司',
+      OrganizationId: 'org-1',
+      CustomerStoreId: 'st-101',
+      ProvinceId: 370000,
+      ProvinceCode: '370000',
+      CityId: 370200,
+      CityCode: '370200',
+      CountyId: 370202,
+      CountyCode: '370202',
+      TownId: 370202002,
+      TownCode: '370202002',
+    },
+    callBack: () => undefined,
+  },
+  ZeroStockInstallListPage: {},
+  ZeroStockInstallDoPage: { detailData: SAMPLE_ZERO_STOCK_LINE, callBack: () => undefined },
 };

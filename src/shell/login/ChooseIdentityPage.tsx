@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Circle, Defs, LinearGradient, Rect, Stop, Svg } from '../../platform/vector';
 import type { RootStackParamList } from '../../core/navigationTypes';
 import { Global } from '../../core/Global';
 import { chooseIdentity, headOrgLine } from './identityChoice';
@@ -24,14 +24,14 @@ export function ChooseIdentityPage({ navigation }: Props) {
     <View style={styles.page}>
       <Svg width="100%" height="100%" viewBox="0 0 375 812" preserveAspectRatio="none" style={StyleSheet.absoluteFill}>
         <Defs>
-          <LinearGradient id="idbg" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#E54B43" />
-            <Stop offset="1" stopColor="#8E1E1A" />
+          <LinearGradient id="idbg" x1={0} y1={0} x2={0} y2={1}>
+            <Stop offset={0} stopColor="#E54B43" />
+            <Stop offset={1} stopColor="#8E1E1A" />
           </LinearGradient>
         </Defs>
-        <Rect x="0" y="0" width="375" height="812" fill="url(#idbg)" />
-        <Circle cx="330" cy="120" r="140" fill="#FFFFFF" fillOpacity="0.07" />
-        <Circle cx="20" cy="700" r="160" fill="#FFFFFF" fillOpacity="0.05" />
+        <Rect x={0} y={0} width={375} height={812} fill="url(#idbg)" />
+        <Circle cx={330} cy={120} r={140} fill="#FFFFFF" fillOpacity={0.07} />
+        <Circle cx={20} cy={700} r={160} fill="#FFFFFF" fillOpacity={0.05} />
       </Svg>
       <View style={styles.center}>
         <Entry title="代理商入口" orgs={headOrgLine(user?.HeadStockOrganization)} onPress={() => choose(2)} />

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Circle, Defs, LinearGradient, Path, Rect, Stop, Svg } from '../../platform/vector';
 
 /** The sign-in page's banner: the app's red with a few soft shapes, drawn rather than shipped as a picture. */
 export function LoginBanner({ title = 'Hi! 欢迎使用汇途', subtitle = '祝您工作愉快' }: { title?: string; subtitle?: string }) {
@@ -8,15 +8,15 @@ export function LoginBanner({ title = 'Hi! 欢迎使用汇途', subtitle = '祝�
     <View style={styles.box}>
       <Svg width="100%" height="100%" viewBox="0 0 375 270" preserveAspectRatio="xMidYMid slice" style={StyleSheet.absoluteFill}>
         <Defs>
-          <LinearGradient id="bg" x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor="#F06A52" />
-            <Stop offset="1" stopColor="#D63A33" />
+          <LinearGradient id="bg" x1={0} y1={0} x2={1} y2={1}>
+            <Stop offset={0} stopColor="#F06A52" />
+            <Stop offset={1} stopColor="#D63A33" />
           </LinearGradient>
         </Defs>
-        <Rect x="0" y="0" width="375" height="270" fill="url(#bg)" />
-        <Circle cx="320" cy="40" r="90" fill="#FFFFFF" fillOpacity="0.08" />
-        <Circle cx="40" cy="230" r="70" fill="#FFFFFF" fillOpacity="0.06" />
-        <Path d="M0 230 C 90 200, 200 270, 375 215 L 375 270 L 0 270 Z" fill="#FFFFFF" fillOpacity="0.95" />
+        <Rect x={0} y={0} width={375} height={270} fill="url(#bg)" />
+        <Circle cx={320} cy={40} r={90} fill="#FFFFFF" fillOpacity={0.08} />
+        <Circle cx={40} cy={230} r={70} fill="#FFFFFF" fillOpacity={0.06} />
+        <Path d="M0 230 C 90 200, 200 270, 375 215 L 375 270 L 0 270 Z" fill="#FFFFFF" fillOpacity={0.95} />
       </Svg>
       <View style={styles.texts}>
         <Text style={styles.hi}>{title}</Text>

@@ -21,7 +21,7 @@ import EyeOffIcon from 'lucide-react-native/icons/eye-off';
 import { openRoute, openTarget, type RootStackParamList } from '../../core/navigationTypes';
 import { Colors } from '../../kit/CommonStyles';
 import { AppConfig } from '../../api/AppConfig';
-import { Utils } from '../../kit/Utils';
+import { genGUID } from '../../kit/utilsBasics';
 import { splash as Splash } from '../../platform/splash';
 import { LoginBanner } from './LoginBanner';
 import { login, type LoginForm } from './loginFlow';
@@ -50,7 +50,7 @@ export function LoginPage({ navigation }: Props) {
 
   const renewCaptcha = useCallback(() => {
     setLoadingCode(true);
-    setCodeImgKey(Utils.genGUID());
+    setCodeImgKey(genGUID());
   }, []);
 
   // one sign-in at a time: a second press while one runs does nothing

@@ -7,7 +7,7 @@ import type { RootStackParamList } from '../../core/navigationTypes';
 import { MyHeader } from '../../kit/MyHeader';
 import { Colors, CommonStyles } from '../../kit/CommonStyles';
 import { Global } from '../../core/Global';
-import { Utils } from '../../kit/Utils';
+import { showLockIcon } from '../../kit/utilsBasics';
 import { CommonService } from '../../api/CommonService';
 import { isOk } from '../../api/envelope';
 import { AGREEMENT_SECTIONS, OPERATOR } from './agreementText';
@@ -122,7 +122,7 @@ export function UserAgreementPage({ navigation, route }: Props) {
             style={[CommonStyles.footerBtn, styles.ignore]}
             onPress={() => navigation.goBack()}>
             <Text style={CommonStyles.footerBtnTxt}>忽略</Text>
-            {Utils.showLockIcon()}
+            {showLockIcon()}
           </TouchableOpacity>
           <TouchableOpacity
             accessibilityRole="button"
@@ -131,7 +131,7 @@ export function UserAgreementPage({ navigation, route }: Props) {
             style={[CommonStyles.footerBtn, styles.double, !isCheck && styles.grey]}
             onPress={accept}>
             <Text style={CommonStyles.footerBtnTxt}>立即激活</Text>
-            {Utils.showLockIcon()}
+            {showLockIcon()}
           </TouchableOpacity>
         </View>
       </View>

@@ -1,7 +1,7 @@
 import { CartCount } from '../../kit/cartCount';
 import { Global, type TextValue } from '../../core/Global';
 import { KeyCaseConverter } from '../../core/KeyCaseConverter';
-import { Utils } from '../../kit/Utils';
+import { getHeadStockOrgStr } from '../../kit/utilsBasics';
 import { CommonService } from '../../api/CommonService';
 import { isOk } from '../../api/envelope';
 import { withScopeAliases } from './signInState';
@@ -10,7 +10,7 @@ import { withScopeAliases } from './signInState';
 export function headOrgLine(list: unknown): string {
   const names = (Array.isArray(list) ? (list as TextValue[]) : [])
     .filter(e => e && typeof e === 'object')
-    .map(e => Utils.getHeadStockOrgStr(String(e.Text ?? '')));
+    .map(e => getHeadStockOrgStr(String(e.Text ?? '')));
   return `[${names.join(',')}]`;
 }
 

@@ -3,8 +3,6 @@ import { ToastQueue } from '../../core/ToastQueue';
 import { RRCAlert } from '../../core/overlays';
 import { CommonService, readSignInReply } from '../../api/CommonService';
 import { isOk } from '../../api/envelope';
-import { OrderService } from '../../api/OrderService';
-import { SignService } from '../../api/SignService';
 import { AppConfig } from '../../api/AppConfig';
 import { encodeSignInRecord, type SignInFields } from '../../core/signInRecord';
 import { buildLoginResult, deliveryInfoFrom, gateOf, landingRoute, typeDataOf } from './signInState';
@@ -87,9 +85,10 @@ export async function setUpSession(user: LoginResultRecord, authInfo: string, ty
 
   Global.DeliveryInfo = null;
   Global.SignConfig = null;
+  // these two services come with the areas that use them, not with the sign-in screen
   const [delivery, sign, agree, lines] = await Promise.all([
-    OrderService.getDeliveryInfo(user.CustomerLegalId as string),
-    SignService.getESignConfig(user.CustomerUserId as string),
+    import('../../api/OrderService').then(m => m.OrderService.getDeliveryInfo(user.CustomerLegalId as string)),
+    import('../../api/SignService').then(m => m.SignService.getESignConfig(user.CustomerUserId as string)),
     CommonService.isUserAgree(user.CustomerLegalId as string, typeData),
     CommonService.getProductLines(),
   ]);

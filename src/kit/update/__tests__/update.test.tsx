@@ -5,7 +5,7 @@ import { platformDouble } from '../../../platform/testing';
 import { fail1, ok1 } from '../../../../backoffice/envelopes';
 import { ToastQueue } from '../../../core/ToastQueue';
 import { OverlayStore, RRCAlert } from '../../../core/overlays';
-import { Utils } from '../../Utils';
+import { Platform } from 'react-native';
 import { checkVersion, isTooOld } from '../versionCheck';
 import { HotUpdate } from '../HotUpdate';
 import { AppRoot } from '../../../app/AppRoot';
@@ -46,7 +46,7 @@ describe('version comparison', () => {
 
 describe('the start-up check', () => {
   test('too old on Android: the native updater gets the options whole and no over-the-air check follows', async () => {
-    jest.spyOn(Utils, 'isIOS').mockReturnValue(false);
+    jest.replaceProperty(Platform, 'OS', 'android');
     platformDouble.device.set({ version: '1.0.0' });
     platformDouble.hotUpdate.setPackage({ description: 'x' });
     ctx.bo.reply(UPGRADE, ok1(info('1.0.1')));
@@ -69,7 +69,7 @@ describe('the start-up check', () => {
   });
 
   test('too old on iOS: only "升级", which opens the iOS address and closes the dialog', async () => {
-    jest.spyOn(Utils, 'isIOS').mockReturnValue(true);
+    jest.replaceProperty(Platform, 'OS', 'ios');
     platformDouble.device.set({ version: '1.0.0' });
     ctx.bo.reply(UPGRADE, ok1(info('2.0')));
     await checkVersion(jest.fn());

@@ -1,0 +1,103 @@
+import { useEffect, useRef, useState } from 'react';
+import { DistributionService } from '../api/DistributionService';
+import { StockService } from '../api/StockService';
+import { isOk } from '../api/envelope';
+import type { StockSummaryRow } from '../api/types/DistributionService';
+import type { BranchCompany, HeadCompany } from '../api/types/StockService';
+import { Global } from '../core/Global';
+import { NavigationService } from '../core/NavigationService';
+import { idOf, recordsOf, type Id } from '../core/reply';
+import { useQueryList } from '../kit/useQueryList';
+import { useMounted } from '../kit/useSingleFlight';
+import { Utils } from '../kit/Utils';
+import { branchesOf, initialStockADQuery, missingListsText, type StockADQuery } from './stockOverviewADModel';
+
+const PAGE_FIELDS = ['PageIndex', 'PageSize'] as const;
+
+/**
+ * The distributors' stock screen: product companies and their branches from the start, the chosen
+ * distributor, and the paged stock rows. A company or branch change empties the list without
+ * asking; a distributor choice, the panel or a pull-down asks again.
+ */
+export function useStockOverviewAD() {
+  const mounted = useMounted();
+  // while nothing was asked since the list was emptied, it holds no answer to call empty
+  const [asked, setAsked] = useState(false);
+  const q = useQueryList<StockADQuery, StockSummaryRow>({
+    initial: () => initialStockADQuery(Global.LoginResult),
+    pageFields: PAGE_FIELDS,
+    pageSize: 10,
+    manual: true,
+    fetchPage: async (query, paging) => {
+      setAsked(true);
+      const res = await DistributionService.getInvocingSummariesAD({ ...query, ...paging });
+      return isOk(res) ? { rows: recordsOf<StockSummaryRow>(res.Data) } : null;
+    },
+  });
+  const [companies, setCompanies] = useState<HeadCompany[]>([]);
+  const [allBranches, setAllBranches] = useState<BranchCompany[]>([]);
+  const [branches, setBranches] = useState<BranchCompany[]>([]);
+  const [companyId, setCompanyId] = useState<Id>('');
+  const [branchId, setBranchId] = useState<Id>('');
+  const [dtName, setDtName] = useState('');
+  const latest = useRef(q);
+  latest.current = q;
+
+  const changeBranch = (id: Id, base: StockADQuery = latest.current.query) => {
+    setBranchId(id);
+    setAsked(false);
+    latest.current.clearWith({ ...base, BranchCompanyId: id, WarehouseId: '' });
+  };
+  const changeCompany = (id: Id, all: readonly BranchCompany[]) => {
+    const own = branchesOf(all, id);
+    setCompanyId(id);
+    setBranches(own);
+    changeBranch(idOf(own[0]?.BranchCompanyId) ?? '', { ...latest.current.query, ProductCompanyId: id });
+  };
+  const latestCompany = useRef(changeCompany);
+  latestCompany.current = changeCompany;
+
+  useEffect(() => {
+    latest.current.list.clear();
+    const lookup = { Id: idOf(Global.LoginResult?.CustomerUserId) ?? '', IsDistributor: latest.current.query.IsDistributor };
+    Promise.all([StockService.getCompanys(lookup), StockService.getBranchs(lookup)]).then(([c, b]) => {
+      if (!mounted.current) {
+        return;
+      }
+      const heads = isOk(c) ? recordsOf<HeadCompany>(c.Data) : [];
+      const all = isOk(b) ? recordsOf<BranchCompany>(b.Data) : [];
+      const missing = missingListsText(heads, all);
+      if (missing) {
+        Utils.toast(missing);
+        return;
+      }
+      setCompanies(heads);
+      setAllBranches(all);
+      latestCompany.current(idOf(heads[0].Id) ?? '', all);
+    });
+  }, [mounted]);
+
+  const chooseDistributor = (id: Id, name: string) => {
+    setDtName(name);
+    latest.current.reloadWith({ ...latest.current.query, DistributorId: id });
+  };
+  const latestChoose = useRef(chooseDistributor);
+  latestChoose.current = chooseDistributor;
+
+  return {
+    q,
+    asked,
+    companies,
+    branches,
+    companyId,
+    branchId,
+    dtName,
+    chooseCompany: (id: Id) => changeCompany(id, allBranches),
+    chooseBranch: (id: Id) => changeBranch(id),
+    pickDistributor: () =>
+      NavigationService.navigate('ChooseDistributorPage', {
+        queryData: { CustomerUserId: idOf(Global.LoginResult?.CustomerUserId) ?? '' },
+        callBack: ({ Id: id, Name }) => latestChoose.current(id, Name),
+      }),
+  };
+}
