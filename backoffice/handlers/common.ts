@@ -40,7 +40,8 @@ import {
   trialRecord,
   userOfBearer,
 } from '../fixtures/commonSignIn';
-import { BANNERS, FACTORY_STORES, FEEDBACK_TYPES, ORDER_COUNTS, SEED_MENUS, UPGRADE_INFO, USER_SUMMARIES } from '../fixtures/commonHome';
+import { orderCountsOf } from './orderCounts';
+import { BANNERS, FACTORY_STORES, FEEDBACK_TYPES, SEED_MENUS, UPGRADE_INFO, USER_SUMMARIES } from '../fixtures/commonHome';
 import { ROOT_REGION_ID, findRegion, idsOfTownCode, regionChildren, regionView } from '../fixtures/commonRegions';
 import { seedMessages, type MessageRow } from '../fixtures/commonMessages';
 import {
@@ -486,7 +487,12 @@ function orderCount(ctx: HandlerContext) {
   if (!given(ctx.body.CustomerLegalId)) {
     return fail1('客户信息不能为空');
   }
-  return ok1(ORDER_COUNTS[text(ctx.body.CustomerLegalId)] ?? { WaitPayNum: 0, WaitConfirm: 0, WaitSend: 0, WaitforReceive: 0 });
+  const user = asker(ctx);
+  const legalId = text(ctx.body.CustomerLegalId);
+  if (user && user.CustomerLegalId !== legalId) {
+    return fail1('无权查看其他客户的订单');
+  }
+  return ok1(orderCountsOf(ctx, legalId));
 }
 
 function menuConfig(ctx: HandlerContext) {

@@ -60,6 +60,11 @@ function tables(state: BackOfficeState): PayTables {
   return tablesOf<PayTables>(state, 'pay');
 }
 
+/** The pay orders of a company still waiting for their payment, as the pay history lists them under "未支付". */
+export function unpaidOrderPays(state: BackOfficeState, legalId: string): number {
+  return tables(state).orderPays.filter(p => p.CustomerLegalId === legalId && p.PayStatus === 0).length;
+}
+
 export function seed(state: BackOfficeState): void {
   const records = seedPayRecords();
   // the statement's order lines name the orders the order history starts with

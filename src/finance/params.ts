@@ -34,6 +34,7 @@ declare module '../core/navigationTypes' {
     /** `rebateId`: the `Id` of a rebate row */
     RebateUseDetailPage: { rebateId: Id };
     RebatePage: undefined;
+    RebateRetailListPage: undefined;
     RebateExtractPage: undefined;
     RebateConfirmListPageDT: undefined;
     /** `detailId`: the `Id` of a direct-cash row */

@@ -20,6 +20,7 @@ export const financeRoutes = {
   CreditTransferApplyPage: lazyRoute(() => import('./CreditTransferApplyPage').then(m => m.CreditTransferApplyPage)),
   CreditTransferAddItemPage: lazyRoute(() => import('./CreditTransferAddItemPage').then(m => m.CreditTransferAddItemPage)),
   RebatePage: lazyRoute(() => import('./RebatePage').then(m => m.RebatePage)),
+  RebateRetailListPage: lazyRoute(() => import('./RebateRetailListPage').then(m => m.RebateRetailListPage)),
   RebateExtractPage: lazyRoute(() => import('./RebateExtractPage').then(m => m.RebateExtractPage)),
   RebateConfirmListPageDT: lazyRoute(() => import('./RebateConfirmListPageDT').then(m => m.RebateConfirmListPageDT)),
   RebateConfirmDetailPageDT: lazyRoute(() => import('./RebateConfirmDetailPageDT').then(m => m.RebateConfirmDetailPageDT)),

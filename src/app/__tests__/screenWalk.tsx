@@ -113,17 +113,6 @@ const DRAWN_ON_NORMAL: Partial<Record<string, string>> = {
   AttachViewPage: 'image-viewer-picture',
 };
 
-/**
- * Targets whose sample parameters name records the back office does not keep, so even a normal
- * answer is empty; each says what its area has to mend, and leaves this list when it is mended.
- */
-const EMPTY_ON_NORMAL: Partial<Record<string, string>> = {
-  StockInListPage: 'its sample order 30000007 is none of the seeded receipts',
-  StockDetailPage: 'its sample warehouse wh-101 and dates hold no stock movements of the back office',
-  PaymentListPageDT: "the back office keeps no payment of today, the list's first period",
-  CreditTransferDetailPage: 'its sample transfer CT202612180001 draws "暂无数据" under normal answers',
-};
-
 /** The distributor's screens carry "DT" at the end of their name (and its tab root); all others are the agent's. */
 const identityOf = (route: RouteName) => (route.endsWith('DT') ? 'dist' : 'agent');
 
@@ -341,8 +330,7 @@ async function drawScreen(target: Target, mode: AnswerMode) {
     const shown = DRAWN_ON_NORMAL[target.label];
     const result = {
       rowsDrawn:
-        (shown ? screen.queryAllByTestId(shown).length > 0 : true) &&
-        (EMPTY_ON_NORMAL[target.label] !== undefined || screen.queryAllByText('暂无数据').length === 0),
+        (shown ? screen.queryAllByTestId(shown).length > 0 : true) && screen.queryAllByText('暂无数据').length === 0,
       madeUp: madeUpTexts(),
       errors,
       drawn: screen.toJSON() !== null,

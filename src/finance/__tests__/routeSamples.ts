@@ -1,4 +1,13 @@
+import dayjs from 'dayjs';
+import { seedTransfers } from '../../../backoffice/fixtures/customerRecords';
 import type { RouteName } from '../../core/routeNames';
+
+// the back office numbers its transfers by the day it seeds them back from today
+const invalidTransfer: Record<string, unknown> = { ...(seedTransfers(dayjs()).find(t => t.StatusStr === '无效') ?? seedTransfers(dayjs())[0]) };
+// the list hands on its row without the lines and the back office's own keys
+for (const own of ['Items', 'customerLegalId', 'organizationId']) {
+  delete invalidTransfer[own];
+}
 
 /**
  * Realistic parameters for this area's screens, with which the route-walking robustness test opens
@@ -43,26 +52,7 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
   },
   CreditTransferListPage: {},
   // an invalid transfer as the list hands it on
-  CreditTransferDetailPage: {
-    detailData: {
-      Id: 'CT202612180001',
-      R3Certificate: '',
-      OrganizationName: '青岛销售分公司',
-      R3CustomerCode: '8800123456',
-      CustomerLegalName: '青岛海岸家电销售有限公司',
-      R3CreditCode: 'QD0101',
-      CreatedOn: '2026-12-18 10:20:00',
-      CreatedOnStr: '2026-12-18 10:20',
-      CreatedByName: '王海',
-      OldCreditAmt: 52000,
-      TransferAmt: 3000,
-      NowCreditAmt: null,
-      Status: false,
-      StatusStr: '无效',
-      Remark: '转出额度不足',
-      RecordFailMsg: '',
-    },
-  },
+  CreditTransferDetailPage: { detailData: invalidTransfer },
   CreditTransferApplyPage: {},
   CreditTransferAddItemPage: {
     orgs: [
@@ -75,6 +65,7 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
   RebateListPage: {},
   RebateUseDetailPage: { rebateId: 40003 },
   RebatePage: {},
+  RebateRetailListPage: {},
   RebateExtractPage: {},
   RebateConfirmListPageDT: {},
   RebateConfirmDetailPageDT: { detailId: 6100200 },

@@ -11,6 +11,9 @@ import { OverlayStore, RRCAlert } from '../../core/overlays';
 import { ToastQueue } from '../../core/ToastQueue';
 import { signInStorage } from '../../shell/login/signInStorage';
 import { AppConfig } from '../../api/AppConfig';
+import { OrderService } from '../../api/OrderService';
+import { PayService } from '../../api/PayService';
+import { countOf, recordOf, recordsOf } from '../../core/reply';
 import { secureStore } from '../../platform/secure';
 import { platformDouble } from '../../platform/testing';
 import { withBackOffice } from '../../testing/backOffice';
@@ -49,7 +52,19 @@ describe('the agent\'s personal centre', () => {
     await waitFor(() => expect(shown('personal-amount')).toBe('可用金额: 1286530.45元'));
     expect(shown('personal-totals')).toBe('订单: 138    库存: 2176');
     await screen.findByTestId('badge-待支付');
-    expect(['待支付', '待确认', '待发货', '待收货'].map(l => screen.getByTestId(`badge-${l}`).props.children.props.children)).toEqual([3, 2, 5, 12]);
+    // each badge counts what the list it opens shows
+    const orders = async (Status: string) => countOf(recordOf<{ RecordCount?: unknown }>((await OrderService.getOrderList({ Status, organizationId: 0 })).Data).RecordCount);
+    const suggested = async () => {
+      const [own, c3] = await Promise.all([
+        OrderService.getSuggestOrderList({ SuggestOrderConfirmStatus: 0, PageSize: 1000 }),
+        OrderService.getC3SuggestOrderList({ SuggestOrderConfirmStatus: 0, PageSize: 1000 }),
+      ]);
+      return [own, c3].reduce((n, r) => n + recordsOf(recordOf<{ Result?: unknown }>(r.Data).Result).length, 0);
+    };
+    const unpaid = countOf(recordOf<{ TotalCount?: unknown }>((await PayService.getOrderPayHistory({ value: JSON.stringify({ PayStatus: 0, PageIndex: 1, PageSize: 10 }), authInfo: 'signed-in' })).Data).TotalCount);
+    const listed = [unpaid, await suggested(), await orders('2'), await orders('30')];
+    expect(listed.every(n => n > 0)).toBe(true);
+    expect(['待支付', '待确认', '待发货', '待收货'].map(l => screen.getByTestId(`badge-${l}`).props.children.props.children)).toEqual(listed);
     expect(screen.queryByTestId('badge-已签收')).toBeNull();
     expect(screen.queryByTestId('badge-已作废')).toBeNull();
     expect(ctx.bo.requests(SUMMARY)[0].body).toEqual({ UserId: 'u-agent-1', CustomLegalId: 'c-agent-1', IsAgent: true });

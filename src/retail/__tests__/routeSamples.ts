@@ -1,4 +1,17 @@
+import { PROMO_PRODUCTS } from '../../../backoffice/fixtures/marketingProducts';
+import { seedLedger, seedReceipts } from '../../../backoffice/fixtures/stockLedger';
 import type { RouteName } from '../../core/routeNames';
+
+const day = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+const today = new Date();
+
+// the back office seeds its receipts and stock movements back from today: the samples name ones it holds
+const partlyReceived = seedReceipts(today).find(
+  r => r.legalId === 'c-agent-1' && !r.isDistributor && r.lines.some(l => l.ReceiveQuantity > 0) && r.lines.some(l => !l.ChildProduct && l.ReceiveQuantity < l.PickQuantity),
+);
+const purchase = seedLedger(today)
+  .filter(d => d.legalId === 'c-agent-1' && d.warehouseId === 'wh-101' && d.code === 211)
+  .sort((a, b) => b.createdOn.getTime() - a.createdOn.getTime())[0];
 
 /**
  * Realistic parameters for this area's screens, with which the route-walking robustness test opens
@@ -100,15 +113,20 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
     queryData: { CustomerUserId: 'u-agent-1', IsIncludeFreezeOrg: false, IsSaleScope: true, IgnoreSalesStatus: true, IsOnlyOnLine: true },
     callBack: () => undefined,
   },
-  StockInListPage: { initData: { OrderId: '30000007', ReceiveStatus: 2 } },
+  StockInListPage: { initData: { OrderId: partlyReceived?.orderId ?? '', ReceiveStatus: 2 } },
   StockPage: {},
   StockOverviewPage: {},
   StockHistoryPage: {},
   StockDetailPage: {
-    detailData: { productId: '200310', productName: '汇途BCD-535WKPZM十字对开门风冷变频冰箱', warehouseId: 'wh-101', warehouseIds: ['wh-101'] },
+    detailData: {
+      productId: purchase?.productId ?? '',
+      productName: PROMO_PRODUCTS.find(p => p.Id === purchase?.productId)?.ProductName ?? '',
+      warehouseId: 'wh-101',
+      warehouseIds: ['wh-101'],
+    },
     type: 211,
-    start: '2026-12-01',
-    end: '2026-12-16',
+    start: day(purchase?.createdOn ?? today),
+    end: day(today),
   },
   ExtStockOverviewPage: {},
   ExtStockHistoryPage: { externalStockId: 7701, isDistributor: false },

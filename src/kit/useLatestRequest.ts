@@ -1,0 +1,31 @@
+import { useRef, useState } from 'react';
+import { useMounted } from './useSingleFlight';
+
+export interface LatestRequest {
+  /** Asks, and hands the answer to `apply` unless a newer request, `drop()` or leaving the screen came first. */
+  run: <T>(request: () => Promise<T>, apply: (answer: T) => void) => Promise<void>;
+  /** Whatever is on its way no longer counts: what it was asked for is no longer chosen. */
+  drop: () => void;
+}
+
+/**
+ * Requests of which only the latest counts, for option lists that follow another choice: an answer
+ * for a choice since changed would fill the list with options of something no longer chosen.
+ */
+export function useLatestRequest(): LatestRequest {
+  const mounted = useMounted();
+  const generation = useRef(0);
+  const [handle] = useState<LatestRequest>(() => ({
+    run: async (request, apply) => {
+      const mine = ++generation.current;
+      const answer = await request();
+      if (mine === generation.current && mounted.current) {
+        apply(answer);
+      }
+    },
+    drop: () => {
+      generation.current += 1;
+    },
+  }));
+  return handle;
+}
