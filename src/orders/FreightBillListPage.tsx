@@ -15,7 +15,7 @@ import { usePagedList } from '../kit/usePagedList';
 import { Utils } from '../kit/Utils';
 import { billRows, initialFreightQuery, type FreightQuery } from './freightBillModel';
 import { FreightBillQueryPanel } from './FreightBillQueryPanel';
-import { textOf } from './orderListModel';
+import { textOf } from '../core/reply';
 
 const PAGE_FIELDS = ['PageIndex', 'PageSize'] as const;
 
