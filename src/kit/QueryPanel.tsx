@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { DatePick } from '../platform/datePicker';
+import { recordsOf, textOf } from '../core/reply';
 import { Colors } from './CommonStyles';
 import { TilePicker } from './TilePicker';
 import type { QuickKey } from './queryDates';
@@ -95,18 +96,11 @@ export interface QueryChoice {
  * records without a usable value are left out.
  */
 export function textValueChoices(data: unknown, allValue: QueryChoice['value']): QueryChoice[] {
-  const rows = Array.isArray(data) ? data : [];
   return [
     { text: '全部', value: allValue },
-    ...rows
-      .filter(
-        (r): r is { Value: string | number; Text?: unknown } =>
-          typeof r === 'object' && r !== null && (typeof r.Value === 'string' || typeof r.Value === 'number'),
-      )
-      .map(r => ({
-        text: r.Text == null || typeof r.Text === 'object' ? '' : String(r.Text),
-        value: r.Value,
-      })),
+    ...recordsOf<{ Value?: unknown; Text?: unknown }>(data)
+      .filter((r): r is { Value: string | number; Text?: unknown } => typeof r.Value === 'string' || typeof r.Value === 'number')
+      .map(r => ({ text: textOf(r.Text), value: r.Value })),
   ];
 }
 
