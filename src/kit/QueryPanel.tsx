@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { DatePick } from '../platform/datePicker';
-import { recordsOf, textOf } from '../core/reply';
+import type { StockProduct } from '../api/types/StockService';
+import { idOf, recordsOf, textOf } from '../core/reply';
 import { Colors } from './CommonStyles';
 import { TilePicker } from './TilePicker';
 import type { QuickKey } from './queryDates';
@@ -14,6 +15,41 @@ export function useQueryDraft<Q extends object>(initial: Q): [Q, (patch: Partial
   const [draft, setDraft] = useState<Q>(() => ({ ...initial }));
   const patch = (p: Partial<Q>) => setDraft(d => ({ ...d, ...p }));
   return [draft, patch, setDraft];
+}
+
+/** The fields of Q that can hold a text. */
+type TextFields<Q> = { [K in keyof Q]-?: string extends Q[K] ? K : never }[keyof Q];
+
+/**
+ * A panel's working copy with its rows bound to fields: `<QueryText label="…" {...form.text('Name')} />`,
+ * `<QueryTiles … {...form.tiles('Status')} />` (the chosen value stored as the tile holds it, or through
+ * `read`), `<QueryDateRange … {...form.dates('Start', 'End')} />`, and a product row kept in a name and an
+ * id field, `<ProductPickField … {...form.product('ProductName', 'ProductId')} />`: typing a name clears the
+ * picked id, a pick sets both.
+ */
+export function useQueryForm<Q extends object>(initial: Q) {
+  const [draft, patch, replace] = useQueryDraft(initial);
+  const set = (fields: Record<string, unknown>) => patch(fields as Partial<Q>);
+  return {
+    draft,
+    patch,
+    replace,
+    text: (key: TextFields<Q>) => ({ value: textOf(draft[key]), onChange: (t: string) => set({ [key]: t }) }),
+    tiles: (key: keyof Q, read: (v: QueryChoice['value']) => unknown = v => v) => ({
+      value: draft[key],
+      onChange: (v: QueryChoice['value']) => set({ [key]: read(v) }),
+    }),
+    dates: (start: TextFields<Q>, end: TextFields<Q>) => ({
+      start: textOf(draft[start]),
+      end: textOf(draft[end]),
+      onChange: (s: string, e: string) => set({ [start]: s, [end]: e }),
+    }),
+    product: (name: TextFields<Q>, id: keyof Q) => ({
+      value: textOf(draft[name]),
+      onChangeText: (t: string) => set({ [name]: t, [id]: '' }),
+      onPicked: (p: StockProduct) => set({ [id]: idOf(p.Id) ?? '', [name]: textOf(p.ProductName) }),
+    }),
+  };
 }
 
 export interface QueryPanelProps {
