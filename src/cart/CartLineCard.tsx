@@ -17,16 +17,18 @@ import { Utils } from "../kit/Utils";
 import {
   activityTags,
   amountText,
-  bundlingAmt,
-  bundlingDiscount,
-  bundlingNum,
   lineTotal,
   orderLimit,
   profitText,
   specialLeft,
   type CartRow,
   type Id,
-} from "./cartModel";
+} from "./cartLine";
+import {
+  bundlingAmt,
+  bundlingDiscount,
+  bundlingNum,
+} from "./cartBundles";
 
 export interface LineActions {
   onCheck: (id: Id) => void;

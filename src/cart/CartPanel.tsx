@@ -12,12 +12,16 @@ import { Colors } from "../kit/CommonStyles";
 import { Tick } from "./CartLineCard";
 import {
   amountText,
-  sameId,
   type CartRow,
-  type Discounts,
   type Id,
+} from "./cartLine";
+import {
+  sameId,
+} from "../core/reply";
+import {
+  type Discounts,
   type Summary,
-} from "./cartModel";
+} from "./cartTotals";
 
 const KIND_ROWS: [keyof Omit<Discounts, "amount">, string][] = [
   ["discount", "折扣"],

@@ -26,7 +26,11 @@ import {
   type FactoryLineFields,
   type LineActions,
 } from "./CartLineCard";
-import { bundleMembers, isBundleHead, isHiddenBundleMember } from "./cartModel";
+import {
+  bundleMembers,
+  isBundleHead,
+  isHiddenBundleMember,
+} from "./cartBundles";
 import { askConfirm } from "./orderRoad";
 import { useFactoryOrder } from "./useFactoryOrder";
 

@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from "react";
+import { textOf } from "../core/reply";
 import {
   ScrollView,
   StyleSheet,
@@ -29,7 +30,6 @@ import {
   choosePlace,
   findPlace,
   readDeliveryLists,
-  textOf,
   withNone,
   type DeliveryLists,
   type ReceiverChoice,

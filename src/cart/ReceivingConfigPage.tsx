@@ -30,12 +30,11 @@ import {
   formOf,
   readDeliveryLists,
   saveRecord,
-  textOf,
   withNone,
   type DeliveryLists,
   type ReceivingForm,
 } from "./deliveryModel";
-import { isRecord } from "../core/reply";
+import { isRecord, textOf } from "../core/reply";
 
 
 /** A searchable picker once the places are this many; fewer fit an action sheet. */

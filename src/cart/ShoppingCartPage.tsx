@@ -25,11 +25,13 @@ import {
 import { CartPanel } from "./CartPanel";
 import {
   amountText,
+  type CartRow,
+} from "./cartLine";
+import {
   bundleMembers,
   isBundleHead,
   isHiddenBundleMember,
-  type CartRow,
-} from "./cartModel";
+} from "./cartBundles";
 import { LINE_TABS, useShoppingCart } from "./useShoppingCart";
 import type { TabScreenProps } from "../core/navigationTypes";
 

@@ -44,12 +44,11 @@ import {
   selfPickToast,
   servicesOf,
   stockRows,
-  textOf,
   validity,
   withStock,
   type SpecLine,
 } from "./specialModel";
-import { idsOf, isRecord } from "../core/reply";
+import { idsOf, isRecord, textOf } from "../core/reply";
 
 // opened without an approval, the screen shows an empty one and orders nothing
 const NO_APPROVAL: SpecialRow = { Id: "" };

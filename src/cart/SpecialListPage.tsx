@@ -1,4 +1,5 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from "react";
+import { textOf } from "../core/reply";
 import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
 import Search from "lucide-react-native/icons/search";
 import { MarketingService } from "../api/MarketingService";
@@ -15,7 +16,6 @@ import { SpecialQueryPanel } from "./SpecialQueryPanel";
 import {
   initialSpecialQuery,
   specialRows,
-  textOf,
   validity,
   type SpecialQuery,
 } from "./specialModel";

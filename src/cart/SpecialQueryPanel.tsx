@@ -1,4 +1,5 @@
 import React from "react";
+import { textOf } from "../core/reply";
 import { StyleSheet, TextInput } from "react-native";
 import { Colors } from "../kit/CommonStyles";
 import {
@@ -17,7 +18,6 @@ import {
   productPickerQuery,
   resetSpecialQuery,
   SPECIAL_TYPES,
-  textOf,
   type SpecialQuery,
 } from "./specialModel";
 

@@ -15,16 +15,11 @@ import type { ScreenProps } from "../core/navigationTypes";
 import { isTrialLocked } from "../kit/trialLock";
 import { useMounted } from "../kit/useSingleFlight";
 import { formatMoney, minus } from "../core/money";
+import { isRecord, sameId, textOf } from "../core/reply";
 import { Tick } from "./CartLineCard";
 import type { SpecialRecord } from "./orderTypes";
 
 const money2 = (v: unknown) => formatMoney(v, "0.00");
-const shown = (v: unknown) =>
-  typeof v === "string" || typeof v === "number" ? String(v) : "";
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
-const sameId = (a: unknown, b: unknown) =>
-  (typeof a === "string" || typeof a === "number") && String(a) === String(b);
 
 /** The approvals of a reply in the form the opener keeps on its product. */
 export function readSpecials(data: unknown): SpecialRecord[] {
@@ -105,7 +100,7 @@ export function SpecialUsePage({
       <FlatList
         style={styles.flex}
         data={list}
-        keyExtractor={(r, i) => `${shown(r.specialItemId)}-${i}`}
+        keyExtractor={(r, i) => `${textOf(r.specialItemId)}-${i}`}
         ListEmptyComponent={<ScreenState status="empty" />}
         renderItem={({ item, index }) => (
           <TouchableOpacity
@@ -122,7 +117,7 @@ export function SpecialUsePage({
               compact
             />
             <View style={styles.flex}>
-              <Text style={styles.txt}>{shown(item.specialNum)}</Text>
+              <Text style={styles.txt}>{textOf(item.specialNum)}</Text>
               <Text
                 style={styles.txt}
               >{`特批价: ${money2(item.agreePrice)}  折扣: ${money2(item.discountAmt)}`}</Text>

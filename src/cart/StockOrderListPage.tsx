@@ -1,4 +1,5 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from "react";
+import { textOf } from "../core/reply";
 import {
   StyleSheet,
   Text,
@@ -38,7 +39,6 @@ import { confirmOrderBody, prepareOrder, quoteFreight } from "./orderRoad";
 import {
   orgValues,
   selfPickToast,
-  textOf,
 } from "./specialModel";
 import {
   cartLine,

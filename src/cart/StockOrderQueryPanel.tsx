@@ -3,7 +3,8 @@ import type { StockOrderQuery } from "../api/types/MarketingService";
 import { QueryPanel, useQueryDraft } from "../kit/QueryPanel";
 import { ProductPickField } from "../kit/ProductPickField";
 import { Global } from "../core/Global";
-import { productPickerQuery, textOf } from "./specialModel";
+import { productPickerQuery } from "./specialModel";
+import { textOf } from "../core/reply";
 
 interface Props {
   queryData: StockOrderQuery;

@@ -13,9 +13,8 @@ import {
   readMoney,
   type Money,
 } from "../core/money";
-import { textOf } from "./deliveryModel";
 import { typedAmount } from "./rebateModel";
-import { isRecord } from "../core/reply";
+import { idOf, idsOf, isRecord, textOf } from "../core/reply";
 
 type Id = string | number;
 /** A typed amount: a number, null while the input is empty, or a decimal still being typed. */
@@ -62,9 +61,6 @@ export interface OrderRecordDT {
   isPayByOrder?: boolean;
   [key: string]: unknown;
 }
-
-const hasId = (v: unknown): v is Id =>
-  typeof v === "string" || (typeof v === "number" && Number.isFinite(v));
 
 /**
  * The whole numbers of a text in order: a run of digits with any minus signs before it, a negative
@@ -158,7 +154,7 @@ export function readCartDT(
     const localId = `${textOf(agent.agentCustomerId)}-${textOf(g.organizationId)}`;
     const earlier = previous?.find((p) => p.localId === localId);
     const products = (Array.isArray(g.products) ? g.products : [])
-      .filter((l) => isRecord(l) && hasId(l.id))
+      .filter((l) => isRecord(l) && idOf(l.id) !== null)
       .map((l) =>
         readLine(
           l as Record<string, unknown>,
@@ -168,13 +164,11 @@ export function readCartDT(
     return {
       agentCustomer: {
         ...agent,
-        agentCustomerId: hasId(agent.agentCustomerId)
-          ? agent.agentCustomerId
-          : "",
+        agentCustomerId: idOf(agent.agentCustomerId) ?? "",
         agentCustomerName: textOf(agent.agentCustomerName),
-        headCompanyId: hasId(agent.headCompanyId) ? agent.headCompanyId : "",
+        headCompanyId: idOf(agent.headCompanyId) ?? "",
       },
-      organizationId: hasId(g.organizationId) ? g.organizationId : "",
+      organizationId: idOf(g.organizationId) ?? "",
       organizationName: textOf(g.organizationName),
       balance: readMoney(g.balance)?.toNumber() ?? 0,
       feeAmount: readMoney(g.feeAmount)?.toNumber() ?? 0,
@@ -265,7 +259,7 @@ export function updateFavor(
   ids: unknown[],
   isFav: boolean,
 ): GroupDT[] {
-  const wanted = new Set(ids.filter(hasId).map(String));
+  const wanted = new Set(idsOf(ids).map(String));
   return groups.map((g) => {
     const seen = new Set<string>();
     return {

@@ -8,18 +8,9 @@ import { ActiveType, OrderTypeGroup } from "../core/Enums";
 import { Utils } from "../kit/Utils";
 import { money, readCount, readMoney, sum, type Money } from "../core/money";
 import type { RebateChoice, RebateUseData } from "./orderTypes";
-import { idOf } from "../core/reply";
+import { idOf, idsOf, isRecord, sameId, type Id } from "../core/reply";
 
 type Rec = Record<string, unknown>;
-type Id = string | number;
-
-const isRecord = (v: unknown): v is Rec =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
-const isId = (v: unknown): v is Id =>
-  (typeof v === "string" && v !== "") ||
-  (typeof v === "number" && Number.isFinite(v));
-const sameId = (a: unknown, b: unknown): boolean =>
-  isId(a) && isId(b) && String(a) === String(b);
 const amount = (v: unknown): Money => readMoney(v) ?? money(0);
 
 /** A line can be ordered only with a whole count above 0 and a price that reads as an amount. */
@@ -71,8 +62,8 @@ export const stockKind = (l: ConfirmLine): number =>
   readMoney(l.inventoryAreaType)?.toNumber() ?? 0;
 export const isCustomised = (l: ConfirmLine) => stockKind(l) === 4;
 const isSpot = (l: ConfirmLine) => [0, 1, 2].includes(stockKind(l));
-const hasActive = (l: ConfirmLine) => isId(l.activeId);
-const hasSpecial = (l: ConfirmLine) => isId(l.specialMasterId);
+const hasActive = (l: ConfirmLine) => idOf(l.activeId) !== null;
+const hasSpecial = (l: ConfirmLine) => idOf(l.specialMasterId) !== null;
 const kindIs = (l: ConfirmLine, k: number) =>
   readMoney(l.activeType)?.equals(k) === true;
 
@@ -208,7 +199,7 @@ export function readCoupons(data: unknown): CouponForOrder[] {
     (c): c is CouponForOrder =>
       isRecord(c) &&
       isRecord(c.CouponActivityConfig) &&
-      isId(c.CouponActivityConfig.Id),
+      idOf(c.CouponActivityConfig.Id) !== null,
   );
 }
 
@@ -297,7 +288,7 @@ export function freightRequest(
       organizationId: l.customerLegalOrgId,
       productId: l.productId,
       quantity: l.customerOrderNum,
-      activeId: isId(l.activeId) ? l.activeId : 0,
+      activeId: idOf(l.activeId) ?? 0,
     })),
   };
 }
@@ -405,16 +396,15 @@ export function orderBody(
   };
 }
 
-const ids = (v: unknown): Id[] => (Array.isArray(v) ? v.filter(isId) : []);
 
 export function createdOrders(data: unknown) {
   const d = isRecord(data) ? data : {};
   return {
-    soMasterIds: ids(d.soMasterIds),
-    customizeMasterIds: ids(d.customizeMasterIds),
-    stayPaymentSoMasterIds: ids(d.stayPaymentSoMasterIds),
-    stayPaymentFreightBillIds: ids(d.stayPaymentFreightBillIds),
-    selfSoMasterIds: ids(d.selfSoMasterIds),
+    soMasterIds: idsOf(d.soMasterIds),
+    customizeMasterIds: idsOf(d.customizeMasterIds),
+    stayPaymentSoMasterIds: idsOf(d.stayPaymentSoMasterIds),
+    stayPaymentFreightBillIds: idsOf(d.stayPaymentFreightBillIds),
+    selfSoMasterIds: idsOf(d.selfSoMasterIds),
   };
 }
 

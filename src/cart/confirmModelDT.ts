@@ -4,10 +4,9 @@ import type { OrderRecordDT } from "./cartModelDT";
 import {
   findPlace,
   receiverRefusal,
-  textOf,
   type DeliveryLists,
 } from "./deliveryModel";
-import { isRecord } from "../core/reply";
+import { isRecord, textOf } from "../core/reply";
 
 const itemsOf = (o: { items?: unknown }): DistributionOrderItem[] =>
   (Array.isArray(o.items)

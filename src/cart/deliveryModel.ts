@@ -1,23 +1,13 @@
 import type { DeliveryPlace, DeliveryType } from "../api/types/OrderService";
 import type { DeliveryInfoRecord } from "../core/Global";
 import { Utils } from "../kit/Utils";
-import { isRecord } from "../core/reply";
+import { idOf, isRecord, sameId, textOf } from "../core/reply";
 
 /** The receiving places and delivery types of the customer, each record checked for its key. */
 export interface DeliveryLists {
   places: DeliveryPlace[];
   types: DeliveryType[];
 }
-
-const hasId = (v: unknown) =>
-  typeof v === "string" || (typeof v === "number" && Number.isFinite(v));
-
-export const textOf = (v: unknown): string =>
-  typeof v === "string"
-    ? v
-    : typeof v === "number" && Number.isFinite(v)
-      ? String(v)
-      : "";
 
 /** The lists of a delivery-data reply; null when the reply holds no usable record of them. */
 export function readDeliveryLists(data: unknown): DeliveryLists | null {
@@ -26,19 +16,16 @@ export function readDeliveryLists(data: unknown): DeliveryLists | null {
   }
   const places = Array.isArray(data.customerPlaces)
     ? (data.customerPlaces.filter(
-        (p) => isRecord(p) && hasId(p.id),
+        (p) => isRecord(p) && idOf(p.id) !== null,
       ) as DeliveryPlace[])
     : [];
   const types = Array.isArray(data.deliveryTypes)
     ? (data.deliveryTypes.filter(
-        (t) => isRecord(t) && hasId(t.id),
+        (t) => isRecord(t) && idOf(t.id) !== null,
       ) as DeliveryType[])
     : [];
   return { places, types };
 }
-
-export const sameId = (a: unknown, b: unknown): boolean =>
-  hasId(a) && hasId(b) && String(a) === String(b);
 
 export const findPlace = (places: DeliveryPlace[], id: unknown) =>
   places.find((p) => sameId(p.id, id));

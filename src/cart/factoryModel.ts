@@ -5,8 +5,14 @@ import type {
 } from "../api/types/OrderService";
 import type { DeliveryInfoRecord, LoginResultRecord } from "../core/Global";
 import { Utils } from "../kit/Utils";
-import { checkSettlement, type CartRow } from "./cartModel";
-import { readDeliveryLists, textOf } from "./deliveryModel";
+import {
+  checkSettlement,
+} from "./cartSettle";
+import {
+  type CartRow,
+} from "./cartLine";
+import { readDeliveryLists } from "./deliveryModel";
+import { textOf } from "../core/reply";
 import { confirmOrderBody } from "./orderRoad";
 
 /** The end user's region, as the address picker hands it back. */

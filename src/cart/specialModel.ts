@@ -9,17 +9,10 @@ import { OrderTypeGroup } from "../core/Enums";
 import type { LoginResultRecord } from "../core/Global";
 import { Utils } from "../kit/Utils";
 import { minus, readCount, readMoney } from "../core/money";
-import { isRecord } from "../core/reply";
+import { idOf, isRecord, textOf, type Id } from "../core/reply";
 
 /** What ordering against special-price approvals reads and builds, apart from drawing. */
 
-type Id = string | number;
-const isId = (v: unknown): v is Id =>
-  typeof v === "string" || (typeof v === "number" && Number.isFinite(v));
-export const textOf = (v: unknown): string =>
-  typeof v === "string" || (typeof v === "number" && Number.isFinite(v))
-    ? String(v)
-    : "";
 
 export interface SpecialQuery extends SpecialListQuery {
   OrgIds: Id[];
@@ -32,7 +25,7 @@ export interface SpecialQuery extends SpecialListQuery {
 export function orgValues(login: LoginResultRecord | null): Id[] {
   return (Array.isArray(login?.Organization) ? login.Organization : [])
     .map((o) => o?.Value)
-    .filter(isId);
+    .filter((v): v is Id => idOf(v) !== null);
 }
 
 export function initialSpecialQuery(
@@ -71,7 +64,8 @@ export function chosenOrgTile(orgIds: Id[], all: Id[]): Id | "" {
 }
 
 export function orgIdsOfTile(tile: unknown, all: Id[]): Id[] {
-  return tile === "" || !isId(tile) ? all : [tile];
+  const id = idOf(tile);
+  return id === null ? all : [id];
 }
 
 export const SPECIAL_TYPES = [
@@ -88,13 +82,13 @@ export function specialRows(data: unknown): SpecialRow[] | null {
     return [];
   }
   return Array.isArray(data.List)
-    ? (data.List.filter((r) => isRecord(r) && isId(r.Id)) as SpecialRow[])
+    ? (data.List.filter((r) => isRecord(r) && idOf(r.Id) !== null) as SpecialRow[])
     : null;
 }
 
 export const hasProjectFile = (row: SpecialRow | undefined): boolean => {
   const id = row?.ProjectFileId;
-  return isId(id) && id !== "" && String(id) !== "0";
+  return idOf(id) !== null && String(id) !== "0";
 };
 
 export const validity = (row: SpecialRow | undefined): string =>
@@ -122,7 +116,7 @@ export function readLines(data: unknown): SpecLine[] | null {
   }
   const items = Array.isArray(data.SpecialItemList) ? data.SpecialItemList : [];
   return items
-    .filter((i) => isRecord(i) && isId(i.Id))
+    .filter((i) => isRecord(i) && idOf(i.Id) !== null)
     .map((i) => ({ ...(i as SpecialItem), isCheck: false, count: "" }));
 }
 

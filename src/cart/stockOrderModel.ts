@@ -8,8 +8,7 @@ import type { DeliveryInfoRecord, LoginResultRecord } from "../core/Global";
 import { Utils } from "../kit/Utils";
 import { minus, readCount, readMoney, times, type Money } from "../core/money";
 import type { SpecialChoice, SpecialRecord } from "./orderTypes";
-import { textOf } from "./specialModel";
-import { idOf, isRecord } from "../core/reply";
+import { idOf, isRecord, textOf } from "../core/reply";
 
 /** What ordering from available stock reads and builds, apart from drawing. */
 

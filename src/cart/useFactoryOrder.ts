@@ -17,20 +17,26 @@ import { Utils } from "../kit/Utils";
 import {
   acceptBundle,
   bundleMessage,
-  countOf,
   dissolveBundle,
+  setPackets,
+} from "./cartBundles";
+import {
+  boundedCount,
+  type CartRow,
+  type Id,
+} from "./cartLine";
+import {
   getActivityTxts,
   isInForce,
   leaveCoupon,
   pickCoupon,
-  resolveLoadedLines,
   respreadCoupon,
-  sameId,
-  setPackets,
   takeOption,
-  type CartRow,
-  type Id,
-} from "./cartModel";
+} from "./cartPromotions";
+import {
+  resolveLoadedLines,
+} from "./cartLoad";
+import { idOf, isRecord, sameId } from "../core/reply";
 import {
   checkFactoryOrder,
   noRegion,
@@ -60,11 +66,6 @@ export interface FactoryState {
   isCollapsed: boolean;
 }
 
-const isId = (v: unknown): v is Id =>
-  (typeof v === "string" && v !== "") ||
-  (typeof v === "number" && Number.isFinite(v));
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
 
 // the screen has no ticks: every line is settled, and every line counts for a coupon's threshold
 const allTaken = (rows: CartRow[]): CartRow[] =>
@@ -132,7 +133,7 @@ export function useFactoryOrder(
       ) {
         return;
       }
-      const stores = reply.data.filter((s) => isRecord(s) && isId(s.id));
+      const stores = reply.data.filter((s) => isRecord(s) && idOf(s.id) !== null);
       const first = stores[0];
       patch({
         stores,
@@ -160,7 +161,7 @@ export function useFactoryOrder(
     CommonService.getSaleOrganization({ type: 2 }).then((reply) => {
       const orgs =
         isOk(reply) && Array.isArray(reply.data)
-          ? reply.data.filter((o) => isRecord(o) && isId(o.id))
+          ? reply.data.filter((o) => isRecord(o) && idOf(o.id) !== null)
           : [];
       if (orgs.length > 0 && live.current.organizationId === null) {
         const first = orgs[0].id as Id;
@@ -178,8 +179,9 @@ export function useFactoryOrder(
   };
 
   const onOrgChange = useCallback(
-    (id: unknown) => {
-      if (!isId(id)) {
+    (value: unknown) => {
+      const id = idOf(value);
+      if (id === null) {
         return;
       }
       patch({ organizationId: id, ...dropLines() });
@@ -221,8 +223,9 @@ export function useFactoryOrder(
   );
 
   const onProductChange = useCallback(
-    async (productId: unknown) => {
-      if (!isId(productId)) {
+    async (value: unknown) => {
+      const productId = idOf(value);
+      if (productId === null) {
         return;
       }
       const ask = ++linesAsk.current;
@@ -275,7 +278,7 @@ export function useFactoryOrder(
     (id: Id, count: number, limit: number | null) =>
       setLines((rows) => {
         const next = rows.map((r) =>
-          sameId(r.id, id) ? { ...r, count: countOf(count, limit) } : r,
+          sameId(r.id, id) ? { ...r, count: boundedCount(count, limit) } : r,
         );
         const row = next.find((r) => sameId(r.id, id));
         return row && row.activeType === ActiveType.Coupon

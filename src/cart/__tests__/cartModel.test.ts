@@ -2,17 +2,27 @@ import { ActiveType } from '../../core/Enums';
 import { money } from '../../core/money';
 import {
   calcSummary,
+} from '../cartTotals';
+import {
   checkSettlement,
+} from '../cartSettle';
+import {
   getActivityList,
+  type CartRow,
+} from '../cartLine';
+import {
   getActivityTxts,
   pickCoupon,
-  resolveLoadedLines,
   respreadCoupon,
   spreadCoupon,
   takeOption,
+} from '../cartPromotions';
+import {
+  resolveLoadedLines,
+} from '../cartLoad';
+import {
   toggleTick,
-  type CartRow,
-} from '../cartModel';
+} from '../cartSelection';
 
 function line(id: string, fields: Record<string, unknown> = {}) {
   return {

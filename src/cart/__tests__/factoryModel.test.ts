@@ -1,7 +1,7 @@
 import { signInAs } from '../../testing/signedIn';
 import { Global } from '../../core/Global';
 import { money } from '../../core/money';
-import type { CartRow } from '../cartModel';
+import type { CartRow } from '../cartLine';
 import { checkFactoryOrder, isRetailPrice, noRegion, readFactoryDelivery, type FactoryForm } from '../factoryModel';
 
 const row = (extra: Partial<CartRow> = {}): CartRow =>
