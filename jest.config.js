@@ -6,7 +6,7 @@ module.exports = {
   // the preset transforms js|ts|tsx only; lucide resolves to .mjs under the 'react-native' condition
   transform: { '^.+\\.(js|jsx|mjs|ts|tsx)$': 'babel-jest' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|lucide-react-native|@native-html|stringify-entities|character-entities-legacy|character-entities-html4)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|lucide-react-native)/)',
   ],
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.after-env.js'],
@@ -19,4 +19,7 @@ module.exports = {
   // recycled past 1 GB keep two runs side by side within the machine's memory
   maxWorkers: '50%',
   workerIdleMemoryLimit: '1GB',
+  // a mock keeps every argument it was called with: the listeners the platform mocks receive hold
+  // whole unmounted screens, so a file that draws hundreds of screens grew past 2 GB
+  clearMocks: true,
 };
