@@ -3,7 +3,7 @@ import { StockService } from '../api/StockService';
 import { isOk } from '../api/envelope';
 import type { Warehouse } from '../api/types/StockService';
 import { ProductPickField } from '../kit/ProductPickField';
-import { QueryPanel, QueryTiles, useQueryForm, type QueryChoice } from '../kit/QueryPanel';
+import { idChoice, QueryPanel, QueryTiles, useQueryForm, type QueryChoice } from '../kit/QueryPanel';
 import { Global } from '../core/Global';
 import { idOf, recordsOf, textOf, type Id } from '../core/reply';
 import { useMounted } from '../kit/useSingleFlight';
@@ -53,7 +53,7 @@ export function StockOverviewADQueryPanel({ queryData, orgId, custId, callBack, 
         }}
         testID="stock-ad-query-product"
       />
-      <QueryTiles label="仓库" choices={stocks} {...form.tiles('WarehouseId', v => (typeof v === 'boolean' ? '' : v))} testID="stock-ad-query-warehouse" />
+      <QueryTiles label="仓库" choices={stocks} {...form.tiles('WarehouseId', idChoice)} testID="stock-ad-query-warehouse" />
     </QueryPanel>
   );
 }

@@ -140,6 +140,9 @@ export function textValueChoices(data: unknown, allValue: QueryChoice['value']):
   ];
 }
 
+/** An id tile's value: ids are texts or numbers, so a yes/no value chooses none. */
+export const idChoice = (v: QueryChoice['value']): string | number => (typeof v === 'boolean' ? '' : v);
+
 export function QueryTiles({
   label,
   choices,
