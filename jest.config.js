@@ -19,4 +19,7 @@ module.exports = {
   // recycled past 1 GB keep two runs side by side within the machine's memory
   maxWorkers: '50%',
   workerIdleMemoryLimit: '1GB',
+  // a mock keeps every argument it was called with: the listeners the platform mocks receive hold
+  // whole unmounted screens, so a file that draws hundreds of screens grew past 2 GB
+  clearMocks: true,
 };

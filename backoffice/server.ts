@@ -213,6 +213,9 @@ export async function startBackOffice(port = 0, options: BackOfficeOptions = {})
     };
     readBody(req, res).then(raw => (raw === null ? undefined : handle(req, res, raw))).catch(failed);
   });
+  // Node's fetch drops an idle connection after 4 s; were the server to drop it first, a request sent
+  // on it in that instant would fail with a reset, so idle connections are kept open longer here
+  server.keepAliveTimeout = 65_000;
 
   /**
    * The body as text, or null when it was too large: then 413 has been answered and nothing of the

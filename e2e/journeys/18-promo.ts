@@ -52,22 +52,29 @@ export const journeys: Journey[] = [
       expect(bo.requests(LINE).length >= 2, 'the line was asked again');
       const chart = page.getByTestId('sales-page').getByTestId('sales-line-chart');
       await chart.waitFor({ timeout: 10000 });
-      expect((await chart.locator('path').count()) > 0, 'the purchase line is drawn');
-      const labels = async () => (await chart.locator('text').allTextContents()).join(',');
-      const first = await labels();
-      expect(first.includes('1') && !first.includes('12'), `the first eight months are in view: ${first}`);
-      const box = await chart.boundingBox();
+      expect((await chart.locator('polyline').count()) > 0, 'the purchase line is drawn');
+      const pan = page.getByTestId('sales-page').getByTestId('sales-line-chart-pan');
+      // the month labels whose middle lies inside the panned window
+      const inView = () =>
+        pan.evaluate(el => {
+          const box = el.getBoundingClientRect();
+          return Array.from(el.querySelectorAll('text'))
+            .filter(t => {
+              const r = t.getBoundingClientRect();
+              return r.left + r.width / 2 >= box.left && r.left + r.width / 2 <= box.right;
+            })
+            .map(t => t.textContent)
+            .join(',');
+        });
+      const first = await inView();
+      expect(first.split(',').includes('1') && !first.split(',').includes('12'), `the first eight months are in view: ${first}`);
+      const box = await pan.boundingBox();
       if (box) {
-        await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
-        await page.mouse.down();
-        await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 8 });
-        await page.mouse.up();
-        await page.waitForFunction(
-          ([sel, was]) => Array.from(document.querySelectorAll(`${sel} text`)).map(t => t.textContent).join(',') !== was,
-          ['[data-testid="sales-page"] [data-testid="sales-line-chart"]', first] as const,
-          { timeout: 5000 },
-        );
-        // the labels changed: the window moved on towards the later months
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.wheel(box.width, 0);
+        await page.waitForFunction(sel => (document.querySelector(sel)?.scrollLeft ?? 0) > 0, '[data-testid="sales-page"] [data-testid="sales-line-chart-pan"]', { timeout: 5000 });
+        const later = await inView();
+        expect(later.split(',').includes('12'), `the window moved on towards the later months: ${later}`);
       }
       await page.getByTestId('sales-page').getByTestId('sales-grade-amount-pie').waitFor({ timeout: 10000 });
       await page.getByTestId('sales-page').getByText('产品生命周期 (数量占比)').waitFor();

@@ -12,7 +12,7 @@ import Square from 'lucide-react-native/icons/square';
 import SquareCheck from 'lucide-react-native/icons/square-check';
 import { Colors, CommonStyles } from '../kit/CommonStyles';
 import { MyHeader } from '../kit/MyHeader';
-import { AppImage } from '../kit/AppImage';
+import { AppThumbnail } from '../kit/AppImage';
 import { PagedFlatList } from '../kit/PagedFlatList';
 import { formatPrice, readPrice } from '../core/money';
 import { LockedButton, isTrialLocked } from '../kit/trialLock';
@@ -70,45 +70,28 @@ export function SortBar({
   );
 }
 
-/** The thumbnail, with the stand-in picture while it loads, when it cannot, and for an address that is no web address. */
-function Thumb({ url }: { url: unknown }) {
-  return <AppImage source={typeof url === 'string' ? url : null} style={styles.thumb} />;
-}
-
-function Price({ value }: { value: unknown }) {
+function price(value: unknown) {
   return <Text style={readPrice(value) ? CommonStyles.priceColor : undefined}>{formatPrice(value)}</Text>;
 }
 
-/**
- * In trial mode the button is locked. The view around it takes a touch the locked button declines,
- * so that the touch does not fall through to the row below and open the detail.
- */
-function CartButton({ onPress, index }: { onPress: () => void; index: number }) {
-  return (
-    <View onStartShouldSetResponder={() => true}>
-      <LockedButton testID={`add-cart-${index}`} text="加入购物车" style={styles.cartBtn} textStyle={styles.cartTxt} onPress={onPress} />
-    </View>
-  );
-}
-
-export function ProductRowView({
-  row,
-  index,
-  identity,
-  onOpen,
-  onAdd,
-}: {
+export interface ProductRowProps {
   row: ProductRow;
   index: number;
   identity: Identity;
   onOpen: (row: ProductRow) => void;
   onAdd: (row: ProductRow) => void;
-}) {
+}
+
+/**
+ * One product of a list, drawn by its list's memoised row (a plain function, so a row of a long
+ * list mounts no component of its own). Its bottom border parts it from the next row.
+ */
+export function productRow({ row, index, identity, onOpen, onAdd }: ProductRowProps) {
   const seckill = identity === 'agent' && row.isShowSecondKills === true;
   const bundle = identity === 'agent' && row.isShowBind === true;
   return (
     <TouchableOpacity testID={`product-row-${index}`} activeOpacity={0.7} style={styles.row} onPress={() => onOpen(row)}>
-      <Thumb url={row.smallImageUrl} />
+      <AppThumbnail source={row.smallImageUrl} style={styles.thumb} />
       <View style={styles.info}>
         <View style={styles.nameLine}>
           <Text style={styles.name} numberOfLines={2}>
@@ -121,7 +104,7 @@ export function ProductRowView({
           {asText(row.r3Code)}
         </Text>
         <Text style={styles.line} numberOfLines={1}>
-          建议挂牌价: <Price value={row.marketPrice} />
+          建议挂牌价: {price(row.marketPrice)}
         </Text>
         {seckill ? (
           <Text style={styles.line} numberOfLines={1}>
@@ -131,18 +114,22 @@ export function ProductRowView({
         {identity === 'dist' ? (
           <>
             <Text style={styles.line} numberOfLines={1}>
-              活动价: <Price value={row.policyPrice} />
+              活动价: {price(row.policyPrice)}
             </Text>
             <Text style={styles.line} numberOfLines={1}>库存: {stockText(row)}</Text>
           </>
         ) : null}
-        <View style={styles.btnLine}>
-          <CartButton index={index} onPress={() => onAdd(row)} />
+        {/* in trial mode the button is locked: the view around it takes the touch the locked button
+            declines, so that it does not fall through to the row and open the detail */}
+        <View style={styles.btnLine} onStartShouldSetResponder={takeTouch}>
+          <LockedButton testID={`add-cart-${index}`} text="加入购物车" style={styles.cartBtn} textStyle={styles.cartTxt} onPress={() => onAdd(row)} />
         </View>
       </View>
     </TouchableOpacity>
   );
 }
+
+const takeTouch = () => true;
 
 /** The rows with pull-down reload, paging at the end, and the loading, empty ("暂无数据") and failed states. */
 export function ProductList({
@@ -157,11 +144,11 @@ export function ProductList({
   onAdd: (row: ProductRow) => void;
 }) {
   const renderRow = useCallback(
-    (row: ProductRow, index: number) => <ProductRowView row={row} index={index} identity={identity} onOpen={onOpen} onAdd={onAdd} />,
+    (row: ProductRow, index: number) => productRow({ row, index, identity, onOpen, onAdd }),
     [identity, onOpen, onAdd],
   );
   // rows redraw when their record, the callbacks or the trial lock change, not on a scroll
-  return <PagedFlatList testID="product-list" list={product.list} renderRow={renderRow} keyOf={keyOf} extraData={isTrialLocked()} />;
+  return <PagedFlatList testID="product-list" list={product.list} renderRow={renderRow} keyOf={keyOf} extraData={isTrialLocked()} separator={false} />;
 }
 
 function keyOf(r: ProductRow, i: number): string {
@@ -219,16 +206,14 @@ const styles = StyleSheet.create({
   },
   stock: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: 40, flexShrink: 0 },
   stockTxt: { marginLeft: 4, fontSize: 14, color: Colors.red },
-  row: { flexDirection: 'row', padding: 10, backgroundColor: Colors.white },
+  row: { flexDirection: 'row', padding: 10, backgroundColor: Colors.white, borderBottomWidth: 1, borderBottomColor: Colors.lightGrey },
   thumb: { width: 80, height: 80, borderRadius: 6, borderWidth: 1, borderColor: '#EEEEEE', overflow: 'hidden' },
-  thumbImg: { width: 78, height: 78 },
-  cover: { position: 'absolute', left: 0, top: 0 },
   info: { flex: 1, marginLeft: 10 },
   nameLine: { flexDirection: 'row', alignItems: 'flex-start', flexWrap: 'wrap' },
   name: { flexShrink: 1, fontWeight: 'bold', fontSize: 14, color: Colors.text },
   tag: { marginLeft: 4 },
   line: { marginTop: 3, fontSize: 13, color: '#666666' },
-  btnLine: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 4 },
+  btnLine: { alignSelf: 'flex-end', marginTop: 4 },
   cartBtn: {
     width: 90,
     height: 26,
@@ -239,6 +224,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cartTxt: { color: Colors.white, fontSize: 13 },
-  separator: { height: 1, backgroundColor: Colors.lightGrey },
   empty: { textAlign: 'center', color: Colors.subText, marginTop: 40, fontSize: 14 },
 });

@@ -9,7 +9,7 @@ import { Colors } from '../kit/CommonStyles';
 import { type ScreenProps } from '../core/navigationTypes';
 import { asText } from './productDetailModel';
 import type { ProductRow } from './productListModel';
-import { ProductRowView, SortBar } from './ProductListParts';
+import { productRow, SortBar } from './ProductListParts';
 import { useAddToCart } from './useProductList';
 import { useSearchList } from './useSearchList';
 
@@ -32,7 +32,7 @@ export function SearchListPage({ navigation }: Props) {
   );
   const openRow = useCallback((row: ProductRow) => open(row.productId), [open]);
   const renderRow = useCallback(
-    (row: ProductRow, index: number) => <ProductRowView row={row} index={index} identity={identity} onOpen={openRow} onAdd={addToCart} />,
+    (row: ProductRow, index: number) => productRow({ row, index, identity, onOpen: openRow, onAdd: addToCart }),
     [addToCart, identity, openRow],
   );
 
@@ -74,7 +74,7 @@ export function SearchListPage({ navigation }: Props) {
             onFilter={search.onFilter}
             onStock={search.onStock}
           />
-          <PagedFlatList testID="search-results" list={search.list} renderRow={renderRow} keyOf={keyOf} pullDown={false} />
+          <PagedFlatList testID="search-results" list={search.list} renderRow={renderRow} keyOf={keyOf} pullDown={false} separator={false} />
         </>
       ) : (
         <ScrollView style={styles.flex} contentContainerStyle={styles.before}>

@@ -1,9 +1,8 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
-import { LineChart } from 'react-native-chart-kit/v2';
 import type { PurchaseAmountPoint, SalesFilterRecord } from '../api/types/SalesAnalysisService';
 import { ChartStyles } from '../kit/charts/ChartStyles';
-import { globalColor } from '../kit/charts/ChartTheme';
+import { DotLineChart, type DotLinePoint } from '../kit/charts/DotLineChart';
 import { getDomainY } from '../kit/charts/ChartUtils';
 import { readMoney } from '../core/money';
 import { CardFailed, CardLoading } from './SalesCards';
@@ -20,9 +19,7 @@ export interface PurchaseAmountChartProps {
 /** Categories in view at once; the rest is reached by panning. */
 export const WINDOW_POINTS = 8;
 
-type Point = { label: string; value: number; [key: string]: unknown };
-
-export function chartPoints(arr: unknown, dateTypeEnum: unknown): Point[] {
+export function chartPoints(arr: unknown, dateTypeEnum: unknown): DotLinePoint[] {
   const list = Array.isArray(arr) ? arr : [];
   return list
     .filter((p): p is PurchaseAmountPoint => typeof p === 'object' && p !== null)
@@ -30,7 +27,7 @@ export function chartPoints(arr: unknown, dateTypeEnum: unknown): Point[] {
 }
 
 /** The window's vertical extent: one point gets ±5 around it, more get the board's usual range. */
-export function windowY(points: Point[]): [number, number] {
+export function windowY(points: DotLinePoint[]): [number, number] {
   const values = points.map(p => p.value);
   return values.length === 1 ? [values[0] - 5, values[0] + 5] : getDomainY(values);
 }
@@ -40,8 +37,6 @@ export function PurchaseAmountChart({ arr, filterData, loading, failed, onRetry 
   const window = useWindowDimensions();
   const points = useMemo(() => chartPoints(arr, filterData?.dateTypeEnum), [arr, filterData?.dateTypeEnum]);
   const yDomain = useMemo(() => windowY(points), [points]);
-  const [viewport, setViewport] = useState({ startIndex: 0, endIndex: WINDOW_POINTS });
-  useEffect(() => setViewport({ startIndex: 0, endIndex: WINDOW_POINTS }), [points]);
 
   return (
     <View style={ChartStyles.card} testID="sales-line">
@@ -52,22 +47,13 @@ export function PurchaseAmountChart({ arr, filterData, loading, failed, onRetry 
       ) : points.length === 0 ? (
         <Text style={ChartStyles.empty}>暂无数据</Text>
       ) : (
-        <LineChart
-          // the chart keeps the axis of the data it first drew: new data gets a new chart
-          key={`${yDomain[0]}:${yDomain[1]}:${points.length}`}
+        <DotLineChart
           testID="sales-line-chart"
-          data={points}
-          xKey="label"
-          series={[{ yKey: 'value', color: globalColor, strokeWidth: 2 }]}
+          points={points}
+          range={yDomain}
           width={Math.max(200, window.width - 24)}
           height={220}
-          yDomain={yDomain}
-          viewport={points.length > WINDOW_POINTS ? viewport : undefined}
-          onViewportChange={e => setViewport({ startIndex: e.startIndex, endIndex: e.endIndex })}
-          viewportInteraction={{ pan: true, pinchZoom: false }}
-          showDots
-          tooltip={false}
-          legend={false}
+          window={WINDOW_POINTS}
         />
       )}
     </View>

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { PieChart } from 'react-native-chart-kit/v2';
 import type { SaleGradeRow, SaleLifeCycleRow, SaleStructureRow } from '../api/types/SalesAnalysisService';
 import { ChartStyles } from '../kit/charts/ChartStyles';
+import { PieChart, type PieSlice } from '../kit/charts/PieChart';
 import { pieColors } from '../kit/charts/ChartTheme';
 import { rateSlice } from '../kit/charts/ChartUtils';
 import { formatMoney, readMoney } from '../core/money';
@@ -18,10 +18,8 @@ export interface SalesStructureCardProps {
   onRetry?: () => void;
 }
 
-type Slice = { label: string; size: number; [key: string]: unknown };
-
 /** A pie's slices: one per row in order, sized by the whole-number part of its share. */
-export function pieSlices(rows: SaleStructureRow[], nameKey: string, rateKey: 'SaleAmountRate' | 'SaleQuantityRate'): Slice[] {
+export function pieSlices(rows: SaleStructureRow[], nameKey: string, rateKey: 'SaleAmountRate' | 'SaleQuantityRate'): PieSlice[] {
   return rows.map(r => ({ label: `${shownText(r[nameKey])}: ${shownText(r[rateKey])}`, size: rateSlice(r[rateKey]) }));
 }
 
@@ -39,25 +37,14 @@ function rowsOf<T>(v: T[] | null | undefined): T[] {
   return Array.isArray(v) ? v.filter(r => typeof r === 'object' && r !== null) : [];
 }
 
-function Pie({ slices, testID }: { slices: Slice[]; testID: string }) {
+function Pie({ slices, testID }: { slices: PieSlice[]; testID: string }) {
   // a pie of nothing but empty shares has no slice to draw
   if (slices.length === 0 || slices.every(s => s.size === 0)) {
     return <Text style={ChartStyles.empty}>暂无数据</Text>;
   }
   return (
     <View style={{ alignItems: 'center' }} testID={testID}>
-      <PieChart
-        data={slices}
-        valueKey="size"
-        labelKey="label"
-        colors={pieColors}
-        width={300}
-        height={240}
-        legend={false}
-        arcLabels={{ visible: true, fontSize: 10, formatLabel: p => p.label }}
-        sliceSeparator={{ visible: true, width: 1, color: '#FFFFFF' }}
-        interaction="none"
-      />
+      <PieChart slices={slices} colors={pieColors} width={300} height={240} gapDegrees={1} />
     </View>
   );
 }

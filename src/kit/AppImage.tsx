@@ -71,6 +71,26 @@ export function AppImage({ source, style, fallback = noPic, fallbackUntilLoaded 
 }
 
 /**
+ * The picture of a row in a long list as one image element: the stand-in is the image's own
+ * default picture while the address loads, and its picture when the address is refused or fails.
+ * Nothing stays behind a loaded picture, and a row mounts one image instead of three views.
+ */
+export function AppThumbnail({ source, style, fallback = noPic, testID }: { source: unknown; style?: StyleProp<ImageStyle>; fallback?: ImageSourcePropType; testID?: string }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  const uri = pictureAddress(source);
+  const usable = uri !== null && failed !== uri;
+  return (
+    <Image
+      source={usable ? { uri } : fallback}
+      defaultSource={fallback as ImageProps['defaultSource']}
+      style={style}
+      testID={testID === undefined ? undefined : usable ? testID : `${testID}-placeholder`}
+      onError={usable ? () => setFailed(uri) : undefined}
+    />
+  );
+}
+
+/**
  * One of the app's own bundled pictures (an asset import), or an address that `pictureAddress` has
  * passed, drawn as it is: a bundled picture is a number on the phone and an address of the build in
  * the browser, so neither goes through the server-address check again.

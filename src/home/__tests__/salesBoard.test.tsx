@@ -147,14 +147,16 @@ describe('the board', () => {
     expect(screen.queryByTestId('sales-PurchaseAmount')).toBeNull();
   });
 
-  test('the purchase line\'s axis follows new data', async () => {
-    const labels = () => screen.UNSAFE_root.findAll(n => typeof n.props.children === 'string' && /^-?\d+(k)?$/.test(n.props.children)).map(n => n.props.children as string);
+  test('the purchase line\'s axis follows new data, and more than eight points pan', async () => {
+    const labels = () => screen.UNSAFE_root.findAll(n => typeof n.props.children === 'string' && /^-?\d+$/.test(n.props.children)).map(n => n.props.children as string);
     const { rerender } = render(<PurchaseAmountChart arr={[{ ShowDate: '2027-01-01', PurchaseAmount: 0 }]} filterData={{ dateTypeEnum: 0 }} loading={false} />);
-    expect(labels()).toContain('-4');
+    expect(labels()).toEqual(expect.arrayContaining(['-5', '5']));
+    expect(screen.getByTestId('sales-line-chart-pan')).toHaveProp('scrollEnabled', false);
     const month = Array.from({ length: 31 }, (_, i) => ({ ShowDate: `2026-01-${i + 1}`, PurchaseAmount: 100000 + i * 10000 }));
     rerender(<PurchaseAmountChart arr={month} filterData={{ dateTypeEnum: 0 }} loading={false} />);
-    expect(labels()).not.toContain('-4');
-    expect(labels()).toContain('200k');
+    expect(labels()).not.toContain('-5');
+    expect(labels()).toEqual(expect.arrayContaining(['100', '400000']));
+    expect(screen.getByTestId('sales-line-chart-pan')).toHaveProp('scrollEnabled', true);
   });
 
   test('an agent without an organisation is never queried', async () => {

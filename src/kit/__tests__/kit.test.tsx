@@ -6,7 +6,7 @@ import { CartCount } from '../cartCount';
 import { AppEvents } from '../../core/AppEvents';
 import { Global } from '../../core/Global';
 import { LockedButton } from '../trialLock';
-import { AppImage, pictureAddress } from '../AppImage';
+import { AppImage, AppThumbnail, pictureAddress } from '../AppImage';
 import { OrderService } from '../../api/OrderService';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
@@ -102,6 +102,21 @@ test('a picture that does not fill its box can drop the stand-in once loaded, an
   expect(screen.queryByTestId('pic-placeholder')).toBeNull();
   fireEvent(screen.getByTestId('pic'), 'error', { nativeEvent: { error: 'gone' } });
   expect(screen.getByTestId('pic-placeholder')).toBeTruthy();
+});
+
+test('a list thumbnail is one image: the stand-in while loading, in place of a refused address and after a failure', () => {
+  const { rerender } = render(<AppThumbnail source="https://img.example/a.png" fallback={7} testID="pic" />);
+  expect(screen.getByTestId('pic')).toHaveProp('source', { uri: 'https://img.example/a.png' });
+  expect(screen.getByTestId('pic')).toHaveProp('defaultSource', 7);
+  fireEvent(screen.getByTestId('pic'), 'error', { nativeEvent: { error: 'gone' } });
+  expect(screen.getByTestId('pic-placeholder')).toHaveProp('source', 7);
+  // a new address is tried again
+  rerender(<AppThumbnail source="https://img.example/b.png" fallback={7} testID="pic" />);
+  expect(screen.getByTestId('pic')).toHaveProp('source', { uri: 'https://img.example/b.png' });
+  // eslint-disable-next-line no-script-url
+  rerender(<AppThumbnail source="javascript:alert(1)" fallback={7} testID="pic" />);
+  expect(screen.queryByTestId('pic')).toBeNull();
+  expect(screen.getByTestId('pic-placeholder')).toHaveProp('source', 7);
 });
 
 test('a locked button does nothing in trial mode, whatever its look', () => {

@@ -13,8 +13,8 @@ export interface DotLineChartProps {
   points: DotLinePoint[];
   /** the vertical range, low to high */
   range: [number, number];
-  /** each dot's label */
-  dotLabel: (value: number) => string;
+  /** each dot's label; none without */
+  dotLabel?: (value: number) => string;
   width: number;
   height?: number;
   /** axis units in view at once; the rest is reached by panning sideways */
@@ -64,9 +64,11 @@ export function DotLineChart({ points, range, dotLabel, width, height = 220, win
           {points.map((p, i) => (
             <React.Fragment key={i}>
               <Circle cx={x(i)} cy={y(p.value)} r={4} fill={globalColor} />
-              <SvgText x={x(i)} y={y(p.value) - 8} fontSize={10} fill={globalColor} textAnchor="middle">
-                {dotLabel(p.value)}
-              </SvgText>
+              {dotLabel ? (
+                <SvgText x={x(i)} y={y(p.value) - 8} fontSize={10} fill={globalColor} textAnchor="middle">
+                  {dotLabel(p.value)}
+                </SvgText>
+              ) : null}
               <SvgText x={x(i)} y={plotH + 12} fontSize={10} fill={Colors.subText} textAnchor="middle" rotation={-15} origin={`${x(i)}, ${plotH + 12}`}>
                 {p.label}
               </SvgText>

@@ -136,7 +136,7 @@ test('the provider notice settles a payment only by the secret number handed out
   const id = (added.Data as Row).PaymentByOrderId;
   const { order } = JSON.parse(String((added.Data as Row).Url)) as { order: string };
   const status = async () => (await post('/portal/MobilePayByOrder/QueryPayStatus', { Id: id, authInfo: Global.AuthInfo })).Data;
-  for (const guess of [`PBO${String(id)}`, `${order.slice(0, -1)}0`, `${order} `, 'CNP260003']) {
+  for (const guess of [`PBO${String(id)}`, `${order.slice(0, -1)}${order.endsWith('0') ? '1' : '0'}`, `${order} `, 'CNP260003']) {
     expect(await post('/pay/devProvider/Notify', { order: guess, resultCode: 9000 })).toMatchObject({ data: false });
   }
   expect(await status()).toBe(0);
