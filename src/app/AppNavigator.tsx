@@ -38,20 +38,8 @@ const screens = new Map<RouteName, AnyScreen>(
 setRoutePreloader(name => (screens.get(name) as { preload?: () => void } | undefined)?.preload?.());
 
 // The browser fetches the tab roots (and the areas they draw) while the sign-in form waits for
-// input, so that signing in does not wait for them; the phone has them in its bundle already. The
-// screens of the main road from the product tab to the order follow: their areas come with the tab
-// roots (no further file is fetched), and a screen made ready ahead draws in the commit of its
-// first opening instead of after a loading frame.
-const AFTER_SIGN_IN: RouteName[] = [
-  'MyTab',
-  'MyTabDT',
-  'ProductListPage',
-  'ProductListPageDT',
-  'ProductDetailPage',
-  'ProductDetailPageDT',
-  'OrderConfirmPage',
-  'OrderConfirmPageDT',
-];
+// input, so that signing in does not wait for them; the phone has them in its bundle already.
+const AFTER_SIGN_IN: RouteName[] = ['MyTab', 'MyTabDT'];
 
 function preloadAfterSignIn(): () => void {
   if (Platform.OS !== 'web') {
