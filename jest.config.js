@@ -6,7 +6,7 @@ module.exports = {
   // the preset transforms js|ts|tsx only; lucide resolves to .mjs under the 'react-native' condition
   transform: { '^.+\\.(js|jsx|mjs|ts|tsx)$': 'babel-jest' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|lucide-react-native|@native-html|stringify-entities|character-entities-legacy|character-entities-html4)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|lucide-react-native)/)',
   ],
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.after-env.js'],

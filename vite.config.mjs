@@ -81,9 +81,6 @@ export default defineConfig({
     alias: [
       { find: /^react-native$/, replacement: path.resolve('web/react-native-web-shim.js') },
       { find: /^react-native\//, replacement: 'react-native-web/' },
-      // the rich-text library ships CommonJS only; its require('react-native') would hold every export
-      // of react-native-web in the chunk the entry shares, so its ES sources are built instead
-      { find: /^@native-html\/render$/, replacement: path.resolve('node_modules/@native-html/render/src/index.ts') },
     ],
     extensions,
   },

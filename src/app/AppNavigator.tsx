@@ -8,6 +8,7 @@ import { PendingScreen } from '../shell/PendingScreen';
 import { routeComponent, type AnyScreen } from '../kit/lazyRoute';
 import type { RootStackParamList } from '../core/navigationTypes';
 import { routeTable } from './routes';
+import { setRoutePreloader } from '../core/routePreload';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -33,6 +34,8 @@ const screens = new Map<RouteName, AnyScreen>(
     return [name, guarded(name, entry ? routeComponent(entry) : PendingScreen)];
   }),
 );
+
+setRoutePreloader(name => (screens.get(name) as { preload?: () => void } | undefined)?.preload?.());
 
 // The browser fetches the tab roots (and the areas they draw) while the sign-in form waits for
 // input, so that signing in does not wait for them; the phone has them in its bundle already.

@@ -4,6 +4,7 @@ import { Global } from "../core/Global";
 import type { Id } from "../core/reply";
 import { Utils } from "../kit/Utils";
 import { useSingleFlight } from "../kit/useSingleFlight";
+import { preloadRoute } from "../core/routePreload";
 import { checkSettlement } from "./cartSettle";
 import {
   askConfirm,
@@ -62,6 +63,8 @@ export function useCartOrder(core: CartCore, removeLines: (ids: Id[]) => void) {
       Utils.toast(check.toast);
       return;
     }
+    // the confirmation's screen arrives while the freight and the preparation are asked
+    preloadRoute("OrderConfirmPage");
     let freight: FreightLine[] = [];
     if (address.deliveryCode !== "01") {
       const quoted = await quoteFreight(

@@ -5,6 +5,7 @@ import { AppEvents } from "../core/AppEvents";
 import { CartCount } from "../kit/cartCount";
 import { Global } from "../core/Global";
 import { useMounted } from "../kit/useSingleFlight";
+import { preloadRoute } from "../core/routePreload";
 import { Utils } from "../kit/Utils";
 import {
   lineCount,
@@ -98,6 +99,8 @@ export function useShoppingCartDT(
       ),
     ];
     loadCartData();
+    // settling opens the confirmation at once, with no request before it to hide its fetch
+    preloadRoute("OrderConfirmPageDT");
     return () => offs.forEach((off) => off());
     // the cart loads once on mount; later loads follow focus and pull-down
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -5,9 +5,8 @@ import type { RichTextProps } from './RichTextView';
 
 export type { RichTextProps };
 
-// The browser loads the HTML renderer and its parser libraries (a fifth of the app's code) with the
-// first rich text drawn, the product detail's material, not with the app. On the phone the bundle's
-// inline requires give the same.
+// The browser loads the HTML renderer with the first rich text drawn, the product detail's material,
+// not with the app. On the phone the bundle's inline requires give the same.
 export const RichText = lazyModule<RichTextProps>(
   () => import('./RichTextView').then(m => m.RichText),
   (failed, retry) => (

@@ -22,6 +22,8 @@ export const DROPPED_TAGS = [
   'canvas',
   'audio',
   'template',
+  'head',
+  'title',
 ];
 
 /** The parts of a parsed node that pruning reads and mends. */
