@@ -4,7 +4,7 @@ import type { DistributionOrderPayInit } from '../api/types/PayService';
 import { isOk } from '../api/envelope';
 import { Utils } from '../kit/Utils';
 import { readMoney } from '../core/money';
-import { useSingleFlight } from '../kit/useSingleFlight';
+import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
 import { paysOrders } from './orderPayModel';
 import { SERVICE_PAY_TYPE_FIELDS, buildPayTypeOptions, type PayTypeOption } from './payTypes';
 import { readPayParams, type PayParams } from './payResult';
@@ -35,18 +35,19 @@ export interface OrderPayDTState {
 export function useOrderPayDT(params: OrderPayDTParams, closeScreen: () => void) {
   const [state, setState] = useState<OrderPayDTState>({ init: null, types: [], option: null, accountId: null, note: '' });
   const patch = useCallback((p: Partial<OrderPayDTState>) => setState(s => ({ ...s, ...p })), []);
-  const live = useRef({ alive: true, closed: false, added: false, account: 0, last: null as PayParams | null, state });
+  const mounted = useMounted();
+  const live = useRef({ closed: false, added: false, account: 0, last: null as PayParams | null, state });
   live.current.state = state;
   const paramsRef = useRef(params);
   paramsRef.current = params;
 
   const close = useCallback(() => {
     const l = live.current;
-    if (l.alive && !l.closed) {
+    if (mounted.current && !l.closed) {
       l.closed = true;
       closeScreen();
     }
-  }, [closeScreen]);
+  }, [mounted, closeScreen]);
 
   const flight = useSingleFlight((task: () => Promise<void>) => task());
   const payAgainRef = useRef<() => void>(() => undefined);
@@ -54,25 +55,23 @@ export function useOrderPayDT(params: OrderPayDTParams, closeScreen: () => void)
 
   useEffect(() => {
     const l = live.current;
-    l.alive = true;
     const p = paramsRef.current;
     const ask = paysOrders(p.type)
       ? PayService.getDistributionOrderPayInit({ distributionOrderIds: idsOf(p.orderIds) })
       : PayService.getCustomerPayInfoByPayOrderId(textOf(p.payId));
     ask.then(r => {
-      if (l.alive && isOk(r) && isRecord(r.data)) {
+      if (mounted.current && isOk(r) && isRecord(r.data)) {
         const init = r.data as DistributionOrderPayInit;
         patch({ init, types: buildPayTypeOptions(init.payTypes, SERVICE_PAY_TYPE_FIELDS) });
       }
     });
     return () => {
-      l.alive = false;
       const cb = paramsRef.current.callBack;
       if (typeof cb === 'function') {
         cb(l.added);
       }
     };
-  }, [patch]);
+  }, [mounted, patch]);
 
   const onTypeChange = useCallback(
     (option: PayTypeOption) => {
@@ -84,12 +83,12 @@ export function useOrderPayDT(params: OrderPayDTParams, closeScreen: () => void)
         return;
       }
       PayService.getReceivePayAccount({ customerId: payee.customerId ?? '', payTypeId: option.Id }).then(r => {
-        if (live.current.alive && n === live.current.account && isOk(r)) {
+        if (mounted.current && n === live.current.account && isOk(r)) {
           patch({ accountId: accountOf(r.data) });
         }
       });
     },
-    [patch],
+    [mounted, patch],
   );
   const setNote = useCallback((note: string) => patch({ note }), [patch]);
 
@@ -119,7 +118,7 @@ export function useOrderPayDT(params: OrderPayDTParams, closeScreen: () => void)
       });
       if (isOk(r)) {
         l.added = true;
-        if (l.alive) {
+        if (mounted.current) {
           await payWith(readPayParams(isRecord(r.data) ? r.data.url : null));
         }
       }
@@ -137,11 +136,11 @@ export function useOrderPayDT(params: OrderPayDTParams, closeScreen: () => void)
     const r = await PayService.addUnifiedPayDT(record);
     if (isOk(r)) {
       l.added = true;
-      if (l.alive) {
+      if (mounted.current) {
         await payWith(readPayParams(isRecord(r.data) ? r.data.payPar : null));
       }
     }
-  }, [payWith]);
+  }, [mounted, payWith]);
 
   payAgainRef.current = () => {
     const last = live.current.last;
