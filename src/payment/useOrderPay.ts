@@ -4,7 +4,8 @@ import type { OrderPayInit } from '../api/types/PayService';
 import { isOk } from '../api/envelope';
 import { Global } from '../core/Global';
 import { Utils } from '../kit/Utils';
-import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
+import { useSingleFlight } from '../kit/useSingleFlight';
+import { usePayClose } from './usePayClose';
 import {
   NO_DISCOUNT,
   discountRows,
@@ -48,19 +49,11 @@ const payModeOf = (data: unknown) => (typeof data === 'object' && data !== null 
 export function useOrderPay(params: OrderPayParams, closeScreen: () => void) {
   const [state, setState] = useState<OrderPayState>({ init: null, types: [], option: null, discount: NO_DISCOUNT, note: '' });
   const patch = useCallback((p: Partial<OrderPayState>) => setState(s => ({ ...s, ...p })), []);
-  const mounted = useMounted();
-  const live = useRef({ choice: 0, closed: false, added: false, payId: null as unknown, state });
+  const live = useRef({ choice: 0, payId: null as unknown, state });
   live.current.state = state;
   const paramsRef = useRef(params);
   paramsRef.current = params;
-
-  const close = useCallback(() => {
-    const l = live.current;
-    if (mounted.current && !l.closed) {
-      l.closed = true;
-      closeScreen();
-    }
-  }, [mounted, closeScreen]);
+  const { mounted, close, markAdded } = usePayClose(params.callBack, closeScreen);
 
   // "继续支付" and "确认支付" share one flight: one payment at a time, whichever started it
   const flight = useSingleFlight((task: () => Promise<void>) => task());
@@ -68,7 +61,6 @@ export function useOrderPay(params: OrderPayParams, closeScreen: () => void) {
   const doNativePay = useNativePayDialog({ close, payAgain: () => payAgainRef.current() });
 
   useEffect(() => {
-    const l = live.current;
     const p = paramsRef.current;
     const value = paysOrders(p.type) ? initValue(Global.LoginResult, p.orderIds, p.freightIds) : newInitValue(Global.LoginResult, p.payId);
     const body = { value, authInfo: Global.AuthInfo };
@@ -78,12 +70,6 @@ export function useOrderPay(params: OrderPayParams, closeScreen: () => void) {
         patch({ init, types: buildPayTypeOptions(init.PayTypes, ORDER_PAY_TYPE_FIELDS) });
       }
     });
-    return () => {
-      const cb = paramsRef.current.callBack;
-      if (typeof cb === 'function') {
-        cb(l.added);
-      }
-    };
   }, [mounted, patch]);
 
   const onTypeChange = useCallback(
@@ -153,12 +139,12 @@ export function useOrderPay(params: OrderPayParams, closeScreen: () => void) {
     }
     const data = (typeof r.Data === 'object' && r.Data !== null ? r.Data : {}) as { PaymentByOrderId?: unknown; Url?: unknown };
     const l = live.current;
-    l.added = true;
+    markAdded();
     l.payId = data.PaymentByOrderId ?? null;
     if (mounted.current) {
       await doNativePay(readPayParams(data.Url).order, pm.mode);
     }
-  }, [mounted, doNativePay, payModeFor]);
+  }, [markAdded, mounted, doNativePay, payModeFor]);
 
   const payOrder = useCallback(async () => {
     const r = await PayService.getOrderPayInfo({ Id: live.current.payId as string | number, authInfo: Global.AuthInfo });

@@ -4,7 +4,8 @@ import type { DistributionOrderPayInit } from '../api/types/PayService';
 import { isOk } from '../api/envelope';
 import { Utils } from '../kit/Utils';
 import { readMoney } from '../core/money';
-import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
+import { useSingleFlight } from '../kit/useSingleFlight';
+import { usePayClose } from './usePayClose';
 import { paysOrders } from './orderPayModel';
 import { SERVICE_PAY_TYPE_FIELDS, buildPayTypeOptions, type PayTypeOption } from './payTypes';
 import { readPayParams, type PayParams } from './payResult';
@@ -35,26 +36,17 @@ export interface OrderPayDTState {
 export function useOrderPayDT(params: OrderPayDTParams, closeScreen: () => void) {
   const [state, setState] = useState<OrderPayDTState>({ init: null, types: [], option: null, accountId: null, note: '' });
   const patch = useCallback((p: Partial<OrderPayDTState>) => setState(s => ({ ...s, ...p })), []);
-  const mounted = useMounted();
-  const live = useRef({ closed: false, added: false, account: 0, last: null as PayParams | null, state });
+  const live = useRef({ account: 0, last: null as PayParams | null, state });
   live.current.state = state;
   const paramsRef = useRef(params);
   paramsRef.current = params;
-
-  const close = useCallback(() => {
-    const l = live.current;
-    if (mounted.current && !l.closed) {
-      l.closed = true;
-      closeScreen();
-    }
-  }, [mounted, closeScreen]);
+  const { mounted, close, markAdded } = usePayClose(params.callBack, closeScreen);
 
   const flight = useSingleFlight((task: () => Promise<void>) => task());
   const payAgainRef = useRef<() => void>(() => undefined);
   const doNativePay = useNativePayDialog({ close, payAgain: () => payAgainRef.current() });
 
   useEffect(() => {
-    const l = live.current;
     const p = paramsRef.current;
     const ask = paysOrders(p.type)
       ? PayService.getDistributionOrderPayInit({ distributionOrderIds: idsOf(p.orderIds) })
@@ -65,12 +57,6 @@ export function useOrderPayDT(params: OrderPayDTParams, closeScreen: () => void)
         patch({ init, types: buildPayTypeOptions(init.payTypes, SERVICE_PAY_TYPE_FIELDS) });
       }
     });
-    return () => {
-      const cb = paramsRef.current.callBack;
-      if (typeof cb === 'function') {
-        cb(l.added);
-      }
-    };
   }, [mounted, patch]);
 
   const onTypeChange = useCallback(
@@ -109,7 +95,6 @@ export function useOrderPayDT(params: OrderPayDTParams, closeScreen: () => void)
     if (!option) {
       return Utils.toast('请选择支付方式');
     }
-    const l = live.current;
     if (!paysOrders(paramsRef.current.type)) {
       const r = await PayService.switchPayType({
         payTypeId: option.Id,
@@ -117,7 +102,7 @@ export function useOrderPayDT(params: OrderPayDTParams, closeScreen: () => void)
         tradeTypeRequest: { tradeType: 1, weChatOrAlipay: option.WeOrALiPay },
       });
       if (isOk(r)) {
-        l.added = true;
+        markAdded();
         if (mounted.current) {
           await payWith(readPayParams(isRecord(r.data) ? r.data.url : null));
         }
@@ -135,12 +120,12 @@ export function useOrderPayDT(params: OrderPayDTParams, closeScreen: () => void)
     const record = payOrderRecord({ kind: 'orders', option, amount, payer: payerOf(init.payer), payee, accountId, note, orders: Array.isArray(init.distributionOrderResults) ? init.distributionOrderResults.filter(isRecord) : [] });
     const r = await PayService.addUnifiedPayDT(record);
     if (isOk(r)) {
-      l.added = true;
+      markAdded();
       if (mounted.current) {
         await payWith(readPayParams(isRecord(r.data) ? r.data.payPar : null));
       }
     }
-  }, [mounted, payWith]);
+  }, [markAdded, mounted, payWith]);
 
   payAgainRef.current = () => {
     const last = live.current.last;
