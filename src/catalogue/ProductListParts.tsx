@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -14,6 +14,7 @@ import { Colors, CommonStyles } from '../kit/CommonStyles';
 import { MyHeader } from '../kit/MyHeader';
 import { AppThumbnail } from '../kit/AppImage';
 import { PagedFlatList } from '../kit/PagedFlatList';
+import { preloadRoute } from '../core/routePreload';
 import { formatPrice, readPrice } from '../core/money';
 import { LockedButton, isTrialLocked } from '../kit/trialLock';
 import { SortToggle, type SortValue } from './SortToggle';
@@ -176,6 +177,8 @@ export function ProductListFrame({
   onSearch: () => void;
   children?: React.ReactNode;
 }) {
+  // the detail a row opens arrives while the rows are asked
+  useEffect(() => preloadRoute(identity === 'agent' ? 'ProductDetailPage' : 'ProductDetailPageDT'), [identity]);
   return (
     <View style={styles.page} testID={testID}>
       <MyHeader title="产品列表" rightUI={<ListHeaderActions onSearch={onSearch} onReload={product.reload} />} />

@@ -23,6 +23,7 @@ import { asText } from './productDetailModel';
 import { Global } from '../core/Global';
 import { R3CustomerLegalType } from '../core/Enums';
 import { useTabCartSwitch } from '../core/tabCart';
+import { preloadRoute } from '../core/routePreload';
 import { buildCategories, groupAtOffset, tileIcon, type Category1, type Category2, type CategoryGroup } from './categoryModel';
 import type { TabScreenProps } from '../core/navigationTypes';
 
@@ -50,6 +51,9 @@ export function CategoryPage({ navigation }: Props) {
   const mounted = useMounted();
   const [status, setStatus] = useState<LoadStatus>('loading');
   const [attempt, setAttempt] = useState(0);
+
+  // the list a sub-category opens arrives while the categories are asked
+  useEffect(() => preloadRoute(isAgent ? 'ProductListPage' : 'ProductListPageDT'), [isAgent]);
 
   useEffect(() => {
     CommonService.getAllCategory().then(res => {
