@@ -47,3 +47,16 @@ export async function standInChoice(page: Page, standIn: 'push' | 'update', choi
   await page.getByTestId(`${standIn}-standin-toggle`).click();
   await page.getByTestId(`${standIn}-standin-${choice}`).click();
 }
+
+/**
+ * Waits until a check holds (what the back office was asked, what the page shows), looking every
+ * 100 ms; fails naming what it waited for.
+ */
+export async function until(check: () => boolean | Promise<boolean>, what: string, timeout = 8000): Promise<void> {
+  for (let waited = 0; !(await check()); waited += 100) {
+    if (waited >= timeout) {
+      throw new Error(`timed out waiting for ${what}`);
+    }
+    await new Promise(r => setTimeout(r, 100));
+  }
+}

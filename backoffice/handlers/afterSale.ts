@@ -1,6 +1,6 @@
 import type { BackOfficeState, Endpoint, HandlerContext } from '../types';
 import { fail1, ok1, page } from '../envelopes';
-import { localDateTime, originOf } from '../shared';
+import { fileKey, localDateTime, originOf } from '../shared';
 import {
   ADJUSTABLE_CHANNEL,
   AFTER_SALE_ORGS,
@@ -178,7 +178,8 @@ function storePictures(ctx: HandlerContext, applyId: number, files: unknown[]): 
     if (!isPictureData(f.FileContent)) {
       return [];
     }
-    const name = `sp-${applyId}-${i + 1}.jpg`;
+    // the picture opens by its address alone, so its name can't be guessed from another's
+    const name = `${fileKey(`sp-${applyId}-${i + 1}`)}.jpg`;
     t.pictures[name] = f.FileContent;
     return [{ FilePath: PICTURE_FILE_PATH, FileName: name }];
   });

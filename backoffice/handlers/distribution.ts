@@ -13,6 +13,7 @@ import {
   findAgent,
   findDistProduct,
   findDistributor,
+  type DistProduct,
   money,
   nowText,
   orgName,
@@ -52,6 +53,8 @@ interface DistState {
   fees: Record<string, number>;
   rebates: RebateCash[];
   stock: StockSummary[];
+  /** "product|stock type" → pieces ordered out of the agent's stock since the seed */
+  taken: Record<string, number>;
   nextOrderId: number;
   nextRebateId: number;
   nextMovementId: number;
@@ -73,6 +76,7 @@ export function seed(state: BackOfficeState): void {
     fees: seedFees(),
     rebates,
     stock: seedStockSummaries(),
+    taken: {},
     nextOrderId: Math.max(...orders.map(o => o.Id)) + 1,
     nextRebateId: Math.max(...rebates.map(r => r.Id)) + 1,
     nextMovementId: Math.max(...movements.map(m => m.Id)) + 1,
@@ -467,8 +471,21 @@ function clientFields(model: Record<string, unknown>) {
   };
 }
 
+const takenKey = (productId: unknown, stockType: number) => `${String(productId)}|${stockType === 1 ? 1 : 0}`;
+
+/** The stock a product has left, entry by entry: the seeded quantities less what orders took, first entries first. */
+function stockLeft(ctx: HandlerContext, p: DistProduct | undefined, stockType: number): number[] {
+  let taken = st(ctx).taken[takenKey(p?.ProductId, stockType)] ?? 0;
+  return ((stockType === 1 ? p?.outStock : p?.stock) ?? []).map(q => {
+    const used = Math.min(q, taken);
+    taken -= used;
+    return q - used;
+  });
+}
+
 /** What the back office holds of an order's lines itself: the organisation, the price bounds and the stock. */
-function orderTermsRefusal(items: OrderLine[], org: number): string | null {
+function orderTermsRefusal(ctx: HandlerContext, items: OrderLine[], org: number): string | null {
+  const wanted = new Map<string, number>();
   for (const l of items) {
     const p = findDistProduct(l.ProductId);
     if (!p || p.OrganizationId !== org || !(p.price > 0)) {
@@ -478,8 +495,12 @@ function orderTermsRefusal(items: OrderLine[], org: number): string | null {
     if (apply.lessThan(new Decimal(p.price).dividedBy(2)) || apply.greaterThan(p.price)) {
       return '开单价不能大于分销价且不能小于分销价的一半';
     }
-    const stock = (l.StockType === 1 ? p.outStock : p.stock).reduce((a, q) => a + q, 0);
-    if (!Number.isInteger(l.Quantity) || l.Quantity > stock) {
+    // two lines of one product and stock draw on the same pieces
+    const key = takenKey(p.ProductId, l.StockType);
+    const total = (wanted.get(key) ?? 0) + l.Quantity;
+    wanted.set(key, total);
+    const stock = stockLeft(ctx, p, l.StockType).reduce((a, q) => a + q, 0);
+    if (!Number.isInteger(l.Quantity) || total > stock) {
       return `${l.ProductBriefName}${l.StockType === 1 ? '外采' : '内采'}数量不正确或超过库存`;
     }
   }
@@ -504,7 +525,7 @@ function createOrder(ctx: HandlerContext) {
     return fail1('请选择产品');
   }
   const isReturn = b.IsReturnOrder === true;
-  const refusal = isReturn ? null : orderTermsRefusal(items, org);
+  const refusal = isReturn ? null : orderTermsRefusal(ctx, items, org);
   if (refusal) {
     return fail1(refusal);
   }
@@ -520,6 +541,13 @@ function createOrder(ctx: HandlerContext) {
     st(ctx).fees[pool] = money(new Decimal(st(ctx).fees[pool]).minus(fee));
   }
   st(ctx).nextOrderId += 1;
+  if (!isReturn) {
+    // the ordered pieces leave the stock the product pages show
+    for (const l of items) {
+      const key = takenKey(l.ProductId, l.StockType);
+      st(ctx).taken[key] = (st(ctx).taken[key] ?? 0) + l.Quantity;
+    }
+  }
   newOrder(ctx, {
     Id: id,
     IfReturnGoods: isReturn,
@@ -798,10 +826,10 @@ export const endpoints: Endpoint[] = [
   post('DistributionOrder/SubmitReturnGoodsApply', returnOrderGoods),
   post('DistributionOrder/GetProductList', getProductList),
   post('DistributionOrder/GetProductListForReturn', getReturnProductList),
-  post('DistributionOrder/GetProductStock', ctx => ok1(stockEntries(productOf(ctx)?.stock))),
+  post('DistributionOrder/GetProductStock', ctx => ok1(stockEntries(stockLeft(ctx, productOf(ctx), 0)))),
   post('DistributionOrder/GetProductPrice', ctx => ok1(productOf(ctx)?.price ?? null)),
   post('DistributionOrder/GetProductPolicyPrice', ctx => ok1(productOf(ctx)?.policy ?? null)),
-  post('DistributionOrder/getOutProductStock', ctx => ok1(stockEntries(productOf(ctx)?.outStock))),
+  post('DistributionOrder/getOutProductStock', ctx => ok1(stockEntries(stockLeft(ctx, productOf(ctx), 1)))),
   post('CustomerRebateDirectCash/GetRebateToDeliverList', getRebateCashList),
   post('CustomerRebateDirectCash/GetRebateToDeliverDetail', getRebateCashDetail),
   post('CustomerRebateDirectCash/CreateDeliver', addRebateFee),

@@ -6,7 +6,7 @@
  */
 import { fail1, fail3, ok1, ok3, page } from '../envelopes';
 import type { BackOfficeState, Endpoint, HandlerContext } from '../types';
-import { localDateTime, originOf } from '../shared';
+import { fileKey, localDateTime, originOf } from '../shared';
 import { asker, get, namesOther, post, tablesOf } from '../kit';
 import {
   COMPANY_SALES_ORGS,
@@ -54,7 +54,6 @@ interface MarketingTables {
   nextDraftId: number;
   /** uploaded poster pictures by stored name */
   pictures: Record<string, string>;
-  nextPicture: number;
 }
 
 function tables(ctx: { state: BackOfficeState }): MarketingTables {
@@ -77,7 +76,6 @@ export function seed(state: BackOfficeState): void {
     nextDraftId: 3101,
     // keyed by names the server makes, kept without a prototype all the same
     pictures: Object.create(null) as Record<string, string>,
-    nextPicture: 1,
   } satisfies MarketingTables;
 }
 
@@ -604,7 +602,8 @@ function uploadPicture(ctx: HandlerContext) {
     return fail1('图片不能超过4M');
   }
   const t = tables(ctx);
-  const name = `poster-${t.nextPicture++}.jpg`;
+  // the picture opens by its address alone, so its name can't be guessed from another's
+  const name = `${fileKey('poster')}.jpg`;
   t.pictures[name] = file.FileContent;
   // the phone puts the web address in front
   return ok1({ FilePath: `${POSTER_UPLOADS}${name}`, FileName: name });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { Journey } from '../harness';
 import { expect } from '../harness';
-import { openProductTab, signIn } from '../steps';
+import { openProductTab, signIn, until } from '../steps';
 import type { BackOffice } from '../../backoffice/server';
 
 const PRODUCTS = 'tradova/api/Product/GetProductPagedForCenter';
@@ -9,15 +9,6 @@ const CART = 'tradova/api/Cart/BatchInsert';
 
 type Body = Record<string, unknown>;
 const bodies = (bo: BackOffice) => bo.requests(PRODUCTS).map(r => r.body as Body);
-
-async function until(check: () => boolean, what: string, timeout = 8000): Promise<void> {
-  for (let waited = 0; !check(); waited += 100) {
-    if (waited >= timeout) {
-      throw new Error(`timed out waiting for ${what}`);
-    }
-    await new Promise(r => setTimeout(r, 100));
-  }
-}
 
 /** Scrolls the product list to its end, as a finger would. */
 async function scrollListToEnd(page: Page): Promise<void> {

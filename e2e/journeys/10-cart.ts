@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { Journey } from '../harness';
 import { expect } from '../harness';
-import { openProductTab, signIn } from '../steps';
+import { openProductTab, signIn, until } from '../steps';
 
 const ADD = 'tradova/api/Cart/BatchInsert';
 const DELETE = 'tradova/api/Cart/BatchDelete';
@@ -16,16 +16,6 @@ const badge = async (page: Page) =>
   );
 const text = async (page: Page, testID: string) => (await page.getByTestId(testID).first().textContent()) ?? '';
 
-async function waitFor(check: () => Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 80; i++) {
-    if (await check()) {
-      return;
-    }
-    await new Promise(r => setTimeout(r, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
 export const journeys: Journey[] = [
   {
     name: 'an agent adds two products, then ticks, counts and deletes in the cart while the badge follows',
@@ -36,15 +26,15 @@ export const journeys: Journey[] = [
       await page.getByTestId('product-row-1').waitFor({ timeout: 10000 });
       for (const row of [0, 1]) {
         await page.getByTestId(`add-cart-${row}`).click();
-        await waitFor(async () => bo.requests(ADD).length === row + 1, `add ${row + 1}`);
+        await until(async () => bo.requests(ADD).length === row + 1, `add ${row + 1}`);
       }
       await page.getByTestId('header-back').click();
       await page.getByTestId('tab-Shopping').click();
       await page.getByTestId('shopping-cart').waitFor({ timeout: 10000 });
-      await waitFor(async () => /^共\d+项\d+件产品$/.test(await text(page, 'cart-sum')), 'the cart');
+      await until(async () => /^共\d+项\d+件产品$/.test(await text(page, 'cart-sum')), 'the cart');
       const lines = Number(/^共(\d+)项/.exec(await text(page, 'cart-sum'))?.[1]);
       expect(lines >= 9, `the two adds are in the cart (${lines} lines)`);
-      await waitFor(async () => (await badge(page)) === lines, 'the badge shows the lines');
+      await until(async () => (await badge(page)) === lines, 'the badge shows the lines');
       await page.getByText('信用: ').waitFor();
       await page.getByText('已下架').first().waitFor();
 
@@ -53,7 +43,7 @@ export const journeys: Journey[] = [
       expect((await text(page, 'cart-settle')) === '去结算 (2)', 'two pieces ticked');
       expect((await text(page, 'cart-pay')) === '8437.06', `pay ${await text(page, 'cart-pay')}`);
       await page.getByTestId('line-counter-CD000001-plus').click();
-      await waitFor(async () => (await text(page, 'cart-settle')) === '去结算 (3)', 'three pieces');
+      await until(async () => (await text(page, 'cart-settle')) === '去结算 (3)', 'three pieces');
       expect((await text(page, 'cart-pay')) === '12655.59', 'the pay follows the count');
       expect((await text(page, 'cart-discount')) === '优惠共减: -391.41', 'the discount follows the count');
       await page.getByTestId('cart-detail').click();
@@ -75,13 +65,13 @@ export const journeys: Journey[] = [
       await page.getByTestId('alert').getByText('确认', { exact: true }).click();
       await page.getByText('删除成功').waitFor({ timeout: 15000 });
       expect(bo.requests(DELETE).length === 1, 'one delete request');
-      await waitFor(async () => (await badge(page)) === lines - 1, 'the badge drops by one');
+      await until(async () => (await badge(page)) === lines - 1, 'the badge drops by one');
       expect((await page.getByTestId('line-CD000001').count()) === 0, 'the line is gone');
 
       // the browser's reload control reloads the cart
       const loads = bo.requests('tradova/api/Cart/GetAgentCartDetail').length;
       await page.getByTestId('cart-reload').click();
-      await waitFor(async () => bo.requests('tradova/api/Cart/GetAgentCartDetail').length === loads + 1, 'the reload');
+      await until(async () => bo.requests('tradova/api/Cart/GetAgentCartDetail').length === loads + 1, 'the reload');
 
       // settle the air conditioner: the freight prompt, the confirmation, the order; its line leaves the cart
       await page.getByTestId('cart-edit').click();
@@ -97,8 +87,8 @@ export const journeys: Journey[] = [
       await page.getByText('生成订单', { exact: true }).click();
       await page.getByText(/^您已成功提交订单 \[普通订单\]/).waitFor({ timeout: 15000 });
       await page.getByTestId('shopping-cart').waitFor({ timeout: 10000 });
-      await waitFor(async () => (await page.getByTestId('line-CD000003').count()) === 0, 'the ordered line left the cart');
-      await waitFor(async () => (await badge(page)) === lines - 2, 'the badge follows the order');
+      await until(async () => (await page.getByTestId('line-CD000003').count()) === 0, 'the ordered line left the cart');
+      await until(async () => (await badge(page)) === lines - 2, 'the badge follows the order');
     },
   },
   {
@@ -107,7 +97,7 @@ export const journeys: Journey[] = [
       await signIn(page, 'agent');
       await page.getByTestId('tab-Home').waitFor({ timeout: 10000 });
       await page.getByTestId('tab-Shopping').click();
-      await waitFor(async () => (await page.getByTestId('line-CD000003').count()) > 0, 'the cart');
+      await until(async () => (await page.getByTestId('line-CD000003').count()) > 0, 'the cart');
       const alert = page.getByTestId('alert');
 
       // one air conditioner is below the coupon's 5000; the ticked tall unit draws it in
@@ -117,7 +107,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('line-tick-CD000004').click();
       await page.getByTestId('line-promo-CD000003').click();
       await page.getByText(/^空调满5000减300 \(满5000减300\)/).click();
-      await waitFor(async () => (await text(page, 'line-calc-CD000003')) === '券后价: 2213.20', 'the coupon on the first line');
+      await until(async () => (await text(page, 'line-calc-CD000003')) === '券后价: 2213.20', 'the coupon on the first line');
       expect((await text(page, 'line-calc-CD000004')) === '券后价: 5524.81', 'the coupon spread onto the second line');
 
       // a bundle offered to the washer-dryer
@@ -165,10 +155,10 @@ export const journeys: Journey[] = [
       await tick.waitFor({ timeout: 5000 });
       await tick.click();
       await page.locator('[data-testid^="rebate-input-"]').first().fill('100');
-      await waitFor(async () => (await text(page, 'rebate-total')) === '-100.00', 'the rebate total');
+      await until(async () => (await text(page, 'rebate-total')) === '-100.00', 'the rebate total');
       await page.getByTestId('rebate-confirm').click();
       await page.getByTestId('order-confirm-page').waitFor();
-      await waitFor(async () => (await text(page, 'confirm-rebate-rebate-0')) === '返利: 100.00', 'the line took the rebate');
+      await until(async () => (await text(page, 'confirm-rebate-rebate-0')) === '返利: 100.00', 'the line took the rebate');
       await page.getByTestId('confirm-memo').fill('周末送货');
       await page.getByText('生成订单', { exact: true }).click();
       await page.getByText(/^您已成功提交订单 \[普通订单\]/).waitFor({ timeout: 15000 });

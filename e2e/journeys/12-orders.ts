@@ -1,17 +1,10 @@
 import type { Journey } from '../harness';
 import { expect } from '../harness';
-import { signIn } from '../steps';
+import { signIn, until } from '../steps';
 
 const LIST = 'Orders/GetOrderList';
 const VOID = 'Orders/DeleteOrder';
 const BILL = 'Orders/GetFreightBillById';
-
-/** Waits (up to 5 s) until the back office has seen what the step sent. */
-async function until(seen: () => boolean, page: { waitForTimeout(ms: number): Promise<void> }): Promise<void> {
-  for (let i = 0; i < 50 && !seen(); i += 1) {
-    await page.waitForTimeout(100);
-  }
-}
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -40,7 +33,7 @@ export const journeys: Journey[] = [
       const asked = bo.requests(LIST).length;
       await page.getByTestId('order-query-query').click();
       await page.getByTestId('order-query').waitFor({ state: 'detached' });
-      await until(() => bo.requests(LIST).length > asked, page);
+      await until(() => bo.requests(LIST).length > asked, 'the back office to be asked');
       const filtered = bo.requests(LIST).at(-1)?.query;
       expect(filtered?.Status === '30' && filtered.DateTimeStart === since, `the panel's query: ${JSON.stringify(filtered)}`);
       await page.getByText(`订单范围: ${since} ~ `, { exact: false }).waitFor();

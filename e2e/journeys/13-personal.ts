@@ -1,21 +1,10 @@
 import type { Journey } from '../harness';
 import { expect } from '../harness';
-import { signIn, standInChoice } from '../steps';
+import { signIn, standInChoice, until } from '../steps';
 
 const READ = 'Message/ReadMessage';
 const READ_ALL = 'Message/ReadAllMsg';
 const LIST = 'Message/GetMessageList';
-
-/** Waits until the back office has seen what the app should have sent. */
-async function until(cond: () => boolean, message: string, timeout = 5000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!cond()) {
-    if (Date.now() > end) {
-      throw new Error(message);
-    }
-    await new Promise(r => setTimeout(r, 50));
-  }
-}
 
 export const journeys: Journey[] = [
   {

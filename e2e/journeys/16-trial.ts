@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { Journey } from '../harness';
 import { expect } from '../harness';
-import { signIn, standInChoice } from '../steps';
+import { signIn, standInChoice, until } from '../steps';
 import { DEMO_PASSWORD } from '../../backoffice/fixtures/users';
 
 const FEEDBACK = 'writeadmin/api/TrialModeFeedback/Add';
@@ -9,16 +9,6 @@ const UPLOAD = 'writeorder/api/MongoDBFile/saveBaseFile';
 const UPGRADE = 'SystemService/GetUpgradeInfo';
 // a 1 by 1 picture, as a user would choose one
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
-
-async function until(cond: () => boolean, message: string, timeout = 5000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!cond()) {
-    if (Date.now() > end) {
-      throw new Error(message);
-    }
-    await new Promise(r => setTimeout(r, 50));
-  }
-}
 
 async function chooseFirst(page: Page, list: string): Promise<void> {
   await page.getByTestId(list).click();

@@ -1,20 +1,13 @@
 import type { Page } from 'playwright-core';
 import type { Journey } from '../harness';
 import { expect } from '../harness';
-import { signIn } from '../steps';
+import { signIn, until } from '../steps';
 
 const LIST = 'DistributionOrder/GetList';
 const STATUS = 'DistributionOrder/ChangeOrderStatus';
 const RETURN = 'DistributionOrder/SubmitReturnGoodsApply';
 const NO_ORDER = 'DistributionOrder/SubmitReturnGoods';
 const RECEIPTS = 'stock/api/CustomerPurchase/QueryByPage';
-
-/** Waits (up to 5 s) until the back office has seen what the step sent. */
-async function until(seen: () => boolean, page: Page): Promise<void> {
-  for (let i = 0; i < 50 && !seen(); i += 1) {
-    await page.waitForTimeout(100);
-  }
-}
 
 async function openOrders(page: Page): Promise<void> {
   await signIn(page, 'dist');
@@ -33,7 +26,7 @@ async function showKind(page: Page, kind: '正常' | '退货' | '全部', bo: { 
   await page.getByTestId('dt-query-kind').getByText(kind, { exact: true }).click();
   await page.getByTestId('dt-order-query-query').click();
   await page.getByTestId('dt-order-query').waitFor({ state: 'detached' });
-  await until(() => bo.requests(LIST).length > asked, page);
+  await until(() => bo.requests(LIST).length > asked, 'the back office to be asked');
 }
 
 export const journeys: Journey[] = [
@@ -70,7 +63,7 @@ export const journeys: Journey[] = [
       await page.locator('[data-testid$="-stockIn"]').first().click();
       await page.getByTestId('stock-in-list-page').waitFor({ timeout: 10000 });
       await page.getByTestId('stock-in-list-page').getByTestId('tab-label-1').waitFor();
-      await until(() => bo.requests(RECEIPTS).length > 0, page);
+      await until(() => bo.requests(RECEIPTS).length > 0, 'the back office to be asked');
       const receipts = bo.requests(RECEIPTS).at(-1)?.body as { orderId?: string; receiveStatusList?: number[] } | undefined;
       expect(receipts?.orderId !== '' && receipts?.receiveStatusList?.length === 1, `the receipts of the order: ${JSON.stringify(receipts)}`);
       await page.getByTestId('stock-in-list-page').getByTestId('header-back').click();
@@ -94,7 +87,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('dt-order-return-page').getByText('确认', { exact: true }).click();
       await page.getByText('退货成功').first().waitFor({ timeout: 10000 });
       await page.getByTestId('dt-order-list-page').waitFor();
-      await until(() => bo.requests(LIST).length > asked, page);
+      await until(() => bo.requests(LIST).length > asked, 'the back office to be asked');
       expect(bo.requests(RETURN).length === 1, 'one return was sent');
 
       // a return without a source order

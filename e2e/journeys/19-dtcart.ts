@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { Journey } from '../harness';
 import { expect } from '../harness';
-import { signIn } from '../steps';
+import { signIn, until } from '../steps';
 import { PRODUCTS } from '../../backoffice/fixtures/products';
 
 const CART_DT = 'tradova/api/Cart/GetDistributorCartDetail';
@@ -13,16 +13,6 @@ const TV = HOT.findIndex(p => p.productGroupId === 10);
 const SEEDED_TV = PRODUCTS.find(p => p.name.endsWith('55A6'));
 
 const text = async (page: Page, testID: string) => (await page.getByTestId(testID).first().textContent()) ?? '';
-
-async function waitFor(check: () => Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 80; i++) {
-    if (await check()) {
-      return;
-    }
-    await new Promise(r => setTimeout(r, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 export const journeys: Journey[] = [
   {
@@ -55,13 +45,13 @@ export const journeys: Journey[] = [
       const key = ((await line.getAttribute('data-testid')) ?? '').slice('dt-line-'.length);
       await page.getByTestId(`dt-tick-${key}`).click();
       await page.getByTestId('dt-usefee-c-agent-1-3101').fill('100');
-      await waitFor(async () => (await text(page, 'dt-fee-total')) === '费用共减: -100.00', 'the fee total');
+      await until(async () => (await text(page, 'dt-fee-total')) === '费用共减: -100.00', 'the fee total');
       expect((await text(page, 'dt-settle')) === '去结算 (3)', 'three pieces ticked');
 
       await page.getByTestId('dt-settle').click();
       await page.getByTestId('order-confirm-dt').waitFor({ timeout: 10000 });
       await page.getByText(/^共3件产品，应付总金额: [\d.]+ - 费用使用: 100\.00 = /).waitFor({ timeout: 5000 });
-      await waitFor(async () => (await page.getByTestId('confirm-dt-receiver').inputValue()) !== '', 'the first place and its contact');
+      await until(async () => (await page.getByTestId('confirm-dt-receiver').inputValue()) !== '', 'the first place and its contact');
       await page.getByTestId('confirm-dt-memo').fill('下午送货');
       await page.getByText('生成订单', { exact: true }).click();
       await page.getByText(/^您已成功提交订单 /).waitFor({ timeout: 15000 });
@@ -71,7 +61,7 @@ export const journeys: Journey[] = [
 
       // back in the cart: the ordered line has gone, the other organisation's lines stay, fee uses are 0
       await page.getByTestId('shopping-cart-dt').waitFor({ timeout: 10000 });
-      await waitFor(async () => (await page.getByTestId(`dt-line-${key}`).count()) === 0, 'the ordered line to go');
+      await until(async () => (await page.getByTestId(`dt-line-${key}`).count()) === 0, 'the ordered line to go');
       await page.getByTestId('dt-group-c-agent-1-3201').waitFor();
       expect((await page.getByTestId('dt-usefee-c-agent-1-3101').inputValue()) === '0', 'fee uses start again at 0');
     },
@@ -84,10 +74,10 @@ export const journeys: Journey[] = [
       await page.getByTestId('tab-Shopping').click();
       await page.getByTestId('cart-address').click();
       await page.getByTestId('receiving-config').waitFor({ timeout: 10000 });
-      await waitFor(async () => (await page.getByTestId('receiving-receiver').inputValue()) !== '', 'the place and its contact');
+      await until(async () => (await page.getByTestId('receiving-receiver').inputValue()) !== '', 'the place and its contact');
       await page.getByTestId('receiving-place').click();
       await page.getByText('山东省青岛市即墨区鹤山路866号仓库', { exact: true }).click();
-      await waitFor(async () => (await page.getByTestId('receiving-receiver').inputValue()) === '陈晓东', 'the receiver of the chosen place');
+      await until(async () => (await page.getByTestId('receiving-receiver').inputValue()) === '陈晓东', 'the receiver of the chosen place');
       // self pick-up asks for the person who collects the goods
       await page.getByTestId('receiving-delivery').click();
       await page.getByText('自提', { exact: true }).click();
@@ -98,7 +88,7 @@ export const journeys: Journey[] = [
       await page.getByText('配送', { exact: true }).click();
       await page.getByText('保存', { exact: true }).click();
       await page.getByTestId('shopping-cart').waitFor({ timeout: 10000 });
-      await waitFor(async () => (await text(page, 'cart-address')).includes('[配送] 山东省青岛市即墨区鹤山路866号仓库'), 'the cart shows the chosen delivery');
+      await until(async () => (await text(page, 'cart-address')).includes('[配送] 山东省青岛市即墨区鹤山路866号仓库'), 'the cart shows the chosen delivery');
     },
   },
 ];

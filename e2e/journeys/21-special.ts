@@ -52,7 +52,6 @@ const STOCK_ROW = {
   specials: [],
 };
 
-
 const text = async (page: Page, testID: string) => (await page.getByTestId(testID).first().textContent()) ?? '';
 
 /** Answers "确认" to the freight and 1001 questions until the order confirmation shows. */

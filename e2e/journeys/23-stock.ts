@@ -1,19 +1,12 @@
 import type { Page } from 'playwright-core';
 import type { Journey } from '../harness';
 import { expect } from '../harness';
-import { photo, signIn } from '../steps';
+import { photo, signIn, until } from '../steps';
 
 const RECEIVE = 'stock/api/CustomerPurchase/ReceiveGoods';
 const ADJUST = 'stock/api/ExternalStock/Adjust';
 const ADD_DOCUMENT = 'ADCustomerInvoicing/AddInventoryDocument';
 const RECEIPTS = 'stock/api/CustomerPurchase/QueryByPage';
-
-/** Waits (up to 5 s) until the back office has seen what the step sent. */
-async function until(seen: () => boolean, page: Page): Promise<void> {
-  for (let i = 0; i < 50 && !seen(); i += 1) {
-    await page.waitForTimeout(100);
-  }
-}
 
 async function openStockMenu(page: Page): Promise<void> {
   await signIn(page, 'agent');
@@ -79,7 +72,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('stock-in-all').click();
       await page.getByTestId('stock-in-operate-page').waitFor({ state: 'detached', timeout: 10000 });
       expect((bo.requests(RECEIVE).at(-1)?.body as { isReceiveAll?: boolean }).isReceiveAll === true, 'the rest went as the whole receipt');
-      await until(() => bo.requests(RECEIPTS).length > lists, page);
+      await until(() => bo.requests(RECEIPTS).length > lists, 'the back office to be asked');
       expect(bo.requests(RECEIPTS).length > lists, 'the receipts reloaded');
       await page.getByText('已收货', { exact: true }).click();
       await page.getByTestId('stock-in-row-560003').waitFor({ timeout: 10000 });

@@ -64,7 +64,7 @@ export const journeys: Journey[] = [
       const saved = bo.requests(SAVE)[0]?.body as { Id: unknown; JsonContent: string };
       expect(saved?.Id === 0, `a new draft: ${JSON.stringify(saved?.Id)}`);
       const slots = JSON.parse(saved.JsonContent) as { value: string }[];
-      expect(/^uploads\/poster-\d+\.jpg$/.test(slots[3].value) && slots[4].value === '门店地址：香港中路8号', `the slots as saved: ${saved.JsonContent}`);
+      expect(/^uploads\/poster-[0-9a-f]{32}\.jpg$/.test(slots[3].value) && slots[4].value === '门店地址：香港中路8号', `the slots as saved: ${saved.JsonContent}`);
       // from now on the slot shows the stored picture
       await page.waitForFunction(() => document.querySelector('[data-testid="poster-slot-3"] img[src*="/vex/uploads/"]') !== null, null, { timeout: 10000 });
 

@@ -1,7 +1,7 @@
 import type { Journey } from '../harness';
 import { expect } from '../harness';
 import { tablesOf } from '../../backoffice/kit';
-import { seeText, signIn } from '../steps';
+import { seeText, signIn, until } from '../steps';
 
 type Pay = { Id: number; PayStatus: number };
 type PayOrder = { id: number; payStatus: number };
@@ -61,7 +61,7 @@ export const journeys: Journey[] = [
       await post.waitFor({ timeout: 10000 });
       await post.click();
       await seeText(page, '记账成功');
-      expect(bo.requests('tradova/api/UploadR3Status/GetUploadFailByPage').length === 2, 'the list started again after the posting');
+      await until(() => bo.requests('tradova/api/UploadR3Status/GetUploadFailByPage').length === 2, 'the list to start again after the posting');
       await fails.getByTestId('header-back').click();
 
       await page.getByTestId('menu-row-RechargeHistoryPageByAgent').click();

@@ -1,15 +1,9 @@
 import type { Journey } from '../harness';
 import { expect } from '../harness';
-import { signIn } from '../steps';
+import { signIn, until } from '../steps';
 
 const STOCK = 'ADCustomerInvoicing/GetDisInvocingSummaries';
 const FINANCE = 'AgentInOutAccount/GetInOutAccountDetail';
-
-async function until(check: () => boolean, page: { waitForTimeout(ms: number): Promise<void> }) {
-  for (let i = 0; i < 50 && !check(); i += 1) {
-    await page.waitForTimeout(100);
-  }
-}
 
 export const journeys: Journey[] = [
   {
@@ -36,7 +30,7 @@ export const journeys: Journey[] = [
       const asked = bo.requests(STOCK).length;
       await panel.getByText('查询', { exact: true }).click();
       await panel.waitFor({ state: 'detached' });
-      await until(() => bo.requests(STOCK).length > asked, page);
+      await until(() => bo.requests(STOCK).length > asked, 'the back office to be asked');
       const narrowed = bo.requests(STOCK).at(-1)?.body as Record<string, unknown> | undefined;
       expect(narrowed?.PageIndex === 1 && narrowed.WarehouseId !== '' && narrowed.DistributorId === 'c-dist-1', `one warehouse was asked: ${JSON.stringify(narrowed)}`);
       await screen.getByText('仓库: 即墨城阳电器商行主仓').first().waitFor({ timeout: 10000 });
@@ -59,7 +53,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('payment-ad-pick-dt').click();
       await page.getByTestId('choose-distributor-page').getByText('分销商编号: c-dist-3').click({ timeout: 10000 });
       await list.getByText('莱西新华家电城').first().waitFor();
-      await until(() => (bo.requests(FINANCE).at(-1)?.body as { DistributorCustomerLegalId?: unknown } | undefined)?.DistributorCustomerLegalId === 'c-dist-3', page);
+      await until(() => (bo.requests(FINANCE).at(-1)?.body as { DistributorCustomerLegalId?: unknown } | undefined)?.DistributorCustomerLegalId === 'c-dist-3', 'the back office to be asked');
       const body = bo.requests(FINANCE).at(-1)?.body as { DistributorCustomerLegalId?: unknown } | undefined;
       expect(body?.DistributorCustomerLegalId === 'c-dist-3', `the distributor went as its id: ${JSON.stringify(body)}`);
       await list.getByText('往来类型: ', { exact: false }).first().waitFor({ timeout: 10000 });

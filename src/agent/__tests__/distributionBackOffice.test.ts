@@ -44,3 +44,15 @@ test('a sound order takes the fee from the pool it was offered from', async () =
   expect((await order({ FeeAmount: 1499, Items: [line(), line({ StockType: 1, Quantity: 0 })] })).Suc).toBe(true);
   expect((await DistributionService.getFeeMoneyAD(fee)).Data).toBe((before as number) - 1499);
 });
+
+test('ordered pieces leave the stock: the next order finds only what is left, lines of one product counted together', async () => {
+  const stockOf = async () =>
+    ((await DistributionService.getProductStockAD({ CustomerLegalId: 'c-agent-1', OrganizationId: 3101, ProductId: 100103 })).Data ?? []).reduce((a, e) => a + (e.Quantity ?? 0), 0);
+  expect(await stockOf()).toBe(12);
+  expect((await order({ Items: [line({ Quantity: 5 }), line({ Quantity: 5 })] })).Suc).toBe(true);
+  expect(await stockOf()).toBe(2);
+  expect((await order({ Items: [line({ Quantity: 2 }), line({ Quantity: 1 })] })).Suc).toBe(false);
+  expect((await order({ Items: [line({ Quantity: 3 })] })).Suc).toBe(false);
+  expect((await order({ Items: [line({ Quantity: 2 })] })).Suc).toBe(true);
+  expect(await stockOf()).toBe(0);
+});

@@ -123,7 +123,7 @@ describe('poster editor', () => {
     const saved = bodies(SAVE)[0];
     expect(saved).toMatchObject({ CustomerId: 'u-agent-1', Id: 0, TemplateId: template.Id, Name: template.Name, HtmlContent: template.HtmlContent, Width: 750, BgImg: template.BgImg });
     const slots = JSON.parse(saved.JsonContent as string);
-    expect(slots[3]).toEqual({ type: 0, value: expect.stringMatching(/^uploads\/poster-\d+\.jpg$/), style: JSON.stringify({ top: 930, left: 90, width: 200, height: 200 }) });
+    expect(slots[3]).toEqual({ type: 0, value: expect.stringMatching(/^uploads\/poster-[0-9a-f]{32}\.jpg$/), style: JSON.stringify({ top: 930, left: 90, width: 200, height: 200 }) });
     expect(slots[4].value).toBe('门店地址：香港中路8号');
     // the slot now shows the stored picture
     expect(JSON.stringify(screen.getByTestId('poster-slot-3').props.source)).toContain(slots[3].value);
