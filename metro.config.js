@@ -12,5 +12,11 @@ module.exports = mergeConfig(getDefaultConfig(__dirname), {
   resolver: {
     // the development back office, browser tests and build output are never part of a phone bundle
     blockList: [own('backoffice'), own('e2e'), own('scripts'), own('dist')],
+    // the file library converts texts with a few Buffer calls; a small module of ours serves them
+    // instead of the whole Buffer package
+    resolveRequest: (context, moduleName, platform) =>
+      moduleName === 'buffer' && /[\\/]@dr\.pogodin[\\/]react-native-fs[\\/]/.test(context.originModulePath)
+        ? { type: 'sourceFile', filePath: path.join(__dirname, 'src/core/byteBuffer.ts') }
+        : context.resolveRequest(context, moduleName, platform),
   },
 });

@@ -1,6 +1,5 @@
-import React, { memo, useCallback, useRef, useState } from 'react';
+import React, { memo, useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Search from 'lucide-react-native/icons/search';
 import { DistributionService } from '../api/DistributionService';
 import { isOk } from '../api/envelope';
 import type { DistributionOrder } from '../api/types/DistributionService';
@@ -13,7 +12,7 @@ import type { ScreenProps } from '../core/navigationTypes';
 import { RRCAlert } from '../core/overlays';
 import { isRecord, recordsOf, textOf, type Id } from '../core/reply';
 import { isTrialLocked } from '../kit/trialLock';
-import { usePagedList } from '../kit/usePagedList';
+import { useQueryList } from '../kit/useQueryList';
 import { useSingleFlight } from '../kit/useSingleFlight';
 import { Utils } from '../kit/Utils';
 import { OrderListADQueryPanel } from './OrderListADQueryPanel';
@@ -26,27 +25,20 @@ type Props = ScreenProps<'OrderListADPage'>;
 
 /** The orders and returns of the agent's distributors, to read, void and audit. */
 export function OrderListADPage({ navigation }: Props) {
-  const query = useRef<OrderListADQuery>(initialOrderListADQuery(Global.LoginResult));
-  const [shown, setShown] = useState<OrderListADQuery>(query.current);
-  const [showQuery, setShowQuery] = useState(false);
 
-  const list = usePagedList<DistributionOrder>({
+  const q = useQueryList<OrderListADQuery, DistributionOrder>({
+    initial: () => initialOrderListADQuery(Global.LoginResult),
     pageFields: PAGE_FIELDS,
     pageSize: 10,
-    fetchPage: async paging => {
-      const res = await DistributionService.getOrderListDT({ ...query.current, ...paging });
+    fetchPage: async (query, paging) => {
+      const res = await DistributionService.getOrderListDT({ ...query, ...paging });
       const rows = isOk(res) ? orderADRows(res.Data) : null;
       return rows ? { rows } : null;
     },
   });
+  const { list } = q;
   const reload = list.reload;
 
-  const onQueried = (next: OrderListADQuery) => {
-    setShowQuery(false);
-    query.current = next;
-    setShown(next);
-    reload();
-  };
 
   // the detail and the audit both open the order as fetched, named as the row names its distributor
   const opening = useSingleFlight(async (row: DistributionOrder, audit: boolean) => {
@@ -99,17 +91,10 @@ export function OrderListADPage({ navigation }: Props) {
 
   return (
     <View style={styles.page} testID="order-ad-list-page">
-      <MyHeader
-        title="分销订单"
-        rightUI={
-          <TouchableOpacity testID="order-ad-list-search" accessibilityLabel="查询" style={styles.search} onPress={() => setShowQuery(s => !s)}>
-            <Search color={Colors.white} size={20} />
-          </TouchableOpacity>
-        }
-      />
+      <MyHeader title="分销订单" onSearch={q.togglePanel} searchTestID="order-ad-list-search" />
       <View style={styles.body}>
         <PagedFlatList list={list} renderRow={renderRow} keyOf={(r, i) => `${textOf(r.Id)}-${i}`} testID="order-ad-list" separator />
-        {showQuery ? <OrderListADQueryPanel queryData={shown} callBack={onQueried} onClose={() => setShowQuery(false)} /> : null}
+        {q.panelShown ? <OrderListADQueryPanel queryData={q.query} callBack={q.handBack} onClose={q.hidePanel} /> : null}
       </View>
     </View>
   );
@@ -177,7 +162,6 @@ const OrderADRow = memo(function OrderADRowView({ row, onOpen, onAction, busy }:
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.lightGrey },
   body: { flex: 1 },
-  search: { paddingHorizontal: 12, paddingVertical: 6 },
   row: { backgroundColor: Colors.white, paddingHorizontal: 12, paddingVertical: 8 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 24 },
   title: { flex: 1, fontSize: 14, color: Colors.text },

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Search from 'lucide-react-native/icons/search';
 import { MarketingService } from '../api/MarketingService';
 import { isOk } from '../api/envelope';
 import type { CouponRow } from '../api/types/MarketingService';
@@ -13,12 +12,11 @@ import { PvTracker } from '../kit/PvTracker';
 import type { ScreenProps } from '../core/navigationTypes';
 import { RRCToast } from '../core/overlays';
 import { recordOf, recordsOf, type Id } from '../core/reply';
-import { usePagedList } from '../kit/usePagedList';
+import { useQueryList } from '../kit/useQueryList';
 import { useSingleFlight } from '../kit/useSingleFlight';
 import { CouponCard } from './CouponCard';
 import { CouponQueryPanel } from './CouponQueryPanel';
 import { couponCard, firstCouponQuery, withTab } from './couponModel';
-import { useReloadOn } from './useReloadOn';
 
 const PAGE_FIELDS = ['Page', 'PageSize'] as const;
 
@@ -26,12 +24,11 @@ const PAGE_FIELDS = ['Page', 'PageSize'] as const;
 export function CouponListPage({ navigation, route }: ScreenProps<'CouponListPage'>) {
   const [isMsg] = useState(() => route.params?.isMsg === true);
   const [tabIndex, setTabIndex] = useState(0);
-  const [query, setQuery] = useState(() => firstCouponQuery(Global.LoginResult));
-  const [showQuery, setShowQuery] = useState(false);
-  const list = usePagedList<CouponRow>({
+  const q = useQueryList({
+    initial: () => firstCouponQuery(Global.LoginResult),
     pageSize: 10,
     pageFields: PAGE_FIELDS,
-    fetchPage: async paging => {
+    fetchPage: async (query, paging) => {
       const reply = await MarketingService.getCouponList({ ...query, ...paging });
       return isOk(reply, 1) ? { rows: recordsOf<CouponRow>(recordOf(reply.Data).Result) } : null;
     },
@@ -41,8 +38,7 @@ export function CouponListPage({ navigation, route }: ScreenProps<'CouponListPag
     PvTracker.sendPV('优惠券');
   }, []);
 
-  // a new query (tab, panel) asks from page 1
-  useReloadOn(list, query);
+  const { list } = q;
 
   const collect = useSingleFlight(async (couponId: Id) => {
     const reply = await MarketingService.collectCoupon(couponId, Global.LoginResult?.CustomerUserId ?? '');
@@ -68,20 +64,13 @@ export function CouponListPage({ navigation, route }: ScreenProps<'CouponListPag
 
   return (
     <View style={styles.page} testID="coupon-list-page">
-      <MyHeader
-        title="优惠券"
-        rightUI={
-          <TouchableOpacity testID="coupon-search" accessibilityLabel="查询" style={styles.search} onPress={() => setShowQuery(s => !s)}>
-            <Search color={Colors.white} size={20} />
-          </TouchableOpacity>
-        }
-      />
+      <MyHeader title="优惠券" onSearch={q.togglePanel} searchTestID="coupon-search" />
       <View style={styles.body}>
         <TabLabel
           titles={['可领优惠券', '我的优惠券']}
           onChange={i => {
             setTabIndex(i);
-            setQuery(q => withTab(q, i));
+            q.reloadWith(withTab(q.query, i));
           }}
         />
         <PagedFlatList
@@ -92,16 +81,7 @@ export function CouponListPage({ navigation, route }: ScreenProps<'CouponListPag
           separator={false}
           testID="coupon-list"
         />
-        {showQuery ? (
-          <CouponQueryPanel
-            queryData={query}
-            onClose={() => setShowQuery(false)}
-            callBack={next => {
-              setShowQuery(false);
-              setQuery(next);
-            }}
-          />
-        ) : null}
+        {q.panelShown ? <CouponQueryPanel queryData={q.query} onClose={q.hidePanel} callBack={q.handBack} /> : null}
       </View>
     </View>
   );
@@ -110,6 +90,5 @@ export function CouponListPage({ navigation, route }: ScreenProps<'CouponListPag
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.lightGrey },
   body: { flex: 1 },
-  search: { padding: 8 },
   link: { fontSize: 12, color: Colors.link, marginTop: 4 },
 });

@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Search from 'lucide-react-native/icons/search';
 import { OrderService } from '../api/OrderService';
 import { isOk } from '../api/envelope';
 import type { CustomizeOrderRow } from '../api/types/OrderService';
@@ -11,7 +10,7 @@ import { Global } from '../core/Global';
 import { formatMoney } from '../core/money';
 import type { ScreenProps } from '../core/navigationTypes';
 import { PvTracker } from '../kit/PvTracker';
-import { usePagedList } from '../kit/usePagedList';
+import { useQueryList } from '../kit/useQueryList';
 import { useSingleFlight } from '../kit/useSingleFlight';
 import { Utils } from '../kit/Utils';
 import { askYes } from './askYes';
@@ -71,16 +70,15 @@ const CustomizeRow = memo(function CustomizeRowView({ row, index, onOpen, onFrei
 
 /** The agent's customised orders ("定制订单"): filtered, voided and confirmed here. */
 export function CustomizeOrderListPage({ navigation }: ScreenProps<'CustomizeOrderListPage'>) {
-  const query = useRef<CustomizeQuery>(initialCustomizeQuery(Global.LoginResult));
   const chkConfirm = useRef(false);
   const [checked, setChecked] = useState(false);
-  const [showQuery, setShowQuery] = useState(false);
-  const list = usePagedList<CustomizeOrderRow>({
+  const q = useQueryList<CustomizeQuery, CustomizeOrderRow>({
+    initial: () => initialCustomizeQuery(Global.LoginResult),
     pageFields: PAGE_FIELDS,
     pageSize: 10,
-    fetchPage: async paging => {
+    fetchPage: async (query, paging) => {
       const res = await OrderService.getCustomizeOrderList({
-        ...query.current,
+        ...query,
         CustomerConfirmStatus: chkConfirm.current ? 2 : '',
         ...paging,
       });
@@ -88,6 +86,7 @@ export function CustomizeOrderListPage({ navigation }: ScreenProps<'CustomizeOrd
       return rows ? { rows } : null;
     },
   });
+  const { list } = q;
   useEffect(() => {
     PvTracker.sendPV('定制订单');
   }, []);
@@ -135,28 +134,11 @@ export function CustomizeOrderListPage({ navigation }: ScreenProps<'CustomizeOrd
 
   return (
     <View style={styles.page} testID="customize-list-page">
-      <MyHeader
-        title="定制订单"
-        rightUI={
-          <TouchableOpacity testID="customize-list-search" accessibilityLabel="查询" style={styles.search} onPress={() => setShowQuery(s => !s)}>
-            <Search color={Colors.white} size={20} />
-          </TouchableOpacity>
-        }
-      />
+      <MyHeader title="定制订单" onSearch={q.togglePanel} searchTestID="customize-list-search" />
       <View style={styles.body}>
         <CheckBar label="只显示待确认" checked={checked} onToggle={onCheckBoxChange} testID="customize-only-waiting" />
         <PagedFlatList list={list} renderRow={renderRow} keyOf={(r, i) => `${textOf(r.Id)}-${i}`} testID="customize-list" extraData={action.busy} />
-        {showQuery ? (
-          <CustomizeOrderQueryPanel
-            queryData={query.current}
-            onClose={() => setShowQuery(false)}
-            callBack={next => {
-              setShowQuery(false);
-              query.current = next;
-              list.reload();
-            }}
-          />
-        ) : null}
+        {q.panelShown ? <CustomizeOrderQueryPanel queryData={q.query} onClose={q.hidePanel} callBack={q.handBack} /> : null}
       </View>
     </View>
   );
@@ -165,5 +147,4 @@ export function CustomizeOrderListPage({ navigation }: ScreenProps<'CustomizeOrd
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.lightGrey },
   body: { flex: 1 },
-  search: { paddingHorizontal: 12, paddingVertical: 6 },
 });

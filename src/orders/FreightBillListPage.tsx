@@ -1,6 +1,5 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Search from 'lucide-react-native/icons/search';
 import { OrderService } from '../api/OrderService';
 import { isOk } from '../api/envelope';
 import type { FreightBill } from '../api/types/OrderService';
@@ -11,7 +10,7 @@ import { Global } from '../core/Global';
 import { formatMoney } from '../core/money';
 import type { ScreenProps } from '../core/navigationTypes';
 import { PvTracker } from '../kit/PvTracker';
-import { usePagedList } from '../kit/usePagedList';
+import { useQueryList } from '../kit/useQueryList';
 import { Utils } from '../kit/Utils';
 import { billRows, initialFreightQuery, type FreightQuery } from './freightBillModel';
 import { FreightBillQueryPanel } from './FreightBillQueryPanel';
@@ -43,14 +42,13 @@ const BillRow = memo(function BillRowView({ bill, index, onOpen }: { bill: Freig
 
 /** The agent's freight bills ("运费单"), with their query panel. */
 export function FreightBillListPage({ navigation }: ScreenProps<'FreightBillListPage'>) {
-  const query = useRef<FreightQuery>(initialFreightQuery(Global.LoginResult));
-  const [showQuery, setShowQuery] = useState(false);
-  const list = usePagedList<FreightBill>({
+  const q = useQueryList<FreightQuery, FreightBill>({
+    initial: () => initialFreightQuery(Global.LoginResult),
     pageFields: PAGE_FIELDS,
     pageSize: 10,
-    fetchPage: async paging => {
+    fetchPage: async (query, paging) => {
       const res = await OrderService.getFreightBillList({
-        ...query.current,
+        ...query,
         ...paging,
       });
       const rows = isOk(res) ? billRows(res.Data) : null;
@@ -66,31 +64,10 @@ export function FreightBillListPage({ navigation }: ScreenProps<'FreightBillList
 
   return (
     <View style={styles.page} testID="freight-list-page">
-      <MyHeader
-        title="运费单"
-        rightUI={
-          <TouchableOpacity
-            testID="freight-list-search"
-            accessibilityLabel="查询"
-            style={styles.search}
-            onPress={() => setShowQuery(s => !s)}>
-            <Search color={Colors.white} size={20} />
-          </TouchableOpacity>
-        }
-      />
+      <MyHeader title="运费单" onSearch={q.togglePanel} searchTestID="freight-list-search" />
       <View style={styles.flex}>
-        <PagedFlatList list={list} renderRow={renderRow} keyOf={(b, i) => `${textOf(b.Id)}-${i}`} testID="freight-list" />
-        {showQuery ? (
-          <FreightBillQueryPanel
-            queryData={query.current}
-            onClose={() => setShowQuery(false)}
-            callBack={next => {
-              setShowQuery(false);
-              query.current = next;
-              list.reload();
-            }}
-          />
-        ) : null}
+        <PagedFlatList list={q.list} renderRow={renderRow} keyOf={(b, i) => `${textOf(b.Id)}-${i}`} testID="freight-list" />
+        {q.panelShown ? <FreightBillQueryPanel queryData={q.query} onClose={q.hidePanel} callBack={q.handBack} /> : null}
       </View>
     </View>
   );
@@ -99,7 +76,6 @@ export function FreightBillListPage({ navigation }: ScreenProps<'FreightBillList
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.lightGrey },
   flex: { flex: 1 },
-  search: { paddingHorizontal: 12, paddingVertical: 6 },
   card: { backgroundColor: Colors.white, padding: 10 },
   line: { flexDirection: 'row', alignItems: 'center' },
   txt: { fontSize: 13, color: Colors.text, lineHeight: 22 },

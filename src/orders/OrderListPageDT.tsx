@@ -1,6 +1,5 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Search from 'lucide-react-native/icons/search';
 import { DistributionService } from '../api/DistributionService';
 import { isOk } from '../api/envelope';
 import type { DistributionOrder } from '../api/types/DistributionService';
@@ -13,7 +12,7 @@ import type { ScreenProps } from '../core/navigationTypes';
 import { RRCAlert } from '../core/overlays';
 import { PvTracker } from '../kit/PvTracker';
 import { isTrialLocked } from '../kit/trialLock';
-import { usePagedList } from '../kit/usePagedList';
+import { useQueryList } from '../kit/useQueryList';
 import { useSingleFlight } from '../kit/useSingleFlight';
 import { Utils } from '../kit/Utils';
 import { DtStatus, dtOrderRows, initialDtQuery, returnMark, rowActions, stockInData, stockMark, type DtOrderQuery, type DtRowAction } from './dtOrderModel';
@@ -27,31 +26,24 @@ type Props = ScreenProps<'OrderListPageDT'>;
 
 /** The distributor's distribution orders and returns ("我的订单"), with the actions each state allows. */
 export function OrderListPageDT({ navigation }: Props) {
-  const query = useRef<DtOrderQuery>(initialDtQuery(Global.LoginResult));
-  const [shown, setShown] = useState<DtOrderQuery>(query.current);
-  const [showQuery, setShowQuery] = useState(false);
 
-  const list = usePagedList<DistributionOrder>({
+  const q = useQueryList<DtOrderQuery, DistributionOrder>({
+    initial: () => initialDtQuery(Global.LoginResult),
     pageFields: PAGE_FIELDS,
     pageSize: 10,
-    fetchPage: async paging => {
-      const res = await DistributionService.getOrderListDT({ ...query.current, ...paging });
+    fetchPage: async (query, paging) => {
+      const res = await DistributionService.getOrderListDT({ ...query, ...paging });
       const rows = isOk(res) ? dtOrderRows(res.Data) : null;
       return rows ? { rows } : null;
     },
   });
+  const { list } = q;
   const reload = list.reload;
 
   useEffect(() => {
     PvTracker.sendPV('我的订单');
   }, []);
 
-  const onQueried = (next: DtOrderQuery) => {
-    setShowQuery(false);
-    query.current = next;
-    setShown(next);
-    reload();
-  };
 
   const opening = useSingleFlight(async (row: DistributionOrder) => {
     const res = await DistributionService.getOrderDetailDT(row.Id);
@@ -101,17 +93,10 @@ export function OrderListPageDT({ navigation }: Props) {
 
   return (
     <View style={styles.page} testID="dt-order-list-page">
-      <MyHeader
-        title="我的订单"
-        rightUI={
-          <TouchableOpacity testID="dt-order-list-search" accessibilityLabel="查询" style={styles.search} onPress={() => setShowQuery(s => !s)}>
-            <Search color={Colors.white} size={20} />
-          </TouchableOpacity>
-        }
-      />
+      <MyHeader title="我的订单" onSearch={q.togglePanel} searchTestID="dt-order-list-search" />
       <View style={styles.body}>
         <PagedFlatList list={list} renderRow={renderRow} keyOf={(r, i) => `${textOf(r.Id)}-${i}`} testID="dt-order-list" separator />
-        {showQuery ? <OrderQueryPanelDT queryData={shown} callBack={onQueried} onClose={() => setShowQuery(false)} /> : null}
+        {q.panelShown ? <OrderQueryPanelDT queryData={q.query} callBack={q.handBack} onClose={q.hidePanel} /> : null}
       </View>
       <MyFooter
         buttons={[{ text: '无正单退货', onPress: () => navigation.navigate('OrderNOAddPageDT', { callBack: () => reload() }) }]}
@@ -172,7 +157,6 @@ const DtOrderRow = memo(function DtOrderRowView({ row, onOpen, onAction, busy }:
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.lightGrey },
   body: { flex: 1 },
-  search: { paddingHorizontal: 12, paddingVertical: 6 },
   row: { backgroundColor: Colors.white, paddingHorizontal: 12, paddingVertical: 8 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 26 },
   title: { flex: 1, fontSize: 14, color: Colors.text },
