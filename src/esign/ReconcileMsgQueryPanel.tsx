@@ -1,5 +1,5 @@
 import React from 'react';
-import { QueryDateRange, QueryPanel, QueryTiles, useQueryDraft } from '../kit/QueryPanel';
+import { QueryDateRange, QueryPanel, QueryTiles, useQueryForm } from '../kit/QueryPanel';
 import { resetMsgFilters, SOURCE_CHOICES, type MsgQuery } from './reconcileMsgModel';
 
 interface Props {
@@ -11,17 +11,11 @@ interface Props {
 
 /** The message thread's query panel: author and creation dates. */
 export function ReconcileMsgQueryPanel({ queryData, callBack, onClose }: Props) {
-  const [draft, patch, setDraft] = useQueryDraft(queryData);
+  const form = useQueryForm(queryData);
   return (
-    <QueryPanel testID="reconcile-msg-query" onClose={onClose} onReset={() => setDraft(resetMsgFilters(draft))} onQuery={() => callBack(draft)}>
-      <QueryTiles label="创建来源" choices={SOURCE_CHOICES} value={draft.SourceType} onChange={v => patch({ SourceType: v as string })} testID="reconcile-msg-query-source" />
-      <QueryDateRange
-        label="创建日期"
-        start={draft.StartDate ?? ''}
-        end={draft.EndDate ?? ''}
-        onChange={(StartDate, EndDate) => patch({ StartDate, EndDate })}
-        testID="reconcile-msg-query-dates"
-      />
+    <QueryPanel testID="reconcile-msg-query" onClose={onClose} onReset={() => form.replace(resetMsgFilters(form.draft))} onQuery={() => callBack(form.draft)}>
+      <QueryTiles label="创建来源" choices={SOURCE_CHOICES} {...form.tiles('SourceType')} testID="reconcile-msg-query-source" />
+      <QueryDateRange label="创建日期" {...form.dates('StartDate', 'EndDate')} testID="reconcile-msg-query-dates" />
     </QueryPanel>
   );
 }
