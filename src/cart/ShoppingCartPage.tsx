@@ -9,20 +9,19 @@ import {
 } from "react-native";
 import MapPin from "lucide-react-native/icons/map-pin";
 import RefreshCw from "lucide-react-native/icons/refresh-cw";
-import { Colors, CommonStyles } from "../kit/CommonStyles";
-import { ActionPicker, MyHeader } from "../kit/UiKit";
+import { Colors } from "../kit/CommonStyles";
+import { ActionPicker } from "../kit/UiKit";
 import { NavArrow } from "../kit/NavArrow";
 import { ScreenState } from "../kit/ScreenState";
 import type { DeliveryInfoRecord } from "../core/Global";
-import { LockedButton } from "../kit/trialLock";
 import { useTabCartClear } from "../core/tabCart";
 import {
   BundleBlock,
   CartLineCard,
-  Tick,
   type LineActions,
 } from "./CartLineCard";
 import { CartPanel } from "./CartPanel";
+import { CartEmpty, CartFooter, CartHeader } from "./CartFrame";
 import {
   amountText,
   type CartRow,
@@ -116,35 +115,15 @@ export function ShoppingCartPage({ navigation }: Props) {
 
   return (
     <View style={styles.page} testID="shopping-cart">
-      <MyHeader
-        noBack
+      <CartHeader
+        prefix="cart"
+        sumTestID="cart-sum"
         cornerFlex={2}
-        title="购物车"
-        leftUI={
-          <Text
-            style={[styles.headTxt, styles.headLeft]}
-            numberOfLines={2}
-            testID="cart-sum"
-          >{`共${rows.length}项${derived.cartSum}件产品`}</Text>
-        }
-        rightUI={
-          <View style={styles.headRight}>
-            <TouchableOpacity
-              onPress={() => nav.navigate("MyConcernPage")}
-              testID="cart-concern"
-            >
-              <Text style={styles.headTxt}>我的关注</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              onPress={() => cart.patch({ isEdit: !state.isEdit })}
-              testID="cart-edit"
-            >
-              <Text style={[styles.headTxt, styles.headGap]}>
-                {state.isEdit ? "完成" : "管理"}
-              </Text>
-            </TouchableOpacity>
-          </View>
-        }
+        lines={rows.length}
+        pieces={derived.cartSum}
+        isEdit={state.isEdit}
+        onEdit={() => cart.patch({ isEdit: !state.isEdit })}
+        onConcern={() => nav.navigate("MyConcernPage")}
       />
       <TouchableOpacity
         style={styles.address}
@@ -232,17 +211,10 @@ export function ShoppingCartPage({ navigation }: Props) {
           refreshing={false}
           onRefresh={() => cart.loadCartData()}
           ListEmptyComponent={
-            <TouchableOpacity
-              style={styles.empty}
+            <CartEmpty
               onPress={() => navigation.navigate("Product")}
               testID="cart-empty"
-            >
-              <Text style={styles.txt}>
-                {"您还没有选择任何产品, 去"}
-                <Text style={styles.red}>产品中心</Text>
-                {"选购"}
-              </Text>
-            </TouchableOpacity>
+            />
           }
         />
       )}
@@ -255,73 +227,32 @@ export function ShoppingCartPage({ navigation }: Props) {
           onClose={cart.showPanel}
         />
       ) : null}
-      <View style={styles.footer}>
-        <TouchableOpacity
-          style={styles.all}
-          onPress={() => cart.onCheckAllChange(!derived.checkAll)}
-          testID="cart-check-all"
-        >
-          <Tick
-            checked={derived.checkAll}
-            onPress={() => cart.onCheckAllChange(!derived.checkAll)}
-            testID="cart-check-all-box"
-            compact
-            muted={state.curLine !== "全部"}
-          />
-          <Text style={styles.txt}>全选</Text>
-        </TouchableOpacity>
-        {state.isEdit ? (
-          <View style={styles.editBtns}>
-            <LockedButton
-              text={`删除 (${summary.checkedLines})`}
-              onPress={cart.deleteProduct}
-              style={[styles.btn, styles.greyBtn]}
-              textStyle={styles.btnTxt}
-              testID="cart-delete"
-            />
-            <LockedButton
-              text={`关注 (${summary.checkedLines})`}
-              onPress={cart.addFavorite}
-              style={styles.btn}
-              textStyle={styles.btnTxt}
-              testID="cart-follow"
-            />
-          </View>
-        ) : (
-          <>
-            <View style={styles.sums}>
-              <Text style={styles.txt}>
-                {"应付: "}
-                <Text style={styles.bold} testID="cart-pay">
-                  {amountText(summary.totalPay)}
-                </Text>
-              </Text>
-              <Text
-                style={styles.small}
-                testID="cart-discount"
-              >{`优惠共减: -${amountText(summary.totalDis.amount)}`}</Text>
-            </View>
-            <TouchableOpacity
-              style={styles.detail}
-              onPress={cart.showPanel}
-              testID="cart-detail"
-            >
-              <Text
-                style={styles.txt}
-              >{`明细${state.showPnl ? "▼" : "▲"}`}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              style={styles.btn}
-              onPress={() => cart.settle.run()}
-              testID="cart-settle"
-            >
-              <Text
-                style={styles.btnTxt}
-              >{`去结算 (${summary.checkedPieces})`}</Text>
-            </TouchableOpacity>
-          </>
-        )}
-      </View>
+      <CartFooter
+        prefix="cart"
+        checkAll={derived.checkAll}
+        onCheckAll={cart.onCheckAllChange}
+        muted={state.curLine !== "全部"}
+        isEdit={state.isEdit}
+        checkedLines={summary.checkedLines}
+        onDelete={cart.deleteProduct}
+        onFollow={cart.addFavorite}
+        payText={amountText(summary.totalPay)}
+        saved={{
+          text: `优惠共减: -${amountText(summary.totalDis.amount)}`,
+          testID: "cart-discount",
+        }}
+        checkedPieces={summary.checkedPieces}
+        onSettle={() => cart.settle.run()}
+        beforeSettle={
+          <TouchableOpacity
+            style={styles.detail}
+            onPress={cart.showPanel}
+            testID="cart-detail"
+          >
+            <Text style={styles.txt}>{`明细${state.showPnl ? "▼" : "▲"}`}</Text>
+          </TouchableOpacity>
+        }
+      />
     </View>
   );
 }
@@ -329,10 +260,6 @@ export function ShoppingCartPage({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.lightGrey },
   flex: { flex: 1 },
-  headTxt: { color: Colors.white, fontSize: 12 },
-  headLeft: { paddingLeft: 10, fontSize: 11 },
-  headRight: { flexDirection: "row", alignItems: "center", paddingRight: 10 },
-  headGap: { marginLeft: 10 },
   address: {
     flexDirection: "row",
     alignItems: "center",
@@ -371,31 +298,7 @@ const styles = StyleSheet.create({
   tabTxt: { fontSize: 14, color: Colors.text },
   tabOn: { color: Colors.red, fontWeight: "bold" },
   reload: { paddingHorizontal: 10 },
-  empty: { padding: 40, alignItems: "center" },
   txt: { fontSize: 13, color: Colors.text },
-  small: { fontSize: 11, color: Colors.subText },
   red: { color: Colors.red },
-  bold: { fontWeight: "bold", fontSize: 15, color: Colors.red },
-  footer: {
-    flexDirection: "row",
-    alignItems: "center",
-    height: 50,
-    backgroundColor: Colors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colors.border,
-  },
-  all: { flexDirection: "row", alignItems: "center", paddingRight: 8 },
-  sums: { flex: 1 },
   detail: { paddingHorizontal: 8 },
-  editBtns: { flex: 1, flexDirection: "row", justifyContent: "flex-end" },
-  btn: {
-    ...StyleSheet.flatten(CommonStyles.header),
-    height: 50,
-    paddingHorizontal: 14,
-    alignItems: "center",
-    justifyContent: "center",
-    flexDirection: "row",
-  },
-  greyBtn: { backgroundColor: "#AAAAAA" },
-  btnTxt: { color: Colors.white, fontSize: 14 },
 });

@@ -11,14 +11,15 @@ import {
 import RefreshCw from "lucide-react-native/icons/refresh-cw";
 import Star from "lucide-react-native/icons/star";
 import { AppImage } from "../kit/AppImage";
-import { Colors, CommonStyles } from "../kit/CommonStyles";
-import { Counter, MyHeader } from "../kit/UiKit";
+import { Colors } from "../kit/CommonStyles";
+import { Counter } from "../kit/UiKit";
 import { ScreenState } from "../kit/ScreenState";
-import { LockedButton, isTrialLocked } from "../kit/trialLock";
+import { isTrialLocked } from "../kit/trialLock";
 import { useTabCartClear } from "../core/tabCart";
 import { Utils } from "../kit/Utils";
 import { formatMoney } from "../core/money";
 import { Tick } from "./CartLineCard";
+import { CartEmpty, CartFooter, CartHeader } from "./CartFrame";
 import {
   shortfall,
   stockLimit,
@@ -246,45 +247,27 @@ export function ShoppingCartPageDT({ navigation }: Props) {
 
   return (
     <View style={styles.page} testID="shopping-cart-dt">
-      <MyHeader
-        noBack
+      <CartHeader
+        prefix="dt"
+        sumTestID="dt-cart-sum"
         // the right corner holds two texts and the refresh icon, all on a 390 px screen
         cornerFlex={3}
-        title="购物车"
-        leftUI={
-          <Text
-            style={[styles.headTxt, styles.headLeft]}
-            numberOfLines={2}
-            testID="dt-cart-sum"
-          >{`共${lines}项${sum.cartSum}件产品`}</Text>
-        }
-        rightUI={
-          <View style={styles.headRight}>
+        lines={lines}
+        pieces={sum.cartSum}
+        isEdit={state.isEdit}
+        onEdit={() => cart.patch({ isEdit: !state.isEdit })}
+        onConcern={() => nav.navigate("MyConcernPageDT")}
+        extra={
+          Platform.OS === "web" ? (
             <TouchableOpacity
-              onPress={() => nav.navigate("MyConcernPageDT")}
-              testID="dt-concern"
+              style={styles.headGap}
+              onPress={() => cart.loadCartData()}
+              testID="dt-reload"
+              accessibilityLabel="reload"
             >
-              <Text style={styles.headTxt}>我的关注</Text>
+              <RefreshCw size={14} color={Colors.white} />
             </TouchableOpacity>
-            <TouchableOpacity
-              onPress={() => cart.patch({ isEdit: !state.isEdit })}
-              testID="dt-edit"
-            >
-              <Text style={[styles.headTxt, styles.headGap]}>
-                {state.isEdit ? "完成" : "管理"}
-              </Text>
-            </TouchableOpacity>
-            {Platform.OS === "web" ? (
-              <TouchableOpacity
-                style={styles.headGap}
-                onPress={() => cart.loadCartData()}
-                testID="dt-reload"
-                accessibilityLabel="reload"
-              >
-                <RefreshCw size={14} color={Colors.white} />
-              </TouchableOpacity>
-            ) : null}
-          </View>
+          ) : null
         }
       />
       {state.cartData === null ? (
@@ -303,77 +286,29 @@ export function ShoppingCartPageDT({ navigation }: Props) {
           onRefresh={() => cart.loadCartData()}
           keyboardShouldPersistTaps="handled"
           ListEmptyComponent={
-            <TouchableOpacity
-              style={styles.empty}
+            <CartEmpty
               onPress={() => navigation.navigate("Product")}
               testID="dt-cart-empty"
-            >
-              <Text style={styles.txt}>
-                {"您还没有选择任何产品, 去"}
-                <Text style={styles.red}>产品中心</Text>
-                {"选购"}
-              </Text>
-            </TouchableOpacity>
+            />
           }
         />
       )}
-      <View style={styles.footer}>
-        <TouchableOpacity
-          style={styles.all}
-          onPress={() => cart.onCheckAllChange(!sum.checkAll)}
-          testID="dt-check-all"
-        >
-          <Tick
-            checked={sum.checkAll}
-            onPress={() => cart.onCheckAllChange(!sum.checkAll)}
-            testID="dt-check-all-box"
-            compact
-          />
-          <Text style={styles.txt}>全选</Text>
-        </TouchableOpacity>
-        {state.isEdit ? (
-          <View style={styles.editBtns}>
-            <LockedButton
-              text={`删除 (${sum.checkedLines})`}
-              onPress={cart.deleteProduct}
-              style={[styles.btn, styles.greyBtn]}
-              textStyle={styles.btnTxt}
-              testID="dt-delete"
-            />
-            <LockedButton
-              text={`关注 (${sum.checkedLines})`}
-              onPress={cart.addFavorite}
-              style={styles.btn}
-              textStyle={styles.btnTxt}
-              testID="dt-follow"
-            />
-          </View>
-        ) : (
-          <>
-            <View style={styles.sums}>
-              <Text style={styles.txt}>
-                {"应付: "}
-                <Text style={styles.bold} testID="dt-pay">
-                  {money2(sum.payable)}
-                </Text>
-              </Text>
-              <Text
-                style={styles.small}
-                testID="dt-fee-total"
-              >{`费用共减: -${money2(sum.feeTotal)}`}</Text>
-            </View>
-            <TouchableOpacity
-              style={styles.btn}
-              onPress={cart.confirmOrder}
-              testID="dt-settle"
-            >
-              <Text
-                style={styles.btnTxt}
-              >{`去结算 (${sum.checkedPieces})`}</Text>
-            </TouchableOpacity>
-          </>
-        )}
-      </View>
+      <CartFooter
+        prefix="dt"
+        checkAll={sum.checkAll}
+        onCheckAll={cart.onCheckAllChange}
+        isEdit={state.isEdit}
+        checkedLines={sum.checkedLines}
+        onDelete={cart.deleteProduct}
+        onFollow={cart.addFavorite}
+        payText={money2(sum.payable)}
+        saved={{
+          text: `费用共减: -${money2(sum.feeTotal)}`,
+          testID: "dt-fee-total",
+        }}
+        checkedPieces={sum.checkedPieces}
+        onSettle={cart.confirmOrder}
+      />
     </View>
   );
 }
@@ -381,9 +316,6 @@ export function ShoppingCartPageDT({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.lightGrey },
   flex: { flex: 1 },
-  headTxt: { color: Colors.white, fontSize: 12 },
-  headLeft: { paddingLeft: 10, fontSize: 11 },
-  headRight: { flexDirection: "row", alignItems: "center", paddingRight: 8 },
   headGap: { marginLeft: 8 },
   group: {
     backgroundColor: Colors.white,
@@ -432,30 +364,6 @@ const styles = StyleSheet.create({
     fontSize: 11,
     paddingHorizontal: 4,
   },
-  empty: { padding: 40, alignItems: "center" },
   txt: { fontSize: 12, color: Colors.text, marginTop: 2 },
-  small: { fontSize: 11, color: Colors.subText },
   red: { color: Colors.red },
-  bold: { fontWeight: "bold", fontSize: 15, color: Colors.red },
-  footer: {
-    flexDirection: "row",
-    alignItems: "center",
-    height: 50,
-    backgroundColor: Colors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colors.border,
-  },
-  all: { flexDirection: "row", alignItems: "center", paddingRight: 8 },
-  sums: { flex: 1 },
-  editBtns: { flex: 1, flexDirection: "row", justifyContent: "flex-end" },
-  btn: {
-    ...StyleSheet.flatten(CommonStyles.header),
-    height: 50,
-    paddingHorizontal: 14,
-    alignItems: "center",
-    justifyContent: "center",
-    flexDirection: "row",
-  },
-  greyBtn: { backgroundColor: "#AAAAAA" },
-  btnTxt: { color: Colors.white, fontSize: 14 },
 });

@@ -3,6 +3,7 @@ import { minus, money, readMoney, sum, type Money } from "../core/money";
 import { idOf, recordsOf, sameId, textOf, type Id } from "../core/reply";
 import {
   amountText,
+  boundedCount,
   discountPrice,
   orderLimit,
   packetEntry,
@@ -277,4 +278,42 @@ export function leaveCoupon(rows: CartRow[], before: CartRow): CartRow[] {
     return rows;
   }
   return respreadCoupon(rows, old, before.activityDto, before.id);
+}
+
+/** A line's counter moved: its count held to the bounds, and its coupon spread again. */
+export function recount(
+  rows: CartRow[],
+  id: Id,
+  count: number,
+  limit: number | null,
+): CartRow[] {
+  const next = rows.map((r) =>
+    sameId(r.id, id) ? { ...r, count: boundedCount(count, limit) } : r,
+  );
+  const row = next.find((r) => sameId(r.id, id));
+  return row && row.activeType === ActiveType.Coupon
+    ? respreadCoupon(next, row.activeId, row.activityDto)
+    : next;
+}
+
+/**
+ * A discount, special, seckill, coupon or "none" chosen on the sheet (a bundle goes to the server
+ * instead): the lines after it, the coupon the line held spread again, or why it cannot be had.
+ */
+export function chooseOption(
+  rows: CartRow[],
+  row: CartRow,
+  option: ActivityOption,
+): CouponPick {
+  let next: CartRow[];
+  if (option.activeType === ActiveType.Coupon) {
+    const picked = pickCoupon(rows, row, option);
+    if ("toast" in picked) {
+      return picked;
+    }
+    next = picked.rows;
+  } else {
+    next = rows.map((r) => (r === row ? takeOption(row, option) : r));
+  }
+  return { rows: leaveCoupon(next, row) };
 }

@@ -12,7 +12,7 @@ import type { DeliveryInfoRecord, LoginResultRecord } from "../core/Global";
 import { RRCAlert } from "../core/overlays";
 import { Utils } from "../kit/Utils";
 import { formatMoney, readMoney, sum } from "../core/money";
-import { isRecord } from "../core/reply";
+import { isRecord, textOf } from "../core/reply";
 
 /**
  * The pieces every road that prepares an agent order shares: the preparation body, the freight
@@ -80,11 +80,6 @@ function tell(message: string, button: string): Promise<void> {
   });
 }
 
-const guidOf = (v: unknown): string =>
-  typeof v === "string" || (typeof v === "number" && Number.isFinite(v))
-    ? String(v)
-    : "";
-
 
 /** The text of the freight question: the total, then each stock organisation's freight or "免运费". */
 export function freightMessage(lines: FreightLine[]): string {
@@ -149,7 +144,7 @@ export async function prepareOrder(
   const data = reply.data;
   const code = readMoney(data.executeCode);
   if (!code || !code.equals(1001)) {
-    return { orderCode: guidOf(data.executeGuid), payOrder: false };
+    return { orderCode: textOf(data.executeGuid), payOrder: false };
   }
   const text = typeof data.executeMsg === "string" ? data.executeMsg : "";
   const parts = options.splitAtAt ? text.split("@") : [text];
@@ -164,5 +159,5 @@ export async function prepareOrder(
   if (!isOk(again) || !isRecord(again.data)) {
     return null;
   }
-  return { orderCode: guidOf(again.data.executeGuid), payOrder: true };
+  return { orderCode: textOf(again.data.executeGuid), payOrder: true };
 }

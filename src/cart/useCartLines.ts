@@ -8,9 +8,9 @@ import { sameId, type Id } from "../core/reply";
 import { CartCount } from "../kit/cartCount";
 import { Utils } from "../kit/Utils";
 import { setPackets } from "./cartBundles";
-import { boundedCount, type CartRow } from "./cartLine";
+import type { CartRow } from "./cartLine";
 import { applyOrgChange, cartHead, readOrgReply } from "./cartLoad";
-import { respreadCoupon } from "./cartPromotions";
+import { recount, respreadCoupon } from "./cartPromotions";
 import { tickAll, toggleTick } from "./cartSelection";
 import type { CartCore } from "./useCartLoad";
 
@@ -37,15 +37,7 @@ export function useCartLines(core: CartCore) {
 
   const onNumberChange = useCallback(
     (id: Id, count: number, limit: number | null) =>
-      setRows((rows) => {
-        const next = rows.map((r) =>
-          sameId(r.id, id) ? { ...r, count: boundedCount(count, limit) } : r,
-        );
-        const row = next.find((r) => sameId(r.id, id));
-        return row && row.activeType === ActiveType.Coupon
-          ? respreadCoupon(next, row.activeId, row.activityDto)
-          : next;
-      }),
+      setRows((rows) => recount(rows, id, count, limit)),
     [setRows],
   );
 

@@ -11,11 +11,9 @@ import { acceptBundle, bundleMessage, dissolveBundle } from "./cartBundles";
 import type { CartRow } from "./cartLine";
 import { cartHead } from "./cartLoad";
 import {
+  chooseOption,
   getActivityTxts,
   isInForce,
-  leaveCoupon,
-  pickCoupon,
-  takeOption,
 } from "./cartPromotions";
 import type { CartCore } from "./useCartLoad";
 
@@ -90,19 +88,12 @@ export function useCartPromotions(core: CartCore) {
       );
       return;
     }
-    const rows = live.current.cartData ?? [];
-    let next: CartRow[];
-    if (s.activeType === ActiveType.Coupon) {
-      const picked = pickCoupon(rows, row, s);
-      if ("toast" in picked) {
-        Utils.toast(picked.toast);
-        return;
-      }
-      next = picked.rows;
-    } else {
-      next = rows.map((r) => (r === row ? takeOption(row, s) : r));
+    const chosen = chooseOption(live.current.cartData ?? [], row, s);
+    if ("toast" in chosen) {
+      Utils.toast(chosen.toast);
+      return;
     }
-    next = leaveCoupon(next, row);
+    const next = chosen.rows;
     live.current = { ...live.current, cartData: next };
     patch({ cartData: next });
   };

@@ -20,18 +20,12 @@ import {
   dissolveBundle,
   setPackets,
 } from "./cartBundles";
+import type { CartRow, Id } from "./cartLine";
 import {
-  boundedCount,
-  type CartRow,
-  type Id,
-} from "./cartLine";
-import {
+  chooseOption,
   getActivityTxts,
   isInForce,
-  leaveCoupon,
-  pickCoupon,
-  respreadCoupon,
-  takeOption,
+  recount,
 } from "./cartPromotions";
 import {
   resolveLoadedLines,
@@ -276,15 +270,7 @@ export function useFactoryOrder(
 
   const onNumberChange = useCallback(
     (id: Id, count: number, limit: number | null) =>
-      setLines((rows) => {
-        const next = rows.map((r) =>
-          sameId(r.id, id) ? { ...r, count: boundedCount(count, limit) } : r,
-        );
-        const row = next.find((r) => sameId(r.id, id));
-        return row && row.activeType === ActiveType.Coupon
-          ? respreadCoupon(next, row.activeId, row.activityDto)
-          : next;
-      }),
+      setLines((rows) => recount(rows, id, count, limit)),
     [setLines],
   );
 
@@ -345,18 +331,12 @@ export function useFactoryOrder(
       );
       return;
     }
-    let next: CartRow[];
-    if (s.activeType === ActiveType.Coupon) {
-      const picked = pickCoupon(rows, row, s);
-      if ("toast" in picked) {
-        Utils.toast(picked.toast);
-        return;
-      }
-      next = picked.rows;
-    } else {
-      next = rows.map((r) => (r === row ? takeOption(row, s) : r));
+    const chosen = chooseOption(rows, row, s);
+    if ("toast" in chosen) {
+      Utils.toast(chosen.toast);
+      return;
     }
-    setLines(() => leaveCoupon(next, row));
+    setLines(() => chosen.rows);
   };
 
   const onPromotion = (id: Id) => {

@@ -5,6 +5,7 @@ import { isOk } from '../api/envelope';
 import { Global } from '../core/Global';
 import { Utils } from '../kit/Utils';
 import { useSingleFlight } from '../kit/useSingleFlight';
+import { usePayClose } from './usePayClose';
 import {
   NO_DISCOUNT,
   discountRows,
@@ -48,18 +49,11 @@ const payModeOf = (data: unknown) => (typeof data === 'object' && data !== null 
 export function useOrderPay(params: OrderPayParams, closeScreen: () => void) {
   const [state, setState] = useState<OrderPayState>({ init: null, types: [], option: null, discount: NO_DISCOUNT, note: '' });
   const patch = useCallback((p: Partial<OrderPayState>) => setState(s => ({ ...s, ...p })), []);
-  const live = useRef({ alive: true, choice: 0, closed: false, added: false, payId: null as unknown, state });
+  const live = useRef({ choice: 0, payId: null as unknown, state });
   live.current.state = state;
   const paramsRef = useRef(params);
   paramsRef.current = params;
-
-  const close = useCallback(() => {
-    const l = live.current;
-    if (l.alive && !l.closed) {
-      l.closed = true;
-      closeScreen();
-    }
-  }, [closeScreen]);
+  const { mounted, close, markAdded } = usePayClose(params.callBack, closeScreen);
 
   // "继续支付" and "确认支付" share one flight: one payment at a time, whichever started it
   const flight = useSingleFlight((task: () => Promise<void>) => task());
@@ -67,25 +61,16 @@ export function useOrderPay(params: OrderPayParams, closeScreen: () => void) {
   const doNativePay = useNativePayDialog({ close, payAgain: () => payAgainRef.current() });
 
   useEffect(() => {
-    const l = live.current;
-    l.alive = true;
     const p = paramsRef.current;
     const value = paysOrders(p.type) ? initValue(Global.LoginResult, p.orderIds, p.freightIds) : newInitValue(Global.LoginResult, p.payId);
     const body = { value, authInfo: Global.AuthInfo };
     (paysOrders(p.type) ? PayService.getOrderPayInit(body) : PayService.getNewOrderPayInit(body)).then(r => {
       const init = isOk(r) ? readInit(r.Data) : null;
-      if (l.alive && init) {
+      if (mounted.current && init) {
         patch({ init, types: buildPayTypeOptions(init.PayTypes, ORDER_PAY_TYPE_FIELDS) });
       }
     });
-    return () => {
-      l.alive = false;
-      const cb = paramsRef.current.callBack;
-      if (typeof cb === 'function') {
-        cb(l.added);
-      }
-    };
-  }, [patch]);
+  }, [mounted, patch]);
 
   const onTypeChange = useCallback(
     (option: PayTypeOption) => {
@@ -101,8 +86,8 @@ export function useOrderPay(params: OrderPayParams, closeScreen: () => void) {
   const payModeFor = useCallback(async (option: PayTypeOption, choice: number): Promise<{ mode: unknown } | null> => {
     const r = await PayService.getUnifiedPayMode({ payTypeId: option.Id, weOrALiPay: option.WeOrALiPay });
     const l = live.current;
-    return isOk(r) && l.alive && l.choice === choice ? { mode: payModeOf(r.Data) } : null;
-  }, []);
+    return isOk(r) && mounted.current && l.choice === choice ? { mode: payModeOf(r.Data) } : null;
+  }, [mounted]);
 
   const calcFlight = useSingleFlight(async () => {
     const { init, option } = live.current.state;
@@ -121,7 +106,7 @@ export function useOrderPay(params: OrderPayParams, closeScreen: () => void) {
     }
     const r = await PayService.getPayDiscount({ value: JSON.stringify(discountRows(init, pm.mode)), authInfo: Global.AuthInfo });
     const l = live.current;
-    if (isOk(r) && l.alive && l.choice === choice) {
+    if (isOk(r) && mounted.current && l.choice === choice) {
       patch({ discount: readDiscount(r.Data) });
     }
   });
@@ -154,21 +139,21 @@ export function useOrderPay(params: OrderPayParams, closeScreen: () => void) {
     }
     const data = (typeof r.Data === 'object' && r.Data !== null ? r.Data : {}) as { PaymentByOrderId?: unknown; Url?: unknown };
     const l = live.current;
-    l.added = true;
+    markAdded();
     l.payId = data.PaymentByOrderId ?? null;
-    if (l.alive) {
+    if (mounted.current) {
       await doNativePay(readPayParams(data.Url).order, pm.mode);
     }
-  }, [doNativePay, payModeFor]);
+  }, [markAdded, mounted, doNativePay, payModeFor]);
 
   const payOrder = useCallback(async () => {
     const r = await PayService.getOrderPayInfo({ Id: live.current.payId as string | number, authInfo: Global.AuthInfo });
-    if (!isOk(r) || !live.current.alive) {
+    if (!isOk(r) || !mounted.current) {
       return;
     }
     const p = readPayParams(r.Data);
     await doNativePay(p.order, p.payMode);
-  }, [doNativePay]);
+  }, [mounted, doNativePay]);
   payAgainRef.current = () => {
     flight.run(payOrder);
   };

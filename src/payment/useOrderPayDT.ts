@@ -5,6 +5,7 @@ import { isOk } from '../api/envelope';
 import { Utils } from '../kit/Utils';
 import { readMoney } from '../core/money';
 import { useSingleFlight } from '../kit/useSingleFlight';
+import { usePayClose } from './usePayClose';
 import { paysOrders } from './orderPayModel';
 import { SERVICE_PAY_TYPE_FIELDS, buildPayTypeOptions, type PayTypeOption } from './payTypes';
 import { readPayParams, type PayParams } from './payResult';
@@ -35,44 +36,28 @@ export interface OrderPayDTState {
 export function useOrderPayDT(params: OrderPayDTParams, closeScreen: () => void) {
   const [state, setState] = useState<OrderPayDTState>({ init: null, types: [], option: null, accountId: null, note: '' });
   const patch = useCallback((p: Partial<OrderPayDTState>) => setState(s => ({ ...s, ...p })), []);
-  const live = useRef({ alive: true, closed: false, added: false, account: 0, last: null as PayParams | null, state });
+  const live = useRef({ account: 0, last: null as PayParams | null, state });
   live.current.state = state;
   const paramsRef = useRef(params);
   paramsRef.current = params;
-
-  const close = useCallback(() => {
-    const l = live.current;
-    if (l.alive && !l.closed) {
-      l.closed = true;
-      closeScreen();
-    }
-  }, [closeScreen]);
+  const { mounted, close, markAdded } = usePayClose(params.callBack, closeScreen);
 
   const flight = useSingleFlight((task: () => Promise<void>) => task());
   const payAgainRef = useRef<() => void>(() => undefined);
   const doNativePay = useNativePayDialog({ close, payAgain: () => payAgainRef.current() });
 
   useEffect(() => {
-    const l = live.current;
-    l.alive = true;
     const p = paramsRef.current;
     const ask = paysOrders(p.type)
       ? PayService.getDistributionOrderPayInit({ distributionOrderIds: idsOf(p.orderIds) })
       : PayService.getCustomerPayInfoByPayOrderId(textOf(p.payId));
     ask.then(r => {
-      if (l.alive && isOk(r) && isRecord(r.data)) {
+      if (mounted.current && isOk(r) && isRecord(r.data)) {
         const init = r.data as DistributionOrderPayInit;
         patch({ init, types: buildPayTypeOptions(init.payTypes, SERVICE_PAY_TYPE_FIELDS) });
       }
     });
-    return () => {
-      l.alive = false;
-      const cb = paramsRef.current.callBack;
-      if (typeof cb === 'function') {
-        cb(l.added);
-      }
-    };
-  }, [patch]);
+  }, [mounted, patch]);
 
   const onTypeChange = useCallback(
     (option: PayTypeOption) => {
@@ -84,12 +69,12 @@ export function useOrderPayDT(params: OrderPayDTParams, closeScreen: () => void)
         return;
       }
       PayService.getReceivePayAccount({ customerId: payee.customerId ?? '', payTypeId: option.Id }).then(r => {
-        if (live.current.alive && n === live.current.account && isOk(r)) {
+        if (mounted.current && n === live.current.account && isOk(r)) {
           patch({ accountId: accountOf(r.data) });
         }
       });
     },
-    [patch],
+    [mounted, patch],
   );
   const setNote = useCallback((note: string) => patch({ note }), [patch]);
 
@@ -110,7 +95,6 @@ export function useOrderPayDT(params: OrderPayDTParams, closeScreen: () => void)
     if (!option) {
       return Utils.toast('请选择支付方式');
     }
-    const l = live.current;
     if (!paysOrders(paramsRef.current.type)) {
       const r = await PayService.switchPayType({
         payTypeId: option.Id,
@@ -118,8 +102,8 @@ export function useOrderPayDT(params: OrderPayDTParams, closeScreen: () => void)
         tradeTypeRequest: { tradeType: 1, weChatOrAlipay: option.WeOrALiPay },
       });
       if (isOk(r)) {
-        l.added = true;
-        if (l.alive) {
+        markAdded();
+        if (mounted.current) {
           await payWith(readPayParams(isRecord(r.data) ? r.data.url : null));
         }
       }
@@ -136,12 +120,12 @@ export function useOrderPayDT(params: OrderPayDTParams, closeScreen: () => void)
     const record = payOrderRecord({ kind: 'orders', option, amount, payer: payerOf(init.payer), payee, accountId, note, orders: Array.isArray(init.distributionOrderResults) ? init.distributionOrderResults.filter(isRecord) : [] });
     const r = await PayService.addUnifiedPayDT(record);
     if (isOk(r)) {
-      l.added = true;
-      if (l.alive) {
+      markAdded();
+      if (mounted.current) {
         await payWith(readPayParams(isRecord(r.data) ? r.data.payPar : null));
       }
     }
-  }, [payWith]);
+  }, [markAdded, mounted, payWith]);
 
   payAgainRef.current = () => {
     const last = live.current.last;

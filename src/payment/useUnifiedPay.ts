@@ -9,7 +9,7 @@ import { Utils } from '../kit/Utils';
 import { EntityState } from '../core/Enums';
 import { readCount } from '../core/money';
 import { idOf, isRecord, sameId, textOf, type Id } from '../core/reply';
-import { useSingleFlight } from '../kit/useSingleFlight';
+import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
 import { PORTAL_PAY_TYPE_FIELDS, buildPayTypeOptions, needsPayAmount, type PayTypeOption } from './payTypes';
 import { payStatusLabel, readPayParams } from './payResult';
 import { NO_RECHARGE_DISCOUNT, minimumRefusal, readRechargeAmount, readRechargeDiscount, type RechargeDiscount } from './rechargeModel';
@@ -61,18 +61,17 @@ export function useUnifiedPay() {
     customerName: '',
   });
   const patch = useCallback((p: Partial<UnifiedPayState>) => setState(s => ({ ...s, ...p })), []);
-  const live = useRef({ alive: true, choice: 0, account: 0, credit: 0, payId: null as unknown, state });
+  const mounted = useMounted();
+  const live = useRef({ choice: 0, account: 0, credit: 0, payId: null as unknown, state });
   live.current.state = state;
   const inputRef = useRef<TextInput | null>(null);
   const statusPay = useStatusPay();
 
   useEffect(() => {
-    const l = live.current;
-    l.alive = true;
     PvTracker.sendPV('充值');
     PayService.getUnifiedPayInit({ customerId: Global.LoginResult?.CustomerUserId ?? '', authInfo: Global.AuthInfo }).then(r => {
       const res = isOk(r) && isRecord(r.Result) ? r.Result : null;
-      if (l.alive && res) {
+      if (mounted.current && res) {
         patch({
           types: buildPayTypeOptions(res.PayTypes, PORTAL_PAY_TYPE_FIELDS),
           orgs: offeredOrgs(res.CompanyPGLegalOrgList),
@@ -81,10 +80,7 @@ export function useUnifiedPay() {
         });
       }
     });
-    return () => {
-      l.alive = false;
-    };
-  }, [patch]);
+  }, [mounted, patch]);
 
   /** A change that can alter the amount: the pay amount must be calculated again. */
   const resetDiscount = useCallback(() => {
@@ -97,12 +93,12 @@ export function useUnifiedPay() {
       const n = ++live.current.account;
       PayService.getUnifiedPayAccount({ customerId: Global.LoginResult?.CustomerUserId ?? '', orgId, money: 1, payTypeId: option.Id, authInfo: Global.AuthInfo }).then(r => {
         const l = live.current;
-        if (l.alive && n === l.account && isOk(r) && isRecord(r.Result)) {
+        if (mounted.current && n === l.account && isOk(r) && isRecord(r.Result)) {
           patch({ account: r.Result as ReceivingAccount });
         }
       });
     },
-    [patch],
+    [mounted, patch],
   );
 
   const askCredit = useCallback(
@@ -110,12 +106,12 @@ export function useUnifiedPay() {
       const n = ++live.current.credit;
       PayService.getCreditMoney({ customerId: Global.LoginResult?.CustomerUserId ?? '', orgId, authInfo: Global.AuthInfo }).then(r => {
         const l = live.current;
-        if (l.alive && n === l.credit && isOk(r)) {
+        if (mounted.current && n === l.credit && isOk(r)) {
           patch({ credit: textOf(r.Result) });
         }
       });
     },
-    [patch],
+    [mounted, patch],
   );
 
   const onOrgChange = useCallback(
@@ -163,8 +159,8 @@ export function useUnifiedPay() {
     const r = await PayService.getUnifiedPayMode({ payTypeId: option.Id, weOrALiPay: option.WeOrALiPay });
     const l = live.current;
     const data = isRecord(r.Data) ? r.Data : {};
-    return isOk(r) && l.alive && l.choice === choice ? { mode: data.payMode } : null;
-  }, []);
+    return isOk(r) && mounted.current && l.choice === choice ? { mode: data.payMode } : null;
+  }, [mounted]);
 
   const calcFlight = useSingleFlight(async () => {
     const { curOrgId, curType, moneyIndex, payMoney } = live.current.state;
@@ -189,7 +185,7 @@ export function useUnifiedPay() {
     const row = { SoMasterId: 0, FreightId: 0, OrgId: curOrgId, PayMode: pm.mode ?? null, OrderAmt: read.amount.toNumber(), Amt: 0, TotalAmt: 0, Proportions: 0 };
     const r = await PayService.getPayDiscount({ value: JSON.stringify([row]), authInfo: Global.AuthInfo });
     const l = live.current;
-    if (isOk(r) && l.alive && l.choice === choice) {
+    if (isOk(r) && mounted.current && l.choice === choice) {
       patch({ discount: readRechargeDiscount(r.Data, read.amount) });
     }
   });
@@ -263,10 +259,10 @@ export function useUnifiedPay() {
       return;
     }
     const r = await PayService.getUnifiedPayStatus(id as string | number);
-    if (isOk(r) && live.current.alive && live.current.payId === id) {
+    if (isOk(r) && mounted.current && live.current.payId === id) {
       statusPay.setStatus(payStatusLabel(r.Data));
     }
-  }, [statusPay]);
+  }, [mounted, statusPay]);
 
   return {
     state,

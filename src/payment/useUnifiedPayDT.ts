@@ -7,7 +7,7 @@ import { PvTracker } from '../kit/PvTracker';
 import { Utils } from '../kit/Utils';
 import { formatMoney } from '../core/money';
 import { idOf, isRecord, sameId } from '../core/reply';
-import { useSingleFlight } from '../kit/useSingleFlight';
+import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
 import { SERVICE_PAY_TYPE_FIELDS, buildPayTypeOptions, type PayTypeOption } from './payTypes';
 import { payStatusLabel, readPayParams } from './payResult';
 import { accountOf, payOrderRecord, payeesOf, payerOf, textOf } from './payOrderModel';
@@ -55,17 +55,16 @@ export function useUnifiedPayDT() {
     note: '',
   });
   const patch = useCallback((p: Partial<UnifiedPayDTState>) => setState(s => ({ ...s, ...p })), []);
-  const live = useRef({ alive: true, account: 0, credit: 0, orderNo: null as unknown, state });
+  const mounted = useMounted();
+  const live = useRef({ account: 0, credit: 0, orderNo: null as unknown, state });
   live.current.state = state;
   const inputRef = useRef<TextInput | null>(null);
   const statusPay = useStatusPay();
 
   useEffect(() => {
-    const l = live.current;
-    l.alive = true;
     PvTracker.sendPV('分销商充值');
     PayService.getUnifiedPayDTInit().then(r => {
-      if (l.alive && isOk(r) && isRecord(r.data)) {
+      if (mounted.current && isOk(r) && isRecord(r.data)) {
         patch({
           types: buildPayTypeOptions(r.data.payTypes, SERVICE_PAY_TYPE_FIELDS),
           payer: payerOf(r.data.payer),
@@ -73,22 +72,19 @@ export function useUnifiedPayDT() {
         });
       }
     });
-    return () => {
-      l.alive = false;
-    };
-  }, [patch]);
+  }, [mounted, patch]);
 
   const askAccount = useCallback(
     (payeeId: Id, option: PayTypeOption) => {
       const n = ++live.current.account;
       PayService.getReceivePayAccount({ customerId: payeeId, payTypeId: option.Id }).then(r => {
         const l = live.current;
-        if (l.alive && n === l.account && isOk(r)) {
+        if (mounted.current && n === l.account && isOk(r)) {
           patch({ accountId: accountOf(r.data) });
         }
       });
     },
-    [patch],
+    [mounted, patch],
   );
 
   const onPayeeChange = useCallback(
@@ -103,7 +99,7 @@ export function useUnifiedPayDT() {
         return;
       }
       PayService.getDistributionBalanceByAgent({ agentId: payeeId }).then(r => {
-        if (live.current.alive && n === live.current.credit && isOk(r)) {
+        if (mounted.current && n === live.current.credit && isOk(r)) {
           const first = Array.isArray(r.data) && isRecord(r.data[0]) ? r.data[0] : {};
           patch({ credit: formatMoney(first.amount) });
         }
@@ -112,7 +108,7 @@ export function useUnifiedPayDT() {
         askAccount(payeeId, l.state.curType);
       }
     },
-    [askAccount, patch],
+    [mounted, askAccount, patch],
   );
 
   const onTypeChange = useCallback(
@@ -180,10 +176,10 @@ export function useUnifiedPayDT() {
       return;
     }
     const r = await PayService.refreshPayStatus(no as Id);
-    if (isOk(r) && live.current.alive && live.current.orderNo === no) {
+    if (isOk(r) && mounted.current && live.current.orderNo === no) {
       statusPay.setStatus(payStatusLabel(isRecord(r.data) ? r.data.payStatus : null));
     }
-  }, [statusPay]);
+  }, [mounted, statusPay]);
 
   const gotoGuard = useCallback(() => {
     if (live.current.state.payeeId === '') {
