@@ -48,6 +48,31 @@ export async function standInChoice(page: Page, standIn: 'push' | 'update', choi
   await page.getByTestId(`${standIn}-standin-${choice}`).click();
 }
 
+/** Opens a picker field and taps its row at `index`. */
+export async function choosePickerRow(page: Page, testID: string, index: number): Promise<void> {
+  await page.getByTestId(testID).click();
+  await page.getByTestId(`${testID}-item-${index}`).click({ timeout: 10000 });
+}
+
+/**
+ * The contact part of an in-sale machine application (the form `formTestID`): name and phone, a region
+ * taken level by level (the first place of each), the street and the service provider.
+ */
+export async function fillApplyContact(page: Page, formTestID: string, c: { name: string; phone: string; address: string; server: string }): Promise<void> {
+  await page.getByTestId('apply-name').fill(c.name);
+  await page.getByTestId('apply-phone').fill(c.phone);
+  await page.getByTestId('apply-region').click();
+  await page.getByTestId('choose-address-page').waitFor();
+  await page.getByTestId('address-tab-1').click();
+  for (const level of [1, 2, 3]) {
+    await choosePickerRow(page, `address-level-${level}`, 1);
+  }
+  await page.getByTestId('choose-address-page').getByText('确认', { exact: true }).click();
+  await page.getByTestId(formTestID).waitFor();
+  await page.getByTestId('apply-address').fill(c.address);
+  await page.getByTestId('apply-server').fill(c.server);
+}
+
 /**
  * Waits until a check holds (what the back office was asked, what the page shows), looking every
  * 100 ms; fails naming what it waited for.

@@ -1,14 +1,9 @@
 import type { Page } from 'playwright-core';
 import type { Journey } from '../harness';
 import { expect } from '../harness';
-import { signIn } from '../steps';
+import { choosePickerRow, fillApplyContact, signIn } from '../steps';
 
 const SAVE = 'SalingProductApply/SaveApply';
-
-async function choose(page: Page, testID: string, index: number): Promise<void> {
-  await page.getByTestId(testID).click();
-  await page.getByTestId(`${testID}-item-${index}`).click({ timeout: 10000 });
-}
 
 /** From the home grid to a new agent's application. */
 async function openForm(page: Page): Promise<void> {
@@ -41,8 +36,8 @@ async function addMachine(page: Page, product: string, code: string, scanned: bo
     code.toUpperCase(),
     { timeout: 10000 },
   );
-  await choose(page, 'sale-setup-fault', 1);
-  await choose(page, 'sale-setup-method', 1);
+  await choosePickerRow(page, 'sale-setup-fault', 1);
+  await choosePickerRow(page, 'sale-setup-method', 1);
   await setup.getByText('确认', { exact: true }).click();
   await page.getByTestId('apply-page').getByText(`机号: ${code.toUpperCase()}`).waitFor({ timeout: 10000 });
 }
@@ -54,25 +49,14 @@ export const journeys: Journey[] = [
       await signIn(page, 'agent');
       await openForm(page);
       const form = page.getByTestId('apply-page');
-      await choose(page, 'apply-org', 1);
+      await choosePickerRow(page, 'apply-org', 1);
       await page.getByTestId('apply-type').getByText('上门修复').waitFor({ timeout: 10000 });
       await addMachine(page, '75U7H', 'ab-12x', false);
       await addMachine(page, '55E3N', 'sn-web-02', true);
 
       await form.getByText('确认', { exact: true }).click();
       await page.getByText('请输入联系人').first().waitFor();
-      await page.getByTestId('apply-name').fill('张师傅');
-      await page.getByTestId('apply-phone').fill('13863951001');
-      await page.getByTestId('apply-region').click();
-      await page.getByTestId('choose-address-page').waitFor();
-      await page.getByTestId('address-tab-1').click();
-      for (const level of [1, 2, 3]) {
-        await choose(page, `address-level-${level}`, 1);
-      }
-      await page.getByTestId('choose-address-page').getByText('确认', { exact: true }).click();
-      await form.waitFor();
-      await page.getByTestId('apply-address').fill('香港中路10号');
-      await page.getByTestId('apply-server').fill('青岛海达家电服务有限公司');
+      await fillApplyContact(page, 'apply-page', { name: '张师傅', phone: '13863951001', address: '香港中路10号', server: '青岛海达家电服务有限公司' });
       // the refused press above opened the send's one-second window; the double click comes after it
       await page.waitForTimeout(1100);
       await form.getByText('确认', { exact: true }).dblclick();
@@ -103,7 +87,7 @@ export const journeys: Journey[] = [
       await signIn(page, 'agent');
       await openForm(page);
       const form = page.getByTestId('apply-page');
-      await choose(page, 'apply-org', 3);
+      await choosePickerRow(page, 'apply-org', 3);
       await form.getByText('电商B端客户渠道:').waitFor({ timeout: 10000 });
       await form.getByText('退供单号:').waitFor();
       await page.getByTestId('apply-pick-provider').click();

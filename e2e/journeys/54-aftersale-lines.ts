@@ -1,15 +1,9 @@
-import type { Page } from 'playwright-core';
 import type { Journey } from '../harness';
 import { expect } from '../harness';
-import { signIn } from '../steps';
+import { choosePickerRow, fillApplyContact, signIn } from '../steps';
 
 const SAVE = 'SalingProductApply/SaveApply';
 const LIST = 'SalingProductApply/GetList';
-
-async function choose(page: Page, testID: string, index: number): Promise<void> {
-  await page.getByTestId(testID).click();
-  await page.getByTestId(`${testID}-item-${index}`).click({ timeout: 10000 });
-}
 
 export const journeys: Journey[] = [
   {
@@ -24,30 +18,19 @@ export const journeys: Journey[] = [
       const form = page.getByTestId('apply-dt-page');
       await form.waitFor();
       await form.getByText('上门修复').waitFor();
-      await choose(page, 'apply-org', 1);
-      await choose(page, 'apply-agent', 1);
+      await choosePickerRow(page, 'apply-org', 1);
+      await choosePickerRow(page, 'apply-agent', 1);
 
       await form.getByText('选择产品 >').click();
       await page.getByTestId('sale-product-page').getByText('BCD-535十字', { exact: true }).click({ timeout: 10000 });
       await page.getByTestId('sale-setup-page').waitFor();
       await page.getByTestId('sale-setup-code').fill('dt-0001');
-      await choose(page, 'sale-setup-fault', 1);
-      await choose(page, 'sale-setup-method', 2);
+      await choosePickerRow(page, 'sale-setup-fault', 1);
+      await choosePickerRow(page, 'sale-setup-method', 2);
       await page.getByTestId('sale-setup-page').getByText('确认', { exact: true }).click();
       await form.getByText('机号: DT-0001').waitFor({ timeout: 10000 });
 
-      await page.getByTestId('apply-name').fill('李秀英');
-      await page.getByTestId('apply-phone').fill('13887654321');
-      await page.getByTestId('apply-region').click();
-      await page.getByTestId('choose-address-page').waitFor();
-      await page.getByTestId('address-tab-1').click();
-      for (const level of [1, 2, 3]) {
-        await choose(page, `address-level-${level}`, 1);
-      }
-      await page.getByTestId('choose-address-page').getByText('确认', { exact: true }).click();
-      await form.waitFor();
-      await page.getByTestId('apply-address').fill('鹤山路218号');
-      await page.getByTestId('apply-server').fill('即墨顺安家电服务部');
+      await fillApplyContact(page, 'apply-dt-page', { name: '李秀英', phone: '13887654321', address: '鹤山路218号', server: '即墨顺安家电服务部' });
       await form.getByText('确认', { exact: true }).dblclick();
       await page.getByText('申请成功').first().waitFor({ timeout: 10000 });
       await list.waitFor();

@@ -4,10 +4,10 @@ import { DistributionService } from '../api/DistributionService';
 import { isOk } from '../api/envelope';
 import { Colors } from '../kit/CommonStyles';
 import { ProductPickField, saleScopeQuery } from '../kit/ProductPickField';
-import { QueryDateRange, QueryField, QueryPanel, QueryText, QueryTiles, textValueChoices, useQueryDraft, type QueryChoice } from '../kit/QueryPanel';
+import { idChoice, QueryDateRange, QueryField, QueryPanel, QueryText, QueryTiles, textValueChoices, useQueryForm, type QueryChoice } from '../kit/QueryPanel';
 import { Global } from '../core/Global';
 import { NavigationService } from '../core/NavigationService';
-import { idOf, textOf, type Id } from '../core/reply';
+import type { Id } from '../core/reply';
 import { useMounted } from '../kit/useSingleFlight';
 import { RETAIL_STATES, SPECIALTY, resetRetailADQuery, type RetailADQuery } from './retailADModel';
 
@@ -19,7 +19,8 @@ interface Props {
 
 /** The retail lines' query panel; a distributor brings its stores. */
 export function RetailInputListADQueryPanel({ queryData, callBack, onClose }: Props) {
-  const [draft, patch, setDraft] = useQueryDraft<RetailADQuery>({ DistributorName: '', ...queryData });
+  const form = useQueryForm<RetailADQuery>({ DistributorName: '', ...queryData });
+  const { draft, patch } = form;
   const [stores, setStores] = useState<QueryChoice[]>(() => textValueChoices([], ''));
   const mounted = useMounted();
   const asked = useRef(0);
@@ -62,11 +63,11 @@ export function RetailInputListADQueryPanel({ queryData, callBack, onClose }: Pr
       onReset={() => {
         ++asked.current;
         setStores(textValueChoices([], ''));
-        setDraft(resetRetailADQuery(draft));
+        form.replace(resetRetailADQuery(draft));
       }}
       onQuery={() => callBack(draft)}>
-      <QueryText label="订单编号" value={draft.OrderId} onChange={OrderId => patch({ OrderId })} placeholder="订单编号" testID="retail-ad-query-id" />
-      <QueryTiles label="订单状态" choices={RETAIL_STATES} value={draft.OrderStatus} onChange={v => patch({ OrderStatus: String(v) })} testID="retail-ad-query-state" />
+      <QueryText label="订单编号" {...form.text('OrderId')} placeholder="订单编号" testID="retail-ad-query-id" />
+      <QueryTiles label="订单状态" choices={RETAIL_STATES} {...form.tiles('OrderStatus', String)} testID="retail-ad-query-state" />
       <QueryField label="分销商">
         <View style={styles.pick}>
           <Text style={styles.txt} testID="retail-ad-query-dt">
@@ -77,24 +78,10 @@ export function RetailInputListADQueryPanel({ queryData, callBack, onClose }: Pr
           </TouchableOpacity>
         </View>
       </QueryField>
-      <QueryTiles
-        label="门店"
-        choices={stores}
-        value={draft.DistributorStoreId}
-        onChange={v => patch({ DistributorStoreId: typeof v === 'boolean' ? '' : v })}
-        testID="retail-ad-query-store"
-      />
-      <QueryTiles label="是否专卖店" choices={SPECIALTY} value={draft.IsSpecialtyStore} onChange={v => patch({ IsSpecialtyStore: String(v) })} testID="retail-ad-query-specialty" />
-      <ProductPickField
-        label="产品型号"
-        placeholder="产品型号"
-        value={draft.ProductName}
-        onChangeText={ProductName => patch({ ProductName, ProductId: '' })}
-        onPicked={p => patch({ ProductId: idOf(p.Id) ?? '', ProductName: textOf(p.ProductName) })}
-        queryData={saleScopeQuery(Global.LoginResult)}
-        testID="retail-ad-query-product"
-      />
-      <QueryDateRange label="创建日期" start={draft.CreateOn} end={draft.CreateEnd} onChange={(CreateOn, CreateEnd) => patch({ CreateOn, CreateEnd })} testID="retail-ad-query-dates" />
+      <QueryTiles label="门店" choices={stores} {...form.tiles('DistributorStoreId', idChoice)} testID="retail-ad-query-store" />
+      <QueryTiles label="是否专卖店" choices={SPECIALTY} {...form.tiles('IsSpecialtyStore', String)} testID="retail-ad-query-specialty" />
+      <ProductPickField label="产品型号" placeholder="产品型号" {...form.product('ProductName', 'ProductId')} queryData={saleScopeQuery(Global.LoginResult)} testID="retail-ad-query-product" />
+      <QueryDateRange label="创建日期" {...form.dates('CreateOn', 'CreateEnd')} testID="retail-ad-query-dates" />
     </QueryPanel>
   );
 }

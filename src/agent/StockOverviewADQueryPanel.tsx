@@ -3,7 +3,7 @@ import { StockService } from '../api/StockService';
 import { isOk } from '../api/envelope';
 import type { Warehouse } from '../api/types/StockService';
 import { ProductPickField } from '../kit/ProductPickField';
-import { QueryPanel, QueryTiles, useQueryDraft, type QueryChoice } from '../kit/QueryPanel';
+import { idChoice, QueryPanel, QueryTiles, useQueryForm, type QueryChoice } from '../kit/QueryPanel';
 import { Global } from '../core/Global';
 import { idOf, recordsOf, textOf, type Id } from '../core/reply';
 import { useMounted } from '../kit/useSingleFlight';
@@ -22,7 +22,7 @@ const ALL: QueryChoice = { text: '全部', value: '' };
 
 /** The distributors' stock panel: a product and a warehouse of the chosen distributor. */
 export function StockOverviewADQueryPanel({ queryData, orgId, custId, callBack, onClose }: Props) {
-  const [draft, patch, setDraft] = useQueryDraft(queryData);
+  const form = useQueryForm(queryData);
   const [stocks, setStocks] = useState<QueryChoice[]>([ALL]);
   const mounted = useMounted();
 
@@ -39,13 +39,11 @@ export function StockOverviewADQueryPanel({ queryData, orgId, custId, callBack, 
 
   const login = Global.LoginResult;
   return (
-    <QueryPanel testID="stock-ad-query" onClose={onClose} onReset={() => setDraft(resetStockADFilters(draft))} onQuery={() => callBack(draft)}>
+    <QueryPanel testID="stock-ad-query" onClose={onClose} onReset={() => form.replace(resetStockADFilters(form.draft))} onQuery={() => callBack(form.draft)}>
       <ProductPickField
         label="产品型号"
         placeholder="产品型号"
-        value={draft.ProductName}
-        onChangeText={ProductName => patch({ ProductName, ProductId: '' })}
-        onPicked={p => patch({ ProductId: idOf(p.Id) ?? '', ProductName: textOf(p.ProductName) })}
+        {...form.product('ProductName', 'ProductId')}
         queryData={{
           CustomerUserId: idOf(login?.CustomerUserId) ?? '',
           R3CodeApplicationRecordList: login?.R3CodeApplicationRecordList,
@@ -55,7 +53,7 @@ export function StockOverviewADQueryPanel({ queryData, orgId, custId, callBack, 
         }}
         testID="stock-ad-query-product"
       />
-      <QueryTiles label="仓库" choices={stocks} value={draft.WarehouseId} onChange={v => patch({ WarehouseId: typeof v === 'boolean' ? '' : v })} testID="stock-ad-query-warehouse" />
+      <QueryTiles label="仓库" choices={stocks} {...form.tiles('WarehouseId', idChoice)} testID="stock-ad-query-warehouse" />
     </QueryPanel>
   );
 }

@@ -16,7 +16,8 @@ import { type ScreenProps } from '../core/navigationTypes';
 import { openCartTab } from '../core/tabCart';
 import { ProductDetailTabs } from './ProductDetailTabs';
 import { useProductDetail } from './useProductDetail';
-import { activityTags, addressText, asText, extraPriceRows, organizationsOf, picturesOf, productOf, videoOf } from './productDetailModel';
+import { activityTags, addressText, extraPriceRows, organizationsOf, picturesOf, productOf, videoOf } from './productDetailModel';
+import { textOf } from '../core/reply';
 
 type Props = ScreenProps<'ProductDetailPage'>;
 
@@ -129,7 +130,7 @@ export function ProductDetailPage({ navigation, route }: Props) {
             {s.activities.length > 0 ? (
               <Row label="活动:">
                 <Text style={styles.value} testID="detail-activity" numberOfLines={1}>
-                  {s.activityDto ? asText(s.activityDto.ActivityName) : '无'}
+                  {s.activityDto ? textOf(s.activityDto.ActivityName) : '无'}
                 </Text>
                 <TouchableOpacity
                   testID="detail-promo"

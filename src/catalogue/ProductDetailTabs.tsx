@@ -9,7 +9,7 @@ import { Utils } from '../kit/Utils';
 import { Colors } from '../kit/CommonStyles';
 import { pictureAddress } from '../kit/AppImage';
 import { AutoSizeImage } from './AutoSizeImage';
-import { asText, isRecord } from './productDetailModel';
+import { isRecord, textOf } from '../core/reply';
 
 export interface ProductDetailTabsProps {
   /** the detail record of the agent's or the distributor's page */
@@ -29,12 +29,12 @@ export function tabsContent(productData: unknown, legalType: unknown) {
   const d = isRecord(productData) ? productData : {};
   const agent = Number(legalType) === R3CustomerLegalType.Agent;
   const product = agent ? d.TheProduct : d.theProduct;
-  const material = isRecord(product) ? asText(product.Material) : '';
+  const material = isRecord(product) ? textOf(product.Material) : '';
   const rows = agent ? d.Attributes : d.ProductAttributes;
   const attributes: AttributeRow[] = (Array.isArray(rows) ? rows : []).filter(isRecord).map(r => ({
-    AttributeTypeName: asText(r.AttributeTypeName),
-    AttributeName: asText(r.AttributeName),
-    AttributeValue: asText(r.AttributeValue),
+    AttributeTypeName: textOf(r.AttributeTypeName),
+    AttributeName: textOf(r.AttributeName),
+    AttributeValue: textOf(r.AttributeValue),
   }));
   const pictures = Array.isArray(d.PictrueUrl) ? d.PictrueUrl : [];
   // the poster loads from a web address only, like every server picture

@@ -1,4 +1,4 @@
-import { idOf } from '../core/reply';
+import { idOf, textOf } from '../core/reply';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../kit/CommonStyles';
@@ -9,7 +9,6 @@ import { useMounted } from '../kit/useSingleFlight';
 import { Global } from '../core/Global';
 import { type ScreenProps } from '../core/navigationTypes';
 import { baseQuery, type ProductRow } from './productListModel';
-import { asText } from './productDetailModel';
 import { useAddToCart, useProductList } from './useProductList';
 import { ProductListFrame } from './ProductListParts';
 
@@ -24,7 +23,7 @@ export function agentItems(data: unknown): PickerExItem[] {
   for (const r of rows) {
     const v = (r as { Value?: unknown } | null)?.Value;
     if (typeof v === 'string' || typeof v === 'number') {
-      items.push({ label: asText((r as { Text?: unknown }).Text), value: v });
+      items.push({ label: textOf((r as { Text?: unknown }).Text), value: v });
     }
   }
   return items;

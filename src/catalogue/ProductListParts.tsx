@@ -18,9 +18,9 @@ import { preloadRoute } from '../core/routePreload';
 import { formatPrice, readPrice } from '../core/money';
 import { LockedButton, isTrialLocked } from '../kit/trialLock';
 import { SortToggle, type SortValue } from './SortToggle';
-import { asText } from './productDetailModel';
 import { seckillPriceText, stockText, type Identity, type ProductRow } from './productListModel';
 import type { ProductList as ProductListHandle } from './useProductList';
+import { textOf } from '../core/reply';
 
 /** The header's right corner: the reload control of the browser (no pull-down there) and search. */
 export function ListHeaderActions({ onSearch, onReload }: { onSearch: () => void; onReload: () => void }) {
@@ -96,13 +96,13 @@ export function productRow({ row, index, identity, onOpen, onAdd }: ProductRowPr
       <View style={styles.info}>
         <View style={styles.nameLine}>
           <Text style={styles.name} numberOfLines={2}>
-            {asText(row.productName)}
+            {textOf(row.productName)}
           </Text>
           {seckill ? <Text style={[CommonStyles.activityTag, styles.tag]}>秒</Text> : null}
           {bundle ? <Text style={[CommonStyles.activityTag, styles.tag]}>套</Text> : null}
         </View>
         <Text style={styles.line} numberOfLines={1}>
-          {asText(row.r3Code)}
+          {textOf(row.r3Code)}
         </Text>
         <Text style={styles.line} numberOfLines={1}>
           建议挂牌价: {price(row.marketPrice)}
@@ -153,7 +153,7 @@ export function ProductList({
 }
 
 function keyOf(r: ProductRow, i: number): string {
-  return `${asText(r.productId)}:${i}`;
+  return `${textOf(r.productId)}:${i}`;
 }
 
 /**

@@ -19,13 +19,13 @@ import { ScreenState, type LoadStatus } from '../kit/ScreenState';
 import { CommonService } from '../api/CommonService';
 import { isOk } from '../api/envelope';
 import { useMounted } from '../kit/useSingleFlight';
-import { asText } from './productDetailModel';
 import { Global } from '../core/Global';
 import { R3CustomerLegalType } from '../core/Enums';
 import { useTabCartSwitch } from '../core/tabCart';
 import { preloadRoute } from '../core/routePreload';
 import { buildCategories, groupAtOffset, tileIcon, type Category1, type Category2, type CategoryGroup } from './categoryModel';
 import type { TabScreenProps } from '../core/navigationTypes';
+import { textOf } from '../core/reply';
 
 type Props = TabScreenProps;
 
@@ -169,14 +169,14 @@ export function CategoryPage({ navigation }: Props) {
                 const on = c.Id === selectC1Id;
                 return (
                   <TouchableOpacity
-                    key={`${asText(c.Id)}-${i}`}
+                    key={`${textOf(c.Id)}-${i}`}
                     testID={`c1-${i}`}
                     accessibilityRole="tab"
                     aria-selected={on}
                     style={[styles.c1Row, on && styles.c1RowOn]}
                     onPress={() => onC1Click(c.Id, i)}>
                     <Text style={on ? styles.c1TxtOn : styles.c1Txt} numberOfLines={1}>
-                      {asText(c.C1Name)}
+                      {textOf(c.C1Name)}
                     </Text>
                   </TouchableOpacity>
                 );
@@ -197,7 +197,7 @@ export function CategoryPage({ navigation }: Props) {
             onScroll={Platform.OS === 'web' ? onWebScroll : undefined}>
             {selected ? (
               category2.map((g, gi) => (
-                <View key={`${asText(g.id)}-${gi}`} testID={`c2-group-${gi}`} onLayout={onGroupLayout(gi)}>
+                <View key={`${textOf(g.id)}-${gi}`} testID={`c2-group-${gi}`} onLayout={onGroupLayout(gi)}>
                   <View
                     testID={`c2-title-${gi}`}
                     onLayout={e => {
@@ -210,13 +210,13 @@ export function CategoryPage({ navigation }: Props) {
                   <View style={styles.tiles}>
                     {g.data.map((sub, si) => (
                       <TouchableOpacity
-                        key={`${asText(sub.Id)}-${si}`}
+                        key={`${textOf(sub.Id)}-${si}`}
                         testID={`c2-${gi}-${si}`}
                         style={[styles.tile, { width: tileWidth }]}
                         onPress={() => onC2Click(sub)}>
                         <AppPicture source={tileIcon(sub, g)} style={styles.tilePic} resizeMode="contain" />
                         <Text style={styles.tileTxt} numberOfLines={1}>
-                          {asText(sub.C2Name)}
+                          {textOf(sub.C2Name)}
                         </Text>
                       </TouchableOpacity>
                     ))}

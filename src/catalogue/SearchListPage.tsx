@@ -7,16 +7,16 @@ import { MyHeader } from '../kit/MyHeader';
 import { PagedFlatList } from '../kit/PagedFlatList';
 import { Colors } from '../kit/CommonStyles';
 import { type ScreenProps } from '../core/navigationTypes';
-import { asText } from './productDetailModel';
 import type { ProductRow } from './productListModel';
 import { productRow, SortBar } from './ProductListParts';
 import { useAddToCart } from './useProductList';
 import { useSearchList } from './useSearchList';
+import { textOf } from '../core/reply';
 
 type Props = ScreenProps<'SearchListPage'>;
 
 function keyOf(r: ProductRow, i: number): string {
-  return `${asText(r.productId)}:${i}`;
+  return `${textOf(r.productId)}:${i}`;
 }
 
 /** Product search of either identity: the history and, for agents, the best sellers; then the results. */
@@ -112,7 +112,7 @@ export function SearchListPage({ navigation }: Props) {
                 <Text style={[styles.hotNote, styles.hotEmpty]}>暂无数据</Text>
               ) : (
                 search.hotProducts.map((p, i) => (
-                  <TouchableOpacity key={`${asText(p.ProductId)}:${i}`} testID={`search-hot-${i}`} style={styles.hotRow} onPress={() => open(p.ProductId)}>
+                  <TouchableOpacity key={`${textOf(p.ProductId)}:${i}`} testID={`search-hot-${i}`} style={styles.hotRow} onPress={() => open(p.ProductId)}>
                     <View style={styles.dot} />
                     <Text style={styles.hotName} numberOfLines={1}>
                       {p.ProductName}

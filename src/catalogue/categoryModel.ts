@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { C1_DEFAULT_ICON, C1_ICONS, C2_ICONS } from './categoryIcons';
+import { recordOf, recordsOf, textOf } from '../core/reply';
 
 /** A top category row as the back office sends it, with the picture the client adds. */
 export interface Category1 {
@@ -48,35 +49,27 @@ export function getC2Icon(name: unknown): ImageSourcePropType | undefined {
   return lookup(C2_ICONS, name);
 }
 
-function rowsOf(list: unknown): Record<string, unknown>[] {
-  return Array.isArray(list) ? list.filter((r): r is Record<string, unknown> => typeof r === 'object' && r !== null) : [];
-}
-
-/** A name as the tab shows it: a text or a number; anything else (an object) shows nothing. */
-function nameText(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
-}
 
 /**
  * The two levels as the tab shows them: only sub-categories with Status 1, grouped under their top
  * category in reply order; a top category left without any is dropped.
  */
 export function buildCategories(data: unknown): CategoryScreenData {
-  const d = (typeof data === 'object' && data !== null ? data : {}) as Record<string, unknown>;
-  const subs: Category2[] = rowsOf(d.Category2).map(r => {
+  const d = recordOf(data);
+  const subs: Category2[] = recordsOf(d.Category2).map(r => {
     const icon = getC2Icon(r.C2Name);
     return icon === undefined ? { ...r } : { ...r, icon };
   });
   const category1: Category1[] = [];
   const category2: CategoryGroup[] = [];
-  for (const r of rowsOf(d.Category1)) {
+  for (const r of recordsOf(d.Category1)) {
     const top: Category1 = { ...r, icon: getC1Icon(r.C1Name) };
     const shown = subs.filter(s => s.C1ID === top.Id && s.Status === 1);
     if (shown.length === 0) {
       continue;
     }
     category1.push(top);
-    category2.push({ id: top.Id, name: nameText(top.C1Name), icon: top.icon as ImageSourcePropType, data: shown });
+    category2.push({ id: top.Id, name: textOf(top.C1Name), icon: top.icon as ImageSourcePropType, data: shown });
   }
   return { category1, category2, selectC1Id: category1.length > 0 ? category1[0].Id : 0 };
 }

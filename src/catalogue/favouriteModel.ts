@@ -2,23 +2,9 @@ import type { ActivityRecord, CartAddLine, FavoriteData, FavoriteDataDT, Favorit
 import { ActiveType } from '../core/Enums';
 import type { LoginResultRecord } from '../core/Global';
 import { formatMoney, minus, readCount } from '../core/money';
+import { idOf, isRecord, recordsOf, sameId, textOf, type Id } from '../core/reply';
 import { Utils } from '../kit/Utils';
 
-type Id = string | number;
-
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-function listOf(v: unknown): Record<string, unknown>[] {
-  return Array.isArray(v) ? v.filter(isObject) : [];
-}
-function idOf(v: unknown): Id | null {
-  return typeof v === 'number' || (typeof v === 'string' && v !== '') ? v : null;
-}
-function textOf(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-}
-const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 
 // ---- the agent's favourites ---------------------------------------------------------------------
 
@@ -47,13 +33,13 @@ export interface FavGroup {
 
 /** The groups of a favourites reply; rows without a key or a product are left out. */
 export function groupsOf(data: FavoriteData | null | undefined): FavGroup[] {
-  return listOf(isObject(data) ? data.OrganizationProductGroupList : null).flatMap(g => {
+  return recordsOf(isRecord(data) ? data.OrganizationProductGroupList : null).flatMap(g => {
     const id = idOf(g.R3ProductGroupId);
     if (id === null) {
       return [];
     }
-    const rows = listOf(g.CartDetailList).flatMap(r => {
-      const detail = isObject(r.cartDetail) && isObject(r.cartDetail.detail) ? r.cartDetail.detail : null;
+    const rows = recordsOf(g.CartDetailList).flatMap(r => {
+      const detail = isRecord(r.cartDetail) && isRecord(r.cartDetail.detail) ? r.cartDetail.detail : null;
       const favoriteId = idOf(r.FavoriteId);
       const productId = detail ? idOf(detail.ProductId) : null;
       if (!detail || favoriteId === null || productId === null) {
@@ -79,7 +65,7 @@ export function groupsOf(data: FavoriteData | null | undefined): FavGroup[] {
         id,
         name: textOf(g.R3ProductGroupName),
         organizationId: idOf(g.OrganizationId),
-        orgs: listOf(g.OrganizationList).flatMap(o => {
+        orgs: recordsOf(g.OrganizationList).flatMap(o => {
           const oid = idOf(o.Id);
           return oid === null ? [] : [{ Id: oid, Name: textOf(o.Name) }];
         }),
@@ -95,7 +81,7 @@ export function productIdsOf(groups: FavGroup[]): Id[] {
 
 /** Gives every row the activities of its product (none when the activities could not be read). */
 export function withActivities(groups: FavGroup[], activities: unknown): FavGroup[] {
-  const all = listOf(activities) as ActivityRecord[];
+  const all = recordsOf(activities) as ActivityRecord[];
   return groups.map(g => ({ ...g, rows: g.rows.map(r => ({ ...r, activitys: all.filter(a => sameId(a.ProductId, r.productId)) })) }));
 }
 
@@ -149,13 +135,13 @@ export function keepShown(ids: Id[], shown: Id | null): Id | null {
 
 /** The new prices of a group under another organisation; a row the reply misses keeps its prices. */
 export function repriced(group: FavGroup, organizationId: Id, reply: FavoritePriceData | null | undefined): FavGroup {
-  const fresh = listOf(isObject(reply) ? reply.CartDetailList : null);
+  const fresh = recordsOf(isRecord(reply) ? reply.CartDetailList : null);
   return {
     ...group,
     organizationId,
     rows: group.rows.map(r => {
       const hit = fresh.find(f => sameId(f.FavoriteId, r.favoriteId));
-      const detail = hit && isObject(hit.cartDetail) && isObject(hit.cartDetail.detail) ? hit.cartDetail.detail : null;
+      const detail = hit && isRecord(hit.cartDetail) && isRecord(hit.cartDetail.detail) ? hit.cartDetail.detail : null;
       if (!hit || !detail) {
         return r;
       }
@@ -236,15 +222,15 @@ export interface FavGroupDT {
 }
 
 export function rowsOfDT(data: FavoriteDataDT | null | undefined): { rows: FavRowDT[]; groups: FavGroupDT[] } {
-  const d = isObject(data) ? data : {};
-  const rows = listOf(d.CustomerFavorites).flatMap(r => {
-    const product = isObject(r.Product) ? r.Product : null;
+  const d = isRecord(data) ? data : {};
+  const rows = recordsOf(d.CustomerFavorites).flatMap(r => {
+    const product = isRecord(r.Product) ? r.Product : null;
     const favoriteId = idOf(r.CustomerFavoriteId);
     const productId = product ? idOf(product.Id) : null;
     if (!product || favoriteId === null || productId === null) {
       return [];
     }
-    const info = isObject(r.PriceStockInfo) ? r.PriceStockInfo : {};
+    const info = isRecord(r.PriceStockInfo) ? r.PriceStockInfo : {};
     return [
       {
         favoriteId,
@@ -260,8 +246,8 @@ export function rowsOfDT(data: FavoriteDataDT | null | undefined): { rows: FavRo
       },
     ];
   });
-  const groups = listOf(d.ProductGroups).flatMap(g => {
-    const group = isObject(g.ProductGroup) ? g.ProductGroup : null;
+  const groups = recordsOf(d.ProductGroups).flatMap(g => {
+    const group = isRecord(g.ProductGroup) ? g.ProductGroup : null;
     const id = group ? idOf(group.Id) : null;
     return group && id !== null ? [{ id, name: textOf(group.ProductGroupR3Name) }] : [];
   });

@@ -7,7 +7,7 @@ import { minus, readCount, readMoney, roundCent } from '../core/money';
 import { Utils } from '../kit/Utils';
 import type { LoginResultRecord } from '../core/Global';
 import type { CartAddLine } from '../api/types/OrderService';
-import { asText, isRecord, type Id } from './productDetailModel';
+import { isRecord, textOf, type Id } from '../core/reply';
 
 /** One agent's organisation that can supply the product. */
 export interface Supply {
@@ -39,11 +39,11 @@ function asId(v: unknown): Id | null {
 export function productOfDT(detail: unknown): ProductViewDT {
   const p = isRecord(detail) && isRecord(detail.theProduct) ? detail.theProduct : {};
   return {
-    productName: asText(p.ProductName),
-    r3Code: asText(p.R3Code),
+    productName: textOf(p.ProductName),
+    r3Code: textOf(p.R3Code),
     marketPrice: p.MarketPrice,
-    productMode: asText(p.ProductMode),
-    productCode: asText(p.Id),
+    productMode: textOf(p.ProductMode),
+    productCode: textOf(p.Id),
   };
 }
 
@@ -53,7 +53,7 @@ export function hasAgents(detail: unknown): boolean {
 }
 
 export function supplyKey(agentId: unknown, organizationId: unknown): string {
-  return JSON.stringify([asText(agentId), asText(organizationId)]);
+  return JSON.stringify([textOf(agentId), textOf(organizationId)]);
 }
 
 /** One entry per agent and organisation, in the record's order; an organisation without an id is left out. */
@@ -77,14 +77,14 @@ export function suppliesOf(detail: unknown): Supply[] {
       out.push({
         key,
         organizationId: id,
-        organizationName: asText(o.TradeCustomerOrgOrganizationName),
-        agentId: asText(a.CustomerLegalId),
-        agentName: asText(a.CustomerLegalName),
+        organizationName: textOf(o.TradeCustomerOrgOrganizationName),
+        agentId: textOf(a.CustomerLegalId),
+        agentName: textOf(a.CustomerLegalName),
         price: o.TradeCustomerPrice,
         stockSum: o.StockSum,
         exStockSum: o.ExStockSum,
         policyPrice: policy.PolicyPrice,
-        policyEnd: asText(policy.EndTimeStr),
+        policyEnd: textOf(policy.EndTimeStr),
       });
     }
   }
@@ -121,7 +121,7 @@ export function promotionRows(s: Supply | null): PromotionRow[] {
   const shown = Utils.getPriceStr(s.price);
   const saving = shown === '--' ? null : minus(shown, policy);
   return [
-    { label: '促销价:', value: asText(s.policyPrice) },
+    { label: '促销价:', value: textOf(s.policyPrice) },
     { label: '单价优惠:', value: saving ? roundCent(saving).toFixed(2) : '--' },
     { label: '优惠有效期:', value: s.policyEnd },
   ];

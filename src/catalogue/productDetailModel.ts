@@ -6,9 +6,9 @@
 import { formatMoney, formatPrice, minus, readDiscountRate, readMoney, readPrice, roundCent, sum, times, money as exact, type Money, readCount } from '../core/money';
 import { ActiveType, OrderTypeGroup } from '../core/Enums';
 import type { DeliveryInfoRecord, LoginResultRecord } from '../core/Global';
+import { idOf, isRecord, textOf, type Id } from '../core/reply';
 import type { ActivityQuery, ActivityRecord, BundleQuery, CartAddLine, ProductStockQuery } from '../api/types/OrderService';
 
-export type Id = string | number;
 
 export interface OrgOption {
   Id: Id;
@@ -27,21 +27,6 @@ export interface PriceRecord {
   BuyPrice?: unknown;
   DiscountRate?: unknown;
   DiscountRateDescription?: unknown;
-}
-
-type AnyRecord = Record<string, unknown>;
-
-export function isRecord(v: unknown): v is AnyRecord {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
-}
-
-/** A text as it stands, a finite number as its digits; '' for anything else. */
-export function asText(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
-}
-
-function asId(v: unknown): Id | null {
-  return typeof v === 'number' && Number.isFinite(v) ? v : typeof v === 'string' && v !== '' ? v : null;
 }
 
 function money(d: Money): string {
@@ -66,11 +51,11 @@ export interface ProductView {
 export function productOf(detail: unknown): ProductView {
   const p = isRecord(detail) && isRecord(detail.TheProduct) ? detail.TheProduct : {};
   return {
-    productName: asText(p.ProductName),
-    r3Code: asText(p.R3Code),
-    productGroupId: asId(p.R3ProductGroupID),
-    productMode: asText(p.ProductMode),
-    productCode: asText(p.Id),
+    productName: textOf(p.ProductName),
+    r3Code: textOf(p.R3Code),
+    productGroupId: idOf(p.R3ProductGroupID),
+    productMode: textOf(p.ProductMode),
+    productCode: textOf(p.Id),
   };
 }
 
@@ -80,9 +65,9 @@ export function organizationsOf(detail: unknown): OrgOption[] {
   const out: OrgOption[] = [];
   for (const o of list) {
     if (isRecord(o)) {
-      const id = asId(o.Id);
+      const id = idOf(o.Id);
       if (id !== null) {
-        out.push({ Id: id, Name: asText(o.Name) });
+        out.push({ Id: id, Name: textOf(o.Name) });
       }
     }
   }
@@ -131,25 +116,25 @@ export function packetPrice(a: ActivityRecord): Money {
 }
 
 export function activityOptionText(a: ActivityRecord): string {
-  const name = asText(a.ActivityName);
+  const name = textOf(a.ActivityName);
   return isSeckill(a)
     ? `${name} (秒杀价: ${twoDecimals(a.ActivityPrice)})`
     : `${name} (套购价: ${money(packetPrice(a))})`;
 }
 
 export function activitySheetTitle(chosen: ActivityRecord | null): string {
-  return `请选择活动 [已选: ${chosen ? asText(chosen.ActivityName) : '无'}]`;
+  return `请选择活动 [已选: ${chosen ? textOf(chosen.ActivityName) : '无'}]`;
 }
 
 /** The bundle dialog's message: one line per item, an empty line, then the packet price. */
 export function bundleMessage(a: ActivityRecord): string {
-  const lines = packetItems(a).map(i => `${asText(i.ProductName)} x${asText(i.PruductNumber)}台`);
+  const lines = packetItems(a).map(i => `${textOf(i.ProductName)} x${textOf(i.PruductNumber)}台`);
   return [...lines, '', `套购价: ${money(packetPrice(a))}`].join('\n');
 }
 
 /** Whether a reply's activity list still holds the activity: a seckill by its id, a bundle by its packet. */
 export function holdsActivity(list: unknown, a: ActivityRecord): boolean {
-  const same = (x: unknown, y: unknown) => asText(x) !== '' && asText(x) === asText(y);
+  const same = (x: unknown, y: unknown) => textOf(x) !== '' && textOf(x) === textOf(y);
   return supportedActivities(list).some(b =>
     isSeckill(a) ? isSeckill(b) && same(b.ActivityId, a.ActivityId) : isBundle(b) && same(b.BindActivityPacketId, a.BindActivityPacketId),
   );
@@ -207,7 +192,7 @@ export function extraPriceRows(price: PriceRecord | null, activity: ActivityReco
   }
   const discount = discountPrice(price);
   const rows: PriceRow[] = [
-    { label: '折扣价:', value: `${discount.text}  (折扣率: ${asText(price.DiscountRateDescription)})`, strong: true },
+    { label: '折扣价:', value: `${discount.text}  (折扣率: ${textOf(price.DiscountRateDescription)})`, strong: true },
   ];
   if (readPrice(price.MarketPrice) && readPrice(price.BuyPrice)) {
     rows.push({ label: '预估利润:', value: profit(price.MarketPrice, discount.value) });
@@ -281,10 +266,10 @@ export function addressText(address: DeliveryInfoRecord | null): string | null {
   if (!address) {
     return null;
   }
-  return `[${asText(address.delivery)}] ${asText(address.place)}`;
+  return `[${textOf(address.delivery)}] ${textOf(address.place)}`;
 }
 
 /** What a stock answer was asked for: the organisation and the receiving place and mode. */
 export function stockKey(organizationId: Id | '', address: DeliveryInfoRecord | null): string {
-  return JSON.stringify([String(organizationId), address ? asText(address.placeId) : null, address ? asText(address.deliveryCode) : null]);
+  return JSON.stringify([String(organizationId), address ? textOf(address.placeId) : null, address ? textOf(address.deliveryCode) : null]);
 }

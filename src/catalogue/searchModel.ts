@@ -6,7 +6,7 @@ import type { DeliveryInfoRecord, LoginResultRecord } from '../core/Global';
 import type { RankingQuery } from '../api/types/MarketingService';
 import { isOk } from '../api/envelope';
 import { baseQuery, type Identity, type ProductQuery } from './productListModel';
-import { asText, isRecord } from './productDetailModel';
+import { isRecord, textOf } from '../core/reply';
 
 export const HISTORY_KEY = 'b2b_search_history';
 export const HISTORY_LIMIT = 10;
@@ -89,7 +89,7 @@ export function hotRowsOf(replies: readonly unknown[]): HotRow[] {
     for (const r of rows.slice(0, share)) {
       const id = isRecord(r) ? r.ProductId : null;
       if ((typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '')) {
-        out.push({ ProductId: id, ProductName: asText((r as Record<string, unknown>).ProductName) });
+        out.push({ ProductId: id, ProductName: textOf((r as Record<string, unknown>).ProductName) });
       }
     }
   }

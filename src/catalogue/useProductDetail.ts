@@ -8,28 +8,8 @@ import { useSingleFlight } from '../kit/useSingleFlight';
 import { Global, type DeliveryInfoRecord } from '../core/Global';
 import { RRCActionSheet, RRCAlert } from '../core/overlays';
 import { Utils } from '../kit/Utils';
-import {
-  activityBody,
-  activitySheetTitle,
-  activityOptionText,
-  bundleBody,
-  bundleMessage,
-  cartLines,
-  factoryBody,
-  holdsActivity,
-  isBundle,
-  isFavoriteOf,
-  isRecord,
-  limitOf,
-  organizationsOf,
-  priceBody,
-  productOf,
-  stockBody,
-  stockKey,
-  supportedActivities,
-  type Id,
-  type PriceRecord,
-} from './productDetailModel';
+import { activityBody, activitySheetTitle, activityOptionText, bundleBody, bundleMessage, cartLines, factoryBody, holdsActivity, isBundle, isFavoriteOf, limitOf, organizationsOf, priceBody, productOf, stockBody, stockKey, supportedActivities, type PriceRecord } from './productDetailModel';
+import { isRecord, type Id } from '../core/reply';
 
 export interface DetailState {
   /** the detail record: on its way, failed (with a retry), or here */

@@ -8,8 +8,9 @@ import { Utils } from '../kit/Utils';
 import { isTrialLocked } from '../kit/trialLock';
 import { useSingleFlight } from '../kit/useSingleFlight';
 import type { LoadStatus } from '../kit/ScreenState';
-import { isFavoriteOf, isRecord, type Id } from './productDetailModel';
+import { isFavoriteOf } from './productDetailModel';
 import { cartLineDT, hasAgents, suppliesOf, type Supply } from './productDetailDTModel';
+import { isRecord, type Id } from '../core/reply';
 
 export interface DetailStateDT {
   status: LoadStatus;

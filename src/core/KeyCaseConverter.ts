@@ -7,7 +7,8 @@
 
 type Json = unknown;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+// only plain objects get new keys; anything built by a class (a Date, say) is kept as it is
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) {
     return false;
   }
@@ -27,7 +28,7 @@ function convertInner(value: Json, upper: boolean): Json {
   if (Array.isArray(value)) {
     return value.map(item => convertInner(item, upper));
   }
-  if (isRecord(value)) {
+  if (isPlainRecord(value)) {
     const out: Record<string, unknown> = {};
     for (const key of Object.keys(value)) {
       // redefining an existing key keeps its place and takes the later value

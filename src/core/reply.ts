@@ -19,6 +19,11 @@ export function recordOf<T extends object = Record<string, unknown>>(value: unkn
   return (isRecord(value) ? value : {}) as T;
 }
 
+/** The value when it is a record, else null: for replies where no record means "none" rather than "empty". */
+export function recordOrNull<T extends object = Record<string, unknown>>(value: unknown): T | null {
+  return isRecord(value) ? (value as T) : null;
+}
+
 /** The value when it is a list, else an empty list. */
 export function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];

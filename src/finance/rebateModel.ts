@@ -3,7 +3,7 @@ import type { DirectCashQuery, ExtractRebateBody, RebateExtractGroup, RebateExtr
 import type { MenuRow } from '../kit/MenuRows';
 import type { QueryChoice } from '../kit/QueryPanel';
 import type { LoginResultRecord } from '../core/Global';
-import { countOf, idOf, isRecord, listOf, recordOf, sameId } from '../core/reply';
+import { countOf, idOf, recordOf, recordsOf, sameId } from '../core/reply';
 
 /** Customer legal type of an agent; every other type counts as a distributor here. */
 const AGENT_LEGAL_TYPE = 2;
@@ -63,23 +63,21 @@ export const CONFIRM_STATUS_CHOICES: readonly QueryChoice[] = [
   { text: '已确认', value: '3' },
 ];
 
+// the cash-out list's filters as the panel's "重置" leaves them
+const NO_CASH_FILTERS = { AgentCustomerLegalId: '', DirectCashId: '', FeeType: '', ConfirmStatus: '', StartedOn: '', EndedOn: '' } as const;
+
 export function initialCashQuery(login: LoginResultRecord | null): CashQuery {
   return {
     PageIndex: 1,
     PageSize: 10,
     CurrentUserId: idOf(login?.CustomerUserId) ?? '',
     CustomerLegalId: idOf(login?.CustomerLegalId) ?? '',
-    AgentCustomerLegalId: '',
-    DirectCashId: '',
-    FeeType: '',
-    ConfirmStatus: '',
-    StartedOn: '',
-    EndedOn: '',
+    ...NO_CASH_FILTERS,
   };
 }
 
 export function resetCashQuery(q: CashQuery): CashQuery {
-  return { ...q, AgentCustomerLegalId: '', DirectCashId: '', FeeType: '', ConfirmStatus: '', StartedOn: '', EndedOn: '' };
+  return { ...q, ...NO_CASH_FILTERS };
 }
 
 export type RebateQuery = RebateListQuery & {
@@ -105,8 +103,20 @@ export const AVAILABLE_CHOICES: readonly QueryChoice[] = [
 ];
 
 function firstOrganization(login: LoginResultRecord | null) {
-  return listOf(login?.Organization).filter(isRecord)[0] ?? null;
+  return recordsOf(login?.Organization)[0] ?? null;
 }
+
+// the rebate list's filters as the panel's "重置" leaves them
+const NO_REBATE_FILTERS = {
+  rebateStatus: '',
+  rebateTypeId: '',
+  isVaild: '',
+  ProductGroupScopeId: '',
+  dateTimeStart: '',
+  dateTimeEnd: '',
+  startCreateOn: '',
+  endCreateOn: '',
+} as const;
 
 export function initialRebateQuery(login: LoginResultRecord | null): RebateQuery {
   const org = firstOrganization(login);
@@ -115,39 +125,19 @@ export function initialRebateQuery(login: LoginResultRecord | null): RebateQuery
     pageSize: 10,
     customerLegalId: idOf(org?.Tag) ?? '',
     companyId: idOf(org?.Value) ?? '',
-    rebateStatus: '',
-    rebateTypeId: '',
-    isVaild: '',
-    ProductGroupScopeId: '',
-    dateTimeStart: '',
-    dateTimeEnd: '',
-    startCreateOn: '',
-    endCreateOn: '',
+    ...NO_REBATE_FILTERS,
     shortcutId: '',
     productGroupId: '',
   };
 }
 
 export function resetRebateQuery(q: RebateQuery, login: LoginResultRecord | null): RebateQuery {
-  return {
-    ...q,
-    companyId: idOf(firstOrganization(login)?.Value) ?? '',
-    rebateStatus: '',
-    rebateTypeId: '',
-    isVaild: '',
-    ProductGroupScopeId: '',
-    dateTimeStart: '',
-    dateTimeEnd: '',
-    startCreateOn: '',
-    endCreateOn: '',
-  };
+  return { ...q, companyId: idOf(firstOrganization(login)?.Value) ?? '', ...NO_REBATE_FILTERS };
 }
 
 /** The panel's record as handed back: the customer legal id follows the organisation chosen. */
 export function rebateHandback(q: RebateQuery, login: LoginResultRecord | null): RebateQuery {
-  const org = listOf(login?.Organization)
-    .filter(isRecord)
-    .find(o => sameId(o.Value, q.companyId));
+  const org = recordsOf(login?.Organization).find(o => sameId(o.Value, q.companyId));
   return { ...q, customerLegalId: idOf(org?.Tag) ?? '' };
 }
 

@@ -14,7 +14,8 @@ import { ToastView } from '../kit/ToastView';
 import { MyHeader } from '../kit/MyHeader';
 import { MyFooter, type FooterButton } from '../kit/MyFooter';
 import { Colors } from '../kit/CommonStyles';
-import { pictureKeys, pictureUrl, textOf, threadFlags, timeText } from './feedback/feedbackModel';
+import { pictureKeys, pictureUrl, threadFlags, timeText } from './feedback/feedbackModel';
+import { textOf } from '../core/reply';
 
 type Props = ScreenProps<'FeedbackDetailPage'>;
 

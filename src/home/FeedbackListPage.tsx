@@ -14,7 +14,8 @@ import { MyHeader } from '../kit/MyHeader';
 import { MyFooter } from '../kit/MyFooter';
 import { PagedFlatList } from '../kit/PagedFlatList';
 import { Colors } from '../kit/CommonStyles';
-import { textOf, timeText } from './feedback/feedbackModel';
+import { timeText } from './feedback/feedbackModel';
+import { textOf } from '../core/reply';
 
 type Props = ScreenProps<'FeedbackListPage'>;
 

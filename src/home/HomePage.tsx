@@ -22,7 +22,6 @@ import {
   RoleButton,
   SubAccountRedirect,
   bannerHeightOf,
-  isObject,
   openBanner,
   useHomeBanners,
   useHomeNetworkChecks,
@@ -32,6 +31,7 @@ import { useTabCartSwitch } from '../core/tabCart';
 import { HomePromotion } from './HomePromotion';
 import { SalesBoard } from './SalesBoard';
 import { openRoute } from '../core/navigationTypes';
+import { isRecord } from '../core/reply';
 
 export { menuData } from './homeMenu';
 export { learnSiteAddress } from './learnSite';
@@ -40,7 +40,7 @@ export { AUTO_CHECK_DELAY_MS, bannersOf, type HomeBanner } from './homeFrame';
 type Props = HomeTabProps;
 
 function menuRowsOf(menu: unknown): MenuItem[] {
-  return Array.isArray(menu) ? (menu.filter(r => isObject(r) && typeof r.text === 'string' && typeof r.page === 'string') as MenuItem[]) : [];
+  return Array.isArray(menu) ? (menu.filter(r => isRecord(r) && typeof r.text === 'string' && typeof r.page === 'string') as MenuItem[]) : [];
 }
 
 /** The agent's home tab. A sub-account goes straight on to retail entry. */
@@ -73,7 +73,7 @@ function AgentHome({ navigation }: Props) {
       .then(reply => {
         let rows: MenuItem[] = [];
         if (isOk(reply)) {
-          rows = reply.data == null ? own : chosenRows(isObject(reply.data) ? reply.data.menuStr : undefined, own);
+          rows = reply.data == null ? own : chosenRows(isRecord(reply.data) ? reply.data.menuStr : undefined, own);
         }
         if (mounted.current) {
           setGridData(gridOf(rows));

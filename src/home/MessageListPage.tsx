@@ -26,12 +26,12 @@ import {
   isRead,
   messageQuery,
   messagesOf,
-  textOf,
   unreadOf,
   type MessageFilter,
   type UnreadEntry,
 } from './messageModel';
 import { MessageQueryPanel } from './MessageQueryPanel';
+import { textOf } from '../core/reply';
 
 /** The customer's messages by type, with unread counters, reading and the filter panel. */
 export function MessageListPage({ navigation }: ScreenProps<'MessageListPage'>) {

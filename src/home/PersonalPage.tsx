@@ -8,7 +8,8 @@ import { AppEvents } from '../core/AppEvents';
 import { Global } from '../core/Global';
 import { useTabCartSwitch } from '../core/tabCart';
 import { useMounted } from '../kit/useSingleFlight';
-import { agentMenu, amountText, badgeOf, countText, lowered, orderShortcuts, recordOf, type PersonalRow } from './personalModel';
+import { agentMenu, amountText, badgeOf, countText, lowered, orderShortcuts, type PersonalRow } from './personalModel';
+import { recordOrNull } from '../core/reply';
 import { MenuPanel, WhoLine, personalStyles } from './PersonalParts';
 import { askSignOut } from './signOut';
 import { openRoute, openTarget, type TabScreenProps } from '../core/navigationTypes';
@@ -29,7 +30,7 @@ export function PersonalPage({ navigation }: Props) {
       const user = Global.LoginResult;
       CommonService.getUserSummary({ UserId: user?.CustomerUserId, CustomLegalId: user?.CustomerLegalId, IsAgent: true }, overlay)
         .then(reply => {
-          const data = reply?.Suc === true ? recordOf<UserSummary>(reply.Data) : null;
+          const data = reply?.Suc === true ? recordOrNull<UserSummary>(reply.Data) : null;
           if (data && mounted.current) {
             setSummary(data);
           }
@@ -37,7 +38,7 @@ export function PersonalPage({ navigation }: Props) {
         .catch(() => undefined);
       CommonService.getOrderCount({ customerUserId: user?.CustomerUserId, CustomerLegalId: user?.CustomerLegalId }, overlay)
         .then(reply => {
-          const data = reply?.Suc === true ? recordOf<OrderCount>(reply.Data) : null;
+          const data = reply?.Suc === true ? recordOrNull<OrderCount>(reply.Data) : null;
           if (data && mounted.current) {
             setCounts(data);
           }

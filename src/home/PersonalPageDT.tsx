@@ -6,7 +6,8 @@ import type { UserSummary } from '../api/types/CommonService';
 import { Global } from '../core/Global';
 import { useTabCartSwitch } from '../core/tabCart';
 import { useMounted } from '../kit/useSingleFlight';
-import { amountText, countText, distributorMenu, recordOf, type PersonalRow } from './personalModel';
+import { amountText, countText, distributorMenu, type PersonalRow } from './personalModel';
+import { recordOrNull } from '../core/reply';
 import { MenuPanel, WhoLine, personalStyles } from './PersonalParts';
 import { askSignOut } from './signOut';
 import { openRoute, type TabScreenProps } from '../core/navigationTypes';
@@ -26,7 +27,7 @@ export function PersonalPageDT({ navigation }: Props) {
         { UserId: user?.CustomerUserId, CustomLegalId: user?.CustomerLegalId, IsAgent: false },
         overlay,
       ).catch(() => null);
-      const data = reply?.Suc === true ? recordOf<UserSummary>(reply.Data) : null;
+      const data = reply?.Suc === true ? recordOrNull<UserSummary>(reply.Data) : null;
       if (data && mounted.current) {
         setSummary(data);
       }

@@ -12,7 +12,7 @@ import { RRCAlert } from '../core/overlays';
 import { NetDetector, detectUrl } from '../kit/netDetect/NetDetector';
 import { linking } from '../platform/linking';
 import { webAddress } from '../platform/linking/urlFilter';
-import { idOf, textOf } from '../core/reply';
+import { idOf, recordOf, recordOrNull, recordsOf, textOf } from '../core/reply';
 import { openRoute, openTarget, type NavigationHandle, type TabScreenProps } from '../core/navigationTypes';
 
 /** What both home tabs share: banners and their jumps, the header's role switch and search field, the checks on mount. */
@@ -31,18 +31,10 @@ export interface HomeBanner {
   JumpData: { Type: number | null; Data: unknown } | null;
 }
 
-export function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
 /** The banners of a reply, each picture address prefixed with the image server; bad entries are left out. */
 export function bannersOf(data: unknown): HomeBanner[] {
-  const list = isObject(data) ? data.ProductAreaBanners : null;
-  if (!Array.isArray(list)) {
-    return [];
-  }
-  return list.filter(isObject).map(b => {
-    const jump = isObject(b.JumpData) ? b.JumpData : null;
+  return recordsOf(recordOf<{ ProductAreaBanners?: unknown }>(data).ProductAreaBanners).map(b => {
+    const jump = recordOrNull(b.JumpData);
     return {
       Id: b.Id,
       BannerUrl: typeof b.BannerUrl === 'string' && b.BannerUrl !== '' ? AppConfig.imageAddr + b.BannerUrl : '',

@@ -1,16 +1,7 @@
 import type { HomePromote, HomePromoteBody } from '../api/types/CommonService';
 import type { LoginResultRecord } from '../core/Global';
+import { idOf, listOf, recordOf, recordsOf, textOf, type Id } from '../core/reply';
 
-type Id = string | number;
-
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-function listOf(v: unknown): Record<string, unknown>[] {
-  return Array.isArray(v) ? v.filter(isObject) : [];
-}
-const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const idOf = (v: unknown): Id | null => (typeof v === 'number' || (typeof v === 'string' && v !== '') ? v : null);
 
 export interface PromoProduct {
   productId: Id | null;
@@ -51,19 +42,19 @@ const product = (p: Record<string, unknown>, picture: unknown): PromoProduct => 
 
 /** The three blocks of a reply, as many of each as are shown; a missing list is an empty one. */
 export function promoBlocksOf(data: HomePromote | null | undefined): PromoBlocks {
-  const d = isObject(data) ? data : {};
+  const d = recordOf<HomePromote>(data);
   return {
-    seckill: listOf(d.secondKill)
+    seckill: recordsOf(d.secondKill)
       .slice(0, 6)
       .map(p => ({ ...product(p, p.ImgUrl), activityPrice: p.ActivityPrice, marketPrice: p.MarketPrice })),
-    bundles: listOf(d.bindActivity).map(b => ({
-      items: listOf(b.PackItem)
+    bundles: recordsOf(d.bindActivity).map(b => ({
+      items: recordsOf(b.PackItem)
         .slice(0, 2)
         .map(p => product(p, p.ImgUrl)),
       activityPrice: b.ActivtyPrice,
       marketPrice: b.MarketPrice,
       packCount: b.PackCount,
     })),
-    hot: (Array.isArray(d.hotProduct) ? d.hotProduct : []).map(list => listOf(list).slice(0, 3).map(p => product(p, p.Url))),
+    hot: listOf(d.hotProduct).map(list => recordsOf(list).slice(0, 3).map(p => product(p, p.Url))),
   };
 }

@@ -1,13 +1,9 @@
+import { idOf, recordOf, type Id } from '../core/reply';
 import { MENU_LIMIT, chosenRows, type MenuItem } from './homeMenu';
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
 /** The id of a loaded choice; 0 while the user has none (the server then makes one). */
-export function menuIdOf(data: unknown): string | number {
-  const id = isRecord(data) ? data.id : undefined;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : 0;
+export function menuIdOf(data: unknown): Id {
+  return idOf(recordOf<{ id?: unknown }>(data).id) ?? 0;
 }
 
 /** The chosen rows of a loaded choice: its rows in saved order, or the first 19 when none is saved. */
@@ -15,7 +11,7 @@ export function loadedChoice(data: unknown, own: readonly MenuItem[]): MenuItem[
   if (data == null) {
     return own.slice(0, MENU_LIMIT);
   }
-  return chosenRows(isRecord(data) ? data.menuStr : undefined, own);
+  return chosenRows(recordOf<{ menuStr?: unknown }>(data).menuStr, own);
 }
 
 export function addRow(list: readonly MenuItem[], row: MenuItem): MenuItem[] {

@@ -1,6 +1,7 @@
 import type { MessageListQuery, MessageRow } from '../api/types/CommonService';
 import { numberOf } from '../kit/pushRouting';
 import { readCount } from '../core/money';
+import { recordOf, recordOrNull, recordsOf } from '../core/reply';
 
 /** The message tabs in their order; the value is the type asked for, 0 for all. */
 export const MESSAGE_TABS: readonly { text: string; value: number }[] = [
@@ -46,8 +47,7 @@ export function messageQuery(filter: MessageFilter, tab: number, pageIndex: numb
 
 /** A list reply's messages; entries that are not records are left out. */
 export function messagesOf(data: unknown): MessageRow[] {
-  const list = typeof data === 'object' && data !== null ? (data as { Data?: unknown }).Data : null;
-  return Array.isArray(list) ? list.filter((m): m is MessageRow => typeof m === 'object' && m !== null && !Array.isArray(m)) : [];
+  return recordsOf<MessageRow>(recordOf<{ Data?: unknown }>(data).Data);
 }
 
 /** One counter: a message type and how many of it are unread. */
@@ -61,8 +61,9 @@ export function countersOf(data: unknown): UnreadEntry[] {
   const entries: UnreadEntry[] = [];
   if (Array.isArray(data)) {
     for (const e of data) {
-      const type = typeof e === 'object' && e !== null ? numberOf((e as { Type?: unknown }).Type) : null;
-      const unread = typeof e === 'object' && e !== null ? readCount((e as { Unread?: unknown }).Unread) : null;
+      const row = recordOrNull<{ Type?: unknown; Unread?: unknown }>(e);
+      const type = row ? numberOf(row.Type) : null;
+      const unread = row ? readCount(row.Unread) : null;
       if (type !== null && unread !== null && unread >= 0) {
         entries.push({ Type: type, Unread: unread });
       }
@@ -104,9 +105,4 @@ export function afterReadAll(counters: readonly UnreadEntry[], tab: number): Unr
 /** Whether a row of a list is read: only a true flag counts. */
 export function isRead(m: MessageRow): boolean {
   return m.IsRead === true;
-}
-
-/** Text of a row's field, empty for anything that is not text or a number. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }

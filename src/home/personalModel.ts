@@ -114,11 +114,6 @@ export const orderShortcuts: readonly OrderShortcut[] = [
   { label: '已作废', icon: CircleX, counter: null, target: { route: 'OrderListPage', params: { orderStatus: '-1' } } },
 ];
 
-/** A reply's record, or null for anything that is not one. */
-export function recordOf<T extends object>(data: unknown): T | null {
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as T) : null;
-}
-
 /** The available amount with two decimals, "--" while there is none. */
 export function amountText(summary: UserSummary | null): string {
   return formatMoney(summary?.SumVaildMoneyMinusOrder, '--');

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { RRCActionSheet } from '../core/overlays';
-import { findChosen, textOf, useWorkingCopy, type RecordPickerProps } from './pickerData';
+import { findChosen, labelOf, useWorkingCopy, type RecordPickerProps } from './pickerData';
 import { PickerRow } from './PickerRow';
 
 export interface ActionPickerProps extends RecordPickerProps {
@@ -22,7 +22,7 @@ export function ActionPicker(props: ActionPickerProps) {
   const chosen = findChosen(records, value, selectedValue);
 
   const open = () => {
-    const options = records.map(r => textOf(r, label));
+    const options = records.map(r => labelOf(r, label));
     RRCActionSheet.show(
       options,
       index => {
@@ -31,7 +31,7 @@ export function ActionPicker(props: ActionPickerProps) {
           onValueChange?.(r[value]);
         }
       },
-      { title: actionSheetTitle(title, chosen ? textOf(chosen, label) : undefined) },
+      { title: actionSheetTitle(title, chosen ? labelOf(chosen, label) : undefined) },
     );
   };
 
@@ -41,7 +41,7 @@ export function ActionPicker(props: ActionPickerProps) {
       disabled={disabled}
       itemStl={itemStl}
       txtStl={txtStl}
-      text={chosen ? textOf(chosen, label) : undefined}
+      text={chosen ? labelOf(chosen, label) : undefined}
       placeholder="请选择"
       onPress={open}
     />

@@ -35,8 +35,8 @@ export function drumColumn(char: string): number[] {
 
 /** The characters of a value, each with the key that keeps its drum while it stays the same. */
 export function tickerCells(value: number | string): { char: string; key: string; still: boolean }[] {
-  const textOf = value === null || value === undefined ? '' : String(value);
-  return Array.from(textOf).map((char, i) => ({ char, key: `${i}-${char}`, still: STILL.has(char) }));
+  const shown = value === null || value === undefined ? '' : String(value);
+  return Array.from(shown).map((char, i) => ({ char, key: `${i}-${char}`, still: STILL.has(char) }));
 }
 
 function Drum({ char, textSize, textStyle, duration }: { char: string; textSize: number; textStyle?: StyleProp<TextStyle>; duration: number }) {

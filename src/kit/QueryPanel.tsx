@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { DatePick } from '../platform/datePicker';
+import type { StockProduct } from '../api/types/StockService';
+import { idOf, recordsOf, textOf } from '../core/reply';
 import { Colors } from './CommonStyles';
 import { TilePicker } from './TilePicker';
 import type { QuickKey } from './queryDates';
@@ -13,6 +15,41 @@ export function useQueryDraft<Q extends object>(initial: Q): [Q, (patch: Partial
   const [draft, setDraft] = useState<Q>(() => ({ ...initial }));
   const patch = (p: Partial<Q>) => setDraft(d => ({ ...d, ...p }));
   return [draft, patch, setDraft];
+}
+
+/** The fields of Q that can hold a text. */
+type TextFields<Q> = { [K in keyof Q]-?: string extends Q[K] ? K : never }[keyof Q];
+
+/**
+ * A panel's working copy with its rows bound to fields: `<QueryText label="…" {...form.text('Name')} />`,
+ * `<QueryTiles … {...form.tiles('Status')} />` (the chosen value stored as the tile holds it, or through
+ * `read`), `<QueryDateRange … {...form.dates('Start', 'End')} />`, and a product row kept in a name and an
+ * id field, `<ProductPickField … {...form.product('ProductName', 'ProductId')} />`: typing a name clears the
+ * picked id, a pick sets both.
+ */
+export function useQueryForm<Q extends object>(initial: Q) {
+  const [draft, patch, replace] = useQueryDraft(initial);
+  const set = (fields: Record<string, unknown>) => patch(fields as Partial<Q>);
+  return {
+    draft,
+    patch,
+    replace,
+    text: (key: TextFields<Q>) => ({ value: textOf(draft[key]), onChange: (t: string) => set({ [key]: t }) }),
+    tiles: (key: keyof Q, read: (v: QueryChoice['value']) => unknown = v => v) => ({
+      value: draft[key],
+      onChange: (v: QueryChoice['value']) => set({ [key]: read(v) }),
+    }),
+    dates: (start: TextFields<Q>, end: TextFields<Q>) => ({
+      start: textOf(draft[start]),
+      end: textOf(draft[end]),
+      onChange: (s: string, e: string) => set({ [start]: s, [end]: e }),
+    }),
+    product: (name: TextFields<Q>, id: keyof Q) => ({
+      value: textOf(draft[name]),
+      onChangeText: (t: string) => set({ [name]: t, [id]: '' }),
+      onPicked: (p: StockProduct) => set({ [id]: idOf(p.Id) ?? '', [name]: textOf(p.ProductName) }),
+    }),
+  };
 }
 
 export interface QueryPanelProps {
@@ -95,20 +132,16 @@ export interface QueryChoice {
  * records without a usable value are left out.
  */
 export function textValueChoices(data: unknown, allValue: QueryChoice['value']): QueryChoice[] {
-  const rows = Array.isArray(data) ? data : [];
   return [
     { text: '全部', value: allValue },
-    ...rows
-      .filter(
-        (r): r is { Value: string | number; Text?: unknown } =>
-          typeof r === 'object' && r !== null && (typeof r.Value === 'string' || typeof r.Value === 'number'),
-      )
-      .map(r => ({
-        text: r.Text == null || typeof r.Text === 'object' ? '' : String(r.Text),
-        value: r.Value,
-      })),
+    ...recordsOf<{ Value?: unknown; Text?: unknown }>(data)
+      .filter((r): r is { Value: string | number; Text?: unknown } => typeof r.Value === 'string' || typeof r.Value === 'number')
+      .map(r => ({ text: textOf(r.Text), value: r.Value })),
   ];
 }
+
+/** An id tile's value: ids are texts or numbers, so a yes/no value chooses none. */
+export const idChoice = (v: QueryChoice['value']): string | number => (typeof v === 'boolean' ? '' : v);
 
 export function QueryTiles({
   label,

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import X from 'lucide-react-native/icons/x';
 import { Colors } from './CommonStyles';
-import { findChosen, textOf, useWorkingCopy, type PickerRecord, type RecordPickerProps } from './pickerData';
+import { findChosen, labelOf, useWorkingCopy, type PickerRecord, type RecordPickerProps } from './pickerData';
 import { PickerRow } from './PickerRow';
 
 export const SEARCH_DELAY_MS = 500;
@@ -26,7 +26,7 @@ export interface SearchPickerProps extends RecordPickerProps {
 
 /** The records whose text holds the search text anywhere (case matters); all of them for an empty text. */
 export function filterRecords(records: readonly PickerRecord[], label: string, text: string): PickerRecord[] {
-  return text === '' ? [...records] : records.filter(r => textOf(r, label).includes(text));
+  return text === '' ? [...records] : records.filter(r => labelOf(r, label).includes(text));
 }
 
 /** A row that opens a searchable list of its records over the whole screen. */
@@ -85,7 +85,7 @@ export function SearchPicker(props: SearchPickerProps) {
         disabled={disabled}
         itemStl={itemStl}
         txtStl={txtStl}
-        text={chosen ? textOf(chosen, label) : ''}
+        text={chosen ? labelOf(chosen, label) : ''}
         onPress={() => setOpen(true)}
       />
       <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
@@ -106,7 +106,7 @@ export function SearchPicker(props: SearchPickerProps) {
               keyboardShouldPersistTaps="handled"
               renderItem={({ item, index }) => (
                 <TouchableOpacity testID={`${testID}-row-${index}`} style={styles.option} onPress={() => choose(item)}>
-                  <Text style={styles.optionTxt}>{textOf(item, label)}</Text>
+                  <Text style={styles.optionTxt}>{labelOf(item, label)}</Text>
                 </TouchableOpacity>
               )}
             />

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from './CommonStyles';
-import { findChosen, textOf, useWorkingCopy, type RecordPickerProps } from './pickerData';
+import { findChosen, labelOf, useWorkingCopy, type RecordPickerProps } from './pickerData';
 
 export type TilePickerProps = RecordPickerProps;
 
@@ -22,7 +22,7 @@ export function TilePicker({ data, value, label, selectedValue, onValueChange, d
             disabled={disabled}
             style={[styles.tile, on && styles.tileOn]}
             onPress={() => onValueChange?.(t[value])}>
-            <Text style={[styles.txt, on && styles.txtOn]}>{textOf(t, label)}</Text>
+            <Text style={[styles.txt, on && styles.txtOn]}>{labelOf(t, label)}</Text>
           </TouchableOpacity>
         );
       })}

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { recordsOf, textOf } from '../core/reply';
 
 /** A choice of the record pickers: any record; the caller names its value and text fields. */
 export type PickerRecord = Record<string, unknown>;
@@ -39,7 +40,7 @@ export function sameContent(a: unknown, b: unknown): boolean {
 
 /** The records of a `data` input; anything that is not a list of records counts as an empty list. */
 export function asRecords(data: unknown): PickerRecord[] {
-  return Array.isArray(data) ? data.filter((r): r is PickerRecord => typeof r === 'object' && r !== null) : [];
+  return recordsOf<PickerRecord>(data);
 }
 
 /** The first record whose value field equals the selected value in value and kind ("1" is not 1). */
@@ -48,9 +49,8 @@ export function findChosen(data: readonly PickerRecord[], value: string, selecte
 }
 
 /** The text a record shows; a missing text, or one that is no text or number, shows as nothing. */
-export function textOf(record: PickerRecord | undefined, label: string): string {
-  const t = record?.[label];
-  return typeof t === 'string' ? t : typeof t === 'number' && Number.isFinite(t) ? String(t) : '';
+export function labelOf(record: PickerRecord | undefined, label: string): string {
+  return textOf(record?.[label]);
 }
 
 /**

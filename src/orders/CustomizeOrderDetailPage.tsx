@@ -10,8 +10,9 @@ import { formatMoney, moneyOrZero } from '../core/money';
 import type { ScreenProps } from '../core/navigationTypes';
 import { Utils } from '../kit/Utils';
 import { stateOf } from './customizeModel';
-import { freightIdOf, isRecord, textOf } from './orderListModel';
+import { freightIdOf } from './orderListModel';
 import { useReadOnce } from './useReadOnce';
+import { isRecord, textOf } from '../core/reply';
 
 const FULL = 'YYYY-MM-DD HH:mm:ss';
 const full = (v: unknown) => Utils.formatDateTime(v, FULL);

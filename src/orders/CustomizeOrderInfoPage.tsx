@@ -9,8 +9,8 @@ import { formatMoney } from '../core/money';
 import type { ScreenProps } from '../core/navigationTypes';
 import { Utils } from '../kit/Utils';
 import { stateOf } from './customizeModel';
-import { isRecord, textOf } from './orderListModel';
 import { useReadOnce } from './useReadOnce';
+import { isRecord, textOf } from '../core/reply';
 
 type InfoRow = Record<string, unknown>;
 const full = (v: unknown) => Utils.formatDateTime(v, 'YYYY-MM-DD HH:mm:ss');

@@ -16,8 +16,9 @@ import { Utils } from '../kit/Utils';
 import { askYes } from './askYes';
 import { canConfirmCustomize, canVoidCustomize, customizeRows, initialCustomizeQuery, type CustomizeQuery } from './customizeModel';
 import { CustomizeOrderQueryPanel } from './CustomizeOrderQueryPanel';
-import { freightIdOf, textOf } from './orderListModel';
+import { freightIdOf } from './orderListModel';
 import { CheckBar, FreightNo, RowButton, rowStyles } from './RowParts';
+import { textOf } from '../core/reply';
 
 const PAGE_FIELDS = ['PageIndex', 'PageSize'] as const;
 

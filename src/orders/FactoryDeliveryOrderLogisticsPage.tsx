@@ -7,10 +7,10 @@ import { Colors } from '../kit/CommonStyles';
 import { MyHeader } from '../kit/MyHeader';
 import { WebViewBox } from '../platform/webView';
 import type { ScreenProps } from '../core/navigationTypes';
-import { isRecord, textOf } from './orderListModel';
 import { NoTrace } from './OrderTrackPage';
 import { carrierTrace } from './trackModel';
 import { useReadOnce } from './useReadOnce';
+import { isRecord, textOf } from '../core/reply';
 
 /** The carrier's trace of a factory-direct order ("订单物流信息"): route map, summary and entries, newest first. */
 export function FactoryDeliveryOrderLogisticsPage({ route }: ScreenProps<'FactoryDeliveryOrderLogisticsPage'>) {

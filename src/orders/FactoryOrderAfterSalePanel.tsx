@@ -11,7 +11,7 @@ import { LockedButton } from '../kit/trialLock';
 import { useSingleFlight } from '../kit/useSingleFlight';
 import { Utils } from '../kit/Utils';
 import { afterSaleHistory, afterSaleStart, AFTER_SALE_TYPES, applyBody } from './afterSaleModel';
-import { textOf } from './orderListModel';
+import { textOf } from '../core/reply';
 
 interface Props {
   hideSaleAction: boolean;

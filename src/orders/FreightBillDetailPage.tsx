@@ -9,9 +9,9 @@ import { formatMoney } from '../core/money';
 import type { ScreenProps } from '../core/navigationTypes';
 import { Utils } from '../kit/Utils';
 import { billOf, yesNoText } from './freightBillModel';
-import { textOf } from './orderListModel';
 import { LabelRows, type LabelRow } from './LabelRows';
 import { useReadOnce } from './useReadOnce';
+import { textOf } from '../core/reply';
 
 const TIME = 'YYYY-MM-DD HH:mm:ss';
 

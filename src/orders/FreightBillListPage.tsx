@@ -14,7 +14,7 @@ import { useQueryList } from '../kit/useQueryList';
 import { Utils } from '../kit/Utils';
 import { billRows, initialFreightQuery, type FreightQuery } from './freightBillModel';
 import { FreightBillQueryPanel } from './FreightBillQueryPanel';
-import { textOf } from './orderListModel';
+import { textOf } from '../core/reply';
 
 const PAGE_FIELDS = ['PageIndex', 'PageSize'] as const;
 

@@ -7,9 +7,9 @@ import { Colors } from '../kit/CommonStyles';
 import { MyHeader } from '../kit/MyHeader';
 import type { ScreenProps } from '../core/navigationTypes';
 import { LabelRows } from './LabelRows';
-import { isRecord } from './orderListModel';
 import { installRows } from './trackModel';
 import { useReadOnce } from './useReadOnce';
+import { isRecord } from '../core/reply';
 
 /** The installation sheet of a factory-direct order ("安装单信息"): fourteen rows, empty until it arrives. */
 export function InstallOrderPage({ route }: ScreenProps<'InstallOrderPage'>) {

@@ -5,7 +5,8 @@ import { Colors, CommonStyles } from '../kit/CommonStyles';
 import { formatMoney } from '../core/money';
 import { LockedButton } from '../kit/trialLock';
 import { Utils } from '../kit/Utils';
-import { cardProducts, freightIdOf, textOf } from './orderListModel';
+import { cardProducts, freightIdOf } from './orderListModel';
+import { textOf } from '../core/reply';
 
 /** The two tags beside an order number: "厂直订单" for a factory-direct order, then its status. */
 export function OrderTags({ row }: { row: OrderRow }) {

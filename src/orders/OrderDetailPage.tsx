@@ -18,9 +18,10 @@ import {
   receiptNumbers,
   showsNodeGroups,
 } from './orderDetailModel';
-import { freightIdOf, textOf } from './orderListModel';
+import { freightIdOf } from './orderListModel';
 import { useOrderDetail } from './useOrderDetail';
 import { AfterSaleOverlay, FactoryOrderAfterSalePanel } from './FactoryOrderAfterSalePanel';
+import { textOf } from '../core/reply';
 
 type Props = ScreenProps<'OrderDetailPage'>;
 

@@ -5,7 +5,7 @@ import { Colors, CommonStyles } from '../kit/CommonStyles';
 import { MyHeader } from '../kit/MyHeader';
 import type { ScreenProps } from '../core/navigationTypes';
 import { detailFooter, priceText, stockMark } from './dtOrderModel';
-import { isRecord, textOf } from './orderListModel';
+import { isRecord, textOf } from '../core/reply';
 
 const LABELS = [
   ['订单号:', 'Id'],

@@ -17,7 +17,7 @@ import { useSingleFlight } from '../kit/useSingleFlight';
 import { Utils } from '../kit/Utils';
 import { DtStatus, dtOrderRows, initialDtQuery, returnMark, rowActions, stockInData, stockMark, type DtOrderQuery, type DtRowAction } from './dtOrderModel';
 import { OrderQueryPanelDT } from './OrderQueryPanelDT';
-import { textOf } from './orderListModel';
+import { recordsOf, textOf } from '../core/reply';
 
 const PAGE_FIELDS = ['PageIndex', 'PageSize'] as const;
 const ACTION_TEXT: Record<DtRowAction, string> = { stockIn: '收货', return: '退货', resubmit: '重新提交', cancel: '作废' };
@@ -115,7 +115,7 @@ interface RowProps {
 const DtOrderRow = memo(function DtOrderRowView({ row, onOpen, onAction, busy }: RowProps) {
   const locked = isTrialLocked();
   const mark = returnMark(row);
-  const items = Array.isArray(row.Items) ? row.Items.filter(i => typeof i === 'object' && i !== null) : [];
+  const items = recordsOf(row.Items);
   return (
     <TouchableOpacity style={styles.row} onPress={() => onOpen(row)} testID={`dt-order-${textOf(row.Id)}`}>
       <View style={styles.line}>

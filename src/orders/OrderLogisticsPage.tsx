@@ -7,9 +7,9 @@ import { MyHeader } from '../kit/MyHeader';
 import { WebViewBox } from '../platform/webView';
 import type { ScreenProps } from '../core/navigationTypes';
 import { useMounted } from '../kit/useSingleFlight';
-import { textOf } from './orderListModel';
 import { NoTrace } from './OrderTrackPage';
 import { nodeGroupOf, stepLine, tookHours } from './trackModel';
+import { textOf } from '../core/reply';
 
 const GREY = '#CCCCCC';
 

@@ -7,7 +7,7 @@ import {
   QueryText,
   QueryTiles,
   textValueChoices,
-  useQueryDraft,
+  useQueryForm,
   type QueryChoice,
 } from '../kit/QueryPanel';
 import { Global } from '../core/Global';
@@ -29,7 +29,7 @@ interface Props {
 
 /** The order list's query panel: works on a copy of the list's query and hands it back on "查询". */
 export function OrderQueryPanel({ queryData, callBack, onClose }: Props) {
-  const [draft, patch, setDraft] = useQueryDraft(queryData);
+  const form = useQueryForm(queryData);
   const [orgs, setOrgs] = useState<QueryChoice[]>(() => orgChoices([]));
   const mounted = useMounted();
   useEffect(() => {
@@ -40,50 +40,14 @@ export function OrderQueryPanel({ queryData, callBack, onClose }: Props) {
     });
   }, [mounted]);
   return (
-    <QueryPanel testID="order-query" onClose={onClose} onReset={() => setDraft(resetOrderQuery(draft))} onQuery={() => callBack(draft)}>
-      <QueryText label="订单编号" value={draft.OrderId} onChange={OrderId => patch({ OrderId })} testID="order-query-id" />
-      <QueryTiles
-        label="组织机构"
-        choices={orgs}
-        value={draft.organizationId}
-        onChange={v => patch({ organizationId: v as string | number })}
-        testID="order-query-org"
-      />
-      <QueryTiles
-        label="订单状态"
-        choices={STATUS_CHOICES}
-        value={draft.Status}
-        onChange={v => patch({ Status: v as string })}
-        testID="order-query-status"
-      />
-      <QueryTiles
-        label="是否自提订单"
-        choices={SELF_PICK}
-        value={draft.hasSOSelfExctCommis}
-        onChange={v => patch({ hasSOSelfExctCommis: v as boolean | '' })}
-        testID="order-query-self"
-      />
-      <QueryTiles
-        label="电子签章状态"
-        choices={SIGNED}
-        value={draft.hasSign}
-        onChange={v => patch({ hasSign: v as boolean | '' })}
-        testID="order-query-sign"
-      />
-      <QueryTiles
-        label="是否厂直订单"
-        choices={FACTORY}
-        value={draft.isManufacturerDeliveryOrder}
-        onChange={v => patch({ isManufacturerDeliveryOrder: v as boolean | '' })}
-        testID="order-query-factory"
-      />
-      <QueryDateRange
-        label="订单日期"
-        start={draft.DateTimeStart}
-        end={draft.DateTimeEnd}
-        onChange={(DateTimeStart, DateTimeEnd) => patch({ DateTimeStart, DateTimeEnd })}
-        testID="order-query-dates"
-      />
+    <QueryPanel testID="order-query" onClose={onClose} onReset={() => form.replace(resetOrderQuery(form.draft))} onQuery={() => callBack(form.draft)}>
+      <QueryText label="订单编号" {...form.text('OrderId')} testID="order-query-id" />
+      <QueryTiles label="组织机构" choices={orgs} {...form.tiles('organizationId')} testID="order-query-org" />
+      <QueryTiles label="订单状态" choices={STATUS_CHOICES} {...form.tiles('Status')} testID="order-query-status" />
+      <QueryTiles label="是否自提订单" choices={SELF_PICK} {...form.tiles('hasSOSelfExctCommis')} testID="order-query-self" />
+      <QueryTiles label="电子签章状态" choices={SIGNED} {...form.tiles('hasSign')} testID="order-query-sign" />
+      <QueryTiles label="是否厂直订单" choices={FACTORY} {...form.tiles('isManufacturerDeliveryOrder')} testID="order-query-factory" />
+      <QueryDateRange label="订单日期" {...form.dates('DateTimeStart', 'DateTimeEnd')} testID="order-query-dates" />
     </QueryPanel>
   );
 }

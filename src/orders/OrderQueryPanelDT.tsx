@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { DistributionService } from '../api/DistributionService';
 import { isOk } from '../api/envelope';
-import { QueryDateRange, QueryPanel, QueryText, QueryTiles, textValueChoices, useQueryDraft, type QueryChoice } from '../kit/QueryPanel';
+import { QueryDateRange, QueryPanel, QueryText, QueryTiles, textValueChoices, useQueryForm, type QueryChoice } from '../kit/QueryPanel';
 import { Global } from '../core/Global';
+import { idOf } from '../core/reply';
 import { useMounted } from '../kit/useSingleFlight';
 import { resetDtQuery, type DtOrderQuery } from './dtOrderModel';
 
@@ -24,29 +25,23 @@ interface Props {
 
 /** The distributor order list's query panel: edits a copy and hands it back whole on "查询". */
 export function OrderQueryPanelDT({ queryData, callBack, onClose }: Props) {
-  const [draft, patch, setDraft] = useQueryDraft(queryData);
+  const form = useQueryForm(queryData);
   const [agents, setAgents] = useState<QueryChoice[]>(() => textValueChoices([], ''));
   const mounted = useMounted();
   useEffect(() => {
-    DistributionService.getAgents({ CustomerUserId: (Global.LoginResult?.CustomerUserId as string | undefined) ?? '' }).then(res => {
+    DistributionService.getAgents({ CustomerUserId: idOf(Global.LoginResult?.CustomerUserId) ?? '' }).then(res => {
       if (mounted.current && isOk(res) && Array.isArray(res.Data) && res.Data.length > 0) {
         setAgents(textValueChoices(res.Data, ''));
       }
     });
   }, [mounted]);
   return (
-    <QueryPanel testID="dt-order-query" onClose={onClose} onReset={() => setDraft(resetDtQuery(draft))} onQuery={() => callBack(draft)}>
-      <QueryTiles label="代理商" choices={agents} value={draft.ChooseUser} onChange={v => patch({ ChooseUser: v as string })} testID="dt-query-agent" />
-      <QueryTiles label="类型" choices={KINDS} value={draft.Otype} onChange={v => patch({ Otype: v as string })} testID="dt-query-kind" />
-      <QueryTiles label="状态" choices={STATES} value={draft.OrderStatus} onChange={v => patch({ OrderStatus: v as string })} testID="dt-query-state" />
-      <QueryText label="其他" value={draft.orderBaseInfo} onChange={orderBaseInfo => patch({ orderBaseInfo })} placeholder="订单编号，产品名称" testID="dt-query-word" />
-      <QueryDateRange
-        label="订单日期"
-        start={draft.startOn}
-        end={draft.endOn}
-        onChange={(startOn, endOn) => patch({ startOn, endOn })}
-        testID="dt-query-dates"
-      />
+    <QueryPanel testID="dt-order-query" onClose={onClose} onReset={() => form.replace(resetDtQuery(form.draft))} onQuery={() => callBack(form.draft)}>
+      <QueryTiles label="代理商" choices={agents} {...form.tiles('ChooseUser')} testID="dt-query-agent" />
+      <QueryTiles label="类型" choices={KINDS} {...form.tiles('Otype')} testID="dt-query-kind" />
+      <QueryTiles label="状态" choices={STATES} {...form.tiles('OrderStatus')} testID="dt-query-state" />
+      <QueryText label="其他" {...form.text('orderBaseInfo')} placeholder="订单编号，产品名称" testID="dt-query-word" />
+      <QueryDateRange label="订单日期" {...form.dates('startOn', 'endOn')} testID="dt-query-dates" />
     </QueryPanel>
   );
 }

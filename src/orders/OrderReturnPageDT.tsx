@@ -13,7 +13,7 @@ import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
 import { Utils } from '../kit/Utils';
 import { moneyAsItComes } from '../core/money';
 import { nextReturnQuantity, returnRefusal, type ReturnLine } from './dtOrderModel';
-import { isRecord, textOf } from './orderListModel';
+import { isRecord, textOf } from '../core/reply';
 
 type Props = ScreenProps<'OrderReturnPageDT'>;
 interface ReturnRecord extends DistributionOrder {

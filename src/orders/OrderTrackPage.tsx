@@ -6,9 +6,9 @@ import { Colors } from '../kit/CommonStyles';
 import { MyHeader } from '../kit/MyHeader';
 import type { ScreenProps } from '../core/navigationTypes';
 import { Utils } from '../kit/Utils';
-import { textOf } from './orderListModel';
 import { deliveriesOf, finished, stepsOf, trackStages } from './trackModel';
 import { useReadOnce } from './useReadOnce';
+import { textOf } from '../core/reply';
 
 const GREY = '#CCCCCC';
 

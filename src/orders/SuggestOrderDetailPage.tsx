@@ -11,11 +11,11 @@ import { Global } from '../core/Global';
 import { formatMoney } from '../core/money';
 import type { ScreenProps } from '../core/navigationTypes';
 import { useMounted } from '../kit/useSingleFlight';
-import { idOf } from '../core/reply';
+import { idOf, isRecord, textOf } from '../core/reply';
 import { Utils } from '../kit/Utils';
 import { stateOf } from './customizeModel';
 import { looksUpSelfPick } from './orderDetailModel';
-import { freightIdOf, isRecord, textOf } from './orderListModel';
+import { freightIdOf } from './orderListModel';
 
 const full = (v: unknown) => Utils.formatDateTime(v, 'YYYY-MM-DD HH:mm:ss');
 

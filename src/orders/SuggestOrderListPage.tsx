@@ -15,7 +15,7 @@ import { useFocusedInterval } from '../kit/useFocusedInterval';
 import { usePagedList } from '../kit/usePagedList';
 import { useSingleFlight } from '../kit/useSingleFlight';
 import { Utils } from '../kit/Utils';
-import { freightIdOf, textOf } from './orderListModel';
+import { freightIdOf } from './orderListModel';
 import { FreightNo, RowButton, rowStyles } from './RowParts';
 import { confirmSuggest, paySuggest, voidSuggest, type SuggestFlowDeps } from './suggestFlow';
 import {
@@ -36,6 +36,7 @@ import {
   type SuggestTab,
 } from './suggestModel';
 import { SuggestOrderQueryPanel } from './SuggestOrderQueryPanel';
+import { textOf } from '../core/reply';
 
 const PAGE_FIELDS = ['PageIndex', 'PageSize'] as const;
 const TABS = ['待确认', '已确认'];

@@ -1,7 +1,7 @@
 import type { FactoryAfterSale, FactoryAfterSaleBody } from '../api/types/AfterSaleService';
 import type { OrderRow } from '../api/types/OrderService';
 import type { PickerExItem } from '../kit/PickerEx';
-import { isRecord, textOf } from './orderListModel';
+import { isRecord, textOf } from '../core/reply';
 
 export const AFTER_SALE_TYPES: readonly PickerExItem[] = [
   { label: '退款', value: 1 },

@@ -2,7 +2,7 @@ import type { CustomizeOrderQuery, CustomizeOrderRow } from '../api/types/OrderS
 import { textValueChoices, type QueryChoice } from '../kit/QueryPanel';
 import type { LoginResultRecord } from '../core/Global';
 import { readCount } from '../core/money';
-import { isRecord } from './orderListModel';
+import { isRecord } from '../core/reply';
 
 type Id = string | number;
 

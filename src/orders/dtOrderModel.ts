@@ -1,7 +1,7 @@
 import type { DistributionOrder, DistributionOrderLine, DistOption, Id } from '../api/types/DistributionService';
 import type { LoginResultRecord } from '../core/Global';
 import { formatMoney, moneyOrZero, readCount, readMoney, roundCent, sum, times, type Money } from '../core/money';
-import { isRecord, textOf } from './orderListModel';
+import { isRecord, textOf } from '../core/reply';
 
 /** The states of a distribution order that the distributor's screens tell apart. */
 export const DtStatus = {

@@ -1,7 +1,7 @@
 import type { FreightBill, FreightBillQuery } from '../api/types/OrderService';
 import { textValueChoices, type QueryChoice } from '../kit/QueryPanel';
 import type { LoginResultRecord } from '../core/Global';
-import { isRecord } from './orderListModel';
+import { isRecord } from '../core/reply';
 
 export interface FreightQuery extends FreightBillQuery {
   PageIndex: number;

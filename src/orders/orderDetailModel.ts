@@ -1,5 +1,5 @@
 import type { LogisticsNodeGroup, OrderRow } from '../api/types/OrderService';
-import { isRecord, textOf } from './orderListModel';
+import { isRecord, textOf } from '../core/reply';
 
 /** Order states before the warehouse is involved: no self pick-up authorisation is looked up then. */
 const EARLY_STATES = [-1, 0, 1, 4, 5];

@@ -3,6 +3,7 @@ import type { QueryChoice } from '../kit/QueryPanel';
 import { MONTH_QUARTER_ALL_CUSTOM, monthStartText, quickKeyOf, todayText } from '../kit/queryDates';
 import type { LoginResultRecord } from '../core/Global';
 import { compareMoney, readCount } from '../core/money';
+import { recordsOf, textOf } from '../core/reply';
 
 /** The order list's query record; its fields travel in this order, every one of them, empty ones empty. */
 export interface OrderQuery extends OrderListQuery {
@@ -92,11 +93,9 @@ export function cardProducts(items: unknown): {
   names: string;
   quantity: number;
 } {
-  const priced = (Array.isArray(items) ? (items as OrderItem[]) : []).filter(
-    i => typeof i === 'object' && i !== null && compareMoney(i.Price, 0) === 1,
-  );
+  const priced = recordsOf<OrderItem>(items).filter(i => compareMoney(i.Price, 0) === 1);
   return {
-    names: priced.map(i => (i.ProductName == null ? '' : String(i.ProductName))).join(', '),
+    names: priced.map(i => textOf(i.ProductName)).join(', '),
     quantity: priced.reduce((n, i) => n + (readCount(i.RealQuantity) ?? 0), 0),
   };
 }
@@ -107,7 +106,7 @@ export function orderRows(data: unknown): OrderRow[] | null {
   if (orders == null) {
     return [];
   }
-  return Array.isArray(orders) ? orders.filter((o): o is OrderRow => typeof o === 'object' && o !== null) : null;
+  return Array.isArray(orders) ? recordsOf<OrderRow>(orders) : null;
 }
 
 /** A freight bill number worth linking: a non-empty text or number. */
@@ -115,7 +114,3 @@ export function freightIdOf(row: { FreightBillId?: unknown }): string | null {
   const id = row.FreightBillId;
   return (typeof id === 'string' && id.trim() !== '') || typeof id === 'number' ? String(id) : null;
 }
-
-export const textOf = (v: unknown): string => (v == null || typeof v === 'object' ? '' : String(v));
-
-export const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);

@@ -4,8 +4,9 @@ import { AppEvents } from '../core/AppEvents';
 import { readCount } from '../core/money';
 import { Utils } from '../kit/Utils';
 import { askYes } from './askYes';
-import { freightIdOf, isRecord, textOf } from './orderListModel';
+import { freightIdOf } from './orderListModel';
 import { sourceRows, type SuggestRow } from './suggestModel';
+import { isRecord, textOf } from '../core/reply';
 
 type Id = string | number;
 

@@ -2,7 +2,7 @@ import type { SuggestOrderRow } from '../api/types/OrderService';
 import type { LoginResultRecord } from '../core/Global';
 import { Utils } from '../kit/Utils';
 import { orgValues, stateOf } from './customizeModel';
-import { isRecord, textOf } from './orderListModel';
+import { isRecord, textOf } from '../core/reply';
 
 type Id = string | number;
 

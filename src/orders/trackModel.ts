@@ -1,6 +1,6 @@
 import type { ExpressTrace, LogisticsNode, LogisticsNodeGroup, TrackStage } from '../api/types/OrderService';
 import type { InstallSheet } from '../api/types/CommonService';
-import { isRecord, textOf } from './orderListModel';
+import { isRecord, textOf } from '../core/reply';
 
 const records = <T>(v: unknown): T[] => (Array.isArray(v) ? (v.filter(isRecord) as T[]) : []);
 

@@ -7,11 +7,9 @@ import type { FactoryAfterSale } from '../api/types/AfterSaleService';
 import type { LogisticsNodeGroup, OrderRow } from '../api/types/OrderService';
 import type { SelfPickTrust } from '../api/types/SignService';
 import { Global } from '../core/Global';
-import { isRecord } from '../core/reply';
+import { recordOrNull } from '../core/reply';
 import { LoadFailure, useLoad } from '../kit/useLoad';
 import { looksUpSelfPick, nodeGroups, showsNodeGroups } from './orderDetailModel';
-
-const asRecord = <T>(v: unknown): T | null => (isRecord(v) ? (v as T) : null);
 
 const NO_NODES: LogisticsNodeGroup[] = [];
 const NO_AFTER_SALE: FactoryAfterSale = {};
@@ -34,7 +32,7 @@ export function useOrderDetail(order: OrderRow | null) {
       if (!isOk(res)) {
         throw new LoadFailure();
       }
-      const selfPick = asRecord<SelfPickTrust>(res.Data);
+      const selfPick = recordOrNull<SelfPickTrust>(res.Data);
       if (selfPick !== null || !showsNodeGroups(order!)) {
         return { selfPick, logisticsList: [] };
       }
@@ -47,7 +45,7 @@ export function useOrderDetail(order: OrderRow | null) {
   const afterSale = useLoad<FactoryAfterSale>(
     async () => {
       const res = await AfterSaleService.getFactoryDeliveryOrderAftersale(order!.Id);
-      const data = isOk(res) ? asRecord<FactoryAfterSale>(res.Data) : null;
+      const data = isOk(res) ? recordOrNull<FactoryAfterSale>(res.Data) : null;
       if (!data) {
         throw new LoadFailure();
       }
@@ -58,7 +56,7 @@ export function useOrderDetail(order: OrderRow | null) {
   );
   // what the authorisation screen hands back after an edit or a signature; the node groups stay
   const [handedBack, setHandedBack] = useState<{ record: SelfPickTrust | null } | null>(null);
-  const takeSelfPick = useCallback((record: unknown) => setHandedBack({ record: asRecord<SelfPickTrust>(record) }), []);
+  const takeSelfPick = useCallback((record: unknown) => setHandedBack({ record: recordOrNull<SelfPickTrust>(record) }), []);
 
   return {
     selfPick: handedBack ? handedBack.record : pickUp.data?.selfPick ?? null,

@@ -1,29 +1,27 @@
 import type { DistributionOrderToPay, Payee, Payer, PayOrderInput } from '../api/types/PayService';
 import { readMoney, type Money } from '../core/money';
 import type { PayTypeOption } from './payTypes';
-import { isRecord } from '../core/reply';
+import { idOf, isRecord, listOf, recordOf, recordsOf, textOf, type Id } from '../core/reply';
 
-type Id = string | number;
-
-export const textOf = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+// the pay screens read their texts through this model
+export { textOf };
 
 export function payerOf(v: unknown): Payer {
-  return isRecord(v) ? (v as Payer) : {};
+  return recordOf<Payer>(v);
 }
 
 export function payeesOf(v: unknown): Payee[] {
-  return Array.isArray(v) ? (v.filter(p => isRecord(p) && textOf(p.customerId) !== '') as Payee[]) : [];
+  return recordsOf<Payee>(v).filter(p => textOf(p.customerId) !== '');
 }
 
 export function ordersOf(v: unknown): DistributionOrderToPay[] {
-  return Array.isArray(v) ? (v.filter(isRecord) as DistributionOrderToPay[]) : [];
+  return recordsOf<DistributionOrderToPay>(v);
 }
 
 /** The receiving account of a reply: the `accountId` of its first row, or null without one. */
 export function accountOf(data: unknown): Id | null {
-  const first = Array.isArray(data) && isRecord(data[0]) ? data[0] : null;
-  const id = first ? first.accountId : null;
-  return typeof id === 'number' || (typeof id === 'string' && id.trim() !== '') ? id : null;
+  const first = listOf(data)[0];
+  return isRecord(first) ? idOf(first.accountId) : null;
 }
 
 export interface PayOrderParts {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { paymentModule } from '../platform/payment';
 import { RRCAlert } from '../core/overlays';
 import { Utils } from '../kit/Utils';
+import { useMounted } from '../kit/useSingleFlight';
 import { failureQuestion } from './orderPayModel';
 import { readPayOutcome, rejectionText, usable, type PayOutcome } from './payResult';
 
@@ -30,7 +31,8 @@ export function dialogTexts(ios: boolean): string[] {
 export function useNativePayDialog(handlers: DialogHandlers) {
   const latest = useRef(handlers);
   latest.current = handlers;
-  const alive = useRef(true);
+  // set false before the timer is cleared below, so a handled answer ends quietly after unmount
+  const alive = useMounted();
   const timer = useRef<{ id: ReturnType<typeof setTimeout>; done: () => void } | null>(null);
 
   const clearTimer = useCallback(() => {
@@ -42,13 +44,7 @@ export function useNativePayDialog(handlers: DialogHandlers) {
     }
   }, []);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      clearTimer();
-    };
-  }, [clearTimer]);
+  useEffect(() => clearTimer, [clearTimer]);
 
   const handle = useCallback((outcome: PayOutcome) => {
     if (outcome.kind === 'paid') {
@@ -101,6 +97,6 @@ export function useNativePayDialog(handlers: DialogHandlers) {
         timer.current = { id, done: resolve };
       });
     },
-    [clearTimer, handle],
+    [alive, clearTimer, handle],
   );
 }

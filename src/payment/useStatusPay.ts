@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { paymentModule } from '../platform/payment';
 import { AppEvents } from '../core/AppEvents';
 import { Utils } from '../kit/Utils';
+import { useMounted } from '../kit/useSingleFlight';
 import { readPayOutcome, rejectionText, usable } from './payResult';
 
 /**
@@ -10,13 +11,7 @@ import { readPayOutcome, rejectionText, usable } from './payResult';
  */
 export function useStatusPay() {
   const [status, setStatus] = useState('');
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMounted();
 
   const pay = useCallback(async (order: unknown, payMode: unknown): Promise<void> => {
     if (!usable(order) || !usable(payMode)) {
@@ -42,7 +37,7 @@ export function useStatusPay() {
     if (alive.current && outcome.kind !== 'unfinished') {
       setStatus(outcome.kind === 'paid' ? '支付成功' : '支付失败');
     }
-  }, []);
+  }, [alive]);
 
   return { status, setStatus, pay };
 }

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { StockService } from '../api/StockService';
 import { isOk } from '../api/envelope';
 import type { StockProduct, StockProductQuery } from '../api/types/StockService';
-import type { Id } from '../core/reply';
+import { idOf, recordOf, recordsOf, textOf } from '../core/reply';
 import { Colors } from '../kit/CommonStyles';
 import { MyHeader } from '../kit/MyHeader';
 import { PagedFlatList } from '../kit/PagedFlatList';
@@ -12,8 +12,6 @@ import type { ScreenProps } from '../core/navigationTypes';
 import { usePagedList } from '../kit/usePagedList';
 
 const PAGE_FIELDS = ['PageIndex', 'PageSize'] as const;
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const textOf = (v: unknown): string => (typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? String(v) : '');
 
 const ProductRow = memo(function ProductRowView({ p, index, onPick }: { p: StockProduct; index: number; onPick: (p: StockProduct) => void }) {
   return (
@@ -35,18 +33,18 @@ export function ChooseStockProductPage({ navigation, route }: ScreenProps<'Choos
     pageFields: PAGE_FIELDS,
     pageSize: 15,
     fetchPage: async paging => {
-      const scope = isRecord(params?.queryData) ? params.queryData : {};
+      const scope = recordOf(params?.queryData);
       const query: StockProductQuery = {
         ...scope,
         IsPaging: true,
         PageIndex: paging.PageIndex,
         PageSize: paging.PageSize,
         SearchWord: typed.current,
-        // the opener's scope names the user, sent as it came
-        CustomerUserId: scope.CustomerUserId as Id,
+        // the opener's scope names the user, sent as it came; a scope without one sends the empty id
+        CustomerUserId: idOf(scope.CustomerUserId) ?? '',
       };
       const reply = await StockService.getCustomerProducts(query);
-      return isOk(reply) && Array.isArray(reply.Data) ? { rows: reply.Data.filter(isRecord) as StockProduct[] } : null;
+      return isOk(reply) && Array.isArray(reply.Data) ? { rows: recordsOf<StockProduct>(reply.Data) } : null;
     },
   });
   const callBack = params?.callBack;

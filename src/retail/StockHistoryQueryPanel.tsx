@@ -1,10 +1,10 @@
 import React from 'react';
 import type { Id, StockHistoryQuery } from '../api/types/StockService';
-import { QueryDateRange, QueryPanel, QueryTiles, useQueryDraft } from '../kit/QueryPanel';
-import { ProductPickField } from '../kit/ProductPickField';
+import { QueryDateRange, QueryPanel, QueryTiles, useQueryForm } from '../kit/QueryPanel';
 import { Global } from '../core/Global';
 import { useLoad } from '../kit/useLoad';
-import { ALL_WAREHOUSES, historyRange, loadWarehouseChoices, pickedProduct, stockPickerFilter } from './stockModel';
+import { ALL_WAREHOUSES, historyRange, loadWarehouseChoices } from './stockModel';
+import { StockProductField } from './StockProductField';
 
 interface Props {
   queryData: StockHistoryQuery;
@@ -16,7 +16,8 @@ interface Props {
 
 /** The history's query panel: product model, one warehouse of the branch, and the date range. */
 export function StockHistoryQueryPanel({ queryData, orgId, callBack, onClose }: Props) {
-  const [draft, patch] = useQueryDraft(queryData);
+  const form = useQueryForm(queryData);
+  const { draft, patch } = form;
   const warehouses = useLoad(() => loadWarehouseChoices(Global.LoginResult, orgId), [orgId]);
   const ids = Array.isArray(draft.warehouseIds) ? draft.warehouseIds : [];
   return (
@@ -26,15 +27,7 @@ export function StockHistoryQueryPanel({ queryData, orgId, callBack, onClose }: 
       // the range is worked out again on the day of the press
       onReset={() => patch({ warehouseIds: [], productId: '', productName: '', ...historyRange() })}
       onQuery={() => callBack(draft)}>
-      <ProductPickField
-        label="产品型号"
-        placeholder="产品型号"
-        queryData={stockPickerFilter(Global.LoginResult)}
-        value={draft.productName}
-        onChangeText={productName => patch({ productName, productId: '' })}
-        onPicked={p => patch(pickedProduct(p))}
-        testID="stock-history-query"
-      />
+      <StockProductField {...form.product('productName', 'productId')} testID="stock-history-query" />
       <QueryTiles
         label="仓库"
         choices={warehouses.data ?? ALL_WAREHOUSES}
@@ -42,7 +35,7 @@ export function StockHistoryQueryPanel({ queryData, orgId, callBack, onClose }: 
         onChange={v => patch({ warehouseIds: v === '' || typeof v === 'boolean' ? [] : [v] })}
         testID="stock-history-query-warehouse"
       />
-      <QueryDateRange label="区间日期" start={draft.startDate} end={draft.endDate} onChange={(startDate, endDate) => patch({ startDate, endDate })} testID="stock-history-query-dates" />
+      <QueryDateRange label="区间日期" {...form.dates('startDate', 'endDate')} testID="stock-history-query-dates" />
     </QueryPanel>
   );
 }

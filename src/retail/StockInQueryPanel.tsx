@@ -2,12 +2,12 @@ import React from 'react';
 import { StockService } from '../api/StockService';
 import { isOk } from '../api/envelope';
 import type { Department, ReceiptQuery } from '../api/types/StockService';
-import { QueryDateRange, QueryPanel, QueryText, QueryTiles, useQueryDraft, type QueryChoice } from '../kit/QueryPanel';
-import { ProductPickField } from '../kit/ProductPickField';
+import { QueryDateRange, QueryPanel, QueryText, QueryTiles, idChoice, useQueryForm, type QueryChoice } from '../kit/QueryPanel';
 import { Global } from '../core/Global';
 import { idOf, recordsOf, textOf } from '../core/reply';
 import { useLoad } from '../kit/useLoad';
-import { isAgent, lookupBody, pickedProduct, stockPickerFilter } from './stockModel';
+import { isAgent, lookupBody } from './stockModel';
+import { StockProductField } from './StockProductField';
 
 const ALL: QueryChoice = { text: '全部', value: '' };
 
@@ -32,7 +32,8 @@ interface Props {
 
 /** The receipts' query panel: order number, dispatch note, sales organisation, product model, dispatch days. */
 export function StockInQueryPanel({ queryData, callBack, onClose }: Props) {
-  const [draft, patch] = useQueryDraft(queryData);
+  const form = useQueryForm(queryData);
+  const { draft, patch } = form;
   const organisations = useLoad(loadOrganisations, []);
   const agent = isAgent(Global.LoginResult);
   return (
@@ -53,20 +54,11 @@ export function StockInQueryPanel({ queryData, callBack, onClose }: Props) {
       <QueryTiles
         label="销售组织"
         choices={organisations.data ?? [ALL]}
-        value={draft.organizationId}
-        onChange={v => patch({ organizationId: typeof v === 'boolean' ? '' : v })}
+        {...form.tiles('organizationId', idChoice)}
         testID="stock-in-query-org"
       />
-      <ProductPickField
-        label="产品型号"
-        placeholder="产品型号"
-        queryData={stockPickerFilter(Global.LoginResult)}
-        value={draft.productName}
-        onChangeText={productName => patch({ productName, productId: '' })}
-        onPicked={p => patch(pickedProduct(p))}
-        testID="stock-in-query"
-      />
-      <QueryDateRange label="发货日期" start={draft.beginDate} end={draft.endDate} onChange={(beginDate, endDate) => patch({ beginDate, endDate })} testID="stock-in-query-dates" />
+      <StockProductField {...form.product('productName', 'productId')} testID="stock-in-query" />
+      <QueryDateRange label="发货日期" {...form.dates('beginDate', 'endDate')} testID="stock-in-query-dates" />
     </QueryPanel>
   );
 }

@@ -1,10 +1,10 @@
 import React from 'react';
 import type { Id, StockOverviewQuery } from '../api/types/StockService';
-import { QueryPanel, QueryTiles, useQueryDraft, type QueryChoice } from '../kit/QueryPanel';
-import { ProductPickField } from '../kit/ProductPickField';
+import { idChoice, QueryPanel, QueryTiles, useQueryForm, type QueryChoice } from '../kit/QueryPanel';
 import { Global } from '../core/Global';
 import { useLoad } from '../kit/useLoad';
-import { ALL_WAREHOUSES, loadWarehouseChoices, pickedProduct, stockPickerFilter } from './stockModel';
+import { ALL_WAREHOUSES, loadWarehouseChoices } from './stockModel';
+import { StockProductField } from './StockProductField';
 
 const STOCK_STATES: QueryChoice[] = [
   { text: '全部', value: '' },
@@ -22,31 +22,17 @@ interface Props {
 
 /** The overview's query panel: product model, stock state and one warehouse of the branch. */
 export function StockOverviewQueryPanel({ queryData, orgId, callBack, onClose }: Props) {
-  const [draft, patch] = useQueryDraft(queryData);
+  const form = useQueryForm(queryData);
   const warehouses = useLoad(() => loadWarehouseChoices(Global.LoginResult, orgId), [orgId]);
   return (
     <QueryPanel
       testID="stock-overview-query"
       onClose={onClose}
-      onReset={() => patch({ warehouseId: '', remainStockStatus: '', productId: '', productName: '' })}
-      onQuery={() => callBack(draft)}>
-      <ProductPickField
-        label="产品型号"
-        placeholder="产品型号"
-        queryData={stockPickerFilter(Global.LoginResult)}
-        value={draft.productName}
-        onChangeText={productName => patch({ productName, productId: '' })}
-        onPicked={p => patch(pickedProduct(p))}
-        testID="stock-overview-query"
-      />
-      <QueryTiles label="库存状态" choices={STOCK_STATES} value={draft.remainStockStatus} onChange={v => patch({ remainStockStatus: String(v) })} testID="stock-overview-query-state" />
-      <QueryTiles
-        label="仓库"
-        choices={warehouses.data ?? ALL_WAREHOUSES}
-        value={draft.warehouseId}
-        onChange={v => patch({ warehouseId: typeof v === 'boolean' ? '' : v })}
-        testID="stock-overview-query-warehouse"
-      />
+      onReset={() => form.patch({ warehouseId: '', remainStockStatus: '', productId: '', productName: '' })}
+      onQuery={() => callBack(form.draft)}>
+      <StockProductField {...form.product('productName', 'productId')} testID="stock-overview-query" />
+      <QueryTiles label="库存状态" choices={STOCK_STATES} {...form.tiles('remainStockStatus', String)} testID="stock-overview-query-state" />
+      <QueryTiles label="仓库" choices={warehouses.data ?? ALL_WAREHOUSES} {...form.tiles('warehouseId', idChoice)} testID="stock-overview-query-warehouse" />
     </QueryPanel>
   );
 }

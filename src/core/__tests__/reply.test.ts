@@ -1,4 +1,4 @@
-import { countOf, flagOf, idOf, idsOf, isRecord, listOf, recordOf, recordsOf, sameId, textOf } from '../reply';
+import { countOf, flagOf, idOf, idsOf, isRecord, listOf, recordOf, recordOrNull, recordsOf, sameId, textOf } from '../reply';
 
 const odd = [null, undefined, NaN, Infinity, {}, [1], true, () => 1];
 
@@ -47,6 +47,7 @@ test('lists and records: a missing or wrong-shaped value reads as empty, bad row
   expect(recordOf(null)).toEqual({});
   expect(recordOf([{ a: 1 }])).toEqual({});
   expect(recordOf({ a: 1 })).toEqual({ a: 1 });
+  expect([null, [{ a: 1 }], 'a', {}].map(v => recordOrNull(v))).toEqual([null, null, null, {}]);
   expect(listOf({ length: 2 })).toEqual([]);
   expect(listOf('ab')).toEqual([]);
   expect(recordsOf([{ a: 1 }, null, 'x', [2], { b: 2 }])).toEqual([{ a: 1 }, { b: 2 }]);

@@ -22,8 +22,3 @@ export function threadFlags(post: FeedbackPost | undefined, userId: unknown): { 
 export function timeText(value: unknown): string {
   return Utils.formatDateTime(value, 'YYYY-MM-DD HH:mm:ss');
 }
-
-/** A field shown as text; a missing or odd value shows nothing rather than "undefined" or a crash. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}

@@ -3,6 +3,7 @@ import { isOk } from '../../api/envelope';
 import { keyValueStore } from '../../platform/storage';
 import { Global, type LoginResultRecord } from '../../core/Global';
 import { log } from '../../core/log';
+import { recordsOf, textOf } from '../../core/reply';
 import type { NetDetectRecord as UploadRecord } from '../../api/types/CommonService';
 import type { NetDetectRecord } from './NetDetector';
 
@@ -24,16 +25,11 @@ function serial<T>(op: () => Promise<T>): Promise<T> {
 export function customerFields(
   user: LoginResultRecord | null,
 ): Pick<NetDetectRecord, 'customerId' | 'customerCode' | 'customerName'> {
-  const text = (v: unknown) => (v == null ? '' : String(v));
   return {
-    customerId: text(user?.CustomerLegalId),
-    customerCode: text(user?.R3CustomerCode),
-    customerName: text(user?.CustomerName),
+    customerId: textOf(user?.CustomerLegalId),
+    customerCode: textOf(user?.R3CustomerCode),
+    customerName: textOf(user?.CustomerName),
   };
-}
-
-function isRecord(v: unknown): v is NetDetectRecord {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 /** The stored queue; nothing stored, a text that does not parse or a failing storage read as empty. */
@@ -50,7 +46,7 @@ async function readQueue(): Promise<NetDetectRecord[]> {
   }
   try {
     const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? parsed.filter(isRecord) : [];
+    return recordsOf<NetDetectRecord>(parsed);
   } catch {
     return [];
   }

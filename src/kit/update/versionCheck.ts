@@ -1,6 +1,7 @@
 import { CommonService } from '../../api/CommonService';
 import { isOk } from '../../api/envelope';
 import type { UpgradeInfo } from '../../api/types/CommonService';
+import { textOf } from '../../core/reply';
 import { device } from '../../platform/device';
 import { hotUpdate, type UpdatePackage } from '../../platform/hotUpdate';
 import type { UpgradeOptions } from '../../platform/nativeUpdater';
@@ -34,8 +35,6 @@ export function isTooOld(installed: unknown, required: unknown): boolean {
   }
   return false;
 }
-
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** The forced-upgrade options for this platform, or null when the installed app is recent enough. */
 export function forcedUpgrade(info: UpgradeInfo | null | undefined, installed: string, ios: boolean): UpgradeOptions | null {

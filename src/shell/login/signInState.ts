@@ -1,15 +1,9 @@
 import type { DeliveryInfoRecord, LoginResultRecord, SalesScope, TextValue } from '../../core/Global';
-import { idOf } from '../../core/reply';
-
-function asList<T>(v: unknown): T[] {
-  return Array.isArray(v) ? (v as T[]) : [];
-}
+import { idOf, listOf, recordOf, recordsOf, textOf } from '../../core/reply';
 
 /** Each sales scope with the aliases the rest of the app reads. */
 export function withScopeAliases(rows: unknown): SalesScope[] {
-  return asList<SalesScope>(rows)
-    .filter(r => r !== null && typeof r === 'object')
-    .map(r => ({
+  return recordsOf<SalesScope>(rows).map(r => ({
       ...r,
       OrganzationName: r.OrganizationName,
       CustomerLegalId: r.CustomerId,
@@ -20,7 +14,7 @@ export function withScopeAliases(rows: unknown): SalesScope[] {
 
 /** Organisations whose name holds "中国区" first, each group in its order. */
 export function orderOrganizations(list: unknown): TextValue[] {
-  const all = asList<TextValue>(list).filter(o => o !== null && typeof o === 'object');
+  const all = recordsOf<TextValue>(list);
   const china = all.filter(o => typeof o.Text === 'string' && o.Text.includes('中国区'));
   return [...china, ...all.filter(o => !china.includes(o))];
 }
@@ -48,27 +42,25 @@ interface DeliveryTypeRow {
   deliveryName?: unknown;
 }
 
-const text = (v: unknown): string => (v == null ? '' : String(v));
-
 /** The delivery chosen for ordering from the delivery settings' reply, or null without a place. */
 export function deliveryInfoFrom(data: unknown): DeliveryInfoRecord | null {
-  const d = (data && typeof data === 'object' ? data : {}) as { customerPlaces?: unknown; deliveryTypes?: unknown };
-  const places = asList<PlaceRow>(d.customerPlaces).filter(p => p !== null && typeof p === 'object');
+  const d = recordOf<{ customerPlaces?: unknown; deliveryTypes?: unknown }>(data);
+  const places = recordsOf<PlaceRow>(d.customerPlaces);
   if (places.length === 0) {
     return null;
   }
   const place = places.find(p => p.isDefault === 1 || p.isDefault === true) ?? places[0];
-  const types = asList<DeliveryTypeRow>(d.deliveryTypes).filter(t => t !== null && typeof t === 'object');
+  const types = recordsOf<DeliveryTypeRow>(d.deliveryTypes);
   const type = types.find(t => t.deliveryR3Code === '02');
   return {
-    deliveryCode: type ? text(type.deliveryR3Code) : '',
+    deliveryCode: type ? textOf(type.deliveryR3Code) : '',
     // the type's id goes back to the order preparation in the JSON type it came in
     deliveryId: type ? idOf(type.id) ?? '' : '',
-    delivery: type ? text(type.deliveryName) : '',
+    delivery: type ? textOf(type.deliveryName) : '',
     placeId: idOf(place.id) ?? undefined,
-    place: text(place.unloadPlace),
-    receiver: text(place.contactName),
-    receiverPhone: text(place.contactPhone),
+    place: textOf(place.unloadPlace),
+    receiver: textOf(place.contactName),
+    receiverPhone: textOf(place.contactPhone),
     consigneeId: '',
     consignee: '',
     consigneeCard: '',
@@ -87,7 +79,7 @@ export function gateOf(data: Record<string, unknown>): string | null {
   if (!(data.IfMultIndetity === true || type === 2 || type === 3)) {
     return '该账户还未分配角色，请联系系统管理员';
   }
-  const roles = Array.isArray(data.CustomerUserRoles) ? (data.CustomerUserRoles as unknown[]) : [];
+  const roles = listOf(data.CustomerUserRoles);
   if (data.UserType === 2 && !roles.includes(11) && !roles.includes(17)) {
     return '该账号在APP上无可用功能，请联系系统管理员';
   }

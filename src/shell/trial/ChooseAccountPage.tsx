@@ -12,13 +12,13 @@ import {
   companiesOf,
   customersOf,
   salesText,
-  textOf,
   type TrialBranch,
   type TrialCompany,
   type TrialCustomer,
 } from './chooseAccountModel';
 import { trialSignIn } from './trialSignIn';
 import { TrialDropDown } from './TrialDropDown';
+import { textOf } from '../../core/reply';
 
 export function ChooseAccountPage({ navigation }: ScreenProps<'ChooseAccountPage'>) {
   const mounted = useMounted();

@@ -2,7 +2,8 @@ import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import { Colors } from '../../kit/CommonStyles';
-import { searchRows, textOf } from './chooseAccountModel';
+import { searchRows } from './chooseAccountModel';
+import { textOf } from '../../core/reply';
 
 export interface TrialDropDownProps<T extends Record<string, unknown>> {
   /** the full loaded list; the search filters a copy of it */

@@ -1,6 +1,6 @@
 import { compareMoney, readMoney, times } from '../../core/money';
 import { Utils } from '../../kit/Utils';
-import { isRecord } from '../../core/reply';
+import { recordOf, recordsOf, textOf } from '../../core/reply';
 
 export interface TrialBranch {
   stockOrgId?: unknown;
@@ -26,24 +26,20 @@ export interface TrialCustomer {
   [key: string]: unknown;
 }
 
-const rows = <T>(v: unknown): T[] => (Array.isArray(v) ? (v.filter(isRecord) as T[]) : []);
-
-export const textOf = (v: unknown): string => (v == null || typeof v === 'object' ? '' : String(v));
 
 export function companiesOf(data: unknown): TrialCompany[] {
-  return rows<TrialCompany>(data);
+  return recordsOf<TrialCompany>(data);
 }
 
 /** The chosen company's branches from the full list; none when it has none or is gone. */
 export function branchesOf(companies: readonly TrialCompany[], companyId: unknown): TrialBranch[] {
   const company = companies.find(c => c.stockCompanyId === companyId);
-  return company ? rows<TrialBranch>(company.itemList) : [];
+  return company ? recordsOf<TrialBranch>(company.itemList) : [];
 }
 
 /** The demo customers of a reply, each with its 1-based position as `id` unless it brings its own. */
 export function customersOf(data: unknown): TrialCustomer[] {
-  const list = isRecord(data) ? data.list : undefined;
-  return rows<Record<string, unknown>>(list).map((r, i) => ({ ...r, id: r.id ?? i + 1 }));
+  return recordsOf(recordOf<{ list?: unknown }>(data).list).map((r, i) => ({ ...r, id: r.id ?? i + 1 }));
 }
 
 /** The rows whose fields hold the search text, letter case aside; all rows for an empty text. */

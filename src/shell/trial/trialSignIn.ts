@@ -5,8 +5,8 @@ import { KeyCaseConverter } from '../../core/KeyCaseConverter';
 import { ToastQueue } from '../../core/ToastQueue';
 import { gotoQzPage, NOT_ACTIVATED, RECORD_ENCODING_ERROR, setUpSession, type LoginHost } from '../login/loginFlow';
 import { buildLoginResult, gateOf, typeDataOf } from '../login/signInState';
-import { textOf, type TrialCustomer } from './chooseAccountModel';
-import { isRecord } from '../../core/reply';
+import { type TrialCustomer } from './chooseAccountModel';
+import { isRecord, textOf } from '../../core/reply';
 
 export const CHOOSE_FIRST = '请先选择体验客户';
 
