@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useDeferredValue } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import ShoppingCart from 'lucide-react-native/icons/shopping-cart';
 import MapPin from 'lucide-react-native/icons/map-pin';
@@ -51,6 +51,8 @@ export function ProductDetailPage({ navigation, route }: Props) {
   const price = s.priceData;
   const noOrg = loaded && orgs.length === 0;
   const quantity = s.stockData?.QuantityStr;
+  // what lies below the first screen (supply, stock, codes and the tabs) draws in the commit after it
+  const below = useDeferredValue(true, false);
 
   const gotoReceivingCfg = () =>
     nav.navigate('ReceivingConfigPage', {
@@ -149,56 +151,60 @@ export function ProductDetailPage({ navigation, route }: Props) {
             </Text>
             <ChevronRight color="#8D8D8D" size={16} />
           </TouchableOpacity>
-          <View style={styles.section}>
-            <Row label="供货组织:">
-              {noOrg ? (
-                <Text style={styles.value} numberOfLines={2}>
-                  无对应供货机构或者无购买权限
-                </Text>
+          {below ? (
+            <>
+              <View style={styles.section}>
+                <Row label="供货组织:">
+                  {noOrg ? (
+                    <Text style={styles.value} numberOfLines={2}>
+                      无对应供货机构或者无购买权限
+                    </Text>
+                  ) : (
+                    <PickerEx
+                      testID="detail-org"
+                      style={styles.flex}
+                      items={orgs.map(o => ({ label: o.Name, value: o.Id }))}
+                      selectedValue={s.curOrgId}
+                      onValueChange={v => detail.onOrgChange(v)}
+                    />
+                  )}
+                </Row>
+                <Row label="库存:">
+                  <Text style={styles.value} testID="detail-stock" numberOfLines={1}>
+                    {typeof quantity === 'string' || typeof quantity === 'number' ? String(quantity) : '--'}
+                  </Text>
+                </Row>
+                <Row label="产品型号:">
+                  <Text style={styles.value} numberOfLines={1}>
+                    {product.productMode}
+                  </Text>
+                </Row>
+                <Row label="产品编号:">
+                  <Text style={styles.value} numberOfLines={1}>
+                    {product.productCode}
+                  </Text>
+                </Row>
+              </View>
+              <View style={styles.tabBar}>
+                {(['产品资料', '产品参数'] as const).map((title, i) => (
+                  <TouchableOpacity
+                    key={title}
+                    testID={`detail-tab-${i}`}
+                    accessibilityRole="tab"
+                    accessibilityState={{ selected: s.detailIndex === i }}
+                    style={[styles.tab, s.detailIndex === i && styles.tabOn]}
+                    onPress={() => detail.setDetailIndex(i as 0 | 1)}>
+                    <Text style={[styles.tabTxt, s.detailIndex === i && styles.tabTxtOn]}>{title}</Text>
+                  </TouchableOpacity>
+                ))}
+              </View>
+              {loaded ? (
+                <ProductDetailTabs productData={s.productData} index={s.detailIndex} />
               ) : (
-                <PickerEx
-                  testID="detail-org"
-                  style={styles.flex}
-                  items={orgs.map(o => ({ label: o.Name, value: o.Id }))}
-                  selectedValue={s.curOrgId}
-                  onValueChange={v => detail.onOrgChange(v)}
-                />
+                <ScreenState status="loading" style={styles.loading} />
               )}
-            </Row>
-            <Row label="库存:">
-              <Text style={styles.value} testID="detail-stock" numberOfLines={1}>
-                {typeof quantity === 'string' || typeof quantity === 'number' ? String(quantity) : '--'}
-              </Text>
-            </Row>
-            <Row label="产品型号:">
-              <Text style={styles.value} numberOfLines={1}>
-                {product.productMode}
-              </Text>
-            </Row>
-            <Row label="产品编号:">
-              <Text style={styles.value} numberOfLines={1}>
-                {product.productCode}
-              </Text>
-            </Row>
-          </View>
-          <View style={styles.tabBar}>
-            {(['产品资料', '产品参数'] as const).map((title, i) => (
-              <TouchableOpacity
-                key={title}
-                testID={`detail-tab-${i}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: s.detailIndex === i }}
-                style={[styles.tab, s.detailIndex === i && styles.tabOn]}
-                onPress={() => detail.setDetailIndex(i as 0 | 1)}>
-                <Text style={[styles.tabTxt, s.detailIndex === i && styles.tabTxtOn]}>{title}</Text>
-              </TouchableOpacity>
-            ))}
-          </View>
-          {loaded ? (
-            <ProductDetailTabs productData={s.productData} index={s.detailIndex} />
-          ) : (
-            <ScreenState status="loading" style={styles.loading} />
-          )}
+            </>
+          ) : null}
         </ScrollView>
       )}
       <View style={CommonStyles.footer}>
