@@ -1,6 +1,6 @@
 import type { Env3 } from '../api/HttpClient';
 import type { CartAddLine } from '../api/types/OrderService';
-import { idOf } from '../core/reply';
+import { idOf, recordsOf } from '../core/reply';
 import { isOk } from '../api/envelope';
 import { formatMoney, readCount } from '../core/money';
 import { Utils } from '../kit/Utils';
@@ -159,7 +159,7 @@ export function readProductPage(res: Env3<unknown> | null | undefined): { rows: 
     return null;
   }
   return {
-    rows: data.list.filter((r): r is ProductRow => typeof r === 'object' && r !== null && !Array.isArray(r)),
+    rows: recordsOf<ProductRow>(data.list),
     display: typeof data.display === 'string' ? data.display : '',
   };
 }

@@ -9,6 +9,7 @@ import { keyValueStore } from '../platform/storage';
 import type { SortValue } from './SortToggle';
 import { BASE_SORTS, PAGE_ROWS, sortOf, type ProductRow } from './productListModel';
 import { HISTORY_KEY, hotRowsOf, identityOf, rankingRequests, readHistory, searchBaseQuery, withWord, type HotRow } from './searchModel';
+import { recordsOf } from '../core/reply';
 
 export interface SearchSort {
   sorts: string[];
@@ -66,7 +67,7 @@ export function useSearchList() {
       if (pageIndex === 1 && sortRef.current === asked && !asked.filter.some(v => v !== 0) && display !== '' && asked.sorts[2] !== display) {
         setSort({ ...asked, sorts: [...BASE_SORTS, display] });
       }
-      return { rows: data.list.filter((r): r is ProductRow => typeof r === 'object' && r !== null && !Array.isArray(r)) };
+      return { rows: recordsOf<ProductRow>(data.list) };
     },
     [base, setSort],
   );

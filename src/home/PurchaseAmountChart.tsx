@@ -7,6 +7,7 @@ import { getDomainY } from '../kit/charts/ChartUtils';
 import { readMoney } from '../core/money';
 import { CardFailed, CardLoading } from './SalesCards';
 import { pointLabel } from './salesModel';
+import { recordsOf } from '../core/reply';
 
 export interface PurchaseAmountChartProps {
   arr?: PurchaseAmountPoint[] | null;
@@ -20,9 +21,7 @@ export interface PurchaseAmountChartProps {
 export const WINDOW_POINTS = 8;
 
 export function chartPoints(arr: unknown, dateTypeEnum: unknown): DotLinePoint[] {
-  const list = Array.isArray(arr) ? arr : [];
-  return list
-    .filter((p): p is PurchaseAmountPoint => typeof p === 'object' && p !== null)
+  return recordsOf<PurchaseAmountPoint>(arr)
     .map(p => ({ label: pointLabel(p.ShowDate, dateTypeEnum), value: readMoney(p.PurchaseAmount)?.toNumber() ?? 0 }));
 }
 

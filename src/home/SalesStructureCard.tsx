@@ -7,6 +7,7 @@ import { pieColors } from '../kit/charts/ChartTheme';
 import { rateSlice } from '../kit/charts/ChartUtils';
 import { formatMoney, readMoney } from '../core/money';
 import { CardFailed, CardLoading, shownValue } from './SalesCards';
+import { recordsOf, textOf } from '../core/reply';
 
 export interface SalesStructureCardProps {
   arr?: SaleGradeRow[] | null;
@@ -20,7 +21,7 @@ export interface SalesStructureCardProps {
 
 /** A pie's slices: one per row in order, sized by the whole-number part of its share. */
 export function pieSlices(rows: SaleStructureRow[], nameKey: string, rateKey: 'SaleAmountRate' | 'SaleQuantityRate'): PieSlice[] {
-  return rows.map(r => ({ label: `${shownText(r[nameKey])}: ${shownText(r[rateKey])}`, size: rateSlice(r[rateKey]) }));
+  return rows.map(r => ({ label: `${textOf(r[nameKey])}: ${textOf(r[rateKey])}`, size: rateSlice(r[rateKey]) }));
 }
 
 /** The amount column, in ten thousands with two decimals. */
@@ -29,13 +30,6 @@ export function tenThousands(amount: unknown): string {
   return formatMoney(value ? value.dividedBy(10000) : 0, '0.00');
 }
 
-function shownText(v: unknown): string {
-  return typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? String(v) : '';
-}
-
-function rowsOf<T>(v: T[] | null | undefined): T[] {
-  return Array.isArray(v) ? v.filter(r => typeof r === 'object' && r !== null) : [];
-}
 
 function Pie({ slices, testID }: { slices: PieSlice[]; testID: string }) {
   // a pie of nothing but empty shares has no slice to draw
@@ -94,11 +88,11 @@ function StructureFigures({ rows, nameKey, title, firstHead, testID }: { rows: S
       </View>
       {rows.map((r, i) => (
         <View key={i} style={ChartStyles.tableRow} testID={`${testID}-row`}>
-          <Text style={ChartStyles.cell}>{shownText(r[nameKey])}</Text>
+          <Text style={ChartStyles.cell}>{textOf(r[nameKey])}</Text>
           <Text style={ChartStyles.cell}>{tenThousands(r.SaleAmount)}</Text>
-          <Text style={ChartStyles.cell}>{shownText(r.SaleAmountRate)}</Text>
-          <Text style={ChartStyles.cell}>{shownText(r.SaleQuantity)}</Text>
-          <Text style={ChartStyles.cell}>{shownText(r.SaleQuantityRate)}</Text>
+          <Text style={ChartStyles.cell}>{textOf(r.SaleAmountRate)}</Text>
+          <Text style={ChartStyles.cell}>{textOf(r.SaleQuantity)}</Text>
+          <Text style={ChartStyles.cell}>{textOf(r.SaleQuantityRate)}</Text>
           <Text style={ChartStyles.cell}>{shownValue(r.AveragepPrice)}</Text>
         </View>
       ))}
@@ -111,8 +105,8 @@ export function SalesStructureCard({ arr, arrCyc, loading1, loading2, failed1, f
   return (
     <View style={ChartStyles.card} testID="sales-structure">
       <Text style={ChartStyles.title}>销售结构</Text>
-      <StructurePart rows={rowsOf(arr)} loading={loading1} failed={failed1} onRetry={onRetry} nameKey="ProductGrade" title="产品档次" firstHead="档次" testID="sales-grade" />
-      <StructurePart rows={rowsOf(arrCyc)} loading={loading2} failed={failed2} onRetry={onRetry} nameKey="ProductLifeCycle" title="产品生命周期" firstHead="生命周期" testID="sales-cycle" />
+      <StructurePart rows={recordsOf<SaleStructureRow>(arr)} loading={loading1} failed={failed1} onRetry={onRetry} nameKey="ProductGrade" title="产品档次" firstHead="档次" testID="sales-grade" />
+      <StructurePart rows={recordsOf<SaleStructureRow>(arrCyc)} loading={loading2} failed={failed2} onRetry={onRetry} nameKey="ProductLifeCycle" title="产品生命周期" firstHead="生命周期" testID="sales-cycle" />
     </View>
   );
 }

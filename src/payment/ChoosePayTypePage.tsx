@@ -6,9 +6,9 @@ import { ScreenState } from '../kit/ScreenState';
 import type { ScreenProps } from '../core/navigationTypes';
 import { PayTypeGlyph } from './PayTypeGlyph';
 import type { PayTypeOption } from './payTypes';
+import { isRecord } from '../core/reply';
 
-const isOption = (v: unknown): v is PayTypeOption =>
-  typeof v === 'object' && v !== null && typeof (v as PayTypeOption).Text === 'string' && typeof (v as PayTypeOption).PaySubType === 'number';
+const isOption = (v: unknown): v is PayTypeOption => isRecord(v) && typeof v.Text === 'string' && typeof v.PaySubType === 'number';
 
 /** The pay-method picker: a tap hands the option back and closes; going back hands nothing. */
 export function ChoosePayTypePage({ route, navigation }: ScreenProps<'ChoosePayTypePage'>) {

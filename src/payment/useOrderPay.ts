@@ -21,6 +21,7 @@ import {
 import { ORDER_PAY_TYPE_FIELDS, buildPayTypeOptions, needsPayAmount, type PayTypeOption } from './payTypes';
 import { readPayParams } from './payResult';
 import { useNativePayDialog } from './useNativePay';
+import { recordOf } from '../core/reply';
 
 export interface OrderPayParams {
   type?: unknown;
@@ -39,7 +40,7 @@ export interface OrderPayState {
   note: string;
 }
 
-const payModeOf = (data: unknown) => (typeof data === 'object' && data !== null ? (data as { payMode?: unknown }).payMode : undefined);
+const payModeOf = (data: unknown) => recordOf<{ payMode?: unknown }>(data).payMode;
 
 /**
  * Pay by order: the set-up, the choice of pay method, the pay amount of the digital-currency kinds,
@@ -137,7 +138,7 @@ export function useOrderPay(params: OrderPayParams, closeScreen: () => void) {
     if (!isOk(r)) {
       return;
     }
-    const data = (typeof r.Data === 'object' && r.Data !== null ? r.Data : {}) as { PaymentByOrderId?: unknown; Url?: unknown };
+    const data = recordOf<{ PaymentByOrderId?: unknown; Url?: unknown }>(r.Data);
     const l = live.current;
     markAdded();
     l.payId = data.PaymentByOrderId ?? null;
