@@ -10,43 +10,30 @@ import { returnMark } from '../kit/distributionForm';
 import { Global } from '../core/Global';
 import type { ScreenProps } from '../core/navigationTypes';
 import { RRCAlert } from '../core/overlays';
-import { isRecord, recordsOf, textOf, type Id } from '../core/reply';
+import { recordsOf, textOf, type Id } from '../core/reply';
 import { isTrialLocked } from '../kit/trialLock';
-import { useQueryList } from '../kit/useQueryList';
+import { fetchDistributionOrder, useDistributionOrderList } from '../kit/distributionOrders';
 import { useSingleFlight } from '../kit/useSingleFlight';
 import { Utils } from '../kit/Utils';
 import { OrderListADQueryPanel } from './OrderListADQueryPanel';
 import { initialOrderListADQuery, orderADActions, orderADRows, type OrderADAction, type OrderListADQuery } from './orderListADModel';
 
-const PAGE_FIELDS = ['PageIndex', 'PageSize'] as const;
 const ACTION_TEXT: Record<OrderADAction, string> = { audit: '审核', cancel: '作废' };
 
 type Props = ScreenProps<'OrderListADPage'>;
 
 /** The orders and returns of the agent's distributors, to read, void and audit. */
 export function OrderListADPage({ navigation }: Props) {
-
-  const q = useQueryList<OrderListADQuery, DistributionOrder>({
-    initial: () => initialOrderListADQuery(Global.LoginResult),
-    pageFields: PAGE_FIELDS,
-    pageSize: 10,
-    fetchPage: async (query, paging) => {
-      const res = await DistributionService.getOrderListDT({ ...query, ...paging });
-      const rows = isOk(res) ? orderADRows(res.Data) : null;
-      return rows ? { rows } : null;
-    },
-  });
+  const q = useDistributionOrderList<OrderListADQuery>(() => initialOrderListADQuery(Global.LoginResult), orderADRows);
   const { list } = q;
   const reload = list.reload;
 
-
   // the detail and the audit both open the order as fetched, named as the row names its distributor
   const opening = useSingleFlight(async (row: DistributionOrder, audit: boolean) => {
-    const res = await DistributionService.getOrderDetailDT(row.Id);
-    if (!isOk(res) || !isRecord(res.Data)) {
+    const detailData = await fetchDistributionOrder(row);
+    if (!detailData) {
       return;
     }
-    const detailData: DistributionOrder = { ...res.Data, CustomerLegalName: row.CustomerLegalName };
     if (audit) {
       navigation.navigate('OrderAuditADPage', { detailData, callBack: () => reload() });
     } else {

@@ -12,31 +12,20 @@ import type { ScreenProps } from '../core/navigationTypes';
 import { RRCAlert } from '../core/overlays';
 import { PvTracker } from '../kit/PvTracker';
 import { isTrialLocked } from '../kit/trialLock';
-import { useQueryList } from '../kit/useQueryList';
+import { fetchDistributionOrder, useDistributionOrderList } from '../kit/distributionOrders';
 import { useSingleFlight } from '../kit/useSingleFlight';
 import { Utils } from '../kit/Utils';
 import { DtStatus, dtOrderRows, initialDtQuery, returnMark, rowActions, stockInData, stockMark, type DtOrderQuery, type DtRowAction } from './dtOrderModel';
 import { OrderQueryPanelDT } from './OrderQueryPanelDT';
 import { recordsOf, textOf } from '../core/reply';
 
-const PAGE_FIELDS = ['PageIndex', 'PageSize'] as const;
 const ACTION_TEXT: Record<DtRowAction, string> = { stockIn: '收货', return: '退货', resubmit: '重新提交', cancel: '作废' };
 
 type Props = ScreenProps<'OrderListPageDT'>;
 
 /** The distributor's distribution orders and returns ("我的订单"), with the actions each state allows. */
 export function OrderListPageDT({ navigation }: Props) {
-
-  const q = useQueryList<DtOrderQuery, DistributionOrder>({
-    initial: () => initialDtQuery(Global.LoginResult),
-    pageFields: PAGE_FIELDS,
-    pageSize: 10,
-    fetchPage: async (query, paging) => {
-      const res = await DistributionService.getOrderListDT({ ...query, ...paging });
-      const rows = isOk(res) ? dtOrderRows(res.Data) : null;
-      return rows ? { rows } : null;
-    },
-  });
+  const q = useDistributionOrderList<DtOrderQuery>(() => initialDtQuery(Global.LoginResult), dtOrderRows);
   const { list } = q;
   const reload = list.reload;
 
@@ -44,11 +33,10 @@ export function OrderListPageDT({ navigation }: Props) {
     PvTracker.sendPV('我的订单');
   }, []);
 
-
   const opening = useSingleFlight(async (row: DistributionOrder) => {
-    const res = await DistributionService.getOrderDetailDT(row.Id);
-    if (isOk(res) && res.Data && typeof res.Data === 'object') {
-      navigation.navigate('OrderDetailPageDT', { detailData: { ...res.Data, CustomerLegalName: row.CustomerLegalName } });
+    const detailData = await fetchDistributionOrder(row);
+    if (detailData) {
+      navigation.navigate('OrderDetailPageDT', { detailData });
     }
   });
 
