@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ok1 } from '../../../backoffice/envelopes';
+import { tablesOf } from '../../../backoffice/kit';
 import type { SelfPickTrust } from '../../api/types/SignService';
 import { opened, renderStack } from '../../catalogue/__tests__/inStack';
 import { withBackOffice } from '../../testing/backOffice';
@@ -18,7 +19,7 @@ const UPDATE = 'SOSelfExtCommission/UpdateSOSelfExcomm';
 
 const OPEN: SelfPickTrust = {
   Id: 37001,
-  SOMasterId: 'SO202612220004',
+  SOMasterId: '',
   CustomerId: 'c-agent-1',
   ConsigneeName: '赵磊',
   ConsigneeCard: '370202198806124518',
@@ -29,7 +30,7 @@ const OPEN: SelfPickTrust = {
   LockStatus: false,
   MongoDbKey: '',
   DataType: 'VEX_ElectronicSignature',
-  ProjectCodeStr: 'ZT202612220004',
+  ProjectCodeStr: '',
   CFCAUserId: null,
 };
 
@@ -55,6 +56,10 @@ const tap = (text: string) => act(async () => fireEvent.press(screen.getByText(t
 
 beforeEach(() => {
   signInAs('agent');
+  // the seeded orders are dated back from now, so the authorisation's order number is read from the seed
+  const seeded = tablesOf<{ trusts: SelfPickTrust[] }>(ctx.bo.state, 'sign').trusts.find(t => t.Id === OPEN.Id);
+  OPEN.SOMasterId = seeded?.SOMasterId ?? '';
+  OPEN.ProjectCodeStr = seeded?.ProjectCodeStr ?? '';
 });
 
 test.each([
@@ -115,7 +120,7 @@ test('a new pick-up person: the whole record saved with the typed fields, upper-
   await settle();
   expect(bodies(ctx.bo, UPDATE)).toEqual([{ ...OPEN, ConsigneeName: '刘洋 ', ConsigneeCard: '11010519491231002X', ConsigneeContact: '13705326688' }]);
   expect(ToastQueue.queued()).toContain('修改成功');
-  expect(bodies(ctx.bo, RELOAD)).toEqual([{ OrderNo: 'SO202612220004', CustomerId: 'c-agent-1' }]);
+  expect(bodies(ctx.bo, RELOAD)).toEqual([{ OrderNo: OPEN.SOMasterId, CustomerId: 'c-agent-1' }]);
   expect(screen.getByText('刘洋')).toBeTruthy();
   leave();
   await waitFor(() => expect(handed).toHaveLength(1));
