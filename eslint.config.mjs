@@ -24,12 +24,19 @@ const boundaries = FLOORS.flatMap((floor, level) =>
     const beside = floor.filter(f => f !== folder);
     const patterns = [];
     if (beside.length > 0) {
-      patterns.push({ regex: intoFolders(beside), message: 'The shell and the areas meet by route name and events; a shared piece goes down to kit, api or core.' });
+      patterns.push({
+        regex: intoFolders(beside),
+        message: 'The shell and the areas meet by route name and events; a shared piece goes down to kit, api or core.',
+      });
     }
     if (above.length > 0) {
       patterns.push({ regex: intoFolders(above), message: `An import runs up a floor (${ORDER}): move the piece down or pass it in.` });
     }
-    return { files: [`src/${folder}/**/*.{ts,tsx}`], ignores: ['**/__tests__/**'], rules: { 'no-restricted-imports': ['error', { patterns }] } };
+    return {
+      files: [`src/${folder}/**/*.{ts,tsx}`],
+      ignores: ['**/__tests__/**'],
+      rules: { 'no-restricted-imports': ['error', { patterns }] },
+    };
   }),
 ).filter(block => block.rules['no-restricted-imports'][1].patterns.length > 0);
 
@@ -55,7 +62,10 @@ const kitRules = {
     create: context => ({
       JSXOpeningElement(node) {
         if (node.name.type === 'JSXIdentifier' && node.name.name === 'Image') {
-          context.report({ node, message: 'Pictures are drawn with AppImage (server addresses) or AppPicture (bundled pictures) from src/kit/AppImage.' });
+          context.report({
+            node,
+            message: 'Pictures are drawn with AppImage (server addresses) or AppPicture (bundled pictures) from src/kit/AppImage.',
+          });
         }
       },
     }),
@@ -82,7 +92,13 @@ const kitRules = {
         },
         CallExpression(node) {
           const c = node.callee;
-          if (c.type === 'MemberExpression' && rootName(c.object) === 'Object' && c.property.name === 'assign' && node.arguments[0] && rootName(node.arguments[0]) === 'Global') {
+          if (
+            c.type === 'MemberExpression' &&
+            rootName(c.object) === 'Object' &&
+            c.property.name === 'assign' &&
+            node.arguments[0] &&
+            rootName(node.arguments[0]) === 'Global'
+          ) {
             report(node);
           }
         },
@@ -105,7 +121,10 @@ const kitRules = {
           ((up.type === 'IfStatement' || up.type === 'ConditionalExpression' || up.type === 'WhileStatement') && up.test === here) ||
           (up.type === 'CallExpression' && up.callee.type === 'Identifier' && up.callee.name === 'Boolean');
         if (tested) {
-          context.report({ node, message: 'Ask the trial lock (isTrialLocked / useTrialLock in src/kit/trialLock) whether a trial is on.' });
+          context.report({
+            node,
+            message: 'Ask the trial lock (isTrialLocked / useTrialLock in src/kit/trialLock) whether a trial is on.',
+          });
         }
       },
     }),
@@ -146,12 +165,26 @@ export default [
     // HTTP client; a cast would let a method claim an envelope its reply does not have
     files: ['src/api/*Service.ts'],
     rules: {
-      'no-restricted-syntax': ['error', { selector: 'TSAsExpression', message: 'Declare R1/R2/R3<T> and call HttpClient.op<T>(…) instead of casting.' }],
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'TSAsExpression', message: 'Declare R1/R2/R3<T> and call HttpClient.op<T>(…) instead of casting.' },
+      ],
     },
   },
   {
     files: ['jest.setup.js', 'jest.after-env.js', '**/__tests__/**', 'src/testing/**'],
-    languageOptions: { globals: { jest: 'readonly', expect: 'readonly', test: 'readonly', describe: 'readonly', afterAll: 'readonly', beforeAll: 'readonly', beforeEach: 'readonly', afterEach: 'readonly' } },
+    languageOptions: {
+      globals: {
+        jest: 'readonly',
+        expect: 'readonly',
+        test: 'readonly',
+        describe: 'readonly',
+        afterAll: 'readonly',
+        beforeAll: 'readonly',
+        beforeEach: 'readonly',
+        afterEach: 'readonly',
+      },
+    },
   },
   {
     // Node scripts, the development back office and the browser tests run outside the app.

@@ -61,7 +61,9 @@ const iconsOnPlainSvg = {
   name: 'icons-on-plain-svg',
   enforce: 'pre',
   resolveId(source, importer) {
-    return source === 'react-native-svg' && importer && /lucide-react-native[\\/]dist[\\/]esm[\\/]Icon\.mjs$/.test(importer) ? vectorAdapter : null;
+    return source === 'react-native-svg' && importer && /lucide-react-native[\\/]dist[\\/]esm[\\/]Icon\.mjs$/.test(importer)
+      ? vectorAdapter
+      : null;
   },
 };
 

@@ -6,7 +6,16 @@
  * another record (a row's product, a head of an order) and leaves the fields beside it, join ids
  * included; `someNull` nulls every third plain field but never an id.
  */
-export const FIELD_MUTATIONS = ['null', 'missing', 'wrongType', 'numbersAsText', 'objectsAsText', 'huge', 'nestedNull', 'someNull'] as const;
+export const FIELD_MUTATIONS = [
+  'null',
+  'missing',
+  'wrongType',
+  'numbersAsText',
+  'objectsAsText',
+  'huge',
+  'nestedNull',
+  'someNull',
+] as const;
 export type FieldMutation = (typeof FIELD_MUTATIONS)[number];
 
 const ENVELOPE_FLAGS = new Set(['Suc', 'IsSuccess', 'isSuccess']);

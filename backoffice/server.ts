@@ -211,7 +211,9 @@ export async function startBackOffice(port = 0, options: BackOfficeOptions = {})
       }
       res.end(`back office error: ${err instanceof Error ? err.message : String(err)}`);
     };
-    readBody(req, res).then(raw => (raw === null ? undefined : handle(req, res, raw))).catch(failed);
+    readBody(req, res)
+      .then(raw => (raw === null ? undefined : handle(req, res, raw)))
+      .catch(failed);
   });
   // Node's fetch drops an idle connection after 4 s; were the server to drop it first, a request sent
   // on it in that instant would fail with a reset, so idle connections are kept open longer here
@@ -405,7 +407,16 @@ export async function startBackOffice(port = 0, options: BackOfficeOptions = {})
         userId,
       });
     }
-    send(res, isAnswer(answer) ? answer : mode === 'garbage' ? bend(answer) : mode.startsWith('fields:') ? mutateFields(answer, mode.slice(7) as FieldMutation) : answer);
+    send(
+      res,
+      isAnswer(answer)
+        ? answer
+        : mode === 'garbage'
+          ? bend(answer)
+          : mode.startsWith('fields:')
+            ? mutateFields(answer, mode.slice(7) as FieldMutation)
+            : answer,
+    );
   }
 
   function send(res: http.ServerResponse, answer: unknown) {

@@ -35,10 +35,7 @@ export interface HandlerContext {
 }
 
 /** What a handler or a scripted reply can answer. */
-export type Answer =
-  | { status?: number; json: unknown }
-  | { status?: number; raw: string; contentType?: string }
-  | { drop: true };
+export type Answer = { status?: number; json: unknown } | { status?: number; raw: string; contentType?: string } | { drop: true };
 
 export type HandlerResult = unknown | Answer;
 

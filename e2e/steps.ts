@@ -58,7 +58,11 @@ export async function choosePickerRow(page: Page, testID: string, index: number)
  * The contact part of an in-sale machine application (the form `formTestID`): name and phone, a region
  * taken level by level (the first place of each), the street and the service provider.
  */
-export async function fillApplyContact(page: Page, formTestID: string, c: { name: string; phone: string; address: string; server: string }): Promise<void> {
+export async function fillApplyContact(
+  page: Page,
+  formTestID: string,
+  c: { name: string; phone: string; address: string; server: string },
+): Promise<void> {
   await page.getByTestId('apply-name').fill(c.name);
   await page.getByTestId('apply-phone').fill(c.phone);
   await page.getByTestId('apply-region').click();

@@ -31,7 +31,10 @@ function run(cmd, args) {
 
 const viteBuild = (root, outDir) =>
   run('npx', [
-    'vite', 'build', '--logLevel', 'error',
+    'vite',
+    'build',
+    '--logLevel',
+    'error',
     ...(root ? ['--config', 'vite.config.mjs', '--outDir', path.resolve(outDir), root] : ['--config', 'scripts/bench.vite.mjs']),
   ]);
 
@@ -126,7 +129,9 @@ function printEntryCauses(entryFiles) {
     }
     return hops.length > 0 ? `  ← ${hops.join(' ← ')}` : '';
   };
-  console.log('\nThe entry, file by file (raw, gzip), and what each holds (bytes as rendered before minifying), with the imports that hold it there:');
+  console.log(
+    '\nThe entry, file by file (raw, gzip), and what each holds (bytes as rendered before minifying), with the imports that hold it there:',
+  );
   for (const f of entryFiles) {
     console.log(`\n  ${f.rel}  ${kb(f.raw)}  (${kb(f.gz)} gzip)`);
     const held = modules[f.rel.split(path.sep).join('/')];
@@ -195,7 +200,10 @@ async function phoneSizes(entryFile, tag) {
   const out = p => path.resolve('dist', tag ? `bench-${tag}-${p}` : p);
   const env = { ...process.env, BUNDLE_MAPS: '1' };
   for (const platform of ['android', 'ios']) {
-    const r = spawnSync('node', ['scripts/bundle.mjs', platform, entryFile, out(platform)], { stdio: ['ignore', 'ignore', 'inherit'], env });
+    const r = spawnSync('node', ['scripts/bundle.mjs', platform, entryFile, out(platform)], {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env,
+    });
     if (r.status !== 0) {
       console.error(`bundling ${entryFile} for ${platform} failed`);
       process.exit(r.status ?? 1);
@@ -228,7 +236,13 @@ function printShares(phone, floor) {
     }
     rows.push([g, kb(a), `${((a / phone.hermes) * 100).toFixed(1)} %`, f > 0 ? kb(f) : '–', (a / floor.hermes).toFixed(2)]);
   }
-  rows.push(['everything under 8 kB', kb(restApp), `${((restApp / phone.hermes) * 100).toFixed(1)} %`, kb(restFloor), (restApp / floor.hermes).toFixed(2)]);
+  rows.push([
+    'everything under 8 kB',
+    kb(restApp),
+    `${((restApp / phone.hermes) * 100).toFixed(1)} %`,
+    kb(restFloor),
+    (restApp / floor.hermes).toFixed(2),
+  ]);
   print(
     'Android Hermes bytecode by package and app folder (shared out by traced instructions)',
     ['package or folder', 'app', 'share of the app', 'floor', 'app part / whole floor'],
@@ -250,7 +264,13 @@ function serveFloor(dir, backOffice) {
     const rel = decodeURIComponent((req.url ?? '/').split('?')[0]);
     if (rel.startsWith('/bo/')) {
       const ahead = http.request(
-        { host: target.hostname, port: target.port, method: req.method, path: req.url.slice(3), headers: { ...req.headers, host: target.host } },
+        {
+          host: target.hostname,
+          port: target.port,
+          method: req.method,
+          path: req.url.slice(3),
+          headers: { ...req.headers, host: target.host },
+        },
         reply => {
           res.writeHead(reply.statusCode ?? 502, reply.headers);
           reply.pipe(res);
@@ -271,7 +291,9 @@ function serveFloor(dir, backOffice) {
     res.end(readFileSync(p));
   });
   return new Promise(resolve =>
-    server.listen(0, '127.0.0.1', () => resolve({ origin: `http://127.0.0.1:${server.address().port}`, reset() {}, stop: () => server.close() })),
+    server.listen(0, '127.0.0.1', () =>
+      resolve({ origin: `http://127.0.0.1:${server.address().port}`, reset() {}, stop: () => server.close() }),
+    ),
   );
 }
 
@@ -444,7 +466,6 @@ function scrollFrames({ frames, step }) {
   });
 }
 
-
 // --- the figures -----------------------------------------------------------------------------------
 
 async function openPage(browser, origin, { query = '', hook = false, watch = [], replay = null, cpu = 1 } = {}) {
@@ -522,7 +543,11 @@ function recordRequests(page, origin) {
       const u = new URL(s.r.url());
       // the page's own clock of the request: its start, and its reply's end after it
       const t = s.r.timing();
-      requests.push({ start: t.startTime, end: t.responseEnd >= 0 ? t.startTime + t.responseEnd : Infinity, req: { method: s.r.method(), url: `/bo${u.pathname}${u.search}`, headers, body: s.r.postData() } });
+      requests.push({
+        start: t.startTime,
+        end: t.responseEnd >= 0 ? t.startTime + t.responseEnd : Infinity,
+        req: { method: s.r.method(), url: `/bo${u.pathname}${u.search}`, headers, body: s.r.postData() },
+      });
     }
     const wave = new Map();
     for (const q of requests) {
@@ -564,7 +589,11 @@ async function mainRoad(browser, target, capture = false) {
     target.captured = await requests(wallBefore + (await page.evaluate(() => window.__watch.at('tab-Home'))));
   }
   times.productTab = await timedStep(page, click('tab-Product'), app ? 'c1-0' : 'floor-product');
-  times.list = await timedStep(page, app ? () => page.getByText('50-59英寸', { exact: true }).click() : click('floor-open-list'), app ? 'product-row-0' : 'floor-row-0');
+  times.list = await timedStep(
+    page,
+    app ? () => page.getByText('50-59英寸', { exact: true }).click() : click('floor-open-list'),
+    app ? 'product-row-0' : 'floor-row-0',
+  );
   times.detail = await timedStep(page, click(app ? 'product-row-0' : 'floor-row-0'), app ? 'detail-name' : 'floor-detail');
   times.cart = await timedStep(page, click(app ? 'detail-cart' : 'floor-open-cart'), app ? 'line-tick-CD000001' : 'floor-cart');
   if (app) {
@@ -726,7 +755,6 @@ function print(title, head, rows) {
   }
 }
 
-
 /** Warm-up round first, thrown away; then rounds in which the targets take turns at going first. */
 async function interleaved(names, once, warm = null) {
   const runs = Object.fromEntries(names.map(n => [n, []]));
@@ -742,10 +770,10 @@ async function interleaved(names, once, warm = null) {
 }
 
 const ROAD = [
-  ['signIn', 'sign-in to home (the floor sends the app\'s requests)'],
+  ['signIn', "sign-in to home (the floor sends the app's requests)"],
   ['productTab', 'home to the product tab'],
   ['list', 'product tab to a product list'],
-  ['detail', 'list to a product\'s detail'],
+  ['detail', "list to a product's detail"],
   ['cart', 'detail to the cart'],
   ['confirm', 'cart to the order confirmation'],
 ];
@@ -759,11 +787,15 @@ async function main() {
     console.log('\nbundling for the phones…');
     const phone = await phoneSizes('index.js', null);
     const floor = await phoneSizes('bench/native/index.js', 'floor');
-    print('Phone release bundles, against a bare react-native app with the navigation libraries', ['figure', 'app', 'floor', 'app/floor'], [
-      ['Android JS', mb(phone.androidJs), mb(floor.androidJs), ratioOf(phone.androidJs, floor.androidJs)],
-      ['Android Hermes bytecode', mb(phone.hermes), mb(floor.hermes), ratioOf(phone.hermes, floor.hermes)],
-      ['iOS JS', mb(phone.iosJs), mb(floor.iosJs), ratioOf(phone.iosJs, floor.iosJs)],
-    ]);
+    print(
+      'Phone release bundles, against a bare react-native app with the navigation libraries',
+      ['figure', 'app', 'floor', 'app/floor'],
+      [
+        ['Android JS', mb(phone.androidJs), mb(floor.androidJs), ratioOf(phone.androidJs, floor.androidJs)],
+        ['Android Hermes bytecode', mb(phone.hermes), mb(floor.hermes), ratioOf(phone.hermes, floor.hermes)],
+        ['iOS JS', mb(phone.iosJs), mb(floor.iosJs), ratioOf(phone.iosJs, floor.iosJs)],
+      ],
+    );
     printShares(phone, floor);
   }
   console.log(`\n(${((Date.now() - started) / 1000).toFixed(0)} s)`);
@@ -814,12 +846,44 @@ async function browserFigures() {
     targets.bare.stop();
   }
 
-  print('Browser build: sizes', ['figure', 'app', 'floor (b) navigation', 'app/(b)', 'floor (a) bare', 'app/(a)'], [
-    ['entry (script, preloads, styles)', kb(app.entry), kb(nav.entry), ratioOf(app.entry, nav.entry), kb(bare.entry), ratioOf(app.entry, bare.entry)],
-    ['entry gzip', kb(app.entryGz), kb(nav.entryGz), ratioOf(app.entryGz, nav.entryGz), kb(bare.entryGz), ratioOf(app.entryGz, bare.entryGz)],
-    ['all scripts and styles', kb(app.total), kb(nav.total), ratioOf(app.total, nav.total), kb(bare.total), ratioOf(app.total, bare.total)],
-    ['all gzip', kb(app.totalGz), kb(nav.totalGz), ratioOf(app.totalGz, nav.totalGz), kb(bare.totalGz), ratioOf(app.totalGz, bare.totalGz)],
-  ]);
+  print(
+    'Browser build: sizes',
+    ['figure', 'app', 'floor (b) navigation', 'app/(b)', 'floor (a) bare', 'app/(a)'],
+    [
+      [
+        'entry (script, preloads, styles)',
+        kb(app.entry),
+        kb(nav.entry),
+        ratioOf(app.entry, nav.entry),
+        kb(bare.entry),
+        ratioOf(app.entry, bare.entry),
+      ],
+      [
+        'entry gzip',
+        kb(app.entryGz),
+        kb(nav.entryGz),
+        ratioOf(app.entryGz, nav.entryGz),
+        kb(bare.entryGz),
+        ratioOf(app.entryGz, bare.entryGz),
+      ],
+      [
+        'all scripts and styles',
+        kb(app.total),
+        kb(nav.total),
+        ratioOf(app.total, nav.total),
+        kb(bare.total),
+        ratioOf(app.total, bare.total),
+      ],
+      [
+        'all gzip',
+        kb(app.totalGz),
+        kb(nav.totalGz),
+        ratioOf(app.totalGz, nav.totalGz),
+        kb(bare.totalGz),
+        ratioOf(app.totalGz, bare.totalGz),
+      ],
+    ],
+  );
   const chunk = c => (c ? `${c.rel} ${kb(c.raw)} (${kb(c.gz)} gzip)` : 'none');
   console.log(`\nlazy chunks: ${app.chunks}; the largest: ${chunk(app.largest)}; the largest area: ${chunk(app.largestArea)}`);
   printEntryCauses(app.entryFiles);
@@ -830,19 +894,28 @@ async function browserFigures() {
   const awaited = replay.signIn.reduce((n, w) => n + w.wait.length, 0);
   const road = (t, k) => runs.road[t].map(r => r[k]);
   const listOf = (t, k) => runs.list[t].map(r => r[k]);
-  print(`Browser build: timed, median (min–max) of ${ROUNDS} interleaved rounds after a warm-up; the ratio is per round`, ['figure', 'app', 'floor (b)', 'app/(b)'], [
-    timedRow('sign-in form visible, from navigation start', runs.start.app, runs.start.nav, ms),
-    timedRow('  the same against floor (a), first text', runs.start.app, runs.start.bare, ms),
-    timedRow('  the same with the CPU slowed 4×', runs.slowStart.app, runs.slowStart.nav, ms),
-    ...ROAD.map(([k, label]) => timedRow(label, road('app', k), road('nav', k), ms)),
-    timedRow(`${LIST_ROWS}-row list scroll: p95 frame`, listOf('app', 'p95'), listOf('nav', 'p95'), ms),
-    timedRow('  rows mounted during the scroll', listOf('app', 'rowsMounted'), listOf('nav', 'rowsMounted'), num),
-    timedRow('  rows re-rendered though mounted before', listOf('app', 'rowsRerendered'), listOf('nav', 'rowsRerendered'), num),
-    timedRow('  components mounted per new row (its cell included)', listOf('app', 'componentsPerRow'), listOf('nav', 'componentsPerRow'), n => n.toFixed(1)),
-    timedRow('  components rendered per scroll commit (mean)', listOf('app', 'perCommit'), listOf('nav', 'perCommit'), num),
-    timedRow('  most components in one scroll commit', listOf('app', 'maxPerCommit'), listOf('nav', 'maxPerCommit'), num),
-    timedRow('  JS heap after the scroll', listOf('app', 'heap'), listOf('nav', 'heap'), mb),
-  ]);
+  print(
+    `Browser build: timed, median (min–max) of ${ROUNDS} interleaved rounds after a warm-up; the ratio is per round`,
+    ['figure', 'app', 'floor (b)', 'app/(b)'],
+    [
+      timedRow('sign-in form visible, from navigation start', runs.start.app, runs.start.nav, ms),
+      timedRow('  the same against floor (a), first text', runs.start.app, runs.start.bare, ms),
+      timedRow('  the same with the CPU slowed 4×', runs.slowStart.app, runs.slowStart.nav, ms),
+      ...ROAD.map(([k, label]) => timedRow(label, road('app', k), road('nav', k), ms)),
+      timedRow(`${LIST_ROWS}-row list scroll: p95 frame`, listOf('app', 'p95'), listOf('nav', 'p95'), ms),
+      timedRow('  rows mounted during the scroll', listOf('app', 'rowsMounted'), listOf('nav', 'rowsMounted'), num),
+      timedRow('  rows re-rendered though mounted before', listOf('app', 'rowsRerendered'), listOf('nav', 'rowsRerendered'), num),
+      timedRow(
+        '  components mounted per new row (its cell included)',
+        listOf('app', 'componentsPerRow'),
+        listOf('nav', 'componentsPerRow'),
+        n => n.toFixed(1),
+      ),
+      timedRow('  components rendered per scroll commit (mean)', listOf('app', 'perCommit'), listOf('nav', 'perCommit'), num),
+      timedRow('  most components in one scroll commit', listOf('app', 'maxPerCommit'), listOf('nav', 'maxPerCommit'), num),
+      timedRow('  JS heap after the scroll', listOf('app', 'heap'), listOf('nav', 'heap'), mb),
+    ],
+  );
   console.log(
     `\nsign-in to home: the floor sent the app's ${sent} request(s) of the sign-in in ${replay.signIn.length} wave(s) before its home (waiting for ${awaited} replies), and ${replay.home.length} from its home`,
   );

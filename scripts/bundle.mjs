@@ -28,12 +28,18 @@ function run(cmd, args) {
 run('npx', ['tsx', 'scripts/checkAddresses.ts']);
 
 run('npx', [
-  'react-native', 'bundle',
-  '--platform', platform,
-  '--dev', 'false',
-  '--entry-file', entryFile,
-  '--bundle-output', bundle,
-  '--assets-dest', out,
+  'react-native',
+  'bundle',
+  '--platform',
+  platform,
+  '--dev',
+  'false',
+  '--entry-file',
+  entryFile,
+  '--bundle-output',
+  bundle,
+  '--assets-dest',
+  out,
   '--reset-cache',
   ...(maps ? ['--sourcemap-output', `${bundle}.map`] : []),
 ]);

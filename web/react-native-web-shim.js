@@ -2,7 +2,7 @@
 export * from 'react-native-web';
 export const TurboModuleRegistry = {
   get: () => null,
-  getEnforcing: (name) => {
+  getEnforcing: name => {
     throw new Error(`Native module ${name} is not available on web`);
   },
 };

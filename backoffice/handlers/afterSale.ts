@@ -137,7 +137,13 @@ function findApplication(ctx: HandlerContext, id: unknown): Application | undefi
 
 function detailOf(ctx: HandlerContext, a: Application) {
   const files = a.Files.map(f => ({ ...f, FilePath: f.FilePath.replace('@origin', originOf(ctx.req.headers.host)) }));
-  return { ...listRow(a), ProducingCategoryIdStr: a.ProducingCategoryIdStr, CRMserviceAddress: a.CRMserviceAddress, Files: files, Detail: a.Detail };
+  return {
+    ...listRow(a),
+    ProducingCategoryIdStr: a.ProducingCategoryIdStr,
+    CRMserviceAddress: a.CRMserviceAddress,
+    Files: files,
+    Detail: a.Detail,
+  };
 }
 
 function machineLines(ctx: HandlerContext, products: unknown[]): ApplyLine[] | string {
@@ -231,7 +237,7 @@ function saveApply(ctx: HandlerContext) {
     WorkBillApplyStatus: 0,
     WorkBillDealStatus: 0,
     IsAdjustWorkBillStr: model === 4 ? (adjust ? '是' : '否') : '',
-    BsideCustomerChannelStr: model === 4 ? BSIDE_CHANNELS.find(c => c.Value === text0(b.BsideCustomerChannel))?.Text ?? '' : '',
+    BsideCustomerChannelStr: model === 4 ? (BSIDE_CHANNELS.find(c => c.Value === text0(b.BsideCustomerChannel))?.Text ?? '') : '',
     ThreePartReturnOrderNo: model === 4 ? text0(b.ThreePartReturnOrderNo) : '',
     CustomerStoreName: store?.Text ?? '',
     Remarks: text0(b.Remarks),
@@ -332,7 +338,16 @@ export const endpoints: Endpoint[] = [
     method: 'POST',
     base: 'rest',
     path: SP + 'GetList',
-    handle: ctx => ok1(page(ownApplications(ctx, ctx.body.IsAgent).filter(a => matches(a, ctx.body)).map(listRow), ctx.body.PageIndex, ctx.body.PageSize)),
+    handle: ctx =>
+      ok1(
+        page(
+          ownApplications(ctx, ctx.body.IsAgent)
+            .filter(a => matches(a, ctx.body))
+            .map(listRow),
+          ctx.body.PageIndex,
+          ctx.body.PageSize,
+        ),
+      ),
   },
   {
     method: 'POST',
@@ -348,7 +363,8 @@ export const endpoints: Endpoint[] = [
     method: 'POST',
     base: 'rest',
     path: SP + 'GetOrgs',
-    handle: ctx => ok1((isAgentFlag(ctx.body.IsAgent) ? AFTER_SALE_ORGS : DIST_AFTER_SALE_ORGS).map(o => ({ Text: o.Text, Value: o.Value }))),
+    handle: ctx =>
+      ok1((isAgentFlag(ctx.body.IsAgent) ? AFTER_SALE_ORGS : DIST_AFTER_SALE_ORGS).map(o => ({ Text: o.Text, Value: o.Value }))),
   },
   {
     method: 'POST',

@@ -92,7 +92,9 @@ export function seed(state: BackOfficeState): void {
     agreements: Object.fromEntries(
       DEMO_USERS.filter(u => u.agreed).map(u => [u.CustomerUserId, u.IfMultIndetity ? [2, 3] : [u.CustomerLegalType]]),
     ),
-    menus: Object.fromEntries(Object.entries(SEED_MENUS).map(([userId, m]) => [userId, { id: m.id, customerId: userId, menuStr: m.menuStr }])),
+    menus: Object.fromEntries(
+      Object.entries(SEED_MENUS).map(([userId, m]) => [userId, { id: m.id, customerId: userId, menuStr: m.menuStr }]),
+    ),
     nextMenuId: 9101,
     messages: seedMessages(now),
     rebates,
@@ -171,10 +173,7 @@ function checkCaptcha(ctx: HandlerContext, key: string): ReturnType<typeof signI
 function refusePassword(ctx: HandlerContext, key: string) {
   const failures = (st(ctx).failures[key] ?? 0) + 1;
   st(ctx).failures[key] = failures;
-  return signInRefused(
-    '主账号、用户名或密码错误',
-    failures >= CAPTCHA_AFTER_FAILURES ? { isShowValidationCode: true } : null,
-  );
+  return signInRefused('主账号、用户名或密码错误', failures >= CAPTCHA_AFTER_FAILURES ? { isShowValidationCode: true } : null);
 }
 
 function missingSignInField(ctx: HandlerContext) {
@@ -318,7 +317,11 @@ function uploadFile(ctx: HandlerContext) {
   }
   const s = st(ctx);
   const n = s.uploads.length + 1;
-  const stored = { fileName: `trial_feedback_${String(n).padStart(4, '0')}.jpg`, identity: opaque(content.slice(0, 64), n).slice(0, 24), size: content.length };
+  const stored = {
+    fileName: `trial_feedback_${String(n).padStart(4, '0')}.jpg`,
+    identity: opaque(content.slice(0, 64), n).slice(0, 24),
+    size: content.length,
+  };
   keep(s.uploads, stored, 200);
   return ok3({ fileName: stored.fileName, identity: stored.identity });
 }
@@ -406,7 +409,12 @@ function banners(ctx: HandlerContext) {
       IsWriteLog: b.IsWriteLog,
       JumpData: b.jump && {
         Type: b.jump.Type,
-        Data: b.jump.Type === 2 ? images + b.jump.Data : b.jump.Type === 3 ? `${originOf(ctx.req.headers.host)}/files/${b.jump.Data}` : b.jump.Data,
+        Data:
+          b.jump.Type === 2
+            ? images + b.jump.Data
+            : b.jump.Type === 3
+              ? `${originOf(ctx.req.headers.host)}/files/${b.jump.Data}`
+              : b.jump.Data,
       },
     })),
   });
@@ -480,7 +488,9 @@ function userSummary(ctx: HandlerContext) {
     return fail1('客户信息不能为空');
   }
   const identity = ctx.body.IsAgent === false ? 'distributor' : 'agent';
-  return ok1(USER_SUMMARIES[`${text(ctx.body.CustomLegalId)}|${identity}`] ?? { SumVaildMoneyMinusOrder: 0, SumOrderNum: 0, SumStockNum: 0 });
+  return ok1(
+    USER_SUMMARIES[`${text(ctx.body.CustomLegalId)}|${identity}`] ?? { SumVaildMoneyMinusOrder: 0, SumOrderNum: 0, SumStockNum: 0 },
+  );
 }
 
 function orderCount(ctx: HandlerContext) {
@@ -581,7 +591,8 @@ function productPaged(ctx: HandlerContext) {
     .map(Number)
     .filter(n => Number.isFinite(n) && n > 0);
   const word = text(b.searchKeyword).trim().toLowerCase();
-  const offerOf = (p: FixtureProduct) => p.offers.find(o => pairs.some(x => x.organizationId === o.organizationId && x.groupId === p.productGroupId));
+  const offerOf = (p: FixtureProduct) =>
+    p.offers.find(o => pairs.some(x => x.organizationId === o.organizationId && x.groupId === p.productGroupId));
   const agentStock = (p: FixtureProduct) => {
     const offer = offerOf(p);
     return offer ? stockLeft(orderTables(ctx), p, offer.organizationId) : 0;
@@ -882,7 +893,11 @@ function rebateList(ctx: HandlerContext) {
     .filter(r => !given(q.ProductGroupScopeId) || same(r.ProductGroupId, q.ProductGroupScopeId))
     .filter(r => !given(q.isVaild) || (flag(q.isVaild) ? r.VaildMoney > 0 : r.VaildMoney <= 0))
     // validity overlapping the asked range
-    .filter(r => (!given(q.dateTimeStart) || dayOf(r.EndDate) >= text(q.dateTimeStart)) && (!given(q.dateTimeEnd) || dayOf(r.StartDate) <= text(q.dateTimeEnd)))
+    .filter(
+      r =>
+        (!given(q.dateTimeStart) || dayOf(r.EndDate) >= text(q.dateTimeStart)) &&
+        (!given(q.dateTimeEnd) || dayOf(r.StartDate) <= text(q.dateTimeEnd)),
+    )
     .filter(r => inDays(dayOf(r.CreateOn), q.startCreateOn, q.endCreateOn))
     .sort((a, b) => b.CreateOn.localeCompare(a.CreateOn));
   const sum = (f: (r: RebateRow) => number) => yuan(rows.reduce((s, r) => s + cents(f(r)), 0));
@@ -999,7 +1014,9 @@ function readAllMessage(ctx: HandlerContext) {
   if (typeof owner !== 'string') {
     return fail1(owner.error);
   }
-  const rows = st(ctx).messages.filter(m => m.CustomerLegalId === owner && !m.IsRead).filter(ofType(ctx.body.MsgSourceType));
+  const rows = st(ctx)
+    .messages.filter(m => m.CustomerLegalId === owner && !m.IsRead)
+    .filter(ofType(ctx.body.MsgSourceType));
   rows.forEach(m => {
     m.IsRead = true;
   });
@@ -1060,7 +1077,9 @@ function qrlTrainingKey(ctx: HandlerContext) {
   const s = st(ctx);
   s.tokenSeq += 1;
   const ticket = opaque(text(ctx.query.userId), s.tokenSeq).slice(0, 16);
-  return ok1(`?ticket=${ticket}&userId=${encodeURIComponent(text(ctx.query.userId))}&terminalType=${encodeURIComponent(text(ctx.query.terminalType) || '4')}`);
+  return ok1(
+    `?ticket=${ticket}&userId=${encodeURIComponent(text(ctx.query.userId))}&terminalType=${encodeURIComponent(text(ctx.query.terminalType) || '4')}`,
+  );
 }
 
 function sendPV(ctx: HandlerContext) {
@@ -1085,7 +1104,9 @@ export const endpoints: Endpoint[] = [
   post('gateway', 'writeorder/api/MongoDBFile/saveBaseFile', uploadFile),
   get('gateway', 'readadmin/api/TrialModeUser/GetAllFeedbackType', () => ok3(FEEDBACK_TYPES)),
   post('gateway', 'writeadmin/api/TrialModeFeedback/Add', addExpFeedback),
-  get('gateway', 'writeadmin/api/TrialModeFeedback/GetQuestionnaireUrl', ctx => ok3(`${originOf(ctx.req.headers.host)}/files/trial_questionnaire.html`)),
+  get('gateway', 'writeadmin/api/TrialModeFeedback/GetQuestionnaireUrl', ctx =>
+    ok3(`${originOf(ctx.req.headers.host)}/files/trial_questionnaire.html`),
+  ),
   get('gateway', 'tradova/api/Cart/GetCustomerSaleScopeList', customerSaleScope),
   post('gateway', 'tradova/api/CustomerUser/IsRstAgree', isUserAgree),
   post('gateway', 'tradova/api/CustomerUser/InsertRstAgree', userAgree),

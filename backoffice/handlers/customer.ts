@@ -110,7 +110,6 @@ function nextId(t: CustomerTables, base: number): number {
   return base + t.next;
 }
 
-
 type Scope = { user: DemoUser | undefined; company: Company } | { error: ReturnType<typeof fail1> };
 
 /**
@@ -220,7 +219,14 @@ function createTransfer(ctx: HandlerContext, t: CustomerTables) {
       const old = l.account.OldCreditAmt;
       l.account.OldCreditAmt = old === null ? null : money(old + l.amount);
       l.account.Balance = money(l.account.Balance + l.amount);
-      return { OrganizationId: l.account.organizationId, OrganizationName: l.orgName, OldCreditAmt: old, TransferAmt: l.amount, NowCreditAmt: l.account.OldCreditAmt, Remark: l.remark };
+      return {
+        OrganizationId: l.account.organizationId,
+        OrganizationName: l.orgName,
+        OldCreditAmt: old,
+        TransferAmt: l.amount,
+        NowCreditAmt: l.account.OldCreditAmt,
+        Remark: l.remark,
+      };
     }),
   };
   t.transfers.unshift(record);
@@ -274,7 +280,11 @@ function rightsInfo(ctx: HandlerContext) {
   }
   const level = levelsOf(s.org.id).find(l => l.LevelTag === s.grade?.tag);
   // a grade whose level left the ladder keeps its old name and matches none of the levels
-  return ok1(level ? { CustomerLevelId: level.Id, CustomerLevel: level.Name, CustomerLevelTag: level.LevelTag } : { CustomerLevelId: `LV${s.org.id}0`, CustomerLevel: '普通会员(原)', CustomerLevelTag: 1 });
+  return ok1(
+    level
+      ? { CustomerLevelId: level.Id, CustomerLevel: level.Name, CustomerLevelTag: level.LevelTag }
+      : { CustomerLevelId: `LV${s.org.id}0`, CustomerLevel: '普通会员(原)', CustomerLevelTag: 1 },
+  );
 }
 
 function rightsPolicies(ctx: HandlerContext) {
@@ -315,7 +325,14 @@ function placeView(p: Place) {
 }
 
 function logPlace(t: CustomerTables, place: Place, type: string, by: unknown, content: string) {
-  t.placeLogs.unshift({ Id: nextId(t, 8900000), placeId: place.Id, OperationTypeStr: type, OperationUserName: text(by), OperationTime: now(), OperationContent: content });
+  t.placeLogs.unshift({
+    Id: nextId(t, 8900000),
+    placeId: place.Id,
+    OperationTypeStr: type,
+    OperationUserName: text(by),
+    OperationTime: now(),
+    OperationContent: content,
+  });
 }
 
 function findPlace(t: CustomerTables, legalId: string, id: unknown) {
@@ -323,7 +340,23 @@ function findPlace(t: CustomerTables, legalId: string, id: unknown) {
 }
 
 /** The checked fields of a save request, or the message of the first one that is wrong. */
-function placeInput(b: Record<string, unknown>): { error: string } | { value: Omit<Place, 'Id' | 'CustomerLegalId' | 'R3CustomerCode' | 'IsDefault' | 'EntityState' | 'AuditState' | 'SignatureState' | 'IsQZ' | 'frozen' | 'CreatedOn'> } {
+function placeInput(b: Record<string, unknown>):
+  | { error: string }
+  | {
+      value: Omit<
+        Place,
+        | 'Id'
+        | 'CustomerLegalId'
+        | 'R3CustomerCode'
+        | 'IsDefault'
+        | 'EntityState'
+        | 'AuditState'
+        | 'SignatureState'
+        | 'IsQZ'
+        | 'frozen'
+        | 'CreatedOn'
+      >;
+    } {
   const name = text(b.ContactName).trim();
   const phone = text(b.ContactPhone).trim();
   const street = text(b.FullAddress).trim();
@@ -369,7 +402,11 @@ function addPlace(ctx: HandlerContext, t: CustomerTables) {
   }
   const { company } = scope;
   const duplicate = t.places.some(
-    p => !p.frozen && p.CustomerLegalId === company.legalId && p.UnloadPlace === input.value.UnloadPlace && p.ContactPhone === input.value.ContactPhone,
+    p =>
+      !p.frozen &&
+      p.CustomerLegalId === company.legalId &&
+      p.UnloadPlace === input.value.UnloadPlace &&
+      p.ContactPhone === input.value.ContactPhone,
   );
   if (duplicate) {
     return fail1('该收货地址已存在');
@@ -423,15 +460,25 @@ function editPlace(ctx: HandlerContext, t: CustomerTables) {
   if (num(b.IsDefault) === 0 && place.IsDefault === 1 && place.SignatureState === 0 && place.IsQZ === 1) {
     place.IsDefault = 0;
   }
-  logPlace(t, place, '修改', b.CreatedByName, changed.length > 0 ? `修改${changed.map(k => ({ ContactName: '联系人', ContactPhone: '联系方式', UnloadPlace: '收货地址' })[k]).join('、')}` : '未修改内容');
+  logPlace(
+    t,
+    place,
+    '修改',
+    b.CreatedByName,
+    changed.length > 0
+      ? `修改${changed.map(k => ({ ContactName: '联系人', ContactPhone: '联系方式', UnloadPlace: '收货地址' })[k]).join('、')}`
+      : '未修改内容',
+  );
   return ok1({ customerPlaceId: place.Id, CustomerId: place.CustomerLegalId });
 }
 
 function setDefault(t: CustomerTables, place: Place, value: number, by: unknown) {
   if (value === 1) {
-    t.places.filter(p => p.CustomerLegalId === place.CustomerLegalId && p !== place && p.IsDefault === 1).forEach(p => {
-      p.IsDefault = 0;
-    });
+    t.places
+      .filter(p => p.CustomerLegalId === place.CustomerLegalId && p !== place && p.IsDefault === 1)
+      .forEach(p => {
+        p.IsDefault = 0;
+      });
   }
   place.IsDefault = value;
   logPlace(t, place, value === 1 ? '设置默认' : '取消默认', by, value === 1 ? '设为默认收货地址' : '取消默认收货地址');
@@ -587,7 +634,9 @@ export const endpoints: Endpoint[] = [
     }
     const rows = t.places
       .filter(p => !p.frozen && p.CustomerLegalId === scope.company.legalId)
-      .filter(p => contains(p.ContactName, b.ContactName) && contains(p.ContactPhone, b.ContactPhone) && contains(p.UnloadPlace, b.UnloadPlace))
+      .filter(
+        p => contains(p.ContactName, b.ContactName) && contains(p.ContactPhone, b.ContactPhone) && contains(p.UnloadPlace, b.UnloadPlace),
+      )
       .filter(p => text(b.IsDefault).trim() === '' || String(p.IsDefault) === text(b.IsDefault).trim())
       .filter(p => text(b.SignatureState).trim() === '' || String(p.SignatureState) === text(b.SignatureState).trim())
       .sort((x, y) => y.IsDefault - x.IsDefault || y.CreatedOn.localeCompare(x.CreatedOn));
@@ -727,7 +776,14 @@ export const endpoints: Endpoint[] = [
     if (!Urls) {
       return fail1('附件格式不正确，请上传JPG图片');
     }
-    t.replies.push({ Id: nextId(t, 4290000), postId: post.Id, Content: content, ReplyName: displayNameOf(user.CustomerUserId) || user.UserRealName, AddTime: now(), Urls });
+    t.replies.push({
+      Id: nextId(t, 4290000),
+      postId: post.Id,
+      Content: content,
+      ReplyName: displayNameOf(user.CustomerUserId) || user.UserRealName,
+      AddTime: now(),
+      Urls,
+    });
     return ok1(true);
   }),
   restGet('MainPost/GetSelectItems', () => ok1({ TypeSelects: FEEDBACK_TYPES, ReplyObjSelects: FEEDBACK_ADDRESSEES })),

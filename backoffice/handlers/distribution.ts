@@ -129,13 +129,10 @@ function distributorOptions(agentId: string, org: unknown) {
 
 function getDepartments(ctx: HandlerContext) {
   const legal = ownLegal(ctx);
-  const ids = ctx.body.IsDistributor === true
-    ? (findDistributor(legal)?.agents ?? []).flatMap(a => a.orgIds)
-    : findAgent(legal)?.orgIds ?? [];
+  const ids =
+    ctx.body.IsDistributor === true ? (findDistributor(legal)?.agents ?? []).flatMap(a => a.orgIds) : (findAgent(legal)?.orgIds ?? []);
   const withFrozen = ctx.body.IncludeFreezeOrg === true;
-  return ok1(
-    SALES_ORGS.filter(o => ids.includes(o.Id) && (withFrozen || !o.frozen)).map(o => ({ Id: o.Id, Name: o.Name })),
-  );
+  return ok1(SALES_ORGS.filter(o => ids.includes(o.Id) && (withFrozen || !o.frozen)).map(o => ({ Id: o.Id, Name: o.Name })));
 }
 
 function getDistributorOrgs(ctx: HandlerContext) {
@@ -155,13 +152,20 @@ function getStockSummaries(ctx: HandlerContext) {
       (given(b.ProductId) ? String(r.ProductId) === text(b.ProductId) : contains(r.ProductName + r.ProductBriefName, b.ProductName)) &&
       (!given(b.WarehouseId) || String(r.WarehouseId) === text(b.WarehouseId)) &&
       // branch ids the stock records do not know (another service's numbering) narrow nothing
-      (!given(b.BranchCompanyId) || !SALES_ORGS.some(o => String(o.Id) === text(b.BranchCompanyId)) || String(r.BranchCompanyId) === text(b.BranchCompanyId)),
+      (!given(b.BranchCompanyId) ||
+        !SALES_ORGS.some(o => String(o.Id) === text(b.BranchCompanyId)) ||
+        String(r.BranchCompanyId) === text(b.BranchCompanyId)),
   );
   return ok1(b.IsPaging === false ? rows : pageOf(rows, b));
 }
 
 /** The warehouses an agent's distributor keeps its internal stock in, of one branch or of all. */
-export function distributorWarehouses(state: BackOfficeState, agent: string, distributorId: string, branchId: string): { Id: number; WarehouseName: string }[] {
+export function distributorWarehouses(
+  state: BackOfficeState,
+  agent: string,
+  distributorId: string,
+  branchId: string,
+): { Id: number; WarehouseName: string }[] {
   const rows = tablesOf<DistState>(state, 'distribution').stock.filter(
     r => r.agentId === agent && r.DistributorId === distributorId && (branchId === '' || String(r.BranchCompanyId) === branchId),
   );
@@ -184,7 +188,12 @@ function getRetailList(ctx: HandlerContext) {
       (given(b.ProductId) ? String(r.ProductId) === text(b.ProductId) : contains(r.ProductBriefName, b.ProductName)) &&
       inRange(r.CreateOn, b.CreateOn, b.CreateEnd),
   );
-  return ok1(pageOf(newestFirst(rows, r => r.CreateOn), b).map(retailRow));
+  return ok1(
+    pageOf(
+      newestFirst(rows, r => r.CreateOn),
+      b,
+    ).map(retailRow),
+  );
 }
 
 function getRetailDetail(ctx: HandlerContext) {
@@ -220,7 +229,12 @@ function getFinanceList(ctx: HandlerContext) {
   const rows = st(ctx).movements.filter(
     m => m.AgentCustomerLegalId === agent && dist(m.DistributorCustomerLegalId) && inRange(m.CreatedOn, b.StartedOn, b.EndedOn),
   );
-  return ok1(pageOf(newestFirst(rows, m => m.CreatedOn + String(m.Id).padStart(8, '0')), b));
+  return ok1(
+    pageOf(
+      newestFirst(rows, m => m.CreatedOn + String(m.Id).padStart(8, '0')),
+      b,
+    ),
+  );
 }
 
 function getCreditList(ctx: HandlerContext) {
@@ -276,7 +290,12 @@ function getOrderList(ctx: HandlerContext) {
       (word === '' || String(o.Id).includes(word) || o.Items.some(l => contains(l.ProductBriefName + l.ProductName, word))) &&
       inRange(o.CreateOnString, b.startOn, b.endOn),
   );
-  return ok1(pageOf(newestFirst(rows, o => o.CreateOnString), b));
+  return ok1(
+    pageOf(
+      newestFirst(rows, o => o.CreateOnString),
+      b,
+    ),
+  );
 }
 
 /** An order that one of its two parties asks for; anybody else learns nothing about it. */
@@ -368,7 +387,7 @@ function submittedLines(orderId: number, items: unknown[]): OrderLine[] {
         StockTypeString: STOCK_TYPE_TEXT[stockType],
         Quantity: num(l.Quantity),
         ExamineQuantity: num(l.Quantity),
-        Price: Number.isFinite(num(l.Price)) ? num(l.Price) : p?.price ?? 0,
+        Price: Number.isFinite(num(l.Price)) ? num(l.Price) : (p?.price ?? 0),
         PolicyPrice: Number.isFinite(num(l.PolicyPrice)) ? num(l.PolicyPrice) : null,
         ApplyPrice: apply,
         ExaminePrice: apply,
@@ -377,7 +396,10 @@ function submittedLines(orderId: number, items: unknown[]): OrderLine[] {
     });
 }
 
-function newOrder(ctx: HandlerContext, fields: Partial<DistOrder> & Pick<DistOrder, 'SaleLegalId' | 'CustomerLegalId' | 'Items'>): DistOrder {
+function newOrder(
+  ctx: HandlerContext,
+  fields: Partial<DistOrder> & Pick<DistOrder, 'SaleLegalId' | 'CustomerLegalId' | 'Items'>,
+): DistOrder {
   const s = st(ctx);
   const order: DistOrder = {
     Id: 0,
@@ -421,7 +443,15 @@ export interface PlacedOrder {
   Memo: string;
   FeeAmount: number;
   IsPayByOrder: boolean;
-  Items: { ProductId: number; ProductName: string; StockType: number; Quantity: number; Price: number; ApplyPrice: number; OrgId: number }[];
+  Items: {
+    ProductId: number;
+    ProductName: string;
+    StockType: number;
+    Quantity: number;
+    Price: number;
+    ApplyPrice: number;
+    OrgId: number;
+  }[];
 }
 
 export function placeDistributionOrder(state: BackOfficeState, placed: PlacedOrder): number {
@@ -680,14 +710,21 @@ function returnOrderGoods(ctx: HandlerContext) {
 // --- products, prices and stock ------------------------------------------------------------------
 
 function productRow(p: (typeof DIST_PRODUCTS)[number], withOrg: boolean) {
-  const row = { ProductId: p.ProductId, ProductName: p.ProductName, ProductBriefName: p.ProductBriefName, OrganizationId: p.OrganizationId };
+  const row = {
+    ProductId: p.ProductId,
+    ProductName: p.ProductName,
+    ProductBriefName: p.ProductBriefName,
+    OrganizationId: p.OrganizationId,
+  };
   return withOrg ? { ...row, OrgName: orgName(p.OrganizationId) } : row;
 }
 
 function searched(orgs: number[], word: unknown) {
   const w = text(word).trim();
   return DIST_PRODUCTS.filter(
-    p => orgs.includes(p.OrganizationId) && (w === '' || contains(p.ProductName, w) || contains(p.ProductBriefName, w) || contains(p.ProductId, w)),
+    p =>
+      orgs.includes(p.OrganizationId) &&
+      (w === '' || contains(p.ProductName, w) || contains(p.ProductBriefName, w) || contains(p.ProductId, w)),
   );
 }
 
@@ -730,12 +767,19 @@ function getRebateCashList(ctx: HandlerContext) {
       (text(b.ConfirmStatus) === '' || String(r.ConfirmStatus) === text(b.ConfirmStatus)) &&
       contains(r.Id, text(b.DirectCashId).trim()),
   );
-  return ok1(pageOf(newestFirst(rows, r => r.CreateOn), b).map(rebateRow));
+  return ok1(
+    pageOf(
+      newestFirst(rows, r => r.CreateOn),
+      b,
+    ).map(rebateRow),
+  );
 }
 
 function getRebateCashDetail(ctx: HandlerContext) {
   const agent = ownLegal(ctx);
-  const r = st(ctx).rebates.find(x => String(x.Id) === text(ctx.body.Id) && (x.CustomerLegalId === agent || x.DistributorCustomerLegalId === agent));
+  const r = st(ctx).rebates.find(
+    x => String(x.Id) === text(ctx.body.Id) && (x.CustomerLegalId === agent || x.DistributorCustomerLegalId === agent),
+  );
   return r ? ok1(r.fees) : fail1('兑现记录不存在');
 }
 

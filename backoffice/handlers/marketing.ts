@@ -20,8 +20,26 @@ import {
   unit,
   unitOfSalesOrg,
 } from '../fixtures/marketingBasics';
-import { BUNDLES, DEMO_FAVORITES, PRODUCTS, bundlePrice as catalogueBundlePrice, findProduct, type FixtureProduct } from '../fixtures/products';
-import { agentOrganizations, headOf, knownHead, marketPriceOf, packetMarketPrice, rankedProducts, seedPacketTimes, seedPromoSeckills, type PacketTimes, type PromoSeckill } from '../fixtures/marketingActivities';
+import {
+  BUNDLES,
+  DEMO_FAVORITES,
+  PRODUCTS,
+  bundlePrice as catalogueBundlePrice,
+  findProduct,
+  type FixtureProduct,
+} from '../fixtures/products';
+import {
+  agentOrganizations,
+  headOf,
+  knownHead,
+  marketPriceOf,
+  packetMarketPrice,
+  rankedProducts,
+  seedPacketTimes,
+  seedPromoSeckills,
+  type PacketTimes,
+  type PromoSeckill,
+} from '../fixtures/marketingActivities';
 import { imageOf } from './ordering/cart';
 import { findPromoProduct, productGroupOf, productImageUrl, productsOfUnit } from '../fixtures/marketingProducts';
 import {
@@ -89,7 +107,9 @@ function pageOf<T>(rows: T[], index: unknown, size: unknown) {
 
 /** 1 not started, 2 running, 3 ended, asked for by the list; [1, 2] when none is named. */
 function statuesAsked(v: unknown): number[] {
-  const asked = list(v).map(x => num(x, NaN)).filter(Number.isFinite);
+  const asked = list(v)
+    .map(x => num(x, NaN))
+    .filter(Number.isFinite);
   return asked.length === 0 ? [1, 2] : asked;
 }
 
@@ -189,7 +209,15 @@ function availSpecials(ctx: HandlerContext) {
           .filter(i => productId === '' || i.ProductId === productId)
           .map(i => ({
             SpecialName: s.SpecialName,
-            SpecialItem: { Id: i.Id, SpecialMasterId: s.Id, AgreePrice: i.AgreePrice, DiscountAmt: i.DiscountAmt, AgreeNum: i.AgreeNum, UsedNum: i.UsedNum, ProductID: i.ProductId },
+            SpecialItem: {
+              Id: i.Id,
+              SpecialMasterId: s.Id,
+              AgreePrice: i.AgreePrice,
+              DiscountAmt: i.DiscountAmt,
+              AgreeNum: i.AgreeNum,
+              UsedNum: i.UsedNum,
+              ProductID: i.ProductId,
+            },
           })),
       ),
   );
@@ -206,7 +234,9 @@ function runningSeckill(t: MarketingTables, productId: string, now: Date) {
 }
 
 function inRunningBundle(t: MarketingTables, productId: string, now: Date): boolean {
-  return t.bundles.some(a => activityStatue(a.BeginTime, a.EndTime, now) === 2 && a.packets.some(p => p.lines.some(l => l.productId === productId)));
+  return t.bundles.some(
+    a => activityStatue(a.BeginTime, a.EndTime, now) === 2 && a.packets.some(p => p.lines.some(l => l.productId === productId)),
+  );
 }
 
 /** Products of the organisation's stock that can be ordered at once, with their usable approvals. */
@@ -226,7 +256,9 @@ function stockOrderList(ctx: HandlerContext) {
   const word = text0(b.productName).trim();
   const userId = text0(ctx.userId);
   const rows = productsOfUnit(unitOfSalesOrg(orgId))
-    .filter(p => (text0(b.productId) === '' ? word === '' || p.ProductName.includes(word) || p.BriefName.includes(word) : p.Id === text0(b.productId)))
+    .filter(p =>
+      text0(b.productId) === '' ? word === '' || p.ProductName.includes(word) || p.BriefName.includes(word) : p.Id === text0(b.productId),
+    )
     .map(p => {
       const kill = runningSeckill(t, p.Id, now);
       const [volume, weight] = volumeOf(p);
@@ -278,13 +310,17 @@ function stockOrderList(ctx: HandlerContext) {
 function organisationsAsked(ctx: HandlerContext, asked: unknown): (organizationId: number) => boolean {
   const legal = asker(ctx)?.CustomerLegalId ?? '';
   const mine = agentOrganizations(legal);
-  const heads = list(asked).map(text0).filter(x => x !== '').map(knownHead);
+  const heads = list(asked)
+    .map(text0)
+    .filter(x => x !== '')
+    .map(knownHead);
   return organizationId => mine.has(organizationId) && (heads.length === 0 || heads.includes(headOf(organizationId)));
 }
 
 /** The asker's followed products; read without setting up the follow table, which a read must not write. */
 function followedBy(ctx: HandlerContext): Set<number> {
-  const table = ctx.state.favorites && typeof ctx.state.favorites === 'object' ? (ctx.state.favorites as Record<string, number[]>) : DEMO_FAVORITES;
+  const table =
+    ctx.state.favorites && typeof ctx.state.favorites === 'object' ? (ctx.state.favorites as Record<string, number[]>) : DEMO_FAVORITES;
   return new Set(own(table, text0(ctx.userId)) ?? []);
 }
 
@@ -340,7 +376,11 @@ function bundles(ctx: HandlerContext) {
         ActivityStatue: statue,
         ProductList: products.map(p => ({ Id: p.id, ProductName: p.name })),
         ProductImageUrlList: products.map(p => imageOf(ctx, p)),
-        BindActivityPacketItemList: packet.items.map(i => ({ ProductId: i.productId, ActivityPrice: i.activityPrice, PruductNumber: i.pruductNumber })),
+        BindActivityPacketItemList: packet.items.map(i => ({
+          ProductId: i.productId,
+          ActivityPrice: i.activityPrice,
+          PruductNumber: i.pruductNumber,
+        })),
         ActivityPrice: catalogueBundlePrice(packet),
         MarketPrice: packetMarketPrice(packet),
       },
@@ -417,7 +457,12 @@ function couponList(ctx: HandlerContext) {
   const ids = list(b.CouponActivityIdList).map(text0);
   const rows = t.coupons.flatMap(c => {
     const statue = couponStatue(t, user.CustomerUserId, c, now);
-    if (statue === null || (statues.length > 0 && !statues.includes(statue)) || (types.length > 0 && !types.includes(c.CouponType)) || (ids.length > 0 && !ids.includes(String(c.Id)))) {
+    if (
+      statue === null ||
+      (statues.length > 0 && !statues.includes(statue)) ||
+      (types.length > 0 && !types.includes(c.CouponType)) ||
+      (ids.length > 0 && !ids.includes(String(c.Id)))
+    ) {
       return [];
     }
     return [{ ActivityStatue: statue, CouponActivity: couponActivity(c) }];
@@ -458,7 +503,9 @@ function couponProducts(ctx: HandlerContext) {
   }
   const rows = c.productIds.flatMap(id => {
     const p = findProduct(id);
-    return p ? [{ Id: p.id, ProductName: p.name, R3Code: p.r3Code, PictureAddress: imageOf(ctx, p), MarketPrice: p.offers[0]?.marketPrice ?? 0 }] : [];
+    return p
+      ? [{ Id: p.id, ProductName: p.name, R3Code: p.r3Code, PictureAddress: imageOf(ctx, p), MarketPrice: p.offers[0]?.marketPrice ?? 0 }]
+      : [];
   });
   return ok1({ Result: page(rows, b.PageIndex, b.PageSize), Total: rows.length });
 }
@@ -645,7 +692,8 @@ function taskDetail(ctx: HandlerContext) {
   const now = new Date();
   const f = figuresOf(k, now);
   const started = f.completed > 0 || f.completedNumber > 0;
-  const rank = (key: string) => (started ? 1 + Math.floor(unit(`${key}:${k.legalId}:${k.orgId}:${k.periodType}-${k.year}-${k.n}`) * 24) : undefined);
+  const rank = (key: string) =>
+    started ? 1 + Math.floor(unit(`${key}:${k.legalId}:${k.orgId}:${k.periodType}-${k.year}-${k.n}`) * 24) : undefined;
   return ok1({
     TaskAmount: f.target,
     CompletedAmount: f.completed,

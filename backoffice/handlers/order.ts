@@ -111,4 +111,3 @@ export const endpoints: Endpoint[] = [
   rest('POST', 'CustomizeOrder/GetC3SuggestOrderList', ctx => suggestList(ctx, st(ctx).c3)),
   rest('POST', 'CustomizeOrder/ConfirmSuggestOrder', confirmC3),
 ];
-

@@ -20,7 +20,8 @@ export function orderCountsOf(ctx: HandlerContext, legalId: string): OrderCounts
   // the order list opened by a status shows every order in it, whatever its date
   const inStatus = (status: string) => orders.filter(o => STATUS_FILTER[status].includes(Number(o.OrderStatus))).length;
   // the suggested orders open on their "待确认" tab, of both sources
-  const waiting = (rows: Record<string, unknown>[]) => rows.filter(o => o.CustomerLegalId === legalId && text(o.SuggestOrderConfirmStatus) === '0').length;
+  const waiting = (rows: Record<string, unknown>[]) =>
+    rows.filter(o => o.CustomerLegalId === legalId && text(o.SuggestOrderConfirmStatus) === '0').length;
   return {
     WaitPayNum: unpaidOrderPays(ctx.state, legalId),
     WaitConfirm: waiting(st(ctx).suggest) + waiting(st(ctx).c3),

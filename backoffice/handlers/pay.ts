@@ -69,7 +69,10 @@ export function seed(state: BackOfficeState): void {
   const records = seedPayRecords();
   // the statement's order lines name the orders the order history starts with
   const orderIdsOf = (legalId: string) =>
-    (placed(state).orders ?? []).filter(o => (o as { CustomerLegalId?: unknown }).CustomerLegalId === legalId).map(o => text(o.Id)).filter(id => id !== '');
+    (placed(state).orders ?? [])
+      .filter(o => (o as { CustomerLegalId?: unknown }).CustomerLegalId === legalId)
+      .map(o => text(o.Id))
+      .filter(id => id !== '');
   state.pay = { ...records, ...seedFinance(records, orderIdsOf), nextId: 1 } satisfies PayTables;
 }
 
@@ -139,7 +142,11 @@ const payService = (action: string, handle: (ctx: HandlerContext, t: PayTables) 
 function payAccounts(company: Company) {
   return [
     { Value: '-1', Text: '所有账户', Tag: null },
-    ...orgsOfCompany(company.legalId).map(o => ({ Value: payAccountId(company.legalId, o.id), Text: `${o.name}(${merchantOf(o)})`, Tag: o.id })),
+    ...orgsOfCompany(company.legalId).map(o => ({
+      Value: payAccountId(company.legalId, o.id),
+      Text: `${o.name}(${merchantOf(o)})`,
+      Tag: o.id,
+    })),
   ];
 }
 
@@ -245,7 +252,14 @@ function payDiscount(ctx: HandlerContext) {
 // ---- pay by order ------------------------------------------------------------------------
 
 interface PlacedOrders {
-  orders?: { Id?: unknown; SOAmt?: unknown; FreightAmount?: unknown; OrganizationId?: unknown; OrderStatus?: unknown; OrderStatusString?: unknown }[];
+  orders?: {
+    Id?: unknown;
+    SOAmt?: unknown;
+    FreightAmount?: unknown;
+    OrganizationId?: unknown;
+    OrderStatus?: unknown;
+    OrderStatusString?: unknown;
+  }[];
   bills?: { Id?: unknown; TotalAmount?: unknown; OrganizationId?: unknown; PaymentStatusStr?: unknown }[];
 }
 
@@ -259,7 +273,10 @@ function placedPayable(state: BackOfficeState, legalId: string, id: string, kind
     return undefined;
   }
   const amount = kind === 'order' ? num((row as { SOAmt?: unknown }).SOAmt) : num((row as { TotalAmount?: unknown }).TotalAmount);
-  if ((row as { CustomerLegalId?: unknown }).CustomerLegalId !== undefined && (row as { CustomerLegalId?: unknown }).CustomerLegalId !== legalId) {
+  if (
+    (row as { CustomerLegalId?: unknown }).CustomerLegalId !== undefined &&
+    (row as { CustomerLegalId?: unknown }).CustomerLegalId !== legalId
+  ) {
     return undefined;
   }
   const named = row as { OrganizationName?: unknown; WarehouseName?: unknown; StockBranchOrgName?: unknown };
@@ -300,7 +317,13 @@ function markPaid(state: BackOfficeState, t: PayTables, pay: OrderPay): void {
  * What a payment pays: an order or freight bill of this side's tables or one placed through the
  * order endpoints, with its own amount; one nobody placed is none (undefined), never made up.
  */
-function payableFor(t: PayTables, legalId: string, id: string, kind: PendingPayable['kind'], state: BackOfficeState): PendingPayable | undefined {
+function payableFor(
+  t: PayTables,
+  legalId: string,
+  id: string,
+  kind: PendingPayable['kind'],
+  state: BackOfficeState,
+): PendingPayable | undefined {
   const known = t.payables.find(p => p.Id === id && p.kind === kind && p.CustomerLegalId === legalId);
   if (known) {
     return known;
@@ -319,7 +342,10 @@ const idList = (v: unknown) =>
     .filter(Boolean);
 
 function orderPayInit(company: Company, t: PayTables, orderIds: string[], freightIds: string[], state: BackOfficeState) {
-  const found = [...orderIds.map(id => payableFor(t, company.legalId, id, 'order', state)), ...freightIds.map(id => payableFor(t, company.legalId, id, 'freight', state))];
+  const found = [
+    ...orderIds.map(id => payableFor(t, company.legalId, id, 'order', state)),
+    ...freightIds.map(id => payableFor(t, company.legalId, id, 'freight', state)),
+  ];
   const missing = found.findIndex(p => !p);
   if (missing >= 0) {
     return fail2(`单据${[...orderIds, ...freightIds][missing]}不存在`);
@@ -419,7 +445,12 @@ function addOrderPay(ctx: HandlerContext, t: PayTables) {
   const real = money(dec(due).minus(discount));
   const claimed = Array.isArray(v.PaymentDiscounts) ? (v.PaymentDiscounts as unknown[]) : [];
   const claimedAmounts = claimed.map(d => num((typeof d === 'object' && d !== null ? (d as Record<string, unknown>) : {}).Amt ?? 0));
-  if (claimedAmounts.some(a => !Number.isFinite(a)) || !sameMoney(sumMoney(claimedAmounts), discount) || !sameMoney(v.Money, due) || !sameMoney(v.RealyMoney, real)) {
+  if (
+    claimedAmounts.some(a => !Number.isFinite(a)) ||
+    !sameMoney(sumMoney(claimedAmounts), discount) ||
+    !sameMoney(v.Money, due) ||
+    !sameMoney(v.RealyMoney, real)
+  ) {
     return fail2('支付金额与应付金额不一致');
   }
   const id = nextId(t, 890000);
@@ -569,7 +600,11 @@ function billSource(find: (ctx: HandlerContext, t: PayTables, legalId: string | 
 
 const mine = (legalId: string | undefined, owner: string) => legalId === undefined || legalId === owner;
 
-function paidLine(t: PayTables, legalId: string | undefined, match: (relate: { Id: number; RelateId: string; RelateType: number }) => boolean) {
+function paidLine(
+  t: PayTables,
+  legalId: string | undefined,
+  match: (relate: { Id: number; RelateId: string; RelateType: number }) => boolean,
+) {
   for (const p of t.orderPays) {
     if (p.PayStatus === 1 && mine(legalId, p.CustomerLegalId)) {
       const l = p.lines.find(match);
@@ -638,7 +673,10 @@ function payerOf(company: Company) {
 }
 
 function payeesOf(company: Company) {
-  return COMPANIES.filter(c => c.legalType === 2 && c.legalId !== company.legalId).map(c => ({ customerId: c.legalId, customerName: c.name }));
+  return COMPANIES.filter(c => c.legalType === 2 && c.legalId !== company.legalId).map(c => ({
+    customerId: c.legalId,
+    customerName: c.name,
+  }));
 }
 
 function distributionPayInfo(company: Company, orders: DistributionOrderToPay[], payeeId?: string) {
@@ -715,7 +753,9 @@ function createPayOrder(ctx: HandlerContext, t: PayTables) {
   if (kind === 2) {
     // an order payment pays exactly what the orders still wait for, as the pay screen was told
     const details = Array.isArray(b.payappPayOrderInputDetailList) ? (b.payappPayOrderInputDetailList as unknown[]) : [];
-    const orders = details.map(d => distributionOrderFor(ctx.state, t, company.legalId, text((d as Record<string, unknown> | null)?.relateId)));
+    const orders = details.map(d =>
+      distributionOrderFor(ctx.state, t, company.legalId, text((d as Record<string, unknown> | null)?.relateId)),
+    );
     if (orders.length === 0 || orders.some(o => !o)) {
       return fail3('请选择要支付的分销订单');
     }
@@ -723,7 +763,16 @@ function createPayOrder(ctx: HandlerContext, t: PayTables) {
       return fail3('支付金额与应付金额不一致');
     }
   }
-  const row = newPayOrder(nextId(t, 5600000), company.legalId, payee.legalId, type, kind, money(amount), localDateTime(), num(trade.weChatOrAlipay));
+  const row = newPayOrder(
+    nextId(t, 5600000),
+    company.legalId,
+    payee.legalId,
+    type,
+    kind,
+    money(amount),
+    localDateTime(),
+    num(trade.weChatOrAlipay),
+  );
   row.note = text(b.note);
   row.relateIds = Array.isArray(b.payappPayOrderInputDetailList)
     ? (b.payappPayOrderInputDetailList as Record<string, unknown>[]).map(d => text(d?.relateId)).filter(Boolean)
@@ -736,7 +785,10 @@ function switchPayType(ctx: HandlerContext, t: PayTables) {
   const b = ctx.body;
   const old = findPayOrder(ctx, t, b.payOrderId);
   const type = SERVICE_PAY_TYPES.find(p => eq(p.payTypeId, b.payTypeId));
-  const trade = (typeof b.tradeTypeRequest === 'object' && b.tradeTypeRequest !== null ? b.tradeTypeRequest : {}) as Record<string, unknown>;
+  const trade = (typeof b.tradeTypeRequest === 'object' && b.tradeTypeRequest !== null ? b.tradeTypeRequest : {}) as Record<
+    string,
+    unknown
+  >;
   if (!old) {
     return fail3('支付单不存在');
   }
@@ -746,7 +798,16 @@ function switchPayType(ctx: HandlerContext, t: PayTables) {
   if (!type || !payModeOf(type.payTypeCode, num(trade.weChatOrAlipay))) {
     return fail3('请选择支付方式');
   }
-  const row = newPayOrder(nextId(t, 5600000), old.payerId, old.payeeId, type, old.payOrderType, old.payAmount, localDateTime(), num(trade.weChatOrAlipay));
+  const row = newPayOrder(
+    nextId(t, 5600000),
+    old.payerId,
+    old.payeeId,
+    type,
+    old.payOrderType,
+    old.payAmount,
+    localDateTime(),
+    num(trade.weChatOrAlipay),
+  );
   row.note = old.note;
   row.relateIds = old.relateIds;
   Object.assign(old, { payStatus: 4, payStatusDescription: payStatusText(4), payPar: '' });
@@ -882,7 +943,9 @@ export const endpoints: Endpoint[] = [
   portal('MobilePayByOrder/Init', (ctx, t) => {
     const v = parseValue(ctx.body.value);
     const company = v && !Array.isArray(v) ? companyFor(ctx) : undefined;
-    return v && !Array.isArray(v) && company ? orderPayInit(company, t, idList(v.SoMasterIds), idList(v.FreightBillIds), ctx.state) : fail2('支付参数不正确');
+    return v && !Array.isArray(v) && company
+      ? orderPayInit(company, t, idList(v.SoMasterIds), idList(v.FreightBillIds), ctx.state)
+      : fail2('支付参数不正确');
   }),
   portal('MobilePayByOrder/ChangePayTpye', (ctx, t) => {
     const v = parseValue(ctx.body.value);
@@ -902,7 +965,15 @@ export const endpoints: Endpoint[] = [
       if (p) {
         p.Amount = l.PayAmount;
       } else {
-        t.payables.push({ Id: l.RelateId, kind, CustomerLegalId: company.legalId, OrganizationId: l.OrganizationId, Amount: l.PayAmount, Deadline: '', paid: false });
+        t.payables.push({
+          Id: l.RelateId,
+          kind,
+          CustomerLegalId: company.legalId,
+          OrganizationId: l.OrganizationId,
+          Amount: l.PayAmount,
+          Deadline: '',
+          paid: false,
+        });
       }
     }
     return orderPayInit(company, t, ids(1), ids(2), ctx.state);
@@ -944,7 +1015,10 @@ export const endpoints: Endpoint[] = [
       return fail1('未找到客户信息');
     }
     // a distributor filters by the agents it pays, an agent by the distributors that pay it
-    const others = company.legalType === 3 ? payeesOf(company).map(p => ({ Value: p.customerId, Text: p.customerName })) : COMPANIES.filter(c => c.legalType === 3).map(c => ({ Value: c.legalId, Text: c.name }));
+    const others =
+      company.legalType === 3
+        ? payeesOf(company).map(p => ({ Value: p.customerId, Text: p.customerName }))
+        : COMPANIES.filter(c => c.legalType === 3).map(c => ({ Value: c.legalId, Text: c.name }));
     return ok1({
       PayAccount: [{ Value: '-1', Text: '所有账户' }, ...others],
       PayStatus: [{ Value: '-1', Text: '所有状态' }, ...PAY_STATUS_CHOICES.map(c => ({ Value: String(c.Value), Text: c.Text }))],
@@ -988,7 +1062,11 @@ export const endpoints: Endpoint[] = [
       .filter(c => isAll(b.organizationId) || String(b.organizationId) === '0' || eq(c.signInOrgId, b.organizationId))
       .filter(c => isAll(b.productGroupId) || eq(c.productGroupId, b.productGroupId));
     return ok1({
-      R3CreditList: page(rows, b.CurrentPage, b.pageSize).map(({ R3CreditCode, R3CreditName, VaildMoneyMinusOrder }) => ({ R3CreditCode, R3CreditName, VaildMoneyMinusOrder })),
+      R3CreditList: page(rows, b.CurrentPage, b.pageSize).map(({ R3CreditCode, R3CreditName, VaildMoneyMinusOrder }) => ({
+        R3CreditCode,
+        R3CreditName,
+        VaildMoneyMinusOrder,
+      })),
       TotalCount: rows.length,
       VaildMoneyMinusOrderTotle: sumMoney(rows.map(c => c.VaildMoneyMinusOrder)),
     });
@@ -1022,19 +1100,21 @@ export const endpoints: Endpoint[] = [
     return ok1(page(rows, b.PageIndex, b.PageSize).map(i => invoiceRow(ctx, i)));
   }),
   // opened by address, which carries no headers
-  publicEndpoint(rest(
-    'InvoiceInfo/DownloadFile',
-    (ctx, t) => {
-      const inv = t.invoices.find(i => i.fileKey === ctx.query.key);
-      if (!inv) {
-        return { status: 404, raw: 'not found', contentType: 'text/plain; charset=utf-8' };
-      }
-      return ctx.query.type === 'xml'
-        ? { raw: invoiceXml(inv), contentType: 'application/xml; charset=utf-8' }
-        : { raw: invoicePdf(inv), contentType: 'application/pdf' };
-    },
-    'GET',
-  )),
+  publicEndpoint(
+    rest(
+      'InvoiceInfo/DownloadFile',
+      (ctx, t) => {
+        const inv = t.invoices.find(i => i.fileKey === ctx.query.key);
+        if (!inv) {
+          return { status: 404, raw: 'not found', contentType: 'text/plain; charset=utf-8' };
+        }
+        return ctx.query.type === 'xml'
+          ? { raw: invoiceXml(inv), contentType: 'application/xml; charset=utf-8' }
+          : { raw: invoicePdf(inv), contentType: 'application/pdf' };
+      },
+      'GET',
+    ),
+  ),
   rest('BillOfExchange/GetLegalInvoices', (ctx, t) => {
     const company = companyFor(ctx);
     const rows = t.exchangeBills.filter(e => e.customerLegalId === company?.legalId).map(({ customerLegalId: _c, ...e }) => e);
@@ -1078,7 +1158,17 @@ export const endpoints: Endpoint[] = [
     'tradova/api/RemittanceApply/GetById',
     billSource((ctx, t, legalId) => {
       const r = t.remittances.find(x => x.id === ctx.query.id && mine(legalId, x.customerLegalId));
-      return r && { id: r.id, amount: r.amount, applyOn: r.applyOn, auditState: r.auditState, submitR3On: r.submitR3On, submitR3State: r.submitR3State, accountingDocument: r.accountingDocument };
+      return (
+        r && {
+          id: r.id,
+          amount: r.amount,
+          applyOn: r.applyOn,
+          auditState: r.auditState,
+          submitR3On: r.submitR3On,
+          submitR3State: r.submitR3State,
+          accountingDocument: r.accountingDocument,
+        }
+      );
     }),
     'GET',
   ),
@@ -1086,7 +1176,15 @@ export const endpoints: Endpoint[] = [
     'tradova/api/R3FinanceDetail/GetById',
     billSource((ctx, t, legalId) => {
       const e = t.r3Entries.find(x => x.id === ctx.query.id && mine(legalId, x.customerLegalId));
-      return e && { id: e.id, r3CertificateCode: e.r3CertificateCode, receiptMoney: e.receiptMoney, receiptDate: e.receiptDate, remark: e.remark };
+      return (
+        e && {
+          id: e.id,
+          r3CertificateCode: e.r3CertificateCode,
+          receiptMoney: e.receiptMoney,
+          receiptDate: e.receiptDate,
+          remark: e.remark,
+        }
+      );
     }),
     'GET',
   ),
@@ -1139,7 +1237,11 @@ export const endpoints: Endpoint[] = [
   payService('GetReceivePayAccount', ctx => {
     const payee = companyOf(ctx.body.customerId);
     const type = SERVICE_PAY_TYPES.find(p => eq(p.payTypeId, ctx.body.payTypeId));
-    return ok3(payee && type ? [{ accountId: receiveAccountOf(payee.legalId, type.payTypeId), accountName: `${payee.name}收款账户`, payTypeId: type.payTypeId }] : []);
+    return ok3(
+      payee && type
+        ? [{ accountId: receiveAccountOf(payee.legalId, type.payTypeId), accountName: `${payee.name}收款账户`, payTypeId: type.payTypeId }]
+        : [],
+    );
   }),
   payService('CreatePayOrder', createPayOrder),
   payService('RefreshPayOrderPayStatus', (ctx, t) => {
@@ -1176,7 +1278,10 @@ export const endpoints: Endpoint[] = [
     if (missing >= 0) {
       return fail3(`分销订单${ids[missing]}不存在`);
     }
-    return distributionPayInfo(company, orders.filter((o): o is DistributionOrderToPay => o !== undefined));
+    return distributionPayInfo(
+      company,
+      orders.filter((o): o is DistributionOrderToPay => o !== undefined),
+    );
   }),
   payService('GetCustomerPayInfoByPayOrderId', (ctx, t) => {
     const row = findPayOrder(ctx, t, ctx.query.payOrderId);

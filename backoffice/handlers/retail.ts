@@ -36,7 +36,15 @@ import {
   type RetailProduct,
   type RetailStore,
 } from '../fixtures/retailBasics';
-import { STORED_FOLDER, STORED_PICTURES, saleAmount, seedEntries, type Entry, type EntryLine, type RetailFileRecord } from '../fixtures/retailEntries';
+import {
+  STORED_FOLDER,
+  STORED_PICTURES,
+  saleAmount,
+  seedEntries,
+  type Entry,
+  type EntryLine,
+  type RetailFileRecord,
+} from '../fixtures/retailEntries';
 import {
   COMPANY_NAMES,
   CONFIRM_STATUS_TEXT,
@@ -84,7 +92,8 @@ const JPEG_DATA = /^data:image\/jpe?g;base64,[A-Za-z0-9+/]{8,}={0,2}$/;
 
 const isAll = (v: unknown) => v == null || text(v) === '' || text(v) === '-1';
 const contains = (value: string, wanted: unknown) => isAll(wanted) || value.toLowerCase().includes(text(wanted).toLowerCase());
-const record = (v: unknown): Record<string, unknown> => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {});
+const record = (v: unknown): Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
 const truthy = (v: unknown) => v === true || v === 'true';
 
 type Acting = { user: DemoUser; legalId: string } | { error: string };
@@ -101,7 +110,12 @@ function acting(ctx: HandlerContext, namedCompany?: unknown): Acting {
   return { user, legalId: user.CustomerLegalId };
 }
 
-function endpoint(method: 'GET' | 'POST', base: 'rest' | 'gateway', path: string, handle: (ctx: HandlerContext, t: RetailTables) => unknown): Endpoint {
+function endpoint(
+  method: 'GET' | 'POST',
+  base: 'rest' | 'gateway',
+  path: string,
+  handle: (ctx: HandlerContext, t: RetailTables) => unknown,
+): Endpoint {
   return bare(method, base, path, ctx => handle(ctx, tables(ctx)));
 }
 const rest = (path: string, handle: (ctx: HandlerContext, t: RetailTables) => unknown, method: 'GET' | 'POST' = 'POST') =>
@@ -223,7 +237,9 @@ function statistic(ctx: HandlerContext, t: RetailTables) {
   if (readDate(b.createTimeStart) === null || readDate(b.createTimeEnd) === null) {
     return fail3('请选择统计日期');
   }
-  const counted = t.entries.filter(e => e.legalId === who.legalId && !voided(e) && withinDays(e.CreateTime, b.createTimeStart, b.createTimeEnd));
+  const counted = t.entries.filter(
+    e => e.legalId === who.legalId && !voided(e) && withinDays(e.CreateTime, b.createTimeStart, b.createTimeEnd),
+  );
   // returns take their amount off the store's sales
   const amountOf = (rows: Entry[]) => money(rows.reduce((s, e) => s + (e.isReturnOrder ? -saleAmount(e) : saleAmount(e)), 0));
   const stores = storesOf(who.legalId).map(s => {
@@ -306,7 +322,9 @@ function saleProducts(ctx: HandlerContext) {
     return fail1(who.error);
   }
   const b = ctx.body;
-  const rows = PRODUCTS.filter(p => isAll(b.Query) || contains(p.BriefName, b.Query) || contains(p.ProductName, b.Query) || contains(p.R3Code, b.Query))
+  const rows = PRODUCTS.filter(
+    p => isAll(b.Query) || contains(p.BriefName, b.Query) || contains(p.ProductName, b.Query) || contains(p.R3Code, b.Query),
+  )
     .filter(p => !truthy(b.IsHasStock) || p.storeStock > 0)
     .map(productRow);
   const { rows: List, total } = paged(rows, b.PageIndex, b.PageSize);
@@ -329,7 +347,13 @@ function scanned(ctx: HandlerContext) {
   if (truthy(b.IsHasStock) && p.storeStock <= 0) {
     return fail3('该产品门店无库存');
   }
-  return ok3({ id: p.Id, briefName: p.BriefName, productName: p.ProductName, productR3Code: p.R3Code, r3ProductGroupId: p.R3ProductGroupId });
+  return ok3({
+    id: p.Id,
+    briefName: p.BriefName,
+    productName: p.ProductName,
+    productR3Code: p.R3Code,
+    r3ProductGroupId: p.R3ProductGroupId,
+  });
 }
 
 function productPrice(ctx: HandlerContext) {
@@ -371,7 +395,13 @@ function topProducts(ctx: HandlerContext, t: RetailTables) {
     .slice(0, 6)
     .map(([id]) => findProduct(id))
     .filter((p): p is RetailProduct => p !== undefined)
-    .map(p => ({ Id: p.Id, BriefName: p.BriefName, ProductName: p.ProductName, ProductR3Code: p.R3Code, R3ProductGroupId: p.R3ProductGroupId }));
+    .map(p => ({
+      Id: p.Id,
+      BriefName: p.BriefName,
+      ProductName: p.ProductName,
+      ProductR3Code: p.R3Code,
+      R3ProductGroupId: p.R3ProductGroupId,
+    }));
   return ok1(top);
 }
 
@@ -487,7 +517,11 @@ function saveEntry(ctx: HandlerContext, t: RetailTables, noOrderReturn: boolean)
     if (![1, 2, 3, 4].includes(kind) || files.some(x => x.AttachmentType === kind) || !JPEG_DATA.test(text(file.FileContent))) {
       return fail1('附件格式不正确，请上传JPG图片');
     }
-    files.push({ AttachmentType: kind, FileName: text(file.FileName).slice(0, 60) || `${dayjs().format('YYYYMMDDHHmmss')}.jpg`, FilePath: text(file.FileContent) });
+    files.push({
+      AttachmentType: kind,
+      FileName: text(file.FileName).slice(0, 60) || `${dayjs().format('YYYYMMDDHHmmss')}.jpg`,
+      FilePath: text(file.FileContent),
+    });
   }
   const region = regionOf(o);
   const at = dayjs();
@@ -549,7 +583,11 @@ function updateAttach(ctx: HandlerContext, t: RetailTables) {
   if (![1, 2, 3, 4].includes(kind) || !JPEG_DATA.test(text(file.FileContent))) {
     return fail1('附件格式不正确，请上传JPG图片');
   }
-  const kept = { AttachmentType: kind, FileName: text(file.FileName).slice(0, 60) || `${dayjs().format('YYYYMMDDHHmmss')}.jpg`, FilePath: text(file.FileContent) };
+  const kept = {
+    AttachmentType: kind,
+    FileName: text(file.FileName).slice(0, 60) || `${dayjs().format('YYYYMMDDHHmmss')}.jpg`,
+    FilePath: text(file.FileContent),
+  };
   const at = entry.files.findIndex(f => f.AttachmentType === kind);
   if (at >= 0) {
     entry.files[at] = kept;
@@ -768,74 +806,80 @@ export const endpoints: Endpoint[] = [
   rest('CustomerSales/GetCustomerStores', storeList),
   rest('DistributionCustomerSales/GetCustomerStores', storeList),
   rest('CustomerSales/GetOrgByCustomerAndStore', saleOrgs),
-  inEnvelope(2, rest('CustomerRetailEntryManager/AddRepay', (ctx, t) => {
-    const b = ctx.body;
-    // the portal refuses a payment without the sign-in record and never repeats it in a message
-    if (typeof b.authInfo !== 'string' || b.authInfo === '') {
-      return fail2(NOT_SIGNED_IN);
-    }
-    const who = acting(ctx);
-    if ('error' in who) {
-      return fail2(who.error);
-    }
-    const entry = entryOf(t, who.legalId, b.salesId);
-    if (!entry) {
-      return fail2('零售单不存在');
-    }
-    if (!rights(entry).pay) {
-      return fail2('该零售单不能收款');
-    }
-    const owed = outstanding(entry);
-    const paid = entry.RepayAmount ?? 0;
-    const type = text(b.seleRepayType);
-    const price = b.price == null || text(b.price) === '' ? null : num(b.price);
-    let next: number;
-    if (type === '02') {
-      if (price !== null && Math.abs(price - owed) > 0.005) {
-        return fail2('清账金额与欠款不符');
+  inEnvelope(
+    2,
+    rest('CustomerRetailEntryManager/AddRepay', (ctx, t) => {
+      const b = ctx.body;
+      // the portal refuses a payment without the sign-in record and never repeats it in a message
+      if (typeof b.authInfo !== 'string' || b.authInfo === '') {
+        return fail2(NOT_SIGNED_IN);
       }
-      next = saleAmount(entry);
-    } else if (type === '01') {
-      if (price === null || Number.isNaN(price)) {
-        return fail2('请输入正确金额');
+      const who = acting(ctx);
+      if ('error' in who) {
+        return fail2(who.error);
       }
-      if (price === 0) {
-        return fail2('录入款项不能等于0');
+      const entry = entryOf(t, who.legalId, b.salesId);
+      if (!entry) {
+        return fail2('零售单不存在');
       }
-      if (price > owed + 0.005) {
-        return fail2('录入款项不能大于欠款');
+      if (!rights(entry).pay) {
+        return fail2('该零售单不能收款');
       }
-      if (price < 0 && paid + price < -0.005) {
-        return fail2('录入款项(退款)不能大于已付');
+      const owed = outstanding(entry);
+      const paid = entry.RepayAmount ?? 0;
+      const type = text(b.seleRepayType);
+      const price = b.price == null || text(b.price) === '' ? null : num(b.price);
+      let next: number;
+      if (type === '02') {
+        if (price !== null && Math.abs(price - owed) > 0.005) {
+          return fail2('清账金额与欠款不符');
+        }
+        next = saleAmount(entry);
+      } else if (type === '01') {
+        if (price === null || Number.isNaN(price)) {
+          return fail2('请输入正确金额');
+        }
+        if (price === 0) {
+          return fail2('录入款项不能等于0');
+        }
+        if (price > owed + 0.005) {
+          return fail2('录入款项不能大于欠款');
+        }
+        if (price < 0 && paid + price < -0.005) {
+          return fail2('录入款项(退款)不能大于已付');
+        }
+        next = money(paid + price);
+      } else {
+        return fail2('请选择收款方式');
       }
-      next = money(paid + price);
-    } else {
-      return fail2('请选择收款方式');
-    }
-    entry.RepayAmount = next;
-    const full = Math.abs(next - saleAmount(entry)) < 0.005;
-    if (entry.SalesStatus === 7 || entry.SalesStatus === 9) {
-      entry.SalesStatus = full ? 9 : 7;
-    } else if (entry.SalesStatus === 8 || entry.SalesStatus === 10) {
-      entry.SalesStatus = full ? 10 : 8;
-    }
-    return ok2(true);
-  })),
-  inEnvelope(2, rest('CustomerRetailEntryManager/BlankOut', (ctx, t) => {
-    const who = acting(ctx);
-    if ('error' in who) {
-      return fail2(who.error);
-    }
-    const entry = entryOf(t, who.legalId, ctx.body.CustomerSalesId);
-    if (!entry) {
-      return fail2('零售单不存在');
-    }
-    if (!rights(entry).blankOut) {
-      return fail2(voided(entry) ? '该零售单已作废' : '该零售单已退货、安装或不是本系统录入，不能作废');
-    }
-    entry.SalesStatus = 3;
-    return ok2(true);
-  })),
+      entry.RepayAmount = next;
+      const full = Math.abs(next - saleAmount(entry)) < 0.005;
+      if (entry.SalesStatus === 7 || entry.SalesStatus === 9) {
+        entry.SalesStatus = full ? 9 : 7;
+      } else if (entry.SalesStatus === 8 || entry.SalesStatus === 10) {
+        entry.SalesStatus = full ? 10 : 8;
+      }
+      return ok2(true);
+    }),
+  ),
+  inEnvelope(
+    2,
+    rest('CustomerRetailEntryManager/BlankOut', (ctx, t) => {
+      const who = acting(ctx);
+      if ('error' in who) {
+        return fail2(who.error);
+      }
+      const entry = entryOf(t, who.legalId, ctx.body.CustomerSalesId);
+      if (!entry) {
+        return fail2('零售单不存在');
+      }
+      if (!rights(entry).blankOut) {
+        return fail2(voided(entry) ? '该零售单已作废' : '该零售单已退货、安装或不是本系统录入，不能作废');
+      }
+      entry.SalesStatus = 3;
+      return ok2(true);
+    }),
+  ),
   rest('CustomerSales/GetCustomerStoreAddress', ctx => {
     const who = acting(ctx);
     if ('error' in who) {
@@ -943,7 +987,9 @@ export const endpoints: Endpoint[] = [
       return fail1(who.error);
     }
     const b = ctx.body;
-    const hit = zeroStockLines(t, who.legalId).find(({ e, l }) => sameId(e.Id, b.CustomerRetailId) && sameId(l.Id, b.CustomerRetailDetailId));
+    const hit = zeroStockLines(t, who.legalId).find(
+      ({ e, l }) => sameId(e.Id, b.CustomerRetailId) && sameId(l.Id, b.CustomerRetailDetailId),
+    );
     const store = hit && findStore(hit.e.storeId);
     if (!hit || !store) {
       return fail1('安装明细不存在');
@@ -963,24 +1009,27 @@ export const endpoints: Endpoint[] = [
     bookInstall(hit.l, store, b);
     return ok1(true);
   }),
-  inEnvelope(2, rest(
-    'CustomerRetailEntryManager/ReturnGoods',
-    (ctx, t) => {
-      const who = acting(ctx);
-      if ('error' in who) {
-        return fail2(who.error);
-      }
-      const entry = entryOf(t, who.legalId, ctx.query.detailId);
-      if (!entry) {
-        return fail2('零售单不存在');
-      }
-      if (!rights(entry).returnGoods) {
-        return fail2(voided(entry) ? '该零售单已作废' : '该零售单不能退货');
-      }
-      return ok2(returnableLines(entry));
-    },
-    'GET',
-  )),
+  inEnvelope(
+    2,
+    rest(
+      'CustomerRetailEntryManager/ReturnGoods',
+      (ctx, t) => {
+        const who = acting(ctx);
+        if ('error' in who) {
+          return fail2(who.error);
+        }
+        const entry = entryOf(t, who.legalId, ctx.query.detailId);
+        if (!entry) {
+          return fail2('零售单不存在');
+        }
+        if (!rights(entry).returnGoods) {
+          return fail2(voided(entry) ? '该零售单已作废' : '该零售单不能退货');
+        }
+        return ok2(returnableLines(entry));
+      },
+      'GET',
+    ),
+  ),
   inEnvelope(2, rest('CustomerRetailEntryManager/ReturnGoodsPost', returnGoods)),
 
   rest('ADCustomerRebate/GetRebateDetails', (ctx, t) => {
@@ -1000,7 +1049,11 @@ export const endpoints: Endpoint[] = [
       )
       .filter(r => !ofDistributors || isAll(b.DistributorId) || r.ownerLegalId === text(b.DistributorId))
       .filter(r => contains(String(r.Id), b.OrderDetailId) && contains(r.PolicyId, b.PolicyId) && contains(r.ProductName, b.ProductName))
-      .filter(r => (isAll(b.ProductId) || sameId(r.ProductId, b.ProductId)) && (isAll(b.OrganizationId) || sameId(r.OrganizationId, b.OrganizationId)))
+      .filter(
+        r =>
+          (isAll(b.ProductId) || sameId(r.ProductId, b.ProductId)) &&
+          (isAll(b.OrganizationId) || sameId(r.OrganizationId, b.OrganizationId)),
+      )
       .filter(r => (isAll(b.OrderType) || sameId(r.OrderType, b.OrderType)) && (isAll(b.SaleStatus) || sameId(r.Status, b.SaleStatus)))
       .filter(r => withinDays(r.CreateOn, b.CreatedOn, b.EndedOn))
       .sort((x, y) => y.CreateOn.localeCompare(x.CreateOn));
@@ -1057,8 +1110,12 @@ export const endpoints: Endpoint[] = [
     }
     const rows = t.directCash
       .filter(d => d.distributorLegalId === who.legalId)
-      .filter(d => (isAll(b.AgentCustomerLegalId) || d.agentLegalId === text(b.AgentCustomerLegalId)) && contains(String(d.Id), b.DirectCashId))
-      .filter(d => (isAll(b.FeeType) || sameId(d.FeeType, b.FeeType)) && (isAll(b.ConfirmStatus) || sameId(d.ConfirmStatus, b.ConfirmStatus)))
+      .filter(
+        d => (isAll(b.AgentCustomerLegalId) || d.agentLegalId === text(b.AgentCustomerLegalId)) && contains(String(d.Id), b.DirectCashId),
+      )
+      .filter(
+        d => (isAll(b.FeeType) || sameId(d.FeeType, b.FeeType)) && (isAll(b.ConfirmStatus) || sameId(d.ConfirmStatus, b.ConfirmStatus)),
+      )
       .filter(d => withinDays(d.CreateOn, b.StartedOn, b.EndedOn))
       .sort((x, y) => y.CreateOn.localeCompare(x.CreateOn));
     return ok1(page(rows, b.PageIndex, b.PageSize).map(directCashView));
@@ -1090,11 +1147,12 @@ export const endpoints: Endpoint[] = [
   // the stored attachment pictures of the seeded entries, below the old service's address
   // loaded by address as pictures, which carry no headers
   ...STORED_PICTURES.map(p =>
-    publicEndpoint(rest(
-      STORED_FOLDER.replace(/^\//, '') + p.FileName,
-      () => ({ raw: storedPicture(p.label), contentType: 'image/svg+xml; charset=utf-8' }),
-      'GET',
-    )),
+    publicEndpoint(
+      rest(
+        STORED_FOLDER.replace(/^\//, '') + p.FileName,
+        () => ({ raw: storedPicture(p.label), contentType: 'image/svg+xml; charset=utf-8' }),
+        'GET',
+      ),
+    ),
   ),
 ];
-

@@ -7,7 +7,18 @@ import { fail1, ok1 } from '../envelopes';
 import { post } from '../kit';
 import type { BackOfficeState, Endpoint, HandlerContext } from '../types';
 import { parseDate, text0, unit } from '../fixtures/marketingBasics';
-import { LIFE_CYCLES, PRODUCT_GRADES, dayFigure, daysOf, rate, structureOf, totalsOf, ymd, type DayFigure, type Totals } from '../fixtures/salesFigures';
+import {
+  LIFE_CYCLES,
+  PRODUCT_GRADES,
+  dayFigure,
+  daysOf,
+  rate,
+  structureOf,
+  totalsOf,
+  ymd,
+  type DayFigure,
+  type Totals,
+} from '../fixtures/salesFigures';
 import { dec, money } from '../money';
 
 export function seed(_state: BackOfficeState): void {
@@ -126,6 +137,14 @@ const DA = 'DataAnalysis/';
 export const endpoints: Endpoint[] = [
   post('rest', DA + 'QuerySaleSummaryByTradova', withPeriod(summary)),
   post('rest', DA + 'QueryPurchaseAmountStatisticsByTradova', withPeriod(statistics)),
-  post('rest', DA + 'QuerySaleProductGradeByTradova', withPeriod(p => structure(p, PRODUCT_GRADES, 'ProductGrade'))),
-  post('rest', DA + 'QuerySaleProductLifeCycleByTradova', withPeriod(p => structure(p, LIFE_CYCLES, 'ProductLifeCycle'))),
+  post(
+    'rest',
+    DA + 'QuerySaleProductGradeByTradova',
+    withPeriod(p => structure(p, PRODUCT_GRADES, 'ProductGrade')),
+  ),
+  post(
+    'rest',
+    DA + 'QuerySaleProductLifeCycleByTradova',
+    withPeriod(p => structure(p, LIFE_CYCLES, 'ProductLifeCycle')),
+  ),
 ];

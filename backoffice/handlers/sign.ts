@@ -126,7 +126,9 @@ function managed(ctx: HandlerContext): string[] {
   if (!user) {
     return [];
   }
-  return (MANAGED[user.CustomerUserId] ?? [{ CustomerLegalId: user.CustomerLegalId, CustomerName: user.CustomerName }]).map(c => c.CustomerLegalId);
+  return (MANAGED[user.CustomerUserId] ?? [{ CustomerLegalId: user.CustomerLegalId, CustomerName: user.CustomerName }]).map(
+    c => c.CustomerLegalId,
+  );
 }
 
 const mayAct = (ctx: HandlerContext, legal: unknown) => managed(ctx).includes(text(legal));
@@ -290,7 +292,16 @@ function addClerk(ctx: HandlerContext) {
   if (!changeAllowed(ctx, legal)) {
     return fail1('请先完成短信验证');
   }
-  s.clerks.push({ Id: s.nextId++, CustomerLegalId: legal, SignFuncType: type, PersonName: name, IdentNo: id, MobilePhone: phone, Email: text(b.Email).trim(), IsOpen: true });
+  s.clerks.push({
+    Id: s.nextId++,
+    CustomerLegalId: legal,
+    SignFuncType: type,
+    PersonName: name,
+    IdentNo: id,
+    MobilePhone: phone,
+    Email: text(b.Email).trim(),
+    IsOpen: true,
+  });
   return ok1(null, '添加成功');
 }
 
@@ -345,7 +356,9 @@ function newTrust(s: SignState, orderId: string, customerLegalId: string, head: 
     ConsigneeName: text(head.consigneeName),
     ConsigneeCard: text(head.consigneeCard),
     ConsigneeContact: text(head.consigneeContact),
-    IsLongTermConsignee: LONG_TERM_CONSIGNEES.some(c => c.CustomerLegalId === customerLegalId && c.ConsigneeCard === text(head.consigneeCard)),
+    IsLongTermConsignee: LONG_TERM_CONSIGNEES.some(
+      c => c.CustomerLegalId === customerLegalId && c.ConsigneeCard === text(head.consigneeCard),
+    ),
     SignStatus: false,
     SignStatuStr: '未签章',
     SignSMSConfirmed: false,
@@ -462,7 +475,9 @@ function signTrust(ctx: HandlerContext) {
   if (wrong) {
     return fail1(wrong);
   }
-  Object.assign(trust, signedTrust(trust, ctx.body.CFCAUserId !== null && ctx.body.CFCAUserId !== undefined), { CFCAUserId: ctx.body.CFCAUserId ?? null });
+  Object.assign(trust, signedTrust(trust, ctx.body.CFCAUserId !== null && ctx.body.CFCAUserId !== undefined), {
+    CFCAUserId: ctx.body.CFCAUserId ?? null,
+  });
   return ok1(null, '签章成功');
 }
 
@@ -474,7 +489,9 @@ function getLongTermConsignees(ctx: HandlerContext) {
   }
   const orgs = list(b.OrganizationIdList).map(num);
   return ok1(
-    LONG_TERM_CONSIGNEES.filter(c => c.CustomerLegalId === legal && (orgs.length === 0 || c.organizationIds.some(o => orgs.includes(o)))).map(c => ({
+    LONG_TERM_CONSIGNEES.filter(
+      c => c.CustomerLegalId === legal && (orgs.length === 0 || c.organizationIds.some(o => orgs.includes(o))),
+    ).map(c => ({
       Id: c.Id,
       ConsigneeName: c.ConsigneeName,
       ConsigneeCard: c.ConsigneeCard,
@@ -796,7 +813,14 @@ function addReconcMessage(ctx: HandlerContext) {
     return fail1('信息内容不能超过500字');
   }
   const s = st(ctx);
-  s.messages.push({ Id: s.nextId++, AccountingReconciliationId: r.Id, SourceType: 0, Message: message, CreateByName: user.UserRealName, CreateOn: now() });
+  s.messages.push({
+    Id: s.nextId++,
+    AccountingReconciliationId: r.Id,
+    SourceType: 0,
+    Message: message,
+    CreateByName: user.UserRealName,
+    CreateOn: now(),
+  });
   return ok1(null, '添加成功');
 }
 
@@ -848,7 +872,15 @@ function addRecipient(ctx: HandlerContext) {
     return fail1('该手机号已是此经销商的签收人员');
   }
   const t = now();
-  s.recipients.push({ Id: s.nextId++, CustomerLegalId: f.legal, SignName: f.name, SignPhone: f.phone, Status: 1, CreateOn: t, ModifyOn: t });
+  s.recipients.push({
+    Id: s.nextId++,
+    CustomerLegalId: f.legal,
+    SignName: f.name,
+    SignPhone: f.phone,
+    Status: 1,
+    CreateOn: t,
+    ModifyOn: t,
+  });
   return ok1(null, '添加成功');
 }
 

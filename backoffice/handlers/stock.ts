@@ -45,7 +45,13 @@ function tables(ctx: { state: BackOfficeState }): StockTables {
 export function seed(state: BackOfficeState): void {
   const now = new Date();
   const { records, logs } = seedExternal(now);
-  state.stock = { docs: seedLedger(now), receipts: seedReceipts(now), external: records, externalLogs: logs, nextDoc: 1 } satisfies StockTables;
+  state.stock = {
+    docs: seedLedger(now),
+    receipts: seedReceipts(now),
+    external: records,
+    externalLogs: logs,
+    nextDoc: 1,
+  } satisfies StockTables;
 }
 
 // ---- shared --------------------------------------------------------------------------------
@@ -135,7 +141,9 @@ function departments(ctx: HandlerContext) {
   if (!user) {
     return fail1('用户不存在');
   }
-  return ok1(branchesOf(user.CustomerLegalId, truthy(ctx.body.IsDistributor)).map(b => ({ Id: b.BranchCompanyId, Name: b.BranchCompanyName })));
+  return ok1(
+    branchesOf(user.CustomerLegalId, truthy(ctx.body.IsDistributor)).map(b => ({ Id: b.BranchCompanyId, Name: b.BranchCompanyName })),
+  );
 }
 
 /** The company's warehouses, those of one branch company when one is named. */
@@ -174,7 +182,10 @@ function products(ctx: HandlerContext) {
     }
     const t = tables(ctx);
     const now = new Date();
-    rows = b.IsSaleScope === false ? rows.filter(p => balanceAt(docsOf(t, w.Id, p.Id), now) > 0) : rows.filter(p => w.branches.includes(branchOfProduct(p)));
+    rows =
+      b.IsSaleScope === false
+        ? rows.filter(p => balanceAt(docsOf(t, w.Id, p.Id), now) > 0)
+        : rows.filter(p => w.branches.includes(branchOfProduct(p)));
   }
   const word = text0(b.SearchWord).trim();
   const found = rows
@@ -193,12 +204,18 @@ function overview(ctx: HandlerContext) {
   }
   const t = tables(ctx);
   const org = text0(b.organizationId);
-  const ws = warehousesOf(legalId, truthy(b.isDistributor)).filter(w => (text0(b.warehouseId) === '' || w.Id === text0(b.warehouseId)) && (org === '' || w.branches.some(x => String(x) === org)));
+  const ws = warehousesOf(legalId, truthy(b.isDistributor)).filter(
+    w => (text0(b.warehouseId) === '' || w.Id === text0(b.warehouseId)) && (org === '' || w.branches.some(x => String(x) === org)),
+  );
   const now = new Date();
   const monthStart = new Date(now.getFullYear(), now.getMonth(), 1);
   const status = text0(b.remainStockStatus);
   const rows = pairsOf(t, ws)
-    .filter(([, p]) => (text0(b.productCompanyId) === '' || String(companyOfProduct(p)) === text0(b.productCompanyId)) && (org === '' || String(branchOfProduct(p)) === org))
+    .filter(
+      ([, p]) =>
+        (text0(b.productCompanyId) === '' || String(companyOfProduct(p)) === text0(b.productCompanyId)) &&
+        (org === '' || String(branchOfProduct(p)) === org),
+    )
     .filter(([, p]) => productMatches(p, b.productId, b.productName))
     .map(([w, p]) => {
       const docs = docsOf(t, w.Id, p.Id);
@@ -240,11 +257,19 @@ function history(ctx: HandlerContext) {
   }
   const to = dayEnd(end);
   const t = tables(ctx);
-  const picked = list(b.warehouseIds).map(text0).filter(x => x !== '');
+  const picked = list(b.warehouseIds)
+    .map(text0)
+    .filter(x => x !== '');
   const org = text0(b.branchCompanyId);
-  const ws = warehousesOf(user.CustomerLegalId, truthy(b.isDistributor)).filter(w => (picked.length === 0 || picked.includes(w.Id)) && (org === '' || w.branches.some(x => String(x) === org)));
+  const ws = warehousesOf(user.CustomerLegalId, truthy(b.isDistributor)).filter(
+    w => (picked.length === 0 || picked.includes(w.Id)) && (org === '' || w.branches.some(x => String(x) === org)),
+  );
   const rows = pairsOf(t, ws)
-    .filter(([, p]) => (text0(b.productCompanyId) === '' || String(companyOfProduct(p)) === text0(b.productCompanyId)) && (org === '' || String(branchOfProduct(p)) === org))
+    .filter(
+      ([, p]) =>
+        (text0(b.productCompanyId) === '' || String(companyOfProduct(p)) === text0(b.productCompanyId)) &&
+        (org === '' || String(branchOfProduct(p)) === org),
+    )
     .filter(([, p]) => productMatches(p, b.productId, b.productName))
     .map(([w, p]) => {
       const docs = docsOf(t, w.Id, p.Id);
@@ -299,7 +324,15 @@ function movementLines(ctx: HandlerContext) {
     return fail1('日期格式不正确');
   }
   const rows = tables(ctx)
-    .docs.filter(d => d.productId === product.Id && d.code === code && ids.includes(d.warehouseId) && own.has(d.warehouseId) && d.createdOn >= from && d.createdOn <= to)
+    .docs.filter(
+      d =>
+        d.productId === product.Id &&
+        d.code === code &&
+        ids.includes(d.warehouseId) &&
+        own.has(d.warehouseId) &&
+        d.createdOn >= from &&
+        d.createdOn <= to,
+    )
     .sort((x, y) => y.createdOn.getTime() - x.createdOn.getTime())
     .map(d => ({
       OrderId: d.OrderId,
@@ -426,7 +459,11 @@ function receiptList(ctx: HandlerContext) {
     .filter(r => states.length === 0 || states.includes(receiveStatus(r)))
     .filter(r => contains(r.orderId, b.orderId) && contains(r.r3OrderCode, b.r3OrderCode) && contains(r.purchaseOrderCode, b.salesCode))
     .filter(r => text0(b.organizationId) === '' || same(r.organizationId, b.organizationId))
-    .filter(r => (text0(b.productId) === '' ? r.lines.some(l => contains(`${l.Product.ProductName} ${l.Product.BriefName}`, b.productName)) : r.lines.some(l => l.ProductId === text0(b.productId))))
+    .filter(r =>
+      text0(b.productId) === ''
+        ? r.lines.some(l => contains(`${l.Product.ProductName} ${l.Product.BriefName}`, b.productName))
+        : r.lines.some(l => l.ProductId === text0(b.productId)),
+    )
     .filter(r => (begin === '' || r.purchaseDate.slice(0, 10) >= begin) && (end === '' || r.purchaseDate.slice(0, 10) <= end))
     .sort((x, y) => y.purchaseDate.localeCompare(x.purchaseDate))
     .map(receiptRow);
@@ -506,7 +543,13 @@ function confirmReceipt(ctx: HandlerContext) {
     return fail3('收货日期不能小于发货日期，不能大于当前日期');
   }
   // booked at the chosen day, at the time of the booking
-  receive(ctx, r, line, qty, new Date(day.getFullYear(), day.getMonth(), day.getDate(), now.getHours(), now.getMinutes(), now.getSeconds()));
+  receive(
+    ctx,
+    r,
+    line,
+    qty,
+    new Date(day.getFullYear(), day.getMonth(), day.getDate(), now.getHours(), now.getMinutes(), now.getSeconds()),
+  );
   return ok3(true, '收货成功');
 }
 
@@ -534,7 +577,10 @@ function externalList(ctx: HandlerContext) {
   }
   const companyIds = list(b.companyIds).map(text0);
   const rows = tables(ctx).external.filter(
-    e => e.customerId === customerId && (companyIds.length === 0 || companyIds.includes(String(e.companyId))) && (text0(b.productId) === '' || e.productId === text0(b.productId)),
+    e =>
+      e.customerId === customerId &&
+      (companyIds.length === 0 || companyIds.includes(String(e.companyId))) &&
+      (text0(b.productId) === '' || e.productId === text0(b.productId)),
   );
   return gatewayPage(rows, b.pageIndex, b.pageSize);
 }
@@ -542,11 +588,15 @@ function externalList(ctx: HandlerContext) {
 function externalLog(ctx: HandlerContext) {
   const b = ctx.body;
   const t = tables(ctx);
-  const record = t.external.find(e => same(e.id, b.externalStockId) && (text0(b.customerId) === '' || e.customerId === text0(b.customerId)));
+  const record = t.external.find(
+    e => same(e.id, b.externalStockId) && (text0(b.customerId) === '' || e.customerId === text0(b.customerId)),
+  );
   if (!record) {
     return fail3('外采库存不存在');
   }
-  const rows = t.externalLogs.filter(l => l.externalStockId === record.id).sort((x, y) => y.createTime.localeCompare(x.createTime) || y.id - x.id);
+  const rows = t.externalLogs
+    .filter(l => l.externalStockId === record.id)
+    .sort((x, y) => y.createTime.localeCompare(x.createTime) || y.id - x.id);
   return gatewayPage(rows, b.pageIndex, b.pageSize);
 }
 

@@ -33,7 +33,11 @@ export interface FloorWave {
   wait: FloorRequest[];
   alongside: FloorRequest[];
 }
-export const floorOptions: { signIn: FloorWave[]; home: FloorRequest[]; startOnList: boolean } = { signIn: [], home: [], startOnList: false };
+export const floorOptions: { signIn: FloorWave[]; home: FloorRequest[]; startOnList: boolean } = {
+  signIn: [],
+  home: [],
+  startOnList: false,
+};
 
 const send = (r: FloorRequest) => fetch(r.url, { method: r.method, headers: r.headers, body: r.body ?? undefined }).then(res => res.text());
 
@@ -59,7 +63,14 @@ function Login({ navigation }: StackScreenProps<Stack, 'Login'>) {
         <Text style={styles.title}>登录</Text>
         <TextInput testID="login-account" style={styles.input} placeholder="主账号" value={account} onChangeText={setAccount} />
         <TextInput testID="login-username" style={styles.input} placeholder="用户名" value={user} onChangeText={setUser} />
-        <TextInput testID="login-password" style={styles.input} placeholder="密码" secureTextEntry value={password} onChangeText={setPassword} />
+        <TextInput
+          testID="login-password"
+          style={styles.input}
+          placeholder="密码"
+          secureTextEntry
+          value={password}
+          onChangeText={setPassword}
+        />
         <TouchableOpacity testID="login-submit" style={styles.button} disabled={busy} onPress={submit}>
           <Text style={styles.buttonText}>登录</Text>
         </TouchableOpacity>
@@ -155,7 +166,9 @@ export function NavFloor() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <NavigationContainer>
-          <StackNav.Navigator initialRouteName={floorOptions.startOnList ? 'List' : 'Login'} screenOptions={{ headerShown: false, cardStyle: styles.fill }}>
+          <StackNav.Navigator
+            initialRouteName={floorOptions.startOnList ? 'List' : 'Login'}
+            screenOptions={{ headerShown: false, cardStyle: styles.fill }}>
             <StackNav.Screen name="Login" component={Login} />
             <StackNav.Screen name="Tabs" component={TabRoot} />
             <StackNav.Screen name="List" component={List} />

@@ -38,14 +38,20 @@ export const journeys: Journey[] = [
         for (let i = 0; i < 50 && tries() < n; i++) {
           await page.waitForTimeout(100);
         }
-        await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
+        await page
+          .getByTestId('loading-overlay')
+          .waitFor({ state: 'detached', timeout: 5000 })
+          .catch(() => undefined);
       }
       expect(tries() === 3, `three sign-ins by Enter (${tries()})`);
       const picture = page.getByTestId('login-captcha-image');
       await picture.waitFor({ timeout: 5000 });
       const pic = await picture.boundingBox();
       const row = await page.getByTestId('login-submit').boundingBox();
-      expect(pic && row && pic.x + pic.width <= row.x + row.width, `the captcha picture stays inside its row (${pic?.x}+${pic?.width} > ${row?.x}+${row?.width})`);
+      expect(
+        pic && row && pic.x + pic.width <= row.x + row.width,
+        `the captcha picture stays inside its row (${pic?.x}+${pic?.width} > ${row?.x}+${row?.width})`,
+      );
       await page.getByTestId('login-password').fill(u.password);
       await page.getByTestId('login-captcha').fill('ab12');
       await page.getByTestId('login-captcha').press('Enter');

@@ -14,8 +14,13 @@ export const journeys: Journey[] = [
       await signIn(page, 'agent');
       await page.getByTestId('home-page').waitFor({ timeout: 10000 });
       await page.getByTestId('home-banner-swiper').waitFor({ timeout: 10000 });
-      const pictures = await page.locator('[data-testid="home-banner-swiper"] img').evaluateAll(imgs => imgs.map(i => (i as HTMLImageElement).src));
-      expect(pictures.some(src => /\/images\/banner_\w+\.svg$/.test(src)), `banner pictures from the image server: ${pictures.join(', ')}`);
+      const pictures = await page
+        .locator('[data-testid="home-banner-swiper"] img')
+        .evaluateAll(imgs => imgs.map(i => (i as HTMLImageElement).src));
+      expect(
+        pictures.some(src => /\/images\/banner_\w+\.svg$/.test(src)),
+        `banner pictures from the image server: ${pictures.join(', ')}`,
+      );
       await page.getByTestId('grid-cell-我的订单').waitFor();
       await page.getByTestId('grid-cell-更多').waitFor({ state: 'attached' });
       expect(bo.requests('tradova/api/Cart/GetCount').length === 1, 'the cart count was read once');
@@ -35,7 +40,13 @@ export const journeys: Journey[] = [
       const res = await fetch(`${bo.origin}/gateway/${LOGIN}`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ legalNumber: agent.legalNumber, userName: agent.userName, password: agent.password, imageCode: '', codeKey: '' }),
+        body: JSON.stringify({
+          legalNumber: agent.legalNumber,
+          userName: agent.userName,
+          password: agent.password,
+          imageCode: '',
+          codeKey: '',
+        }),
       });
       bo.reply(LOGIN, { json: await res.json() }, { times: 1, delayMs: 10300 });
       await signIn(page, 'agent');
@@ -55,7 +66,10 @@ export const journeys: Journey[] = [
       const sent = bo.requests(UPLOAD);
       expect(sent.length >= 1, 'the check was uploaded');
       const body = sent[sent.length - 1].body as { customerId?: string }[];
-      expect(body.some(r => r.customerId === agent.CustomerLegalId), 'the record carries the customer');
+      expect(
+        body.some(r => r.customerId === agent.CustomerLegalId),
+        'the record carries the customer',
+      );
     },
   },
   {
@@ -76,7 +90,10 @@ export const journeys: Journey[] = [
       const webUrl = (await web).url();
       expect(webUrl === `${bo.origin}/files/common_notice.html`, `the banner's web page: ${webUrl}`);
       const logs = bo.requests(BANNER_LOG);
-      expect(logs.length === 1 && (logs[0].body as { ProductAreaValueId?: number }).ProductAreaValueId === 503, 'the web banner was logged');
+      expect(
+        logs.length === 1 && (logs[0].body as { ProductAreaValueId?: number }).ProductAreaValueId === 503,
+        'the web banner was logged',
+      );
     },
   },
   {

@@ -63,7 +63,14 @@ export const journeys: Journey[] = [
       expect(bodies(bo)[5].availableStock === true && bodies(bo)[5].sortField === 1, 'stock filter keeps the sort');
       await page.getByTestId('product-row-0').waitFor();
 
-      const badge = async () => Number((await page.getByTestId('cart-badge').first().textContent().catch(() => '0')) || 0);
+      const badge = async () =>
+        Number(
+          (await page
+            .getByTestId('cart-badge')
+            .first()
+            .textContent()
+            .catch(() => '0')) || 0,
+        );
       const countsBefore = bo.requests('tradova/api/Cart/GetCount').length;
       const before = await badge();
       await page.getByTestId('add-cart-0').click();

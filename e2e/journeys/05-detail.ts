@@ -43,7 +43,10 @@ export const journeys: Journey[] = [
       expect((await page.getByTestId('price-buy').textContent()) === `${offer?.buyPrice}.00`, 'the order price');
       await page.getByTestId('price-row-折扣价:').waitFor();
       // the demo agent has a delivery address, so the stock shows
-      await page.getByTestId('detail-stock').getByText(/^(?!--).+/).waitFor({ timeout: 5000 });
+      await page
+        .getByTestId('detail-stock')
+        .getByText(/^(?!--).+/)
+        .waitFor({ timeout: 5000 });
 
       await page.getByText('取消关注', { exact: true }).click();
       await page.getByText('取消关注成功').waitFor({ timeout: 5000 });

@@ -9,7 +9,10 @@ const Q9 = PRODUCTS.find(p => p.productMode === '65Q9');
 /** The browser's back button; the app must still be the page afterwards. */
 async function browserBack(page: Page, url: string): Promise<void> {
   // the back key is swallowed while the loading overlay shows, as on the phone
-  await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 10000 }).catch(() => undefined);
+  await page
+    .getByTestId('loading-overlay')
+    .waitFor({ state: 'detached', timeout: 10000 })
+    .catch(() => undefined);
   await page.goBack();
   expect(page.url() === url, `still in the app after going back (${page.url()})`);
 }

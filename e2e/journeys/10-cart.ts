@@ -143,7 +143,8 @@ export const journeys: Journey[] = [
       await alert.getByText('确认', { exact: true }).click();
       await page.getByTestId('order-confirm-page').waitFor({ timeout: 10000 });
       expect(bo.requests('tradova/api/Cart/ExecuteConfirmOrder').length === 1, 'prepared to pay order by order');
-      const sent = bo.requests('tradova/api/Cart/ConfirmOrder').at(-1)?.body as { items?: { activeType?: number }[]; freightList?: unknown[] } | undefined;
+      const sent = bo.requests('tradova/api/Cart/ConfirmOrder').at(-1)?.body as
+        { items?: { activeType?: number }[]; freightList?: unknown[] } | undefined;
       expect(sent?.items?.length === 2 && sent.items.every(i => i.activeType === 3), 'two coupon lines ordered');
       expect((sent?.freightList?.length ?? 0) > 0, 'the accepted freight went with the order');
 
@@ -164,7 +165,10 @@ export const journeys: Journey[] = [
       await page.getByText(/^您已成功提交订单 \[普通订单\]/).waitFor({ timeout: 15000 });
       const order = bo.requests('tradova/api/Cart/CreateAgentOrder')[0]?.body as
         { storeSoMasterDto?: { memo?: string; isPayByOrder?: boolean }; storeSoItemDtos?: { useRebateList?: unknown[] }[] } | undefined;
-      expect(order?.storeSoMasterDto?.memo === '周末送货' && order.storeSoMasterDto.isPayByOrder === true, 'the memo and the pay flag went with the order');
+      expect(
+        order?.storeSoMasterDto?.memo === '周末送货' && order.storeSoMasterDto.isPayByOrder === true,
+        'the memo and the pay flag went with the order',
+      );
       expect(order?.storeSoItemDtos?.[0]?.useRebateList?.length === 1, 'the rebate use went with the order');
       // paid order by order: the payment screen follows with the order just placed
       await page.getByTestId('pay-order-0').waitFor({ timeout: 10000 });

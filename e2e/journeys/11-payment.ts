@@ -91,7 +91,10 @@ export const journeys: Journey[] = [
       await page.getByTestId('pay-amount').getByText('4954.60').waitFor({ timeout: 5000 });
 
       await confirm(page);
-      await page.getByTestId('pay-stand-in').getByText(/^订单号: PBO\d+-[0-9a-f]{16}$/).waitFor();
+      await page
+        .getByTestId('pay-stand-in')
+        .getByText(/^订单号: PBO\d+-[0-9a-f]{16}$/)
+        .waitFor();
       await page.getByTestId('pay-stand-in-reason').fill('余额不足');
       await page.getByTestId('pay-stand-in-9002').click();
       await seeText(page, '支付失败，余额不足，请选择操作');

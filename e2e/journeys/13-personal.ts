@@ -15,7 +15,13 @@ export const journeys: Journey[] = [
       await page.getByTestId('tab-Personal').click();
       await page.getByText('可用金额: 1286530.45元').waitFor({ timeout: 10000 });
       await page.getByTestId('badge-待支付').waitFor();
-      expect((await page.getByTestId('personal-page').getByTestId(/^menu-/).count()) === 15, 'fifteen menu rows');
+      expect(
+        (await page
+          .getByTestId('personal-page')
+          .getByTestId(/^menu-/)
+          .count()) === 15,
+        'fifteen menu rows',
+      );
 
       await page.getByTestId('shortcut-待发货').click();
       await page.getByTestId('order-list-page').waitFor();
@@ -23,7 +29,10 @@ export const journeys: Journey[] = [
 
       await page.getByTestId('menu-我的消息').click();
       await page.getByTestId('message-list-page').waitFor();
-      await page.getByTestId('message-tab-text-0').getByText(/\(\d+\)/).waitFor({ timeout: 10000 });
+      await page
+        .getByTestId('message-tab-text-0')
+        .getByText(/\(\d+\)/)
+        .waitFor({ timeout: 10000 });
       await page.getByTestId('message-title-0').waitFor();
       const firstTitle = await page.getByTestId('message-title-0').innerText();
       expect(firstTitle.includes('[未读]'), `the newest message is unread: ${firstTitle}`);
@@ -42,10 +51,19 @@ export const journeys: Journey[] = [
       await page.getByTestId('message-query-number').fill('SO2026');
       await page.getByTestId('message-query-begin').fill('2020-01-01');
       await page.getByTestId('message-query-submit').click();
-      await until(() => (bo.requests(LIST).at(-1)?.body as { BusinessNumber?: string } | undefined)?.BusinessNumber === 'SO2026', 'the filtered list was asked');
+      await until(
+        () => (bo.requests(LIST).at(-1)?.body as { BusinessNumber?: string } | undefined)?.BusinessNumber === 'SO2026',
+        'the filtered list was asked',
+      );
       const lastList = bo.requests(LIST).at(-1)?.body as { BusinessNumber?: string; BeginTime?: string } | undefined;
-      expect(lastList?.BusinessNumber === 'SO2026' && lastList.BeginTime === '2020-01-01', `the filter was sent: ${JSON.stringify(lastList)}`);
-      await page.getByText(/订单已发货/).first().waitFor();
+      expect(
+        lastList?.BusinessNumber === 'SO2026' && lastList.BeginTime === '2020-01-01',
+        `the filter was sent: ${JSON.stringify(lastList)}`,
+      );
+      await page
+        .getByText(/订单已发货/)
+        .first()
+        .waitFor();
 
       await page.getByText(/^全部已读/).click();
       await page.getByText('确认全部已读？').waitFor();
@@ -62,7 +80,13 @@ export const journeys: Journey[] = [
       await page.reload();
       await page.getByTestId('login-account').waitFor({ timeout: 10000 });
       await page.waitForTimeout(1000);
-      expect(!(await page.getByTestId('tab-Home').isVisible().catch(() => false)), 'no automatic sign-in after the reload');
+      expect(
+        !(await page
+          .getByTestId('tab-Home')
+          .isVisible()
+          .catch(() => false)),
+        'no automatic sign-in after the reload',
+      );
     },
   },
   {
@@ -98,7 +122,13 @@ export const journeys: Journey[] = [
       await page.getByTestId('tab-Home').waitFor({ timeout: 10000 });
       await page.getByTestId('tab-Personal').click();
       await page.getByTestId('figure-可用金额').getByText('35820.50').waitFor({ timeout: 10000 });
-      expect((await page.getByTestId('personal-page-dt').getByTestId(/^menu-/).count()) === 10, 'ten menu rows');
+      expect(
+        (await page
+          .getByTestId('personal-page-dt')
+          .getByTestId(/^menu-/)
+          .count()) === 10,
+        'ten menu rows',
+      );
       await page.getByTestId('menu-我的订单').click();
       await page.getByTestId('dt-order-list-page').waitFor();
       await page.getByTestId('header-back').click();

@@ -26,7 +26,7 @@ async function historyShown(page: Page): Promise<string[]> {
 
 export const journeys: Journey[] = [
   {
-    name: 'a distributor opens a hot product from its home, picks another agent\'s supply and adds it to the cart',
+    name: "a distributor opens a hot product from its home, picks another agent's supply and adds it to the cart",
     async run({ page, bo }) {
       await signIn(page, 'dist');
       await page.getByTestId('home-page-dt').waitFor({ timeout: 10000 });
@@ -39,20 +39,24 @@ export const journeys: Journey[] = [
       await page.getByTestId('detail-name').getByText(HOT[TV].name).waitFor({ timeout: 10000 });
 
       // the two agents' supplies of the same organisation, each with its own price
-      await page.getByTestId('price-dist').getByText(/^\d+\.\d\d$/).waitFor({ timeout: 5000 });
+      await page
+        .getByTestId('price-dist')
+        .getByText(/^\d+\.\d\d$/)
+        .waitFor({ timeout: 5000 });
       const firstPrice = await page.getByTestId('price-dist').innerText();
       await page.getByTestId('detail-supply').click();
       await page.getByTestId('detail-supply-item-1').click();
-      await page.waitForFunction(
-        before => document.querySelector('[data-testid="price-dist"]')?.textContent !== before,
-        firstPrice,
-        { timeout: 5000 },
-      );
+      await page.waitForFunction(before => document.querySelector('[data-testid="price-dist"]')?.textContent !== before, firstPrice, {
+        timeout: 5000,
+      });
       const counts = bo.requests(CART_COUNT).length;
       await page.getByTestId('detail-add-cart').click();
       await page.getByText('添加购物车成功').waitFor({ timeout: 5000 });
       const line = (bo.requests(CART)[0]?.body as Record<string, unknown>[] | undefined)?.[0];
-      expect(line?.productId === HOT[TV].id && line?.count === 1 && line?.organizationId === 3101, `the line added: ${JSON.stringify(line)}`);
+      expect(
+        line?.productId === HOT[TV].id && line?.count === 1 && line?.organizationId === 3101,
+        `the line added: ${JSON.stringify(line)}`,
+      );
       expect(!('activeId' in (line ?? {})), 'no activity on a distributor line');
       // the badge follows the add
       for (let i = 0; i < 50 && bo.requests(CART_COUNT).length === counts; i++) {

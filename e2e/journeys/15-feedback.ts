@@ -41,12 +41,21 @@ export const journeys: Journey[] = [
       // the reply has a picture of its own now, which the viewer shows from the portal
       await page.locator('[data-testid^="feedback-reply-attach-"]').last().click();
       await page.getByTestId('attach-view-page').waitFor({ timeout: 10000 });
-      const shown = await page.getByTestId('attach-view-page').locator('img').evaluateAll(imgs => imgs.map(i => (i as HTMLImageElement).src));
-      expect(shown.some(src => src.includes('ADMainPost/GetPictureUrlForMongoDB?mongoIdentity=')), `the reply picture from the portal: ${shown.join(', ')}`);
+      const shown = await page
+        .getByTestId('attach-view-page')
+        .locator('img')
+        .evaluateAll(imgs => imgs.map(i => (i as HTMLImageElement).src));
+      expect(
+        shown.some(src => src.includes('ADMainPost/GetPictureUrlForMongoDB?mongoIdentity=')),
+        `the reply picture from the portal: ${shown.join(', ')}`,
+      );
       await page.goBack();
       await page.getByTestId('feedback-detail-page').getByTestId('header-back').click();
       // leaving the changed thread reloads the list, which counts the new reply
-      await page.getByTestId('feedback-row-4100001').getByText(/^回复\/浏览: 1\//).waitFor({ timeout: 10000 });
+      await page
+        .getByTestId('feedback-row-4100001')
+        .getByText(/^回复\/浏览: 1\//)
+        .waitFor({ timeout: 10000 });
     },
   },
   {
@@ -65,7 +74,10 @@ export const journeys: Journey[] = [
       await page.getByTestId('grid-cell-更多').waitFor({ state: 'attached' });
       expect((await page.getByTestId('grid-cell-我的订单').count()) === 0, 'the home grid dropped the cell');
       expect(bo.requests(MENU_SAVE).length === 1, 'saved once');
-      expect(!String((bo.requests(MENU_SAVE)[0].body as { menuStr?: string }).menuStr).includes('我的订单'), 'the saved menu lacks the cell');
+      expect(
+        !String((bo.requests(MENU_SAVE)[0].body as { menuStr?: string }).menuStr).includes('我的订单'),
+        'the saved menu lacks the cell',
+      );
       expect(bo.requests(MENU_LOAD).length === loads, 'the home did not ask for the menu again');
     },
   },

@@ -16,7 +16,10 @@ async function chooseFirst(page: Page, list: string): Promise<void> {
 }
 
 async function browserBack(page: Page): Promise<void> {
-  await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 10000 }).catch(() => undefined);
+  await page
+    .getByTestId('loading-overlay')
+    .waitFor({ state: 'detached', timeout: 10000 })
+    .catch(() => undefined);
   await page.goBack();
 }
 
@@ -37,14 +40,20 @@ export const journeys: Journey[] = [
       await chooseFirst(page, 'trial-branch');
       await page.getByTestId('trial-customer').click();
       await page.getByTestId('trial-customer-search').fill('8800');
-      await page.getByText(/年销售额：[\d,.]+万?元/).first().waitFor();
+      await page
+        .getByText(/年销售额：[\d,.]+万?元/)
+        .first()
+        .waitFor();
       await page.getByTestId('trial-customer-row-0').click();
       await page.getByTestId('trial-submit').click();
 
       // the tab root in trial mode, under the overlays
       await page.getByTestId('tab-Home').waitFor({ timeout: 10000 });
       await page.getByTestId('trial-watermark').waitFor();
-      expect((await page.getByTestId('trial-watermark').getByText('TY0001 周涛').count()) === 36, 'the watermark holds 36 copies of the trial account');
+      expect(
+        (await page.getByTestId('trial-watermark').getByText('TY0001 周涛').count()) === 36,
+        'the watermark holds 36 copies of the trial account',
+      );
       await page.getByTestId('screenshot-tab').waitFor();
       await page.getByTestId('screenshot-expand').click();
       await page.getByText('截屏').waitFor();
@@ -67,7 +76,7 @@ export const journeys: Journey[] = [
       await page.mouse.down();
       await page.mouse.move(box.x - 100, 0, { steps: 8 });
       await page.mouse.up();
-      const moved = await page.getByTestId('trial-drag').boundingBox(); 
+      const moved = await page.getByTestId('trial-drag').boundingBox();
       expect(moved && Math.round(moved.y) === 65 && moved.x < box.x, `the button stops at the top bound (${JSON.stringify(moved)})`);
       await button.click();
       await page.getByTestId('trial-sheet-反馈意见').click();
@@ -86,8 +95,12 @@ export const journeys: Journey[] = [
       await page.waitForTimeout(300);
       await page.getByText('提交', { exact: true }).click();
       await page.getByText('提交成功').waitFor();
-      const sent = bo.requests(FEEDBACK)[0]?.body as { feedbackType?: unknown; attachmentList?: unknown[]; trialModeUserId?: unknown } | undefined;
-      expect(sent?.feedbackType === 1 && sent.trialModeUserId === 'ty-1' && sent.attachmentList?.length === 1, `the feedback went out whole: ${JSON.stringify(sent)}`);
+      const sent = bo.requests(FEEDBACK)[0]?.body as
+        { feedbackType?: unknown; attachmentList?: unknown[]; trialModeUserId?: unknown } | undefined;
+      expect(
+        sent?.feedbackType === 1 && sent.trialModeUserId === 'ty-1' && sent.attachmentList?.length === 1,
+        `the feedback went out whole: ${JSON.stringify(sent)}`,
+      );
       await page.getByTestId('feedback-page').waitFor({ state: 'detached', timeout: 10000 });
 
       // switching customer hides the overlays until a demo customer is signed in again
@@ -112,7 +125,10 @@ export const journeys: Journey[] = [
       await page.getByTestId('tab-Home').waitFor({ timeout: 10000 });
       await page.getByTestId('tab-Personal').click();
       await page.getByTestId('menu-关于').click();
-      await page.getByTestId('about-version').getByText(/当前版本: 1\.0\.0/).waitFor({ timeout: 10000 });
+      await page
+        .getByTestId('about-version')
+        .getByText(/当前版本: 1\.0\.0/)
+        .waitFor({ timeout: 10000 });
       await page.getByTestId('about-check').click();
       await page.getByText('当前已是最新版本').waitFor();
 
@@ -134,7 +150,16 @@ export const journeys: Journey[] = [
       expect((await page.getByTestId('hot-update-later').count()) === 0, 'a mandatory package cannot be put off');
 
       // a required version above the installed one hands the upgrade to the native updater
-      bo.reply(UPGRADE, { Suc: true, Msg: '', Data: { strongAppVersion: '9.0.0', strongAppVersion_IOS: '9.0.0', strongAppUrl: `${bo.origin}/files/app.apk`, upgradeTip: '必须升级' } });
+      bo.reply(UPGRADE, {
+        Suc: true,
+        Msg: '',
+        Data: {
+          strongAppVersion: '9.0.0',
+          strongAppVersion_IOS: '9.0.0',
+          strongAppUrl: `${bo.origin}/files/app.apk`,
+          upgradeTip: '必须升级',
+        },
+      });
       await page.reload();
       await page.getByTestId('native-updater-standin').getByText('版本: 9.0.0').waitFor({ timeout: 10000 });
       expect((await page.getByTestId('hot-update').count()) === 0, 'no over-the-air offer beside a forced upgrade');

@@ -34,7 +34,7 @@ export const journeys: Journey[] = [
     name: 'a distributor lists its orders, filters them, opens a detail, resubmits a draft, voids a submitted order and opens the goods receipt',
     async run({ page, bo }) {
       await openOrders(page);
-      expect((bo.requests(LIST)[0].body as { CustomerLegalType?: number }).CustomerLegalType === 3, 'the distributor\'s view is asked');
+      expect((bo.requests(LIST)[0].body as { CustomerLegalType?: number }).CustomerLegalType === 3, "the distributor's view is asked");
 
       await showKind(page, '退货', bo);
       expect((bo.requests(LIST).at(-1)?.body as { Otype?: string }).Otype === '1', 'the panel asked for returns');
@@ -65,7 +65,10 @@ export const journeys: Journey[] = [
       await page.getByTestId('stock-in-list-page').getByTestId('tab-label-1').waitFor();
       await until(() => bo.requests(RECEIPTS).length > 0, 'the back office to be asked');
       const receipts = bo.requests(RECEIPTS).at(-1)?.body as { orderId?: string; receiveStatusList?: number[] } | undefined;
-      expect(receipts?.orderId !== '' && receipts?.receiveStatusList?.length === 1, `the receipts of the order: ${JSON.stringify(receipts)}`);
+      expect(
+        receipts?.orderId !== '' && receipts?.receiveStatusList?.length === 1,
+        `the receipts of the order: ${JSON.stringify(receipts)}`,
+      );
       await page.getByTestId('stock-in-list-page').getByTestId('header-back').click();
       await page.getByTestId('dt-order-list-page').waitFor();
     },
@@ -98,7 +101,7 @@ export const journeys: Journey[] = [
       for (let i = 0; i < 50 && (await page.getByTestId('dt-no-order-name').inputValue()) === ''; i += 1) {
         await page.waitForTimeout(100);
       }
-      expect((await page.getByTestId('dt-no-order-name').inputValue()) !== '', 'the first place\'s contact was filled in');
+      expect((await page.getByTestId('dt-no-order-name').inputValue()) !== '', "the first place's contact was filled in");
       await page.getByText('选择产品 >').click();
       await page.getByTestId('choose-return-page').waitFor();
       await page.getByTestId('choose-return-row-0').click({ timeout: 10000 });

@@ -20,7 +20,10 @@ export const journeys: Journey[] = [
       await page.getByTestId('sales-summary').getByText('销量概况').waitFor();
       // on the home page the board fills in from the top, each query after the one before
       await page.waitForFunction(() => !document.body.innerText.includes('加载中...'), undefined, { timeout: 15000 });
-      expect(bo.requests(SUMMARY).length === 1 && bo.requests(DA + 'QuerySaleProductLifeCycleByTradova').length === 1, 'the board asked each query once');
+      expect(
+        bo.requests(SUMMARY).length === 1 && bo.requests(DA + 'QuerySaleProductLifeCycleByTradova').length === 1,
+        'the board asked each query once',
+      );
       // in the middle of the page, clear of the header and the floating buttons
       const press = async (testID: string) => {
         const target = page.getByTestId(testID);
@@ -47,8 +50,14 @@ export const journeys: Journey[] = [
       await page.getByTestId('sales-page').getByTestId('sales-year').click();
       await page.getByText('2026年', { exact: true }).click();
       await page.waitForFunction(() => !document.querySelector('[data-testid="loading-overlay"]'), undefined, { timeout: 15000 });
-      const sent = bo.requests(SUMMARY).slice(before).map(r => r.body as { dateTypeEnum?: number; queryOnStart?: string; queryOnEnd?: string });
-      expect(sent.some(b => b.dateTypeEnum === 2 && b.queryOnStart === '2026-1-1' && b.queryOnEnd === '2026-12-31'), `the year 2026 was asked: ${JSON.stringify(sent)}`);
+      const sent = bo
+        .requests(SUMMARY)
+        .slice(before)
+        .map(r => r.body as { dateTypeEnum?: number; queryOnStart?: string; queryOnEnd?: string });
+      expect(
+        sent.some(b => b.dateTypeEnum === 2 && b.queryOnStart === '2026-1-1' && b.queryOnEnd === '2026-12-31'),
+        `the year 2026 was asked: ${JSON.stringify(sent)}`,
+      );
       expect(bo.requests(LINE).length >= 2, 'the line was asked again');
       const chart = page.getByTestId('sales-page').getByTestId('sales-line-chart');
       await chart.waitFor({ timeout: 10000 });
@@ -72,7 +81,11 @@ export const journeys: Journey[] = [
       if (box) {
         await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
         await page.mouse.wheel(box.width, 0);
-        await page.waitForFunction(sel => (document.querySelector(sel)?.scrollLeft ?? 0) > 0, '[data-testid="sales-page"] [data-testid="sales-line-chart-pan"]', { timeout: 5000 });
+        await page.waitForFunction(
+          sel => (document.querySelector(sel)?.scrollLeft ?? 0) > 0,
+          '[data-testid="sales-page"] [data-testid="sales-line-chart-pan"]',
+          { timeout: 5000 },
+        );
         const later = await inView();
         expect(later.split(',').includes('12'), `the window moved on towards the later months: ${later}`);
       }
@@ -110,7 +123,10 @@ export const journeys: Journey[] = [
       await page.mouse.move(at.x - 100, 0, { steps: 8 });
       await page.mouse.up();
       const moved = await cart.boundingBox();
-      expect(moved !== null && Math.abs(moved.y - 65) <= 1 && moved.x < at.x, `the button stops at the top bound: ${JSON.stringify(moved)}`);
+      expect(
+        moved !== null && Math.abs(moved.y - 65) <= 1 && moved.x < at.x,
+        `the button stops at the top bound: ${JSON.stringify(moved)}`,
+      );
       await cart.click();
       await page.getByTestId('tab-Shopping').and(page.locator('[aria-selected="true"]')).waitFor({ timeout: 10000 });
     },

@@ -24,7 +24,10 @@ export const journeys: Journey[] = [
       expect(TV >= 0 && SEEDED_TV, 'the demo data hold the televisions');
       await page.getByTestId(`home-hot-${TV}`).click();
       await page.getByTestId('detail-name').getByText(HOT[TV].name).waitFor({ timeout: 10000 });
-      await page.getByTestId('price-dist').getByText(/^\d+\.\d\d$/).waitFor({ timeout: 5000 });
+      await page
+        .getByTestId('price-dist')
+        .getByText(/^\d+\.\d\d$/)
+        .waitFor({ timeout: 5000 });
       await page.getByTestId('detail-supply').click();
       await page.getByTestId('detail-supply-item-1').click();
       await page.getByTestId('detail-add-cart').click();
@@ -33,7 +36,10 @@ export const journeys: Journey[] = [
       await page.getByTestId('shopping-cart-dt').waitFor({ timeout: 10000 });
       const reload = await page.getByTestId('dt-reload').boundingBox();
       const width = page.viewportSize()?.width ?? 0;
-      expect(reload !== null && reload.x >= 0 && reload.x + reload.width <= width, `the refresh icon lies on the screen: ${JSON.stringify(reload)}`);
+      expect(
+        reload !== null && reload.x >= 0 && reload.x + reload.width <= width,
+        `the refresh icon lies on the screen: ${JSON.stringify(reload)}`,
+      );
 
       // a group per agent and organisation
       await page.getByTestId('dt-group-c-agent-1-3101').waitFor({ timeout: 10000 });
@@ -55,7 +61,8 @@ export const journeys: Journey[] = [
       await page.getByTestId('confirm-dt-memo').fill('下午送货');
       await page.getByText('生成订单', { exact: true }).click();
       await page.getByText(/^您已成功提交订单 /).waitFor({ timeout: 15000 });
-      const sent = bo.requests(ADD_ORDER_DT)[0]?.body as { feeAmount?: number; memo?: string; items?: { stockType: number; quantity: number }[] }[] | undefined;
+      const sent = bo.requests(ADD_ORDER_DT)[0]?.body as
+        { feeAmount?: number; memo?: string; items?: { stockType: number; quantity: number }[] }[] | undefined;
       expect(sent?.length === 1 && sent[0].feeAmount === 100 && sent[0].memo === '下午送货', `the order sent: ${JSON.stringify(sent)}`);
       expect(sent?.[0].items?.map(i => `${i.stockType}:${i.quantity}`).join() === '0:2,1:1', 'an item per stock kind');
 
@@ -88,7 +95,10 @@ export const journeys: Journey[] = [
       await page.getByText('配送', { exact: true }).click();
       await page.getByText('保存', { exact: true }).click();
       await page.getByTestId('shopping-cart').waitFor({ timeout: 10000 });
-      await until(async () => (await text(page, 'cart-address')).includes('[配送] 山东省青岛市即墨区鹤山路866号仓库'), 'the cart shows the chosen delivery');
+      await until(
+        async () => (await text(page, 'cart-address')).includes('[配送] 山东省青岛市即墨区鹤山路866号仓库'),
+        'the cart shows the chosen delivery',
+      );
     },
   },
 ];

@@ -83,7 +83,13 @@ export const journeys: Journey[] = [
       bo.reply('SpecialOrder/GetSpecialMasterById', {
         Suc: true,
         Msg: '',
-        Data: { ...APPROVAL, SpecialItemList: [specialLine(1, '100049', '汇途 1匹 变频冷暖挂机', 1969), specialLine(2, '100050', '汇途 1.5匹 变频冷暖挂机', 2299)] },
+        Data: {
+          ...APPROVAL,
+          SpecialItemList: [
+            specialLine(1, '100049', '汇途 1匹 变频冷暖挂机', 1969),
+            specialLine(2, '100050', '汇途 1.5匹 变频冷暖挂机', 2299),
+          ],
+        },
       });
       await signIn(page, 'agent');
       await page.getByTestId('grid-cell-特批创单').click();

@@ -28,7 +28,10 @@ export const journeys: Journey[] = [
       await page.getByTestId('seckill-cart-0').click();
       await seeText(page, '添加购物车成功');
       const line = (bo.requests(CART)[0]?.body as { productId: unknown; activeId?: unknown }[])[0];
-      expect(line?.productId === followed[0] && line.activeId !== undefined, `the seckill line went with its activity: ${JSON.stringify(line)}`);
+      expect(
+        line?.productId === followed[0] && line.activeId !== undefined,
+        `the seckill line went with its activity: ${JSON.stringify(line)}`,
+      );
 
       // the other tab's list is created afresh; the packets show their piece count
       await page.getByTestId('promote-tab-1').click();
@@ -39,7 +42,7 @@ export const journeys: Journey[] = [
     },
   },
   {
-    name: 'an agent opens a coupon\'s products, collects the coupon there, adds one of them, and the coupon list asks again on return',
+    name: "an agent opens a coupon's products, collects the coupon there, adds one of them, and the coupon list asks again on return",
     async run({ page, bo }) {
       await signIn(page, 'agent');
       // the coupon notice of the stand-in push panel opens the coupon list
@@ -68,11 +71,9 @@ export const journeys: Journey[] = [
         await new Promise(r => setTimeout(r, 100));
       }
       expect(bo.requests(COUPONS).length > asked, 'the coupon list asked again');
-      await page.waitForFunction(
-        shown => document.querySelector('[data-testid="coupon-row-0"]')?.textContent !== shown,
-        name,
-        { timeout: 10000 },
-      );
+      await page.waitForFunction(shown => document.querySelector('[data-testid="coupon-row-0"]')?.textContent !== shown, name, {
+        timeout: 10000,
+      });
     },
   },
   {
@@ -132,7 +133,11 @@ export const journeys: Journey[] = [
       await page.getByText('确认', { exact: true }).click();
       await seeText(page, '删除成功');
       expect(bo.requests(DELETE_DRAFT).length === 1, 'one draft deleted');
-      await page.waitForFunction(n => document.querySelectorAll('[data-testid^="poster-"][data-testid$="-delete"]').length === n - 1, drafts, { timeout: 10000 });
+      await page.waitForFunction(
+        n => document.querySelectorAll('[data-testid^="poster-"][data-testid$="-delete"]').length === n - 1,
+        drafts,
+        { timeout: 10000 },
+      );
     },
   },
 ];

@@ -67,10 +67,17 @@ export const journeys: Journey[] = [
 
       const sent = bo.requests(SALE);
       expect(sent.length === 1, 'one sale sent');
-      const body = sent[0].body as { _obj: Record<string, unknown>; _CartProductArray: unknown[]; Files: { File: { FileContent: string } }[] };
+      const body = sent[0].body as {
+        _obj: Record<string, unknown>;
+        _CartProductArray: unknown[];
+        Files: { File: { FileContent: string } }[];
+      };
       expect(body._obj.SalesStatus === 7 && body._obj.RepayAmount === 1000, `a part payment: ${JSON.stringify(body._obj)}`);
       expect(body._CartProductArray.length === 2, 'two lines');
-      expect(body.Files.length === 1 && body.Files[0].File.FileContent.startsWith('data:image/jpeg;base64,'), 'the picture went with the sale');
+      expect(
+        body.Files.length === 1 && body.Files[0].File.FileContent.startsWith('data:image/jpeg;base64,'),
+        'the picture went with the sale',
+      );
 
       await page.getByText('返回', { exact: true }).click();
       await page.getByTestId('retail-home-page').waitFor();
@@ -100,7 +107,10 @@ export const journeys: Journey[] = [
       await page.getByTestId('retail-home-page').waitFor();
 
       const body = (bo.requests(RETURN).at(-1)?.body ?? {}) as { _obj?: Record<string, unknown>; Files?: unknown[] };
-      expect(body._obj?.SalesStatus === 9 && !('RepayAmount' in body._obj) && body._obj.IsNoOrderReturn === true, `the return: ${JSON.stringify(body._obj)}`);
+      expect(
+        body._obj?.SalesStatus === 9 && !('RepayAmount' in body._obj) && body._obj.IsNoOrderReturn === true,
+        `the return: ${JSON.stringify(body._obj)}`,
+      );
       expect(Array.isArray(body.Files) && body.Files.length === 0, 'no pictures');
       await page.waitForFunction(
         n => document.querySelectorAll('[data-testid="number-ticker"]')[1]?.getAttribute('aria-label') === String(n),
@@ -123,11 +133,21 @@ export const journeys: Journey[] = [
       await page.getByTestId('retail-detail-page').getByText('保存', { exact: true }).click();
       await page.getByText('保存成功').first().waitFor({ timeout: 10000 });
       await page.getByTestId('retail-list-page').waitFor();
-      const repay = (bo.requests('CustomerRetailEntryManager/AddRepay').at(-1)?.body ?? {}) as { salesId?: number; seleRepayType?: string; price?: unknown };
-      expect(repay.seleRepayType === '02' && typeof repay.price === 'string', `the settlement: ${JSON.stringify({ ...repay, authInfo: undefined })}`);
+      const repay = (bo.requests('CustomerRetailEntryManager/AddRepay').at(-1)?.body ?? {}) as {
+        salesId?: number;
+        seleRepayType?: string;
+        price?: unknown;
+      };
+      expect(
+        repay.seleRepayType === '02' && typeof repay.price === 'string',
+        `the settlement: ${JSON.stringify({ ...repay, authInfo: undefined })}`,
+      );
 
       await page.getByText('全部', { exact: true }).click();
-      const row = page.locator('[data-testid^="retail-entry-"]').filter({ hasText: String(repay.salesId) }).first();
+      const row = page
+        .locator('[data-testid^="retail-entry-"]')
+        .filter({ hasText: String(repay.salesId) })
+        .first();
       await row.getByText('货款两清已发货').waitFor({ timeout: 10000 });
       await row.getByText('退货', { exact: true }).click();
       await page.getByTestId('retail-return-page').waitFor({ timeout: 10000 });
@@ -138,8 +158,15 @@ export const journeys: Journey[] = [
       await page.getByTestId('retail-return-page').getByText('保存', { exact: true }).click();
       await page.getByText('退货成功').first().waitFor({ timeout: 10000 });
       await page.getByTestId('retail-list-page').waitFor();
-      const sent = (bo.requests('CustomerRetailEntryManager/ReturnGoodsPost').at(-1)?.body ?? {}) as { VexRelateMasterId?: number; Items?: unknown[]; Source?: number };
-      expect(sent.VexRelateMasterId === repay.salesId && sent.Source === 5 && sent.Items?.length === 1, `the return: ${JSON.stringify(sent)}`);
+      const sent = (bo.requests('CustomerRetailEntryManager/ReturnGoodsPost').at(-1)?.body ?? {}) as {
+        VexRelateMasterId?: number;
+        Items?: unknown[];
+        Source?: number;
+      };
+      expect(
+        sent.VexRelateMasterId === repay.salesId && sent.Source === 5 && sent.Items?.length === 1,
+        `the return: ${JSON.stringify(sent)}`,
+      );
     },
   },
 ];

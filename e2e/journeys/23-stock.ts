@@ -84,7 +84,8 @@ export const journeys: Journey[] = [
       await openStockMenu(page);
       await page.getByText('外采库存', { exact: true }).click();
       await page.getByTestId('ext-row-0').waitFor({ timeout: 10000 });
-      const stockOf = async () => Number(((await page.getByTestId('ext-row-0').textContent()) ?? '').replace(/^.*外采库存: (\d+).*$/, '$1'));
+      const stockOf = async () =>
+        Number(((await page.getByTestId('ext-row-0').textContent()) ?? '').replace(/^.*外采库存: (\d+).*$/, '$1'));
       const before = await stockOf();
       await page.getByTestId('ext-row-0-raise').click();
       await page.getByTestId('ext-adjust').waitFor();
@@ -100,7 +101,10 @@ export const journeys: Journey[] = [
       await page.getByTestId('ext-row-0-log').click();
       await page.getByTestId('ext-log-0').waitFor({ timeout: 10000 });
       const row = (await page.getByTestId('ext-log-0').textContent()) ?? '';
-      expect(row.includes('调整类型: 调增') && row.includes('调整库存: 2') && row.includes('出入库方向: 入库') && row.includes('外采到货补录'), `the newest log row is the raise: ${row}`);
+      expect(
+        row.includes('调整类型: 调增') && row.includes('调整库存: 2') && row.includes('出入库方向: 入库') && row.includes('外采到货补录'),
+        `the newest log row is the raise: ${row}`,
+      );
     },
   },
   {

@@ -26,7 +26,10 @@ async function openDrafts(page: Page): Promise<number> {
   await page.getByTestId('poster-0').waitFor({ timeout: 10000 });
   await page.getByTestId('poster-list-page').getByTestId('tab-label-1').click();
   await page.getByTestId('poster-0-delete').waitFor({ timeout: 10000 });
-  return page.getByTestId('poster-list-page').getByTestId(/^poster-\d+$/).count();
+  return page
+    .getByTestId('poster-list-page')
+    .getByTestId(/^poster-\d+$/)
+    .count();
 }
 
 export const journeys: Journey[] = [
@@ -35,7 +38,9 @@ export const journeys: Journey[] = [
     async run({ page, bo }) {
       const before = await openDrafts(page);
       await page.getByTestId('poster-list-page').getByTestId('tab-label-0').click();
-      await page.waitForFunction(() => document.querySelector('[data-testid="poster-list-page"] [data-testid$="-delete"]') === null, null, { timeout: 10000 });
+      await page.waitForFunction(() => document.querySelector('[data-testid="poster-list-page"] [data-testid$="-delete"]') === null, null, {
+        timeout: 10000,
+      });
       await page.getByTestId('poster-0').waitFor({ timeout: 10000 });
       const name = (await page.getByTestId('poster-0').textContent())?.trim() ?? '';
       await page.getByTestId('poster-0').click();
@@ -54,7 +59,9 @@ export const journeys: Journey[] = [
       await page.mouse.up();
       await page.getByTestId('image-crop-confirm').click();
       await page.getByTestId('image-crop').waitFor({ state: 'detached' });
-      await page.waitForFunction(() => document.querySelector('[data-testid="poster-slot-3"] img[src^="data:image/jpeg"]') !== null, null, { timeout: 10000 });
+      await page.waitForFunction(() => document.querySelector('[data-testid="poster-slot-3"] img[src^="data:image/jpeg"]') !== null, null, {
+        timeout: 10000,
+      });
       await page.getByTestId('poster-slot-4').fill('门店地址：香港中路8号');
 
       await page.getByText('保存', { exact: true }).click();
@@ -64,9 +71,14 @@ export const journeys: Journey[] = [
       const saved = bo.requests(SAVE)[0]?.body as { Id: unknown; JsonContent: string };
       expect(saved?.Id === 0, `a new draft: ${JSON.stringify(saved?.Id)}`);
       const slots = JSON.parse(saved.JsonContent) as { value: string }[];
-      expect(/^uploads\/poster-[0-9a-f]{32}\.jpg$/.test(slots[3].value) && slots[4].value === '门店地址：香港中路8号', `the slots as saved: ${saved.JsonContent}`);
+      expect(
+        /^uploads\/poster-[0-9a-f]{32}\.jpg$/.test(slots[3].value) && slots[4].value === '门店地址：香港中路8号',
+        `the slots as saved: ${saved.JsonContent}`,
+      );
       // from now on the slot shows the stored picture
-      await page.waitForFunction(() => document.querySelector('[data-testid="poster-slot-3"] img[src*="/vex/uploads/"]') !== null, null, { timeout: 10000 });
+      await page.waitForFunction(() => document.querySelector('[data-testid="poster-slot-3"] img[src*="/vex/uploads/"]') !== null, null, {
+        timeout: 10000,
+      });
 
       const download = page.waitForEvent('download', { timeout: 20000 });
       await page.getByText('生成海报并分享', { exact: true }).click();
@@ -76,7 +88,11 @@ export const journeys: Journey[] = [
 
       await page.getByTestId('poster-edit-page').getByTestId('header-back').click();
       await page.getByTestId('poster-list-page').getByTestId('tab-label-1').click();
-      await page.waitForFunction(n => document.querySelectorAll('[data-testid="poster-list-page"] [data-testid$="-delete"]').length === n + 1, before, { timeout: 10000 });
+      await page.waitForFunction(
+        n => document.querySelectorAll('[data-testid="poster-list-page"] [data-testid$="-delete"]').length === n + 1,
+        before,
+        { timeout: 10000 },
+      );
       await page.getByTestId('poster-list-page').getByText(name, { exact: true }).first().waitFor();
     },
   },
@@ -90,7 +106,10 @@ export const journeys: Journey[] = [
       await pickPhoto(page, 'poster-slot-0', '#1864ab');
       await page.getByTestId('image-crop-cancel').click();
       await page.getByTestId('image-crop').waitFor({ state: 'detached' });
-      expect((await page.locator('[data-testid="poster-slot-0"] img[src^="data:image/jpeg"]').count()) === 0, 'a cancelled crop leaves the slot');
+      expect(
+        (await page.locator('[data-testid="poster-slot-0"] img[src^="data:image/jpeg"]').count()) === 0,
+        'a cancelled crop leaves the slot',
+      );
 
       await page.getByTestId('poster-edit-page').getByTestId('header-back').click();
       await page.getByText('当前海报尚未保存，确认退出？').waitFor();
@@ -103,7 +122,11 @@ export const journeys: Journey[] = [
       await page.getByText('确认', { exact: true }).click();
       await seeText(page, '删除成功');
       expect(bo.requests(DELETE).length === 1, 'one draft deleted');
-      await page.waitForFunction(n => document.querySelectorAll('[data-testid="poster-list-page"] [data-testid$="-delete"]').length === n - 1, before, { timeout: 10000 });
+      await page.waitForFunction(
+        n => document.querySelectorAll('[data-testid="poster-list-page"] [data-testid$="-delete"]').length === n - 1,
+        before,
+        { timeout: 10000 },
+      );
     },
   },
 ];

@@ -22,7 +22,7 @@ type Line = { customerLegalId: string; businessType: number; billId: string | nu
 
 export const journeys: Journey[] = [
   {
-    name: 'an agent goes from its credit to the statement, a recharge line\'s record and a deduction line\'s order',
+    name: "an agent goes from its credit to the statement, a recharge line's record and a deduction line's order",
     async run({ page, bo }) {
       await openPersonal(page, 'menu-可用金额');
       const credit = page.getByTestId('credit-list-page');
@@ -61,12 +61,15 @@ export const journeys: Journey[] = [
       await list.getByTestId('payment-footer').getByText(`查询范围: ${start} ~ ${todayText()}`).waitFor({ timeout: 10000 });
       await list.getByText('金额: ', { exact: false }).first().waitFor({ timeout: 10000 });
       const last = bo.requests(FINANCE).at(-1)?.query;
-      expect(last?.dateTimeStart === start && last?.dateTimeEnd === todayText() && last?.CurrentPage === '1', `asked from page 1 over three months: ${JSON.stringify(last)}`);
+      expect(
+        last?.dateTimeStart === start && last?.dateTimeEnd === todayText() && last?.CurrentPage === '1',
+        `asked from page 1 over three months: ${JSON.stringify(last)}`,
+      );
       expect(!(await list.getByTestId('payment-footer').innerText()).includes('付款合计: 0.00'), 'the total of the period is shown');
     },
   },
   {
-    name: 'an agent opens its grade, a privilege with an account, its rebates and one period\'s orders',
+    name: "an agent opens its grade, a privilege with an account, its rebates and one period's orders",
     async run({ page, bo }) {
       await signIn(page, 'agent');
       await page.getByTestId('tab-Home').waitFor({ timeout: 10000 });
@@ -85,7 +88,10 @@ export const journeys: Journey[] = [
       const asked = bo.requests(RIGHTS_ORDERS).map(r => r.body as Record<string, unknown>);
       // a page may follow as the list fills the window; every page keeps the period's two texts
       expect(
-        asked.length >= 1 && asked[0].PageIndex === 1 && asked.every(b => b.CreatedOnStart === asked[0].CreatedOnStart && b.CreatedOnEnd === asked[0].CreatedOnEnd) && String(asked[0].CreatedOnStart) !== '',
+        asked.length >= 1 &&
+          asked[0].PageIndex === 1 &&
+          asked.every(b => b.CreatedOnStart === asked[0].CreatedOnStart && b.CreatedOnEnd === asked[0].CreatedOnEnd) &&
+          String(asked[0].CreatedOnStart) !== '',
         `the orders of ${period}: ${JSON.stringify(asked)}`,
       );
     },
@@ -98,8 +104,14 @@ export const journeys: Journey[] = [
       await list.getByTestId('transfer-row-0').waitFor({ timeout: 10000 });
       await list.getByText('新建申请').click();
       const apply = page.getByTestId('transfer-apply-page');
-      await apply.getByTestId('transfer-balance').getByText(/\d+\.\d\d/).waitFor({ timeout: 10000 });
-      for (const [target, amount] of [['', '100'], ['潍坊销售分公司', '50.5']]) {
+      await apply
+        .getByTestId('transfer-balance')
+        .getByText(/\d+\.\d\d/)
+        .waitFor({ timeout: 10000 });
+      for (const [target, amount] of [
+        ['', '100'],
+        ['潍坊销售分公司', '50.5'],
+      ]) {
         await apply.getByTestId('transfer-add').click();
         const item = page.getByTestId('transfer-item-page');
         await item.getByText('转入信用ID: ', { exact: false }).waitFor();
@@ -116,7 +128,9 @@ export const journeys: Journey[] = [
       await page.getByText('转款成功').first().waitFor({ timeout: 10000 });
       const created = bo.requests('CrossLineTransferCredit/CreateCrossLineTransferCredit');
       expect(created.length === 1 && (created[0].body as { Items: unknown[] }).Items.length === 2, 'one application with two targets');
-      const newest = tablesOf<{ transfers: { Id: string; CreatedOn: string }[] }>(bo.state, 'customer').transfers.reduce((a, b) => (b.CreatedOn > a.CreatedOn ? b : a));
+      const newest = tablesOf<{ transfers: { Id: string; CreatedOn: string }[] }>(bo.state, 'customer').transfers.reduce((a, b) =>
+        b.CreatedOn > a.CreatedOn ? b : a,
+      );
       await list.getByTestId('transfer-row-0').getByText(newest.Id).waitFor({ timeout: 10000 });
       await list.getByTestId('transfer-row-0').click();
       const detail = page.getByTestId('transfer-detail-page');

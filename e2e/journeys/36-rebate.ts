@@ -27,11 +27,9 @@ export const journeys: Journey[] = [
       await list.getByTestId('extract-0').click();
       await page.getByTestId('alert').getByText('确认', { exact: true }).click();
       await page.getByText('提转成功').first().waitFor({ timeout: 10000 });
-      await page.waitForFunction(
-        ([n]) => document.querySelectorAll('[data-testid^="extract-group-"]').length === n,
-        [before - 1],
-        { timeout: 10000 },
-      );
+      await page.waitForFunction(([n]) => document.querySelectorAll('[data-testid^="extract-group-"]').length === n, [before - 1], {
+        timeout: 10000,
+      });
       expect(bo.requests(EXTRACT).length === 1, 'one extraction was sent');
     },
   },

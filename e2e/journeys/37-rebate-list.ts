@@ -14,10 +14,17 @@ export const journeys: Journey[] = [
       await page.getByTestId('tab-Personal').click();
       await page.getByTestId('menu-返利明细').click();
       const list = page.getByTestId('rebate-list-page');
-      await list.getByTestId(/^rebate-row-/).first().waitFor({ timeout: 10000 });
-      await page.waitForFunction(() => /^返利数: [1-9]\d*, 返利: \d+\.\d\d/.test(document.querySelector('[data-testid="rebate-totals"]')?.textContent ?? ''), null, {
-        timeout: 10000,
-      });
+      await list
+        .getByTestId(/^rebate-row-/)
+        .first()
+        .waitFor({ timeout: 10000 });
+      await page.waitForFunction(
+        () => /^返利数: [1-9]\d*, 返利: \d+\.\d\d/.test(document.querySelector('[data-testid="rebate-totals"]')?.textContent ?? ''),
+        null,
+        {
+          timeout: 10000,
+        },
+      );
 
       // the organisation chosen in the panel brings the company it buys for
       await page.getByTestId('finance-search').click();
@@ -26,7 +33,10 @@ export const journeys: Journey[] = [
       await list.getByTestId('rebate-row-40005').waitFor({ timeout: 10000 });
       const asked = bo.requests(LIST).map(r => r.query);
       const last = asked[asked.length - 1];
-      expect(String(last?.companyId) === '3102' && String(last?.customerLegalId) !== '', `the list asked for 3102 with its company: ${JSON.stringify(last)}`);
+      expect(
+        String(last?.companyId) === '3102' && String(last?.customerLegalId) !== '',
+        `the list asked for 3102 with its company: ${JSON.stringify(last)}`,
+      );
 
       await list.getByTestId('rebate-row-40005').click();
       const uses = page.getByTestId('rebate-use-page');

@@ -6,7 +6,7 @@ const LIST = 'ADCustomerRebate/GetRebateDetails';
 
 export const journeys: Journey[] = [
   {
-    name: "an agent reads its retail rebates, then those of one distributor in one organisation",
+    name: 'an agent reads its retail rebates, then those of one distributor in one organisation',
     async run({ page, bo }) {
       await signIn(page, 'agent');
       await page.getByTestId('tab-Personal').waitFor({ timeout: 10000 });
@@ -14,8 +14,11 @@ export const journeys: Journey[] = [
       await page.getByTestId('menu-零售返利').click();
       await page.getByTestId('rebate-menu-RebateRetailListPage').click();
       const list = page.getByTestId('rebate-retail-list-page');
-      await list.getByTestId(/^retail-rebate-row-/).first().waitFor({ timeout: 10000 });
-      expect((await list.getByText('分销商: ', { exact: false }).count()) === 0, 'the agent\'s own rows show no distributor');
+      await list
+        .getByTestId(/^retail-rebate-row-/)
+        .first()
+        .waitFor({ timeout: 10000 });
+      expect((await list.getByText('分销商: ', { exact: false }).count()) === 0, "the agent's own rows show no distributor");
 
       await page.getByTestId('finance-search').click();
       await page.getByTestId('retail-rebate-type').getByText('分销商', { exact: true }).click();

@@ -36,7 +36,10 @@ export const journeys: Journey[] = [
       await row(page, 33001).getByText('客户电子签章状态: 已签章').waitFor({ timeout: 10000 });
       expect((await row(page, 33001).getByText('签章', { exact: true }).count()) === 0, 'the signed row offers no signature');
       const sent = bo.requests(SIGN).map(r => r.body);
-      expect(JSON.stringify(sent) === JSON.stringify([{ Id: 33001, CFCAUserId: 31001 }]), `one signature by the signer: ${JSON.stringify(sent)}`);
+      expect(
+        JSON.stringify(sent) === JSON.stringify([{ Id: 33001, CFCAUserId: 31001 }]),
+        `one signature by the signer: ${JSON.stringify(sent)}`,
+      );
     },
   },
   {
@@ -52,7 +55,10 @@ export const journeys: Journey[] = [
       await seeText(page, '撤销签章成功');
       await row(page, 33003).getByText('取消撤销签章', { exact: true }).waitFor({ timeout: 10000 });
       const sent = bo.requests(CANCEL).map(r => r.body);
-      expect(JSON.stringify(sent) === JSON.stringify([{ Id: 33003, Type: 1, Message: '期末余额与我方账面不一致' }]), `the revocation with its reason: ${JSON.stringify(sent)}`);
+      expect(
+        JSON.stringify(sent) === JSON.stringify([{ Id: 33003, Type: 1, Message: '期末余额与我方账面不一致' }]),
+        `the revocation with its reason: ${JSON.stringify(sent)}`,
+      );
     },
   },
   {

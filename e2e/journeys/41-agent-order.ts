@@ -11,7 +11,15 @@ export const journeys: Journey[] = [
       await signIn(page, 'agent');
       await page.getByTestId('grid-cell-代理分销').click({ timeout: 10000 });
       await page.getByTestId('agent-page').waitFor();
-      for (const text of ['分销商内采库存', '分销商零售录入查询', '分销退单', '分销订单查询', '分销商付款明细', '分销商可用金额', '费用兑现管理']) {
+      for (const text of [
+        '分销商内采库存',
+        '分销商零售录入查询',
+        '分销退单',
+        '分销订单查询',
+        '分销商付款明细',
+        '分销商可用金额',
+        '费用兑现管理',
+      ]) {
         await page.getByTestId('agent-page').getByText(text, { exact: true }).waitFor();
       }
       await page.getByTestId('agent-page').getByText('分销下单', { exact: true }).click();
@@ -27,7 +35,7 @@ export const journeys: Journey[] = [
       for (let i = 0; i < 50 && (await page.getByTestId('order-add-ad-name').inputValue()) === ''; i += 1) {
         await page.waitForTimeout(100);
       }
-      expect((await page.getByTestId('order-add-ad-name').inputValue()) === '李秀英', 'the first place\'s contact was filled in');
+      expect((await page.getByTestId('order-add-ad-name').inputValue()) === '李秀英', "the first place's contact was filled in");
 
       await page.getByTestId('order-add-ad-org').click();
       await page.getByTestId('order-add-ad-org-item-1').click();
@@ -114,7 +122,7 @@ journeys.push({
 });
 
 journeys.push({
-  name: 'an agent reads a distributor\'s payments within a date range',
+  name: "an agent reads a distributor's payments within a date range",
   async run({ page, bo }) {
     const FINANCE = 'AgentInOutAccount/GetInOutAccountDetail';
     await signIn(page, 'agent');
@@ -133,7 +141,10 @@ journeys.push({
       await page.waitForTimeout(100);
     }
     const body = bo.requests(FINANCE).at(-1)?.body as { StartedOn?: string; EndedOn?: string; PageIndex?: number } | undefined;
-    expect(body?.StartedOn === '2026-10-15' && body.EndedOn === '2026-12-31' && body.PageIndex === 1, `the range was asked: ${JSON.stringify(body)}`);
+    expect(
+      body?.StartedOn === '2026-10-15' && body.EndedOn === '2026-12-31' && body.PageIndex === 1,
+      `the range was asked: ${JSON.stringify(body)}`,
+    );
   },
 });
 

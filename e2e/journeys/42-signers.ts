@@ -32,7 +32,10 @@ export const journeys: Journey[] = [
       await choose(page, 'signer-add-type', '物流签章');
       await page.getByTestId('signer-add-name').fill('孙立');
       await page.getByTestId('signer-add-idCard').fill('11010519491231002x');
-      expect((await page.getByTestId('signer-add-idCard').inputValue()) === '11010519491231002X', 'the identity number is upper-cased as typed');
+      expect(
+        (await page.getByTestId('signer-add-idCard').inputValue()) === '11010519491231002X',
+        'the identity number is upper-cased as typed',
+      );
       await page.getByTestId('signer-add-phone').fill('13655556666');
       await page.getByTestId('signer-add-page').getByText('确认', { exact: true }).click();
       await page.getByTestId('signer-verify-page').waitFor({ timeout: 10000 });
@@ -43,7 +46,10 @@ export const journeys: Journey[] = [
       await seeText(page, '添加成功');
       await page.getByTestId('signer-list-page').getByText('姓名: 孙立').waitFor({ timeout: 10000 });
       const sent = bo.requests(ADD_CLERK).map(r => r.body as { SignFuncType?: unknown; IdentNo?: unknown });
-      expect(sent.length === 1 && sent[0].SignFuncType === 2 && sent[0].IdentNo === '11010519491231002X', `one signer added: ${JSON.stringify(sent)}`);
+      expect(
+        sent.length === 1 && sent[0].SignFuncType === 2 && sent[0].IdentNo === '11010519491231002X',
+        `one signer added: ${JSON.stringify(sent)}`,
+      );
     },
   },
   {

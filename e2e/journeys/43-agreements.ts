@@ -27,7 +27,10 @@ export const journeys: Journey[] = [
       await seeText(page, '签章成功');
       await row.getByText('我方签章状态: 已签章').waitFor({ timeout: 10000 });
       const sent = bo.requests(SIGN).map(r => r.body);
-      expect(JSON.stringify(sent) === JSON.stringify([{ customerAgreementDetailId: 35001, signType: 2, CFCAUserId: 31003 }]), `one signature by the signer: ${JSON.stringify(sent)}`);
+      expect(
+        JSON.stringify(sent) === JSON.stringify([{ customerAgreementDetailId: 35001, signType: 2, CFCAUserId: 31003 }]),
+        `one signature by the signer: ${JSON.stringify(sent)}`,
+      );
     },
   },
 ];

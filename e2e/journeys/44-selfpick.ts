@@ -30,7 +30,10 @@ export const journeys: Journey[] = [
       await seeText(page, '修改成功');
       await page.getByTestId('self-pick-detail-page').getByText('刘洋', { exact: true }).waitFor({ timeout: 10000 });
       const sent = bo.requests(UPDATE).map(r => r.body as { ConsigneeCard?: unknown; SOMasterId?: unknown });
-      expect(sent.length === 1 && sent[0].ConsigneeCard === '11010519491231002X' && sent[0].SOMasterId === 'SO202612220004', `the whole record saved once: ${JSON.stringify(sent)}`);
+      expect(
+        sent.length === 1 && sent[0].ConsigneeCard === '11010519491231002X' && sent[0].SOMasterId === 'SO202612220004',
+        `the whole record saved once: ${JSON.stringify(sent)}`,
+      );
     },
   },
 ];

@@ -61,7 +61,10 @@ export const journeys: Journey[] = [
       await post.waitFor({ timeout: 10000 });
       await post.click();
       await seeText(page, '记账成功');
-      await until(() => bo.requests('tradova/api/UploadR3Status/GetUploadFailByPage').length === 2, 'the list to start again after the posting');
+      await until(
+        () => bo.requests('tradova/api/UploadR3Status/GetUploadFailByPage').length === 2,
+        'the list to start again after the posting',
+      );
       await fails.getByTestId('header-back').click();
 
       await page.getByTestId('menu-row-RechargeHistoryPageByAgent').click();

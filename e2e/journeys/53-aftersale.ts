@@ -56,7 +56,12 @@ export const journeys: Journey[] = [
 
       await form.getByText('确认', { exact: true }).click();
       await page.getByText('请输入联系人').first().waitFor();
-      await fillApplyContact(page, 'apply-page', { name: '张师傅', phone: '13863951001', address: '香港中路10号', server: '青岛海达家电服务有限公司' });
+      await fillApplyContact(page, 'apply-page', {
+        name: '张师傅',
+        phone: '13863951001',
+        address: '香港中路10号',
+        server: '青岛海达家电服务有限公司',
+      });
       // the refused press above opened the send's one-second window; the double click comes after it
       await page.waitForTimeout(1100);
       await form.getByText('确认', { exact: true }).dblclick();
@@ -66,7 +71,10 @@ export const journeys: Journey[] = [
       await page.waitForTimeout(300);
       expect(bo.requests(SAVE).length === 1, `one application was sent, not ${bo.requests(SAVE).length}`);
       const body = bo.requests(SAVE)[0].body as { Products: { MachineCode: string }[]; RepairModel: number; CountyCode: unknown };
-      expect(body.RepairModel === 1 && typeof body.CountyCode === 'number' && body.CountyCode > 0, `the application: ${JSON.stringify(body)}`);
+      expect(
+        body.RepairModel === 1 && typeof body.CountyCode === 'number' && body.CountyCode > 0,
+        `the application: ${JSON.stringify(body)}`,
+      );
       expect(body.Products.map(p => p.MachineCode).join() === 'AB-12X,SN-WEB-02', 'both machine codes in upper case');
 
       const apps = (bo.state.afterSale as { applications: { ApplyCode: string }[] }).applications;
@@ -116,7 +124,10 @@ export const journeys: Journey[] = [
       await page.getByTestId('apply-list-page').waitFor();
       const body = (bo.requests(SAVE).at(-1)?.body ?? {}) as Record<string, unknown>;
       expect(
-        body.RepairModel === 4 && String(body.ServiceProviderCode).startsWith('SP') && body.ThreePartReturnOrderNo === 'TG2027001' && body.BsideCustomerChannel === '1',
+        body.RepairModel === 4 &&
+          String(body.ServiceProviderCode).startsWith('SP') &&
+          body.ThreePartReturnOrderNo === 'TG2027001' &&
+          body.BsideCustomerChannel === '1',
         `the B-side application: ${JSON.stringify(body)}`,
       );
     },

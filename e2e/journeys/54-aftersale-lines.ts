@@ -30,7 +30,12 @@ export const journeys: Journey[] = [
       await page.getByTestId('sale-setup-page').getByText('确认', { exact: true }).click();
       await form.getByText('机号: DT-0001').waitFor({ timeout: 10000 });
 
-      await fillApplyContact(page, 'apply-dt-page', { name: '李秀英', phone: '13887654321', address: '鹤山路218号', server: '即墨顺安家电服务部' });
+      await fillApplyContact(page, 'apply-dt-page', {
+        name: '李秀英',
+        phone: '13887654321',
+        address: '鹤山路218号',
+        server: '即墨顺安家电服务部',
+      });
       await form.getByText('确认', { exact: true }).dblclick();
       await page.getByText('申请成功').first().waitFor({ timeout: 10000 });
       await list.waitFor();
@@ -38,7 +43,11 @@ export const journeys: Journey[] = [
       expect(bo.requests(SAVE).length === 1, `one application was sent, not ${bo.requests(SAVE).length}`);
       const body = bo.requests(SAVE)[0].body as Record<string, unknown>;
       expect(
-        body.IsAgent === false && body.RepairModel === 1 && body.ServiceProviderCode === '' && body.AgentId === 'c-agent-1' && !('CustomerStoreId' in body),
+        body.IsAgent === false &&
+          body.RepairModel === 1 &&
+          body.ServiceProviderCode === '' &&
+          body.AgentId === 'c-agent-1' &&
+          !('CustomerStoreId' in body),
         `the distributor's application: ${JSON.stringify(body)}`,
       );
       await page.getByTestId('apply-row-0').getByText('审核状态: 待业务提交').waitFor({ timeout: 10000 });

@@ -35,7 +35,11 @@ export const journeys: Journey[] = [
       await page.getByText('录入记录', { exact: true }).click();
       await page.getByTestId('retail-list-page').waitFor();
       // the flagship store has no service region: a sale there could never be confirmed
-      const row = page.locator('[data-testid^="retail-entry-"]').filter({ has: page.getByText('安装确认', { exact: true }) }).filter({ hasNotText: '黄岛旗舰店' }).first();
+      const row = page
+        .locator('[data-testid^="retail-entry-"]')
+        .filter({ has: page.getByText('安装确认', { exact: true }) })
+        .filter({ hasNotText: '黄岛旗舰店' })
+        .first();
       await row.waitFor({ timeout: 10000 });
       const id = /^\d+/.exec((await row.textContent()) ?? '')?.[0] ?? '';
       expect(id !== '', 'the row shows its number');
@@ -55,13 +59,22 @@ export const journeys: Journey[] = [
       await page.getByText('确认成功').first().waitFor({ timeout: 10000 });
       await page.getByTestId('install-qr').waitFor();
       const sent = (bo.requests(DELIVER).at(-1)?.body ?? {}) as Record<string, unknown>;
-      expect(String(sent.VexMasterId) === id && sent.SecondPhone === '13800138000' && sent.SuggestInstaller === '张师傅', `the booking: ${JSON.stringify(sent)}`);
-      expect(typeof sent.TownSrcCode === 'string' && sent.TownSrcCode !== '' && String(sent.ClientAddress).endsWith(String(sent.ExactAddress)), 'the address went as codes and text');
+      expect(
+        String(sent.VexMasterId) === id && sent.SecondPhone === '13800138000' && sent.SuggestInstaller === '张师傅',
+        `the booking: ${JSON.stringify(sent)}`,
+      );
+      expect(
+        typeof sent.TownSrcCode === 'string' && sent.TownSrcCode !== '' && String(sent.ClientAddress).endsWith(String(sent.ExactAddress)),
+        'the address went as codes and text',
+      );
 
       await form.getByText('完成', { exact: true }).click();
       await page.getByTestId('retail-list-page').waitFor();
       await page.waitForFunction(
-        n => ![...document.querySelectorAll('[data-testid^="retail-entry-"]')].some(e => (e.textContent ?? '').startsWith(`${n} `) && (e.textContent ?? '').includes('安装确认')),
+        n =>
+          ![...document.querySelectorAll('[data-testid^="retail-entry-"]')].some(
+            e => (e.textContent ?? '').startsWith(`${n} `) && (e.textContent ?? '').includes('安装确认'),
+          ),
         id,
         { timeout: 10000 },
       );
@@ -74,7 +87,11 @@ export const journeys: Journey[] = [
       await openRetailHome(page);
       await page.getByText('零库存安装', { exact: true }).click();
       await page.getByTestId('zero-stock-list-page').waitFor();
-      const row = page.locator('[data-testid^="zero-stock-row-"]').filter({ hasText: /(^|[^认])数量: 5/ }).filter({ has: page.locator('[data-testid^="zero-stock-confirm-"]') }).first();
+      const row = page
+        .locator('[data-testid^="zero-stock-row-"]')
+        .filter({ hasText: /(^|[^认])数量: 5/ })
+        .filter({ has: page.locator('[data-testid^="zero-stock-confirm-"]') })
+        .first();
       await row.waitFor({ timeout: 10000 });
       const id = ((await row.getAttribute('data-testid')) ?? '').replace('zero-stock-row-', '');
       const before = Number(/已确认数量: (\d+)/.exec((await row.textContent()) ?? '')?.[1]);

@@ -6,7 +6,7 @@ const LIST = 'CustomerPrototypeBuyoutConfig/GetPrototypeBuyoutConfig';
 
 export const journeys: Journey[] = [
   {
-    name: 'an agent reads the buy-out quotas of its first store, narrows them to one series and opens a quota\'s orders and products',
+    name: "an agent reads the buy-out quotas of its first store, narrows them to one series and opens a quota's orders and products",
     async run({ page, bo }) {
       await signIn(page, 'agent');
       await page.getByTestId('grid-cell-可买断样机').click({ timeout: 10000 });
@@ -14,7 +14,10 @@ export const journeys: Journey[] = [
       await page.getByTestId('buyout-store').getByText('青岛市南香港中路旗舰店').waitFor({ timeout: 10000 });
       await page.locator('[data-testid^="buyout-row-"]').nth(4).waitFor({ timeout: 10000 });
       const first = (bo.requests(LIST)[0]?.body ?? {}) as Record<string, unknown>;
-      expect(first.CustomerStoreId === 'bs-101' && first.PageSize === 5 && first.ProductSeryId === '', `the first query: ${JSON.stringify(first)}`);
+      expect(
+        first.CustomerStoreId === 'bs-101' && first.PageSize === 5 && first.ProductSeryId === '',
+        `the first query: ${JSON.stringify(first)}`,
+      );
 
       await page.getByTestId('buyout-series').click();
       await page.getByText('滚筒洗烘套装', { exact: true }).click();

@@ -25,9 +25,18 @@ export const journeys: Journey[] = [
       await viewer.close();
       expect(url.pathname.endsWith('/crm/pdfView.html'), `the configured viewer page: ${url.origin}${url.pathname}`);
       const keys = [...url.searchParams.keys()];
-      expect(JSON.stringify(keys) === JSON.stringify(['tokenKey', 'orderNumber', 'phoneNumber', 'r3CustomerCode', 'canExtendQuery']), `five keys in order: ${JSON.stringify(keys)}`);
-      expect(url.searchParams.get('orderNumber') === 'CRM 20261&x=1#2' && url.searchParams.get('phoneNumber') === '139abc', 'the typed values arrive whole');
-      expect(url.searchParams.get('canExtendQuery') === 'false' && url.searchParams.get('tokenKey') !== '', 'a token and the fixed last key');
+      expect(
+        JSON.stringify(keys) === JSON.stringify(['tokenKey', 'orderNumber', 'phoneNumber', 'r3CustomerCode', 'canExtendQuery']),
+        `five keys in order: ${JSON.stringify(keys)}`,
+      );
+      expect(
+        url.searchParams.get('orderNumber') === 'CRM 20261&x=1#2' && url.searchParams.get('phoneNumber') === '139abc',
+        'the typed values arrive whole',
+      );
+      expect(
+        url.searchParams.get('canExtendQuery') === 'false' && url.searchParams.get('tokenKey') !== '',
+        'a token and the fixed last key',
+      );
       expect(bo.requests('SystemService/GetTokenKey').length === 1, 'one token asked');
 
       await page.getByText('重置', { exact: true }).click();

@@ -31,7 +31,10 @@ export const journeys: Journey[] = [
       await page.getByTestId('place-row-41031').getByText('签章状态: 已签章').waitFor({ timeout: 10000 });
       await page.getByTestId('place-row-41031').getByText('联系方式: 13700002222').waitFor();
       const edits = bo.requests(EDIT).map(r => r.body as Record<string, unknown>);
-      expect(edits.length === 1 && edits[0].R3CustomerPlaceId === 41031 && edits[0].ContactPhone === '13700002222', `one edit of the place: ${JSON.stringify(edits)}`);
+      expect(
+        edits.length === 1 && edits[0].R3CustomerPlaceId === 41031 && edits[0].ContactPhone === '13700002222',
+        `one edit of the place: ${JSON.stringify(edits)}`,
+      );
       const signs = bo.requests(SIGN).map(r => r.body as Record<string, unknown>);
       expect(signs.length === 1 && signs[0].CFCAUserId === null, `one signature in the company name: ${JSON.stringify(signs)}`);
 

@@ -7,7 +7,7 @@ const FINANCE = 'AgentInOutAccount/GetInOutAccountDetail';
 
 export const journeys: Journey[] = [
   {
-    name: 'an agent reads a distributor\'s internal stock, narrowed to one warehouse, and a branch change empties it',
+    name: "an agent reads a distributor's internal stock, narrowed to one warehouse, and a branch change empties it",
     async run({ page, bo }) {
       await signIn(page, 'agent');
       await page.getByTestId('grid-cell-代理分销').click({ timeout: 10000 });
@@ -22,7 +22,10 @@ export const journeys: Journey[] = [
       await page.getByTestId('stock-ad-dt').filter({ hasText: '即墨城阳电器商行' }).waitFor();
       await screen.getByText('当前库存: ', { exact: false }).first().waitFor({ timeout: 10000 });
       const first = bo.requests(STOCK).at(-1)?.body as Record<string, unknown> | undefined;
-      expect(first?.DistributorId === 'c-dist-1' && first.BranchCompanyId === 3101 && first.ProductCompanyId === 11, `the distributor's stock was asked: ${JSON.stringify(first)}`);
+      expect(
+        first?.DistributorId === 'c-dist-1' && first.BranchCompanyId === 3101 && first.ProductCompanyId === 11,
+        `the distributor's stock was asked: ${JSON.stringify(first)}`,
+      );
 
       await page.getByTestId('stock-ad-search').click();
       const panel = page.getByTestId('stock-ad-query');
@@ -32,7 +35,10 @@ export const journeys: Journey[] = [
       await panel.waitFor({ state: 'detached' });
       await until(() => bo.requests(STOCK).length > asked, 'the back office to be asked');
       const narrowed = bo.requests(STOCK).at(-1)?.body as Record<string, unknown> | undefined;
-      expect(narrowed?.PageIndex === 1 && narrowed.WarehouseId !== '' && narrowed.DistributorId === 'c-dist-1', `one warehouse was asked: ${JSON.stringify(narrowed)}`);
+      expect(
+        narrowed?.PageIndex === 1 && narrowed.WarehouseId !== '' && narrowed.DistributorId === 'c-dist-1',
+        `one warehouse was asked: ${JSON.stringify(narrowed)}`,
+      );
       await screen.getByText('仓库: 即墨城阳电器商行主仓').first().waitFor({ timeout: 10000 });
       expect((await screen.getByText('仓库: 即墨城阳电器商行二号仓').count()) === 0, 'only the chosen warehouse is listed');
 
@@ -43,7 +49,7 @@ export const journeys: Journey[] = [
     },
   },
   {
-    name: 'an agent\'s payments list asks for the chosen distributor by its id',
+    name: "an agent's payments list asks for the chosen distributor by its id",
     async run({ page, bo }) {
       await signIn(page, 'agent');
       await page.getByTestId('grid-cell-代理分销').click({ timeout: 10000 });
@@ -53,7 +59,12 @@ export const journeys: Journey[] = [
       await page.getByTestId('payment-ad-pick-dt').click();
       await page.getByTestId('choose-distributor-page').getByText('分销商编号: c-dist-3').click({ timeout: 10000 });
       await list.getByText('莱西新华家电城').first().waitFor();
-      await until(() => (bo.requests(FINANCE).at(-1)?.body as { DistributorCustomerLegalId?: unknown } | undefined)?.DistributorCustomerLegalId === 'c-dist-3', 'the back office to be asked');
+      await until(
+        () =>
+          (bo.requests(FINANCE).at(-1)?.body as { DistributorCustomerLegalId?: unknown } | undefined)?.DistributorCustomerLegalId ===
+          'c-dist-3',
+        'the back office to be asked',
+      );
       const body = bo.requests(FINANCE).at(-1)?.body as { DistributorCustomerLegalId?: unknown } | undefined;
       expect(body?.DistributorCustomerLegalId === 'c-dist-3', `the distributor went as its id: ${JSON.stringify(body)}`);
       await list.getByText('往来类型: ', { exact: false }).first().waitFor({ timeout: 10000 });

@@ -11,7 +11,14 @@ import { regionText, type ApplyBase } from './applyFormModel';
 export const NONE_ITEM = { label: '--请选择--', value: '' };
 export const itemsOf = (list: readonly AfterSaleOption[]) => list.map(o => ({ label: o.Text, value: o.Value }));
 
-export function FormInput({ label, value, onChangeText, testID, editable = true, placeholder }: {
+export function FormInput({
+  label,
+  value,
+  onChangeText,
+  testID,
+  editable = true,
+  placeholder,
+}: {
   label: string;
   value: string;
   onChangeText: (text: string) => void;

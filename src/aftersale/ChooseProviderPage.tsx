@@ -46,7 +46,12 @@ export function ChooseProviderPage({ navigation, route }: ScreenProps<'ChoosePro
       addrData: region,
       show4th: false,
       callBack: ({ mapData }) => {
-        const next = { ...mapData, provinceName: textOf(mapData.provinceName), cityName: textOf(mapData.cityName), countyName: textOf(mapData.countyName) };
+        const next = {
+          ...mapData,
+          provinceName: textOf(mapData.provinceName),
+          cityName: textOf(mapData.cityName),
+          countyName: textOf(mapData.countyName),
+        };
         current.current.region = next;
         setRegion(next);
         list.reload();

@@ -45,7 +45,13 @@ export function ChooseSaleProductPage({ navigation, route }: ScreenProps<'Choose
     <View style={styles.page} testID="sale-product-page">
       <MyHeader title="售中机产品选择" />
       <KeywordBar placeholder="名称模糊查询" value={word} onChangeText={setWord} onQuery={() => list.reload()} testID="sale-product-word" />
-      <PagedFlatList list={list} renderRow={renderRow} keyOf={(p, i) => `${textOf(p.Id)}-${i}`} separator={false} testID="sale-product-list" />
+      <PagedFlatList
+        list={list}
+        renderRow={renderRow}
+        keyOf={(p, i) => `${textOf(p.Id)}-${i}`}
+        separator={false}
+        testID="sale-product-list"
+      />
     </View>
   );
 }

@@ -28,7 +28,10 @@ export function ChooseSaleProductSetupPage({ navigation, route }: ScreenProps<'C
   const confirmed = useRef(false);
   // a failed list leaves its dropdown with the empty entry alone
   const options = useLoad(async () => {
-    const [faults, methods] = await Promise.all([AfterSaleService.getFaultPhenomenons(product.Id ?? ''), AfterSaleService.getProducingModes()]);
+    const [faults, methods] = await Promise.all([
+      AfterSaleService.getFaultPhenomenons(product.Id ?? ''),
+      AfterSaleService.getProducingModes(),
+    ]);
     return { faults: isOk(faults) ? optionsOf(faults.Data) : [], methods: isOk(methods) ? optionsOf(methods.Data) : [] };
   }, []);
   const faults = options.data?.faults ?? [];
@@ -77,10 +80,22 @@ export function ChooseSaleProductSetupPage({ navigation, route }: ScreenProps<'C
           <LockedButton text="扫码" onPress={scan} textStyle={entryStyles.link} lockIcon={false} testID="sale-setup-scan" />
         </EntryRow>
         <EntryRow label="故障现象:">
-          <PickerEx items={itemsOf(faults)} selectedValue={faultId} onValueChange={v => setFaultId(v)} style={entryStyles.field} testID="sale-setup-fault" />
+          <PickerEx
+            items={itemsOf(faults)}
+            selectedValue={faultId}
+            onValueChange={v => setFaultId(v)}
+            style={entryStyles.field}
+            testID="sale-setup-fault"
+          />
         </EntryRow>
         <EntryRow label="产生方式:">
-          <PickerEx items={itemsOf(methods)} selectedValue={methodId} onValueChange={v => setMethodId(v)} style={entryStyles.field} testID="sale-setup-method" />
+          <PickerEx
+            items={itemsOf(methods)}
+            selectedValue={methodId}
+            onValueChange={v => setMethodId(v)}
+            style={entryStyles.field}
+            testID="sale-setup-method"
+          />
         </EntryRow>
       </ScrollView>
       <MyFooter buttons={[{ text: '确认', onPress: confirm }]} />

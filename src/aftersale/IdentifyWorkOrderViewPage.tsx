@@ -43,7 +43,12 @@ export function IdentifyWorkOrderViewPage(_props: ScreenProps<'IdentifyWorkOrder
         {FIELDS.map(f => (
           <View key={f.key} style={styles.row}>
             <Text style={styles.label}>{f.label}</Text>
-            <TextInput style={styles.input} value={q[f.key]} onChangeText={v => setQ(x => ({ ...x, [f.key]: v }))} testID={`identify-${f.key}`} />
+            <TextInput
+              style={styles.input}
+              value={q[f.key]}
+              onChangeText={v => setQ(x => ({ ...x, [f.key]: v }))}
+              testID={`identify-${f.key}`}
+            />
           </View>
         ))}
       </View>
@@ -60,7 +65,13 @@ export function IdentifyWorkOrderViewPage(_props: ScreenProps<'IdentifyWorkOrder
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.lightGrey },
   body: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.border },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.border,
+  },
   label: { width: 110, fontSize: 14, color: Colors.text },
   input: { flex: 1, height: 40, fontSize: 14, color: Colors.text, padding: 0 },
   reset: { flex: 1, backgroundColor: Colors.white },

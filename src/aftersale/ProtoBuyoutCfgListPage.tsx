@@ -69,11 +69,23 @@ export function ProtoBuyoutCfgListPage({ navigation }: ScreenProps<'ProtoBuyoutC
       <View style={styles.filters}>
         <View style={styles.filter}>
           <Text style={styles.label}>门店:</Text>
-          <PickerEx items={stores} selectedValue={q.query.CustomerStoreId ?? ''} onValueChange={choose('CustomerStoreId')} style={styles.picker} testID="buyout-store" />
+          <PickerEx
+            items={stores}
+            selectedValue={q.query.CustomerStoreId ?? ''}
+            onValueChange={choose('CustomerStoreId')}
+            style={styles.picker}
+            testID="buyout-store"
+          />
         </View>
         <View style={styles.filter}>
           <Text style={styles.label}>产品系列:</Text>
-          <PickerEx items={[NO_SERIES, ...series]} selectedValue={q.query.ProductSeryId ?? ''} onValueChange={choose('ProductSeryId')} style={styles.picker} testID="buyout-series" />
+          <PickerEx
+            items={[NO_SERIES, ...series]}
+            selectedValue={q.query.ProductSeryId ?? ''}
+            onValueChange={choose('ProductSeryId')}
+            style={styles.picker}
+            testID="buyout-series"
+          />
         </View>
       </View>
       <PagedFlatList list={list} renderRow={renderRow} keyOf={(r, i) => `${textOf(r.Id)}-${i}`} testID="buyout-list" separator />

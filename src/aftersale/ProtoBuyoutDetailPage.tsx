@@ -22,7 +22,10 @@ export function ProtoBuyoutDetailPage({ route }: ScreenProps<'ProtoBuyoutDetailP
   // the two sections are asked together and each fills on its own answer; a failed one stays empty
   const detail = useLoad<Sections>(
     async () => {
-      const [orders, products] = await Promise.all([AfterSaleService.getBuyoutCfgOrders(cfgId ?? ''), AfterSaleService.getBuyoutCfgProducts(cfgId ?? '')]);
+      const [orders, products] = await Promise.all([
+        AfterSaleService.getBuyoutCfgOrders(cfgId ?? ''),
+        AfterSaleService.getBuyoutCfgProducts(cfgId ?? ''),
+      ]);
       return {
         orders: isOk(orders) ? recordsOf<BuyoutCfgOrder>(orders.Data) : [],
         products: isOk(products) ? recordsOf<BuyoutCfgProduct>(products.Data) : [],

@@ -50,8 +50,14 @@ export function SaleProductApplyListPage({ navigation }: ScreenProps<'SaleProduc
   });
   const cancel = cancelling.run;
   const onVoid = useCallback((row: SaleingApplyRow) => RRCAlert.confirm('确认作废？', () => cancel(row)), [cancel]);
-  const onOpen = useCallback((row: SaleingApplyRow) => navigation.navigate('SaleProductApplyDetailPage', { detailData: row }), [navigation]);
-  const onEdit = useCallback((row: SaleingApplyRow) => navigation.navigate('SaleProductApplyEditPage', { detailData: row, callBack: reload }), [navigation, reload]);
+  const onOpen = useCallback(
+    (row: SaleingApplyRow) => navigation.navigate('SaleProductApplyDetailPage', { detailData: row }),
+    [navigation],
+  );
+  const onEdit = useCallback(
+    (row: SaleingApplyRow) => navigation.navigate('SaleProductApplyEditPage', { detailData: row, callBack: reload }),
+    [navigation, reload],
+  );
   const onNew = () => {
     if (isAgentLogin(Global.LoginResult)) {
       navigation.navigate('SaleProductApplyPage', { callBack: reload });

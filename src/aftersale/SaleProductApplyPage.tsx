@@ -23,7 +23,13 @@ export function SaleProductApplyPage({ navigation, route }: ScreenProps<'SalePro
       <ScrollView style={formStyles.body} keyboardShouldPersistTaps="handled">
         <OrgRow form={f} onChange={o.chooseOrg} />
         <EntryRow label="门店:">
-          <PickerEx items={itemsOf(f.stores)} selectedValue={f.curStoreId} onValueChange={v => o.change({ curStoreId: v })} style={entryStyles.field} testID="apply-store" />
+          <PickerEx
+            items={itemsOf(f.stores)}
+            selectedValue={f.curStoreId}
+            onValueChange={v => o.change({ curStoreId: v })}
+            style={entryStyles.field}
+            testID="apply-store"
+          />
         </EntryRow>
         <EntryRow label="售中机类型:">
           <Text style={CommonStyles.itemTxt} testID="apply-type">
@@ -33,7 +39,13 @@ export function SaleProductApplyPage({ navigation, route }: ScreenProps<'SalePro
         {model === 4 ? (
           <>
             <EntryRow label="电商B端客户渠道:">
-              <PickerEx items={itemsOf(f.channels)} selectedValue={f.curChannelId} onValueChange={v => o.chooseChannel(v)} style={entryStyles.field} testID="apply-channel" />
+              <PickerEx
+                items={itemsOf(f.channels)}
+                selectedValue={f.curChannelId}
+                onValueChange={v => o.chooseChannel(v)}
+                style={entryStyles.field}
+                testID="apply-channel"
+              />
             </EntryRow>
             {f.canAdjustBill ? (
               <EntryRow label="产品大类:">
@@ -61,7 +73,15 @@ export function SaleProductApplyPage({ navigation, route }: ScreenProps<'SalePro
                 placeholder={bside4 ? '请选择' : undefined}
                 testID="apply-server"
               />
-              {bside4 ? <LockedButton text="选择" onPress={o.pickProvider} textStyle={entryStyles.link} lockIcon={false} testID="apply-pick-provider" /> : null}
+              {bside4 ? (
+                <LockedButton
+                  text="选择"
+                  onPress={o.pickProvider}
+                  textStyle={entryStyles.link}
+                  lockIcon={false}
+                  testID="apply-pick-provider"
+                />
+              ) : null}
             </EntryRow>
           }
         />

@@ -47,7 +47,10 @@ function emptyFilters() {
 /** "重置": every filter back to all; paging, user and identity stay. */
 export const resetApplyQuery = (q: ApplyListQuery): ApplyListQuery => ({ ...q, ...emptyFilters() });
 
-const tiles = (pairs: [string, string][]): QueryChoice[] => [{ text: '全部', value: '' }, ...pairs.map(([value, text]) => ({ text, value }))];
+const tiles = (pairs: [string, string][]): QueryChoice[] => [
+  { text: '全部', value: '' },
+  ...pairs.map(([value, text]) => ({ text, value })),
+];
 
 export const CHECK_STATUS_TILES = tiles([
   ['0', '待业务提交'],

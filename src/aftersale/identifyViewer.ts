@@ -24,5 +24,11 @@ export function identifyProblem(q: IdentifyQuery): string | null {
  * a key or reach the address's host or path.
  */
 export function viewerAddress(token: string, q: IdentifyQuery, base: string = AppConfig.crmUrl): string {
-  return joinQuery(base, { tokenKey: token, orderNumber: q.order, phoneNumber: q.phone, r3CustomerCode: q.r3Code, canExtendQuery: 'false' });
+  return joinQuery(base, {
+    tokenKey: token,
+    orderNumber: q.order,
+    phoneNumber: q.phone,
+    r3CustomerCode: q.r3Code,
+    canExtendQuery: 'false',
+  });
 }

@@ -6,7 +6,14 @@ import { idOf, recordsOf, textOf } from '../core/reply';
 
 /** The quota query before a store is known: every series, the sign-in's user and company. */
 export function buyoutQuery(login: LoginResultRecord | null): BuyoutCfgQuery {
-  return { PageIndex: 1, PageSize: 5, UserId: login?.CustomerUserId ?? '', CustomerLegalId: login?.CustomerLegalId ?? '', CustomerStoreId: '', ProductSeryId: '' };
+  return {
+    PageIndex: 1,
+    PageSize: 5,
+    UserId: login?.CustomerUserId ?? '',
+    CustomerLegalId: login?.CustomerLegalId ?? '',
+    CustomerStoreId: '',
+    ProductSeryId: '',
+  };
 }
 
 /** A store or series list as dropdown items, each value as it came; entries without one are left out. */

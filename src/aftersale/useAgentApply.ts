@@ -5,7 +5,16 @@ import { PvTracker } from '../kit/PvTracker';
 import { flagOf, type Id } from '../core/reply';
 import { isTrialLocked } from '../kit/trialLock';
 import { Utils } from '../kit/Utils';
-import { agentBody, agentRefusal, emptyAgentApply, firstValue, isBsideModel4, orgChanged, repairModelOf, withProvider } from './applyFormModel';
+import {
+  agentBody,
+  agentRefusal,
+  emptyAgentApply,
+  firstValue,
+  isBsideModel4,
+  orgChanged,
+  repairModelOf,
+  withProvider,
+} from './applyFormModel';
 import { optionsOf } from './pickerModel';
 import { signedInLegal, signedInUser, useApplyForm, type FormNavigation } from './useApplyForm';
 

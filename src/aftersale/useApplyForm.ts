@@ -61,7 +61,8 @@ export function useApplyForm<F extends ApplyBase>(
       ...(disLevel !== undefined ? { disLevel } : {}),
       callBack: ({ mapData }) => change(f => ({ ...f, address: mapData })),
     });
-  const pickAttach = () => navigation.navigate('AttachPickPage', { attachData: live.current.attachs, callBack: attachs => change(f => ({ ...f, attachs })) });
+  const pickAttach = () =>
+    navigation.navigate('AttachPickPage', { attachData: live.current.attachs, callBack: attachs => change(f => ({ ...f, attachs })) });
 
   const sending = useSingleFlight(async () => {
     const f = live.current;

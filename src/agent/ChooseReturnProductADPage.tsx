@@ -31,7 +31,10 @@ export function ChooseReturnProductADPage({ navigation, route }: Props) {
 
   const onTap = async (product: DistributionProduct) => {
     const q = returnPriceQueries(signedIn(), parties, product);
-    const [price, policy] = await Promise.all([DistributionService.getProductPriceDT(q.price), DistributionService.getProductPolicyPriceDT(q.policy)]);
+    const [price, policy] = await Promise.all([
+      DistributionService.getProductPriceDT(q.price),
+      DistributionService.getProductPolicyPriceDT(q.policy),
+    ]);
     if (!isOk(price) || !isOk(policy)) {
       return;
     }

@@ -21,7 +21,13 @@ const toItems = (list: readonly DistOption[]) => list.map(o => ({ label: o.Text,
  * A distribution order or return entered by the agent on a distributor's behalf: the same form,
  * a return without the fee and with the amount to refund in the footer.
  */
-export function DistributionEntryForm({ navigation, isReturn }: { navigation: Pick<AppNavigation, 'navigate' | 'goBack'>; isReturn: boolean }) {
+export function DistributionEntryForm({
+  navigation,
+  isReturn,
+}: {
+  navigation: Pick<AppNavigation, 'navigate' | 'goBack'>;
+  isReturn: boolean;
+}) {
   const o = useDistributionEntry(navigation, isReturn);
   const e = o.entry;
   const amount = productAmount(e.products);
@@ -90,7 +96,13 @@ export function DistributionEntryForm({ navigation, isReturn }: { navigation: Pi
           <Text style={entryStyles.link}>选择产品 &gt;</Text>
         </TouchableOpacity>
         {e.products.map((r, i) => (
-          <ProductRow key={'rowKey' in r ? r.rowKey : `${String(r.ProductId)}-${r.StockType}`} id={id} row={r} index={i} onDelete={o.deleteRow} />
+          <ProductRow
+            key={'rowKey' in r ? r.rowKey : `${String(r.ProductId)}-${r.StockType}`}
+            id={id}
+            row={r}
+            index={i}
+            onDelete={o.deleteRow}
+          />
         ))}
         {isReturn ? null : (
           <EntryRow label="费用使用:">

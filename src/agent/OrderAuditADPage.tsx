@@ -14,7 +14,18 @@ import { flagOf, textOf, type Id } from '../core/reply';
 import { isTrialLocked } from '../kit/trialLock';
 import { useSingleFlight } from '../kit/useSingleFlight';
 import { Utils } from '../kit/Utils';
-import { auditCopy, auditFooter, auditSubmission, cents, nextAuditCount, nextAuditPrice, payable, priceCap, type AuditLine, type AuditOrder } from './auditModel';
+import {
+  auditCopy,
+  auditFooter,
+  auditSubmission,
+  cents,
+  nextAuditCount,
+  nextAuditPrice,
+  payable,
+  priceCap,
+  type AuditLine,
+  type AuditOrder,
+} from './auditModel';
 
 type Props = ScreenProps<'OrderAuditADPage'>;
 

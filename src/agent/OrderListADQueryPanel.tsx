@@ -40,8 +40,18 @@ export function OrderListADQueryPanel({ queryData, callBack, onClose }: Props) {
     });
 
   return (
-    <QueryPanel testID="order-ad-query" onClose={onClose} onReset={() => setDraft(resetOrderListADQuery(draft))} onQuery={() => callBack(draft)}>
-      <QueryTiles label="订单类型" choices={ORDER_KINDS} value={draft.Otype} onChange={v => patch({ Otype: String(v), OrderStatus: '' })} testID="order-ad-query-kind" />
+    <QueryPanel
+      testID="order-ad-query"
+      onClose={onClose}
+      onReset={() => setDraft(resetOrderListADQuery(draft))}
+      onQuery={() => callBack(draft)}>
+      <QueryTiles
+        label="订单类型"
+        choices={ORDER_KINDS}
+        value={draft.Otype}
+        onChange={v => patch({ Otype: String(v), OrderStatus: '' })}
+        testID="order-ad-query-kind"
+      />
       <QueryTiles
         label="订单状态"
         choices={statusChoices(draft.Otype)}
@@ -73,8 +83,20 @@ export function OrderListADQueryPanel({ queryData, callBack, onClose }: Props) {
           </TouchableOpacity>
         </View>
       </QueryField>
-      <QueryText label="其他" value={draft.orderBaseInfo} onChange={orderBaseInfo => patch({ orderBaseInfo })} placeholder="订单编号，产品名称" testID="order-ad-query-word" />
-      <QueryDateRange label="订单日期" start={draft.startOn} end={draft.endOn} onChange={(startOn, endOn) => patch({ startOn, endOn })} testID="order-ad-query-dates" />
+      <QueryText
+        label="其他"
+        value={draft.orderBaseInfo}
+        onChange={orderBaseInfo => patch({ orderBaseInfo })}
+        placeholder="订单编号，产品名称"
+        testID="order-ad-query-word"
+      />
+      <QueryDateRange
+        label="订单日期"
+        start={draft.startOn}
+        end={draft.endOn}
+        onChange={(startOn, endOn) => patch({ startOn, endOn })}
+        testID="order-ad-query-dates"
+      />
     </QueryPanel>
   );
 }

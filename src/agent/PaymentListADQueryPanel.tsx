@@ -12,7 +12,11 @@ interface Props {
 export function PaymentListADQueryPanel({ queryData, callBack, onClose }: Props) {
   const [draft, patch] = useQueryDraft(queryData);
   return (
-    <QueryPanel testID="payment-ad-query" onClose={onClose} onReset={() => patch({ StartedOn: '', EndedOn: '' })} onQuery={() => callBack(draft)}>
+    <QueryPanel
+      testID="payment-ad-query"
+      onClose={onClose}
+      onReset={() => patch({ StartedOn: '', EndedOn: '' })}
+      onQuery={() => callBack(draft)}>
       <QueryDateRange
         label="创建日期"
         start={draft.StartedOn}

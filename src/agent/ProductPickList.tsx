@@ -50,14 +50,25 @@ export function ProductPickList({ load, onTap, sub, testID }: ProductPickListPro
   return (
     <View style={styles.page} testID={`${testID}-page`}>
       <MyHeader title="分销商产品选择" />
-      <KeywordBar placeholder="名称模糊查询" value={keyWord} onChangeText={setKeyWord} onQuery={() => query(keyWord)} testID={`${testID}-word`} />
+      <KeywordBar
+        placeholder="名称模糊查询"
+        value={keyWord}
+        onChangeText={setKeyWord}
+        onQuery={() => query(keyWord)}
+        testID={`${testID}-word`}
+      />
       <ScreenState status={loading ? 'loading' : rawData.length > 0 ? 'ready' : 'empty'}>
         <FlatList
           data={rawData}
           keyExtractor={(r, i) => `${textOf(r.ProductId)}-${i}`}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item, index }) => (
-            <PickRow title={textOf(item.ProductBriefName)} sub={sub(item)} onPress={() => tapping.run(item)} testID={`${testID}-row-${index}`} />
+            <PickRow
+              title={textOf(item.ProductBriefName)}
+              sub={sub(item)}
+              onPress={() => tapping.run(item)}
+              testID={`${testID}-row-${index}`}
+            />
           )}
         />
       </ScreenState>

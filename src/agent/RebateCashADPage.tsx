@@ -33,7 +33,10 @@ export function RebateCashADPage({ navigation }: Props) {
   const reload = q.list.reload;
   const renderRow = useCallback(
     (row: RebateCashRow) => (
-      <TouchableOpacity style={styles.row} onPress={() => navigation.navigate('RebateCashDetailADPage', { detailData: row })} testID={`rebate-ad-${textOf(row.Id)}`}>
+      <TouchableOpacity
+        style={styles.row}
+        onPress={() => navigation.navigate('RebateCashDetailADPage', { detailData: row })}
+        testID={`rebate-ad-${textOf(row.Id)}`}>
         <Text style={styles.title}>
           兑换编号: {textOf(row.Id)}{' '}
           <Text style={CommonStyles.priceColor}>
@@ -56,7 +59,11 @@ export function RebateCashADPage({ navigation }: Props) {
         <PagedFlatList list={q.list} renderRow={renderRow} keyOf={(r, i) => `${textOf(r.Id)}-${i}`} testID="rebate-ad-list" separator />
         {q.panelShown ? <RebateCashADQueryPanel queryData={q.query} callBack={q.handBack} onClose={q.hidePanel} /> : null}
       </View>
-      <MyFooter buttons={[{ text: '新建费用兑现', enable: true, onPress: () => navigation.navigate('RebateFeeAddADPage', { callBack: () => reload() }) }]} />
+      <MyFooter
+        buttons={[
+          { text: '新建费用兑现', enable: true, onPress: () => navigation.navigate('RebateFeeAddADPage', { callBack: () => reload() }) },
+        ]}
+      />
     </View>
   );
 }

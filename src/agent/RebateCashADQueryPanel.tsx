@@ -22,8 +22,18 @@ export function RebateCashADQueryPanel({ queryData, callBack, onClose }: Props) 
     });
   const name = draft.DistributorCustomerLegalName ?? '';
   return (
-    <QueryPanel testID="rebate-ad-query" onClose={onClose} onReset={() => setDraft(resetRebateCashQuery(draft))} onQuery={() => callBack(draft)}>
-      <QueryText label="兑现编号" value={draft.DirectCashId} onChange={DirectCashId => patch({ DirectCashId })} placeholder="兑现编号" testID="rebate-ad-query-id" />
+    <QueryPanel
+      testID="rebate-ad-query"
+      onClose={onClose}
+      onReset={() => setDraft(resetRebateCashQuery(draft))}
+      onQuery={() => callBack(draft)}>
+      <QueryText
+        label="兑现编号"
+        value={draft.DirectCashId}
+        onChange={DirectCashId => patch({ DirectCashId })}
+        placeholder="兑现编号"
+        testID="rebate-ad-query-id"
+      />
       <QueryField label="分销商">
         <View style={styles.pick}>
           <Text style={styles.txt} testID="rebate-ad-query-dt">
@@ -34,8 +44,20 @@ export function RebateCashADQueryPanel({ queryData, callBack, onClose }: Props) 
           </TouchableOpacity>
         </View>
       </QueryField>
-      <QueryTiles label="兑现方式" choices={FEE_TYPES} value={draft.FeeType} onChange={v => patch({ FeeType: String(v) })} testID="rebate-ad-query-type" />
-      <QueryTiles label="确认状态" choices={CONFIRM_STATES} value={draft.ConfirmStatus} onChange={v => patch({ ConfirmStatus: String(v) })} testID="rebate-ad-query-state" />
+      <QueryTiles
+        label="兑现方式"
+        choices={FEE_TYPES}
+        value={draft.FeeType}
+        onChange={v => patch({ FeeType: String(v) })}
+        testID="rebate-ad-query-type"
+      />
+      <QueryTiles
+        label="确认状态"
+        choices={CONFIRM_STATES}
+        value={draft.ConfirmStatus}
+        onChange={v => patch({ ConfirmStatus: String(v) })}
+        testID="rebate-ad-query-state"
+      />
     </QueryPanel>
   );
 }

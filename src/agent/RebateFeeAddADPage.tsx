@@ -80,7 +80,11 @@ export function RebateFeeAddADPage({ navigation, route }: Props) {
   };
 
   const pickDistributor = () =>
-    NavigationService.navigate('ChooseDistributorPage', { queryRetailDistributor: true, queryData: { CustomerUserId: userId() }, callBack: chooseDistributor });
+    NavigationService.navigate('ChooseDistributorPage', {
+      queryRetailDistributor: true,
+      queryData: { CustomerUserId: userId() },
+      callBack: chooseDistributor,
+    });
 
   const creating = useSingleFlight(async () => {
     if (isTrialLocked()) {
@@ -126,7 +130,13 @@ export function RebateFeeAddADPage({ navigation, route }: Props) {
           </Text>
         </EntryRow>
         <EntryRow label="兑现方式:">
-          <PickerEx items={FEE_TYPES} selectedValue={feeType} onValueChange={v => setFeeType(String(v))} style={entryStyles.field} testID="rebate-add-ad-type" />
+          <PickerEx
+            items={FEE_TYPES}
+            selectedValue={feeType}
+            onValueChange={v => setFeeType(String(v))}
+            style={entryStyles.field}
+            testID="rebate-add-ad-type"
+          />
         </EntryRow>
         <EntryRow label="兑现金额:">
           <TextInput

@@ -68,7 +68,13 @@ export function RetailInputListADPage({ navigation }: Props) {
     <View style={moneyStyles.page} testID="retail-ad-page">
       <MyHeader title="分销商零售录入" onSearch={q.togglePanel} searchTestID="retail-ad-search" />
       <View style={moneyStyles.body}>
-        <PagedFlatList list={q.list} renderRow={renderRow} keyOf={(r, i) => `${textOf(r.CustomerSaleDetailId)}-${i}`} testID="retail-ad-list" separator />
+        <PagedFlatList
+          list={q.list}
+          renderRow={renderRow}
+          keyOf={(r, i) => `${textOf(r.CustomerSaleDetailId)}-${i}`}
+          testID="retail-ad-list"
+          separator
+        />
         {q.panelShown ? <RetailInputListADQueryPanel queryData={q.query} callBack={q.handBack} onClose={q.hidePanel} /> : null}
       </View>
     </View>

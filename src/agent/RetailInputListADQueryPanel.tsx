@@ -4,7 +4,17 @@ import { DistributionService } from '../api/DistributionService';
 import { isOk } from '../api/envelope';
 import { Colors } from '../kit/CommonStyles';
 import { ProductPickField, saleScopeQuery } from '../kit/ProductPickField';
-import { idChoice, QueryDateRange, QueryField, QueryPanel, QueryText, QueryTiles, textValueChoices, useQueryForm, type QueryChoice } from '../kit/QueryPanel';
+import {
+  idChoice,
+  QueryDateRange,
+  QueryField,
+  QueryPanel,
+  QueryText,
+  QueryTiles,
+  textValueChoices,
+  useQueryForm,
+  type QueryChoice,
+} from '../kit/QueryPanel';
 import { Global } from '../core/Global';
 import { NavigationService } from '../core/NavigationService';
 import type { Id } from '../core/reply';
@@ -80,7 +90,13 @@ export function RetailInputListADQueryPanel({ queryData, callBack, onClose }: Pr
       </QueryField>
       <QueryTiles label="门店" choices={stores} {...form.tiles('DistributorStoreId', idChoice)} testID="retail-ad-query-store" />
       <QueryTiles label="是否专卖店" choices={SPECIALTY} {...form.tiles('IsSpecialtyStore', String)} testID="retail-ad-query-specialty" />
-      <ProductPickField label="产品型号" placeholder="产品型号" {...form.product('ProductName', 'ProductId')} queryData={saleScopeQuery(Global.LoginResult)} testID="retail-ad-query-product" />
+      <ProductPickField
+        label="产品型号"
+        placeholder="产品型号"
+        {...form.product('ProductName', 'ProductId')}
+        queryData={saleScopeQuery(Global.LoginResult)}
+        testID="retail-ad-query-product"
+      />
       <QueryDateRange label="创建日期" {...form.dates('CreateOn', 'CreateEnd')} testID="retail-ad-query-dates" />
     </QueryPanel>
   );

@@ -30,11 +30,25 @@ export function StockOverviewADPage(_: Props) {
       <MyHeader title="分销商内采库存" onSearch={q.togglePanel} searchTestID="stock-ad-search" />
       <View style={styles.filters}>
         <EntryRow label="产品公司:">
-          <PickerEx items={itemsOf(s.companies, c => c.Id, c => c.Name)} selectedValue={s.companyId} onValueChange={s.chooseCompany} style={styles.picker} testID="stock-ad-company" />
+          <PickerEx
+            items={itemsOf(
+              s.companies,
+              c => c.Id,
+              c => c.Name,
+            )}
+            selectedValue={s.companyId}
+            onValueChange={s.chooseCompany}
+            style={styles.picker}
+            testID="stock-ad-company"
+          />
         </EntryRow>
         <EntryRow label="分公司:">
           <PickerEx
-            items={itemsOf(s.branches, b => b.BranchCompanyId, b => b.BranchCompanyName)}
+            items={itemsOf(
+              s.branches,
+              b => b.BranchCompanyId,
+              b => b.BranchCompanyName,
+            )}
             selectedValue={s.branchId}
             onValueChange={s.chooseBranch}
             style={styles.picker}
@@ -44,9 +58,21 @@ export function StockOverviewADPage(_: Props) {
       </View>
       <DistributorRow name={s.dtName} onPick={s.pickDistributor} testID="stock-ad" />
       <View style={moneyStyles.body}>
-        <PagedFlatList list={q.list} renderRow={renderRow} keyOf={(_r, i) => String(i)} emptyText={s.asked ? undefined : ''} testID="stock-ad-list" />
+        <PagedFlatList
+          list={q.list}
+          renderRow={renderRow}
+          keyOf={(_r, i) => String(i)}
+          emptyText={s.asked ? undefined : ''}
+          testID="stock-ad-list"
+        />
         {q.panelShown ? (
-          <StockOverviewADQueryPanel queryData={q.query} orgId={s.branchId} custId={q.query.DistributorId ?? ''} callBack={q.handBack} onClose={q.hidePanel} />
+          <StockOverviewADQueryPanel
+            queryData={q.query}
+            orgId={s.branchId}
+            custId={q.query.DistributorId ?? ''}
+            callBack={q.handBack}
+            onClose={q.hidePanel}
+          />
         ) : null}
       </View>
     </View>

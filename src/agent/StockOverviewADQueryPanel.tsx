@@ -27,7 +27,11 @@ export function StockOverviewADQueryPanel({ queryData, orgId, custId, callBack, 
   const mounted = useMounted();
 
   useEffect(() => {
-    StockService.getCustomerWarehouses({ UserId: idOf(Global.LoginResult?.CustomerUserId) ?? '', OrganizationId: orgId, CustomerId: custId }).then(res => {
+    StockService.getCustomerWarehouses({
+      UserId: idOf(Global.LoginResult?.CustomerUserId) ?? '',
+      OrganizationId: orgId,
+      CustomerId: custId,
+    }).then(res => {
       if (mounted.current && isOk(res)) {
         const rows = recordsOf<Warehouse>(res.Data).filter(w => idOf(w.Id) !== null);
         setStocks([ALL, ...rows.map(w => ({ text: textOf(w.WarehouseName), value: idOf(w.Id) as Id }))]);
@@ -39,7 +43,11 @@ export function StockOverviewADQueryPanel({ queryData, orgId, custId, callBack, 
 
   const login = Global.LoginResult;
   return (
-    <QueryPanel testID="stock-ad-query" onClose={onClose} onReset={() => form.replace(resetStockADFilters(form.draft))} onQuery={() => callBack(form.draft)}>
+    <QueryPanel
+      testID="stock-ad-query"
+      onClose={onClose}
+      onReset={() => form.replace(resetStockADFilters(form.draft))}
+      onQuery={() => callBack(form.draft)}>
       <ProductPickField
         label="产品型号"
         placeholder="产品型号"

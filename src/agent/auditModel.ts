@@ -100,7 +100,8 @@ export function auditFooter(order: AuditOrder): string {
 export const cents = (v: unknown): string => formatMoney(v, '0.00');
 
 /** "申请订单金额" less the fee used, to the cent. */
-export const payable = (order: DistributionOrder): string => roundCent(moneyOrZero(order.SalesAmount).minus(moneyOrZero(order.FeeAmount))).toFixed(2);
+export const payable = (order: DistributionOrder): string =>
+  roundCent(moneyOrZero(order.SalesAmount).minus(moneyOrZero(order.FeeAmount))).toFixed(2);
 
 /**
  * The audit to send, or the refusal: some quantity above 0; every line (but one marked a return
@@ -113,7 +114,9 @@ export function auditSubmission(userId: Id, order: AuditOrder): { refusal: strin
   if (lines.reduce((n, l) => n + l.ExamineQuantity, 0) === 0) {
     return { refusal: '审核总数量必须大于0' };
   }
-  const low = lines.filter((l, k) => !flagOf(order.Items[k].IfReturnGoods) && moneyOrZero(l.ExaminePrice).lessThan(moneyOrZero(l.Price).dividedBy(2)));
+  const low = lines.filter(
+    (l, k) => !flagOf(order.Items[k].IfReturnGoods) && moneyOrZero(l.ExaminePrice).lessThan(moneyOrZero(l.Price).dividedBy(2)),
+  );
   if (low.length > 0) {
     return { refusal: `${low.map(l => `${textOf(l.ProductBriefName)}，`).join('')}审核价不能小于分销价的一半` };
   }

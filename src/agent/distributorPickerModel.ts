@@ -9,7 +9,6 @@ export interface DistributorEntry {
   Text: string;
 }
 
-
 /** The entries of a reply's list; whatever is no record or has no usable id gives nothing, a name that is no text an empty one. */
 export function distributorEntries(data: unknown): DistributorEntry[] {
   return (Array.isArray(data) ? data : [])

@@ -92,7 +92,10 @@ export function orgChoices(data: unknown): QueryChoice[] {
   return [
     ALL,
     ...recordsOf<{ Id?: unknown; Name?: unknown }>(data)
-      .filter((r): r is { Id: string | number; Name?: unknown } => typeof r.Id === 'string' || (typeof r.Id === 'number' && Number.isFinite(r.Id)))
+      .filter(
+        (r): r is { Id: string | number; Name?: unknown } =>
+          typeof r.Id === 'string' || (typeof r.Id === 'number' && Number.isFinite(r.Id)),
+      )
       .map(r => ({ text: typeof r.Name === 'string' ? r.Name : '', value: r.Id })),
   ];
 }

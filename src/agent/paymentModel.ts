@@ -64,5 +64,7 @@ export function movementLines(row: FinanceRow): { label: string; amount: string;
   };
 }
 
-export const movementRows = (data: unknown): FinanceRow[] | null => (data == null ? [] : Array.isArray(data) ? recordsOf<FinanceRow>(data) : null);
-export const creditRows = (data: unknown): CreditRow[] | null => (data == null ? [] : Array.isArray(data) ? recordsOf<CreditRow>(data) : null);
+export const movementRows = (data: unknown): FinanceRow[] | null =>
+  data == null ? [] : Array.isArray(data) ? recordsOf<FinanceRow>(data) : null;
+export const creditRows = (data: unknown): CreditRow[] | null =>
+  data == null ? [] : Array.isArray(data) ? recordsOf<CreditRow>(data) : null;

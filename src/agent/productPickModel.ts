@@ -3,7 +3,6 @@ import { readCount, readMoney, sum } from '../core/money';
 import { idOf, isRecord } from '../core/reply';
 import type { OrderProductChoice, OrderProductData, OrderStockData } from './params';
 
-
 /** The products of a list reply; entries without a product id are no products. */
 export function productRows(data: unknown): DistributionProduct[] {
   return (Array.isArray(data) ? data : []).filter((r): r is DistributionProduct => isRecord(r) && idOf(r.ProductId) !== null);

@@ -51,7 +51,8 @@ export const CONFIRM_STATES: readonly QueryChoice[] = [
   { text: '已确认', value: '3' },
 ];
 
-export const rebateRows = (data: unknown): RebateCashRow[] | null => (data == null ? [] : Array.isArray(data) ? recordsOf<RebateCashRow>(data) : null);
+export const rebateRows = (data: unknown): RebateCashRow[] | null =>
+  data == null ? [] : Array.isArray(data) ? recordsOf<RebateCashRow>(data) : null;
 export const feeRecords = (data: unknown): RebateFeeRecord[] => recordsOf<RebateFeeRecord>(data);
 
 /** A plain decimal as typed, blanks around it ignored; no exponent, no "Infinity". */
@@ -87,5 +88,13 @@ export function checkCashOut(legalId: Id, e: CashOutEntry): { refusal: string } 
   if (!amount.greaterThan(0) || amount.greaterThan(readMoney(e.available) ?? 0)) {
     return { refusal: '兑现金额必须大于0，且小于可用金额' };
   }
-  return { body: { DistributorCustomerLegalId: e.dtId, OrganizationId: e.orgId, CustomerLegalId: legalId, FeeType: e.feeType, Amount: amount.toNumber() } };
+  return {
+    body: {
+      DistributorCustomerLegalId: e.dtId,
+      OrganizationId: e.orgId,
+      CustomerLegalId: legalId,
+      FeeType: e.feeType,
+      Amount: amount.toNumber(),
+    },
+  };
 }

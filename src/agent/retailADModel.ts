@@ -64,7 +64,8 @@ export const SPECIALTY: readonly QueryChoice[] = [
   { text: '否', value: '0' },
 ];
 
-export const retailRows = (data: unknown): RetailLineRow[] | null => (data == null ? [] : Array.isArray(data) ? recordsOf<RetailLineRow>(data) : null);
+export const retailRows = (data: unknown): RetailLineRow[] | null =>
+  data == null ? [] : Array.isArray(data) ? recordsOf<RetailLineRow>(data) : null;
 
 /** A line's amount: price times quantity to the cent, "0" without a price. */
 export function lineAmount(row: RetailLineRow): string {

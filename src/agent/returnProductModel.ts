@@ -34,7 +34,11 @@ export function returnListQuery(who: SignedIn, p: ReturnParties, searchWord: str
  * The two price lookups of a tapped product, in the organisation given or else the product's own.
  * The activity price always names the agent as `CustomerLegalId` and the distributor beside it.
  */
-export function returnPriceQueries(who: SignedIn, p: ReturnParties, product: DistributionProduct): { price: ProductTermsQuery; policy: ProductTermsQuery } {
+export function returnPriceQueries(
+  who: SignedIn,
+  p: ReturnParties,
+  product: DistributionProduct,
+): { price: ProductTermsQuery; policy: ProductTermsQuery } {
   const org = p.orgId ?? product.OrganizationId ?? '';
   const price = {
     CustomerUserId: who.userId,
@@ -45,8 +49,20 @@ export function returnPriceQueries(who: SignedIn, p: ReturnParties, product: Dis
     ProductId: product.ProductId,
   };
   const policy = who.isDistributor
-    ? { CustomerUserId: who.userId, CustomerLegalId: p.agentId ?? '', DistributorCustomerLegalId: who.legalId, OrganizationId: org, ProductId: product.ProductId }
-    : { CustomerUserId: who.userId, CustomerLegalId: who.legalId, ...given('DistributorCustomerLegalId', p.dtId), OrganizationId: org, ProductId: product.ProductId };
+    ? {
+        CustomerUserId: who.userId,
+        CustomerLegalId: p.agentId ?? '',
+        DistributorCustomerLegalId: who.legalId,
+        OrganizationId: org,
+        ProductId: product.ProductId,
+      }
+    : {
+        CustomerUserId: who.userId,
+        CustomerLegalId: who.legalId,
+        ...given('DistributorCustomerLegalId', p.dtId),
+        OrganizationId: org,
+        ProductId: product.ProductId,
+      };
   return { price, policy };
 }
 

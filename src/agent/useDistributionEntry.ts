@@ -111,11 +111,13 @@ export function useDistributionEntry(navigation: Pick<AppNavigation, 'navigate' 
         change({ orgs: distOptions(res.Data) });
       }
     });
-    DistributionService.getFundMoneyAD({ CustomerUserId: userId(), CustomerLegalId: ownLegalId(), DistributorCustomerLegalId: dtId }).then(res => {
-      if (still() && isOk(res)) {
-        setCredit(amountOf(res.Data));
-      }
-    });
+    DistributionService.getFundMoneyAD({ CustomerUserId: userId(), CustomerLegalId: ownLegalId(), DistributorCustomerLegalId: dtId }).then(
+      res => {
+        if (still() && isOk(res)) {
+          setCredit(amountOf(res.Data));
+        }
+      },
+    );
     DistributionService.getAddressListAD(dtId).then(res => {
       if (still() && isOk(res)) {
         const places = distOptions(res.Data);
@@ -134,13 +136,15 @@ export function useDistributionEntry(navigation: Pick<AppNavigation, 'navigate' 
     if (value === '' || isReturn) {
       return;
     }
-    DistributionService.getFeeMoneyAD({ CustomerLegalId: ownLegalId(), OrganizationId: value, DistributorCustomerLegalId: current.current.curDtId }).then(
-      res => {
-        if (mounted.current && mine === orgAsked.current && isOk(res)) {
-          change({ avlFee: amountOf(res.Data) });
-        }
-      },
-    );
+    DistributionService.getFeeMoneyAD({
+      CustomerLegalId: ownLegalId(),
+      OrganizationId: value,
+      DistributorCustomerLegalId: current.current.curDtId,
+    }).then(res => {
+      if (mounted.current && mine === orgAsked.current && isOk(res)) {
+        change({ avlFee: amountOf(res.Data) });
+      }
+    });
   };
 
   const addRows = (next: EntryLine[] | null) => {

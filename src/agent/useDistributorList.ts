@@ -49,6 +49,10 @@ export function useDistributorList<Q extends { DistributorCustomerLegalId: Id },
     });
   }, [mounted]);
 
-  const pick = () => NavigationService.navigate('ChooseDistributorPage', { queryData: { CustomerUserId: userId() }, callBack: c => latestChoose.current(c) });
+  const pick = () =>
+    NavigationService.navigate('ChooseDistributorPage', {
+      queryData: { CustomerUserId: userId() },
+      callBack: c => latestChoose.current(c),
+    });
   return { ...q, name, pick };
 }

@@ -57,7 +57,11 @@ export class AfterSaleService {
   }
 
   static getFaultPhenomenons(productId: Id): R1<AfterSaleOption[]> {
-    return HttpClient.post<AfterSaleOption[]>(AppConfig.serviceAddr + 'SalingProductApply/GetFaultPhenomenonInfoByProductId', { Id: productId }, 1);
+    return HttpClient.post<AfterSaleOption[]>(
+      AppConfig.serviceAddr + 'SalingProductApply/GetFaultPhenomenonInfoByProductId',
+      { Id: productId },
+      1,
+    );
   }
 
   static getProducingModes(): R1<AfterSaleOption[]> {
@@ -113,15 +117,27 @@ export class AfterSaleService {
   }
 
   static getBuyoutCfgList(query: BuyoutCfgQuery): R1<PagedResult<BuyoutCfgRow>> {
-    return HttpClient.post<PagedResult<BuyoutCfgRow>>(AppConfig.serviceAddr + 'CustomerPrototypeBuyoutConfig/GetPrototypeBuyoutConfig', query, 1);
+    return HttpClient.post<PagedResult<BuyoutCfgRow>>(
+      AppConfig.serviceAddr + 'CustomerPrototypeBuyoutConfig/GetPrototypeBuyoutConfig',
+      query,
+      1,
+    );
   }
 
   static getBuyoutCfgProducts(cfgId: Id): R1<BuyoutCfgProduct[]> {
-    return HttpClient.post<BuyoutCfgProduct[]>(AppConfig.serviceAddr + 'CustomerPrototypeBuyoutConfig/GetPrototypeBuyoutConfigProductList', { Id: cfgId }, 1);
+    return HttpClient.post<BuyoutCfgProduct[]>(
+      AppConfig.serviceAddr + 'CustomerPrototypeBuyoutConfig/GetPrototypeBuyoutConfigProductList',
+      { Id: cfgId },
+      1,
+    );
   }
 
   static getBuyoutCfgOrders(cfgId: Id): R1<BuyoutCfgOrder[]> {
-    return HttpClient.post<BuyoutCfgOrder[]>(AppConfig.serviceAddr + 'CustomerPrototypeBuyoutConfig/GetPrototypeBuyoutCreatedSoMasterList', { Id: cfgId }, 1);
+    return HttpClient.post<BuyoutCfgOrder[]>(
+      AppConfig.serviceAddr + 'CustomerPrototypeBuyoutConfig/GetPrototypeBuyoutCreatedSoMasterList',
+      { Id: cfgId },
+      1,
+    );
   }
 
   static getFactoryDeliveryOrderAftersale(masterId: Id): R1<FactoryAfterSale> {

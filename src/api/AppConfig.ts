@@ -1,11 +1,4 @@
-import {
-  CONFIG_SETS,
-  DEFAULT_BACKOFFICE_PORT,
-  developmentSet,
-  parseAppEnv,
-  type AppEnv,
-  type ConfigSet,
-} from './configSets';
+import { CONFIG_SETS, DEFAULT_BACKOFFICE_PORT, developmentSet, parseAppEnv, type AppEnv, type ConfigSet } from './configSets';
 
 export const APP_ENV: AppEnv = parseAppEnv(process.env.APP_ENV);
 

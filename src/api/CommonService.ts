@@ -69,7 +69,6 @@ import type {
 } from './types/CommonService';
 import { isRecord } from '../core/reply';
 
-
 const LOGIN_PATH = 'customer/api/CustomerUserOpenApi/LoginValidate';
 const TRIAL_LOGIN_PATH = 'customer/api/CustomerUserOpenApi/TrialModeLogin';
 
@@ -121,7 +120,13 @@ const gateway = (path: string) => AppConfig.serviceNewAddr + path;
 export class CommonService {
   // ---- sign-in, trial mode, agreement -------------------------------------------------------
 
-  static loginValidate(legalNumber: string, userName: string, password: string, imageCode: string, codeKey: string): R3<LoginValidateReply> {
+  static loginValidate(
+    legalNumber: string,
+    userName: string,
+    password: string,
+    imageCode: string,
+    codeKey: string,
+  ): R3<LoginValidateReply> {
     const path = isTrialUserName(userName) ? TRIAL_LOGIN_PATH : LOGIN_PATH;
     return HttpClient.post<LoginValidateReply>(gateway(path), { legalNumber, userName, password, imageCode, codeKey }, 3);
   }
@@ -219,11 +224,19 @@ export class CommonService {
   }
 
   static getFactoryProductPaged(query: FactoryProductQuery): R3<FactoryProductPage> {
-    return HttpClient.post<FactoryProductPage>(gateway('readorder/api/ManufacturerDeliveryOrderOnlineConfig/QueryAvailableProductList'), query, 3);
+    return HttpClient.post<FactoryProductPage>(
+      gateway('readorder/api/ManufacturerDeliveryOrderOnlineConfig/QueryAvailableProductList'),
+      query,
+      3,
+    );
   }
 
   static checkProductIsFactoryDelivery(body: FactoryDeliveryCheckBody): R3<FactoryDeliveryCheck> {
-    return HttpClient.post<FactoryDeliveryCheck>(gateway('readorder/api/ManufacturerDeliveryOrderOnlineConfig/CheckProductIsFactoryDelivery'), body, 3);
+    return HttpClient.post<FactoryDeliveryCheck>(
+      gateway('readorder/api/ManufacturerDeliveryOrderOnlineConfig/CheckProductIsFactoryDelivery'),
+      body,
+      3,
+    );
   }
 
   static getInstallOrderInfo(query: InstallOrderQuery): R3<InstallSheet> {

@@ -54,11 +54,19 @@ export class CustomerService {
   }
 
   static getTransferCreditList(body: TransferQuery): R1<ListPage<TransferRecord>> {
-    return HttpClient.post<ListPage<TransferRecord>>(AppConfig.serviceAddr + 'CrossLineTransferCredit/GetCrossLineTransferCreditMainList', body, 1);
+    return HttpClient.post<ListPage<TransferRecord>>(
+      AppConfig.serviceAddr + 'CrossLineTransferCredit/GetCrossLineTransferCreditMainList',
+      body,
+      1,
+    );
   }
 
   static getTransferCreditDetail(crossMainId: Id): R1<TransferDetail> {
-    return HttpClient.get<TransferDetail>(AppConfig.serviceAddr + 'CrossLineTransferCredit/GetCrossLineTransferCreditInfo', { crossMainId }, 1);
+    return HttpClient.get<TransferDetail>(
+      AppConfig.serviceAddr + 'CrossLineTransferCredit/GetCrossLineTransferCreditInfo',
+      { crossMainId },
+      1,
+    );
   }
 
   static getCustomerRightsInfo(body: RightsBody): R1<RightsInfo> {
@@ -66,7 +74,11 @@ export class CustomerService {
   }
 
   static getCustomerOrgs(customerId: Id): R1<RightsOrg[]> {
-    return HttpClient.post<RightsOrg[]>(AppConfig.serviceAddr + 'CustomerRight/GetOrganizationByCustomerId?customerId=' + encodeQueryValue(customerId), {}, 1);
+    return HttpClient.post<RightsOrg[]>(
+      AppConfig.serviceAddr + 'CustomerRight/GetOrganizationByCustomerId?customerId=' + encodeQueryValue(customerId),
+      {},
+      1,
+    );
   }
 
   static getCustomerRightsPolicy(body: RightsPolicyBody): R1<RightsPolicies> {
@@ -84,12 +96,20 @@ export class CustomerService {
   }
 
   static getCustomerRightsRule(organizationId: Id): R1<GradeRule[]> {
-    return HttpClient.post<GradeRule[]>(AppConfig.serviceAddr + 'CustomerRight/CustomerLevelStandardSelect?Organizationid=' + encodeQueryValue(organizationId), {}, 1);
+    return HttpClient.post<GradeRule[]>(
+      AppConfig.serviceAddr + 'CustomerRight/CustomerLevelStandardSelect?Organizationid=' + encodeQueryValue(organizationId),
+      {},
+      1,
+    );
   }
 
   /** `Data` lists the levels in ladder order. */
   static getCustomerRightsLevels(organizationId: Id): R1<RightsLevel[]> {
-    return HttpClient.post<RightsLevel[]>(AppConfig.serviceAddr + 'CustomerRight/CustomerLevelCategorySelect?Organizationid=' + encodeQueryValue(organizationId), {}, 1);
+    return HttpClient.post<RightsLevel[]>(
+      AppConfig.serviceAddr + 'CustomerRight/CustomerLevelCategorySelect?Organizationid=' + encodeQueryValue(organizationId),
+      {},
+      1,
+    );
   }
 
   static getCustomerRightsList(body: RightsListQuery): R1<ResultPage<RightsRebate>> {

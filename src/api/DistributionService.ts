@@ -29,7 +29,6 @@ import type {
   StockSummaryRow,
 } from './types/DistributionService';
 
-
 /** The trade between an agent and its distributors. Every endpoint is a POST on the older service. */
 export class DistributionService {
   static getAgents(query: PartnerQuery): R1<DistOption[]> {
@@ -95,7 +94,11 @@ export class DistributionService {
   }
 
   static getDeliveryTypeAD(isDistributor: boolean): R1<DistOption[]> {
-    return HttpClient.post<DistOption[]>(AppConfig.serviceAddr + 'DistributionOrder/GetDeliveryTypeItems', { IsDistributor: isDistributor }, 1);
+    return HttpClient.post<DistOption[]>(
+      AppConfig.serviceAddr + 'DistributionOrder/GetDeliveryTypeItems',
+      { IsDistributor: isDistributor },
+      1,
+    );
   }
 
   static getFeeMoneyAD(query: FeeMoneyQuery): R1<number> {

@@ -44,7 +44,6 @@ export const NETWORK_ERROR = '网络连接错误';
  */
 export const RequestLimits = Object.freeze({ requestMs: 30000, uploadMs: 120000 });
 
-
 export interface FailureRecord {
   readonly Data: null;
   readonly Suc: false;
@@ -333,7 +332,13 @@ async function sendTrial(method: 'GET' | 'POST', url: string, body?: string): Pr
 }
 
 export const HttpClient = {
-  get<T = unknown, X extends object = object>(url: string, query?: Query, envType: EnvType = 1, showLoading = true, showToast = true): Promise<Reply<T, X>> {
+  get<T = unknown, X extends object = object>(
+    url: string,
+    query?: Query,
+    envType: EnvType = 1,
+    showLoading = true,
+    showToast = true,
+  ): Promise<Reply<T, X>> {
     let full: string;
     try {
       full = joinQuery(url, query);
@@ -343,7 +348,13 @@ export const HttpClient = {
     return send('GET', full, undefined, envType, showLoading, showToast) as Promise<Reply<T, X>>;
   },
 
-  post<T = unknown, X extends object = object>(url: string, body?: unknown, envType: EnvType = 1, showLoading = true, showToast = true): Promise<Reply<T, X>> {
+  post<T = unknown, X extends object = object>(
+    url: string,
+    body?: unknown,
+    envType: EnvType = 1,
+    showLoading = true,
+    showToast = true,
+  ): Promise<Reply<T, X>> {
     let text: string;
     try {
       text = serialise(body);

@@ -77,7 +77,12 @@ export class MarketingService {
 
   /** The stock ordering list loads under a progress ring of its own, so it turns the overlay off. */
   static getStockOrderList(query: StockOrderQuery, showLoading = true): R3<StockOrderPage> {
-    return HttpClient.post<StockOrderPage>(AppConfig.serviceNewAddr + 'tradova/api/Product/GetProductPagedForStockCreation', query, 3, showLoading);
+    return HttpClient.post<StockOrderPage>(
+      AppConfig.serviceNewAddr + 'tradova/api/Product/GetProductPagedForStockCreation',
+      query,
+      3,
+      showLoading,
+    );
   }
 
   static getSeckillActivitys(body: ActivityQuery): R1<SeckillActivities> {
@@ -112,7 +117,11 @@ export class MarketingService {
 
   /** The poster screens pass the customer user id; the server reads it under the lower-case key. */
   static getPosterProductLines(customerUserId: Id): R1<PosterProductLine[]> {
-    return HttpClient.post<PosterProductLine[]>(`${AppConfig.serviceAddr}PosterDraft/GetR3ProductLineList?customerid=${encodeQueryValue(customerUserId)}`, {}, 1);
+    return HttpClient.post<PosterProductLine[]>(
+      `${AppConfig.serviceAddr}PosterDraft/GetR3ProductLineList?customerid=${encodeQueryValue(customerUserId)}`,
+      {},
+      1,
+    );
   }
 
   static getPosterTemplateList(query: PosterTemplateQuery): R1<PageOf<PosterRecord>> {

@@ -111,7 +111,8 @@ export class OrderService {
   }
   /** The server reads the packet id from the query and from the body, so it travels in both. */
   static removeBundling(bindActivityPacketId: Id): R3 {
-    const url = AppConfig.serviceNewAddr + 'tradova/api/Cart/RemovePacketProduct?bindActivityPacketId=' + encodeQueryValue(bindActivityPacketId);
+    const url =
+      AppConfig.serviceNewAddr + 'tradova/api/Cart/RemovePacketProduct?bindActivityPacketId=' + encodeQueryValue(bindActivityPacketId);
     return HttpClient.post(url, { bindActivityPacketId }, 3);
   }
   static addBundling(body: BundleQuery): R3 {
@@ -172,7 +173,11 @@ export class OrderService {
     return HttpClient.get<NodeListData>(AppConfig.serviceNewAddr + 'readorder/api/DxrOrderLogistcisNode/GetDxrNodeList', query, 3);
   }
   static queryLogisticsTrace(query: { dxrOrderNo: Id }): R3<TransportTraceData> {
-    return HttpClient.get<TransportTraceData>(AppConfig.serviceNewAddr + 'readorder/api/DxrOrderLogistcisNode/QueryLogisticsTrace', query, 3);
+    return HttpClient.get<TransportTraceData>(
+      AppConfig.serviceNewAddr + 'readorder/api/DxrOrderLogistcisNode/QueryLogisticsTrace',
+      query,
+      3,
+    );
   }
   static getFreightBillList(body: FreightBillQuery): R1<ResultPage<FreightBill>> {
     return HttpClient.post<ResultPage<FreightBill>>(AppConfig.serviceAddr + 'SuggestOrder/GetFreightBillList', body);
@@ -198,7 +203,9 @@ export class OrderService {
     return HttpClient.post(url, {});
   }
   static getCustomizeFormalOrder(customizeMasterId: Id): R1<Record<string, unknown>[]> {
-    return HttpClient.get<Record<string, unknown>[]>(AppConfig.serviceAddr + 'CustomizeOrder/GetSoMasterListByCustomizeMasterId', { customizeMasterId });
+    return HttpClient.get<Record<string, unknown>[]>(AppConfig.serviceAddr + 'CustomizeOrder/GetSoMasterListByCustomizeMasterId', {
+      customizeMasterId,
+    });
   }
   static getCustomizeOrderSchedule(query: ScheduleQuery): R1<Record<string, unknown>[]> {
     return HttpClient.get<Record<string, unknown>[]>(AppConfig.serviceAddr + 'CustomizeOrder/GetProductionScheduleList', query);
@@ -218,13 +225,17 @@ export class OrderService {
     return HttpClient.post(AppConfig.serviceAddr + 'SuggestOrder/DeleteSuggestOrder', body);
   }
   static verifySuggestOrderCredit(soMasterId: Id): R1<unknown, CreditCheckExtra> {
-    return HttpClient.post<unknown, CreditCheckExtra>(AppConfig.serviceAddr + 'SuggestOrder/VailSuggestOrderCredit', { SoMasterId: soMasterId });
+    return HttpClient.post<unknown, CreditCheckExtra>(AppConfig.serviceAddr + 'SuggestOrder/VailSuggestOrderCredit', {
+      SoMasterId: soMasterId,
+    });
   }
   static verifySuggestOrderCredits(body: SuggestCreditsBody): R1<unknown, CreditCheckExtra> {
     return HttpClient.post<unknown, CreditCheckExtra>(AppConfig.serviceAddr + 'SuggestOrder/VailSuggestOrderCredits', body);
   }
   static getSuggestOrdersByfreight(freightBillID: Id): R1<ResultPage<SuggestOrdersOfFreight>> {
-    return HttpClient.get<ResultPage<SuggestOrdersOfFreight>>(AppConfig.serviceAddr + 'SuggestOrder/GetSuggestOrderByfreightBillID', { freightBillID });
+    return HttpClient.get<ResultPage<SuggestOrdersOfFreight>>(AppConfig.serviceAddr + 'SuggestOrder/GetSuggestOrderByfreightBillID', {
+      freightBillID,
+    });
   }
   static getC3SuggestOrderList(body: Record<string, unknown>): R1<ResultPage<CustomizeOrderRow>> {
     return HttpClient.post<ResultPage<CustomizeOrderRow>>(AppConfig.serviceAddr + 'CustomizeOrder/GetC3SuggestOrderList', body);

@@ -238,7 +238,11 @@ export class PayService {
   }
 
   static refreshPayStatus(id: Id): R3<PayOrderStatus> {
-    return HttpClient.post<PayOrderStatus>(AppConfig.payServiceHttps + PAY_CONTROLLER + 'RefreshPayOrderPayStatus?id=' + encodeQueryValue(id), null, 3);
+    return HttpClient.post<PayOrderStatus>(
+      AppConfig.payServiceHttps + PAY_CONTROLLER + 'RefreshPayOrderPayStatus?id=' + encodeQueryValue(id),
+      null,
+      3,
+    );
   }
 
   static revokePayOrder(id: Id): R3 {
@@ -254,7 +258,11 @@ export class PayService {
   }
 
   static getDistributionOrderPayInit(body: DistributionOrderPayInitBody): R3<DistributionOrderPayInit> {
-    return HttpClient.post<DistributionOrderPayInit>(AppConfig.payServiceHttps + PAY_CONTROLLER + 'GetDistributionCustomerPayInfo', body, 3);
+    return HttpClient.post<DistributionOrderPayInit>(
+      AppConfig.payServiceHttps + PAY_CONTROLLER + 'GetDistributionCustomerPayInfo',
+      body,
+      3,
+    );
   }
 
   static getCustomerPayInfoByPayOrderId(payOrderId: Id): R3<DistributionOrderPayInit> {

@@ -59,7 +59,11 @@ export class RetailService {
   }
 
   static getCustomerSaleSummaries(query: SaleSummaryQuery): R3<GatewayPage<SaleSummaryRow>> {
-    return HttpClient.post<GatewayPage<SaleSummaryRow>>(AppConfig.serviceNewAddr + CUSTOMER_RETAIL + 'QueryCustomerRetailForStoreByPage', query, 3);
+    return HttpClient.post<GatewayPage<SaleSummaryRow>>(
+      AppConfig.serviceNewAddr + CUSTOMER_RETAIL + 'QueryCustomerRetailForStoreByPage',
+      query,
+      3,
+    );
   }
 
   static getCustomerSalesById(body: SalesByIdBody): R1<RetailEntry> {
@@ -101,7 +105,11 @@ export class RetailService {
   }
 
   static getScanCustomerSaleProductNew(query: ScanQuery): R3<ScannedProduct> {
-    return HttpClient.post<ScannedProduct>(AppConfig.serviceNewAddr + 'retail/api/CustomerProduct/GetCustomerRetailProductByScan', query, 3);
+    return HttpClient.post<ScannedProduct>(
+      AppConfig.serviceNewAddr + 'retail/api/CustomerProduct/GetCustomerRetailProductByScan',
+      query,
+      3,
+    );
   }
 
   static getRetailProductPrice(query: ProductPriceQuery): R1<ProductPrice> {
@@ -173,7 +181,11 @@ export class RetailService {
   }
 
   static getRebateConfirmDetailDT(directCashId: Id): R1<DirectCashDetailRow[]> {
-    return HttpClient.post<DirectCashDetailRow[]>(AppConfig.serviceAddr + 'CustomerRebateDirectCash/GetDirectCashConfirmDetail', { Id: directCashId }, 1);
+    return HttpClient.post<DirectCashDetailRow[]>(
+      AppConfig.serviceAddr + 'CustomerRebateDirectCash/GetDirectCashConfirmDetail',
+      { Id: directCashId },
+      1,
+    );
   }
 
   static confirmRebateDT(body: ConfirmRebateBody): R1 {

@@ -1,15 +1,8 @@
 import { AppConfig } from './AppConfig';
 import { HttpClient, type R1 } from './HttpClient';
-import type {
-  PurchaseAmountPoint,
-  SaleGradeRow,
-  SaleLifeCycleRow,
-  SaleSummary,
-  SalesFilterRecord,
-} from './types/SalesAnalysisService';
+import type { PurchaseAmountPoint, SaleGradeRow, SaleLifeCycleRow, SaleSummary, SalesFilterRecord } from './types/SalesAnalysisService';
 
 export type * from './types/SalesAnalysisService';
-
 
 /**
  * The four queries of the sales board. A board that loads in the background passes the overlay
@@ -21,7 +14,12 @@ export class SalesAnalysisService {
   }
 
   static queryPurchaseAmountStatisticsByQZ(filter: SalesFilterRecord, showLoading = true): R1<PurchaseAmountPoint[]> {
-    return HttpClient.post<PurchaseAmountPoint[]>(AppConfig.serviceAddr + 'DataAnalysis/QueryPurchaseAmountStatisticsByTradova', filter, 1, showLoading);
+    return HttpClient.post<PurchaseAmountPoint[]>(
+      AppConfig.serviceAddr + 'DataAnalysis/QueryPurchaseAmountStatisticsByTradova',
+      filter,
+      1,
+      showLoading,
+    );
   }
 
   static querySaleProductGradeByQZ(filter: SalesFilterRecord, showLoading = true): R1<SaleGradeRow[]> {
@@ -29,6 +27,11 @@ export class SalesAnalysisService {
   }
 
   static querySaleProductLifeCycleByQZ(filter: SalesFilterRecord, showLoading = true): R1<SaleLifeCycleRow[]> {
-    return HttpClient.post<SaleLifeCycleRow[]>(AppConfig.serviceAddr + 'DataAnalysis/QuerySaleProductLifeCycleByTradova', filter, 1, showLoading);
+    return HttpClient.post<SaleLifeCycleRow[]>(
+      AppConfig.serviceAddr + 'DataAnalysis/QuerySaleProductLifeCycleByTradova',
+      filter,
+      1,
+      showLoading,
+    );
   }
 }

@@ -42,7 +42,6 @@ import type {
   SmsCodeRequest,
 } from './types/SignService';
 
-
 /** Electronic signing: switches, signers, authorisations, agreements, reconciliations, receivers, places. */
 export class SignService {
   /** The address of a stored PDF, opened in the system browser; nothing is sent. */
@@ -51,7 +50,11 @@ export class SignService {
   }
 
   static getESignConfig(customerUserId: Id): R3<SignConfigRecord> {
-    return HttpClient.get<SignConfigRecord>(AppConfig.serviceNewAddr + 'tradova/api/CustomerUser/GetCustomerUserSignConfig', { customerUserId }, 3);
+    return HttpClient.get<SignConfigRecord>(
+      AppConfig.serviceNewAddr + 'tradova/api/CustomerUser/GetCustomerUserSignConfig',
+      { customerUserId },
+      3,
+    );
   }
 
   static getCustomerSignConfig(customLegalId: Id): R1<CustomerSignConfig> {
@@ -59,7 +62,11 @@ export class SignService {
   }
 
   static getAllCustomerLegalByUserId(customerUserId: Id): R1<SignCompany[]> {
-    return HttpClient.post<SignCompany[]>(AppConfig.serviceAddr + 'SignUser/GetAllCustomerLegalByCustomerUserId', { CustomerUserId: customerUserId }, 1);
+    return HttpClient.post<SignCompany[]>(
+      AppConfig.serviceAddr + 'SignUser/GetAllCustomerLegalByCustomerUserId',
+      { CustomerUserId: customerUserId },
+      1,
+    );
   }
 
   static getClerkList(customLegalId: Id): R1<Clerk[]> {
@@ -133,7 +140,11 @@ export class SignService {
 
   /** Confirms that the maker's voiding of the agreement stands. */
   static cancelCustomerAgree(detailId: Id): R1 {
-    return HttpClient.post(AppConfig.serviceAddr + 'CustomerAgreement/ConfimAbandon?customerAgreementDetailId=' + encodeQueryValue(detailId), {}, 1);
+    return HttpClient.post(
+      AppConfig.serviceAddr + 'CustomerAgreement/ConfimAbandon?customerAgreementDetailId=' + encodeQueryValue(detailId),
+      {},
+      1,
+    );
   }
 
   static getAccountingReconcList(query: AccountingReconcQuery): R1<Paged<AccountingReconciliation>> {
@@ -153,7 +164,11 @@ export class SignService {
   }
 
   static checkAccountiongDetailFile(accountId: Id): R1 {
-    return HttpClient.post(AppConfig.serviceAddr + 'AccountingReconciliation/CheckDetailFile?accountId=' + encodeQueryValue(accountId), null, 1);
+    return HttpClient.post(
+      AppConfig.serviceAddr + 'AccountingReconciliation/CheckDetailFile?accountId=' + encodeQueryValue(accountId),
+      null,
+      1,
+    );
   }
 
   static signAccountingReconc(body: AccountingReconcSignature): R1 {

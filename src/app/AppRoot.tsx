@@ -92,9 +92,7 @@ export function AppRoot() {
             <AppNavigator />
           </NavigationContainer>
           {updateData && slots.hotUpdate ? slots.hotUpdate(updateData) : null}
-          {slots.trialInside
-            ? slots.trialInside({ sheetOpen: setBottomModalVisible, toggleSheet, showExpBtn })
-            : null}
+          {slots.trialInside ? slots.trialInside({ sheetOpen: setBottomModalVisible, toggleSheet, showExpBtn }) : null}
         </View>
         {slots.trialOutside ? slots.trialOutside({ showExpBtn }) : null}
         <OverlayHost />

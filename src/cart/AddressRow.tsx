@@ -1,28 +1,17 @@
-import React from "react";
-import { StyleSheet, Text, TouchableOpacity } from "react-native";
-import MapPin from "lucide-react-native/icons/map-pin";
-import { Colors } from "../kit/CommonStyles";
-import { NavArrow } from "../kit/NavArrow";
-import type { DeliveryInfoRecord } from "../core/Global";
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import MapPin from 'lucide-react-native/icons/map-pin';
+import { Colors } from '../kit/CommonStyles';
+import { NavArrow } from '../kit/NavArrow';
+import type { DeliveryInfoRecord } from '../core/Global';
 
 /** The receiving configuration of an order screen: "[delivery] place", or the request to set one. */
-export function AddressRow({
-  address,
-  onPress,
-  testID,
-}: {
-  address: DeliveryInfoRecord | null;
-  onPress: () => void;
-  testID: string;
-}) {
+export function AddressRow({ address, onPress, testID }: { address: DeliveryInfoRecord | null; onPress: () => void; testID: string }) {
   return (
     <TouchableOpacity style={styles.address} onPress={onPress} testID={testID}>
       <MapPin size={18} color={Colors.red} />
       {address ? (
-        <Text
-          style={styles.txt}
-          numberOfLines={2}
-        >{`[${String(address.delivery ?? "")}] ${String(address.place ?? "")}`}</Text>
+        <Text style={styles.txt} numberOfLines={2}>{`[${String(address.delivery ?? '')}] ${String(address.place ?? '')}`}</Text>
       ) : (
         <Text style={[styles.txt, styles.red]}>请设置收货地址</Text>
       )}
@@ -33,8 +22,8 @@ export function AddressRow({
 
 const styles = StyleSheet.create({
   address: {
-    flexDirection: "row",
-    alignItems: "center",
+    flexDirection: 'row',
+    alignItems: 'center',
     backgroundColor: Colors.white,
     paddingHorizontal: 10,
     paddingVertical: 10,

@@ -1,9 +1,9 @@
-import React from "react";
-import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
-import { Colors, CommonStyles } from "../kit/CommonStyles";
-import { LockedButton } from "../kit/trialLock";
-import { MyHeader } from "../kit/UiKit";
-import { Tick } from "./CartLineCard";
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Colors, CommonStyles } from '../kit/CommonStyles';
+import { LockedButton } from '../kit/trialLock';
+import { MyHeader } from '../kit/UiKit';
+import { Tick } from './CartLineCard';
 
 /**
  * The frame both carts draw around their lists: the red bar with the count, "我的关注" and the
@@ -33,11 +33,7 @@ export function CartHeader(p: HeaderProps) {
       cornerFlex={p.cornerFlex}
       title="购物车"
       leftUI={
-        <Text
-          style={[styles.headTxt, styles.headLeft]}
-          numberOfLines={2}
-          testID={p.sumTestID}
-        >{`共${p.lines}项${p.pieces}件产品`}</Text>
+        <Text style={[styles.headTxt, styles.headLeft]} numberOfLines={2} testID={p.sumTestID}>{`共${p.lines}项${p.pieces}件产品`}</Text>
       }
       rightUI={
         <View style={styles.headRight}>
@@ -45,9 +41,7 @@ export function CartHeader(p: HeaderProps) {
             <Text style={styles.headTxt}>我的关注</Text>
           </TouchableOpacity>
           <TouchableOpacity onPress={p.onEdit} testID={`${p.prefix}-edit`}>
-            <Text style={[styles.headTxt, styles.headGap]}>
-              {p.isEdit ? "完成" : "管理"}
-            </Text>
+            <Text style={[styles.headTxt, styles.headGap]}>{p.isEdit ? '完成' : '管理'}</Text>
           </TouchableOpacity>
           {p.extra}
         </View>
@@ -56,19 +50,13 @@ export function CartHeader(p: HeaderProps) {
   );
 }
 
-export function CartEmpty({
-  onPress,
-  testID,
-}: {
-  onPress: () => void;
-  testID: string;
-}) {
+export function CartEmpty({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
     <TouchableOpacity style={styles.empty} onPress={onPress} testID={testID}>
       <Text style={styles.txt}>
-        {"您还没有选择任何产品, 去"}
+        {'您还没有选择任何产品, 去'}
         <Text style={styles.red}>产品中心</Text>
-        {"选购"}
+        {'选购'}
       </Text>
     </TouchableOpacity>
   );
@@ -97,18 +85,8 @@ export function CartFooter(p: FooterProps) {
   const toggleAll = () => p.onCheckAll(!p.checkAll);
   return (
     <View style={styles.footer}>
-      <TouchableOpacity
-        style={styles.all}
-        onPress={toggleAll}
-        testID={`${p.prefix}-check-all`}
-      >
-        <Tick
-          checked={p.checkAll}
-          onPress={toggleAll}
-          testID={`${p.prefix}-check-all-box`}
-          compact
-          muted={p.muted}
-        />
+      <TouchableOpacity style={styles.all} onPress={toggleAll} testID={`${p.prefix}-check-all`}>
+        <Tick checked={p.checkAll} onPress={toggleAll} testID={`${p.prefix}-check-all-box`} compact muted={p.muted} />
         <Text style={styles.txt}>全选</Text>
       </TouchableOpacity>
       {p.isEdit ? (
@@ -132,7 +110,7 @@ export function CartFooter(p: FooterProps) {
         <>
           <View style={styles.sums}>
             <Text style={styles.txt}>
-              {"应付: "}
+              {'应付: '}
               <Text style={styles.bold} testID={`${p.prefix}-pay`}>
                 {p.payText}
               </Text>
@@ -142,11 +120,7 @@ export function CartFooter(p: FooterProps) {
             </Text>
           </View>
           {p.beforeSettle}
-          <TouchableOpacity
-            style={styles.btn}
-            onPress={p.onSettle}
-            testID={`${p.prefix}-settle`}
-          >
+          <TouchableOpacity style={styles.btn} onPress={p.onSettle} testID={`${p.prefix}-settle`}>
             <Text style={styles.btnTxt}>{`去结算 (${p.checkedPieces})`}</Text>
           </TouchableOpacity>
         </>
@@ -158,32 +132,32 @@ export function CartFooter(p: FooterProps) {
 const styles = StyleSheet.create({
   headTxt: { color: Colors.white, fontSize: 12 },
   headLeft: { paddingLeft: 10, fontSize: 11 },
-  headRight: { flexDirection: "row", alignItems: "center", paddingRight: 10 },
+  headRight: { flexDirection: 'row', alignItems: 'center', paddingRight: 10 },
   headGap: { marginLeft: 10 },
-  empty: { padding: 40, alignItems: "center" },
+  empty: { padding: 40, alignItems: 'center' },
   txt: { fontSize: 13, color: Colors.text },
   small: { fontSize: 11, color: Colors.subText },
   red: { color: Colors.red },
-  bold: { fontWeight: "bold", fontSize: 15, color: Colors.red },
+  bold: { fontWeight: 'bold', fontSize: 15, color: Colors.red },
   footer: {
-    flexDirection: "row",
-    alignItems: "center",
+    flexDirection: 'row',
+    alignItems: 'center',
     height: 50,
     backgroundColor: Colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.border,
   },
-  all: { flexDirection: "row", alignItems: "center", paddingRight: 8 },
+  all: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   sums: { flex: 1 },
-  editBtns: { flex: 1, flexDirection: "row", justifyContent: "flex-end" },
+  editBtns: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
   btn: {
     ...StyleSheet.flatten(CommonStyles.header),
     height: 50,
     paddingHorizontal: 14,
-    alignItems: "center",
-    justifyContent: "center",
-    flexDirection: "row",
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexDirection: 'row',
   },
-  greyBtn: { backgroundColor: "#AAAAAA" },
+  greyBtn: { backgroundColor: '#AAAAAA' },
   btnTxt: { color: Colors.white, fontSize: 14 },
 });

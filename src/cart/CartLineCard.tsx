@@ -1,34 +1,15 @@
-import React, { createContext, memo, useContext } from "react";
-import {
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from "react-native";
-import Star from "lucide-react-native/icons/star";
-import { AppImage } from "../kit/AppImage";
-import { Colors } from "../kit/CommonStyles";
-import { Countdown } from "../kit/Countdown";
-import { ActionPicker, Counter } from "../kit/UiKit";
-import { ActiveType } from "../core/Enums";
-import { isTrialLocked, LockedButton } from "../kit/trialLock";
-import { Utils } from "../kit/Utils";
-import {
-  activityTags,
-  amountText,
-  lineTotal,
-  orderLimit,
-  profitText,
-  specialLeft,
-  type CartRow,
-  type Id,
-} from "./cartLine";
-import {
-  bundlingAmt,
-  bundlingDiscount,
-  bundlingNum,
-} from "./cartBundles";
+import React, { createContext, memo, useContext } from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import Star from 'lucide-react-native/icons/star';
+import { AppImage } from '../kit/AppImage';
+import { Colors } from '../kit/CommonStyles';
+import { Countdown } from '../kit/Countdown';
+import { ActionPicker, Counter } from '../kit/UiKit';
+import { ActiveType } from '../core/Enums';
+import { isTrialLocked, LockedButton } from '../kit/trialLock';
+import { Utils } from '../kit/Utils';
+import { activityTags, amountText, lineTotal, orderLimit, profitText, specialLeft, type CartRow, type Id } from './cartLine';
+import { bundlingAmt, bundlingDiscount, bundlingNum } from './cartBundles';
 
 export interface LineActions {
   onCheck: (id: Id) => void;
@@ -74,12 +55,7 @@ function FactoryRows({ f, id }: { f: FactoryLineFields; id: Id }) {
         <View style={styles.countRow}>
           <Text style={styles.txt}>服务选择:</Text>
           <View style={styles.headRow}>
-            <Tick
-              checked={f.install}
-              onPress={f.onInstall}
-              testID={`line-install-${id}`}
-              compact
-            />
+            <Tick checked={f.install} onPress={f.onInstall} testID={`line-install-${id}`} compact />
             <Text style={styles.txt}>送装一体</Text>
           </View>
         </View>
@@ -108,8 +84,7 @@ function Tick({
       onPress={onPress}
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-    >
+      accessibilityState={{ checked }}>
       <View style={[styles.tick, checked ? (muted ? styles.tickMuted : styles.tickOn) : null]} testID={`${testID}-dot`}>
         {checked ? <Text style={styles.tickMark}>✓</Text> : null}
       </View>
@@ -124,26 +99,18 @@ function LineHead({ row }: { row: CartRow }) {
   const dto = row.activityDto;
   switch (row.activeType) {
     case ActiveType.Special:
-      return (
-        <Text
-          style={styles.head}
-        >{`${row.activeName}(剩余数量${specialLeft(dto)}台)`}</Text>
-      );
+      return <Text style={styles.head}>{`${row.activeName}(剩余数量${specialLeft(dto)}台)`}</Text>;
     case ActiveType.SecondKill:
       return (
         <View style={styles.headRow}>
           <Text style={styles.headTag}>秒杀</Text>
           <Countdown target={dto?.endTime} whenPast="hide" style={styles.countdown} />
-          <Text
-            style={styles.head}
-          >{`${row.activeName}(每单限${String(dto?.orderLimitNumber ?? "--")}台)`}</Text>
+          <Text style={styles.head}>{`${row.activeName}(每单限${String(dto?.orderLimitNumber ?? '--')}台)`}</Text>
         </View>
       );
     case ActiveType.Coupon:
       return (
-        <Text
-          style={styles.head}
-        >{`${row.activeName}(满${String(dto?.limitMoney ?? "")}减${String(dto?.discountMoney ?? "")})`}</Text>
+        <Text style={styles.head}>{`${row.activeName}(满${String(dto?.limitMoney ?? '')}减${String(dto?.discountMoney ?? '')})`}</Text>
       );
     default:
       return null;
@@ -151,35 +118,22 @@ function LineHead({ row }: { row: CartRow }) {
 }
 
 const PRICE_LABEL: Partial<Record<number, string>> = {
-  [ActiveType.Discount]: "折扣价: ",
-  [ActiveType.Special]: "特批价: ",
-  [ActiveType.SecondKill]: "秒杀价: ",
-  [ActiveType.Coupon]: "券后价: ",
-  [ActiveType.Bind]: "套购价: ",
+  [ActiveType.Discount]: '折扣价: ',
+  [ActiveType.Special]: '特批价: ',
+  [ActiveType.SecondKill]: '秒杀价: ',
+  [ActiveType.Coupon]: '券后价: ',
+  [ActiveType.Bind]: '套购价: ',
 };
 
 function PriceRows({ row }: { row: CartRow }) {
   const label = PRICE_LABEL[row.activeType];
-  const rate =
-    row.activeType === ActiveType.Discount
-      ? row.activityDto?.discountRate
-      : undefined;
+  const rate = row.activeType === ActiveType.Discount ? row.activityDto?.discountRate : undefined;
   return (
     <>
-      <Text
-        style={styles.txt}
-        testID={`line-customer-${row.id}`}
-      >{`客户价: ${Utils.getPriceStr(row.customerPrice)}`}</Text>
-      {label ? (
-        <Text
-          style={styles.txt}
-          testID={`line-calc-${row.id}`}
-        >{`${label}${amountText(row.calcPrice)}`}</Text>
-      ) : null}
-      {rate !== undefined && rate !== null && rate !== "" ? (
-        <Text
-          style={styles.txt}
-        >{`折扣率: ${String(row.activityDto?.discountRateDescription ?? "")}`}</Text>
+      <Text style={styles.txt} testID={`line-customer-${row.id}`}>{`客户价: ${Utils.getPriceStr(row.customerPrice)}`}</Text>
+      {label ? <Text style={styles.txt} testID={`line-calc-${row.id}`}>{`${label}${amountText(row.calcPrice)}`}</Text> : null}
+      {rate !== undefined && rate !== null && rate !== '' ? (
+        <Text style={styles.txt}>{`折扣率: ${String(row.activityDto?.discountRateDescription ?? '')}`}</Text>
       ) : null}
     </>
   );
@@ -195,35 +149,18 @@ interface CardProps {
 }
 
 /** One cart line: its top row, tick, picture, prices, counter and measures. */
-export const CartLineCard = memo(function LineCard({
-  row,
-  actions,
-  member = false,
-  withTick = true,
-}: CardProps) {
+export const CartLineCard = memo(function LineCard({ row, actions, member = false, withTick = true }: CardProps) {
   const locked = isTrialLocked();
   const factory = useContext(FactoryLineContext);
   // an off-shelf line shows its name and "已下架" only
   const tags = row.isValidProduct || factory ? activityTags(row.activityList) : [];
-  const limit =
-    row.activeType === ActiveType.SecondKill
-      ? orderLimit(row.activityDto)
-      : null;
+  const limit = row.activeType === ActiveType.SecondKill ? orderLimit(row.activityDto) : null;
   return (
-    <View
-      style={[styles.card, member ? styles.memberCard : null]}
-      testID={`line-${row.id}`}
-    >
+    <View style={[styles.card, member ? styles.memberCard : null]} testID={`line-${row.id}`}>
       {!member ? <LineHead row={row} /> : null}
       <View style={styles.top}>
-        {!member &&
-        row.organizations.length > 0 &&
-        row.activityList.length > 0 ? (
-          <TouchableOpacity
-            style={styles.promo}
-            onPress={() => actions.onPromotion(row.id)}
-            testID={`line-promo-${row.id}`}
-          >
+        {!member && row.organizations.length > 0 && row.activityList.length > 0 ? (
+          <TouchableOpacity style={styles.promo} onPress={() => actions.onPromotion(row.id)} testID={`line-promo-${row.id}`}>
             <Text style={styles.promoTxt}>促销</Text>
           </TouchableOpacity>
         ) : null}
@@ -232,17 +169,9 @@ export const CartLineCard = memo(function LineCard({
             <TouchableOpacity
               disabled={locked}
               accessibilityState={{ disabled: locked }}
-              onPress={() =>
-                !isTrialLocked() &&
-                actions.onStar(row.productId, !row.isFavorite)
-              }
-              testID={`line-star-${row.id}`}
-            >
-              <Star
-                size={18}
-                color={row.isFavorite ? Colors.red : Colors.subText}
-                fill={row.isFavorite ? Colors.red : "none"}
-              />
+              onPress={() => !isTrialLocked() && actions.onStar(row.productId, !row.isFavorite)}
+              testID={`line-star-${row.id}`}>
+              <Star size={18} color={row.isFavorite ? Colors.red : Colors.subText} fill={row.isFavorite ? Colors.red : 'none'} />
             </TouchableOpacity>
             <View style={styles.flex} />
             {row.organizations.length > 0 ? (
@@ -252,7 +181,7 @@ export const CartLineCard = memo(function LineCard({
                   value="id"
                   label="name"
                   selectedValue={row.organizationId ?? undefined}
-                  onValueChange={(v) => actions.onOrg(row.id, v as Id)}
+                  onValueChange={v => actions.onOrg(row.id, v as Id)}
                   testID={`line-org-${row.id}`}
                 />
               </View>
@@ -264,49 +193,33 @@ export const CartLineCard = memo(function LineCard({
       </View>
       <View style={styles.body}>
         {factory ? null : withTick ? (
-          <Tick
-            checked={row.isCheckd === 1}
-            onPress={() => actions.onCheck(row.id)}
-            testID={`line-tick-${row.id}`}
-          />
+          <Tick checked={row.isCheckd === 1} onPress={() => actions.onCheck(row.id)} testID={`line-tick-${row.id}`} />
         ) : (
           <View style={styles.tickBox} />
         )}
-        <TouchableOpacity
-          onPress={() => actions.onPicture(row.productId)}
-          testID={`line-picture-${row.id}`}
-        >
+        <TouchableOpacity onPress={() => actions.onPicture(row.productId)} testID={`line-picture-${row.id}`}>
           <AppImage source={row.productImageUrl} style={styles.picture} />
         </TouchableOpacity>
         <View style={styles.info}>
           <Text style={styles.name} numberOfLines={2}>
             {row.productName}
-            {tags.map((t) => (
+            {tags.map(t => (
               <Text key={t} style={styles.tag}>{` ${t}`}</Text>
             ))}
           </Text>
           {row.isValidProduct || factory ? (
             <>
-              <Text
-                style={styles.txt}
-              >{`建议挂牌价: ${Utils.getPriceStr(row.marketPrice)}`}</Text>
-              <Text
-                style={styles.txt}
-              >{`执行零售价: ${Utils.getPriceStr(row.retailPrice)}`}</Text>
+              <Text style={styles.txt}>{`建议挂牌价: ${Utils.getPriceStr(row.marketPrice)}`}</Text>
+              <Text style={styles.txt}>{`执行零售价: ${Utils.getPriceStr(row.retailPrice)}`}</Text>
               <PriceRows row={row} />
+              <Text style={styles.txt} testID={`line-profit-${row.id}`}>{`预估利润: ${profitText(row)}`}</Text>
               <Text
                 style={styles.txt}
-                testID={`line-profit-${row.id}`}
-              >{`预估利润: ${profitText(row)}`}</Text>
-              <Text
-                style={styles.txt}
-                testID={`line-stock-${row.id}`}
-              >{`库存: ${row.stock && typeof row.stock.quantityStr === "string" ? row.stock.quantityStr : "--"}`}</Text>
+                testID={`line-stock-${row.id}`}>{`库存: ${row.stock && typeof row.stock.quantityStr === 'string' ? row.stock.quantityStr : '--'}`}</Text>
               <View style={styles.countRow}>
                 <Text
                   style={[styles.total, member ? null : styles.red]}
-                  testID={`line-total-${row.id}`}
-                >{`合计: ${amountText(lineTotal(row))}`}</Text>
+                  testID={`line-total-${row.id}`}>{`合计: ${amountText(lineTotal(row))}`}</Text>
                 {member ? (
                   <Text style={styles.txt}>{`数量: ${row.count}`}</Text>
                 ) : (
@@ -314,7 +227,7 @@ export const CartLineCard = memo(function LineCard({
                     init={row.count}
                     min={1}
                     max={limit ?? 9999}
-                    onUpdate={(n) => actions.onCount(row.id, n, limit)}
+                    onUpdate={n => actions.onCount(row.id, n, limit)}
                     testID={`line-counter-${row.id}`}
                   />
                 )}
@@ -323,8 +236,7 @@ export const CartLineCard = memo(function LineCard({
                 <FactoryRows f={factory} id={row.id} />
               ) : (
                 <Text
-                  style={styles.txt}
-                >{`方量: ${String(row.packageVolume ?? "--")} m³  重量: ${String(row.packageWeight ?? "--")} kg`}</Text>
+                  style={styles.txt}>{`方量: ${String(row.packageVolume ?? '--')} m³  重量: ${String(row.packageWeight ?? '--')} kg`}</Text>
               )}
             </>
           ) : (
@@ -339,23 +251,12 @@ export const CartLineCard = memo(function LineCard({
 });
 
 /** A bundle drawn once: its head, amount, packet counter and member lines. */
-export const BundleBlock = memo(function Bundle({
-  head,
-  members,
-  actions,
-}: {
-  head: CartRow;
-  members: CartRow[];
-  actions: LineActions;
-}) {
+export const BundleBlock = memo(function Bundle({ head, members, actions }: { head: CartRow; members: CartRow[]; actions: LineActions }) {
   const factory = useContext(FactoryLineContext);
   const dto = head.activityDto;
   const limit = orderLimit(dto);
   return (
-    <View
-      style={styles.bundle}
-      testID={`bundle-${String(head.bindActivityPacketId)}`}
-    >
+    <View style={styles.bundle} testID={`bundle-${String(head.bindActivityPacketId)}`}>
       <View style={styles.headRow}>
         <Text style={styles.headTag}>套购</Text>
         <Countdown target={dto?.endTime} whenPast="hide" style={styles.countdown} />
@@ -369,12 +270,10 @@ export const BundleBlock = memo(function Bundle({
           testID={`bundle-remove-${String(head.bindActivityPacketId)}`}
         />
       </View>
-      <Text
-        style={styles.head}
-      >{`${head.activeName}(每单限${limit ?? "--"}套)`}</Text>
+      <Text style={styles.head}>{`${head.activeName}(每单限${limit ?? '--'}套)`}</Text>
       <View style={styles.countRow}>
         <Text style={styles.txt}>
-          {"合计: "}
+          {'合计: '}
           <Text style={styles.red}>{amountText(bundlingAmt(members))}</Text>
           {` (优惠: ${amountText(bundlingDiscount(members))})`}
         </Text>
@@ -382,18 +281,12 @@ export const BundleBlock = memo(function Bundle({
           init={bundlingNum(head)}
           min={1}
           max={limit ?? 9999}
-          onUpdate={(n) => actions.onPackets(dto, n)}
+          onUpdate={n => actions.onPackets(dto, n)}
           testID={`bundle-counter-${String(head.bindActivityPacketId)}`}
         />
       </View>
       {members.map((m, i) => (
-        <CartLineCard
-          key={String(m.id)}
-          row={m}
-          actions={actions}
-          member
-          withTick={i === 0 && factory === null}
-        />
+        <CartLineCard key={String(m.id)} row={m} actions={actions} member withTick={i === 0 && factory === null} />
       ))}
     </View>
   );
@@ -408,7 +301,7 @@ const styles = StyleSheet.create({
     borderTopColor: Colors.border,
   },
   bundle: { backgroundColor: Colors.white, marginTop: 8, padding: 10 },
-  top: { flexDirection: "row", alignItems: "center", marginBottom: 6 },
+  top: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   flex: { flex: 1 },
   promo: {
     borderWidth: 1,
@@ -416,8 +309,8 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     paddingHorizontal: 6,
     marginRight: 10,
-    flexDirection: "row",
-    alignItems: "center",
+    flexDirection: 'row',
+    alignItems: 'center',
   },
   promoTxt: { color: Colors.red, fontSize: 12 },
   retail: {
@@ -429,18 +322,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     fontSize: 13,
   },
-  orgPicker: { flexShrink: 1, maxWidth: "75%" },
-  body: { flexDirection: "row" },
-  tickBox: { width: 30, paddingTop: 30, alignItems: "center" },
-  tickCompact: { width: 30, alignItems: "center" },
+  orgPicker: { flexShrink: 1, maxWidth: '75%' },
+  body: { flexDirection: 'row' },
+  tickBox: { width: 30, paddingTop: 30, alignItems: 'center' },
+  tickCompact: { width: 30, alignItems: 'center' },
   tick: {
     width: 18,
     height: 18,
     borderRadius: 9,
     borderWidth: 1,
     borderColor: Colors.subText,
-    alignItems: "center",
-    justifyContent: "center",
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   tickOn: { backgroundColor: Colors.red, borderColor: Colors.red },
   tickMuted: { backgroundColor: '#BBBBBB', borderColor: '#BBBBBB' },
@@ -454,21 +347,21 @@ const styles = StyleSheet.create({
   red: { color: Colors.red },
   total: { fontSize: 13, color: Colors.text },
   countRow: {
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "space-between",
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
     marginTop: 4,
   },
   offShelf: {
     marginTop: 8,
-    alignSelf: "flex-start",
-    backgroundColor: "#CCCCCC",
+    alignSelf: 'flex-start',
+    backgroundColor: '#CCCCCC',
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
   offShelfTxt: { color: Colors.white, fontSize: 12 },
   head: { fontSize: 12, color: Colors.text, marginBottom: 4 },
-  headRow: { flexDirection: "row", alignItems: "center", marginBottom: 4 },
+  headRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   headTag: {
     backgroundColor: Colors.red,
     color: Colors.white,

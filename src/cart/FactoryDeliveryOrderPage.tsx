@@ -1,46 +1,18 @@
-import React, { useMemo } from "react";
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from "react-native";
-import { StackActions } from "@react-navigation/native";
-import ChevronDown from "lucide-react-native/icons/chevron-down";
-import ChevronUp from "lucide-react-native/icons/chevron-up";
-import { Colors } from "../kit/CommonStyles";
-import {
-  ActionPicker,
-  MyFooter,
-  MyHeader,
-  SearchApiPicker,
-} from "../kit/UiKit";
-import type { ScreenProps } from "../core/navigationTypes";
-import { isTrialLocked } from "../kit/trialLock";
-import {
-  BundleBlock,
-  CartLineCard,
-  FactoryLineContext,
-  type FactoryLineFields,
-  type LineActions,
-} from "./CartLineCard";
-import {
-  bundleMembers,
-  isBundleHead,
-  isHiddenBundleMember,
-} from "./cartBundles";
-import { askConfirm } from "./orderRoad";
-import { useFactoryOrder } from "./useFactoryOrder";
+import React, { useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import ChevronUp from 'lucide-react-native/icons/chevron-up';
+import { Colors } from '../kit/CommonStyles';
+import { ActionPicker, MyFooter, MyHeader, SearchApiPicker } from '../kit/UiKit';
+import type { ScreenProps } from '../core/navigationTypes';
+import { isTrialLocked } from '../kit/trialLock';
+import { BundleBlock, CartLineCard, FactoryLineContext, type FactoryLineFields, type LineActions } from './CartLineCard';
+import { bundleMembers, isBundleHead, isHiddenBundleMember } from './cartBundles';
+import { askConfirm } from './orderRoad';
+import { useFactoryOrder } from './useFactoryOrder';
 
-function Row({
-  label,
-  children,
-}: {
-  label: string;
-  children: React.ReactNode;
-}) {
+function Row({ label, children }: { label: string; children: React.ReactNode }) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
@@ -50,59 +22,47 @@ function Row({
 }
 
 /** "厂直订单": goods the maker delivers straight to one retail customer, booked against one of the agent's stores. */
-export function FactoryDeliveryOrderPage({
-  navigation,
-}: ScreenProps<"FactoryDeliveryOrderPage">) {
+export function FactoryDeliveryOrderPage({ navigation }: ScreenProps<'FactoryDeliveryOrderPage'>) {
   const f = useFactoryOrder((prepared, freight) =>
-    navigation.navigate("FactoryDeliveryOrderConfirmPage", {
+    navigation.navigate('FactoryDeliveryOrderConfirmPage', {
       orderCode: prepared.orderCode,
       payOrder: prepared.payOrder,
       freight,
-      callBack: (ids) => {
+      callBack: ids => {
         if (ids.length > 0) {
-          askConfirm(
-            `有自提委托书需要确认，是否去确认？ [订单]${ids.join("，")}`,
-          ).then((yes) => yes && navigation.navigate("OrderListPage"));
+          askConfirm(`有自提委托书需要确认，是否去确认？ [订单]${ids.join('，')}`).then(yes => yes && navigation.navigate('OrderListPage'));
         }
       },
     }),
   );
   const { state, patch } = f;
   const a = state.address;
-  const region =
-    a.userProvinceName + a.userCityName + a.userCountyName + a.userTownName;
+  const region = a.userProvinceName + a.userCityName + a.userCountyName + a.userTownName;
 
   const actions: LineActions = {
     onCheck: () => undefined,
     onCount: f.onNumberChange,
     onOrg: () => undefined,
     onStar: () => undefined,
-    onPicture: (productId) =>
-      navigation.navigate("ProductDetailPage", { productId }),
+    onPicture: productId => navigation.navigate('ProductDetailPage', { productId }),
     onPackets: f.onBundlingNumChange,
     onPromotion: f.onPromotion,
-    onRemoveBundle: (head) => !isTrialLocked() && f.removeBundling(head),
+    onRemoveBundle: head => !isTrialLocked() && f.removeBundling(head),
   };
 
   const fields: FactoryLineFields = useMemo(
     () => ({
-      retailPrice: state.retailPrice ?? "",
+      retailPrice: state.retailPrice ?? '',
       onRetailPrice: (retailPrice: string) => patch({ retailPrice }),
       allowInstall: state.isAllowDeliveryInstallation,
       install: state.isDeliveryInstallation,
-      onInstall: () =>
-        patch({ isDeliveryInstallation: !state.isDeliveryInstallation }),
+      onInstall: () => patch({ isDeliveryInstallation: !state.isDeliveryInstallation }),
     }),
-    [
-      patch,
-      state.retailPrice,
-      state.isAllowDeliveryInstallation,
-      state.isDeliveryInstallation,
-    ],
+    [patch, state.retailPrice, state.isAllowDeliveryInstallation, state.isDeliveryInstallation],
   );
 
   const gotoAddress = () =>
-    navigation.navigate("ChooseAddressPage", {
+    navigation.navigate('ChooseAddressPage', {
       addrData: {
         provinceId: a.userProvinceId,
         cityId: a.userCityId,
@@ -120,11 +80,7 @@ export function FactoryDeliveryOrderPage({
       <MyHeader title="厂直订单" />
       <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
-          <TouchableOpacity
-            style={styles.cardHead}
-            onPress={() => patch({ isCollapsed: !state.isCollapsed })}
-            testID="factory-fold"
-          >
+          <TouchableOpacity style={styles.cardHead} onPress={() => patch({ isCollapsed: !state.isCollapsed })} testID="factory-fold">
             <Text style={styles.cardTitle}>基本信息</Text>
             <Chevron size={18} color={Colors.subText} />
           </TouchableOpacity>
@@ -159,7 +115,7 @@ export function FactoryDeliveryOrderPage({
                   style={styles.input}
                   placeholder="请输入用户姓名（必填）"
                   value={state.userName}
-                  onChangeText={(userName) => patch({ userName })}
+                  onChangeText={userName => patch({ userName })}
                   testID="factory-user-name"
                 />
               </Row>
@@ -169,15 +125,13 @@ export function FactoryDeliveryOrderPage({
                   placeholder="请输入联系电话（必填）"
                   keyboardType="phone-pad"
                   value={state.userPhoneNumber}
-                  onChangeText={(userPhoneNumber) => patch({ userPhoneNumber })}
+                  onChangeText={userPhoneNumber => patch({ userPhoneNumber })}
                   testID="factory-user-phone"
                 />
               </Row>
               <Row label="收货地址">
                 <TouchableOpacity onPress={gotoAddress} testID="factory-region">
-                  <Text style={region === "" ? styles.hint : styles.value}>
-                    {region === "" ? "请选择" : region}
-                  </Text>
+                  <Text style={region === '' ? styles.hint : styles.value}>{region === '' ? '请选择' : region}</Text>
                 </TouchableOpacity>
               </Row>
               <Row label="详细地址">
@@ -185,7 +139,7 @@ export function FactoryDeliveryOrderPage({
                   style={styles.input}
                   placeholder="请输入具体详细地址（必填）"
                   value={state.userAddress}
-                  onChangeText={(userAddress) => patch({ userAddress })}
+                  onChangeText={userAddress => patch({ userAddress })}
                   testID="factory-user-address"
                 />
               </Row>
@@ -194,7 +148,7 @@ export function FactoryDeliveryOrderPage({
                   style={styles.input}
                   placeholder="选填"
                   value={state.userNote}
-                  onChangeText={(userNote) => patch({ userNote })}
+                  onChangeText={userNote => patch({ userNote })}
                   testID="factory-user-note"
                 />
               </Row>
@@ -207,41 +161,24 @@ export function FactoryDeliveryOrderPage({
               organizationId={state.organizationId}
               storeId={state.storeId}
               userTownId={a.userTownId}
-              onValueChange={(p) => f.onProductChange(p.id)}
+              onValueChange={p => f.onProductChange(p.id)}
             />
           </Row>
         </View>
         <FactoryLineContext.Provider value={fields}>
-          {rows.map((item) =>
-            isHiddenBundleMember(rows, item) ? null : isBundleHead(
-                rows,
-                item,
-              ) ? (
-              <BundleBlock
-                key={String(item.id)}
-                head={item}
-                members={bundleMembers(rows, item)}
-                actions={actions}
-              />
+          {rows.map(item =>
+            isHiddenBundleMember(rows, item) ? null : isBundleHead(rows, item) ? (
+              <BundleBlock key={String(item.id)} head={item} members={bundleMembers(rows, item)} actions={actions} />
             ) : (
-              <CartLineCard
-                key={String(item.id)}
-                row={item}
-                actions={actions}
-              />
+              <CartLineCard key={String(item.id)} row={item} actions={actions} />
             ),
           )}
         </FactoryLineContext.Provider>
         {rows.length === 0 ? (
           <TouchableOpacity
             style={styles.empty}
-            onPress={() =>
-              navigation.dispatch(
-                StackActions.popTo("MyTab", { screen: "Product" }),
-              )
-            }
-            testID="factory-empty"
-          >
+            onPress={() => navigation.dispatch(StackActions.popTo('MyTab', { screen: 'Product' }))}
+            testID="factory-empty">
             <Text style={styles.hint}>您还没有选择任何产品, 去搜索产品！</Text>
           </TouchableOpacity>
         ) : null}
@@ -249,11 +186,11 @@ export function FactoryDeliveryOrderPage({
       <MyFooter
         buttons={[
           {
-            text: "取消",
+            text: '取消',
             onPress: () => !isTrialLocked() && navigation.goBack(),
             btnStl: styles.grey,
           },
-          { text: "去结算", onPress: () => !isTrialLocked() && f.settle.run() },
+          { text: '去结算', onPress: () => !isTrialLocked() && f.settle.run() },
         ]}
       />
     </View>
@@ -265,15 +202,15 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   card: { backgroundColor: Colors.white, marginTop: 8, paddingHorizontal: 10 },
   cardHead: {
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "space-between",
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
     paddingVertical: 10,
   },
-  cardTitle: { fontSize: 15, fontWeight: "bold", color: Colors.text },
+  cardTitle: { fontSize: 15, fontWeight: 'bold', color: Colors.text },
   row: {
-    flexDirection: "row",
-    alignItems: "center",
+    flexDirection: 'row',
+    alignItems: 'center',
     minHeight: 44,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.border,
@@ -282,6 +219,6 @@ const styles = StyleSheet.create({
   input: { height: 40, fontSize: 13, color: Colors.text },
   value: { fontSize: 13, color: Colors.text },
   hint: { fontSize: 13, color: Colors.subText },
-  empty: { alignItems: "center", padding: 30 },
-  grey: { backgroundColor: "#AAAAAA" },
+  empty: { alignItems: 'center', padding: 30 },
+  grey: { backgroundColor: '#AAAAAA' },
 });

@@ -1,48 +1,24 @@
-import React, { useCallback, useEffect, useRef, useState } from "react";
-import { textOf } from "../core/reply";
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from "react-native";
-import { OrderService } from "../api/OrderService";
-import { isOk } from "../api/envelope";
-import { Colors } from "../kit/CommonStyles";
-import {
-  ActionPicker,
-  LabelItem,
-  MyFooter,
-  MyHeader,
-} from "../kit/UiKit";
-import { Global } from "../core/Global";
-import type { ScreenProps } from "../core/navigationTypes";
-import { PvTracker } from "../kit/PvTracker";
-import { isTrialLocked } from "../kit/trialLock";
-import { useMounted, useSingleFlight } from "../kit/useSingleFlight";
-import { Utils } from "../kit/Utils";
-import { formatMoney } from "../core/money";
-import type { OrderRecordDT } from "./cartModelDT";
-import { useCloseSelf, useCreateOnce } from "./confirmButtons";
-import {
-  choosePlace,
-  findPlace,
-  readDeliveryLists,
-  withNone,
-  type DeliveryLists,
-  type ReceiverChoice,
-} from "./deliveryModel";
-import { askConfirm } from "./orderRoad";
-import {
-  completeOrdersDT,
-  createdDT,
-  orderSumDT,
-  totalsDT,
-} from "./confirmModelDT";
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { textOf } from '../core/reply';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { OrderService } from '../api/OrderService';
+import { isOk } from '../api/envelope';
+import { Colors } from '../kit/CommonStyles';
+import { ActionPicker, LabelItem, MyFooter, MyHeader } from '../kit/UiKit';
+import { Global } from '../core/Global';
+import type { ScreenProps } from '../core/navigationTypes';
+import { PvTracker } from '../kit/PvTracker';
+import { isTrialLocked } from '../kit/trialLock';
+import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
+import { Utils } from '../kit/Utils';
+import { formatMoney } from '../core/money';
+import type { OrderRecordDT } from './cartModelDT';
+import { useCloseSelf, useCreateOnce } from './confirmButtons';
+import { choosePlace, findPlace, readDeliveryLists, withNone, type DeliveryLists, type ReceiverChoice } from './deliveryModel';
+import { askConfirm } from './orderRoad';
+import { completeOrdersDT, createdDT, orderSumDT, totalsDT } from './confirmModelDT';
 
-const money2 = (v: unknown) => formatMoney(v, "0.00");
+const money2 = (v: unknown) => formatMoney(v, '0.00');
 
 interface Form extends ReceiverChoice {
   deliveryId: string;
@@ -50,36 +26,29 @@ interface Form extends ReceiverChoice {
 }
 
 /** "订单确认" of the distributor: the orders the cart built, one delivery for all, created in one request. */
-export function OrderConfirmPageDT({
-  navigation,
-  route,
-}: ScreenProps<"OrderConfirmPageDT">) {
+export function OrderConfirmPageDT({ navigation, route }: ScreenProps<'OrderConfirmPageDT'>) {
   const given = route.params?.orderData;
-  const orderData: OrderRecordDT[] = Array.isArray(given)
-    ? given.filter((o) => typeof o === "object" && o !== null)
-    : [];
+  const orderData: OrderRecordDT[] = Array.isArray(given) ? given.filter(o => typeof o === 'object' && o !== null) : [];
   const callBack = route.params?.callBack;
   const closeSelf = useCloseSelf(navigation, route.key);
   const mounted = useMounted();
   const [lists, setLists] = useState<DeliveryLists>({ places: [], types: [] });
   const [form, setForm] = useState<Form>({
-    deliveryId: "",
-    placeId: "",
-    receiver: "",
-    receiverPhone: "",
-    memo: "",
+    deliveryId: '',
+    placeId: '',
+    receiver: '',
+    receiverPhone: '',
+    memo: '',
   });
   const live = useRef({ form, lists });
   live.current = { form, lists };
   const patch = useCallback((p: Partial<Form>) => {
     live.current.form = { ...live.current.form, ...p };
-    setForm((f) => ({ ...f, ...p }));
+    setForm(f => ({ ...f, ...p }));
   }, []);
 
   const loadData = useCallback(async () => {
-    const reply = await OrderService.getDeliveryInfo(
-      Global.LoginResult?.CustomerLegalId ?? "",
-    );
+    const reply = await OrderService.getDeliveryInfo(Global.LoginResult?.CustomerLegalId ?? '');
     const loaded = isOk(reply) ? readDeliveryLists(reply.data) : null;
     if (!loaded || !mounted.current) {
       return;
@@ -88,15 +57,13 @@ export function OrderConfirmPageDT({
     setLists(loaded);
     // the first place, whatever the default flags say, and delivery when it is offered
     patch({
-      deliveryId: textOf(
-        loaded.types.find((t) => t.deliveryR3Code === "02")?.id,
-      ),
+      deliveryId: textOf(loaded.types.find(t => t.deliveryR3Code === '02')?.id),
       ...choosePlace(loaded.places, loaded.places[0]?.id),
     });
   }, [mounted, patch]);
 
   useEffect(() => {
-    PvTracker.sendPV("创订单");
+    PvTracker.sendPV('创订单');
     loadData();
     // once when the page opens; the place list's call-back loads again
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -108,7 +75,7 @@ export function OrderConfirmPageDT({
     }
     const { form: f, lists: l } = live.current;
     const orders = completeOrdersDT(orderData, f, l);
-    if ("toast" in orders) {
+    if ('toast' in orders) {
       Utils.toast(orders.toast);
       return;
     }
@@ -119,7 +86,7 @@ export function OrderConfirmPageDT({
     const made = createdDT(reply.data);
     if (!made.payByOrder) {
       if (made.ids.length > 0) {
-        Utils.toast(`您已成功提交订单 ${made.ids.join("，")}`);
+        Utils.toast(`您已成功提交订单 ${made.ids.join('，')}`);
       }
       callBack?.();
       closeSelf();
@@ -128,13 +95,11 @@ export function OrderConfirmPageDT({
     if (!(await askConfirm(made.message)) || !mounted.current) {
       return;
     }
-    const again = await OrderService.addOrderDT(
-      orders.map((o) => ({ ...o, isPayByOrder: true })),
-    );
+    const again = await OrderService.addOrderDT(orders.map(o => ({ ...o, isPayByOrder: true })));
     if (!isOk(again) || !mounted.current) {
       return;
     }
-    navigation.navigate("OrderPayPageDT", {
+    navigation.navigate('OrderPayPageDT', {
       type: 1,
       orderIds: createdDT(again.data).ids,
       callBack: () => {
@@ -155,47 +120,33 @@ export function OrderConfirmPageDT({
         rightUI={
           <TouchableOpacity
             onPress={() =>
-              navigation.navigate("CustomerPlaceListPage", {
+              navigation.navigate('CustomerPlaceListPage', {
                 callBack: () => loadData(),
               })
             }
-            testID="confirm-dt-places"
-          >
+            testID="confirm-dt-places">
             <Text style={styles.headTxt}>地址管理</Text>
           </TouchableOpacity>
         }
       />
       <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
         {orderData.map((o, i) => (
-          <View
-            key={`${textOf(o.saleLegalId)}-${textOf(o.organizationId)}-${i}`}
-            style={styles.block}
-            testID={`confirm-dt-order-${i}`}
-          >
+          <View key={`${textOf(o.saleLegalId)}-${textOf(o.organizationId)}-${i}`} style={styles.block} testID={`confirm-dt-order-${i}`}>
             <Text style={styles.title}>{textOf(o.saleLegalName)}</Text>
             <Text style={styles.sub}>{textOf(o.organizationName)}</Text>
             {(Array.isArray(o.items) ? o.items : []).map((it, j) => (
               <View key={j} style={styles.item}>
-                <Text
-                  style={styles.name}
-                >{`(${it.stockType === 1 ? "外" : "内"})${textOf(it.productName)}`}</Text>
+                <Text style={styles.name}>{`(${it.stockType === 1 ? '外' : '内'})${textOf(it.productName)}`}</Text>
                 <View style={styles.row}>
-                  <Text
-                    style={styles.sub}
-                  >{`结算价: ${money2(it.applyPrice)} x${textOf(it.quantity) || "0"}台`}</Text>
-                  <Text
-                    style={[styles.sub, styles.red]}
-                  >{`小计: ${money2(orderSumDT({ items: [it] }))}`}</Text>
+                  <Text style={styles.sub}>{`结算价: ${money2(it.applyPrice)} x${textOf(it.quantity) || '0'}台`}</Text>
+                  <Text style={[styles.sub, styles.red]}>{`小计: ${money2(orderSumDT({ items: [it] }))}`}</Text>
                 </View>
               </View>
             ))}
             <View style={styles.row}>
-              <Text
-                style={styles.sub}
-                testID={`confirm-dt-fee-${i}`}
-              >{`费用使用: ${money2(o.feeAmount)}`}</Text>
+              <Text style={styles.sub} testID={`confirm-dt-fee-${i}`}>{`费用使用: ${money2(o.feeAmount)}`}</Text>
               <Text style={styles.sub}>
-                {"合计: "}
+                {'合计: '}
                 <Text style={styles.red} testID={`confirm-dt-sum-${i}`}>
                   {money2(orderSumDT(o))}
                 </Text>
@@ -214,11 +165,11 @@ export function OrderConfirmPageDT({
             <Text style={styles.label}>配送方式:</Text>
             <View style={styles.flex}>
               <ActionPicker
-                data={withNone(lists.types, "id", "deliveryName")}
+                data={withNone(lists.types, 'id', 'deliveryName')}
                 value="id"
                 label="deliveryName"
                 selectedValue={form.deliveryId}
-                onValueChange={(v) => patch({ deliveryId: textOf(v) })}
+                onValueChange={v => patch({ deliveryId: textOf(v) })}
                 testID="confirm-dt-delivery"
               />
             </View>
@@ -227,24 +178,20 @@ export function OrderConfirmPageDT({
             <Text style={styles.label}>收货地址:</Text>
             <View style={styles.flex}>
               <ActionPicker
-                data={withNone(lists.places, "id", "unloadPlace")}
+                data={withNone(lists.places, 'id', 'unloadPlace')}
                 value="id"
                 label="unloadPlace"
-                selectedValue={
-                  findPlace(lists.places, form.placeId) ? form.placeId : ""
-                }
-                onValueChange={(v) =>
-                  patch(choosePlace(live.current.lists.places, v))
-                }
+                selectedValue={findPlace(lists.places, form.placeId) ? form.placeId : ''}
+                onValueChange={v => patch(choosePlace(live.current.lists.places, v))}
                 testID="confirm-dt-place"
               />
             </View>
           </View>
           {(
             [
-              ["收货人:", "receiver", "请填写收货人姓名"],
-              ["收货人电话:", "receiverPhone", "请填写收货人电话"],
-              ["备注:", "memo", "请填写备注"],
+              ['收货人:', 'receiver', '请填写收货人姓名'],
+              ['收货人电话:', 'receiverPhone', '请填写收货人电话'],
+              ['备注:', 'memo', '请填写备注'],
             ] as const
           ).map(([label, field, placeholder]) => (
             <View key={field} style={styles.row}>
@@ -253,7 +200,7 @@ export function OrderConfirmPageDT({
                 style={styles.input}
                 placeholder={placeholder}
                 value={form[field]}
-                onChangeText={(t) => patch({ [field]: t })}
+                onChangeText={t => patch({ [field]: t })}
                 testID={`confirm-dt-${field}`}
               />
             </View>
@@ -263,12 +210,12 @@ export function OrderConfirmPageDT({
       <MyFooter
         buttons={[
           {
-            text: "取消订单",
+            text: '取消订单',
             enable: true,
             onPress: () => navigation.goBack(),
             btnStl: styles.grey,
           },
-          { text: "生成订单", onPress: createOrderOnce },
+          { text: '生成订单', onPress: createOrderOnce },
         ]}
       />
     </View>
@@ -280,7 +227,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   headTxt: { color: Colors.white, fontSize: 13, paddingRight: 10 },
   block: { backgroundColor: Colors.white, marginTop: 8, padding: 10 },
-  title: { fontSize: 15, fontWeight: "bold", color: Colors.text },
+  title: { fontSize: 15, fontWeight: 'bold', color: Colors.text },
   item: {
     paddingVertical: 6,
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -290,9 +237,9 @@ const styles = StyleSheet.create({
   sub: { fontSize: 12, color: Colors.text, marginTop: 2 },
   red: { color: Colors.red },
   row: {
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "space-between",
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
     minHeight: 36,
   },
   label: { width: 90, fontSize: 13, color: Colors.text },
@@ -304,5 +251,5 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: Colors.text,
   },
-  grey: { backgroundColor: "#AAAAAA" },
+  grey: { backgroundColor: '#AAAAAA' },
 });

@@ -1,34 +1,21 @@
-import React, { useEffect, useMemo, useState } from "react";
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from "react-native";
-import { MarketingService } from "../api/MarketingService";
-import { isOk } from "../api/envelope";
-import { Colors } from "../kit/CommonStyles";
-import { MyHeader } from "../kit/UiKit";
-import { ScreenState } from "../kit/ScreenState";
-import type { ScreenProps } from "../core/navigationTypes";
-import { LockedButton } from "../kit/trialLock";
-import { useMounted } from "../kit/useSingleFlight";
-import { Utils } from "../kit/Utils";
-import { formatMoney, minus, moneyAsItComes } from "../core/money";
-import { Tick } from "./CartLineCard";
-import type { RebateRow, RebateUseData } from "./orderTypes";
-import {
-  confirmRebate,
-  readRebates,
-  refreshPrice,
-  typedAmount,
-} from "./rebateModel";
+import React, { useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { MarketingService } from '../api/MarketingService';
+import { isOk } from '../api/envelope';
+import { Colors } from '../kit/CommonStyles';
+import { MyHeader } from '../kit/UiKit';
+import { ScreenState } from '../kit/ScreenState';
+import type { ScreenProps } from '../core/navigationTypes';
+import { LockedButton } from '../kit/trialLock';
+import { useMounted } from '../kit/useSingleFlight';
+import { Utils } from '../kit/Utils';
+import { formatMoney, minus, moneyAsItComes } from '../core/money';
+import { Tick } from './CartLineCard';
+import type { RebateRow, RebateUseData } from './orderTypes';
+import { confirmRebate, readRebates, refreshPrice, typedAmount } from './rebateModel';
 
-const money2 = (v: unknown) => formatMoney(v, "0.00");
-const shown = (v: unknown) =>
-  typeof v === "string" || typeof v === "number" ? String(v) : "";
+const money2 = (v: unknown) => formatMoney(v, '0.00');
+const shown = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 const NO_DATA: RebateUseData = {
   BuyPrice: 0,
   Price: 0,
@@ -38,10 +25,7 @@ const NO_DATA: RebateUseData = {
 };
 
 /** "返利选择": the dealer's rebates spent on one unit of an order line, within what the unit may take. */
-export function RebateUsePage({
-  navigation,
-  route,
-}: ScreenProps<"RebateUsePage">) {
+export function RebateUsePage({ navigation, route }: ScreenProps<'RebateUsePage'>) {
   const rb = route.params?.rbData ?? NO_DATA;
   const [rows, setRows] = useState<RebateRow[]>([]);
   const [rate, setRate] = useState<unknown>(0);
@@ -49,46 +33,30 @@ export function RebateUsePage({
   const mounted = useMounted();
 
   useEffect(() => {
-    MarketingService.getAvailRebates(route.params?.query ?? {}).then(
-      (reply) => {
-        if (mounted.current && isOk(reply)) {
-          const data = (reply as { Data?: { RebateRate?: unknown } }).Data;
-          setRows(readRebates(data, rb.RebateList));
-          setRate(data?.RebateRate);
-          setLoaded(true);
-        }
-      },
-    );
+    MarketingService.getAvailRebates(route.params?.query ?? {}).then(reply => {
+      if (mounted.current && isOk(reply)) {
+        const data = (reply as { Data?: { RebateRate?: unknown } }).Data;
+        setRows(readRebates(data, rb.RebateList));
+        setRate(data?.RebateRate);
+        setLoaded(true);
+      }
+    });
     // the list loads once, when the screen opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // until the list has loaded nothing is worked out: the prices read 0.00 and nothing can be confirmed
-  const prices = useMemo(
-    () => (loaded ? refreshPrice(rows, rate, rb) : null),
-    [loaded, rows, rate, rb],
-  );
-  const flip = (kind: RebateRow["rebateType"]) =>
-    setRows((rs) =>
-      rs.map((r) =>
-        r.rebateType === kind ? { ...r, isCheck: !r.isCheck } : r,
-      ),
-    );
-  const type = (kind: RebateRow["rebateType"], t: string) =>
-    setRows((rs) =>
-      rs.map((r) =>
-        r.rebateType === kind
-          ? { ...r, input: typedAmount(t, r.input, r.AllRebateTypeVaildMoney) }
-          : r,
-      ),
-    );
+  const prices = useMemo(() => (loaded ? refreshPrice(rows, rate, rb) : null), [loaded, rows, rate, rb]);
+  const flip = (kind: RebateRow['rebateType']) => setRows(rs => rs.map(r => (r.rebateType === kind ? { ...r, isCheck: !r.isCheck } : r)));
+  const type = (kind: RebateRow['rebateType'], t: string) =>
+    setRows(rs => rs.map(r => (r.rebateType === kind ? { ...r, input: typedAmount(t, r.input, r.AllRebateTypeVaildMoney) } : r)));
 
   const confirm = () => {
     if (!prices) {
       return;
     }
     const result = confirmRebate(rows, prices);
-    if ("toast" in result) {
+    if ('toast' in result) {
       Utils.toast(result.toast);
       return;
     }
@@ -101,7 +69,7 @@ export function RebateUsePage({
     <View style={styles.page} testID="rebate-use-page">
       <MyHeader title="返利选择" />
       <Text style={styles.head}>
-        {"返利使用: 本次单台最高可使用返利"}
+        {'返利使用: 本次单台最高可使用返利'}
         <Text style={styles.red} testID="rebate-max">
           {money2(prices?.rebateMax)}
         </Text>
@@ -109,26 +77,17 @@ export function RebateUsePage({
       <FlatList
         style={styles.flex}
         data={rows}
-        keyExtractor={(r) => String(r.rebateType)}
+        keyExtractor={r => String(r.rebateType)}
         ListEmptyComponent={<ScreenState status="empty" />}
         renderItem={({ item }) => (
           <View style={styles.row} testID={`rebate-row-${item.rebateType}`}>
-            <Tick
-              checked={item.isCheck}
-              onPress={() => flip(item.rebateType)}
-              testID={`rebate-tick-${item.rebateType}`}
-              compact
-            />
-            <TouchableOpacity
-              style={styles.flex}
-              onPress={() => flip(item.rebateType)}
-            >
+            <Tick checked={item.isCheck} onPress={() => flip(item.rebateType)} testID={`rebate-tick-${item.rebateType}`} compact />
+            <TouchableOpacity style={styles.flex} onPress={() => flip(item.rebateType)}>
               <Text
-                style={styles.txt}
-              >{`${shown(item.RebateTypeCode)}-${shown(item.RebateTypeName)} ${moneyAsItComes(item.AllRebateTypeMoney)}`}</Text>
-              <Text
-                style={styles.sub}
-              >{`可使用 ${moneyAsItComes(item.AllRebateTypeVaildMoney)}`}</Text>
+                style={
+                  styles.txt
+                }>{`${shown(item.RebateTypeCode)}-${shown(item.RebateTypeName)} ${moneyAsItComes(item.AllRebateTypeMoney)}`}</Text>
+              <Text style={styles.sub}>{`可使用 ${moneyAsItComes(item.AllRebateTypeVaildMoney)}`}</Text>
             </TouchableOpacity>
             <Text style={styles.txt}>使用: </Text>
             <TextInput
@@ -136,36 +95,27 @@ export function RebateUsePage({
               keyboardType="numeric"
               placeholder="_____"
               editable={item.isCheck}
-              value={item.input === null ? "" : String(item.input)}
-              onChangeText={(t) => type(item.rebateType, t)}
+              value={item.input === null ? '' : String(item.input)}
+              onChangeText={t => type(item.rebateType, t)}
               testID={`rebate-input-${item.rebateType}`}
             />
           </View>
         )}
       />
       <View style={styles.panel}>
-        {kind !== 4 ? (
-          <Text
-            style={styles.txt}
-          >{`${kind === 2 ? "特批价" : "客户价"}: ${money2(rb.BuyPrice)}`}</Text>
-        ) : null}
+        {kind !== 4 ? <Text style={styles.txt}>{`${kind === 2 ? '特批价' : '客户价'}: ${money2(rb.BuyPrice)}`}</Text> : null}
         <Text style={styles.txt}>
-          {`${kind === 1 || kind === 2 ? "折扣价" : "促销价"}: `}
-          <Text style={styles.red}>
-            {money2(kind === 3 ? minus(rb.BuyPrice, rb.Coupon) : rb.Price)}
-          </Text>
+          {`${kind === 1 || kind === 2 ? '折扣价' : '促销价'}: `}
+          <Text style={styles.red}>{money2(kind === 3 ? minus(rb.BuyPrice, rb.Coupon) : rb.Price)}</Text>
         </Text>
         <Text style={styles.txt}>
-          {"返利: "}
-          <Text
-            style={styles.red}
-            testID="rebate-total"
-          >{`-${money2(prices?.rebateTotal)}`}</Text>
+          {'返利: '}
+          <Text style={styles.red} testID="rebate-total">{`-${money2(prices?.rebateTotal)}`}</Text>
         </Text>
       </View>
       <View style={styles.footer}>
         <Text style={[styles.txt, styles.flex, styles.pad]}>
-          {"结算价: "}
+          {'结算价: '}
           <Text style={styles.red} testID="rebate-price">
             {money2(prices?.settlementPrice)}
           </Text>
@@ -194,8 +144,8 @@ const styles = StyleSheet.create({
     color: Colors.text,
   },
   row: {
-    flexDirection: "row",
-    alignItems: "center",
+    flexDirection: 'row',
+    alignItems: 'center',
     backgroundColor: Colors.white,
     marginTop: 1,
     padding: 10,
@@ -213,8 +163,8 @@ const styles = StyleSheet.create({
   red: { color: Colors.red },
   panel: { backgroundColor: Colors.white, padding: 10, marginTop: 8 },
   footer: {
-    flexDirection: "row",
-    alignItems: "center",
+    flexDirection: 'row',
+    alignItems: 'center',
     height: 50,
     backgroundColor: Colors.white,
   },
@@ -222,9 +172,9 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.red,
     height: 50,
     paddingHorizontal: 30,
-    alignItems: "center",
-    justifyContent: "center",
-    flexDirection: "row",
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexDirection: 'row',
   },
   btnTxt: { color: Colors.white, fontSize: 15 },
 });

@@ -1,29 +1,16 @@
-import React, { useCallback, useEffect, useRef, useState } from "react";
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from "react-native";
-import { OrderService } from "../api/OrderService";
-import { SignService } from "../api/SignService";
-import { isOk } from "../api/envelope";
-import type { LongTermConsignee } from "../api/types/SignService";
-import { Colors } from "../kit/CommonStyles";
-import {
-  ActionPicker,
-  LabelItem,
-  MyFooter,
-  MyHeader,
-  SearchPicker,
-} from "../kit/UiKit";
-import { Global, GlobalWriters } from "../core/Global";
-import type { ScreenProps } from "../core/navigationTypes";
-import { isTrialLocked } from "../kit/trialLock";
-import { useMounted } from "../kit/useSingleFlight";
-import { Utils } from "../kit/Utils";
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { OrderService } from '../api/OrderService';
+import { SignService } from '../api/SignService';
+import { isOk } from '../api/envelope';
+import type { LongTermConsignee } from '../api/types/SignService';
+import { Colors } from '../kit/CommonStyles';
+import { ActionPicker, LabelItem, MyFooter, MyHeader, SearchPicker } from '../kit/UiKit';
+import { Global, GlobalWriters } from '../core/Global';
+import type { ScreenProps } from '../core/navigationTypes';
+import { isTrialLocked } from '../kit/trialLock';
+import { useMounted } from '../kit/useSingleFlight';
+import { Utils } from '../kit/Utils';
 import {
   afterLoad,
   choosePlace,
@@ -33,18 +20,14 @@ import {
   withNone,
   type DeliveryLists,
   type ReceivingForm,
-} from "./deliveryModel";
-import { isRecord, textOf } from "../core/reply";
-
+} from './deliveryModel';
+import { isRecord, textOf } from '../core/reply';
 
 /** A searchable picker once the places are this many; fewer fit an action sheet. */
 const SEARCH_FROM = 10;
 
 /** "收货地址": how ordered goods reach the customer, handed back to the screen that ordered it. */
-export function ReceivingConfigPage({
-  navigation,
-  route,
-}: ScreenProps<"ReceivingConfigPage">) {
+export function ReceivingConfigPage({ navigation, route }: ScreenProps<'ReceivingConfigPage'>) {
   const incoming = route.params?.deliveryInfo ?? null;
   const callBack = route.params?.callBack;
   const mounted = useMounted();
@@ -56,29 +39,24 @@ export function ReceivingConfigPage({
   live.current = { form, lists, consignees };
   const patch = useCallback((p: Partial<ReceivingForm>) => {
     live.current.form = { ...live.current.form, ...p };
-    setForm((f) => ({ ...f, ...p }));
+    setForm(f => ({ ...f, ...p }));
   }, []);
 
   const getConsignees = useCallback(async () => {
     const login = Global.LoginResult;
     const reply = await SignService.getLongTermConsigneeArchives({
-      CustomerLegalId: login?.CustomerLegalId ?? "",
-      OrganizationIdList: (login?.Organization ?? []).map((o) => o.Value),
+      CustomerLegalId: login?.CustomerLegalId ?? '',
+      OrganizationIdList: (login?.Organization ?? []).map(o => o.Value),
     });
     if (mounted.current && isOk(reply) && Array.isArray(reply.Data)) {
-      const rows = reply.Data.filter(
-        (r) =>
-          isRecord(r) && (typeof r.Id === "string" || typeof r.Id === "number"),
-      );
+      const rows = reply.Data.filter(r => isRecord(r) && (typeof r.Id === 'string' || typeof r.Id === 'number'));
       live.current.consignees = rows;
       setConsignees(rows);
     }
   }, [mounted]);
 
   const loadData = useCallback(async () => {
-    const reply = await OrderService.getDeliveryInfo(
-      Global.LoginResult?.CustomerLegalId ?? "",
-    );
+    const reply = await OrderService.getDeliveryInfo(Global.LoginResult?.CustomerLegalId ?? '');
     const loaded = isOk(reply) ? readDeliveryLists(reply.data) : null;
     if (!loaded || !mounted.current) {
       return;
@@ -87,7 +65,7 @@ export function ReceivingConfigPage({
     setLists(loaded);
     const next = afterLoad(live.current.form, incoming, loaded);
     patch(next);
-    if (next.deliveryCode === "01") {
+    if (next.deliveryCode === '01') {
       getConsignees();
     }
   }, [incoming, mounted, patch, getConsignees]);
@@ -101,20 +79,16 @@ export function ReceivingConfigPage({
   const onDeliveryChange = (v: unknown) => {
     const deliveryCode = textOf(v);
     patch({ deliveryCode });
-    if (deliveryCode === "01" && live.current.consignees.length === 0) {
+    if (deliveryCode === '01' && live.current.consignees.length === 0) {
       getConsignees();
     }
   };
 
-  const onPlaceChange = (v: unknown) =>
-    patch(choosePlace(live.current.lists.places, v));
+  const onPlaceChange = (v: unknown) => patch(choosePlace(live.current.lists.places, v));
 
   const onConsigneeChange = (v: unknown) => {
     const consigneeId = textOf(v);
-    const person =
-      consigneeId === ""
-        ? undefined
-        : live.current.consignees.find((c) => textOf(c.Id) === consigneeId);
+    const person = consigneeId === '' ? undefined : live.current.consignees.find(c => textOf(c.Id) === consigneeId);
     patch(
       person
         ? {
@@ -132,7 +106,7 @@ export function ReceivingConfigPage({
       return;
     }
     const record = saveRecord(live.current.form, live.current.lists);
-    if ("toast" in record) {
+    if ('toast' in record) {
       Utils.toast(record.toast);
       return;
     }
@@ -144,22 +118,16 @@ export function ReceivingConfigPage({
   };
 
   const login = Global.LoginResult;
-  const placeOptions = withNone(lists.places, "id", "unloadPlace");
-  const PlacePicker =
-    lists.places.length >= SEARCH_FROM ? SearchPicker : ActionPicker;
-  const input = (
-    label: string,
-    field: keyof ReceivingForm,
-    placeholder: string,
-    testID: string,
-  ) => (
+  const placeOptions = withNone(lists.places, 'id', 'unloadPlace');
+  const PlacePicker = lists.places.length >= SEARCH_FROM ? SearchPicker : ActionPicker;
+  const input = (label: string, field: keyof ReceivingForm, placeholder: string, testID: string) => (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
       <TextInput
         style={styles.input}
         placeholder={placeholder}
         value={form[field]}
-        onChangeText={(t) => patch({ [field]: t })}
+        onChangeText={t => patch({ [field]: t })}
         testID={testID}
       />
     </View>
@@ -172,12 +140,11 @@ export function ReceivingConfigPage({
         rightUI={
           <TouchableOpacity
             onPress={() =>
-              navigation.navigate("CustomerPlaceListPage", {
+              navigation.navigate('CustomerPlaceListPage', {
                 callBack: () => loadData(),
               })
             }
-            testID="receiving-places"
-          >
+            testID="receiving-places">
             <Text style={styles.headTxt}>地址管理</Text>
           </TouchableOpacity>
         }
@@ -190,7 +157,7 @@ export function ReceivingConfigPage({
             <Text style={styles.label}>配送方式:</Text>
             <View style={styles.flex}>
               <ActionPicker
-                data={withNone(lists.types, "deliveryR3Code", "deliveryName")}
+                data={withNone(lists.types, 'deliveryR3Code', 'deliveryName')}
                 value="deliveryR3Code"
                 label="deliveryName"
                 selectedValue={form.deliveryCode}
@@ -212,25 +179,15 @@ export function ReceivingConfigPage({
               />
             </View>
           </View>
-          {input(
-            "收货人:",
-            "receiver",
-            "请输入收货人姓名",
-            "receiving-receiver",
-          )}
-          {input(
-            "收货人电话:",
-            "receiverPhone",
-            "请输入收货人电话",
-            "receiving-phone",
-          )}
-          {form.deliveryCode === "01" ? (
+          {input('收货人:', 'receiver', '请输入收货人姓名', 'receiving-receiver')}
+          {input('收货人电话:', 'receiverPhone', '请输入收货人电话', 'receiving-phone')}
+          {form.deliveryCode === '01' ? (
             <>
               <View style={styles.row}>
                 <Text style={styles.label}>长期提货人:</Text>
                 <View style={styles.flex}>
                   <ActionPicker
-                    data={withNone(consignees, "Id", "ConsigneeName")}
+                    data={withNone(consignees, 'Id', 'ConsigneeName')}
                     value="Id"
                     label="ConsigneeName"
                     selectedValue={form.consigneeId}
@@ -239,29 +196,14 @@ export function ReceivingConfigPage({
                   />
                 </View>
               </View>
-              {input(
-                "提货人:",
-                "consignee",
-                "请输入提货人姓名",
-                "receiving-consignee-name",
-              )}
-              {input(
-                "身份证:",
-                "consigneeCard",
-                "请输入提货人身份证",
-                "receiving-consignee-card",
-              )}
-              {input(
-                "提货人电话:",
-                "consigneePhone",
-                "请输入提货人电话",
-                "receiving-consignee-phone",
-              )}
+              {input('提货人:', 'consignee', '请输入提货人姓名', 'receiving-consignee-name')}
+              {input('身份证:', 'consigneeCard', '请输入提货人身份证', 'receiving-consignee-card')}
+              {input('提货人电话:', 'consigneePhone', '请输入提货人电话', 'receiving-consignee-phone')}
             </>
           ) : null}
         </View>
       </ScrollView>
-      <MyFooter buttons={[{ text: "保存", onPress: saveConfig }]} />
+      <MyFooter buttons={[{ text: '保存', onPress: saveConfig }]} />
     </View>
   );
 }
@@ -272,8 +214,8 @@ const styles = StyleSheet.create({
   headTxt: { color: Colors.white, fontSize: 13, paddingRight: 10 },
   block: { backgroundColor: Colors.white, marginTop: 8, paddingHorizontal: 10 },
   row: {
-    flexDirection: "row",
-    alignItems: "center",
+    flexDirection: 'row',
+    alignItems: 'center',
     minHeight: 40,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.border,

@@ -1,38 +1,20 @@
-import React, { useCallback, useEffect, useMemo, useRef } from "react";
-import {
-  FlatList,
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from "react-native";
-import MapPin from "lucide-react-native/icons/map-pin";
-import RefreshCw from "lucide-react-native/icons/refresh-cw";
-import { Colors } from "../kit/CommonStyles";
-import { ActionPicker } from "../kit/UiKit";
-import { NavArrow } from "../kit/NavArrow";
-import { ScreenState } from "../kit/ScreenState";
-import type { DeliveryInfoRecord } from "../core/Global";
-import { useTabCartClear } from "../core/tabCart";
-import {
-  BundleBlock,
-  CartLineCard,
-  type LineActions,
-} from "./CartLineCard";
-import { CartPanel } from "./CartPanel";
-import { CartEmpty, CartFooter, CartHeader } from "./CartFrame";
-import {
-  amountText,
-  type CartRow,
-} from "./cartLine";
-import {
-  bundleMembers,
-  isBundleHead,
-  isHiddenBundleMember,
-} from "./cartBundles";
-import { LINE_TABS, useShoppingCart } from "./useShoppingCart";
-import type { TabScreenProps } from "../core/navigationTypes";
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlatList, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import MapPin from 'lucide-react-native/icons/map-pin';
+import RefreshCw from 'lucide-react-native/icons/refresh-cw';
+import { Colors } from '../kit/CommonStyles';
+import { ActionPicker } from '../kit/UiKit';
+import { NavArrow } from '../kit/NavArrow';
+import { ScreenState } from '../kit/ScreenState';
+import type { DeliveryInfoRecord } from '../core/Global';
+import { useTabCartClear } from '../core/tabCart';
+import { BundleBlock, CartLineCard, type LineActions } from './CartLineCard';
+import { CartPanel } from './CartPanel';
+import { CartEmpty, CartFooter, CartHeader } from './CartFrame';
+import { amountText, type CartRow } from './cartLine';
+import { bundleMembers, isBundleHead, isHiddenBundleMember } from './cartBundles';
+import { LINE_TABS, useShoppingCart } from './useShoppingCart';
+import type { TabScreenProps } from '../core/navigationTypes';
 
 type Props = TabScreenProps;
 
@@ -44,10 +26,7 @@ export function ShoppingCartPage({ navigation }: Props) {
   const nav = navigation;
   const list = useRef<FlatList<CartRow>>(null);
 
-  useEffect(
-    () => navigation.addListener("focus", cart.onFocus),
-    [navigation, cart.onFocus],
-  );
+  useEffect(() => navigation.addListener('focus', cart.onFocus), [navigation, cart.onFocus]);
   cart.navigateRef.current = (route, params) => nav.navigate(route, params);
 
   const actions: LineActions = useMemo(
@@ -56,8 +35,7 @@ export function ShoppingCartPage({ navigation }: Props) {
       onCount: cart.onNumberChange,
       onOrg: cart.onOrgChange,
       onStar: cart.changeFavorite,
-      onPicture: (productId) =>
-        nav.navigate("ProductDetailPage", { productId }),
+      onPicture: productId => nav.navigate('ProductDetailPage', { productId }),
       onPackets: cart.onBundlingNumChange,
       onPromotion: cart.onPromotion,
       onRemoveBundle: cart.removeBundling,
@@ -83,13 +61,7 @@ export function ShoppingCartPage({ navigation }: Props) {
         return null;
       }
       if (isBundleHead(rows, item)) {
-        return (
-          <BundleBlock
-            head={item}
-            members={bundleMembers(rows, item)}
-            actions={actions}
-          />
-        );
+        return <BundleBlock head={item} members={bundleMembers(rows, item)} actions={actions} />;
       }
       return <CartLineCard row={item} actions={actions} />;
     },
@@ -97,7 +69,7 @@ export function ShoppingCartPage({ navigation }: Props) {
   );
 
   const openAddress = () =>
-    nav.navigate("ReceivingConfigPage", {
+    nav.navigate('ReceivingConfigPage', {
       deliveryInfo: state.addressObj,
       callBack: (info: DeliveryInfoRecord) => cart.onAddress(info),
     });
@@ -109,7 +81,7 @@ export function ShoppingCartPage({ navigation }: Props) {
     }
   };
 
-  const credit = state.creditData.find((c) => c.localId === state.curCreditId);
+  const credit = state.creditData.find(c => c.localId === state.curCreditId);
   const address = state.addressObj;
   const { summary } = derived;
 
@@ -123,19 +95,12 @@ export function ShoppingCartPage({ navigation }: Props) {
         pieces={derived.cartSum}
         isEdit={state.isEdit}
         onEdit={() => cart.patch({ isEdit: !state.isEdit })}
-        onConcern={() => nav.navigate("MyConcernPage")}
+        onConcern={() => nav.navigate('MyConcernPage')}
       />
-      <TouchableOpacity
-        style={styles.address}
-        onPress={openAddress}
-        testID="cart-address"
-      >
+      <TouchableOpacity style={styles.address} onPress={openAddress} testID="cart-address">
         <MapPin size={18} color={Colors.red} />
         {address ? (
-          <Text
-            style={styles.addressTxt}
-            numberOfLines={2}
-          >{`[${String(address.delivery ?? "")}] ${String(address.place ?? "")}`}</Text>
+          <Text style={styles.addressTxt} numberOfLines={2}>{`[${String(address.delivery ?? '')}] ${String(address.place ?? '')}`}</Text>
         ) : (
           <Text style={[styles.addressTxt, styles.red]}>请设置收货地址</Text>
         )}
@@ -144,13 +109,9 @@ export function ShoppingCartPage({ navigation }: Props) {
       <View style={styles.credit}>
         <Text style={styles.txt}>信用: </Text>
         <Text style={[styles.txt, styles.red]} testID="cart-credit">
-          {state.curCreditId === "" ? "--" : amountText(credit?.useableCredit)}
+          {state.curCreditId === '' ? '--' : amountText(credit?.useableCredit)}
         </Text>
-        <TouchableOpacity
-          style={styles.recharge}
-          onPress={() => nav.navigate("UnifiedPayPage")}
-          testID="cart-recharge"
-        >
+        <TouchableOpacity style={styles.recharge} onPress={() => nav.navigate('UnifiedPayPage')} testID="cart-recharge">
           <Text style={styles.rechargeTxt}>充值</Text>
         </TouchableOpacity>
         <View style={styles.creditPicker}>
@@ -158,80 +119,47 @@ export function ShoppingCartPage({ navigation }: Props) {
             data={state.creditData}
             value="localId"
             label="creditName"
-            selectedValue={
-              state.curCreditId === "" ? undefined : state.curCreditId
-            }
-            onValueChange={(v) => cart.patch({ curCreditId: String(v) })}
+            selectedValue={state.curCreditId === '' ? undefined : state.curCreditId}
+            onValueChange={v => cart.patch({ curCreditId: String(v) })}
             testID="cart-credit-picker"
           />
         </View>
       </View>
       <View style={styles.tabs}>
-        {LINE_TABS.map((tab) => (
-          <TouchableOpacity
-            key={tab}
-            style={styles.tab}
-            onPress={() => onTab(tab)}
-            testID={`cart-line-${tab}`}
-          >
-            <Text
-              style={[
-                styles.tabTxt,
-                tab === state.curLine ? styles.tabOn : null,
-              ]}
-            >
-              {tab}
-            </Text>
+        {LINE_TABS.map(tab => (
+          <TouchableOpacity key={tab} style={styles.tab} onPress={() => onTab(tab)} testID={`cart-line-${tab}`}>
+            <Text style={[styles.tabTxt, tab === state.curLine ? styles.tabOn : null]}>{tab}</Text>
           </TouchableOpacity>
         ))}
-        {Platform.OS === "web" ? (
-          <TouchableOpacity
-            style={styles.reload}
-            onPress={() => cart.loadCartData()}
-            testID="cart-reload"
-            accessibilityLabel="reload"
-          >
+        {Platform.OS === 'web' ? (
+          <TouchableOpacity style={styles.reload} onPress={() => cart.loadCartData()} testID="cart-reload" accessibilityLabel="reload">
             <RefreshCw size={16} color={Colors.subText} />
           </TouchableOpacity>
         ) : null}
       </View>
       {state.cartData === null ? (
-        <ScreenState
-          status={state.loadFailed ? "failed" : "loading"}
-          onRetry={() => cart.loadCartData()}
-        />
+        <ScreenState status={state.loadFailed ? 'failed' : 'loading'} onRetry={() => cart.loadCartData()} />
       ) : (
         <FlatList
           ref={list}
           style={styles.flex}
           data={derived.visible}
-          keyExtractor={(r) => String(r.id)}
+          keyExtractor={r => String(r.id)}
           renderItem={renderRow}
           testID="cart-list"
           refreshing={false}
           onRefresh={() => cart.loadCartData()}
-          ListEmptyComponent={
-            <CartEmpty
-              onPress={() => navigation.navigate("Product")}
-              testID="cart-empty"
-            />
-          }
+          ListEmptyComponent={<CartEmpty onPress={() => navigation.navigate('Product')} testID="cart-empty" />}
         />
       )}
       {state.showPnl ? (
-        <CartPanel
-          rows={rows}
-          ids={state.panelIds}
-          summary={summary}
-          onCheck={cart.onCheckBoxChange}
-          onClose={cart.showPanel}
-        />
+        <CartPanel rows={rows} ids={state.panelIds} summary={summary} onCheck={cart.onCheckBoxChange} onClose={cart.showPanel} />
       ) : null}
       <CartFooter
         prefix="cart"
         checkAll={derived.checkAll}
         onCheckAll={cart.onCheckAllChange}
-        muted={state.curLine !== "全部"}
+        muted={state.curLine !== '全部'}
         isEdit={state.isEdit}
         checkedLines={summary.checkedLines}
         onDelete={cart.deleteProduct}
@@ -239,17 +167,13 @@ export function ShoppingCartPage({ navigation }: Props) {
         payText={amountText(summary.totalPay)}
         saved={{
           text: `优惠共减: -${amountText(summary.totalDis.amount)}`,
-          testID: "cart-discount",
+          testID: 'cart-discount',
         }}
         checkedPieces={summary.checkedPieces}
         onSettle={() => cart.settle.run()}
         beforeSettle={
-          <TouchableOpacity
-            style={styles.detail}
-            onPress={cart.showPanel}
-            testID="cart-detail"
-          >
-            <Text style={styles.txt}>{`明细${state.showPnl ? "▼" : "▲"}`}</Text>
+          <TouchableOpacity style={styles.detail} onPress={cart.showPanel} testID="cart-detail">
+            <Text style={styles.txt}>{`明细${state.showPnl ? '▼' : '▲'}`}</Text>
           </TouchableOpacity>
         }
       />
@@ -261,8 +185,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.lightGrey },
   flex: { flex: 1 },
   address: {
-    flexDirection: "row",
-    alignItems: "center",
+    flexDirection: 'row',
+    alignItems: 'center',
     backgroundColor: Colors.white,
     padding: 10,
   },
@@ -273,8 +197,8 @@ const styles = StyleSheet.create({
     color: Colors.text,
   },
   credit: {
-    flexDirection: "row",
-    alignItems: "center",
+    flexDirection: 'row',
+    alignItems: 'center',
     backgroundColor: Colors.white,
     paddingHorizontal: 10,
     paddingBottom: 8,
@@ -289,14 +213,14 @@ const styles = StyleSheet.create({
   },
   rechargeTxt: { color: Colors.red, fontSize: 12 },
   tabs: {
-    flexDirection: "row",
-    alignItems: "center",
+    flexDirection: 'row',
+    alignItems: 'center',
     backgroundColor: Colors.white,
     marginTop: 8,
   },
-  tab: { flex: 1, alignItems: "center", paddingVertical: 10 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
   tabTxt: { fontSize: 14, color: Colors.text },
-  tabOn: { color: Colors.red, fontWeight: "bold" },
+  tabOn: { color: Colors.red, fontWeight: 'bold' },
   reload: { paddingHorizontal: 10 },
   txt: { fontSize: 13, color: Colors.text },
   red: { color: Colors.red },

@@ -1,91 +1,50 @@
-import React, { memo, useCallback, useEffect } from "react";
-import {
-  FlatList,
-  Platform,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from "react-native";
-import RefreshCw from "lucide-react-native/icons/refresh-cw";
-import Star from "lucide-react-native/icons/star";
-import { AppImage } from "../kit/AppImage";
-import { Colors } from "../kit/CommonStyles";
-import { Counter } from "../kit/UiKit";
-import { ScreenState } from "../kit/ScreenState";
-import { isTrialLocked } from "../kit/trialLock";
-import { useTabCartClear } from "../core/tabCart";
-import { Utils } from "../kit/Utils";
-import { formatMoney } from "../core/money";
-import { Tick } from "./CartLineCard";
-import { CartEmpty, CartFooter, CartHeader } from "./CartFrame";
-import {
-  shortfall,
-  stockLimit,
-  summaryDT,
-  type GroupDT,
-  type LineDT,
-  type OrderRecordDT,
-  type TypedAmount,
-} from "./cartModelDT";
-import { useShoppingCartDT } from "./useShoppingCartDT";
-import type { TabScreenProps } from "../core/navigationTypes";
+import React, { memo, useCallback, useEffect } from 'react';
+import { FlatList, Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import RefreshCw from 'lucide-react-native/icons/refresh-cw';
+import Star from 'lucide-react-native/icons/star';
+import { AppImage } from '../kit/AppImage';
+import { Colors } from '../kit/CommonStyles';
+import { Counter } from '../kit/UiKit';
+import { ScreenState } from '../kit/ScreenState';
+import { isTrialLocked } from '../kit/trialLock';
+import { useTabCartClear } from '../core/tabCart';
+import { Utils } from '../kit/Utils';
+import { formatMoney } from '../core/money';
+import { Tick } from './CartLineCard';
+import { CartEmpty, CartFooter, CartHeader } from './CartFrame';
+import { shortfall, stockLimit, summaryDT, type GroupDT, type LineDT, type OrderRecordDT, type TypedAmount } from './cartModelDT';
+import { useShoppingCartDT } from './useShoppingCartDT';
+import type { TabScreenProps } from '../core/navigationTypes';
 
 type Props = TabScreenProps;
 type Id = string | number;
 
-const money2 = (v: unknown) => formatMoney(v, "0.00");
-const shown = (v: TypedAmount) => (v === null ? "" : String(v));
+const money2 = (v: unknown) => formatMoney(v, '0.00');
+const shown = (v: TypedAmount) => (v === null ? '' : String(v));
 
 interface GroupActions {
   onCheck: (localId: string, id: Id) => void;
-  onCount: (
-    localId: string,
-    id: Id,
-    value: number,
-    field?: "count" | "exCount",
-  ) => void;
+  onCount: (localId: string, id: Id, value: number, field?: 'count' | 'exCount') => void;
   onPrice: (localId: string, id: Id, text: string) => void;
   onFee: (localId: string, text: string) => void;
   onStar: (productId: Id, follow: boolean) => void;
   onPicture: (productId: Id) => void;
 }
 
-const LineRow = memo(function Line({
-  g,
-  l,
-  a,
-}: {
-  g: GroupDT;
-  l: LineDT;
-  a: GroupActions;
-}) {
+const LineRow = memo(function Line({ g, l, a }: { g: GroupDT; l: LineDT; a: GroupActions }) {
   const key = `${g.localId}-${String(l.id)}`;
   const star = (
     <TouchableOpacity
       disabled={isTrialLocked()}
       onPress={() => !isTrialLocked() && a.onStar(l.productId, !l.isFavorite)}
-      testID={`dt-star-${key}`}
-    >
-      <Star
-        size={18}
-        color={l.isFavorite ? Colors.red : Colors.subText}
-        fill={l.isFavorite ? Colors.red : "none"}
-      />
+      testID={`dt-star-${key}`}>
+      <Star size={18} color={l.isFavorite ? Colors.red : Colors.subText} fill={l.isFavorite ? Colors.red : 'none'} />
     </TouchableOpacity>
   );
   return (
     <View style={styles.line} testID={`dt-line-${key}`}>
-      <Tick
-        checked={l.isCheckd === 1}
-        onPress={() => a.onCheck(g.localId, l.id)}
-        testID={`dt-tick-${key}`}
-      />
-      <TouchableOpacity
-        onPress={() => a.onPicture(l.productId)}
-        testID={`dt-picture-${key}`}
-      >
+      <Tick checked={l.isCheckd === 1} onPress={() => a.onCheck(g.localId, l.id)} testID={`dt-tick-${key}`} />
+      <TouchableOpacity onPress={() => a.onPicture(l.productId)} testID={`dt-picture-${key}`}>
         <AppImage source={l.productImageUrl} style={styles.picture} />
       </TouchableOpacity>
       <View style={styles.flex}>
@@ -98,10 +57,8 @@ const LineRow = memo(function Line({
         {l.isValidProduct ? (
           <>
             <Text style={styles.txt}>
-              {"分销价: "}
-              <Text style={styles.red}>
-                {Utils.getPriceStr(l.distributionPrice)}
-              </Text>
+              {'分销价: '}
+              <Text style={styles.red}>{Utils.getPriceStr(l.distributionPrice)}</Text>
               {`  活动价: ${Utils.getPriceStr(l.policyPrice)}`}
             </Text>
             <View style={styles.row}>
@@ -111,20 +68,18 @@ const LineRow = memo(function Line({
                 keyboardType="decimal-pad"
                 placeholder="申请价"
                 value={shown(l.price)}
-                onChangeText={(t) => a.onPrice(g.localId, l.id, t)}
+                onChangeText={t => a.onPrice(g.localId, l.id, t)}
                 testID={`dt-price-${key}`}
               />
             </View>
-            <Text
-              style={styles.txt}
-            >{`内采库存: ${String(l.stockQuantity ?? "")}  外采库存: ${String(l.exStockQuantity ?? "")}`}</Text>
+            <Text style={styles.txt}>{`内采库存: ${String(l.stockQuantity ?? '')}  外采库存: ${String(l.exStockQuantity ?? '')}`}</Text>
             <View style={styles.row}>
               <Text style={styles.txt}>内采：</Text>
               <Counter
                 init={l.count}
                 min={0}
                 max={stockLimit(l.stockQuantity)}
-                onUpdate={(v) => a.onCount(g.localId, l.id, v, "count")}
+                onUpdate={v => a.onCount(g.localId, l.id, v, 'count')}
                 testID={`dt-count-${key}`}
               />
             </View>
@@ -134,7 +89,7 @@ const LineRow = memo(function Line({
                 init={l.exCount}
                 min={0}
                 max={stockLimit(l.exStockQuantity)}
-                onUpdate={(v) => a.onCount(g.localId, l.id, v, "exCount")}
+                onUpdate={v => a.onCount(g.localId, l.id, v, 'exCount')}
                 testID={`dt-excount-${key}`}
               />
             </View>
@@ -147,33 +102,25 @@ const LineRow = memo(function Line({
   );
 });
 
-const GroupCard = memo(function Group({
-  g,
-  a,
-}: {
-  g: GroupDT;
-  a: GroupActions;
-}) {
+const GroupCard = memo(function Group({ g, a }: { g: GroupDT; a: GroupActions }) {
   return (
     <View style={styles.group} testID={`dt-group-${g.localId}`}>
-      <Text
-        style={styles.groupName}
-      >{`${g.agentCustomer.agentCustomerName} - ${g.organizationName}`}</Text>
+      <Text style={styles.groupName}>{`${g.agentCustomer.agentCustomerName} - ${g.organizationName}`}</Text>
       <View style={styles.figures}>
         <Text style={styles.txt}>
-          {"可用额度: "}
+          {'可用额度: '}
           <Text style={styles.red} testID={`dt-balance-${g.localId}`}>
             {money2(g.balance)}
           </Text>
         </Text>
         <Text style={styles.txt}>
-          {"差额: "}
+          {'差额: '}
           <Text style={styles.red} testID={`dt-short-${g.localId}`}>
             {money2(shortfall(g))}
           </Text>
         </Text>
         <Text style={styles.txt}>
-          {"费用余额: "}
+          {'费用余额: '}
           <Text style={styles.red} testID={`dt-fee-${g.localId}`}>
             {money2(g.feeAmount)}
           </Text>
@@ -185,12 +132,12 @@ const GroupCard = memo(function Group({
             keyboardType="decimal-pad"
             placeholder="费用使用"
             value={shown(g.useFee)}
-            onChangeText={(t) => a.onFee(g.localId, t)}
+            onChangeText={t => a.onFee(g.localId, t)}
             testID={`dt-usefee-${g.localId}`}
           />
         </View>
       </View>
-      {g.products.map((l) => (
+      {g.products.map(l => (
         <LineRow key={String(l.id)} g={g} l={l} a={a} />
       ))}
     </View>
@@ -202,18 +149,14 @@ export function ShoppingCartPageDT({ navigation }: Props) {
   useTabCartClear(navigation);
   const nav = navigation;
   const openConfirm = useCallback(
-    (orderData: OrderRecordDT[], done: () => void) =>
-      nav.navigate("OrderConfirmPageDT", { orderData, callBack: done }),
+    (orderData: OrderRecordDT[], done: () => void) => nav.navigate('OrderConfirmPageDT', { orderData, callBack: done }),
     // the navigation handle is the tab's own
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [navigation],
   );
   const cart = useShoppingCartDT(openConfirm);
   const { state } = cart;
-  useEffect(
-    () => navigation.addListener("focus", cart.onFocus),
-    [navigation, cart.onFocus],
-  );
+  useEffect(() => navigation.addListener('focus', cart.onFocus), [navigation, cart.onFocus]);
 
   const actions: GroupActions = React.useMemo(
     () => ({
@@ -222,24 +165,13 @@ export function ShoppingCartPageDT({ navigation }: Props) {
       onPrice: cart.onPriceChange,
       onFee: cart.onUseFeeChange,
       onStar: cart.changeFavorite,
-      onPicture: (productId) =>
-        nav.navigate("ProductDetailPageDT", { productId }),
+      onPicture: productId => nav.navigate('ProductDetailPageDT', { productId }),
     }),
     // the handlers are stable; the navigation handle is the tab's own
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [
-      cart.onCheckBoxChange,
-      cart.onNumberChange,
-      cart.onPriceChange,
-      cart.onUseFeeChange,
-      cart.changeFavorite,
-      navigation,
-    ],
+    [cart.onCheckBoxChange, cart.onNumberChange, cart.onPriceChange, cart.onUseFeeChange, cart.changeFavorite, navigation],
   );
-  const renderRow = useCallback(
-    ({ item }: { item: GroupDT }) => <GroupCard g={item} a={actions} />,
-    [actions],
-  );
+  const renderRow = useCallback(({ item }: { item: GroupDT }) => <GroupCard g={item} a={actions} />, [actions]);
 
   const groups = state.cartData ?? [];
   const sum = summaryDT(groups);
@@ -256,41 +188,28 @@ export function ShoppingCartPageDT({ navigation }: Props) {
         pieces={sum.cartSum}
         isEdit={state.isEdit}
         onEdit={() => cart.patch({ isEdit: !state.isEdit })}
-        onConcern={() => nav.navigate("MyConcernPageDT")}
+        onConcern={() => nav.navigate('MyConcernPageDT')}
         extra={
-          Platform.OS === "web" ? (
-            <TouchableOpacity
-              style={styles.headGap}
-              onPress={() => cart.loadCartData()}
-              testID="dt-reload"
-              accessibilityLabel="reload"
-            >
+          Platform.OS === 'web' ? (
+            <TouchableOpacity style={styles.headGap} onPress={() => cart.loadCartData()} testID="dt-reload" accessibilityLabel="reload">
               <RefreshCw size={14} color={Colors.white} />
             </TouchableOpacity>
           ) : null
         }
       />
       {state.cartData === null ? (
-        <ScreenState
-          status={state.loadFailed ? "failed" : "loading"}
-          onRetry={() => cart.loadCartData()}
-        />
+        <ScreenState status={state.loadFailed ? 'failed' : 'loading'} onRetry={() => cart.loadCartData()} />
       ) : (
         <FlatList
           style={styles.flex}
           data={groups}
-          keyExtractor={(g) => g.localId}
+          keyExtractor={g => g.localId}
           renderItem={renderRow}
           testID="dt-cart-list"
           refreshing={false}
           onRefresh={() => cart.loadCartData()}
           keyboardShouldPersistTaps="handled"
-          ListEmptyComponent={
-            <CartEmpty
-              onPress={() => navigation.navigate("Product")}
-              testID="dt-cart-empty"
-            />
-          }
+          ListEmptyComponent={<CartEmpty onPress={() => navigation.navigate('Product')} testID="dt-cart-empty" />}
         />
       )}
       <CartFooter
@@ -304,7 +223,7 @@ export function ShoppingCartPageDT({ navigation }: Props) {
         payText={money2(sum.payable)}
         saved={{
           text: `费用共减: -${money2(sum.feeTotal)}`,
-          testID: "dt-fee-total",
+          testID: 'dt-fee-total',
         }}
         checkedPieces={sum.checkedPieces}
         onSettle={cart.confirmOrder}
@@ -325,7 +244,7 @@ const styles = StyleSheet.create({
   },
   groupName: {
     fontSize: 14,
-    fontWeight: "bold",
+    fontWeight: 'bold',
     color: Colors.text,
     paddingVertical: 8,
   },
@@ -335,16 +254,16 @@ const styles = StyleSheet.create({
     paddingBottom: 6,
   },
   line: {
-    flexDirection: "row",
-    alignItems: "flex-start",
+    flexDirection: 'row',
+    alignItems: 'flex-start',
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.border,
   },
   picture: { width: 70, height: 70, marginRight: 8 },
-  nameRow: { flexDirection: "row", alignItems: "flex-start" },
+  nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
   name: { fontSize: 13, color: Colors.text, marginRight: 6 },
-  row: { flexDirection: "row", alignItems: "center", marginTop: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   input: {
     flex: 1,
     height: 30,
@@ -356,7 +275,7 @@ const styles = StyleSheet.create({
     fontSize: 13,
   },
   offShelf: {
-    alignSelf: "flex-start",
+    alignSelf: 'flex-start',
     marginTop: 6,
     borderWidth: 1,
     borderColor: Colors.subText,

@@ -1,26 +1,21 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from "react";
-import { textOf } from "../core/reply";
-import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
-import Search from "lucide-react-native/icons/search";
-import { MarketingService } from "../api/MarketingService";
-import { isOk } from "../api/envelope";
-import type { SpecialRow } from "../api/types/MarketingService";
-import { Colors } from "../kit/CommonStyles";
-import { MyHeader } from "../kit/MyHeader";
-import { PagedFlatList } from "../kit/PagedFlatList";
-import { Global } from "../core/Global";
-import type { ScreenProps } from "../core/navigationTypes";
-import { PvTracker } from "../kit/PvTracker";
-import { usePagedList } from "../kit/usePagedList";
-import { SpecialQueryPanel } from "./SpecialQueryPanel";
-import {
-  initialSpecialQuery,
-  specialRows,
-  validity,
-  type SpecialQuery,
-} from "./specialModel";
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { textOf } from '../core/reply';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Search from 'lucide-react-native/icons/search';
+import { MarketingService } from '../api/MarketingService';
+import { isOk } from '../api/envelope';
+import type { SpecialRow } from '../api/types/MarketingService';
+import { Colors } from '../kit/CommonStyles';
+import { MyHeader } from '../kit/MyHeader';
+import { PagedFlatList } from '../kit/PagedFlatList';
+import { Global } from '../core/Global';
+import type { ScreenProps } from '../core/navigationTypes';
+import { PvTracker } from '../kit/PvTracker';
+import { usePagedList } from '../kit/usePagedList';
+import { SpecialQueryPanel } from './SpecialQueryPanel';
+import { initialSpecialQuery, specialRows, validity, type SpecialQuery } from './specialModel';
 
-const PAGE_FIELDS = ["pageIndex", "pageSize"] as const;
+const PAGE_FIELDS = ['pageIndex', 'pageSize'] as const;
 
 const SpecialCard = memo(function SpecialCardView({
   row,
@@ -32,18 +27,12 @@ const SpecialCard = memo(function SpecialCardView({
   onOpen: (row: SpecialRow) => void;
 }) {
   return (
-    <TouchableOpacity
-      style={styles.card}
-      onPress={() => onOpen(row)}
-      testID={`special-row-${index}`}
-    >
+    <TouchableOpacity style={styles.card} onPress={() => onOpen(row)} testID={`special-row-${index}`}>
       <View style={styles.line}>
         <Text style={[styles.txt, styles.flex]}>
           系统编号: <Text style={styles.bold}>{textOf(row.Id)}</Text>
         </Text>
-        <Text style={[styles.txt, styles.flex]}>
-          {textOf(row.SpecialTypeDec)}
-        </Text>
+        <Text style={[styles.txt, styles.flex]}>{textOf(row.SpecialTypeDec)}</Text>
       </View>
       <Text style={styles.txt}>特批号: {textOf(row.SpecialNum)}</Text>
       <Text style={styles.txt}>特批名称: {textOf(row.SpecialName)}</Text>
@@ -54,15 +43,13 @@ const SpecialCard = memo(function SpecialCardView({
 });
 
 /** "特批创单": the customer's special-price approvals, to order against one of them. */
-export function SpecialListPage({
-  navigation,
-}: ScreenProps<"SpecialListPage">) {
+export function SpecialListPage({ navigation }: ScreenProps<'SpecialListPage'>) {
   const query = useRef<SpecialQuery>(initialSpecialQuery(Global.LoginResult));
   const [showQuery, setShowQuery] = useState(false);
   const list = usePagedList<SpecialRow>({
     pageFields: PAGE_FIELDS,
     pageSize: 10,
-    fetchPage: async (paging) => {
+    fetchPage: async paging => {
       const res = await MarketingService.getSpecialList({
         ...query.current,
         ...paging,
@@ -72,13 +59,13 @@ export function SpecialListPage({
     },
   });
   useEffect(() => {
-    PvTracker.sendPV("特批创单");
+    PvTracker.sendPV('特批创单');
   }, []);
 
   const reload = list.reload;
   const open = useCallback(
     (row: SpecialRow) =>
-      navigation.navigate("SpecialDetailPage", {
+      navigation.navigate('SpecialDetailPage', {
         detailData: row,
         callBack: () => {
           reload();
@@ -86,12 +73,7 @@ export function SpecialListPage({
       }),
     [navigation, reload],
   );
-  const renderRow = useCallback(
-    (row: SpecialRow, index: number) => (
-      <SpecialCard row={row} index={index} onOpen={open} />
-    ),
-    [open],
-  );
+  const renderRow = useCallback((row: SpecialRow, index: number) => <SpecialCard row={row} index={index} onOpen={open} />, [open]);
   return (
     <View style={styles.page} testID="special-list-page">
       <MyHeader
@@ -101,24 +83,18 @@ export function SpecialListPage({
             testID="special-list-search"
             accessibilityLabel="查询"
             style={styles.search}
-            onPress={() => setShowQuery((s) => !s)}
-          >
+            onPress={() => setShowQuery(s => !s)}>
             <Search color={Colors.white} size={20} />
           </TouchableOpacity>
         }
       />
       <View style={styles.flex}>
-        <PagedFlatList
-          list={list}
-          renderRow={renderRow}
-          keyOf={(r, i) => `${textOf(r.Id)}-${i}`}
-          testID="special-list"
-        />
+        <PagedFlatList list={list} renderRow={renderRow} keyOf={(r, i) => `${textOf(r.Id)}-${i}`} testID="special-list" />
         {showQuery ? (
           <SpecialQueryPanel
             queryData={query.current}
             onClose={() => setShowQuery(false)}
-            callBack={(next) => {
+            callBack={next => {
               setShowQuery(false);
               query.current = next;
               list.reload();
@@ -135,7 +111,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   search: { paddingHorizontal: 12, paddingVertical: 6 },
   card: { backgroundColor: Colors.white, padding: 10 },
-  line: { flexDirection: "row", alignItems: "center" },
+  line: { flexDirection: 'row', alignItems: 'center' },
   txt: { fontSize: 13, color: Colors.text, lineHeight: 22 },
-  bold: { fontWeight: "bold" },
+  bold: { fontWeight: 'bold' },
 });

@@ -1,16 +1,10 @@
-import React from "react";
-import { textOf } from "../core/reply";
-import { StyleSheet, TextInput } from "react-native";
-import { Colors } from "../kit/CommonStyles";
-import {
-  QueryField,
-  QueryPanel,
-  QueryTiles,
-  textValueChoices,
-  useQueryDraft,
-} from "../kit/QueryPanel";
-import { Global } from "../core/Global";
-import { ProductPickField } from "../kit/ProductPickField";
+import React from 'react';
+import { textOf } from '../core/reply';
+import { StyleSheet, TextInput } from 'react-native';
+import { Colors } from '../kit/CommonStyles';
+import { QueryField, QueryPanel, QueryTiles, textValueChoices, useQueryDraft } from '../kit/QueryPanel';
+import { Global } from '../core/Global';
+import { ProductPickField } from '../kit/ProductPickField';
 import {
   chosenOrgTile,
   orgIdsOfTile,
@@ -19,7 +13,7 @@ import {
   resetSpecialQuery,
   SPECIAL_TYPES,
   type SpecialQuery,
-} from "./specialModel";
+} from './specialModel';
 
 interface Props {
   queryData: SpecialQuery;
@@ -28,11 +22,7 @@ interface Props {
 }
 
 /** The approval list's query panel. */
-export function SpecialQueryPanel({
-  queryData,
-  callBack,
-  onClose,
-}: Props) {
+export function SpecialQueryPanel({ queryData, callBack, onClose }: Props) {
   const [draft, patch, setDraft] = useQueryDraft(queryData);
   const all = orgValues(Global.LoginResult);
   return (
@@ -40,20 +30,19 @@ export function SpecialQueryPanel({
       testID="special-query"
       onClose={onClose}
       onReset={() => setDraft(resetSpecialQuery(draft, Global.LoginResult))}
-      onQuery={() => callBack(draft)}
-    >
+      onQuery={() => callBack(draft)}>
       <QueryTiles
         label="特批类型"
         choices={SPECIAL_TYPES}
         value={draft.OrderTypeGroupId}
-        onChange={(v) => patch({ OrderTypeGroupId: v as string | number })}
+        onChange={v => patch({ OrderTypeGroupId: v as string | number })}
         testID="special-query-type"
       />
       <QueryTiles
         label="销售组织"
-        choices={textValueChoices(Global.LoginResult?.Organization, "")}
+        choices={textValueChoices(Global.LoginResult?.Organization, '')}
         value={chosenOrgTile(draft.OrgIds, all)}
-        onChange={(v) => patch({ OrgIds: orgIdsOfTile(v, all) })}
+        onChange={v => patch({ OrgIds: orgIdsOfTile(v, all) })}
         testID="special-query-org"
       />
       <QueryField label="特批">
@@ -61,16 +50,16 @@ export function SpecialQueryPanel({
           style={styles.input}
           placeholder="特批名称，特批号"
           value={draft.SpecialNameOrCode}
-          onChangeText={(t) => patch({ SpecialNameOrCode: t })}
+          onChangeText={t => patch({ SpecialNameOrCode: t })}
           testID="special-query-name"
         />
       </QueryField>
       <ProductPickField
         value={draft.ProductNameOrCode}
         placeholder="产品名称，产品编码"
-        onChangeText={(t) => patch({ ProductNameOrCode: t, ProductId: "" })}
+        onChangeText={t => patch({ ProductNameOrCode: t, ProductId: '' })}
         queryData={productPickerQuery(Global.LoginResult)}
-        onPicked={(p) => patch({ ProductId: p.Id ?? "", ProductNameOrCode: textOf(p.ProductName) })}
+        onPicked={p => patch({ ProductId: p.Id ?? '', ProductNameOrCode: textOf(p.ProductName) })}
         testID="special-query"
       />
     </QueryPanel>

@@ -1,29 +1,23 @@
-import React, { useEffect, useState } from "react";
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from "react-native";
-import { MarketingService } from "../api/MarketingService";
-import { isOk } from "../api/envelope";
-import { Colors } from "../kit/CommonStyles";
-import { MyHeader } from "../kit/UiKit";
-import { ScreenState } from "../kit/ScreenState";
-import type { ScreenProps } from "../core/navigationTypes";
-import { isTrialLocked } from "../kit/trialLock";
-import { useMounted } from "../kit/useSingleFlight";
-import { formatMoney, minus } from "../core/money";
-import { isRecord, sameId, textOf } from "../core/reply";
-import { Tick } from "./CartLineCard";
-import type { SpecialRecord } from "./orderTypes";
+import React, { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { MarketingService } from '../api/MarketingService';
+import { isOk } from '../api/envelope';
+import { Colors } from '../kit/CommonStyles';
+import { MyHeader } from '../kit/UiKit';
+import { ScreenState } from '../kit/ScreenState';
+import type { ScreenProps } from '../core/navigationTypes';
+import { isTrialLocked } from '../kit/trialLock';
+import { useMounted } from '../kit/useSingleFlight';
+import { formatMoney, minus } from '../core/money';
+import { isRecord, sameId, textOf } from '../core/reply';
+import { Tick } from './CartLineCard';
+import type { SpecialRecord } from './orderTypes';
 
-const money2 = (v: unknown) => formatMoney(v, "0.00");
+const money2 = (v: unknown) => formatMoney(v, '0.00');
 
 /** The approvals of a reply in the form the opener keeps on its product. */
 export function readSpecials(data: unknown): SpecialRecord[] {
-  return (Array.isArray(data) ? data.filter(isRecord) : []).map((d) => {
+  return (Array.isArray(data) ? data.filter(isRecord) : []).map(d => {
     const item = isRecord(d.SpecialItem) ? d.SpecialItem : {};
     return {
       specialNum: d.SpecialName,
@@ -39,10 +33,7 @@ export function readSpecials(data: unknown): SpecialRecord[] {
 }
 
 /** "特批选择": one product put under one of the dealer's special-price approvals, or taken out. */
-export function SpecialUsePage({
-  navigation,
-  route,
-}: ScreenProps<"SpecialUsePage">) {
+export function SpecialUsePage({ navigation, route }: ScreenProps<'SpecialUsePage'>) {
   const params = route.params;
   const given = Array.isArray(params?.source) ? params.source : null;
   const [list, setList] = useState<SpecialRecord[]>(given ?? []);
@@ -53,7 +44,7 @@ export function SpecialUsePage({
     if (given) {
       return;
     }
-    MarketingService.getAvailSpecials(params?.query ?? {}).then((reply) => {
+    MarketingService.getAvailSpecials(params?.query ?? {}).then(reply => {
       if (mounted.current && isOk(reply)) {
         setList(readSpecials((reply as { Data?: unknown }).Data));
       }
@@ -71,10 +62,7 @@ export function SpecialUsePage({
         ? null
         : {
             Special: r,
-            ActualPrice:
-              (
-                minus(r.agreePrice, r.discountAmt) ?? minus(r.agreePrice, 0)
-              )?.toNumber() ?? 0,
+            ActualPrice: (minus(r.agreePrice, r.discountAmt) ?? minus(r.agreePrice, 0))?.toNumber() ?? 0,
           },
     );
     navigation.goBack();
@@ -91,8 +79,7 @@ export function SpecialUsePage({
             accessibilityState={{ disabled: locked }}
             onPress={() => choose(null)}
             testID="special-clear"
-            style={styles.clear}
-          >
+            style={styles.clear}>
             <Text style={styles.clearTxt}>清除</Text>
           </TouchableOpacity>
         }
@@ -103,30 +90,20 @@ export function SpecialUsePage({
         keyExtractor={(r, i) => `${textOf(r.specialItemId)}-${i}`}
         ListEmptyComponent={<ScreenState status="empty" />}
         renderItem={({ item, index }) => (
-          <TouchableOpacity
-            style={styles.row}
-            onPress={() => choose(item)}
-            testID={`special-row-${index}`}
-          >
+          <TouchableOpacity style={styles.row} onPress={() => choose(item)} testID={`special-row-${index}`}>
             <Tick
-              checked={
-                !!chosen && sameId(chosen.specialMasterId, item.specialMasterId)
-              }
+              checked={!!chosen && sameId(chosen.specialMasterId, item.specialMasterId)}
               onPress={() => choose(item)}
               testID={`special-tick-${index}`}
               compact
             />
             <View style={styles.flex}>
               <Text style={styles.txt}>{textOf(item.specialNum)}</Text>
-              <Text
-                style={styles.txt}
-              >{`特批价: ${money2(item.agreePrice)}  折扣: ${money2(item.discountAmt)}`}</Text>
+              <Text style={styles.txt}>{`特批价: ${money2(item.agreePrice)}  折扣: ${money2(item.discountAmt)}`}</Text>
               <Text style={styles.txt}>
-                {"特批折扣价: "}
-                <Text style={styles.red}>
-                  {money2(minus(item.agreePrice, item.discountAmt))}
-                </Text>
-                {`  剩余数量: ${minus(item.agreeNum, item.usedNum)?.toFixed() ?? "--"}`}
+                {'特批折扣价: '}
+                <Text style={styles.red}>{money2(minus(item.agreePrice, item.discountAmt))}</Text>
+                {`  剩余数量: ${minus(item.agreeNum, item.usedNum)?.toFixed() ?? '--'}`}
               </Text>
             </View>
           </TouchableOpacity>
@@ -146,8 +123,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.lightGrey },
   flex: { flex: 1 },
   row: {
-    flexDirection: "row",
-    alignItems: "center",
+    flexDirection: 'row',
+    alignItems: 'center',
     backgroundColor: Colors.white,
     marginTop: 1,
     padding: 10,

@@ -1,10 +1,10 @@
-import React from "react";
-import type { StockOrderQuery } from "../api/types/MarketingService";
-import { QueryPanel, useQueryDraft } from "../kit/QueryPanel";
-import { ProductPickField } from "../kit/ProductPickField";
-import { Global } from "../core/Global";
-import { productPickerQuery } from "./specialModel";
-import { textOf } from "../core/reply";
+import React from 'react';
+import type { StockOrderQuery } from '../api/types/MarketingService';
+import { QueryPanel, useQueryDraft } from '../kit/QueryPanel';
+import { ProductPickField } from '../kit/ProductPickField';
+import { Global } from '../core/Global';
+import { productPickerQuery } from './specialModel';
+import { textOf } from '../core/reply';
 
 interface Props {
   queryData: StockOrderQuery;
@@ -13,24 +13,19 @@ interface Props {
 }
 
 /** The stock list's query panel: one product, picked. */
-export function StockOrderQueryPanel({
-  queryData,
-  callBack,
-  onClose,
-}: Props) {
+export function StockOrderQueryPanel({ queryData, callBack, onClose }: Props) {
   const [draft, patch] = useQueryDraft(queryData);
   return (
     <QueryPanel
       testID="stock-query"
       onClose={onClose}
-      onReset={() => patch({ productId: "", productName: "" })}
-      onQuery={() => callBack(draft)}
-    >
+      onReset={() => patch({ productId: '', productName: '' })}
+      onQuery={() => callBack(draft)}>
       <ProductPickField
         value={textOf(draft.productName)}
         placeholder="请选择"
         queryData={productPickerQuery(Global.LoginResult)}
-        onPicked={(p) => patch({ productId: p.Id ?? "", productName: textOf(p.ProductName) })}
+        onPicked={p => patch({ productId: p.Id ?? '', productName: textOf(p.ProductName) })}
         testID="stock-query"
       />
     </QueryPanel>

@@ -1,28 +1,9 @@
-import type {
-  CartLine,
-  CartStock,
-  OptionalActivity,
-} from "../api/types/OrderService";
-import { ActiveType } from "../core/Enums";
-import type { ProductLine } from "../core/Global";
-import {
-  formatMoney,
-  minus,
-  money,
-  readCount,
-  readMoney,
-  readRate,
-  type Money,
-} from "../core/money";
-import {
-  idOf,
-  isRecord,
-  recordsOf,
-  sameId,
-  textOf,
-  type Id,
-} from "../core/reply";
-import { Utils } from "../kit/Utils";
+import type { CartLine, CartStock, OptionalActivity } from '../api/types/OrderService';
+import { ActiveType } from '../core/Enums';
+import type { ProductLine } from '../core/Global';
+import { formatMoney, minus, money, readCount, readMoney, readRate, type Money } from '../core/money';
+import { idOf, isRecord, recordsOf, sameId, textOf, type Id } from '../core/reply';
+import { Utils } from '../kit/Utils';
 
 export type { Id };
 export type Kind = (typeof ActiveType)[keyof typeof ActiveType];
@@ -80,7 +61,7 @@ export function validPrice(value: unknown): Money | null {
 const KINDS: readonly Kind[] = Object.values(ActiveType);
 function kindOf(value: unknown): Kind {
   const n = readCount(value);
-  return KINDS.find((k) => k === n) ?? ActiveType.None;
+  return KINDS.find(k => k === n) ?? ActiveType.None;
 }
 
 export function orgDiscountOf(oa: OptionalActivity | null): Rec | null {
@@ -98,27 +79,17 @@ export function discountPrice(customerPrice: unknown, discount: Rec): Money {
 }
 
 /** The offers of a line in its organisation, in the sheet's order; "none" last, and only where leaving is allowed. */
-export function getActivityList(
-  oa: OptionalActivity | null | undefined,
-): ActivityOption[] {
+export function getActivityList(oa: OptionalActivity | null | undefined): ActivityOption[] {
   const a = oa ?? null;
   const out: ActivityOption[] = [];
   const disc = orgDiscountOf(a);
   if (disc) {
     out.push({ ...disc, activeType: ActiveType.Discount });
   }
-  recordsOf(a?.specials).forEach((r) =>
-    out.push({ ...r, activeType: ActiveType.Special }),
-  );
-  recordsOf(a?.secondKills).forEach((r) =>
-    out.push({ ...r, activeType: ActiveType.SecondKill }),
-  );
-  recordsOf(a?.binds).forEach((r) =>
-    out.push({ ...r, activeType: ActiveType.Bind }),
-  );
-  recordsOf(a?.coupons).forEach((r) =>
-    out.push({ ...r, activeType: ActiveType.Coupon }),
-  );
+  recordsOf(a?.specials).forEach(r => out.push({ ...r, activeType: ActiveType.Special }));
+  recordsOf(a?.secondKills).forEach(r => out.push({ ...r, activeType: ActiveType.SecondKill }));
+  recordsOf(a?.binds).forEach(r => out.push({ ...r, activeType: ActiveType.Bind }));
+  recordsOf(a?.coupons).forEach(r => out.push({ ...r, activeType: ActiveType.Coupon }));
   if (!disc && out.length > 0) {
     out.push({ activeType: ActiveType.None });
   }
@@ -127,37 +98,26 @@ export function getActivityList(
 
 /** The tags after the product name, each kind at most once, in this order. */
 export function activityTags(list: ActivityOption[]): string[] {
-  const has = (k: Kind) => list.some((o) => o.activeType === k);
+  const has = (k: Kind) => list.some(o => o.activeType === k);
   return [
-    has(ActiveType.Special) ? "特" : "",
-    has(ActiveType.SecondKill) ? "秒" : "",
-    has(ActiveType.Bind) ? "套" : "",
-    has(ActiveType.Coupon) ? "券" : "",
-  ].filter((t) => t !== "");
+    has(ActiveType.Special) ? '特' : '',
+    has(ActiveType.SecondKill) ? '秒' : '',
+    has(ActiveType.Bind) ? '套' : '',
+    has(ActiveType.Coupon) ? '券' : '',
+  ].filter(t => t !== '');
 }
 
-export type ActivityFields = Pick<
-  CartRow,
-  | "activeType"
-  | "activeId"
-  | "bindActivityPacketId"
-  | "activeName"
-  | "activityDto"
-  | "calcPrice"
->;
+export type ActivityFields = Pick<CartRow, 'activeType' | 'activeId' | 'bindActivityPacketId' | 'activeName' | 'activityDto' | 'calcPrice'>;
 
 /** None, or the organisation's fixed discount when it has one; count and tick stay. */
-export function defaultActive(
-  customerPrice: unknown,
-  oa: OptionalActivity | null,
-): ActivityFields {
+export function defaultActive(customerPrice: unknown, oa: OptionalActivity | null): ActivityFields {
   const disc = orgDiscountOf(oa);
   if (disc) {
     return {
       activeType: ActiveType.Discount,
       activeId: null,
       bindActivityPacketId: null,
-      activeName: "固定折扣",
+      activeName: '固定折扣',
       activityDto: disc,
       calcPrice: discountPrice(customerPrice, disc),
     };
@@ -166,7 +126,7 @@ export function defaultActive(
     activeType: ActiveType.None,
     activeId: null,
     bindActivityPacketId: null,
-    activeName: "无",
+    activeName: '无',
     activityDto: null,
     calcPrice: validPrice(customerPrice) ?? money(0),
   };
@@ -177,24 +137,14 @@ export function setDefaultActive(row: CartRow): CartRow {
 }
 
 /** The packet entry of a bundle for one product. */
-export function packetEntry(
-  bundle: Rec | null,
-  productId: Id,
-): Rec | undefined {
-  return recordsOf(bundle?.bindActivityPacket).find((e) =>
-    sameId(e.productId, productId),
-  );
+export function packetEntry(bundle: Rec | null, productId: Id): Rec | undefined {
+  return recordsOf(bundle?.bindActivityPacket).find(e => sameId(e.productId, productId));
 }
 
 /** The product line's name of a product group, by the signed-in user's product lines. */
-export function productLineOf(
-  group: unknown,
-  lines: ProductLine[],
-): string | undefined {
-  const entry = lines.find((l) => sameId(l.productGroupId, group));
-  return typeof entry?.productLineName === "string"
-    ? entry.productLineName
-    : undefined;
+export function productLineOf(group: unknown, lines: ProductLine[]): string | undefined {
+  const entry = lines.find(l => sameId(l.productGroupId, group));
+  return typeof entry?.productLineName === 'string' ? entry.productLineName : undefined;
 }
 
 /** The server's line as the screen reads it; null for an entry without an id. */
@@ -203,17 +153,15 @@ export function readLine(raw: unknown): CartRow | null {
     return null;
   }
   const line = raw as CartLine;
-  const oa = isRecord(line.optionalActivity)
-    ? (line.optionalActivity as OptionalActivity)
-    : null;
-  const organizations = recordsOf(line.organizations).flatMap((o) => {
+  const oa = isRecord(line.optionalActivity) ? (line.optionalActivity as OptionalActivity) : null;
+  const organizations = recordsOf(line.organizations).flatMap(o => {
     const id = idOf(o.id);
     return id === null ? [] : [{ id, name: textOf(o.name) }];
   });
   const organizationId = idOf(line.organizationId);
   return {
     id: line.id,
-    productId: idOf(line.productId) ?? "",
+    productId: idOf(line.productId) ?? '',
     productName: textOf(line.productName),
     productImageUrl: textOf(line.productImageUrl),
     isValidProduct: line.isValidProduct === true,
@@ -236,7 +184,7 @@ export function readLine(raw: unknown): CartRow | null {
     isCheckd: 0,
     activityList: [],
     activityDto: null,
-    activeName: "无",
+    activeName: '无',
     calcPrice: money(0),
     line: undefined,
   };
@@ -252,14 +200,13 @@ export function readStock(value: unknown): CartStock | null {
 export function profitText(row: CartRow): string {
   const market = validPrice(row.marketPrice);
   if (!market || row.calcPrice.lessThanOrEqualTo(0)) {
-    return "--";
+    return '--';
   }
   const gain = market.minus(row.calcPrice);
-  return gain.greaterThan(0) ? formatMoney(gain, "--") : "--";
+  return gain.greaterThan(0) ? formatMoney(gain, '--') : '--';
 }
 
-export const lineTotal = (row: CartRow): Money =>
-  row.calcPrice.times(row.count);
+export const lineTotal = (row: CartRow): Money => row.calcPrice.times(row.count);
 
 /** The per-order limit of a seckill or bundle, when it is a whole number. */
 export function orderLimit(dto: Rec | null): number | null {
@@ -270,10 +217,10 @@ export function orderLimit(dto: Rec | null): number | null {
 /** The remaining approved quantity of a special. */
 export function specialLeft(dto: Rec | null): string {
   const left = minus(dto?.agreeNum, dto?.usedNum);
-  return left ? left.toFixed() : "--";
+  return left ? left.toFixed() : '--';
 }
 
-export const amountText = (value: unknown): string => formatMoney(value, "--");
+export const amountText = (value: unknown): string => formatMoney(value, '--');
 
 /** The count of a line after its counter moved, held to the counter's bounds. */
 export function boundedCount(value: number, limit: number | null): number {

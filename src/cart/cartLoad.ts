@@ -1,13 +1,9 @@
-import type { CartStock, OptionalActivity } from "../api/types/OrderService";
-import { ActiveType } from "../core/Enums";
-import type {
-  DeliveryInfoRecord,
-  LoginResultRecord,
-  ProductLine,
-} from "../core/Global";
-import { readCount, readMoney } from "../core/money";
-import { isRecord, recordsOf, sameId, textOf, type Id } from "../core/reply";
-import { Utils } from "../kit/Utils";
+import type { CartStock, OptionalActivity } from '../api/types/OrderService';
+import { ActiveType } from '../core/Enums';
+import type { DeliveryInfoRecord, LoginResultRecord, ProductLine } from '../core/Global';
+import { readCount, readMoney } from '../core/money';
+import { isRecord, recordsOf, sameId, textOf, type Id } from '../core/reply';
+import { Utils } from '../kit/Utils';
 import {
   MAX_COUNT,
   MIN_COUNT,
@@ -22,20 +18,15 @@ import {
   type CartRow,
   type Kind,
   type Rec,
-} from "./cartLine";
+} from './cartLine';
 
 // Reading the cart's replies (a load, an organisation move, the credit) and the heads of its requests.
 
 /** The seckill or bundle the server holds for a freshly loaded line; any other kind starts from the default. */
-function serverActivity(
-  row: CartRow,
-  serverKind: Kind,
-): { fields: ActivityFields; count: number } {
+function serverActivity(row: CartRow, serverKind: Kind): { fields: ActivityFields; count: number } {
   const oa = row.optionalActivity;
   if (serverKind === ActiveType.SecondKill && row.activeId !== null) {
-    const kill = recordsOf(oa?.secondKills).find((k) =>
-      sameId(k.id, row.activeId),
-    );
+    const kill = recordsOf(oa?.secondKills).find(k => sameId(k.id, row.activeId));
     const price = kill ? readMoney(kill.killPrice) : null;
     if (kill && price) {
       return {
@@ -52,10 +43,7 @@ function serverActivity(
     }
   }
   if (serverKind === ActiveType.Bind && row.bindActivityPacketId !== null) {
-    const bundle =
-      recordsOf(oa?.binds).find((b) =>
-        sameId(b.bindActivityPacketId, row.bindActivityPacketId),
-      ) ?? null;
+    const bundle = recordsOf(oa?.binds).find(b => sameId(b.bindActivityPacketId, row.bindActivityPacketId)) ?? null;
     const entry = packetEntry(bundle, row.productId);
     const price = entry ? readMoney(entry.activityPrice) : null;
     if (bundle && entry && price) {
@@ -69,10 +57,7 @@ function serverActivity(
           activityDto: bundle,
           calcPrice: price,
         },
-        count:
-          perPacket !== null && perPacket >= MIN_COUNT
-            ? Math.min(perPacket, MAX_COUNT)
-            : row.count,
+        count: perPacket !== null && perPacket >= MIN_COUNT ? Math.min(perPacket, MAX_COUNT) : row.count,
       };
     }
   }
@@ -86,21 +71,11 @@ function carriedRecord(before: CartRow, fresh: CartRow): Rec | null {
     case ActiveType.Discount:
       return orgDiscountOf(oa);
     case ActiveType.Special:
-      return (
-        recordsOf(oa?.specials).find((s) =>
-          sameId(s.specialMasterId, before.activityDto?.specialMasterId),
-        ) ?? null
-      );
+      return recordsOf(oa?.specials).find(s => sameId(s.specialMasterId, before.activityDto?.specialMasterId)) ?? null;
     case ActiveType.SecondKill:
-      return (
-        recordsOf(oa?.secondKills).find((s) => sameId(s.id, before.activeId)) ??
-        null
-      );
+      return recordsOf(oa?.secondKills).find(s => sameId(s.id, before.activeId)) ?? null;
     case ActiveType.Coupon:
-      return (
-        recordsOf(oa?.coupons).find((s) => sameId(s.id, before.activeId)) ??
-        null
-      );
+      return recordsOf(oa?.coupons).find(s => sameId(s.id, before.activeId)) ?? null;
     case ActiveType.None:
       return fresh.activityDto;
     default:
@@ -112,21 +87,12 @@ function carriedRecord(before: CartRow, fresh: CartRow): Rec | null {
  * The lines of a cart load, in server order, each with its activity resolved. On a reload the
  * earlier lines decide which choices are carried over, while the activity is still offered.
  */
-export function resolveLoadedLines(
-  data: unknown,
-  before: CartRow[],
-  productLines: ProductLine[],
-): CartRow[] {
-  const rows = (Array.isArray(data) ? data : [])
-    .map(readLine)
-    .filter((r): r is CartRow => r !== null);
-  return rows.map((row) => {
+export function resolveLoadedLines(data: unknown, before: CartRow[], productLines: ProductLine[]): CartRow[] {
+  const rows = (Array.isArray(data) ? data : []).map(readLine).filter((r): r is CartRow => r !== null);
+  return rows.map(row => {
     const { fields, count } = serverActivity(row, row.activeType);
     let next: CartRow = { ...row, ...fields, count };
-    const earlier =
-      before.length > 0 && next.activeType !== ActiveType.Bind
-        ? before.find((b) => sameId(b.id, row.id))
-        : undefined;
+    const earlier = before.length > 0 && next.activeType !== ActiveType.Bind ? before.find(b => sameId(b.id, row.id)) : undefined;
     if (earlier) {
       const found = carriedRecord(earlier, next);
       if (found) {
@@ -169,9 +135,7 @@ export function readOrgReply(data: unknown): OrgReply | null {
     customerPrice: data.customerPrice,
     marketPrice: data.marketPrice,
     retailPrice: data.retailPrice,
-    optionalActivity: isRecord(data.optionalActivity)
-      ? (data.optionalActivity as OptionalActivity)
-      : null,
+    optionalActivity: isRecord(data.optionalActivity) ? (data.optionalActivity as OptionalActivity) : null,
     stock: readStock(data.stock),
   };
 }
@@ -181,39 +145,27 @@ function offeredIn(row: CartRow, oa: OptionalActivity | null): boolean {
   const dto = row.activityDto;
   switch (row.activeType) {
     case ActiveType.Special:
-      return recordsOf(oa?.specials).some((s) =>
-        sameId(s.specialMasterId, dto?.specialMasterId),
-      );
+      return recordsOf(oa?.specials).some(s => sameId(s.specialMasterId, dto?.specialMasterId));
     case ActiveType.SecondKill:
-      return recordsOf(oa?.secondKills).some((s) => sameId(s.id, dto?.id));
+      return recordsOf(oa?.secondKills).some(s => sameId(s.id, dto?.id));
     case ActiveType.Bind:
-      return recordsOf(oa?.binds).some((s) =>
-        sameId(s.bindActivityPacketId, dto?.bindActivityPacketId),
-      );
+      return recordsOf(oa?.binds).some(s => sameId(s.bindActivityPacketId, dto?.bindActivityPacketId));
     case ActiveType.Coupon:
-      return recordsOf(oa?.coupons).some((s) => sameId(s.id, dto?.id));
+      return recordsOf(oa?.coupons).some(s => sameId(s.id, dto?.id));
     default:
       return true;
   }
 }
 
 /** The line on its new organisation, or null when the organisation does not offer its activity. */
-export function applyOrgChange(
-  row: CartRow,
-  organizationId: Id,
-  reply: OrgReply,
-): CartRow | null {
+export function applyOrgChange(row: CartRow, organizationId: Id, reply: OrgReply): CartRow | null {
   if (!offeredIn(row, reply.optionalActivity)) {
     return null;
   }
-  const keepsActivity =
-    row.activeType !== ActiveType.None &&
-    row.activeType !== ActiveType.Discount;
+  const keepsActivity = row.activeType !== ActiveType.None && row.activeType !== ActiveType.Discount;
   return {
     ...row,
-    ...(keepsActivity
-      ? {}
-      : defaultActive(reply.customerPrice, reply.optionalActivity)),
+    ...(keepsActivity ? {} : defaultActive(reply.customerPrice, reply.optionalActivity)),
     organizationId,
     optionalActivity: reply.optionalActivity,
     activityList: getActivityList(reply.optionalActivity),
@@ -227,16 +179,13 @@ export function applyOrgChange(
 // ---- request bodies ---------------------------------------------------------------------------
 
 /** Who asks and where the goods go: the head of every cart request. */
-export function cartHead(
-  login: LoginResultRecord | null,
-  address: DeliveryInfoRecord | null,
-) {
+export function cartHead(login: LoginResultRecord | null, address: DeliveryInfoRecord | null) {
   const head: Record<string, unknown> = {
     customerId: login?.CustomerLegalId,
     customerCode: login?.R3CustomerCode,
     customerName: login?.CustomerName,
     deviceType: Utils.isIOS() ? 3 : 2,
-    isSelfPick: address ? address.deliveryCode === "01" : false,
+    isSelfPick: address ? address.deliveryCode === '01' : false,
   };
   if (address) {
     head.customerPlaceId = address.placeId;
@@ -246,13 +195,11 @@ export function cartHead(
 
 export function creditBody(login: LoginResultRecord | null) {
   return {
-    customerSaleOrgRanges: (login?.R3CodeApplicationRecordList ?? []).map(
-      (s) => ({
-        customerId: s.CustomerLegalId as Id | undefined,
-        organizationId: s.OrganizationId,
-        r3ProductGroupId: s.ProductGroupId as Id | undefined,
-      }),
-    ),
+    customerSaleOrgRanges: (login?.R3CodeApplicationRecordList ?? []).map(s => ({
+      customerId: s.CustomerLegalId as Id | undefined,
+      organizationId: s.OrganizationId,
+      r3ProductGroupId: s.ProductGroupId as Id | undefined,
+    })),
   };
 }
 
@@ -268,7 +215,7 @@ export function readCredits(data: unknown): CreditRow[] | null {
   }
   return data.map((r, i) => ({
     localId: `credit-${i}`,
-    creditName: isRecord(r) ? textOf(r.creditName) : "",
+    creditName: isRecord(r) ? textOf(r.creditName) : '',
     useableCredit: isRecord(r) ? r.useableCredit : null,
   }));
 }

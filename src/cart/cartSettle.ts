@@ -1,14 +1,10 @@
-import type { ConfirmOrderItem } from "../api/types/OrderService";
-import { ActiveType } from "../core/Enums";
-import { minus, readMoney } from "../core/money";
-import { sameId, type Id } from "../core/reply";
-import { packetEntry, type CartRow, type Kind } from "./cartLine";
+import type { ConfirmOrderItem } from '../api/types/OrderService';
+import { ActiveType } from '../core/Enums';
+import { minus, readMoney } from '../core/money';
+import { sameId, type Id } from '../core/reply';
+import { packetEntry, type CartRow, type Kind } from './cartLine';
 
-const NEEDS_STOCK: readonly Kind[] = [
-  ActiveType.SecondKill,
-  ActiveType.Bind,
-  ActiveType.Coupon,
-];
+const NEEDS_STOCK: readonly Kind[] = [ActiveType.SecondKill, ActiveType.Bind, ActiveType.Coupon];
 
 /** The order line of a cart line, with the fields of its kind. */
 export function orderItem(r: CartRow): ConfirmOrderItem {
@@ -21,8 +17,7 @@ export function orderItem(r: CartRow): ConfirmOrderItem {
     customerPrice: r.raw.customerPrice,
     customerOrderPrice: r.calcPrice.toNumber(),
     organizationId: r.organizationId as Id,
-    organizationName:
-      r.organizations.find((o) => sameId(o.id, r.organizationId))?.name ?? "",
+    organizationName: r.organizations.find(o => sameId(o.id, r.organizationId))?.name ?? '',
   };
   switch (r.activeType) {
     case ActiveType.Discount:
@@ -76,19 +71,19 @@ export type SettleCheck =
     };
 
 const LINE_FAULTS = [
-  "已下架，不能结算",
-  "经营部已被冻结，不能结算",
-  "未维护价格，不能结算",
-  "无库存信息，不能结算",
-  "库存不足，不能结算",
-  "超过可用特批数量，不能结算",
+  '已下架，不能结算',
+  '经营部已被冻结，不能结算',
+  '未维护价格，不能结算',
+  '无库存信息，不能结算',
+  '库存不足，不能结算',
+  '超过可用特批数量，不能结算',
 ];
 
 /** The ticked lines' tests in order; only the first list with a name in it is told. */
 export function checkSettlement(rows: CartRow[]): SettleCheck {
-  const ticked = rows.filter((r) => r.isCheckd === 1);
+  const ticked = rows.filter(r => r.isCheckd === 1);
   if (ticked.length === 0) {
-    return { toast: "请选择要购买的产品" };
+    return { toast: '请选择要购买的产品' };
   }
   const lists: string[][] = LINE_FAULTS.map(() => []);
   const lines: CartRow[] = [];
@@ -102,8 +97,7 @@ export function checkSettlement(rows: CartRow[]): SettleCheck {
           ? 2
           : !r.stock
             ? 3
-            : NEEDS_STOCK.includes(r.activeType) &&
-                (existing === null || existing.lessThan(r.count))
+            : NEEDS_STOCK.includes(r.activeType) && (existing === null || existing.lessThan(r.count))
               ? 4
               : -1;
     if (fault >= 0) {
@@ -112,21 +106,18 @@ export function checkSettlement(rows: CartRow[]): SettleCheck {
     }
     lines.push(r);
     const left = minus(r.activityDto?.agreeNum, r.activityDto?.usedNum);
-    if (
-      r.activeType === ActiveType.Special &&
-      (left === null || left.lessThan(r.count))
-    ) {
+    if (r.activeType === ActiveType.Special && (left === null || left.lessThan(r.count))) {
       lists[5].push(`${r.productName}，`);
     }
   }
-  const first = lists.findIndex((l) => l.length > 0);
+  const first = lists.findIndex(l => l.length > 0);
   if (first >= 0) {
-    return { toast: lists[first].join("") + LINE_FAULTS[first] };
+    return { toast: lists[first].join('') + LINE_FAULTS[first] };
   }
   return {
     lines,
     items: lines.map(orderItem),
-    freightInfo: lines.map((r) => {
+    freightInfo: lines.map(r => {
       const entry: Record<string, unknown> = {
         organizationId: r.organizationId,
         productId: r.productId,

@@ -1,6 +1,6 @@
-import { ActiveType } from "../core/Enums";
-import { money, type Money } from "../core/money";
-import { validPrice, type CartRow, type Kind } from "./cartLine";
+import { ActiveType } from '../core/Enums';
+import { money, type Money } from '../core/money';
+import { validPrice, type CartRow, type Kind } from './cartLine';
 
 export interface Discounts {
   discount: Money;
@@ -20,12 +20,12 @@ export interface Summary {
   checkedLines: number;
 }
 
-const KIND_FIELD: Partial<Record<Kind, keyof Omit<Discounts, "amount">>> = {
-  [ActiveType.Discount]: "discount",
-  [ActiveType.Special]: "special",
-  [ActiveType.SecondKill]: "seckill",
-  [ActiveType.Bind]: "bundling",
-  [ActiveType.Coupon]: "coupon",
+const KIND_FIELD: Partial<Record<Kind, keyof Omit<Discounts, 'amount'>>> = {
+  [ActiveType.Discount]: 'discount',
+  [ActiveType.Special]: 'special',
+  [ActiveType.SecondKill]: 'seckill',
+  [ActiveType.Bind]: 'bundling',
+  [ActiveType.Coupon]: 'coupon',
 };
 
 /** The totals of the ticked lines, exact; rounding happens only on display. */
@@ -64,5 +64,4 @@ export function calcSummary(rows: CartRow[]): Summary {
   return { totalPrice, totalPay, totalDis: dis, checkedPieces, checkedLines };
 }
 
-export const cartSumOf = (rows: CartRow[]): number =>
-  rows.reduce((n, r) => n + r.count, 0);
+export const cartSumOf = (rows: CartRow[]): number => rows.reduce((n, r) => n + r.count, 0);

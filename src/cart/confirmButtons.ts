@@ -1,9 +1,5 @@
-import { useCallback, useRef } from "react";
-import {
-  CommonActions,
-  type NavigationProp,
-  type ParamListBase,
-} from "@react-navigation/native";
+import { useCallback, useRef } from 'react';
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 /** After a press of "生成订单" the button ignores presses for this long. */
 export const ORDER_GAP_MS = 1000;
@@ -24,14 +20,11 @@ export function useCreateOnce(run: () => unknown): () => void {
 }
 
 /** Closes a confirmation screen by its own key: a payment screen opened above it stays where it is. */
-export function useCloseSelf(
-  navigation: Pick<NavigationProp<ParamListBase>, "dispatch">,
-  key: string,
-): () => void {
+export function useCloseSelf(navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>, key: string): () => void {
   return useCallback(
     () =>
-      navigation.dispatch((state) => {
-        const routes = state.routes.filter((r) => r.key !== key);
+      navigation.dispatch(state => {
+        const routes = state.routes.filter(r => r.key !== key);
         return CommonActions.reset({
           ...state,
           routes,

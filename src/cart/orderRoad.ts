@@ -1,18 +1,12 @@
-import { OrderService } from "../api/OrderService";
-import { isOk } from "../api/envelope";
-import type {
-  FreightProduct,
-  FreightQuery,
-  ConfirmOrderBody,
-  ConfirmOrderItem,
-  FreightLine,
-} from "../api/types/OrderService";
-import { OrderFrom, OrderTypeGroup } from "../core/Enums";
-import type { DeliveryInfoRecord, LoginResultRecord } from "../core/Global";
-import { RRCAlert } from "../core/overlays";
-import { Utils } from "../kit/Utils";
-import { formatMoney, readMoney, sum } from "../core/money";
-import { isRecord, textOf } from "../core/reply";
+import { OrderService } from '../api/OrderService';
+import { isOk } from '../api/envelope';
+import type { FreightProduct, FreightQuery, ConfirmOrderBody, ConfirmOrderItem, FreightLine } from '../api/types/OrderService';
+import { OrderFrom, OrderTypeGroup } from '../core/Enums';
+import type { DeliveryInfoRecord, LoginResultRecord } from '../core/Global';
+import { RRCAlert } from '../core/overlays';
+import { Utils } from '../kit/Utils';
+import { formatMoney, readMoney, sum } from '../core/money';
+import { isRecord, textOf } from '../core/reply';
 
 /**
  * The pieces every road that prepares an agent order shares: the preparation body, the freight
@@ -35,7 +29,7 @@ export function confirmOrderBody(
     customerName: login?.CustomerName,
     userRealName: login?.UserRealName,
     deviceType: Utils.isIOS() ? 3 : 2,
-    isSelfPick: address?.deliveryCode === "01",
+    isSelfPick: address?.deliveryCode === '01',
     deliveryId: address?.deliveryId,
     deliveryCode: address?.deliveryCode,
     deliveryName: address?.delivery,
@@ -59,13 +53,13 @@ export function confirmOrderBody(
 
 /** A question with "取消" and "确认"; a tap beside it counts as "取消". */
 export function askConfirm(message: string): Promise<boolean> {
-  return new Promise((resolve) => {
+  return new Promise(resolve => {
     RRCAlert.alert(
-      "提示",
+      '提示',
       message,
       [
-        { text: "取消", onPress: () => resolve(false) },
-        { text: "确认", onPress: () => resolve(true) },
+        { text: '取消', onPress: () => resolve(false) },
+        { text: '确认', onPress: () => resolve(true) },
       ],
       { cancelable: true },
     );
@@ -73,26 +67,20 @@ export function askConfirm(message: string): Promise<boolean> {
 }
 
 function tell(message: string, button: string): Promise<void> {
-  return new Promise((resolve) => {
-    RRCAlert.alert("提示", message, [
-      { text: button, onPress: () => resolve() },
-    ]);
+  return new Promise(resolve => {
+    RRCAlert.alert('提示', message, [{ text: button, onPress: () => resolve() }]);
   });
 }
 
-
 /** The text of the freight question: the total, then each stock organisation's freight or "免运费". */
 export function freightMessage(lines: FreightLine[]): string {
-  const total = sum(...lines.map((l) => l.cost));
-  const parts = lines.map((l) => {
+  const total = sum(...lines.map(l => l.cost));
+  const parts = lines.map(l => {
     const cost = readMoney(l.cost);
-    const what =
-      cost && cost.greaterThan(0)
-        ? `运费${formatMoney(cost)} \t差额${String(l.dValue ?? "")}`
-        : "免运费";
-    return `\n\n${String(l.stockOrganizationName ?? "")}\n${what}`;
+    const what = cost && cost.greaterThan(0) ? `运费${formatMoney(cost)} \t差额${String(l.dValue ?? '')}` : '免运费';
+    return `\n\n${String(l.stockOrganizationName ?? '')}\n${what}`;
   });
-  return `运费合计: ${formatMoney(total, "0.00")}${parts.join("")}`;
+  return `运费合计: ${formatMoney(total, '0.00')}${parts.join('')}`;
 }
 
 /**
@@ -110,14 +98,11 @@ export async function quoteFreight(
     productInfoList,
   });
   const data = isOk(reply) && isRecord(reply.data) ? reply.data : null;
-  const lines =
-    data && Array.isArray(data.productFreightList)
-      ? (data.productFreightList.filter(isRecord) as FreightLine[])
-      : null;
+  const lines = data && Array.isArray(data.productFreightList) ? (data.productFreightList.filter(isRecord) as FreightLine[]) : null;
   if (!lines) {
     return [];
   }
-  if (!sum(...lines.map((l) => l.cost)).greaterThan(0)) {
+  if (!sum(...lines.map(l => l.cost)).greaterThan(0)) {
     return [];
   }
   return (await askConfirm(freightMessage(lines))) ? lines : null;
@@ -133,10 +118,7 @@ export interface Prepared {
  * asked, and on consent the order is prepared that way. The agent cart splits the server's text at
  * "@": it asks with the part before, and a text of exactly two parts ends with the second part.
  */
-export async function prepareOrder(
-  body: ConfirmOrderBody,
-  options: { splitAtAt: boolean },
-): Promise<Prepared | null> {
+export async function prepareOrder(body: ConfirmOrderBody, options: { splitAtAt: boolean }): Promise<Prepared | null> {
   const reply = await OrderService.confirmOrder(body);
   if (!isOk(reply) || !isRecord(reply.data)) {
     return null;
@@ -146,13 +128,13 @@ export async function prepareOrder(
   if (!code || !code.equals(1001)) {
     return { orderCode: textOf(data.executeGuid), payOrder: false };
   }
-  const text = typeof data.executeMsg === "string" ? data.executeMsg : "";
-  const parts = options.splitAtAt ? text.split("@") : [text];
+  const text = typeof data.executeMsg === 'string' ? data.executeMsg : '';
+  const parts = options.splitAtAt ? text.split('@') : [text];
   if (!(await askConfirm(parts[0]))) {
     return null;
   }
   if (parts.length === 2) {
-    await tell(parts[1], "知道了");
+    await tell(parts[1], '知道了');
     return null;
   }
   const again = await OrderService.executeConfirmOrder(body);

@@ -1,17 +1,12 @@
 // Cart and order placement: the parameter records of this area's routes (types only; no screen is imported here).
 // A route joins the list below when its screen lands.
-import type { FreightLine } from "../api/types/OrderService";
-import type { SpecialRow } from "../api/types/MarketingService";
-import type { DeliveryInfoRecord } from "../core/Global";
-import type { OrderRecordDT } from "./cartModelDT";
-import type {
-  RebateChoice,
-  RebateUseData,
-  SpecialChoice,
-  SpecialRecord,
-} from "./orderTypes";
+import type { FreightLine } from '../api/types/OrderService';
+import type { SpecialRow } from '../api/types/MarketingService';
+import type { DeliveryInfoRecord } from '../core/Global';
+import type { OrderRecordDT } from './cartModelDT';
+import type { RebateChoice, RebateUseData, SpecialChoice, SpecialRecord } from './orderTypes';
 
-declare module "../core/navigationTypes" {
+declare module '../core/navigationTypes' {
   interface AreaParamList {
     OrderConfirmPage:
       | {
@@ -30,8 +25,7 @@ declare module "../core/navigationTypes" {
           callBack?: (selfSoMasterIds: (string | number)[]) => void;
         }
       | undefined;
-    OrderConfirmPageDT:
-      { orderData?: OrderRecordDT[]; callBack?: () => void } | undefined;
+    OrderConfirmPageDT: { orderData?: OrderRecordDT[]; callBack?: () => void } | undefined;
     ReceivingConfigPage:
       | {
           deliveryInfo?: DeliveryInfoRecord | null;
@@ -63,8 +57,7 @@ declare module "../core/navigationTypes" {
         }
       | undefined;
     SpecialListPage: undefined;
-    SpecialDetailPage:
-      { detailData?: SpecialRow; callBack?: () => void } | undefined;
+    SpecialDetailPage: { detailData?: SpecialRow; callBack?: () => void } | undefined;
     StockOrderListPage: undefined;
   }
 }

@@ -1,35 +1,16 @@
-import {
-  formatMoney,
-  money,
-  readMoney,
-  roundCent,
-  sum,
-  type Money,
-} from "../core/money";
-import type { RebateChoice, RebateRow, RebateUseData } from "./orderTypes";
-import { isRecord } from "../core/reply";
+import { formatMoney, money, readMoney, roundCent, sum, type Money } from '../core/money';
+import type { RebateChoice, RebateRow, RebateUseData } from './orderTypes';
+import { isRecord } from '../core/reply';
 
-const sameKind = (a: unknown, b: unknown) =>
-  (typeof a === "string" || typeof a === "number") && String(a) === String(b);
+const sameKind = (a: unknown, b: unknown) => (typeof a === 'string' || typeof a === 'number') && String(a) === String(b);
 
 /** The rebate kinds of a reply, each ticked with its amount when the earlier choice held it. */
-export function readRebates(
-  data: unknown,
-  earlier: RebateRow[] | null,
-): RebateRow[] {
-  const rows =
-    isRecord(data) && Array.isArray(data.Rebates)
-      ? data.Rebates.filter(isRecord)
-      : [];
+export function readRebates(data: unknown, earlier: RebateRow[] | null): RebateRow[] {
+  const rows = isRecord(data) && Array.isArray(data.Rebates) ? data.Rebates.filter(isRecord) : [];
   return rows
-    .filter(
-      (r) =>
-        typeof r.rebateType === "string" || typeof r.rebateType === "number",
-    )
-    .map((r) => {
-      const before = (earlier ?? []).find((e) =>
-        sameKind(e.rebateType, r.rebateType),
-      );
+    .filter(r => typeof r.rebateType === 'string' || typeof r.rebateType === 'number')
+    .map(r => {
+      const before = (earlier ?? []).find(e => sameKind(e.rebateType, r.rebateType));
       return {
         ...r,
         rebateType: r.rebateType as string | number,
@@ -48,13 +29,9 @@ const PLAIN = /^\d+(\.\d+)?$/;
  * typed, any other number is rounded to the cent and held to the usable balance, and anything
  * else (a negative amount included) leaves the amount as it was.
  */
-export function typedAmount(
-  text: string,
-  previous: number | string | null,
-  cap: unknown,
-): number | string | null {
+export function typedAmount(text: string, previous: number | string | null, cap: unknown): number | string | null {
   const t = text.trim();
-  if (t === "") {
+  if (t === '') {
     return null;
   }
   if (TYPING.test(t)) {
@@ -76,11 +53,7 @@ export interface RebatePrices {
   settlementPrice: Money;
 }
 
-export function refreshPrice(
-  rows: RebateRow[],
-  rate: unknown,
-  rb: RebateUseData,
-): RebatePrices {
+export function refreshPrice(rows: RebateRow[], rate: unknown, rb: RebateUseData): RebatePrices {
   const r = readMoney(rate) ?? money(0);
   const buy = amountOf(rb.BuyPrice);
   const price = amountOf(rb.Price);
@@ -97,9 +70,7 @@ export function refreshPrice(
     max = buy.times(r).minus(buy.minus(price));
     before = price;
   }
-  const rebateTotal = sum(
-    ...rows.filter((x) => x.isCheck).map((x) => amountOf(x.input)),
-  );
+  const rebateTotal = sum(...rows.filter(x => x.isCheck).map(x => amountOf(x.input)));
   return {
     rebateMax: max.lessThan(0) ? money(0) : max,
     rebateTotal,
@@ -108,19 +79,14 @@ export function refreshPrice(
 }
 
 /** The choice handed back, or the refusal when the rebates exceed what a unit may take. */
-export function confirmRebate(
-  rows: RebateRow[],
-  p: RebatePrices,
-): RebateChoice | { toast: string } {
+export function confirmRebate(rows: RebateRow[], p: RebatePrices): RebateChoice | { toast: string } {
   if (p.rebateTotal.greaterThan(p.rebateMax)) {
     return {
-      toast: `实际使用返利${p.rebateTotal.toFixed()}，不能大于最高可使用返利${formatMoney(p.rebateMax, "0.00")}`,
+      toast: `实际使用返利${p.rebateTotal.toFixed()}，不能大于最高可使用返利${formatMoney(p.rebateMax, '0.00')}`,
     };
   }
   return {
-    RebateList: rows.filter(
-      (x) => x.isCheck && amountOf(x.input).greaterThan(0),
-    ),
+    RebateList: rows.filter(x => x.isCheck && amountOf(x.input).greaterThan(0)),
     RebateTotal: p.rebateTotal.toNumber(),
     ActualPrice: p.settlementPrice.toNumber(),
   };

@@ -1,17 +1,13 @@
-import type {
-  StockOrderQuery,
-  StockOrderRow,
-} from "../api/types/MarketingService";
-import type { CartAddLine, ConfirmOrderItem } from "../api/types/OrderService";
-import { ActiveType } from "../core/Enums";
-import type { DeliveryInfoRecord, LoginResultRecord } from "../core/Global";
-import { Utils } from "../kit/Utils";
-import { minus, readCount, readMoney, times, type Money } from "../core/money";
-import type { SpecialChoice, SpecialRecord } from "./orderTypes";
-import { idOf, isRecord, textOf } from "../core/reply";
+import type { StockOrderQuery, StockOrderRow } from '../api/types/MarketingService';
+import type { CartAddLine, ConfirmOrderItem } from '../api/types/OrderService';
+import { ActiveType } from '../core/Enums';
+import type { DeliveryInfoRecord, LoginResultRecord } from '../core/Global';
+import { Utils } from '../kit/Utils';
+import { minus, readCount, readMoney, times, type Money } from '../core/money';
+import type { SpecialChoice, SpecialRecord } from './orderTypes';
+import { idOf, isRecord, textOf } from '../core/reply';
 
 /** What ordering from available stock reads and builds, apart from drawing. */
-
 
 export interface StockRow extends StockOrderRow {
   customerOrderNum: number;
@@ -19,22 +15,19 @@ export interface StockRow extends StockOrderRow {
   special: SpecialRecord | null;
 }
 
-export function initialStockQuery(
-  login: LoginResultRecord | null,
-  delivery: DeliveryInfoRecord | null,
-): StockOrderQuery {
+export function initialStockQuery(login: LoginResultRecord | null, delivery: DeliveryInfoRecord | null): StockOrderQuery {
   return {
     page: 1,
     rows: 5,
     deviceType: Utils.isIOS() ? 3 : 2,
     customerId: login?.CustomerLegalId,
     customerUserId: login?.CustomerUserId,
-    addressId: delivery?.placeId ?? "",
-    isSelfPick: delivery?.deliveryCode === "01",
+    addressId: delivery?.placeId ?? '',
+    isSelfPick: delivery?.deliveryCode === '01',
     saleScopeList: login?.R3CodeApplicationRecordList,
-    organizationId: "",
-    productId: "",
-    productName: "",
+    organizationId: '',
+    productId: '',
+    productName: '',
   };
 }
 
@@ -52,8 +45,8 @@ export function readStockRows(data: unknown): StockRow[] | null {
     return null;
   }
   return data.list
-    .filter((r) => isRecord(r) && textOf(r.productId) !== "")
-    .map((r) => {
+    .filter(r => isRecord(r) && textOf(r.productId) !== '')
+    .map(r => {
       const row = r as StockOrderRow;
       return {
         ...row,
@@ -64,28 +57,23 @@ export function readStockRows(data: unknown): StockRow[] | null {
     });
 }
 
-export const specialsOf = (row: StockOrderRow): SpecialRecord[] =>
-  Array.isArray(row.specials) ? row.specials.filter(isRecord) : [];
+export const specialsOf = (row: StockOrderRow): SpecialRecord[] => (Array.isArray(row.specials) ? row.specials.filter(isRecord) : []);
 
 /** The price label of a row and the price shown after it. */
 export function shownPrice(row: StockRow): { label: string; price: unknown } {
   if (row.special) {
-    return { label: "特批价", price: row.customerOrderPrice };
+    return { label: '特批价', price: row.customerOrderPrice };
   }
   if (row.hasSeckill) {
-    return { label: "秒杀价", price: row.seckillPrice };
+    return { label: '秒杀价', price: row.seckillPrice };
   }
-  return { label: "折扣价", price: row.customerOrderPrice };
+  return { label: '折扣价', price: row.customerOrderPrice };
 }
 
-export const rowTotal = (row: StockRow): Money | null =>
-  times(shownPrice(row).price, row.customerOrderNum);
+export const rowTotal = (row: StockRow): Money | null => times(shownPrice(row).price, row.customerOrderNum);
 
 /** The row after the special-price choice came back, or was cleared ("清除"). */
-export function withSpecial(
-  row: StockRow,
-  choice: SpecialChoice | null,
-): StockRow {
+export function withSpecial(row: StockRow, choice: SpecialChoice | null): StockRow {
   return choice
     ? {
         ...row,
@@ -95,22 +83,15 @@ export function withSpecial(
     : { ...row, special: null, customerOrderPrice: discountedPrice(row) };
 }
 
-const seckillApplies = (row: StockRow) =>
-  !row.special && row.hasSeckill === true;
+const seckillApplies = (row: StockRow) => !row.special && row.hasSeckill === true;
 
 function overLimit(row: StockRow): string | null {
   const limit = readCount(row.limitNumber);
-  return seckillApplies(row) && limit !== null && row.customerOrderNum > limit
-    ? `下单数量超过活动限制数量 ${limit}`
-    : null;
+  return seckillApplies(row) && limit !== null && row.customerOrderNum > limit ? `下单数量超过活动限制数量 ${limit}` : null;
 }
 
 /** "加入购物车": the one cart line, or the toast that stops it. */
-export function cartLine(
-  row: StockRow,
-  login: LoginResultRecord | null,
-  curOrgId: unknown,
-): { line: CartAddLine } | { toast: string } {
+export function cartLine(row: StockRow, login: LoginResultRecord | null, curOrgId: unknown): { line: CartAddLine } | { toast: string } {
   const stop = overLimit(row);
   if (stop) {
     return { toast: stop };
@@ -128,8 +109,7 @@ export function cartLine(
   return { line };
 }
 
-const specialLeft = (s: SpecialRecord) =>
-  (readCount(s.agreeNum) ?? 0) - (readCount(s.usedNum) ?? 0);
+const specialLeft = (s: SpecialRecord) => (readCount(s.agreeNum) ?? 0) - (readCount(s.usedNum) ?? 0);
 
 /**
  * The checks before settling one row, in their order. The price tested is the one that goes into
@@ -137,30 +117,22 @@ const specialLeft = (s: SpecialRecord) =>
  */
 export function settleCheck(row: StockRow, hasAddress: boolean): string | null {
   if (!hasAddress) {
-    return "请设置收货地址";
+    return '请设置收货地址';
   }
-  const price = readMoney(
-    seckillApplies(row) ? row.seckillPrice : row.customerOrderPrice,
-  );
+  const price = readMoney(seckillApplies(row) ? row.seckillPrice : row.customerOrderPrice);
   if (!price || !price.greaterThan(0)) {
     return `${textOf(row.productName)}未维护价格，不能结算`;
   }
   if (row.special && row.customerOrderNum > specialLeft(row.special)) {
-    return "超过可用特批数量，不能结算";
+    return '超过可用特批数量，不能结算';
   }
   return overLimit(row);
 }
 
 const num = (v: unknown): number | undefined => readMoney(v)?.toNumber();
 
-export function settleItem(
-  row: StockRow,
-  curOrgId: string | number,
-  login: LoginResultRecord | null,
-): ConfirmOrderItem {
-  const org = (
-    Array.isArray(login?.Organization) ? login.Organization : []
-  ).find((o) => textOf(o?.Value) === textOf(curOrgId));
+export function settleItem(row: StockRow, curOrgId: string | number, login: LoginResultRecord | null): ConfirmOrderItem {
+  const org = (Array.isArray(login?.Organization) ? login.Organization : []).find(o => textOf(o?.Value) === textOf(curOrgId));
   const item: ConfirmOrderItem = {
     productId: row.productId,
     productName: row.productName,
@@ -193,15 +165,10 @@ export function settleItem(
     };
   }
   const rate = readMoney(row.discountRate);
-  return rate && !rate.isZero()
-    ? { ...item, discountRate: rate.toNumber() }
-    : item;
+  return rate && !rate.isZero() ? { ...item, discountRate: rate.toNumber() } : item;
 }
 
-export function freightProduct(
-  row: StockRow,
-  curOrgId: string | number,
-): Record<string, unknown> {
+export function freightProduct(row: StockRow, curOrgId: string | number): Record<string, unknown> {
   const entry: Record<string, unknown> = {
     organizationId: curOrgId,
     productId: row.productId,

@@ -1,49 +1,44 @@
-import { useCallback, useRef } from "react";
-import { OrderService } from "../api/OrderService";
-import { isOk } from "../api/envelope";
-import { ActiveType } from "../core/Enums";
-import { Global } from "../core/Global";
-import { RRCAlert } from "../core/overlays";
-import { sameId, type Id } from "../core/reply";
-import { CartCount } from "../kit/cartCount";
-import { Utils } from "../kit/Utils";
-import { setPackets } from "./cartBundles";
-import type { CartRow } from "./cartLine";
-import { applyOrgChange, cartHead, readOrgReply } from "./cartLoad";
-import { recount, respreadCoupon } from "./cartPromotions";
-import { tickAll, toggleTick } from "./cartSelection";
-import type { CartCore } from "./useCartLoad";
+import { useCallback, useRef } from 'react';
+import { OrderService } from '../api/OrderService';
+import { isOk } from '../api/envelope';
+import { ActiveType } from '../core/Enums';
+import { Global } from '../core/Global';
+import { RRCAlert } from '../core/overlays';
+import { sameId, type Id } from '../core/reply';
+import { CartCount } from '../kit/cartCount';
+import { Utils } from '../kit/Utils';
+import { setPackets } from './cartBundles';
+import type { CartRow } from './cartLine';
+import { applyOrgChange, cartHead, readOrgReply } from './cartLoad';
+import { recount, respreadCoupon } from './cartPromotions';
+import { tickAll, toggleTick } from './cartSelection';
+import type { CartCore } from './useCartLoad';
 
 /** Ticks, counts, organisation moves, deletion and following of the cart's lines. */
 export function useCartLines(core: CartCore) {
   const { live, mounted, setRows, setState, loadCartData, updateFavor } = core;
   const orgInFlight = useRef(new Set<string>());
 
-  const onCheckBoxChange = useCallback(
-    (id: Id) => setRows((rows) => toggleTick(rows, id)),
-    [setRows],
-  );
+  const onCheckBoxChange = useCallback((id: Id) => setRows(rows => toggleTick(rows, id)), [setRows]);
 
   const onCheckAllChange = useCallback(
     (value: boolean) => {
       const s = live.current;
-      if (s.showPnl || s.curLine !== "全部") {
+      if (s.showPnl || s.curLine !== '全部') {
         return;
       }
-      setRows((rows) => tickAll(rows, value));
+      setRows(rows => tickAll(rows, value));
     },
     [live, setRows],
   );
 
   const onNumberChange = useCallback(
-    (id: Id, count: number, limit: number | null) =>
-      setRows((rows) => recount(rows, id, count, limit)),
+    (id: Id, count: number, limit: number | null) => setRows(rows => recount(rows, id, count, limit)),
     [setRows],
   );
 
   const onBundlingNumChange = useCallback(
-    (bundle: Record<string, unknown> | null, packets: number) =>
-      setRows((rows) => setPackets(rows, bundle, packets)),
+    (bundle: Record<string, unknown> | null, packets: number) => setRows(rows => setPackets(rows, bundle, packets)),
     [setRows],
   );
 
@@ -69,13 +64,9 @@ export function useCartLines(core: CartCore) {
    */
   const onOrgChange = useCallback(
     async (id: Id, organizationId: Id) => {
-      const row = live.current.cartData?.find((r) => sameId(r.id, id));
+      const row = live.current.cartData?.find(r => sameId(r.id, id));
       const key = String(id);
-      if (
-        !row ||
-        sameId(row.organizationId, organizationId) ||
-        orgInFlight.current.has(key)
-      ) {
+      if (!row || sameId(row.organizationId, organizationId) || orgInFlight.current.has(key)) {
         return;
       }
       orgInFlight.current.add(key);
@@ -85,7 +76,7 @@ export function useCartLines(core: CartCore) {
           return;
         }
         const data = readOrgReply(reply.data);
-        const now = live.current.cartData?.find((r) => sameId(r.id, id));
+        const now = live.current.cartData?.find(r => sameId(r.id, id));
         if (!data || !now) {
           if (data === null) {
             await loadCartData();
@@ -94,17 +85,13 @@ export function useCartLines(core: CartCore) {
         }
         const moved = applyOrgChange(now, organizationId, data);
         if (moved) {
-          setRows((rows) => {
-            const next = rows.map((r) => (sameId(r.id, id) ? moved : r));
-            return moved.activeType === ActiveType.Coupon
-              ? respreadCoupon(next, moved.activeId, moved.activityDto)
-              : next;
+          setRows(rows => {
+            const next = rows.map(r => (sameId(r.id, id) ? moved : r));
+            return moved.activeType === ActiveType.Coupon ? respreadCoupon(next, moved.activeId, moved.activityDto) : next;
           });
           return;
         }
-        RRCAlert.alert("提示", "所选组织不支持当前活动，不能切换！", [
-          { text: "确定" },
-        ]);
+        RRCAlert.alert('提示', '所选组织不支持当前活动，不能切换！', [{ text: '确定' }]);
         if (now.organizationId === null) {
           await loadCartData();
           return;
@@ -122,16 +109,14 @@ export function useCartLines(core: CartCore) {
 
   const removeLines = useCallback(
     (ids: Id[]) => {
-      const gone = (id: unknown) => ids.some((x) => sameId(x, id));
-      CartCount.set(
-        (live.current.cartData ?? []).filter((r) => !gone(r.id)).length,
-      );
-      setState((s) =>
+      const gone = (id: unknown) => ids.some(x => sameId(x, id));
+      CartCount.set((live.current.cartData ?? []).filter(r => !gone(r.id)).length);
+      setState(s =>
         s.cartData
           ? {
               ...s,
-              cartData: s.cartData.filter((r) => !gone(r.id)),
-              panelIds: s.panelIds.filter((id) => !gone(id)),
+              cartData: s.cartData.filter(r => !gone(r.id)),
+              panelIds: s.panelIds.filter(id => !gone(id)),
             }
           : s,
       );
@@ -140,21 +125,19 @@ export function useCartLines(core: CartCore) {
   );
 
   const deleteProduct = useCallback(() => {
-    RRCAlert.alert("提示", "确认要删除选中的产品吗？", [
-      { text: "取消" },
+    RRCAlert.alert('提示', '确认要删除选中的产品吗？', [
+      { text: '取消' },
       {
-        text: "确认",
+        text: '确认',
         onPress: async () => {
-          const ids = (live.current.cartData ?? [])
-            .filter((r) => r.isCheckd === 1)
-            .map((r) => r.id);
+          const ids = (live.current.cartData ?? []).filter(r => r.isCheckd === 1).map(r => r.id);
           if (ids.length === 0) {
-            Utils.toast("请选择要删除的产品");
+            Utils.toast('请选择要删除的产品');
             return;
           }
           const reply = await OrderService.deleteShoppingCartItem(ids);
           if (isOk(reply) && mounted.current) {
-            Utils.toast("删除成功");
+            Utils.toast('删除成功');
             removeLines(ids);
           }
         },
@@ -163,27 +146,23 @@ export function useCartLines(core: CartCore) {
   }, [live, mounted, removeLines]);
 
   const addFavorite = useCallback(async () => {
-    const ids = (live.current.cartData ?? [])
-      .filter((r) => r.isCheckd === 1)
-      .map((r) => r.productId);
+    const ids = (live.current.cartData ?? []).filter(r => r.isCheckd === 1).map(r => r.productId);
     if (ids.length === 0) {
-      Utils.toast("请选择要关注的产品");
+      Utils.toast('请选择要关注的产品');
       return;
     }
     const reply = await OrderService.addFavorite(ids);
     if (isOk(reply) && mounted.current) {
-      Utils.toast("关注成功");
+      Utils.toast('关注成功');
       updateFavor(ids, true);
     }
   }, [live, mounted, updateFavor]);
 
   const changeFavorite = useCallback(
     async (productId: Id, follow: boolean) => {
-      const reply = follow
-        ? await OrderService.addFavorite([productId])
-        : await OrderService.deleteFavorite([productId]);
+      const reply = follow ? await OrderService.addFavorite([productId]) : await OrderService.deleteFavorite([productId]);
       if (isOk(reply) && mounted.current) {
-        Utils.toast(follow ? "关注成功" : "取消关注成功");
+        Utils.toast(follow ? '关注成功' : '取消关注成功');
         updateFavor([productId], follow);
       }
     },

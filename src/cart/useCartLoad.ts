@@ -1,22 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from "react";
-import { OrderService } from "../api/OrderService";
-import { isOk } from "../api/envelope";
-import { AppEvents } from "../core/AppEvents";
-import { Global, type DeliveryInfoRecord } from "../core/Global";
-import { sameId, type Id } from "../core/reply";
-import { CartCount } from "../kit/cartCount";
-import { useMounted } from "../kit/useSingleFlight";
-import { readStock, type CartRow } from "./cartLine";
-import {
-  cartHead,
-  creditBody,
-  readCredits,
-  resolveLoadedLines,
-  type CreditRow,
-} from "./cartLoad";
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { OrderService } from '../api/OrderService';
+import { isOk } from '../api/envelope';
+import { AppEvents } from '../core/AppEvents';
+import { Global, type DeliveryInfoRecord } from '../core/Global';
+import { sameId, type Id } from '../core/reply';
+import { CartCount } from '../kit/cartCount';
+import { useMounted } from '../kit/useSingleFlight';
+import { readStock, type CartRow } from './cartLine';
+import { cartHead, creditBody, readCredits, resolveLoadedLines, type CreditRow } from './cartLoad';
 
-export type ProductLineTab = "全部" | "电视" | "空调" | "冰洗";
-export const LINE_TABS: ProductLineTab[] = ["全部", "电视", "空调", "冰洗"];
+export type ProductLineTab = '全部' | '电视' | '空调' | '冰洗';
+export const LINE_TABS: ProductLineTab[] = ['全部', '电视', '空调', '冰洗'];
 
 export interface CartState {
   /** null until the first load answered */
@@ -41,16 +35,13 @@ export function useCartLoad() {
     loadFailed: false,
     addressObj: Global.DeliveryInfo,
     creditData: [],
-    curCreditId: "",
+    curCreditId: '',
     isEdit: false,
     showPnl: false,
     panelIds: [],
-    curLine: "全部",
+    curLine: '全部',
   }));
-  const patch = useCallback(
-    (p: Partial<CartState>) => setState((s) => ({ ...s, ...p })),
-    [],
-  );
+  const patch = useCallback((p: Partial<CartState>) => setState(s => ({ ...s, ...p })), []);
   const mounted = useMounted();
   // what the requests are built from: the state in force, not the one of a past drawing
   const live = useRef(state);
@@ -58,16 +49,14 @@ export function useCartLoad() {
   const flags = useRef({ needRefresh: false, updateCredit: false });
 
   const setRows = useCallback((fn: (rows: CartRow[]) => CartRow[]) => {
-    setState((s) => (s.cartData ? { ...s, cartData: fn(s.cartData) } : s));
+    setState(s => (s.cartData ? { ...s, cartData: fn(s.cartData) } : s));
   }, []);
 
   const loadCreditData = useCallback(async () => {
-    const reply = await OrderService.getCustomerCredit(
-      creditBody(Global.LoginResult),
-    );
+    const reply = await OrderService.getCustomerCredit(creditBody(Global.LoginResult));
     const credits = isOk(reply) ? readCredits(reply.data) : null;
     if (credits && mounted.current) {
-      patch({ creditData: credits, curCreditId: credits[0]?.localId ?? "" });
+      patch({ creditData: credits, curCreditId: credits[0]?.localId ?? '' });
     }
   }, [mounted, patch]);
 
@@ -82,14 +71,10 @@ export function useCartLoad() {
       return;
     }
     if (!isOk(reply) || !Array.isArray(reply.data)) {
-      setState((s) => (s.cartData ? s : { ...s, loadFailed: true }));
+      setState(s => (s.cartData ? s : { ...s, loadFailed: true }));
       return;
     }
-    const rows = resolveLoadedLines(
-      reply.data,
-      live.current.cartData ?? [],
-      Global.ProductLines,
-    );
+    const rows = resolveLoadedLines(reply.data, live.current.cartData ?? [], Global.ProductLines);
     live.current = { ...live.current, cartData: rows };
     patch({ cartData: rows, loadFailed: false });
     CartCount.set(rows.length);
@@ -100,17 +85,15 @@ export function useCartLoad() {
     if (!address) {
       return;
     }
-    const reply = await OrderService.getShoppingCartStocks(
-      cartHead(Global.LoginResult, address),
-    );
+    const reply = await OrderService.getShoppingCartStocks(cartHead(Global.LoginResult, address));
     if (!isOk(reply) || !Array.isArray(reply.data) || !mounted.current) {
       return;
     }
-    const stocks = reply.data.map(readStock).filter((s) => s !== null);
-    setRows((rows) =>
-      rows.map((r) => ({
+    const stocks = reply.data.map(readStock).filter(s => s !== null);
+    setRows(rows =>
+      rows.map(r => ({
         ...r,
-        stock: stocks.find((st) => sameId(st.cartDetailId, r.id)) ?? null,
+        stock: stocks.find(st => sameId(st.cartDetailId, r.id)) ?? null,
       })),
     );
   }, [mounted, setRows]);
@@ -126,10 +109,10 @@ export function useCartLoad() {
 
   const updateFavor = useCallback(
     (ids: Id[], isFav: boolean) => {
-      setRows((rows) => {
+      setRows(rows => {
         const next = [...rows];
         for (const id of ids) {
-          const k = next.findIndex((r) => sameId(r.productId, id));
+          const k = next.findIndex(r => sameId(r.productId, id));
           if (k >= 0) {
             next[k] = { ...next[k], isFavorite: isFav };
           }
@@ -144,31 +127,27 @@ export function useCartLoad() {
     const address = live.current.addressObj;
     if (address && sameId(address.placeId, placeId)) {
       live.current = { ...live.current, addressObj: null };
-      setState((s) => ({
+      setState(s => ({
         ...s,
         addressObj: null,
-        cartData: s.cartData
-          ? s.cartData.map((r) => ({ ...r, stock: null }))
-          : s.cartData,
+        cartData: s.cartData ? s.cartData.map(r => ({ ...r, stock: null })) : s.cartData,
       }));
     }
   }, []);
 
   useEffect(() => {
     const offs = [
-      AppEvents.on("event_cart_change", () => {
+      AppEvents.on('event_cart_change', () => {
         flags.current.needRefresh = true;
       }),
-      AppEvents.on("event_recharge", () => {
+      AppEvents.on('event_recharge', () => {
         flags.current.updateCredit = true;
       }),
-      AppEvents.on("event_place_change", (p) => updatePlace(p?.id)),
-      AppEvents.on("event_favor_change", (p) =>
-        updateFavor(Array.isArray(p?.ids) ? p.ids : [], p?.isFav === true),
-      ),
+      AppEvents.on('event_place_change', p => updatePlace(p?.id)),
+      AppEvents.on('event_favor_change', p => updateFavor(Array.isArray(p?.ids) ? p.ids : [], p?.isFav === true)),
     ];
     loadCartData();
-    return () => offs.forEach((off) => off());
+    return () => offs.forEach(off => off());
     // the cart loads once on mount; later loads follow focus and pull-down
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,27 +1,19 @@
-import { useCallback, useRef } from "react";
-import type { FreightLine } from "../api/types/OrderService";
-import { Global } from "../core/Global";
-import type { Id } from "../core/reply";
-import { Utils } from "../kit/Utils";
-import { useSingleFlight } from "../kit/useSingleFlight";
-import { preloadRoute } from "../core/routePreload";
-import { checkSettlement } from "./cartSettle";
-import {
-  askConfirm,
-  confirmOrderBody,
-  prepareOrder,
-  quoteFreight,
-} from "./orderRoad";
-import type { CartCore } from "./useCartLoad";
+import { useCallback, useRef } from 'react';
+import type { FreightLine } from '../api/types/OrderService';
+import { Global } from '../core/Global';
+import type { Id } from '../core/reply';
+import { Utils } from '../kit/Utils';
+import { useSingleFlight } from '../kit/useSingleFlight';
+import { preloadRoute } from '../core/routePreload';
+import { checkSettlement } from './cartSettle';
+import { askConfirm, confirmOrderBody, prepareOrder, quoteFreight } from './orderRoad';
+import type { CartCore } from './useCartLoad';
 
 /** The order road from the cart: the panel of ticked lines, settlement, and the lines an order took. */
 export function useCartOrder(core: CartCore, removeLines: (ids: Id[]) => void) {
   const { live, mounted, patch } = core;
   // the screen's navigator, for the screens the settlement opens
-  const navigateRef = useRef<
-    | ((route: "OrderListPage" | "OrderConfirmPage", params?: object) => void)
-    | null
-  >(null);
+  const navigateRef = useRef<((route: 'OrderListPage' | 'OrderConfirmPage', params?: object) => void) | null>(null);
 
   /** After the order was placed: its lines leave the cart, and self pick-up authorisations are offered. */
   const afterOrder = useCallback(
@@ -30,15 +22,11 @@ export function useCartOrder(core: CartCore, removeLines: (ids: Id[]) => void) {
         return;
       }
       removeLines(ids);
-      const pick = Array.isArray(selfSoMasterIds)
-        ? selfSoMasterIds.filter(
-            (x) => typeof x === "string" || typeof x === "number",
-          )
-        : [];
+      const pick = Array.isArray(selfSoMasterIds) ? selfSoMasterIds.filter(x => typeof x === 'string' || typeof x === 'number') : [];
       if (pick.length > 0) {
-        askConfirm(
-          `有自提委托书需要确认，是否去确认？ [订单]${pick.join("，")}`,
-        ).then((yes) => yes && navigateRef.current?.("OrderListPage"));
+        askConfirm(`有自提委托书需要确认，是否去确认？ [订单]${pick.join('，')}`).then(
+          yes => yes && navigateRef.current?.('OrderListPage'),
+        );
       }
     },
     [mounted, removeLines],
@@ -51,49 +39,39 @@ export function useCartOrder(core: CartCore, removeLines: (ids: Id[]) => void) {
     }
     const address = live.current.addressObj;
     if (!address) {
-      Utils.toast("请设置收货地址");
+      Utils.toast('请设置收货地址');
       return;
     }
-    if (address.receiver === "" || address.receiverPhone === "") {
-      Utils.toast("请设置收货人及联系方式");
+    if (address.receiver === '' || address.receiverPhone === '') {
+      Utils.toast('请设置收货人及联系方式');
       return;
     }
     const check = checkSettlement(live.current.cartData ?? []);
-    if ("toast" in check) {
+    if ('toast' in check) {
       Utils.toast(check.toast);
       return;
     }
     // the confirmation's screen arrives while the freight and the preparation are asked
-    preloadRoute("OrderConfirmPage");
+    preloadRoute('OrderConfirmPage');
     let freight: FreightLine[] = [];
-    if (address.deliveryCode !== "01") {
-      const quoted = await quoteFreight(
-        Global.LoginResult?.CustomerLegalId,
-        address.placeId,
-        check.freightInfo,
-      );
+    if (address.deliveryCode !== '01') {
+      const quoted = await quoteFreight(Global.LoginResult?.CustomerLegalId, address.placeId, check.freightInfo);
       if (quoted === null) {
         return;
       }
       freight = quoted;
     }
-    const body = confirmOrderBody(
-      Global.LoginResult,
-      address,
-      check.items,
-      freight,
-      1,
-    );
+    const body = confirmOrderBody(Global.LoginResult, address, check.items, freight, 1);
     const prepared = await prepareOrder(body, { splitAtAt: true });
     if (!prepared || !mounted.current) {
       return;
     }
-    if (prepared.orderCode === "") {
-      Utils.toast("结算失败，请稍后重试");
+    if (prepared.orderCode === '') {
+      Utils.toast('结算失败，请稍后重试');
       return;
     }
-    const ids = check.lines.map((r) => r.id);
-    navigateRef.current?.("OrderConfirmPage", {
+    const ids = check.lines.map(r => r.id);
+    navigateRef.current?.('OrderConfirmPage', {
       orderCode: prepared.orderCode,
       payOrder: prepared.payOrder,
       freight,
@@ -107,11 +85,9 @@ export function useCartOrder(core: CartCore, removeLines: (ids: Id[]) => void) {
       patch({ showPnl: false });
       return;
     }
-    const ticked = (s.cartData ?? [])
-      .filter((r) => r.isCheckd === 1)
-      .map((r) => r.id);
+    const ticked = (s.cartData ?? []).filter(r => r.isCheckd === 1).map(r => r.id);
     if (ticked.length === 0) {
-      Utils.toast("请选择要购买的产品");
+      Utils.toast('请选择要购买的产品');
       return;
     }
     patch({ showPnl: true, panelIds: ticked });

@@ -1,21 +1,17 @@
-import { useCallback } from "react";
-import { OrderService } from "../api/OrderService";
-import { isOk } from "../api/envelope";
-import { ActiveType } from "../core/Enums";
-import { Global } from "../core/Global";
-import { RRCActionSheet, RRCAlert } from "../core/overlays";
-import { sameId, type Id } from "../core/reply";
-import { actionSheetTitle } from "../kit/ActionPicker";
-import { Utils } from "../kit/Utils";
-import { acceptBundle, bundleMessage, dissolveBundle } from "./cartBundles";
-import type { CartRow } from "./cartLine";
-import { cartHead } from "./cartLoad";
-import {
-  chooseOption,
-  getActivityTxts,
-  isInForce,
-} from "./cartPromotions";
-import type { CartCore } from "./useCartLoad";
+import { useCallback } from 'react';
+import { OrderService } from '../api/OrderService';
+import { isOk } from '../api/envelope';
+import { ActiveType } from '../core/Enums';
+import { Global } from '../core/Global';
+import { RRCActionSheet, RRCAlert } from '../core/overlays';
+import { sameId, type Id } from '../core/reply';
+import { actionSheetTitle } from '../kit/ActionPicker';
+import { Utils } from '../kit/Utils';
+import { acceptBundle, bundleMessage, dissolveBundle } from './cartBundles';
+import type { CartRow } from './cartLine';
+import { cartHead } from './cartLoad';
+import { chooseOption, getActivityTxts, isInForce } from './cartPromotions';
+import type { CartCore } from './useCartLoad';
 
 /** The promotion sheet of a line, bundles made and dissolved on the server. */
 export function useCartPromotions(core: CartCore) {
@@ -27,19 +23,12 @@ export function useCartPromotions(core: CartCore) {
       const reply = await OrderService.changeToBundling({
         ...head,
         bindActivityPacketId: bundle.bindActivityPacketId as Id,
-        r3CodeApplicationRecordList:
-          Global.LoginResult?.R3CodeApplicationRecordList ?? [],
+        r3CodeApplicationRecordList: Global.LoginResult?.R3CodeApplicationRecordList ?? [],
       });
       if (!isOk(reply) || !mounted.current) {
         return;
       }
-      const rows = acceptBundle(
-        live.current.cartData ?? [],
-        row,
-        bundle,
-        reply.data,
-        Global.ProductLines,
-      );
+      const rows = acceptBundle(live.current.cartData ?? [], row, bundle, reply.data, Global.ProductLines);
       if (!rows) {
         // the server made the bundle but its lines cannot be read: ask for the cart as it is now
         await loadCartData();
@@ -55,15 +44,13 @@ export function useCartPromotions(core: CartCore) {
   /** The promotion sheet of a line; what is chosen there stays on the screen (bundles apart). */
   const onPromotion = useCallback(
     (id: Id) => {
-      const row = live.current.cartData?.find((r) => sameId(r.id, id));
+      const row = live.current.cartData?.find(r => sameId(r.id, id));
       if (!row) {
         return;
       }
-      RRCActionSheet.show(
-        getActivityTxts(row),
-        (index) => onActivityChange(id, index),
-        { title: actionSheetTitle("请选择活动", row.activeName) },
-      );
+      RRCActionSheet.show(getActivityTxts(row), index => onActivityChange(id, index), {
+        title: actionSheetTitle('请选择活动', row.activeName),
+      });
     },
     // onActivityChange reads the lines as they are when the choice is made
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -71,25 +58,19 @@ export function useCartPromotions(core: CartCore) {
   );
 
   const onActivityChange = (id: Id, index: number) => {
-    const row = live.current.cartData?.find((r) => sameId(r.id, id));
+    const row = live.current.cartData?.find(r => sameId(r.id, id));
     const s = row?.activityList[index];
     if (!row || !s || isInForce(row, s)) {
       return;
     }
     if (s.activeType === ActiveType.Bind) {
-      RRCAlert.alert(
-        "套购信息",
-        bundleMessage(s),
-        [
-          { text: "取消" },
-          { text: "确认", onPress: () => changeToBundling(row, s) },
-        ],
-        { cancelable: true },
-      );
+      RRCAlert.alert('套购信息', bundleMessage(s), [{ text: '取消' }, { text: '确认', onPress: () => changeToBundling(row, s) }], {
+        cancelable: true,
+      });
       return;
     }
     const chosen = chooseOption(live.current.cartData ?? [], row, s);
-    if ("toast" in chosen) {
+    if ('toast' in chosen) {
       Utils.toast(chosen.toast);
       return;
     }
@@ -100,11 +81,9 @@ export function useCartPromotions(core: CartCore) {
 
   const removeBundling = useCallback(
     async (head: CartRow) => {
-      const reply = await OrderService.removeBundling(
-        head.bindActivityPacketId as Id,
-      );
+      const reply = await OrderService.removeBundling(head.bindActivityPacketId as Id);
       if (isOk(reply) && mounted.current) {
-        setRows((rows) => dissolveBundle(rows, head));
+        setRows(rows => dissolveBundle(rows, head));
       }
     },
     [mounted, setRows],

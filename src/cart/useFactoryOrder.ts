@@ -1,45 +1,24 @@
-import { useCallback, useEffect, useRef, useState } from "react";
-import { CommonService } from "../api/CommonService";
-import { OrderService } from "../api/OrderService";
-import { isOk } from "../api/envelope";
-import type {
-  FactoryDeliveryStore,
-  SaleOrganization,
-} from "../api/types/CommonService";
-import { actionSheetTitle } from "../kit/ActionPicker";
-import { ActiveType } from "../core/Enums";
-import { Global } from "../core/Global";
-import { PvTracker } from "../kit/PvTracker";
-import type { RegionAddress } from "../kit/regionAddress";
-import { RRCActionSheet, RRCAlert } from "../core/overlays";
-import { useMounted, useSingleFlight } from "../kit/useSingleFlight";
-import { Utils } from "../kit/Utils";
-import {
-  acceptBundle,
-  bundleMessage,
-  dissolveBundle,
-  setPackets,
-} from "./cartBundles";
-import type { CartRow, Id } from "./cartLine";
-import {
-  chooseOption,
-  getActivityTxts,
-  isInForce,
-  recount,
-} from "./cartPromotions";
-import {
-  resolveLoadedLines,
-} from "./cartLoad";
-import { idOf, isRecord, sameId } from "../core/reply";
-import {
-  checkFactoryOrder,
-  noRegion,
-  readFactoryDelivery,
-  type FactoryDelivery,
-  type UserRegion,
-} from "./factoryModel";
-import type { FreightLine } from "../api/types/OrderService";
-import { prepareOrder, quoteFreight, type Prepared } from "./orderRoad";
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { CommonService } from '../api/CommonService';
+import { OrderService } from '../api/OrderService';
+import { isOk } from '../api/envelope';
+import type { FactoryDeliveryStore, SaleOrganization } from '../api/types/CommonService';
+import { actionSheetTitle } from '../kit/ActionPicker';
+import { ActiveType } from '../core/Enums';
+import { Global } from '../core/Global';
+import { PvTracker } from '../kit/PvTracker';
+import type { RegionAddress } from '../kit/regionAddress';
+import { RRCActionSheet, RRCAlert } from '../core/overlays';
+import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
+import { Utils } from '../kit/Utils';
+import { acceptBundle, bundleMessage, dissolveBundle, setPackets } from './cartBundles';
+import type { CartRow, Id } from './cartLine';
+import { chooseOption, getActivityTxts, isInForce, recount } from './cartPromotions';
+import { resolveLoadedLines } from './cartLoad';
+import { idOf, isRecord, sameId } from '../core/reply';
+import { checkFactoryOrder, noRegion, readFactoryDelivery, type FactoryDelivery, type UserRegion } from './factoryModel';
+import type { FreightLine } from '../api/types/OrderService';
+import { prepareOrder, quoteFreight, type Prepared } from './orderRoad';
 
 export interface FactoryState {
   orgs: SaleOrganization[];
@@ -60,18 +39,14 @@ export interface FactoryState {
   isCollapsed: boolean;
 }
 
-
 // the screen has no ticks: every line is settled, and every line counts for a coupon's threshold
-const allTaken = (rows: CartRow[]): CartRow[] =>
-  rows.map((r) => (r.isCheckd === 1 ? r : { ...r, isCheckd: 1 }));
+const allTaken = (rows: CartRow[]): CartRow[] => rows.map(r => (r.isCheckd === 1 ? r : { ...r, isCheckd: 1 }));
 
 /**
  * The factory-direct order entry. Every reply is applied only while the choice that asked for it
  * is still the screen's: stores belong to one organisation, lines to one product, organisation and region.
  */
-export function useFactoryOrder(
-  openConfirm: (p: Prepared, freight: FreightLine[]) => void,
-) {
+export function useFactoryOrder(openConfirm: (p: Prepared, freight: FreightLine[]) => void) {
   const [state, setState] = useState<FactoryState>(() => ({
     orgs: [],
     organizationId: null,
@@ -79,10 +54,10 @@ export function useFactoryOrder(
     storeId: null,
     storeName: null,
     delivery: null,
-    userName: "",
-    userPhoneNumber: "",
-    userAddress: "",
-    userNote: "",
+    userName: '',
+    userPhoneNumber: '',
+    userAddress: '',
+    userNote: '',
     address: noRegion(),
     productData: [],
     retailPrice: null,
@@ -106,8 +81,7 @@ export function useFactoryOrder(
     [mounted],
   );
   const setLines = useCallback(
-    (f: (rows: CartRow[]) => CartRow[]) =>
-      patch({ productData: allTaken(f(live.current.productData)) }),
+    (f: (rows: CartRow[]) => CartRow[]) => patch({ productData: allTaken(f(live.current.productData)) }),
     [patch],
   );
 
@@ -120,43 +94,30 @@ export function useFactoryOrder(
         customerId: Global.LoginResult?.CustomerLegalId as Id,
         organizationId,
       });
-      if (
-        ask !== storesAsk.current ||
-        !isOk(reply) ||
-        !Array.isArray(reply.data)
-      ) {
+      if (ask !== storesAsk.current || !isOk(reply) || !Array.isArray(reply.data)) {
         return;
       }
-      const stores = reply.data.filter((s) => isRecord(s) && idOf(s.id) !== null);
+      const stores = reply.data.filter(s => isRecord(s) && idOf(s.id) !== null);
       const first = stores[0];
       patch({
         stores,
         storeId: first ? (first.id as Id) : null,
-        storeName: first
-          ? typeof first.storeName === "string"
-            ? first.storeName
-            : ""
-          : null,
+        storeName: first ? (typeof first.storeName === 'string' ? first.storeName : '') : null,
       });
     },
     [patch],
   );
 
   useEffect(() => {
-    PvTracker.sendPV("厂直订单");
-    OrderService.getDeliveryInfo(
-      Global.LoginResult?.CustomerLegalId as Id,
-    ).then((reply) => {
+    PvTracker.sendPV('厂直订单');
+    OrderService.getDeliveryInfo(Global.LoginResult?.CustomerLegalId as Id).then(reply => {
       const delivery = isOk(reply) ? readFactoryDelivery(reply.data) : null;
       if (delivery) {
         patch({ delivery });
       }
     });
-    CommonService.getSaleOrganization({ type: 2 }).then((reply) => {
-      const orgs =
-        isOk(reply) && Array.isArray(reply.data)
-          ? reply.data.filter((o) => isRecord(o) && idOf(o.id) !== null)
-          : [];
+    CommonService.getSaleOrganization({ type: 2 }).then(reply => {
+      const orgs = isOk(reply) && Array.isArray(reply.data) ? reply.data.filter(o => isRecord(o) && idOf(o.id) !== null) : [];
       if (orgs.length > 0 && live.current.organizationId === null) {
         const first = orgs[0].id as Id;
         patch({ orgs, organizationId: first });
@@ -186,11 +147,11 @@ export function useFactoryOrder(
 
   const onStoreChange = useCallback(
     (id: unknown) => {
-      const store = live.current.stores.find((s) => sameId(s.id, id));
+      const store = live.current.stores.find(s => sameId(s.id, id));
       if (store) {
         patch({
           storeId: store.id as Id,
-          storeName: typeof store.storeName === "string" ? store.storeName : "",
+          storeName: typeof store.storeName === 'string' ? store.storeName : '',
         });
       }
     },
@@ -236,7 +197,7 @@ export function useFactoryOrder(
         customerCode: login?.R3CustomerCode,
         customerName: login?.CustomerName,
         deviceType: Utils.isIOS() ? 3 : 2,
-        isSelfPick: s.delivery?.deliveryCode === "01",
+        isSelfPick: s.delivery?.deliveryCode === '01',
         customerPlaceId: s.delivery?.placeId,
         saleScopeList: login?.R3CodeApplicationRecordList ?? [],
         productIds: [productId],
@@ -247,18 +208,11 @@ export function useFactoryOrder(
         userCountyId: s.address.userCountyId,
         userTownId: s.address.userTownId,
       });
-      if (
-        ask !== linesAsk.current ||
-        !isOk(reply) ||
-        !Array.isArray(reply.data)
-      ) {
+      if (ask !== linesAsk.current || !isOk(reply) || !Array.isArray(reply.data)) {
         return;
       }
-      const rows = allTaken(
-        resolveLoadedLines(reply.data, [], Global.ProductLines),
-      );
-      const install =
-        rows.length > 0 && rows[0].raw.isAllowDeliveryInstallation === true;
+      const rows = allTaken(resolveLoadedLines(reply.data, [], Global.ProductLines));
+      const install = rows.length > 0 && rows[0].raw.isAllowDeliveryInstallation === true;
       patch({
         productData: rows,
         isAllowDeliveryInstallation: install,
@@ -269,21 +223,16 @@ export function useFactoryOrder(
   );
 
   const onNumberChange = useCallback(
-    (id: Id, count: number, limit: number | null) =>
-      setLines((rows) => recount(rows, id, count, limit)),
+    (id: Id, count: number, limit: number | null) => setLines(rows => recount(rows, id, count, limit)),
     [setLines],
   );
 
   const onBundlingNumChange = useCallback(
-    (bundle: Record<string, unknown> | null, packets: number) =>
-      setLines((rows) => setPackets(rows, bundle, packets)),
+    (bundle: Record<string, unknown> | null, packets: number) => setLines(rows => setPackets(rows, bundle, packets)),
     [setLines],
   );
 
-  const changeToBundling = async (
-    row: CartRow,
-    bundle: Record<string, unknown>,
-  ) => {
+  const changeToBundling = async (row: CartRow, bundle: Record<string, unknown>) => {
     const ask = linesAsk.current;
     const s = live.current;
     const login = Global.LoginResult;
@@ -292,7 +241,7 @@ export function useFactoryOrder(
       customerCode: login?.R3CustomerCode,
       customerName: login?.CustomerName,
       deviceType: Utils.isIOS() ? 3 : 2,
-      isSelfPick: s.delivery?.deliveryCode === "01",
+      isSelfPick: s.delivery?.deliveryCode === '01',
       customerPlaceId: s.delivery?.placeId,
       bindActivityPacketId: bundle.bindActivityPacketId as Id,
       r3CodeApplicationRecordList: login?.R3CodeApplicationRecordList ?? [],
@@ -300,13 +249,7 @@ export function useFactoryOrder(
     if (ask !== linesAsk.current || !isOk(reply)) {
       return;
     }
-    const rows = acceptBundle(
-      live.current.productData,
-      row,
-      bundle,
-      reply.data,
-      Global.ProductLines,
-    );
+    const rows = acceptBundle(live.current.productData, row, bundle, reply.data, Global.ProductLines);
     if (rows) {
       setLines(() => rows);
     }
@@ -314,25 +257,19 @@ export function useFactoryOrder(
 
   const onActivityChange = (id: Id, index: number) => {
     const rows = live.current.productData;
-    const row = rows.find((r) => sameId(r.id, id));
+    const row = rows.find(r => sameId(r.id, id));
     const s = row?.activityList[index];
     if (!row || !s || isInForce(row, s)) {
       return;
     }
     if (s.activeType === ActiveType.Bind) {
-      RRCAlert.alert(
-        "套购信息",
-        bundleMessage(s),
-        [
-          { text: "取消" },
-          { text: "确认", onPress: () => changeToBundling(row, s) },
-        ],
-        { cancelable: true },
-      );
+      RRCAlert.alert('套购信息', bundleMessage(s), [{ text: '取消' }, { text: '确认', onPress: () => changeToBundling(row, s) }], {
+        cancelable: true,
+      });
       return;
     }
     const chosen = chooseOption(rows, row, s);
-    if ("toast" in chosen) {
+    if ('toast' in chosen) {
       Utils.toast(chosen.toast);
       return;
     }
@@ -340,23 +277,19 @@ export function useFactoryOrder(
   };
 
   const onPromotion = (id: Id) => {
-    const row = live.current.productData.find((r) => sameId(r.id, id));
+    const row = live.current.productData.find(r => sameId(r.id, id));
     if (row) {
-      RRCActionSheet.show(
-        getActivityTxts(row),
-        (index) => onActivityChange(id, index),
-        { title: actionSheetTitle("请选择活动", row.activeName) },
-      );
+      RRCActionSheet.show(getActivityTxts(row), index => onActivityChange(id, index), {
+        title: actionSheetTitle('请选择活动', row.activeName),
+      });
     }
   };
 
   const removeBundling = async (head: CartRow) => {
     const ask = linesAsk.current;
-    const reply = await OrderService.removeBundling(
-      head.bindActivityPacketId as Id,
-    );
+    const reply = await OrderService.removeBundling(head.bindActivityPacketId as Id);
     if (ask === linesAsk.current && isOk(reply)) {
-      setLines((rows) => dissolveBundle(rows, head));
+      setLines(rows => dissolveBundle(rows, head));
     }
   };
 
@@ -364,9 +297,7 @@ export function useFactoryOrder(
     const s = live.current;
     const checked = checkFactoryOrder(Global.LoginResult, {
       delivery: s.delivery,
-      organizationName: String(
-        s.orgs.find((o) => sameId(o.id, s.organizationId))?.name ?? "",
-      ),
+      organizationName: String(s.orgs.find(o => sameId(o.id, s.organizationId))?.name ?? ''),
       storeId: s.storeId,
       storeName: s.storeName,
       userName: s.userName,
@@ -378,26 +309,19 @@ export function useFactoryOrder(
       isDeliveryInstallation: s.isDeliveryInstallation,
       lines: s.productData,
     });
-    if ("toast" in checked) {
+    if ('toast' in checked) {
       Utils.toast(checked.toast);
       return;
     }
     let freight: FreightLine[] = [];
-    if (s.delivery?.deliveryCode !== "01") {
-      const quoted = await quoteFreight(
-        Global.LoginResult?.CustomerLegalId,
-        s.delivery?.placeId,
-        checked.freightInfo,
-      );
+    if (s.delivery?.deliveryCode !== '01') {
+      const quoted = await quoteFreight(Global.LoginResult?.CustomerLegalId, s.delivery?.placeId, checked.freightInfo);
       if (quoted === null) {
         return;
       }
       freight = quoted;
     }
-    const prepared = await prepareOrder(
-      { ...checked.body, freightList: freight },
-      { splitAtAt: false },
-    );
+    const prepared = await prepareOrder({ ...checked.body, freightList: freight }, { splitAtAt: false });
     if (prepared && mounted.current) {
       openConfirm(prepared, freight);
     }

@@ -1,13 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from "react";
-import { OrderService } from "../api/OrderService";
-import { isOk } from "../api/envelope";
-import type { CouponForOrder, FreightLine } from "../api/types/OrderService";
-import { Global } from "../core/Global";
-import { PvTracker } from "../kit/PvTracker";
-import { isTrialLocked } from "../kit/trialLock";
-import { useMounted, useSingleFlight } from "../kit/useSingleFlight";
-import { Utils } from "../kit/Utils";
-import { readMoney } from "../core/money";
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { OrderService } from '../api/OrderService';
+import { isOk } from '../api/envelope';
+import type { CouponForOrder, FreightLine } from '../api/types/OrderService';
+import { Global } from '../core/Global';
+import { PvTracker } from '../kit/PvTracker';
+import { isTrialLocked } from '../kit/trialLock';
+import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
+import { Utils } from '../kit/Utils';
+import { readMoney } from '../core/money';
 import {
   applyCoupon,
   couponProducts,
@@ -20,9 +20,9 @@ import {
   readCoupons,
   readPrepared,
   type PreparedData,
-} from "./confirmModel";
-import type { RebateChoice } from "./orderTypes";
-import { useCreateOnce } from "./confirmButtons";
+} from './confirmModel';
+import type { RebateChoice } from './orderTypes';
+import { useCreateOnce } from './confirmButtons';
 
 export interface ConfirmState {
   orderData: PreparedData | null;
@@ -35,11 +35,7 @@ export interface ConfirmState {
 
 /** What happens once the order exists: the payment screen, or the hand-back to the opener. */
 export interface AfterCreate {
-  pay: (
-    orderIds: (string | number)[],
-    freightIds: (string | number)[],
-    done: (paid: boolean) => void,
-  ) => void;
+  pay: (orderIds: (string | number)[], freightIds: (string | number)[], done: (paid: boolean) => void) => void;
   finish: (selfSoMasterIds: (string | number)[]) => void;
 }
 
@@ -48,11 +44,11 @@ export interface AfterCreate {
  * freight; nothing reaches the server before "生成订单" but the coupon and freight requests.
  */
 /** The agent order and the factory-direct order differ only in the page view and the request that creates them. */
-export type ConfirmKind = "agent" | "factory";
+export type ConfirmKind = 'agent' | 'factory';
 
 const KINDS = {
-  agent: { pv: "创订单", send: OrderService.addOrder },
-  factory: { pv: "创厂直订单", send: OrderService.addFactoryDeliveryOrder },
+  agent: { pv: '创订单', send: OrderService.addOrder },
+  factory: { pv: '创厂直订单', send: OrderService.addFactoryDeliveryOrder },
 } as const;
 
 export function useOrderConfirm(
@@ -60,13 +56,13 @@ export function useOrderConfirm(
   payOrder: boolean,
   freightIn: unknown,
   after: AfterCreate,
-  kind: ConfirmKind = "agent",
+  kind: ConfirmKind = 'agent',
 ) {
   const [state, setState] = useState<ConfirmState>(() => ({
     orderData: null,
-    note: "",
+    note: '',
     couponList: [],
-    couponId: "",
+    couponId: '',
     chkCustomized: false,
     freight: Array.isArray(freightIn) ? (freightIn as FreightLine[]) : [],
   }));
@@ -75,7 +71,7 @@ export function useOrderConfirm(
   const mounted = useMounted();
   const patch = useCallback((p: Partial<ConfirmState>) => {
     live.current = { ...live.current, ...p };
-    setState((s) => ({ ...s, ...p }));
+    setState(s => ({ ...s, ...p }));
   }, []);
 
   const calcFreight = useCallback(async () => {
@@ -84,16 +80,8 @@ export function useOrderConfirm(
     if (!s.orderData || !freightApplies(head)) {
       return;
     }
-    const reply = await OrderService.getFreightList(
-      freightRequest(
-        head ?? {},
-        s.orderData.storeSoItemDtos,
-        s.chkCustomized,
-      ),
-    );
-    const data = isOk(reply)
-      ? (reply.data as { productFreightList?: unknown } | null)
-      : null;
+    const reply = await OrderService.getFreightList(freightRequest(head ?? {}, s.orderData.storeSoItemDtos, s.chkCustomized));
+    const data = isOk(reply) ? (reply.data as { productFreightList?: unknown } | null) : null;
     if (mounted.current && data && Array.isArray(data.productFreightList)) {
       patch({ freight: data.productFreightList as FreightLine[] });
     }
@@ -102,10 +90,7 @@ export function useOrderConfirm(
   useEffect(() => {
     PvTracker.sendPV(KINDS[kind].pv);
     (async () => {
-      const reply =
-        typeof orderCode === "string" && orderCode !== ""
-          ? await OrderService.getConfirmOrder(orderCode)
-          : null;
+      const reply = typeof orderCode === 'string' && orderCode !== '' ? await OrderService.getConfirmOrder(orderCode) : null;
       const order = reply && isOk(reply) ? readPrepared(reply.data) : null;
       if (!order || !mounted.current) {
         return;
@@ -117,7 +102,7 @@ export function useOrderConfirm(
           OrderService.getCouponForOrder({
             UserId: Global.LoginResult?.CustomerUserId,
             Products: products,
-          }).then((r) => {
+          }).then(r => {
             if (mounted.current && isOk(r)) {
               patch({
                 couponList: readCoupons((r as { Data?: unknown }).Data),
@@ -126,11 +111,7 @@ export function useOrderConfirm(
           });
         }
       }
-      if (
-        order.storeSoItemDtos.some((l) =>
-          readMoney(l.inventoryAreaType)?.equals(4),
-        )
-      ) {
+      if (order.storeSoItemDtos.some(l => readMoney(l.inventoryAreaType)?.equals(4))) {
         calcFreight();
       }
     })();
@@ -144,14 +125,8 @@ export function useOrderConfirm(
       if (!s.orderData) {
         return;
       }
-      const couponId =
-        typeof id === "string" || typeof id === "number" ? String(id) : "";
-      const lines = applyCoupon(
-        s.orderData.storeSoItemDtos,
-        s.couponId,
-        couponId,
-        s.couponList,
-      );
+      const couponId = typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+      const lines = applyCoupon(s.orderData.storeSoItemDtos, s.couponId, couponId, s.couponList);
       patch({
         couponId,
         orderData: { ...s.orderData, storeSoItemDtos: lines },
@@ -172,10 +147,8 @@ export function useOrderConfirm(
       if (!s.orderData || !mounted.current) {
         return;
       }
-      const lines = s.orderData.storeSoItemDtos.map((l) =>
-        l.localId === localId
-          ? { ...l, rebate: choice, calcPrice: choice.ActualPrice }
-          : l,
+      const lines = s.orderData.storeSoItemDtos.map(l =>
+        l.localId === localId ? { ...l, rebate: choice, calcPrice: choice.ActualPrice } : l,
       );
       patch({ orderData: { ...s.orderData, storeSoItemDtos: lines } });
     },
@@ -188,15 +161,9 @@ export function useOrderConfirm(
       return;
     }
     // the factory-direct order has no memo field: its head goes with an empty memo and note
-    const body = orderBody(
-      s.orderData,
-      kind === "factory" ? "" : s.note,
-      payOrder,
-      s.freight,
-      s.chkCustomized,
-    );
+    const body = orderBody(s.orderData, kind === 'factory' ? '' : s.note, payOrder, s.freight, s.chkCustomized);
     if (!body) {
-      Utils.toast("请选择需要结算的产品");
+      Utils.toast('请选择需要结算的产品');
       return;
     }
     const reply = await KINDS[kind].send(body);
@@ -205,16 +172,8 @@ export function useOrderConfirm(
     }
     const made = createdOrders(reply.data);
     Utils.toast(createdMessage(made));
-    if (
-      payOrder &&
-      (made.stayPaymentSoMasterIds.length > 0 ||
-        made.stayPaymentFreightBillIds.length > 0)
-    ) {
-      after.pay(
-        made.stayPaymentSoMasterIds,
-        made.stayPaymentFreightBillIds,
-        (paid) => after.finish(paid ? made.selfSoMasterIds : []),
-      );
+    if (payOrder && (made.stayPaymentSoMasterIds.length > 0 || made.stayPaymentFreightBillIds.length > 0)) {
+      after.pay(made.stayPaymentSoMasterIds, made.stayPaymentFreightBillIds, paid => after.finish(paid ? made.selfSoMasterIds : []));
       return;
     }
     after.finish(made.selfSoMasterIds);

@@ -1,12 +1,12 @@
-import { useMemo } from "react";
-import { allTicked } from "./cartSelection";
-import { calcSummary, cartSumOf } from "./cartTotals";
-import { useCartLines } from "./useCartLines";
-import { useCartLoad } from "./useCartLoad";
-import { useCartOrder } from "./useCartOrder";
-import { useCartPromotions } from "./useCartPromotions";
+import { useMemo } from 'react';
+import { allTicked } from './cartSelection';
+import { calcSummary, cartSumOf } from './cartTotals';
+import { useCartLines } from './useCartLines';
+import { useCartLoad } from './useCartLoad';
+import { useCartOrder } from './useCartOrder';
+import { useCartPromotions } from './useCartPromotions';
 
-export { LINE_TABS, type CartState, type ProductLineTab } from "./useCartLoad";
+export { LINE_TABS, type CartState, type ProductLineTab } from './useCartLoad';
 
 /**
  * The agent's server cart: loads, ticks, counts, organisations, deletes and follows. Counts and
@@ -26,10 +26,7 @@ export function useShoppingCart() {
     checkAll: allTicked(rows),
     cartSum: cartSumOf(rows),
     summary,
-    visible:
-      state.curLine === "全部"
-        ? rows
-        : rows.filter((r) => r.line === state.curLine),
+    visible: state.curLine === '全部' ? rows : rows.filter(r => r.line === state.curLine),
   };
 
   return {

@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from "react";
-import { OrderService } from "../api/OrderService";
-import { isOk } from "../api/envelope";
-import { AppEvents } from "../core/AppEvents";
-import { CartCount } from "../kit/cartCount";
-import { Global } from "../core/Global";
-import { useMounted } from "../kit/useSingleFlight";
-import { preloadRoute } from "../core/routePreload";
-import { Utils } from "../kit/Utils";
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { OrderService } from '../api/OrderService';
+import { isOk } from '../api/envelope';
+import { AppEvents } from '../core/AppEvents';
+import { CartCount } from '../kit/cartCount';
+import { Global } from '../core/Global';
+import { useMounted } from '../kit/useSingleFlight';
+import { preloadRoute } from '../core/routePreload';
+import { Utils } from '../kit/Utils';
 import {
   lineCount,
   mapLine,
@@ -18,8 +18,8 @@ import {
   updateFavor,
   type GroupDT,
   type OrderRecordDT,
-} from "./cartModelDT";
-import { askConfirm } from "./orderRoad";
+} from './cartModelDT';
+import { askConfirm } from './orderRoad';
 
 type Id = string | number;
 
@@ -34,9 +34,7 @@ export interface CartDTState {
  * The distributor's cart: the server's lines per agent and organisation; quantities, applied
  * prices, fee uses and ticks live only here.
  */
-export function useShoppingCartDT(
-  openConfirm: (orderData: OrderRecordDT[], done: () => void) => void,
-) {
+export function useShoppingCartDT(openConfirm: (orderData: OrderRecordDT[], done: () => void) => void) {
   const [state, setState] = useState<CartDTState>({
     cartData: null,
     loadFailed: false,
@@ -48,13 +46,9 @@ export function useShoppingCartDT(
   const needRefresh = useRef(false);
   const patch = useCallback((p: Partial<CartDTState>) => {
     live.current = { ...live.current, ...p };
-    setState((s) => ({ ...s, ...p }));
+    setState(s => ({ ...s, ...p }));
   }, []);
-  const setGroups = useCallback(
-    (f: (groups: GroupDT[]) => GroupDT[]) =>
-      patch({ cartData: f(live.current.cartData ?? []) }),
-    [patch],
-  );
+  const setGroups = useCallback((f: (groups: GroupDT[]) => GroupDT[]) => patch({ cartData: f(live.current.cartData ?? []) }), [patch]);
 
   const loadCartData = useCallback(async () => {
     const login = Global.LoginResult;
@@ -67,9 +61,7 @@ export function useShoppingCartDT(
       return;
     }
     // merged with the lines as they are when the answer comes, so later edits survive
-    const groups = isOk(reply)
-      ? readCartDT(reply.data, live.current.cartData)
-      : null;
+    const groups = isOk(reply) ? readCartDT(reply.data, live.current.cartData) : null;
     if (!groups) {
       patch({ loadFailed: live.current.cartData === null });
       return;
@@ -90,26 +82,22 @@ export function useShoppingCartDT(
       needRefresh.current = true;
     };
     const offs = [
-      AppEvents.on("event_cart_change", flag),
-      AppEvents.on("event_recharge", flag),
-      AppEvents.on("event_favor_change", (p) =>
-        setGroups((g) =>
-          updateFavor(g, Array.isArray(p?.ids) ? p.ids : [], p?.isFav === true),
-        ),
-      ),
+      AppEvents.on('event_cart_change', flag),
+      AppEvents.on('event_recharge', flag),
+      AppEvents.on('event_favor_change', p => setGroups(g => updateFavor(g, Array.isArray(p?.ids) ? p.ids : [], p?.isFav === true))),
     ];
     loadCartData();
     // settling opens the confirmation at once, with no request before it to hide its fetch
-    preloadRoute("OrderConfirmPageDT");
-    return () => offs.forEach((off) => off());
+    preloadRoute('OrderConfirmPageDT');
+    return () => offs.forEach(off => off());
     // the cart loads once on mount; later loads follow focus and pull-down
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onPriceChange = useCallback(
     (localId: string, id: Id, text: string) =>
-      setGroups((g) =>
-        mapLine(g, localId, id, (l) => ({
+      setGroups(g =>
+        mapLine(g, localId, id, l => ({
           ...l,
           price: typedCapped(text, l.price, l.distributionPrice),
         })),
@@ -118,20 +106,11 @@ export function useShoppingCartDT(
   );
 
   const onNumberChange = useCallback(
-    (
-      localId: string,
-      id: Id,
-      value: number,
-      field: "count" | "exCount" = "count",
-    ) =>
-      setGroups((g) =>
-        mapLine(g, localId, id, (l) => {
-          const most = stockLimit(
-            field === "count" ? l.stockQuantity : l.exStockQuantity,
-          );
-          const whole = Number.isInteger(value)
-            ? Math.min(Math.max(value, 0), Math.max(most, 0))
-            : l[field];
+    (localId: string, id: Id, value: number, field: 'count' | 'exCount' = 'count') =>
+      setGroups(g =>
+        mapLine(g, localId, id, l => {
+          const most = stockLimit(field === 'count' ? l.stockQuantity : l.exStockQuantity);
+          const whole = Number.isInteger(value) ? Math.min(Math.max(value, 0), Math.max(most, 0)) : l[field];
           return { ...l, [field]: whole };
         }),
       ),
@@ -140,8 +119,8 @@ export function useShoppingCartDT(
 
   const onCheckBoxChange = useCallback(
     (localId: string, id: Id) =>
-      setGroups((g) =>
-        mapLine(g, localId, id, (l) => ({
+      setGroups(g =>
+        mapLine(g, localId, id, l => ({
           ...l,
           isCheckd: l.isCheckd === 1 ? 0 : 1,
         })),
@@ -151,10 +130,10 @@ export function useShoppingCartDT(
 
   const onCheckAllChange = useCallback(
     (value: boolean) =>
-      setGroups((g) =>
-        g.map((x) => ({
+      setGroups(g =>
+        g.map(x => ({
           ...x,
-          products: x.products.map((l) => ({ ...l, isCheckd: value ? 1 : 0 })),
+          products: x.products.map(l => ({ ...l, isCheckd: value ? 1 : 0 })),
         })),
       ),
     [setGroups],
@@ -162,13 +141,7 @@ export function useShoppingCartDT(
 
   const onUseFeeChange = useCallback(
     (localId: string, text: string) =>
-      setGroups((g) =>
-        g.map((x) =>
-          x.localId === localId
-            ? { ...x, useFee: typedCapped(text, x.useFee, x.feeAmount) }
-            : x,
-        ),
-      ),
+      setGroups(g => g.map(x => (x.localId === localId ? { ...x, useFee: typedCapped(text, x.useFee, x.feeAmount) } : x))),
     [setGroups],
   );
 
@@ -181,48 +154,43 @@ export function useShoppingCartDT(
     [patch],
   );
 
-  const checkedLines = () =>
-    (live.current.cartData ?? []).flatMap((g) =>
-      g.products.filter((l) => l.isCheckd === 1),
-    );
+  const checkedLines = () => (live.current.cartData ?? []).flatMap(g => g.products.filter(l => l.isCheckd === 1));
 
   const deleteProduct = useCallback(async () => {
-    if (!(await askConfirm("确认要删除选中的产品吗？"))) {
+    if (!(await askConfirm('确认要删除选中的产品吗？'))) {
       return;
     }
-    const ids = checkedLines().map((l) => l.id);
+    const ids = checkedLines().map(l => l.id);
     if (ids.length === 0) {
-      Utils.toast("请选择要删除的产品");
+      Utils.toast('请选择要删除的产品');
       return;
     }
     const reply = await OrderService.deleteShoppingCartItem(ids);
     if (isOk(reply) && mounted.current) {
-      Utils.toast("删除成功");
+      Utils.toast('删除成功');
       removeCheckedItem(false);
     }
   }, [mounted, removeCheckedItem]);
 
   const addFavorite = useCallback(async () => {
-    const ids = checkedLines().map((l) => l.productId);
+    const ids = checkedLines().map(l => l.productId);
     if (ids.length === 0) {
-      Utils.toast("请选择要关注的产品");
+      Utils.toast('请选择要关注的产品');
       return;
     }
     const reply = await OrderService.addFavorite(ids);
     if (isOk(reply) && mounted.current) {
-      Utils.toast("关注成功");
-      setGroups((g) => updateFavor(g, ids, true));
+      Utils.toast('关注成功');
+      setGroups(g => updateFavor(g, ids, true));
     }
   }, [mounted, setGroups]);
 
   const changeFavorite = useCallback(
     async (productId: Id, follow: boolean) => {
-      const reply = follow
-        ? await OrderService.addFavorite([productId])
-        : await OrderService.deleteFavorite([productId]);
+      const reply = follow ? await OrderService.addFavorite([productId]) : await OrderService.deleteFavorite([productId]);
       if (isOk(reply) && mounted.current) {
-        Utils.toast(follow ? "关注成功" : "取消关注成功");
-        setGroups((g) => updateFavor(g, [productId], follow));
+        Utils.toast(follow ? '关注成功' : '取消关注成功');
+        setGroups(g => updateFavor(g, [productId], follow));
       }
     },
     [mounted, setGroups],
@@ -230,7 +198,7 @@ export function useShoppingCartDT(
 
   const confirmOrder = useCallback(() => {
     const result = settleDT(live.current.cartData ?? [], Global.LoginResult);
-    if ("toast" in result) {
+    if ('toast' in result) {
       Utils.toast(result.toast);
       return;
     }

@@ -98,7 +98,14 @@ export function FavouriteFooter({
         textStyle={styles.footTxt}
         testID="fav-delete"
       />
-      <LockedButton text={`加入购物车 (${total})`} onPress={onAdd} disabled={busy} style={styles.footBtn} textStyle={styles.footTxt} testID="fav-add" />
+      <LockedButton
+        text={`加入购物车 (${total})`}
+        onPress={onAdd}
+        disabled={busy}
+        style={styles.footBtn}
+        textStyle={styles.footTxt}
+        testID="fav-add"
+      />
     </View>
   );
 }
@@ -116,14 +123,37 @@ const styles = StyleSheet.create({
   tick: { padding: 6 },
   chipStrip: { height: 45, backgroundColor: Colors.white },
   chipRow: { alignItems: 'center', paddingHorizontal: 6 },
-  chip: { paddingHorizontal: 12, paddingVertical: 5, borderRadius: 14, marginHorizontal: 4, backgroundColor: Colors.white, borderWidth: 1, borderColor: '#DDDDDD' },
+  chip: {
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+    borderRadius: 14,
+    marginHorizontal: 4,
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+  },
   chipOn: { backgroundColor: Colors.red, borderColor: Colors.red },
   chipTxt: { fontSize: 13, color: '#888888' },
   chipTxtOn: { color: Colors.white },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, padding: 8, borderBottomWidth: 1, borderBottomColor: Colors.lightGrey },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    padding: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.lightGrey,
+  },
   pic: { width: 90, height: 90, borderRadius: 5, borderWidth: 1, borderColor: '#EEEEEE' },
   lines: { flex: 1, marginLeft: 8 },
-  footer: { flexDirection: 'row', alignItems: 'center', height: 50, backgroundColor: Colors.white, borderTopWidth: 1, borderTopColor: Colors.lightGrey, paddingLeft: 6 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    backgroundColor: Colors.white,
+    borderTopWidth: 1,
+    borderTopColor: Colors.lightGrey,
+    paddingLeft: 6,
+  },
   allTxtBox: { paddingRight: 8 },
   allTxt: { fontSize: 14, color: '#333333' },
   footBtn: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.red, flexDirection: 'row' },

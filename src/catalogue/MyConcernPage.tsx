@@ -77,11 +77,19 @@ export function MyConcernPage({ navigation }: Props) {
 
   const { deleteProduct, addShoppingCart, busy } = useFavouriteActions({
     load: loadData,
-    tickedIds: () => allRows(groupsRef.current).filter(r => r.checked).map(r => r.productId),
+    tickedIds: () =>
+      allRows(groupsRef.current)
+        .filter(r => r.checked)
+        .map(r => r.productId),
     removeTicked: () => {
       const left = removeChecked(groupsRef.current);
       setGroups(left);
-      setShown(s => keepShown(left.map(g => g.id), s));
+      setShown(s =>
+        keepShown(
+          left.map(g => g.id),
+          s,
+        ),
+      );
     },
     cartPlan: () => agentCartLines(groupsRef.current, Global.LoginResult),
   });
@@ -92,7 +100,8 @@ export function MyConcernPage({ navigation }: Props) {
       return;
     }
     const previous = group.organizationId;
-    const swap = (org: Id | null) => groupsRef.current.map(g => (g === group || String(g.id) === String(groupId) ? { ...g, organizationId: org } : g));
+    const swap = (org: Id | null) =>
+      groupsRef.current.map(g => (g === group || String(g.id) === String(groupId) ? { ...g, organizationId: org } : g));
     setGroups(swap(organizationId));
     priceAsk.current += 1;
     const mine = priceAsk.current;

@@ -8,7 +8,17 @@ import { Global } from '../core/Global';
 import { type ScreenProps } from '../core/navigationTypes';
 import { openCartTab } from '../core/tabCart';
 import { Utils } from '../kit/Utils';
-import { dtCartLines, groupRowsDT, keepShown, removeCheckedDT, rowsOfDT, stockText, tickState, type FavGroupDT, type FavRowDT } from './favouriteModel';
+import {
+  dtCartLines,
+  groupRowsDT,
+  keepShown,
+  removeCheckedDT,
+  rowsOfDT,
+  stockText,
+  tickState,
+  type FavGroupDT,
+  type FavRowDT,
+} from './favouriteModel';
 import { FloatingCart } from '../kit/FloatingCart';
 import { useCartBadge } from '../kit/useCartBadge';
 import { FavouriteFooter, FavouriteRow, GroupChips, favStyles, favouriteCartPlace } from './FavouriteParts';
@@ -54,7 +64,12 @@ export function MyConcernPageDT({ navigation }: Props) {
     removeTicked: () => {
       const left = removeCheckedDT(dataRef.current.rows, dataRef.current.groups);
       setData(left);
-      setShown(s => keepShown(left.groups.map(g => g.id), s));
+      setShown(s =>
+        keepShown(
+          left.groups.map(g => g.id),
+          s,
+        ),
+      );
     },
     cartPlan: () => dtCartLines(dataRef.current.rows, Global.LoginResult),
   });

@@ -52,12 +52,7 @@ export function ProductDetailTabs({ productData, index }: ProductDetailTabsProps
   const renderImage = useCallback((src: string, key: string) => <AutoSizeImage key={key} imgUrl={src} />, []);
   const renderVideo = useCallback(
     (src: string, key: string) => (
-      <VideoPlayer
-        key={key}
-        uri={src}
-        poster={cover ? { uri: cover } : noPic}
-        style={{ width, height: Math.floor((width * 9) / 16) }}
-      />
+      <VideoPlayer key={key} uri={src} poster={cover ? { uri: cover } : noPic} style={{ width, height: Math.floor((width * 9) / 16) }} />
     ),
     [cover, width],
   );

@@ -1,11 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Search from 'lucide-react-native/icons/search';
 import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import Square from 'lucide-react-native/icons/square';
@@ -58,12 +52,7 @@ export function SortBar({
         <SortToggle key={`${i}:${label}`} testID={`sort-${i}`} label={label} value={filter[i] ?? 0} onChange={v => onFilter(i, v)} />
       ))}
       <View style={styles.flex} />
-      <TouchableOpacity
-        testID="stock-box"
-        accessibilityRole="checkbox"
-        aria-checked={stock}
-        style={styles.stock}
-        onPress={onStock}>
+      <TouchableOpacity testID="stock-box" accessibilityRole="checkbox" aria-checked={stock} style={styles.stock} onPress={onStock}>
         {stock ? <SquareCheck color={Colors.red} size={18} /> : <Square color={Colors.red} size={18} />}
         <Text style={styles.stockTxt}>仅看有货</Text>
       </TouchableOpacity>
@@ -117,13 +106,21 @@ export function productRow({ row, index, identity, onOpen, onAdd }: ProductRowPr
             <Text style={styles.line} numberOfLines={1}>
               活动价: {price(row.policyPrice)}
             </Text>
-            <Text style={styles.line} numberOfLines={1}>库存: {stockText(row)}</Text>
+            <Text style={styles.line} numberOfLines={1}>
+              库存: {stockText(row)}
+            </Text>
           </>
         ) : null}
         {/* in trial mode the button is locked: the view around it takes the touch the locked button
             declines, so that it does not fall through to the row and open the detail */}
         <View style={styles.btnLine} onStartShouldSetResponder={takeTouch}>
-          <LockedButton testID={`add-cart-${index}`} text="加入购物车" style={styles.cartBtn} textStyle={styles.cartTxt} onPress={() => onAdd(row)} />
+          <LockedButton
+            testID={`add-cart-${index}`}
+            text="加入购物车"
+            style={styles.cartBtn}
+            textStyle={styles.cartTxt}
+            onPress={() => onAdd(row)}
+          />
         </View>
       </View>
     </TouchableOpacity>
@@ -149,7 +146,16 @@ export function ProductList({
     [identity, onOpen, onAdd],
   );
   // rows redraw when their record, the callbacks or the trial lock change, not on a scroll
-  return <PagedFlatList testID="product-list" list={product.list} renderRow={renderRow} keyOf={keyOf} extraData={isTrialLocked()} separator={false} />;
+  return (
+    <PagedFlatList
+      testID="product-list"
+      list={product.list}
+      renderRow={renderRow}
+      keyOf={keyOf}
+      extraData={isTrialLocked()}
+      separator={false}
+    />
+  );
 }
 
 function keyOf(r: ProductRow, i: number): string {

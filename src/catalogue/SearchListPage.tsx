@@ -74,7 +74,14 @@ export function SearchListPage({ navigation }: Props) {
             onFilter={search.onFilter}
             onStock={search.onStock}
           />
-          <PagedFlatList testID="search-results" list={search.list} renderRow={renderRow} keyOf={keyOf} pullDown={false} separator={false} />
+          <PagedFlatList
+            testID="search-results"
+            list={search.list}
+            renderRow={renderRow}
+            keyOf={keyOf}
+            pullDown={false}
+            separator={false}
+          />
         </>
       ) : (
         <ScrollView style={styles.flex} contentContainerStyle={styles.before}>
@@ -86,7 +93,11 @@ export function SearchListPage({ navigation }: Props) {
           </View>
           <View style={styles.chips}>
             {search.history.map((word, i) => (
-              <TouchableOpacity key={`${i}:${word}`} testID={`search-history-${i}`} style={styles.chip} onPress={() => search.searchWord(word)}>
+              <TouchableOpacity
+                key={`${i}:${word}`}
+                testID={`search-history-${i}`}
+                style={styles.chip}
+                onPress={() => search.searchWord(word)}>
                 <Text style={styles.chipTxt} numberOfLines={1} testID={`search-history-${i}-text`}>
                   {word}
                 </Text>
@@ -112,7 +123,11 @@ export function SearchListPage({ navigation }: Props) {
                 <Text style={[styles.hotNote, styles.hotEmpty]}>暂无数据</Text>
               ) : (
                 search.hotProducts.map((p, i) => (
-                  <TouchableOpacity key={`${textOf(p.ProductId)}:${i}`} testID={`search-hot-${i}`} style={styles.hotRow} onPress={() => open(p.ProductId)}>
+                  <TouchableOpacity
+                    key={`${textOf(p.ProductId)}:${i}`}
+                    testID={`search-hot-${i}`}
+                    style={styles.hotRow}
+                    onPress={() => open(p.ProductId)}>
                     <View style={styles.dot} />
                     <Text style={styles.hotName} numberOfLines={1}>
                       {p.ProductName}
@@ -149,7 +164,15 @@ const styles = StyleSheet.create({
   historyHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
   bold: { fontWeight: 'bold', fontSize: 15, color: Colors.text },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: { maxWidth: '100%', marginRight: 10, marginBottom: 10, paddingHorizontal: 12, paddingVertical: 5, borderRadius: 14, backgroundColor: '#F1F1F1' },
+  chip: {
+    maxWidth: '100%',
+    marginRight: 10,
+    marginBottom: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+    borderRadius: 14,
+    backgroundColor: '#F1F1F1',
+  },
   chipTxt: { fontSize: 13, color: '#555555' },
   hot: { marginTop: 'auto', borderTopLeftRadius: 10, borderTopRightRadius: 10, backgroundColor: '#FDEEEC', padding: 12 },
   hotHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },

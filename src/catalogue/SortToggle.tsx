@@ -51,7 +51,14 @@ export function SortToggle({ value = 0, label = '属性', onChange, testID }: So
   );
 }
 
-const caret = { width: 0, height: 0, borderLeftWidth: 4, borderRightWidth: 4, borderLeftColor: 'transparent', borderRightColor: 'transparent' };
+const caret = {
+  width: 0,
+  height: 0,
+  borderLeftWidth: 4,
+  borderRightWidth: 4,
+  borderLeftColor: 'transparent',
+  borderRightColor: 'transparent',
+};
 
 const styles = StyleSheet.create({
   // a long label from the server is cut with an ellipsis and never pushes the stock box away

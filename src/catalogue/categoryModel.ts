@@ -49,7 +49,6 @@ export function getC2Icon(name: unknown): ImageSourcePropType | undefined {
   return lookup(C2_ICONS, name);
 }
 
-
 /**
  * The two levels as the tab shows them: only sub-categories with Status 1, grouped under their top
  * category in reply order; a top category left without any is dropped.

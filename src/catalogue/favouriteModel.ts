@@ -5,7 +5,6 @@ import { formatMoney, minus, readCount } from '../core/money';
 import { idOf, isRecord, recordsOf, sameId, textOf, type Id } from '../core/reply';
 import { Utils } from '../kit/Utils';
 
-
 // ---- the agent's favourites ---------------------------------------------------------------------
 
 export interface FavRow {
@@ -130,7 +129,7 @@ export function removeChecked(groups: FavGroup[]): FavGroup[] {
 
 /** The group shown after the list changed: the same one while it is there, else the first. */
 export function keepShown(ids: Id[], shown: Id | null): Id | null {
-  return shown !== null && ids.some(id => sameId(id, shown)) ? shown : ids[0] ?? null;
+  return shown !== null && ids.some(id => sameId(id, shown)) ? shown : (ids[0] ?? null);
 }
 
 /** The new prices of a group under another organisation; a row the reply misses keeps its prices. */

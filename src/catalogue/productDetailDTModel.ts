@@ -144,4 +144,3 @@ export function cartLineDT(login: LoginResultRecord | null, productId: Id, suppl
     },
   ];
 }
-

@@ -3,12 +3,24 @@
  * rows, the activities it offers, and the bodies of its requests. The records may be anything, so
  * every reader tolerates missing and odd fields.
  */
-import { formatMoney, formatPrice, minus, readDiscountRate, readMoney, readPrice, roundCent, sum, times, money as exact, type Money, readCount } from '../core/money';
+import {
+  formatMoney,
+  formatPrice,
+  minus,
+  readDiscountRate,
+  readMoney,
+  readPrice,
+  roundCent,
+  sum,
+  times,
+  money as exact,
+  type Money,
+  readCount,
+} from '../core/money';
 import { ActiveType, OrderTypeGroup } from '../core/Enums';
 import type { DeliveryInfoRecord, LoginResultRecord } from '../core/Global';
 import { idOf, isRecord, textOf, type Id } from '../core/reply';
 import type { ActivityQuery, ActivityRecord, BundleQuery, CartAddLine, ProductStockQuery } from '../api/types/OrderService';
-
 
 export interface OrgOption {
   Id: Id;
@@ -99,7 +111,9 @@ export function isBundle(a: ActivityRecord | null | undefined): boolean {
 
 /** Only seckills and bundles take part on the detail page, in list order. */
 export function supportedActivities(list: unknown): ActivityRecord[] {
-  return Array.isArray(list) ? (list.filter(a => isRecord(a) && (isSeckill(a as ActivityRecord) || isBundle(a as ActivityRecord))) as ActivityRecord[]) : [];
+  return Array.isArray(list)
+    ? (list.filter(a => isRecord(a) && (isSeckill(a as ActivityRecord) || isBundle(a as ActivityRecord))) as ActivityRecord[])
+    : [];
 }
 
 export function activityTags(activities: ActivityRecord[]): { seckill: boolean; bundle: boolean } {
@@ -117,9 +131,7 @@ export function packetPrice(a: ActivityRecord): Money {
 
 export function activityOptionText(a: ActivityRecord): string {
   const name = textOf(a.ActivityName);
-  return isSeckill(a)
-    ? `${name} (秒杀价: ${twoDecimals(a.ActivityPrice)})`
-    : `${name} (套购价: ${money(packetPrice(a))})`;
+  return isSeckill(a) ? `${name} (秒杀价: ${twoDecimals(a.ActivityPrice)})` : `${name} (套购价: ${money(packetPrice(a))})`;
 }
 
 export function activitySheetTitle(chosen: ActivityRecord | null): string {
@@ -239,7 +251,13 @@ export function activityBody(login: Login, productId: Id, departmentOrgId: Id): 
   };
 }
 
-export function cartLines(login: Login, productId: Id, organizationId: Id | '', count: number, activity: ActivityRecord | null): CartAddLine[] {
+export function cartLines(
+  login: Login,
+  productId: Id,
+  organizationId: Id | '',
+  count: number,
+  activity: ActivityRecord | null,
+): CartAddLine[] {
   const line: CartAddLine = {
     customerId: login?.CustomerLegalId,
     organizationId: organizationId === '' ? 0 : organizationId,

@@ -71,7 +71,7 @@ export function baseQuery(
     saleScopeList: login?.R3CodeApplicationRecordList,
   };
   if (identity === 'agent') {
-    q.addressId = delivery ? delivery.placeId ?? '' : '';
+    q.addressId = delivery ? (delivery.placeId ?? '') : '';
     q.isSelfPick = !!delivery && delivery.deliveryCode === '01';
   } else {
     q.isGetDistributionPolicy = true;

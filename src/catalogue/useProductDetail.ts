@@ -8,7 +8,26 @@ import { useSingleFlight } from '../kit/useSingleFlight';
 import { Global, type DeliveryInfoRecord } from '../core/Global';
 import { RRCActionSheet, RRCAlert } from '../core/overlays';
 import { Utils } from '../kit/Utils';
-import { activityBody, activitySheetTitle, activityOptionText, bundleBody, bundleMessage, cartLines, factoryBody, holdsActivity, isBundle, isFavoriteOf, limitOf, organizationsOf, priceBody, productOf, stockBody, stockKey, supportedActivities, type PriceRecord } from './productDetailModel';
+import {
+  activityBody,
+  activitySheetTitle,
+  activityOptionText,
+  bundleBody,
+  bundleMessage,
+  cartLines,
+  factoryBody,
+  holdsActivity,
+  isBundle,
+  isFavoriteOf,
+  limitOf,
+  organizationsOf,
+  priceBody,
+  productOf,
+  stockBody,
+  stockKey,
+  supportedActivities,
+  type PriceRecord,
+} from './productDetailModel';
 import { isRecord, type Id } from '../core/reply';
 
 export interface DetailState {
@@ -226,10 +245,9 @@ export function useProductDetail(productId: Id, callBack?: (isFav: boolean) => v
         return;
       }
       if (isBundle(activity)) {
-        RRCAlert.alert('套购信息', bundleMessage(activity), [
-          { text: '取消' },
-          { text: '确认', onPress: () => setActivity(activity) },
-        ], { cancelable: true });
+        RRCAlert.alert('套购信息', bundleMessage(activity), [{ text: '取消' }, { text: '确认', onPress: () => setActivity(activity) }], {
+          cancelable: true,
+        });
         return;
       }
       setActivity(activity);

@@ -64,7 +64,13 @@ export function useSearchList() {
       }
       // an unsorted first page may name the third sort; a reply of a sort already left names nothing
       const display = typeof data.display === 'string' ? data.display : '';
-      if (pageIndex === 1 && sortRef.current === asked && !asked.filter.some(v => v !== 0) && display !== '' && asked.sorts[2] !== display) {
+      if (
+        pageIndex === 1 &&
+        sortRef.current === asked &&
+        !asked.filter.some(v => v !== 0) &&
+        display !== '' &&
+        asked.sorts[2] !== display
+      ) {
         setSort({ ...asked, sorts: [...BASE_SORTS, display] });
       }
       return { rows: recordsOf<ProductRow>(data.list) };

@@ -25,9 +25,7 @@ export interface AppEventMap {
 
 export type AppEventName = keyof AppEventMap;
 export type AppEventListener<K extends AppEventName> = (payload: AppEventMap[K]) => void;
-type PayloadArgs<K extends AppEventName> = AppEventMap[K] extends NoPayload
-  ? [payload?: NoPayload]
-  : [payload: AppEventMap[K]];
+type PayloadArgs<K extends AppEventName> = AppEventMap[K] extends NoPayload ? [payload?: NoPayload] : [payload: AppEventMap[K]];
 
 // One entry per subscription, so the same function subscribed twice is two subscriptions and
 // each unsubscribe removes only its own.

@@ -39,7 +39,7 @@ function utf8Encode(text: string): string {
 /** UTF-8 bytes read as text; a byte that starts no well-formed sequence reads as the replacement character. */
 function utf8Decode(bytes: string): string {
   let out = '';
-  for (let i = 0; i < bytes.length; ) {
+  for (let i = 0; i < bytes.length;) {
     const b = bytes.charCodeAt(i);
     const need = b >= 0xf0 && b <= 0xf4 ? 3 : b >= 0xe0 ? 2 : b >= 0xc2 && b < 0xe0 ? 1 : 0;
     if (b < 0x80 || need === 0) {
@@ -76,7 +76,10 @@ function utf8Decode(bytes: string): string {
 
 function base64Decode(text: string): string {
   // as a Buffer does: the URL-safe alphabet is read too, and anything outside the alphabet is skipped
-  const clean = text.replace(/-/g, '+').replace(/_/g, '/').replace(/[^A-Za-z0-9+/]/g, '');
+  const clean = text
+    .replace(/-/g, '+')
+    .replace(/_/g, '/')
+    .replace(/[^A-Za-z0-9+/]/g, '');
   return Base64.atob(clean.length % 4 === 1 ? clean.slice(0, -1) : clean);
 }
 

@@ -21,7 +21,7 @@ export type RootStackParamList = {
 const declaredNamesAreRoutes: [Exclude<keyof AreaParamList, RouteName>] extends [never] ? true : false = true;
 export type { AreaParamList as DeclaredParams };
 if (!declaredNamesAreRoutes) {
-  throw new Error("route list and area parameters disagree");
+  throw new Error('route list and area parameters disagree');
 }
 
 /** The props of the screen of route K: `route.params` comes typed. */
@@ -68,7 +68,11 @@ export type NavigationHandle = { dispatch(action: NavigationAction): void };
 export function openTarget(navigation: NavigationHandle, target: RouteTarget, how: OpenHow = 'navigate'): void {
   const { route, params } = target;
   navigation.dispatch(
-    how === 'push' ? StackActions.push(route, params) : how === 'replace' ? StackActions.replace(route, params) : CommonActions.navigate(route, params),
+    how === 'push'
+      ? StackActions.push(route, params)
+      : how === 'replace'
+        ? StackActions.replace(route, params)
+        : CommonActions.navigate(route, params),
   );
 }
 

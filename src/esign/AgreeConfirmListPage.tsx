@@ -15,7 +15,16 @@ import { recordOf, recordsOf, textOf } from '../core/reply';
 import { useQueryList } from '../kit/useQueryList';
 import { useSingleFlight } from '../kit/useSingleFlight';
 import { Utils } from '../kit/Utils';
-import { AGREE_LINK_TEXT, agreeLinks, agreePdfAddress, attachPdfAddress, initialAgreeQuery, inSigningWindow, type AgreeLink, type AgreeQuery } from './agreementModel';
+import {
+  AGREE_LINK_TEXT,
+  agreeLinks,
+  agreePdfAddress,
+  attachPdfAddress,
+  initialAgreeQuery,
+  inSigningWindow,
+  type AgreeLink,
+  type AgreeQuery,
+} from './agreementModel';
 import { AgreementQueryPanel } from './AgreementQueryPanel';
 import { RowLinks, rowStyles } from './RowLinks';
 import { runSigningDecision } from './signingFlow';
@@ -111,7 +120,12 @@ export function AgreeConfirmListPage({ navigation }: Props) {
           {links.length > 0 ? (
             <RowLinks
               testID="agree"
-              links={links.map(link => ({ key: `${link}-${id}`, text: AGREE_LINK_TEXT[link], onPress: () => onLink(link, row), disabled: busy && (link === 'sign' || link === 'void') }))}
+              links={links.map(link => ({
+                key: `${link}-${id}`,
+                text: AGREE_LINK_TEXT[link],
+                onPress: () => onLink(link, row),
+                disabled: busy && (link === 'sign' || link === 'void'),
+              }))}
             />
           ) : null}
         </View>
@@ -119,7 +133,6 @@ export function AgreeConfirmListPage({ navigation }: Props) {
     },
     [onLink, busy],
   );
-
 
   return (
     <View style={styles.page} testID="agree-list-page">

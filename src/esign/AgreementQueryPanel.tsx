@@ -12,7 +12,11 @@ interface Props {
 export function AgreementQueryPanel({ queryData, callBack, onClose }: Props) {
   const form = useQueryForm(queryData);
   return (
-    <QueryPanel testID="agree-query" onClose={onClose} onReset={() => form.replace(resetAgreeFilters(form.draft))} onQuery={() => callBack(form.draft)}>
+    <QueryPanel
+      testID="agree-query"
+      onClose={onClose}
+      onReset={() => form.replace(resetAgreeFilters(form.draft))}
+      onQuery={() => callBack(form.draft)}>
       <QueryText label="协议名称" {...form.text('Name')} testID="agree-query-name" />
       <QueryTiles label="签章方分类" choices={SIGN_TYPE_CHOICES} {...form.tiles('SignType')} testID="agree-query-type" />
       <QueryTiles label="我方签章状态" choices={SIGNED_CHOICES} {...form.tiles('ClientSignStatus')} testID="agree-query-signed" />

@@ -14,7 +14,17 @@ import { recordOf, textOf } from '../core/reply';
 import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
 import { Utils } from '../kit/Utils';
 import { formStyles as styles } from './formStyles';
-import { emptyPlaceForm, isAgentUser, NO_REGION_TEXT, placeFormOf, placeFormProblem, placeSaveBody, regionText, withPickedRegion, type PlaceForm } from './placeModel';
+import {
+  emptyPlaceForm,
+  isAgentUser,
+  NO_REGION_TEXT,
+  placeFormOf,
+  placeFormProblem,
+  placeSaveBody,
+  regionText,
+  withPickedRegion,
+  type PlaceForm,
+} from './placeModel';
 
 type Props = ScreenProps<'CustomerPlaceAddPage'>;
 
@@ -88,7 +98,13 @@ export function CustomerPlaceAddPage({ navigation, route }: Props) {
         </View>
         <View style={styles.row}>
           <Text style={styles.label}>联系方式:</Text>
-          <TextInput style={styles.input} value={form.receiverPhone} onChangeText={receiverPhone => patch({ receiverPhone })} keyboardType="phone-pad" testID="place-phone" />
+          <TextInput
+            style={styles.input}
+            value={form.receiverPhone}
+            onChangeText={receiverPhone => patch({ receiverPhone })}
+            keyboardType="phone-pad"
+            testID="place-phone"
+          />
         </View>
         <TouchableOpacity style={styles.row} onPress={pickRegion} testID="place-region">
           <Text style={styles.label}>选择地址:</Text>

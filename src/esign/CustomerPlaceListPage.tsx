@@ -47,7 +47,12 @@ export function CustomerPlaceListPage({ navigation, route }: Props) {
       const linkRow = (
         <RowLinks
           testID="place"
-          links={links.map(link => ({ key: `${link}-${id}`, text: PLACE_LINK_TEXT[link], onPress: () => onLink(link, row), disabled: busy && link !== 'edit' }))}
+          links={links.map(link => ({
+            key: `${link}-${id}`,
+            text: PLACE_LINK_TEXT[link],
+            onPress: () => onLink(link, row),
+            disabled: busy && link !== 'edit',
+          }))}
         />
       );
       const lines = (

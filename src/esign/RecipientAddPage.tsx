@@ -20,7 +20,9 @@ type Props = ScreenProps<'RecipientAddPage'>;
 /** Adds a sign receiver, or edits one (also moving it to another company of the user): "添加签收人员". */
 export function RecipientAddPage({ navigation, route }: Props) {
   const { isAdd, recipient, customers, callBack } = route.params;
-  const companies = listOf(customers).map(c => recordOf<SignCompany>(c)).filter(c => idOf(c.CustomerLegalId) !== null);
+  const companies = listOf(customers)
+    .map(c => recordOf<SignCompany>(c))
+    .filter(c => idOf(c.CustomerLegalId) !== null);
   const [form, setForm] = useState<RecipientForm>(() =>
     isAdd || !recipient
       ? { legalId: companies[0]?.CustomerLegalId ?? '', name: '', phone: '' }
@@ -52,7 +54,13 @@ export function RecipientAddPage({ navigation, route }: Props) {
       <View style={formStyles.body}>
         <View style={formStyles.row}>
           <Text style={formStyles.label}>经销商:</Text>
-          <PickerEx items={companyItems(companies)} selectedValue={form.legalId} onValueChange={legalId => patch({ legalId })} style={formStyles.input} testID="recipient-add-company" />
+          <PickerEx
+            items={companyItems(companies)}
+            selectedValue={form.legalId}
+            onValueChange={legalId => patch({ legalId })}
+            style={formStyles.input}
+            testID="recipient-add-company"
+          />
         </View>
         <View style={formStyles.row}>
           <Text style={formStyles.label}>签收人姓名:</Text>
@@ -60,7 +68,13 @@ export function RecipientAddPage({ navigation, route }: Props) {
         </View>
         <View style={formStyles.row}>
           <Text style={formStyles.label}>手机号:</Text>
-          <TextInput style={formStyles.input} value={form.phone} onChangeText={phone => patch({ phone })} keyboardType="phone-pad" testID="recipient-add-phone" />
+          <TextInput
+            style={formStyles.input}
+            value={form.phone}
+            onChangeText={phone => patch({ phone })}
+            keyboardType="phone-pad"
+            testID="recipient-add-phone"
+          />
         </View>
       </View>
       <MyFooter buttons={[{ text: '确认', onPress: guard(() => saving.run()) }]} />

@@ -72,7 +72,13 @@ export function RecipientListPage({ navigation }: Props) {
       </View>
       <View style={styles.body}>
         <ScreenState status={s.rows.length > 0 ? 'ready' : s.status} onRetry={s.retry}>
-          <FlatList data={s.rows} keyExtractor={(r, i) => `${textOf(r.Id)}-${i}`} renderItem={renderRow} ItemSeparatorComponent={RowSeparator} testID="recipient-list" />
+          <FlatList
+            data={s.rows}
+            keyExtractor={(r, i) => `${textOf(r.Id)}-${i}`}
+            renderItem={renderRow}
+            ItemSeparatorComponent={RowSeparator}
+            testID="recipient-list"
+          />
         </ScreenState>
         {showQuery ? <RecipientQueryPanel queryData={s.query} callBack={onQueried} onClose={() => setShowQuery(false)} /> : null}
       </View>
@@ -83,7 +89,14 @@ export function RecipientListPage({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.lightGrey },
-  head: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, paddingHorizontal: 12, minHeight: 44, marginBottom: 8 },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    paddingHorizontal: 12,
+    minHeight: 44,
+    marginBottom: 8,
+  },
   label: { ...CommonStyles.itemLabel, width: 70 },
   picker: { flex: 1 },
   body: { flex: 1 },

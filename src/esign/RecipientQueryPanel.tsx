@@ -13,9 +13,19 @@ interface Props {
 export function RecipientQueryPanel({ queryData, callBack, onClose }: Props) {
   const [draft, patch, setDraft] = useQueryDraft(queryData);
   return (
-    <QueryPanel testID="recipient-query" onClose={onClose} onReset={() => setDraft(resetRecipientQuery(draft))} onQuery={() => callBack(draft)}>
+    <QueryPanel
+      testID="recipient-query"
+      onClose={onClose}
+      onReset={() => setDraft(resetRecipientQuery(draft))}
+      onQuery={() => callBack(draft)}>
       <QueryText label="签收人姓名" value={draft.SignName} onChange={SignName => patch({ SignName })} testID="recipient-query-name" />
-      <QueryTiles label="签收人状态" choices={RECIPIENT_STATUS_CHOICES} value={draft.Status} onChange={v => patch({ Status: v as number })} testID="recipient-query-status" />
+      <QueryTiles
+        label="签收人状态"
+        choices={RECIPIENT_STATUS_CHOICES}
+        value={draft.Status}
+        onChange={v => patch({ Status: v as number })}
+        testID="recipient-query-status"
+      />
     </QueryPanel>
   );
 }

@@ -42,7 +42,6 @@ export function ReconcileListPage({ navigation }: Props) {
     PvTracker.sendPV('对账协议');
   }, []);
 
-
   const { onLink, busy } = actions;
   const renderRow = useCallback(
     (row: AccountingReconciliation) => <ReconcileRow row={row} signRight={signRight} onLink={onLink} busy={busy} />,

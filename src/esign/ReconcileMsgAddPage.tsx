@@ -27,7 +27,11 @@ export function ReconcileMsgAddPage({ navigation, route }: Props) {
       Utils.toast(refused);
       return;
     }
-    const res = await SignService.addAccountingReconcMsg({ CurrentUserId: Global.LoginResult?.CustomerUserId ?? '', Id: ReconcId, Message: msg });
+    const res = await SignService.addAccountingReconcMsg({
+      CurrentUserId: Global.LoginResult?.CustomerUserId ?? '',
+      Id: ReconcId,
+      Message: msg,
+    });
     if (isOk(res) && mounted.current) {
       Utils.toast('添加成功');
       callBack?.();
@@ -40,7 +44,15 @@ export function ReconcileMsgAddPage({ navigation, route }: Props) {
       <MyHeader title="添加交流说明" />
       <View style={styles.body}>
         <Text style={styles.label}>信息内容:</Text>
-        <TextInput style={styles.area} multiline numberOfLines={8} value={msg} onChangeText={setMsg} textAlignVertical="top" testID="reconcile-msg-text" />
+        <TextInput
+          style={styles.area}
+          multiline
+          numberOfLines={8}
+          value={msg}
+          onChangeText={setMsg}
+          textAlignVertical="top"
+          testID="reconcile-msg-text"
+        />
       </View>
       <MyFooter buttons={[{ text: '确认', onPress: guard(() => save.run()) }]} />
     </View>

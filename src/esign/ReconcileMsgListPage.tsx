@@ -33,10 +33,12 @@ export function ReconcileMsgListPage({ navigation, route }: Props) {
   const list = q.list;
   const reload = list.reload;
 
-
   const renderRow = useCallback(
     (row: AccountingReconcMsg) => (
-      <TouchableOpacity style={styles.block} onPress={() => navigation.navigate('ReconcileMsgDetailPage', { detailData: row })} testID={`reconcile-msg-${textOf(row.Id)}`}>
+      <TouchableOpacity
+        style={styles.block}
+        onPress={() => navigation.navigate('ReconcileMsgDetailPage', { detailData: row })}
+        testID={`reconcile-msg-${textOf(row.Id)}`}>
         <View style={styles.line}>
           <Text style={styles.half}>编号: {textOf(row.Id)}</Text>
           <Text style={styles.half}>创建来源: {msgAuthor(row)}</Text>
@@ -60,7 +62,9 @@ export function ReconcileMsgListPage({ navigation, route }: Props) {
         <PagedFlatList list={list} renderRow={renderRow} keyOf={(r, i) => `${textOf(r.Id)}-${i}`} testID="reconcile-msg-list" />
         {q.panelShown ? <ReconcileMsgQueryPanel queryData={q.query} callBack={q.handBack} onClose={q.hidePanel} /> : null}
       </View>
-      <MyFooter buttons={[{ text: '添加', onPress: () => navigation.navigate('ReconcileMsgAddPage', { ReconcId: reconcId, callBack: reload }) }]} />
+      <MyFooter
+        buttons={[{ text: '添加', onPress: () => navigation.navigate('ReconcileMsgAddPage', { ReconcId: reconcId, callBack: reload }) }]}
+      />
     </View>
   );
 }

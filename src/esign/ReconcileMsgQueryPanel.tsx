@@ -13,7 +13,11 @@ interface Props {
 export function ReconcileMsgQueryPanel({ queryData, callBack, onClose }: Props) {
   const form = useQueryForm(queryData);
   return (
-    <QueryPanel testID="reconcile-msg-query" onClose={onClose} onReset={() => form.replace(resetMsgFilters(form.draft))} onQuery={() => callBack(form.draft)}>
+    <QueryPanel
+      testID="reconcile-msg-query"
+      onClose={onClose}
+      onReset={() => form.replace(resetMsgFilters(form.draft))}
+      onQuery={() => callBack(form.draft)}>
       <QueryTiles label="创建来源" choices={SOURCE_CHOICES} {...form.tiles('SourceType')} testID="reconcile-msg-query-source" />
       <QueryDateRange label="创建日期" {...form.dates('StartDate', 'EndDate')} testID="reconcile-msg-query-dates" />
     </QueryPanel>

@@ -13,11 +13,25 @@ interface Props {
 export function ReconcileQueryPanel({ queryData, callBack, onClose }: Props) {
   const form = useQueryForm(queryData.Query);
   return (
-    <QueryPanel testID="reconcile-query" onClose={onClose} onReset={() => form.replace(resetReconcFilters(form.draft))} onQuery={() => callBack({ ...queryData, Query: form.draft })}>
+    <QueryPanel
+      testID="reconcile-query"
+      onClose={onClose}
+      onReset={() => form.replace(resetReconcFilters(form.draft))}
+      onQuery={() => callBack({ ...queryData, Query: form.draft })}>
       <QueryText label="协议编号" {...form.text('AccountBillCode')} testID="reconcile-query-code" />
       <QueryTiles label="协议状态" choices={STATUS_CHOICES} {...form.tiles('Status')} testID="reconcile-query-status" />
-      <QueryTiles label="余额调节状态" choices={REGULATION_CHOICES} {...form.tiles('IsHasRegulation')} testID="reconcile-query-regulation" />
-      <QueryTiles label="客户签章状态" choices={SIGN_STATUS_CHOICES} {...form.tiles('CustomerSignStatus')} testID="reconcile-query-client" />
+      <QueryTiles
+        label="余额调节状态"
+        choices={REGULATION_CHOICES}
+        {...form.tiles('IsHasRegulation')}
+        testID="reconcile-query-regulation"
+      />
+      <QueryTiles
+        label="客户签章状态"
+        choices={SIGN_STATUS_CHOICES}
+        {...form.tiles('CustomerSignStatus')}
+        testID="reconcile-query-client"
+      />
       <QueryTiles label="卓维签章状态" choices={SIGN_STATUS_CHOICES} {...form.tiles('ZVSignStatus')} testID="reconcile-query-maker" />
       <QueryDateRange label="创建日期" {...form.dates('StartDate', 'EndDate')} testID="reconcile-query-dates" />
     </QueryPanel>

@@ -24,7 +24,15 @@ export function RowLinks({ links, testID }: { links: RowLink[]; testID: string }
             <Text style={styles.link}>{l.text}</Text>
           </TouchableOpacity>
         ) : (
-          <LockedButton key={l.key} text={l.text} onPress={l.onPress} disabled={l.disabled} lockIcon={false} textStyle={styles.link} testID={`${testID}-${l.key}`} />
+          <LockedButton
+            key={l.key}
+            text={l.text}
+            onPress={l.onPress}
+            disabled={l.disabled}
+            lockIcon={false}
+            textStyle={styles.link}
+            testID={`${testID}-${l.key}`}
+          />
         ),
       )}
     </View>

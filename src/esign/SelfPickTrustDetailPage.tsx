@@ -22,7 +22,13 @@ const hasKey = (v: unknown) => textOf(v) !== '' && textOf(v) !== '0';
 /** Whether the company may sign this authorisation online now. */
 export function canSignTrust(record: SelfPickTrust, config: CustomerSignConfig | null): boolean {
   const dto = recordOf(config?.SignAccountOnlineConfigDTO);
-  return config !== null && isRecord(config.SignAccountOnlineConfigDTO) && dto.LogisticsOnline === 1 && !flagOf(record.SignStatus) && !flagOf(record.LockStatus);
+  return (
+    config !== null &&
+    isRecord(config.SignAccountOnlineConfigDTO) &&
+    dto.LogisticsOnline === 1 &&
+    !flagOf(record.SignStatus) &&
+    !flagOf(record.LockStatus)
+  );
 }
 
 /** The self-pickup authorisation of one order ("自提委托书详情"): download, a new pick-up person, signing. */
@@ -90,7 +96,14 @@ export function SelfPickTrustDetailPage({ navigation, route }: Props) {
     links.push({
       key: 'download',
       text: '下载',
-      onPress: () => linking.openUrl(SignService.getPDFDownloadUrl(textOf(selfPick.MongoDbKey), `${textOf(selfPick.Id)}-${textOf(selfPick.SOMasterId)}.pdf`, textOf(selfPick.DataType))),
+      onPress: () =>
+        linking.openUrl(
+          SignService.getPDFDownloadUrl(
+            textOf(selfPick.MongoDbKey),
+            `${textOf(selfPick.Id)}-${textOf(selfPick.SOMasterId)}.pdf`,
+            textOf(selfPick.DataType),
+          ),
+        ),
     });
   }
   if (!locked) {

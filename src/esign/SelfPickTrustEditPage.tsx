@@ -65,7 +65,13 @@ export function SelfPickTrustEditPage({ navigation, route }: Props) {
         </View>
         <View style={styles.row}>
           <Text style={styles.label}>身份证号:</Text>
-          <TextInput style={styles.input} value={idCard} onChangeText={t => setIdCard(t.toUpperCase())} autoCorrect={false} testID="self-pick-card" />
+          <TextInput
+            style={styles.input}
+            value={idCard}
+            onChangeText={t => setIdCard(t.toUpperCase())}
+            autoCorrect={false}
+            testID="self-pick-card"
+          />
         </View>
         <View style={styles.row}>
           <Text style={styles.label}>手机号:</Text>

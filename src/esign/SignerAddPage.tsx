@@ -62,7 +62,13 @@ export function SignerAddPage({ navigation, route }: Props) {
       <ScrollView style={formStyles.body} keyboardShouldPersistTaps="handled">
         <View style={formStyles.row}>
           <Text style={formStyles.label}>签章功能:</Text>
-          <PickerEx items={SIGN_FUNC_ITEMS} selectedValue={form.type} onValueChange={v => patch({ type: String(v) })} style={formStyles.input} testID="signer-add-type" />
+          <PickerEx
+            items={SIGN_FUNC_ITEMS}
+            selectedValue={form.type}
+            onValueChange={v => patch({ type: String(v) })}
+            style={formStyles.input}
+            testID="signer-add-type"
+          />
         </View>
         {field('姓名:', 'name', name => patch({ name }))}
         {field('身份证号:', 'idCard', idCard => patch({ idCard: idCard.toUpperCase() }))}

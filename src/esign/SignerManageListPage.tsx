@@ -41,7 +41,13 @@ export function SignerManageListPage({ navigation }: Props) {
       <Text style={styles.txt}>手机号: {textOf(item.MobilePhone)}</Text>
       <View style={styles.line}>
         <Text style={styles.grow}>邮箱: {textOf(item.Email)}</Text>
-        <LockedButton text="删除" onPress={() => askDelete(item)} lockIcon={false} textStyle={styles.link} testID={`signer-delete-${textOf(item.Id)}`} />
+        <LockedButton
+          text="删除"
+          onPress={() => askDelete(item)}
+          lockIcon={false}
+          textStyle={styles.link}
+          testID={`signer-delete-${textOf(item.Id)}`}
+        />
       </View>
     </View>
   );
@@ -63,10 +69,18 @@ export function SignerManageListPage({ navigation }: Props) {
         </View>
       </View>
       <ScreenState status={s.status} onRetry={s.retry}>
-        <FlatList data={s.signers} keyExtractor={(c, i) => `${textOf(c.Id)}-${i}`} renderItem={renderSigner} ItemSeparatorComponent={RowSeparator} testID="signer-list" />
+        <FlatList
+          data={s.signers}
+          keyExtractor={(c, i) => `${textOf(c.Id)}-${i}`}
+          renderItem={renderSigner}
+          ItemSeparatorComponent={RowSeparator}
+          testID="signer-list"
+        />
       </ScreenState>
       {open && legalId !== null ? (
-        <MyFooter buttons={[{ text: '添加签章人员', onPress: () => navigation.navigate('SignerAddPage', { legalId, callBack: s.reloadSigners }) }]} />
+        <MyFooter
+          buttons={[{ text: '添加签章人员', onPress: () => navigation.navigate('SignerAddPage', { legalId, callBack: s.reloadSigners }) }]}
+        />
       ) : null}
     </View>
   );

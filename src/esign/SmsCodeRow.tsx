@@ -30,10 +30,13 @@ export function SmsCodeRow({ code, onChange, seconds, sending, onSend, testID }:
         autoComplete="one-time-code"
         testID={`${testID}-code`}
       />
-      <TouchableOpacity accessibilityRole="button" accessibilityState={{ disabled: !canSend }} disabled={!canSend} onPress={guard(onSend)} testID={`${testID}-send`}>
-        <Text style={[styles.send, !canSend && styles.sendOff]}>
-          发送验证码{seconds > 0 ? `(${seconds}秒)` : ''}
-        </Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !canSend }}
+        disabled={!canSend}
+        onPress={guard(onSend)}
+        testID={`${testID}-send`}>
+        <Text style={[styles.send, !canSend && styles.sendOff]}>发送验证码{seconds > 0 ? `(${seconds}秒)` : ''}</Text>
       </TouchableOpacity>
     </View>
   );

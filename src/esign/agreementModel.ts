@@ -7,7 +7,14 @@ import { Utils } from '../kit/Utils';
 
 export type AgreeQuery = CustomerAgreeQuery;
 
-const NO_FILTERS = { ClientSignStatus: '', ClientSignSMSConfirmed: '', Name: '', SignType: '', CreateStartTime: '', CreateEndTime: '' } as const;
+const NO_FILTERS = {
+  ClientSignStatus: '',
+  ClientSignSMSConfirmed: '',
+  Name: '',
+  SignType: '',
+  CreateStartTime: '',
+  CreateEndTime: '',
+} as const;
 
 export function initialAgreeQuery(user: LoginResultRecord | null): AgreeQuery {
   return { Page: 1, PageSize: 10, CurrentUserId: user?.CustomerUserId ?? '', ...NO_FILTERS };
@@ -54,11 +61,19 @@ export function agreeLinks(row: CustomerAgreement): AgreeLink[] {
 }
 
 export function agreePdfAddress(row: CustomerAgreement): string {
-  return SignService.getPDFDownloadUrl(textOf(row.MongoDbKey), `${textOf(row.Id)}-${textOf(row.PublishOrganizationId)}.pdf`, textOf(row.MongoDataType));
+  return SignService.getPDFDownloadUrl(
+    textOf(row.MongoDbKey),
+    `${textOf(row.Id)}-${textOf(row.PublishOrganizationId)}.pdf`,
+    textOf(row.MongoDataType),
+  );
 }
 
 export function attachPdfAddress(row: CustomerAgreement): string {
-  return SignService.getPDFDownloadUrl(textOf(row.AttachMongoDbKey), textOf(row.AttachFullFileName).replace(/#/g, ''), textOf(row.MongoDataType));
+  return SignService.getPDFDownloadUrl(
+    textOf(row.AttachMongoDbKey),
+    textOf(row.AttachFullFileName).replace(/#/g, ''),
+    textOf(row.MongoDataType),
+  );
 }
 
 const DAY_MS = 24 * 3600 * 1000;

@@ -31,7 +31,13 @@ export const PLACE_DEFAULT_CHOICES = choices([
 
 export type PlaceLink = 'sign' | 'undefault' | 'default' | 'edit' | 'delete';
 
-export const PLACE_LINK_TEXT: Record<PlaceLink, string> = { sign: '签章', undefault: '取消默认', default: '设为默认', edit: '编辑', delete: '删除' };
+export const PLACE_LINK_TEXT: Record<PlaceLink, string> = {
+  sign: '签章',
+  undefault: '取消默认',
+  default: '设为默认',
+  edit: '编辑',
+  delete: '删除',
+};
 
 /** An agent's links on a place, in their order; a missing sign set-up counts as all its switches off. */
 export function agentPlaceLinks(row: CustomerPlace, canOperate: boolean, config: SignConfigRecord | null): PlaceLink[] {
@@ -39,7 +45,13 @@ export function agentPlaceLinks(row: CustomerPlace, canOperate: boolean, config:
   const plain = row.IsQZ === 0;
   const audited = row.AuditState === 3;
   const shown: [PlaceLink, boolean][] = [
-    ['sign', canOperate && config?.customerPlaceFrontEnabled === true && row.SignatureState === 0 && (qz || (plain && audited && row.EntityState === 1))],
+    [
+      'sign',
+      canOperate &&
+        config?.customerPlaceFrontEnabled === true &&
+        row.SignatureState === 0 &&
+        (qz || (plain && audited && row.EntityState === 1)),
+    ],
     ['undefault', row.IsDefault === 1],
     ['default', row.IsDefault === 0 && ((plain && audited) || (qz && row.SignatureState === 1))],
     ['edit', qz || (canOperate && plain && audited)],
@@ -60,7 +72,14 @@ export interface PlaceForm {
   addressType: 0 | 1;
 }
 
-export const emptyPlaceForm = (): PlaceForm => ({ receiver: '', receiverPhone: '', address: emptyAddress(), exactAdr: '', isDefault: 0, addressType: 0 });
+export const emptyPlaceForm = (): PlaceForm => ({
+  receiver: '',
+  receiverPhone: '',
+  address: emptyAddress(),
+  exactAdr: '',
+  isDefault: 0,
+  addressType: 0,
+});
 
 /** The form of a place to edit, once its region names are known. */
 export function placeFormOf(place: CustomerPlace, address: RegionAddress): PlaceForm {

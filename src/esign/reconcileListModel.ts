@@ -92,7 +92,11 @@ export function reconcLinks(row: AccountingReconciliation, signRight: boolean): 
 
 /** The signed PDF's address: key, "Id-AccountingCustomerId.pdf", data type. */
 export function reconcPdfAddress(row: AccountingReconciliation): string {
-  return SignService.getPDFDownloadUrl(textOf(row.SignMongoDBKey), `${textOf(row.Id)}-${textOf(row.AccountingCustomerId)}.pdf`, textOf(row.MongoFileSettings));
+  return SignService.getPDFDownloadUrl(
+    textOf(row.SignMongoDBKey),
+    `${textOf(row.Id)}-${textOf(row.AccountingCustomerId)}.pdf`,
+    textOf(row.MongoFileSettings),
+  );
 }
 
 const day = (value: unknown) => Utils.formatDateTime(value, 'YYYY-MM-DD');

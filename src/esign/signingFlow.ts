@@ -145,7 +145,11 @@ function companySteps(kind: SignKind, doc: SignData): (() => Step)[] {
     case 0:
       return [() => SignService.checkAccountiongDetailFile(idIn(doc, 'Id')), sign];
     case 1:
-      return [() => SignService.checkCustomerAgreeDetailFile(idIn(doc, 'Id')), () => SignService.uploadCustomerAgreeSignFile(agreeFile(doc)), sign];
+      return [
+        () => SignService.checkCustomerAgreeDetailFile(idIn(doc, 'Id')),
+        () => SignService.uploadCustomerAgreeSignFile(agreeFile(doc)),
+        sign,
+      ];
     case 2:
     case 3:
       return [() => (KIND_STEPS[kind].prepare as (d: SignData) => Step)(doc), sign];
@@ -162,7 +166,7 @@ export async function runSigningDecision(d: SigningDecision): Promise<void> {
   if (!yes || (d.check && !d.check())) {
     return;
   }
-  const company = d.kind === 2 ? d.legalId ?? '' : idIn(d.doc, 'CustomerLegalId');
+  const company = d.kind === 2 ? (d.legalId ?? '') : idIn(d.doc, 'CustomerLegalId');
   const changed = await SignService.isChangeCustomer(company);
   if (!isOk(changed)) {
     return;

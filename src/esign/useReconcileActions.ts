@@ -1,24 +1,20 @@
-import { useCallback, useRef, useState } from "react";
-import { SignService } from "../api/SignService";
-import { isOk } from "../api/envelope";
-import type {
-  AccountingReconcCancel,
-  AccountingReconciliation,
-  Id,
-} from "../api/types/SignService";
-import { linking } from "../platform/linking";
-import type { AppNavigation } from "../core/navigationTypes";
-import { useSingleFlight } from "../kit/useSingleFlight";
-import { Utils } from "../kit/Utils";
-import { reconcPdfAddress, type ReconcLink } from "./reconcileListModel";
-import { runSigningDecision } from "./signingFlow";
+import { useCallback, useRef, useState } from 'react';
+import { SignService } from '../api/SignService';
+import { isOk } from '../api/envelope';
+import type { AccountingReconcCancel, AccountingReconciliation, Id } from '../api/types/SignService';
+import { linking } from '../platform/linking';
+import type { AppNavigation } from '../core/navigationTypes';
+import { useSingleFlight } from '../kit/useSingleFlight';
+import { Utils } from '../kit/Utils';
+import { reconcPdfAddress, type ReconcLink } from './reconcileListModel';
+import { runSigningDecision } from './signingFlow';
 
-export const NO_REASON = "请输入撤销签章原因";
+export const NO_REASON = '请输入撤销签章原因';
 
-const SUCCESS: Record<AccountingReconcCancel["Type"], string> = {
-  1: "撤销签章成功",
-  2: "取消撤销签章成功",
-  3: "生效卓维撤销签章成功",
+const SUCCESS: Record<AccountingReconcCancel['Type'], string> = {
+  1: '撤销签章成功',
+  2: '取消撤销签章成功',
+  3: '生效卓维撤销签章成功',
 };
 
 /**
@@ -26,12 +22,9 @@ const SUCCESS: Record<AccountingReconcCancel["Type"], string> = {
  * time, so a signature, revocation or confirmation goes out once per press; each success reloads
  * the list from page 1.
  */
-export function useReconcileActions(
-  navigation: Pick<AppNavigation, "navigate">,
-  reload: () => void,
-) {
+export function useReconcileActions(navigation: Pick<AppNavigation, 'navigate'>, reload: () => void) {
   const [panel, setPanel] = useState(false);
-  const [reason, setReason] = useState("");
+  const [reason, setReason] = useState('');
   const itemId = useRef<Id>(0);
 
   const acting = useSingleFlight(async (act: () => Promise<boolean>) => {
@@ -49,24 +42,24 @@ export function useReconcileActions(
 
   const act = (link: ReconcLink, row: AccountingReconciliation) => {
     switch (link) {
-      case "download":
+      case 'download':
         linking.openUrl(reconcPdfAddress(row));
         return;
-      case "messages":
-        navigation.navigate("ReconcileMsgListPage", { ReconcId: row.Id });
+      case 'messages':
+        navigation.navigate('ReconcileMsgListPage', { ReconcId: row.Id });
         return;
-      case "revoke":
+      case 'revoke':
         itemId.current = row.Id;
-        setReason("");
+        setReason('');
         setPanel(true);
         return;
-      case "sign":
+      case 'sign':
         acting.run(async () => {
           await runSigningDecision({
             kind: 0,
             doc: row,
             openSignaturePage: (type, signData, callBack) =>
-              navigation.navigate("SignaturePage", {
+              navigation.navigate('SignaturePage', {
                 type,
                 signData,
                 callBack,
@@ -76,19 +69,17 @@ export function useReconcileActions(
           return true;
         });
         return;
-      case "withdraw":
+      case 'withdraw':
         acting.run(() => cancelSign({ Id: row.Id, Type: 2 }));
         return;
-      case "makerRevoke":
+      case 'makerRevoke':
         acting.run(() => cancelSign({ Id: row.Id, Type: 3 }));
         return;
-      case "confirm":
+      case 'confirm':
         acting.run(async () => {
-          const res = await SignService.effectiveAccountingReconcConfirm(
-            row.Id,
-          );
+          const res = await SignService.effectiveAccountingReconcConfirm(row.Id);
           if (isOk(res)) {
-            Utils.toast("确认生效成功");
+            Utils.toast('确认生效成功');
             reload();
           }
           return isOk(res);
@@ -99,21 +90,17 @@ export function useReconcileActions(
   // the rows keep one handler, which runs the latest actions
   const latest = useRef(act);
   latest.current = act;
-  const onLink = useCallback(
-    (link: ReconcLink, row: AccountingReconciliation) =>
-      latest.current(link, row),
-    [],
-  );
+  const onLink = useCallback((link: ReconcLink, row: AccountingReconciliation) => latest.current(link, row), []);
 
   const cancelPanel = () => {
     itemId.current = 0;
-    setReason("");
+    setReason('');
     setPanel(false);
   };
 
   // a failed request opens the panel again with the reason as typed, so nothing typed is lost
   const confirmPanel = () => {
-    if (reason === "") {
+    if (reason === '') {
       Utils.toast(NO_REASON);
       return;
     }

@@ -18,7 +18,17 @@ import { useTrialLock } from '../kit/trialLock';
 import { useSingleFlight } from '../kit/useSingleFlight';
 import { useQueryList } from '../kit/useQueryList';
 import { Utils } from '../kit/Utils';
-import { MONTHS_PER_PAGE, billMonths, initialBillQuery, isIncome, monthKey, monthLines, opensOrder, orderLookup, type BillQuery } from './billItemModel';
+import {
+  MONTHS_PER_PAGE,
+  billMonths,
+  initialBillQuery,
+  isIncome,
+  monthKey,
+  monthLines,
+  opensOrder,
+  orderLookup,
+  type BillQuery,
+} from './billItemModel';
 import { BillItemQueryPanel } from './BillItemQueryPanel';
 import { financeStyles, incomeColor } from './FinanceParts';
 
@@ -159,7 +169,13 @@ const styles = StyleSheet.create({
   income: { color: incomeColor },
   expense: { color: Colors.price },
   gap: { height: 2 },
-  line: { backgroundColor: Colors.white, paddingHorizontal: 12, paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: Colors.lightGrey },
+  line: {
+    backgroundColor: Colors.white,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.lightGrey,
+  },
   lineTop: { flexDirection: 'row', justifyContent: 'space-between' },
   lineName: { flex: 1, fontSize: 14, color: Colors.text },
   time: { fontSize: 12, color: Colors.subText, marginTop: 2 },

@@ -37,9 +37,27 @@ export function BillItemQueryPanel({ queryData, callBack, onClose }: Props) {
   };
   return (
     <QueryPanel onClose={onClose} onReset={() => replace(resetBillQuery(draft))} onQuery={onQuery}>
-      <QueryTiles label="组织机构" choices={orgs} value={draft.organizationId} onChange={v => patch({ organizationId: v as BillQuery['organizationId'] })} testID="bill-orgs" />
-      <QueryTiles label="业务类型" choices={BUSINESS_TYPE_CHOICES} value={draft.businessType} onChange={v => patch({ businessType: String(v) })} testID="bill-types" />
-      <QueryTiles label="收支类型" choices={TRADE_TYPE_CHOICES} value={draft.tradeType} onChange={v => patch({ tradeType: String(v) })} testID="bill-trades" />
+      <QueryTiles
+        label="组织机构"
+        choices={orgs}
+        value={draft.organizationId}
+        onChange={v => patch({ organizationId: v as BillQuery['organizationId'] })}
+        testID="bill-orgs"
+      />
+      <QueryTiles
+        label="业务类型"
+        choices={BUSINESS_TYPE_CHOICES}
+        value={draft.businessType}
+        onChange={v => patch({ businessType: String(v) })}
+        testID="bill-types"
+      />
+      <QueryTiles
+        label="收支类型"
+        choices={TRADE_TYPE_CHOICES}
+        value={draft.tradeType}
+        onChange={v => patch({ tradeType: String(v) })}
+        testID="bill-trades"
+      />
       <QueryField label="金额范围">
         <View style={styles.amounts}>
           <TextInput
@@ -61,9 +79,20 @@ export function BillItemQueryPanel({ queryData, callBack, onClose }: Props) {
           />
         </View>
       </QueryField>
-      <QueryTiles label="时间范围" choices={RANGE_CHOICES} value={draft.dateTimeRange} onChange={v => replace(withRange(draft, Number(v)))} testID="bill-ranges" />
+      <QueryTiles
+        label="时间范围"
+        choices={RANGE_CHOICES}
+        value={draft.dateTimeRange}
+        onChange={v => replace(withRange(draft, Number(v)))}
+        testID="bill-ranges"
+      />
       <QueryField label="指定月份">
-        <DatePick value={monthDay(draft.customDate)} placeholder="选择指定月份" onChange={d => replace(withMonth(draft, d))} testID="bill-month" />
+        <DatePick
+          value={monthDay(draft.customDate)}
+          placeholder="选择指定月份"
+          onChange={d => replace(withMonth(draft, d))}
+          testID="bill-month"
+        />
       </QueryField>
     </QueryPanel>
   );

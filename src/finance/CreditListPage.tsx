@@ -75,11 +75,21 @@ export function CreditListPage({ navigation }: Props) {
           <Text style={styles.total} testID="credit-total">
             金额合计: <Text style={styles.price}>{formatMoney(total, '')}</Text>
           </Text>
-          <TouchableOpacity accessibilityRole="button" testID="credit-bills" style={styles.bills} onPress={() => navigation.navigate('BillItemListPage')}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="credit-bills"
+            style={styles.bills}
+            onPress={() => navigation.navigate('BillItemListPage')}>
             <Text style={styles.billsTxt}>账单明细</Text>
           </TouchableOpacity>
         </View>
-        <PagedFlatList list={finance.list} renderRow={renderRow} keyOf={(r, i) => `${textOf(r.R3CreditCode)}-${i}`} onRefresh={onRefresh} testID="credit-list" />
+        <PagedFlatList
+          list={finance.list}
+          renderRow={renderRow}
+          keyOf={(r, i) => `${textOf(r.R3CreditCode)}-${i}`}
+          onRefresh={onRefresh}
+          testID="credit-list"
+        />
         {finance.panelShown ? <CreditQueryPanel queryData={finance.query} callBack={onQueried} onClose={finance.hidePanel} /> : null}
       </View>
     </View>

@@ -52,7 +52,9 @@ export function CreditListPageDT(_props: Props) {
       <MyHeader title="可用金额" onSearch={finance.togglePanel} searchTestID="finance-search" />
       <View style={financeStyles.body}>
         <PagedFlatList list={finance.list} renderRow={renderRow} keyOf={(_r, i) => String(i)} testID="credit-list-dt" />
-        {finance.panelShown ? <CreditQueryPanelDT queryData={finance.query} callBack={finance.handBack} onClose={finance.hidePanel} /> : null}
+        {finance.panelShown ? (
+          <CreditQueryPanelDT queryData={finance.query} callBack={finance.handBack} onClose={finance.hidePanel} />
+        ) : null}
       </View>
     </View>
   );

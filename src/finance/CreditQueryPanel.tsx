@@ -35,7 +35,13 @@ export function CreditQueryPanel({ queryData, callBack, onClose }: Props) {
       onClose={onClose}
       onReset={() => patch({ productGroupId: null, organizationId: 0 })}
       onQuery={() => callBack(creditHandback(draft, Global.LoginResult))}>
-      <QueryTiles label="组织机构" choices={orgs} value={draft.organizationId} onChange={v => patch({ organizationId: v as CreditQuery['organizationId'] })} testID="credit-orgs" />
+      <QueryTiles
+        label="组织机构"
+        choices={orgs}
+        value={draft.organizationId}
+        onChange={v => patch({ organizationId: v as CreditQuery['organizationId'] })}
+        testID="credit-orgs"
+      />
       <QueryField label="产品组">
         <PickerEx
           items={groups.data ?? [ALL_GROUPS]}

@@ -51,15 +51,28 @@ export function CreditTransferAddItemPage({ navigation, route }: Props) {
       <MyHeader title="客户转款申请" />
       <View style={financeStyles.row}>
         <Text style={styles.txt}>
-          转入信用ID: <Text style={styles.price}>{textOf(target.credit?.Id)}</Text> 信控范围代码: <Text style={styles.price}>{textOf(target.credit?.R3CreditCode)}</Text>
+          转入信用ID: <Text style={styles.price}>{textOf(target.credit?.Id)}</Text> 信控范围代码:{' '}
+          <Text style={styles.price}>{textOf(target.credit?.R3CreditCode)}</Text>
         </Text>
         <View style={styles.line}>
           <Text style={styles.label}>转入:</Text>
-          <PickerEx items={orgItems(targets)} selectedValue={target.orgId} onValueChange={v => choose(v)} style={styles.field} testID="transfer-target" />
+          <PickerEx
+            items={orgItems(targets)}
+            selectedValue={target.orgId}
+            onValueChange={v => choose(v)}
+            style={styles.field}
+            testID="transfer-target"
+          />
         </View>
         <View style={styles.line}>
           <Text style={styles.label}>金额(元):</Text>
-          <TextInput style={[styles.field, styles.input]} keyboardType="numeric" value={amount} onChangeText={setAmount} testID="transfer-item-amount" />
+          <TextInput
+            style={[styles.field, styles.input]}
+            keyboardType="numeric"
+            value={amount}
+            onChangeText={setAmount}
+            testID="transfer-item-amount"
+          />
         </View>
         <View style={styles.line}>
           <Text style={styles.label}>备注:</Text>
@@ -78,5 +91,13 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   label: { width: 80, fontSize: 14, color: Colors.text },
   field: { flex: 1 },
-  input: { height: 34, borderWidth: 1, borderColor: Colors.border, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 0, fontSize: 14 },
+  input: {
+    height: 34,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 0,
+    fontSize: 14,
+  },
 });

@@ -39,7 +39,10 @@ export function CreditTransferListPage({ navigation }: Props) {
 
   const renderRow = useCallback(
     (row: TransferRecord, index: number) => (
-      <TouchableOpacity style={financeStyles.row} onPress={() => navigation.navigate('CreditTransferDetailPage', { detailData: row })} testID={`transfer-row-${index}`}>
+      <TouchableOpacity
+        style={financeStyles.row}
+        onPress={() => navigation.navigate('CreditTransferDetailPage', { detailData: row })}
+        testID={`transfer-row-${index}`}>
         <RowPair>
           <RowLine label="系统编号: " value={textOf(row.Id)} />
           <RowLine label="R3记账凭证: " value={textOf(row.R3Certificate)} />
@@ -79,7 +82,9 @@ export function CreditTransferListPage({ navigation }: Props) {
       <MyHeader title="客户转款" onSearch={finance.togglePanel} searchTestID="finance-search" />
       <View style={financeStyles.body}>
         <PagedFlatList list={list} renderRow={renderRow} keyOf={(r, i) => `${textOf(r.Id)}-${i}`} testID="transfer-list" />
-        {finance.panelShown ? <CreditTransferQueryPanel queryData={finance.query} callBack={finance.handBack} onClose={finance.hidePanel} /> : null}
+        {finance.panelShown ? (
+          <CreditTransferQueryPanel queryData={finance.query} callBack={finance.handBack} onClose={finance.hidePanel} />
+        ) : null}
       </View>
       <MyFooter buttons={[{ text: '新建申请', onPress: apply }]} />
     </View>

@@ -16,7 +16,6 @@ import { opensRebates } from './gradeModel';
 import { GradeSteps, Stars } from './GradeParts';
 import { useCustomerGrade } from './useCustomerGrade';
 
-
 type Props = ScreenProps<'CustomerGradePage'>;
 
 interface PolicyCell extends GridCell {
@@ -35,7 +34,11 @@ export function CustomerGradePage({ navigation }: Props) {
   const onCell = (cell: PolicyCell) => {
     const org = orgs.find(o => sameId(o.Id, state.orgId));
     if (info && opensRebates(cell.policy, info, levels, ownIndex)) {
-      navigation.navigate('CustomerTimeRebatePage', { rightsInfo: info, org: { Id: state.orgId, Name: textOf(org?.Name) }, policyData: cell.policy });
+      navigation.navigate('CustomerTimeRebatePage', {
+        rightsInfo: info,
+        org: { Id: state.orgId, Name: textOf(org?.Name) },
+        policyData: cell.policy,
+      });
     }
   };
   const showRules = () => {
@@ -65,7 +68,13 @@ export function CustomerGradePage({ navigation }: Props) {
             <Text style={styles.sales} testID="grade-sales">
               销售额: {formatWan(state.amount, '0.00')}
             </Text>
-            <PickerEx items={orgItems} selectedValue={state.orgId} onValueChange={v => chooseOrg(v)} style={styles.orgs} testID="grade-orgs" />
+            <PickerEx
+              items={orgItems}
+              selectedValue={state.orgId}
+              onValueChange={v => chooseOrg(v)}
+              style={styles.orgs}
+              testID="grade-orgs"
+            />
           </View>
         </View>
         {levels.length > 0 && info ? <GradeSteps labels={levels.map(l => textOf(l.Name))} current={ownIndex} onPress={viewLevel} /> : null}

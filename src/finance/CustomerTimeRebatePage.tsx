@@ -55,7 +55,11 @@ export function CustomerTimeRebatePage({ navigation, route }: Props) {
   const ahead = usePagedList<RightsRebate>({
     manual: true,
     fetchPage: async () => {
-      const res = await CustomerService.getCustomerRightsBeforeList({ CustomerLegalId: customer, OrganizationId: orgId, ReturnEnum: policy.AccountFlag });
+      const res = await CustomerService.getCustomerRightsBeforeList({
+        CustomerLegalId: customer,
+        OrganizationId: orgId,
+        ReturnEnum: policy.AccountFlag,
+      });
       return isOk(res) && res.Data != null ? { rows: recordsOf<RightsRebate>(res.Data), more: false } : null;
     },
   });
@@ -69,7 +73,10 @@ export function CustomerTimeRebatePage({ navigation, route }: Props) {
 
   const renderRow = useCallback(
     (row: RightsRebate) => (
-      <TouchableOpacity style={financeStyles.row} onPress={() => navigation.navigate('CustomerOrdersPage', { orgId, rebateData: row })} testID="rebate-row">
+      <TouchableOpacity
+        style={financeStyles.row}
+        onPress={() => navigation.navigate('CustomerOrdersPage', { orgId, rebateData: row })}
+        testID="rebate-row">
         <View style={styles.rowHead}>
           <AppPicture source={COIN} style={styles.coin} />
           <Text style={styles.period}>{textOf(row.DateLineString)}</Text>
@@ -108,7 +115,13 @@ export function CustomerTimeRebatePage({ navigation, route }: Props) {
       </View>
       <View style={styles.tabs}>
         {[textOf(policy.Name), '预生成权益'].map((label, i) => (
-          <TouchableOpacity key={i} style={[styles.tab, tab === i && styles.tabOn]} onPress={() => choose(i)} testID={`rebate-tab-${i}`} accessibilityRole="tab" accessibilityState={{ selected: tab === i }}>
+          <TouchableOpacity
+            key={i}
+            style={[styles.tab, tab === i && styles.tabOn]}
+            onPress={() => choose(i)}
+            testID={`rebate-tab-${i}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === i }}>
             <Text style={[styles.tabTxt, tab === i && styles.tabTxtOn]}>{label}</Text>
           </TouchableOpacity>
         ))}

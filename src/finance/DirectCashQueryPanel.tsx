@@ -17,10 +17,33 @@ export function DirectCashQueryPanel({ queryData, callBack, onClose }: Props) {
   return (
     <QueryPanel onClose={onClose} onReset={() => replace(resetCashQuery(draft))} onQuery={() => callBack(draft)}>
       <QueryText label="兑现编号" value={draft.DirectCashId} onChange={t => patch({ DirectCashId: t })} testID="cash-id" />
-      <QueryTiles label="代理商" choices={agents.data ?? ALL_ONLY} value={draft.AgentCustomerLegalId} onChange={v => patch({ AgentCustomerLegalId: v as CashQuery['AgentCustomerLegalId'] })} testID="cash-agents" />
-      <QueryTiles label="兑现方式" choices={FEE_TYPE_CHOICES} value={draft.FeeType} onChange={v => patch({ FeeType: String(v) })} testID="cash-fee-type" />
-      <QueryTiles label="确认状态" choices={CONFIRM_STATUS_CHOICES} value={draft.ConfirmStatus} onChange={v => patch({ ConfirmStatus: String(v) })} testID="cash-confirm" />
-      <QueryDateRange label="创建日期" start={draft.StartedOn} end={draft.EndedOn} onChange={(s, e) => patch({ StartedOn: s, EndedOn: e })} />
+      <QueryTiles
+        label="代理商"
+        choices={agents.data ?? ALL_ONLY}
+        value={draft.AgentCustomerLegalId}
+        onChange={v => patch({ AgentCustomerLegalId: v as CashQuery['AgentCustomerLegalId'] })}
+        testID="cash-agents"
+      />
+      <QueryTiles
+        label="兑现方式"
+        choices={FEE_TYPE_CHOICES}
+        value={draft.FeeType}
+        onChange={v => patch({ FeeType: String(v) })}
+        testID="cash-fee-type"
+      />
+      <QueryTiles
+        label="确认状态"
+        choices={CONFIRM_STATUS_CHOICES}
+        value={draft.ConfirmStatus}
+        onChange={v => patch({ ConfirmStatus: String(v) })}
+        testID="cash-confirm"
+      />
+      <QueryDateRange
+        label="创建日期"
+        start={draft.StartedOn}
+        end={draft.EndedOn}
+        onChange={(s, e) => patch({ StartedOn: s, EndedOn: e })}
+      />
     </QueryPanel>
   );
 }

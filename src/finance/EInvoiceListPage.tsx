@@ -60,10 +60,24 @@ export function EInvoiceListPage(_props: Props) {
         <View style={styles.last}>
           <RowLine label="开票日期: " value={Utils.formatDateTime(row.InvoiceCreateOn, 'YYYY-MM-DD HH:mm:ss')} />
           {files.file !== '' ? (
-            <LockedButton text="下载" lockIcon={false} onPress={() => open(files.file)} style={styles.btn} textStyle={styles.btnTxt} testID={`invoice-file-${index}`} />
+            <LockedButton
+              text="下载"
+              lockIcon={false}
+              onPress={() => open(files.file)}
+              style={styles.btn}
+              textStyle={styles.btnTxt}
+              testID={`invoice-file-${index}`}
+            />
           ) : null}
           {files.xml !== '' ? (
-            <LockedButton text="XML下载" lockIcon={false} onPress={() => open(files.xml)} style={styles.btn} textStyle={styles.btnTxt} testID={`invoice-xml-${index}`} />
+            <LockedButton
+              text="XML下载"
+              lockIcon={false}
+              onPress={() => open(files.xml)}
+              style={styles.btn}
+              textStyle={styles.btnTxt}
+              testID={`invoice-xml-${index}`}
+            />
           ) : null}
         </View>
       </View>
@@ -75,7 +89,9 @@ export function EInvoiceListPage(_props: Props) {
       <MyHeader title="电子发票" onSearch={finance.togglePanel} searchTestID="finance-search" />
       <View style={financeStyles.body}>
         <PagedFlatList list={finance.list} renderRow={renderRow} keyOf={(_r, i) => String(i)} testID="invoice-list" />
-        {finance.panelShown ? <EInvoiceQueryPanel queryData={finance.query} callBack={finance.handBack} onClose={finance.hidePanel} /> : null}
+        {finance.panelShown ? (
+          <EInvoiceQueryPanel queryData={finance.query} callBack={finance.handBack} onClose={finance.hidePanel} />
+        ) : null}
       </View>
     </View>
   );

@@ -14,7 +14,12 @@ export function EInvoiceQueryPanel({ queryData, callBack, onClose }: Props) {
   const [draft, patch, replace] = useQueryDraft(queryData);
   return (
     <QueryPanel onClose={onClose} onReset={() => replace(resetInvoiceQuery(draft))} onQuery={() => callBack(draft)}>
-      <QueryText label="结算单号" value={draft.SettlementOrderId} onChange={t => patch({ SettlementOrderId: t })} testID="invoice-settlement" />
+      <QueryText
+        label="结算单号"
+        value={draft.SettlementOrderId}
+        onChange={t => patch({ SettlementOrderId: t })}
+        testID="invoice-settlement"
+      />
       <QueryText label="发票号码" value={draft.InvoiceCode} onChange={t => patch({ InvoiceCode: t })} testID="invoice-code" />
       <QueryText label="R3单号" value={draft.R3OrderCode} onChange={t => patch({ R3OrderCode: t })} testID="invoice-r3" />
       <QueryDateRange

@@ -61,7 +61,9 @@ export function FeeListPageDT(_props: Props) {
       <MyHeader title="费用明细" onSearch={finance.togglePanel} searchTestID="finance-search" />
       <View style={financeStyles.body}>
         <PagedFlatList list={finance.list} renderRow={renderRow} keyOf={(_r, i) => String(i)} testID="fee-list" />
-        {finance.panelShown ? <FeeListQueryPanelDT queryData={finance.query} callBack={finance.handBack} onClose={finance.hidePanel} /> : null}
+        {finance.panelShown ? (
+          <FeeListQueryPanelDT queryData={finance.query} callBack={finance.handBack} onClose={finance.hidePanel} />
+        ) : null}
       </View>
     </View>
   );

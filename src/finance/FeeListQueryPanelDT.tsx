@@ -16,9 +16,26 @@ export function FeeListQueryPanelDT({ queryData, callBack, onClose }: Props) {
   const agents = useLoad(agentChoices, []);
   return (
     <QueryPanel onClose={onClose} onReset={() => replace(resetFeeQuery(draft))} onQuery={() => callBack(draft)}>
-      <QueryTiles label="代理商" choices={agents.data ?? ALL_ONLY} value={draft.AgentCustomerLegalId} onChange={v => patch({ AgentCustomerLegalId: v as FeeQuery['AgentCustomerLegalId'] })} testID="fee-agents" />
-      <QueryTiles label="状态" choices={FEE_STATUS_CHOICES} value={draft.Status} onChange={v => patch({ Status: String(v) })} testID="fee-status" />
-      <QueryDateRange label="创建日期" start={draft.StartedOn} end={draft.EndedOn} onChange={(s, e) => patch({ StartedOn: s, EndedOn: e })} />
+      <QueryTiles
+        label="代理商"
+        choices={agents.data ?? ALL_ONLY}
+        value={draft.AgentCustomerLegalId}
+        onChange={v => patch({ AgentCustomerLegalId: v as FeeQuery['AgentCustomerLegalId'] })}
+        testID="fee-agents"
+      />
+      <QueryTiles
+        label="状态"
+        choices={FEE_STATUS_CHOICES}
+        value={draft.Status}
+        onChange={v => patch({ Status: String(v) })}
+        testID="fee-status"
+      />
+      <QueryDateRange
+        label="创建日期"
+        start={draft.StartedOn}
+        end={draft.EndedOn}
+        onChange={(s, e) => patch({ StartedOn: s, EndedOn: e })}
+      />
     </QueryPanel>
   );
 }

@@ -83,7 +83,13 @@ export function PaymentListPage(_props: Props) {
       <MyHeader title="付款明细" onSearch={finance.togglePanel} searchTestID="finance-search" />
       <View style={financeStyles.body}>
         <QuickKeyBar keys={PAYMENT_QUICK_KEYS} current={finance.quickKey} onPress={onQuickKey} />
-        <PagedFlatList list={finance.list} renderRow={renderRow} keyOf={(_r, i) => String(i)} onRefresh={() => keepTotal(0)} testID="payment-list" />
+        <PagedFlatList
+          list={finance.list}
+          renderRow={renderRow}
+          keyOf={(_r, i) => String(i)}
+          onRefresh={() => keepTotal(0)}
+          testID="payment-list"
+        />
         <View style={financeStyles.footer} testID="payment-footer">
           <Text style={financeStyles.footerTxt}>
             查询范围: {query.dateTimeStart} ~ {query.dateTimeEnd}

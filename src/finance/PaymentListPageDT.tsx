@@ -69,7 +69,14 @@ export function PaymentListPageDT(_props: Props) {
             查询范围: {query.StartedOn} ~ {query.EndedOn}
           </Text>
         </View>
-        {finance.panelShown ? <PaymentQueryPanelDT queryData={query} agentData={agents.data ?? ALL_ONLY} callBack={finance.handBack} onClose={finance.hidePanel} /> : null}
+        {finance.panelShown ? (
+          <PaymentQueryPanelDT
+            queryData={query}
+            agentData={agents.data ?? ALL_ONLY}
+            callBack={finance.handBack}
+            onClose={finance.hidePanel}
+          />
+        ) : null}
       </View>
     </View>
   );

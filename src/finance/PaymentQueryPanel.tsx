@@ -33,8 +33,19 @@ export function PaymentQueryPanel({ queryData, callBack, onClose }: Props) {
   const scopes = useLoad(scopeChoices, []);
   return (
     <QueryPanel onClose={onClose} onReset={() => replace(resetPaymentQuery(draft))} onQuery={() => callBack(draft)}>
-      <QueryTiles label="产品公司或组织" choices={scopes.data ?? ALL_ONLY} value={draft.businessScopeCode} onChange={v => patch({ businessScopeCode: v as PaymentQuery['businessScopeCode'] })} testID="payment-scopes" />
-      <QueryDateRange label="创建日期" start={draft.dateTimeStart} end={draft.dateTimeEnd} onChange={(s, e) => patch({ dateTimeStart: s, dateTimeEnd: e })} />
+      <QueryTiles
+        label="产品公司或组织"
+        choices={scopes.data ?? ALL_ONLY}
+        value={draft.businessScopeCode}
+        onChange={v => patch({ businessScopeCode: v as PaymentQuery['businessScopeCode'] })}
+        testID="payment-scopes"
+      />
+      <QueryDateRange
+        label="创建日期"
+        start={draft.dateTimeStart}
+        end={draft.dateTimeEnd}
+        onChange={(s, e) => patch({ dateTimeStart: s, dateTimeEnd: e })}
+      />
     </QueryPanel>
   );
 }

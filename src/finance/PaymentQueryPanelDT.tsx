@@ -15,8 +15,19 @@ export function PaymentQueryPanelDT({ queryData, agentData, callBack, onClose }:
   const [draft, patch, replace] = useQueryDraft(queryData);
   return (
     <QueryPanel onClose={onClose} onReset={() => replace(resetPaymentQueryDT(draft))} onQuery={() => callBack(draft)}>
-      <QueryTiles label="代理商" choices={agentData} value={draft.AgentCustomerLegalId} onChange={v => patch({ AgentCustomerLegalId: v as PaymentQueryDT['AgentCustomerLegalId'] })} testID="payment-agents" />
-      <QueryDateRange label="创建日期" start={draft.StartedOn} end={draft.EndedOn} onChange={(s, e) => patch({ StartedOn: s, EndedOn: e })} />
+      <QueryTiles
+        label="代理商"
+        choices={agentData}
+        value={draft.AgentCustomerLegalId}
+        onChange={v => patch({ AgentCustomerLegalId: v as PaymentQueryDT['AgentCustomerLegalId'] })}
+        testID="payment-agents"
+      />
+      <QueryDateRange
+        label="创建日期"
+        start={draft.StartedOn}
+        end={draft.EndedOn}
+        onChange={(s, e) => patch({ StartedOn: s, EndedOn: e })}
+      />
     </QueryPanel>
   );
 }

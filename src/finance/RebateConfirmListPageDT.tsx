@@ -34,7 +34,8 @@ export function RebateConfirmListPageDT({ navigation }: Props) {
   const reload = cash.list.reload;
 
   const confirming = useRowConfirm(
-    (row: DirectCashRow) => RetailService.confirmRebateDT({ Id: idOf(row.Id) ?? '', AgentCustomerLegalId: idOf(row.AgentCustomerLegalId) ?? '' }),
+    (row: DirectCashRow) =>
+      RetailService.confirmRebateDT({ Id: idOf(row.Id) ?? '', AgentCustomerLegalId: idOf(row.AgentCustomerLegalId) ?? '' }),
     reload,
   );
   const confirm = confirming.run;

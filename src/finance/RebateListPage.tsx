@@ -81,7 +81,8 @@ export function RebateListPage({ navigation }: Props) {
       <View style={financeStyles.footer}>
         <Text testID="rebate-totals">
           返利数: {totals.count}, 返利: <Text style={styles.price}>{formatMoney(totals.rebate, '0.00')}</Text>, 使用:{' '}
-          <Text style={styles.price}>{formatMoney(totals.used, '0.00')}</Text>, 可用: <Text style={styles.price}>{formatMoney(totals.available, '0.00')}</Text>
+          <Text style={styles.price}>{formatMoney(totals.used, '0.00')}</Text>, 可用:{' '}
+          <Text style={styles.price}>{formatMoney(totals.available, '0.00')}</Text>
         </Text>
       </View>
     </View>

@@ -62,7 +62,9 @@ export function RebateRetailListPage(_props: Props) {
       <MyHeader title="零售返利明细" onSearch={rebates.togglePanel} searchTestID="finance-search" />
       <View style={financeStyles.body}>
         <PagedFlatList list={rebates.list} renderRow={renderRow} keyOf={(_r, i) => String(i)} testID="retail-rebate-list" />
-        {rebates.panelShown ? <RetailRebateQueryPanel queryData={rebates.query} callBack={rebates.handBack} onClose={rebates.hidePanel} /> : null}
+        {rebates.panelShown ? (
+          <RetailRebateQueryPanel queryData={rebates.query} callBack={rebates.handBack} onClose={rebates.hidePanel} />
+        ) : null}
       </View>
     </View>
   );

@@ -19,7 +19,12 @@ export function RetailRebateQueryPanel({ queryData, callBack, onClose }: Props) 
   const login = Global.LoginResult;
   return (
     <QueryPanel onClose={onClose} onReset={panel.reset} onQuery={() => callBack(draft)}>
-      <QueryText label="单据号" value={draft.OrderDetailId} onChange={OrderDetailId => patch({ OrderDetailId })} testID="retail-rebate-order" />
+      <QueryText
+        label="单据号"
+        value={draft.OrderDetailId}
+        onChange={OrderDetailId => patch({ OrderDetailId })}
+        testID="retail-rebate-order"
+      />
       <QueryText label="政策编号" value={draft.PolicyId} onChange={PolicyId => patch({ PolicyId })} testID="retail-rebate-policy" />
       {/* the default number 2 lights "代理商": this field is compared as text */}
       <QueryTiles
@@ -45,8 +50,20 @@ export function RetailRebateQueryPanel({ queryData, callBack, onClose }: Props) 
           testID="retail-rebate-distributors"
         />
       ) : null}
-      <QueryTiles label="返利类型" choices={ORDER_TYPE_CHOICES} value={draft.OrderType} onChange={v => patch({ OrderType: String(v) })} testID="retail-rebate-kind" />
-      <QueryTiles label="状态" choices={SALE_STATUS_CHOICES} value={draft.SaleStatus} onChange={v => patch({ SaleStatus: String(v) })} testID="retail-rebate-status" />
+      <QueryTiles
+        label="返利类型"
+        choices={ORDER_TYPE_CHOICES}
+        value={draft.OrderType}
+        onChange={v => patch({ OrderType: String(v) })}
+        testID="retail-rebate-kind"
+      />
+      <QueryTiles
+        label="状态"
+        choices={SALE_STATUS_CHOICES}
+        value={draft.SaleStatus}
+        onChange={v => patch({ SaleStatus: String(v) })}
+        testID="retail-rebate-status"
+      />
       <ProductPickField
         label="产品型号"
         placeholder="产品型号"
@@ -61,7 +78,13 @@ export function RetailRebateQueryPanel({ queryData, callBack, onClose }: Props) 
         }}
         testID="retail-rebate-product"
       />
-      <QueryDateRange label="创建日期" start={draft.CreatedOn} end={draft.EndedOn} onChange={(CreatedOn, EndedOn) => patch({ CreatedOn, EndedOn })} testID="retail-rebate-dates" />
+      <QueryDateRange
+        label="创建日期"
+        start={draft.CreatedOn}
+        end={draft.EndedOn}
+        onChange={(CreatedOn, EndedOn) => patch({ CreatedOn, EndedOn })}
+        testID="retail-rebate-dates"
+      />
     </QueryPanel>
   );
 }

@@ -1,6 +1,14 @@
 // Finance, credit and rebates: the parameter records of this area's routes (types only; no screen is imported here).
 // A route joins the list below when its screen lands.
-import type { GradeRule, RightsInfo, RightsPolicy, RightsRebate, TransferItem, TransferOrg, TransferRecord } from '../api/types/CustomerService';
+import type {
+  GradeRule,
+  RightsInfo,
+  RightsPolicy,
+  RightsRebate,
+  TransferItem,
+  TransferOrg,
+  TransferRecord,
+} from '../api/types/CustomerService';
 import type { BillLine } from '../api/types/PayService';
 import type { Id } from '../core/reply';
 

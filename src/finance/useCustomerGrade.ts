@@ -74,12 +74,14 @@ export function useCustomerGrade() {
           patchFor(ask, { policies });
         }
       });
-      Promise.all([CustomerService.getCustomerRightsInfo(body), CustomerService.getCustomerRightsLevels(orgId)]).then(([infoRes, levelRes]) => {
-        const info = isOk(infoRes) ? rightsInfoOf(infoRes.Data) : null;
-        const levels = isOk(levelRes) ? recordsOf<RightsLevel>(levelRes.Data) : [];
-        const own = ownLevelIndex(levels, info);
-        patchFor(ask, { info, levels, ownIndex: own, shownIndex: own });
-      });
+      Promise.all([CustomerService.getCustomerRightsInfo(body), CustomerService.getCustomerRightsLevels(orgId)]).then(
+        ([infoRes, levelRes]) => {
+          const info = isOk(infoRes) ? rightsInfoOf(infoRes.Data) : null;
+          const levels = isOk(levelRes) ? recordsOf<RightsLevel>(levelRes.Data) : [];
+          const own = ownLevelIndex(levels, info);
+          patchFor(ask, { info, levels, ownIndex: own, shownIndex: own });
+        },
+      );
     },
     [patchFor],
   );

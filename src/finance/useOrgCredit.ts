@@ -19,7 +19,10 @@ export function useOrgCredit() {
 
   const load = useCallback(
     async (id: Id) => {
-      const res = await CustomerService.getAvailableCustomerCredit({ organizationId: id, customerLegalId: idOf(Global.LoginResult?.CustomerLegalId) ?? '' });
+      const res = await CustomerService.getAvailableCustomerCredit({
+        organizationId: id,
+        customerLegalId: idOf(Global.LoginResult?.CustomerLegalId) ?? '',
+      });
       if (mounted.current && chosen.current === id && isOk(res) && isRecord(res.Data)) {
         setCredit(res.Data as CustomerCredit);
       }

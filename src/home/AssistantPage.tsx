@@ -104,5 +104,12 @@ const styles = StyleSheet.create({
     borderColor: Colors.border,
   },
   cellTxt: { flex: 1, marginLeft: 10, fontSize: 15, color: Colors.text },
-  picture: { alignSelf: 'center', marginTop: 10, borderRadius: 8, backgroundColor: '#FDF1F0', alignItems: 'center', justifyContent: 'center' },
+  picture: {
+    alignSelf: 'center',
+    marginTop: 10,
+    borderRadius: 8,
+    backgroundColor: '#FDF1F0',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

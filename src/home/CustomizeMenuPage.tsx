@@ -1,38 +1,25 @@
-import React, { useEffect, useState } from "react";
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from "react-native";
-import { AppPicture } from "../kit/AppImage";
-import CircleX from "lucide-react-native/icons/circle-x";
-import CirclePlus from "lucide-react-native/icons/circle-plus";
-import type { ScreenProps } from "../core/navigationTypes";
-import { CommonService } from "../api/CommonService";
-import { isOk } from "../api/envelope";
-import { Global } from "../core/Global";
-import { AppEvents } from "../core/AppEvents";
-import { PvTracker } from "../kit/PvTracker";
-import { ToastQueue } from "../core/ToastQueue";
-import { useMounted, useSingleFlight } from "../kit/useSingleFlight";
-import { useTrialLock } from "../kit/trialLock";
-import { MyHeader } from "../kit/MyHeader";
-import { MyFooter } from "../kit/MyFooter";
-import { DragGrid } from "../kit/DragGrid";
-import { Colors } from "../kit/CommonStyles";
-import { MENU_LIMIT, myMenu, type MenuItem } from "./homeMenu";
-import {
-  addRow,
-  loadedChoice,
-  menuIdOf,
-  menuStrOf,
-  removeRow,
-} from "./menuChoice";
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { AppPicture } from '../kit/AppImage';
+import CircleX from 'lucide-react-native/icons/circle-x';
+import CirclePlus from 'lucide-react-native/icons/circle-plus';
+import type { ScreenProps } from '../core/navigationTypes';
+import { CommonService } from '../api/CommonService';
+import { isOk } from '../api/envelope';
+import { Global } from '../core/Global';
+import { AppEvents } from '../core/AppEvents';
+import { PvTracker } from '../kit/PvTracker';
+import { ToastQueue } from '../core/ToastQueue';
+import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
+import { useTrialLock } from '../kit/trialLock';
+import { MyHeader } from '../kit/MyHeader';
+import { MyFooter } from '../kit/MyFooter';
+import { DragGrid } from '../kit/DragGrid';
+import { Colors } from '../kit/CommonStyles';
+import { MENU_LIMIT, myMenu, type MenuItem } from './homeMenu';
+import { addRow, loadedChoice, menuIdOf, menuStrOf, removeRow } from './menuChoice';
 
-type Props = ScreenProps<"CustomizeMenuPage">;
+type Props = ScreenProps<'CustomizeMenuPage'>;
 
 /** The agent's choice of home menu cells: add, remove, sort by dragging, and save on the server. */
 export function CustomizeMenuPage({ navigation }: Props) {
@@ -43,11 +30,11 @@ export function CustomizeMenuPage({ navigation }: Props) {
   const [isDraging, setDraging] = useState(false);
   const { locked, guard } = useTrialLock();
   const mounted = useMounted();
-  const userId = Global.LoginResult?.CustomerUserId ?? "";
+  const userId = Global.LoginResult?.CustomerUserId ?? '';
 
   useEffect(() => {
-    PvTracker.sendPV("菜单设置");
-    CommonService.getMenuConfig(userId).then((reply) => {
+    PvTracker.sendPV('菜单设置');
+    CommonService.getMenuConfig(userId).then(reply => {
       if (!mounted.current || !isOk(reply, 3)) {
         return;
       }
@@ -61,10 +48,9 @@ export function CustomizeMenuPage({ navigation }: Props) {
       ToastQueue.show(`最多只能添加${MENU_LIMIT}项菜单`);
       return;
     }
-    setGridData((list) => addRow(list, row));
+    setGridData(list => addRow(list, row));
   };
-  const doDelete = (row: MenuItem) =>
-    setGridData((list) => removeRow(list, row.text));
+  const doDelete = (row: MenuItem) => setGridData(list => removeRow(list, row.text));
 
   const save = useSingleFlight(async () => {
     const reply = await CommonService.saveMenuConfig({
@@ -73,8 +59,8 @@ export function CustomizeMenuPage({ navigation }: Props) {
       menuStr: menuStrOf(gridData),
     });
     if (isOk(reply, 3)) {
-      AppEvents.emit("event_menu_change", {
-        menu: gridData.map((r) => ({
+      AppEvents.emit('event_menu_change', {
+        menu: gridData.map(r => ({
           text: r.text,
           page: r.page,
           icon: r.icon,
@@ -104,9 +90,8 @@ export function CustomizeMenuPage({ navigation }: Props) {
         disabled={locked}
         accessibilityState={{ disabled: locked }}
         onPress={guard(() => doDelete(row))}
-        testID={`menu-remove-${row.text}`}
-      >
-        <CircleX color={locked ? "#D0D0D0" : "#A5A5A5"} size={18} />
+        testID={`menu-remove-${row.text}`}>
+        <CircleX color={locked ? '#D0D0D0' : '#A5A5A5'} size={18} />
       </TouchableOpacity>,
       `menu-chosen-${row.text}`,
     );
@@ -121,7 +106,7 @@ export function CustomizeMenuPage({ navigation }: Props) {
         ) : (
           <DragGrid
             data={gridData}
-            keyOf={(r) => r.text}
+            keyOf={r => r.text}
             renderItem={renderChosen}
             columns={5}
             cellWidth={cellWidth}
@@ -134,22 +119,18 @@ export function CustomizeMenuPage({ navigation }: Props) {
         <View style={styles.redLine} />
         <Text style={styles.caption}>全部菜单</Text>
         <View style={styles.all}>
-          {own.map((row) => (
+          {own.map(row => (
             <React.Fragment key={row.text}>
               {cell(
                 row,
-                gridData.some((r) => r.text === row.text) ? null : (
+                gridData.some(r => r.text === row.text) ? null : (
                   <TouchableOpacity
                     style={styles.badge}
                     disabled={locked}
                     accessibilityState={{ disabled: locked }}
                     onPress={guard(() => doAdd(row))}
-                    testID={`menu-add-${row.text}`}
-                  >
-                    <CirclePlus
-                      color={locked ? "#F0B0AC" : Colors.red}
-                      size={18}
-                    />
+                    testID={`menu-add-${row.text}`}>
+                    <CirclePlus color={locked ? '#F0B0AC' : Colors.red} size={18} />
                   </TouchableOpacity>
                 ),
                 `menu-all-${row.text}`,
@@ -158,7 +139,7 @@ export function CustomizeMenuPage({ navigation }: Props) {
           ))}
         </View>
       </ScrollView>
-      <MyFooter buttons={[{ text: "确认", onPress: () => save.run() }]} />
+      <MyFooter buttons={[{ text: '确认', onPress: () => save.run() }]} />
     </View>
   );
 }
@@ -170,18 +151,18 @@ const styles = StyleSheet.create({
   none: {
     fontSize: 14,
     color: Colors.subText,
-    textAlign: "center",
+    textAlign: 'center',
     paddingVertical: 20,
   },
   cell: {
     height: 80,
     marginTop: 10,
-    alignItems: "center",
-    justifyContent: "center",
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   icon: { width: 50, height: 50 },
-  text: { fontSize: 12, color: Colors.text, marginTop: 4, userSelect: "none" },
-  badge: { position: "absolute", top: 0, right: 6 },
+  text: { fontSize: 12, color: Colors.text, marginTop: 4, userSelect: 'none' },
+  badge: { position: 'absolute', top: 0, right: 6 },
   redLine: { height: 1, backgroundColor: Colors.red, marginTop: 12 },
-  all: { flexDirection: "row", flexWrap: "wrap", paddingBottom: 12 },
+  all: { flexDirection: 'row', flexWrap: 'wrap', paddingBottom: 12 },
 });

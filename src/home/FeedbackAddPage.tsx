@@ -16,7 +16,12 @@ type Props = ScreenProps<'FeedbackAddPage'>;
 
 function CheckBox({ label, on, onPress, testID }: { label: string; on: boolean; onPress: () => void; testID: string }) {
   return (
-    <TouchableOpacity style={styles.check} onPress={onPress} testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked: on }}>
+    <TouchableOpacity
+      style={styles.check}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: on }}>
       <View style={[styles.box, on ? styles.boxOn : null]}>{on ? <Text style={styles.tick}>✓</Text> : null}</View>
       <Text style={styles.label}>{label}</Text>
     </TouchableOpacity>
@@ -59,8 +64,7 @@ export function FeedbackAddPage({ navigation, route }: Props) {
     }
   });
 
-  const pick = () =>
-    navigation.navigate('AttachPickPage', { attachData: form.pictures, callBack: list => set({ pictures: list }) });
+  const pick = () => navigation.navigate('AttachPickPage', { attachData: form.pictures, callBack: list => set({ pictures: list }) });
 
   return (
     <View style={styles.page} testID="feedback-add-page">
@@ -91,7 +95,12 @@ export function FeedbackAddPage({ navigation, route }: Props) {
           testID="feedback-content"
         />
         <Text style={styles.caption}>指定对象:</Text>
-        <PickerEx items={addressees} selectedValue={form.addressee} onValueChange={v => set({ addressee: v })} testID="feedback-addressee" />
+        <PickerEx
+          items={addressees}
+          selectedValue={form.addressee}
+          onValueChange={v => set({ addressee: v })}
+          testID="feedback-addressee"
+        />
         <View style={styles.line}>
           <Text style={styles.caption}>是否公开:</Text>
           <CheckBox label="是" on={form.share} onPress={() => set({ share: true })} testID="feedback-share-yes" />

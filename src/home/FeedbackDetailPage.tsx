@@ -167,7 +167,13 @@ export function FeedbackDetailPage({ navigation, route }: Props) {
               <Text style={styles.link}>附件({pictures.length}张)</Text>
             </TouchableOpacity>
             <View style={styles.panelBtns}>
-              <LockedButton text="取消" onPress={cancel} style={[styles.btn, styles.grey]} textStyle={styles.btnTxt} testID="feedback-reply-cancel" />
+              <LockedButton
+                text="取消"
+                onPress={cancel}
+                style={[styles.btn, styles.grey]}
+                textStyle={styles.btnTxt}
+                testID="feedback-reply-cancel"
+              />
               <LockedButton
                 text="确认"
                 onPress={() => send.run()}
@@ -202,6 +208,15 @@ const styles = StyleSheet.create({
   caption: { fontSize: 14, color: Colors.text },
   area: { height: 120, borderWidth: 1, borderColor: Colors.border, borderRadius: 4, marginTop: 8, padding: 8, fontSize: 14 },
   panelBtns: { flexDirection: 'row', marginTop: 15 },
-  btn: { flex: 1, height: 40, marginHorizontal: 5, borderRadius: 4, backgroundColor: Colors.red, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
+  btn: {
+    flex: 1,
+    height: 40,
+    marginHorizontal: 5,
+    borderRadius: 4,
+    backgroundColor: Colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexDirection: 'row',
+  },
   btnTxt: { color: Colors.white, fontSize: 15 },
 });

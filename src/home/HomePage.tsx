@@ -40,7 +40,9 @@ export { AUTO_CHECK_DELAY_MS, bannersOf, type HomeBanner } from './homeFrame';
 type Props = HomeTabProps;
 
 function menuRowsOf(menu: unknown): MenuItem[] {
-  return Array.isArray(menu) ? (menu.filter(r => isRecord(r) && typeof r.text === 'string' && typeof r.page === 'string') as MenuItem[]) : [];
+  return Array.isArray(menu)
+    ? (menu.filter(r => isRecord(r) && typeof r.text === 'string' && typeof r.page === 'string') as MenuItem[])
+    : [];
 }
 
 /** The agent's home tab. A sub-account goes straight on to retail entry. */

@@ -86,7 +86,12 @@ export function HomePromotion({ navigation }: { navigation: Pick<TabScreenProps[
         <FadeIn testID="promo-seckill">
           <View style={styles.divider} />
           <View style={styles.block}>
-            <BlockHead icon={<Zap size={18} color={Colors.red} />} title="限时秒杀" testID="promo-seckill-more" onMore={() => nav.navigate('PromotePage', { type: 0 })} />
+            <BlockHead
+              icon={<Zap size={18} color={Colors.red} />}
+              title="限时秒杀"
+              testID="promo-seckill-more"
+              onMore={() => nav.navigate('PromotePage', { type: 0 })}
+            />
             <ScrollView horizontal showsHorizontalScrollIndicator={false}>
               {promoteData.seckill.map((p, i) => (
                 <View key={`${p.productId}-${i}`} style={styles.seckill}>
@@ -108,7 +113,12 @@ export function HomePromotion({ navigation }: { navigation: Pick<TabScreenProps[
         <FadeIn testID="promo-bundle">
           <View style={styles.divider} />
           <View style={styles.block}>
-            <BlockHead icon={<Gift size={18} color={Colors.red} />} title="套购促销" testID="promo-bundle-more" onMore={() => nav.navigate('PromotePage', { type: 1 })} />
+            <BlockHead
+              icon={<Gift size={18} color={Colors.red} />}
+              title="套购促销"
+              testID="promo-bundle-more"
+              onMore={() => nav.navigate('PromotePage', { type: 1 })}
+            />
             {promoteData.bundles.map((b, i) => (
               <View key={i} style={styles.bundle}>
                 <View style={styles.bundleItems}>
@@ -138,7 +148,12 @@ export function HomePromotion({ navigation }: { navigation: Pick<TabScreenProps[
         <FadeIn testID="promo-ranking">
           <View style={styles.divider} />
           <View style={styles.block}>
-            <BlockHead icon={<Trophy size={18} color={Colors.red} />} title="产品排行" testID="promo-ranking-more" onMore={() => nav.navigate('RankingListPage')} />
+            <BlockHead
+              icon={<Trophy size={18} color={Colors.red} />}
+              title="产品排行"
+              testID="promo-ranking-more"
+              onMore={() => nav.navigate('RankingListPage')}
+            />
             <View style={styles.chips}>
               {chips.map((c, i) => (
                 <TouchableOpacity

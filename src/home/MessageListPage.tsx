@@ -146,7 +146,12 @@ export function MessageListPage({ navigation }: ScreenProps<'MessageListPage'>) 
       <MyHeader
         title="我的消息"
         rightUI={
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="查询" testID="message-search" style={styles.search} onPress={() => setShowQuery(s => !s)}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="查询"
+            testID="message-search"
+            style={styles.search}
+            onPress={() => setShowQuery(s => !s)}>
             <Search size={20} color={Colors.white} />
           </TouchableOpacity>
         }
@@ -185,7 +190,14 @@ const styles = StyleSheet.create({
   search: { alignSelf: 'flex-end', marginRight: 12, padding: 2 },
   tabs: { flexGrow: 0, backgroundColor: Colors.white, borderBottomWidth: 1, borderBottomColor: Colors.lightGrey },
   tabsContent: { paddingHorizontal: 5, paddingVertical: 6 },
-  tab: { paddingHorizontal: 10, height: 28, marginHorizontal: 3, borderRadius: 14, justifyContent: 'center', backgroundColor: Colors.white },
+  tab: {
+    paddingHorizontal: 10,
+    height: 28,
+    marginHorizontal: 3,
+    borderRadius: 14,
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+  },
   tabOn: { backgroundColor: Colors.red },
   tabTxt: { fontSize: 14, color: '#828282' },
   tabTxtOn: { color: Colors.white },

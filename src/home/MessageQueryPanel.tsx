@@ -37,7 +37,13 @@ export function MessageQueryPanel({ queryData, callBack, onDismiss }: MessageQue
             onChange={v => edit({ BeginTime: v })}
           />
           <Text> ~ </Text>
-          <DateField testID="message-query-end" style={styles.date} value={copy.EndTime} placeholder="选择结束日期" onChange={v => edit({ EndTime: v })} />
+          <DateField
+            testID="message-query-end"
+            style={styles.date}
+            value={copy.EndTime}
+            placeholder="选择结束日期"
+            onChange={v => edit({ EndTime: v })}
+          />
         </View>
         <View style={styles.buttons}>
           <TouchableOpacity
@@ -47,7 +53,11 @@ export function MessageQueryPanel({ queryData, callBack, onDismiss }: MessageQue
             onPress={() => edit({ BusinessNumber: '', BeginTime: '', EndTime: '' })}>
             <Text style={styles.btnTxt}>重置</Text>
           </TouchableOpacity>
-          <TouchableOpacity accessibilityRole="button" testID="message-query-submit" style={[styles.btn, styles.query]} onPress={() => callBack({ ...copy })}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="message-query-submit"
+            style={[styles.btn, styles.query]}
+            onPress={() => callBack({ ...copy })}>
             <Text style={styles.btnTxt}>查询</Text>
           </TouchableOpacity>
         </View>

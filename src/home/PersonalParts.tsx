@@ -19,7 +19,12 @@ export function WhoLine({ onSignOut }: { onSignOut: () => void }) {
           {user?.UserRealName ?? ''}
         </Text>
       </View>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="退出" testID="personal-signout" onPress={onSignOut} style={styles.out}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="退出"
+        testID="personal-signout"
+        onPress={onSignOut}
+        style={styles.out}>
         <LogOut size={24} color={Colors.white} />
       </TouchableOpacity>
     </View>

@@ -21,8 +21,10 @@ export interface PurchaseAmountChartProps {
 export const WINDOW_POINTS = 8;
 
 export function chartPoints(arr: unknown, dateTypeEnum: unknown): DotLinePoint[] {
-  return recordsOf<PurchaseAmountPoint>(arr)
-    .map(p => ({ label: pointLabel(p.ShowDate, dateTypeEnum), value: readMoney(p.PurchaseAmount)?.toNumber() ?? 0 }));
+  return recordsOf<PurchaseAmountPoint>(arr).map(p => ({
+    label: pointLabel(p.ShowDate, dateTypeEnum),
+    value: readMoney(p.PurchaseAmount)?.toNumber() ?? 0,
+  }));
 }
 
 /** The window's vertical extent: one point gets ±5 around it, more get the board's usual range. */

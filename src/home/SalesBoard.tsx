@@ -2,7 +2,13 @@ import React, { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { SalesAnalysisService } from '../api/SalesAnalysisService';
 import { isOk } from '../api/envelope';
-import type { PurchaseAmountPoint, SaleGradeRow, SaleLifeCycleRow, SaleSummary, SalesFilterRecord } from '../api/types/SalesAnalysisService';
+import type {
+  PurchaseAmountPoint,
+  SaleGradeRow,
+  SaleLifeCycleRow,
+  SaleSummary,
+  SalesFilterRecord,
+} from '../api/types/SalesAnalysisService';
 import { useMounted } from '../kit/useSingleFlight';
 import { PurchaseAmountChart } from './PurchaseAmountChart';
 import { SalesFilter } from './SalesFilter';
@@ -42,7 +48,11 @@ export function SalesBoard({ asyncLoad }: SalesBoardProps) {
       // only the latest run writes: an answer to an earlier choice would show the wrong period
       const current = () => mounted.current && mine === run.current;
       const overlay = !asyncLoad;
-      const ask = <T,>(query: () => Promise<{ Suc?: unknown; Data?: T | null } | null | undefined>, write: (data: T | null) => void, flag: keyof Flags) =>
+      const ask = <T,>(
+        query: () => Promise<{ Suc?: unknown; Data?: T | null } | null | undefined>,
+        write: (data: T | null) => void,
+        flag: keyof Flags,
+      ) =>
         query()
           .catch(() => null)
           .then(reply => {
@@ -54,14 +64,36 @@ export function SalesBoard({ asyncLoad }: SalesBoardProps) {
             }
           });
       const steps = [
-        () => ask(() => SalesAnalysisService.querySaleSummaryByQZ(filter, overlay), d => setSalesNumerical(d), 'sum'),
-        () => ask(() => SalesAnalysisService.queryPurchaseAmountStatisticsByQZ(filter, overlay), d => setSalesChartLine(Array.isArray(d) ? d : []), 'line'),
-        () => ask(() => SalesAnalysisService.querySaleProductGradeByQZ(filter, overlay), d => setSalesPieGrade(Array.isArray(d) ? d : []), 'grade'),
-        () => ask(() => SalesAnalysisService.querySaleProductLifeCycleByQZ(filter, overlay), d => setSalesPieCycle(Array.isArray(d) ? d : []), 'cycle'),
+        () =>
+          ask(
+            () => SalesAnalysisService.querySaleSummaryByQZ(filter, overlay),
+            d => setSalesNumerical(d),
+            'sum',
+          ),
+        () =>
+          ask(
+            () => SalesAnalysisService.queryPurchaseAmountStatisticsByQZ(filter, overlay),
+            d => setSalesChartLine(Array.isArray(d) ? d : []),
+            'line',
+          ),
+        () =>
+          ask(
+            () => SalesAnalysisService.querySaleProductGradeByQZ(filter, overlay),
+            d => setSalesPieGrade(Array.isArray(d) ? d : []),
+            'grade',
+          ),
+        () =>
+          ask(
+            () => SalesAnalysisService.querySaleProductLifeCycleByQZ(filter, overlay),
+            d => setSalesPieCycle(Array.isArray(d) ? d : []),
+            'cycle',
+          ),
       ];
       if (asyncLoad) {
         setLoading({ sum: true, line: true, grade: true, cycle: true });
-        steps.reduce<Promise<void>>((prev, step) => prev.then(() => (current() ? step() : undefined)), Promise.resolve()).catch(() => undefined);
+        steps
+          .reduce<Promise<void>>((prev, step) => prev.then(() => (current() ? step() : undefined)), Promise.resolve())
+          .catch(() => undefined);
       } else {
         steps.forEach(step => {
           step().catch(() => undefined);
@@ -91,7 +123,15 @@ export function SalesBoard({ asyncLoad }: SalesBoardProps) {
       <SalesFilter loading={busy} changeFilter={changeFilter} />
       <SalesSummaryCard data={salesNumerical} loading={loading.sum} failed={failed.sum} onRetry={retry} />
       <PurchaseAmountChart arr={salesChartLine} filterData={filterData} loading={loading.line} failed={failed.line} onRetry={retry} />
-      <SalesStructureCard arr={salesPieGrade} arrCyc={salesPieCycle} loading1={loading.grade} loading2={loading.cycle} failed1={failed.grade} failed2={failed.cycle} onRetry={retry} />
+      <SalesStructureCard
+        arr={salesPieGrade}
+        arrCyc={salesPieCycle}
+        loading1={loading.grade}
+        loading2={loading.cycle}
+        failed1={failed.grade}
+        failed2={failed.cycle}
+        onRetry={retry}
+      />
     </View>
   );
 }

@@ -30,7 +30,6 @@ export function tenThousands(amount: unknown): string {
   return formatMoney(value ? value.dividedBy(10000) : 0, '0.00');
 }
 
-
 function Pie({ slices, testID }: { slices: PieSlice[]; testID: string }) {
   // a pie of nothing but empty shares has no slice to draw
   if (slices.length === 0 || slices.every(s => s.size === 0)) {
@@ -67,12 +66,28 @@ function StructurePart({
   return (
     <View testID={testID}>
       {loading ? <CardLoading /> : null}
-      {failed ? <CardFailed onRetry={onRetry} /> : <StructureFigures rows={rows} nameKey={nameKey} title={title} firstHead={firstHead} testID={testID} />}
+      {failed ? (
+        <CardFailed onRetry={onRetry} />
+      ) : (
+        <StructureFigures rows={rows} nameKey={nameKey} title={title} firstHead={firstHead} testID={testID} />
+      )}
     </View>
   );
 }
 
-function StructureFigures({ rows, nameKey, title, firstHead, testID }: { rows: SaleStructureRow[]; nameKey: string; title: string; firstHead: string; testID: string }) {
+function StructureFigures({
+  rows,
+  nameKey,
+  title,
+  firstHead,
+  testID,
+}: {
+  rows: SaleStructureRow[];
+  nameKey: string;
+  title: string;
+  firstHead: string;
+  testID: string;
+}) {
   return (
     <>
       <Text style={ChartStyles.caption}>{`${title} (金额占比)`}</Text>
@@ -105,8 +120,26 @@ export function SalesStructureCard({ arr, arrCyc, loading1, loading2, failed1, f
   return (
     <View style={ChartStyles.card} testID="sales-structure">
       <Text style={ChartStyles.title}>销售结构</Text>
-      <StructurePart rows={recordsOf<SaleStructureRow>(arr)} loading={loading1} failed={failed1} onRetry={onRetry} nameKey="ProductGrade" title="产品档次" firstHead="档次" testID="sales-grade" />
-      <StructurePart rows={recordsOf<SaleStructureRow>(arrCyc)} loading={loading2} failed={failed2} onRetry={onRetry} nameKey="ProductLifeCycle" title="产品生命周期" firstHead="生命周期" testID="sales-cycle" />
+      <StructurePart
+        rows={recordsOf<SaleStructureRow>(arr)}
+        loading={loading1}
+        failed={failed1}
+        onRetry={onRetry}
+        nameKey="ProductGrade"
+        title="产品档次"
+        firstHead="档次"
+        testID="sales-grade"
+      />
+      <StructurePart
+        rows={recordsOf<SaleStructureRow>(arrCyc)}
+        loading={loading2}
+        failed={failed2}
+        onRetry={onRetry}
+        nameKey="ProductLifeCycle"
+        title="产品生命周期"
+        firstHead="生命周期"
+        testID="sales-cycle"
+      />
     </View>
   );
 }

@@ -2,7 +2,6 @@ import type { HomePromote, HomePromoteBody } from '../api/types/CommonService';
 import type { LoginResultRecord } from '../core/Global';
 import { idOf, listOf, recordOf, recordsOf, textOf, type Id } from '../core/reply';
 
-
 export interface PromoProduct {
   productId: Id | null;
   name: string;
@@ -55,6 +54,10 @@ export function promoBlocksOf(data: HomePromote | null | undefined): PromoBlocks
       marketPrice: b.MarketPrice,
       packCount: b.PackCount,
     })),
-    hot: listOf(d.hotProduct).map(list => recordsOf(list).slice(0, 3).map(p => product(p, p.Url))),
+    hot: listOf(d.hotProduct).map(list =>
+      recordsOf(list)
+        .slice(0, 3)
+        .map(p => product(p, p.Url)),
+    ),
   };
 }

@@ -44,7 +44,12 @@ export function entryOfMonth(step: number, month: number): number {
   return Math.max(0, Math.ceil(month / step) - 1);
 }
 
-export function filterRecord(entry: PeriodEntry, dateTypeEnum: number, customerLegalId: unknown, organizationId: unknown): SalesFilterRecord {
+export function filterRecord(
+  entry: PeriodEntry,
+  dateTypeEnum: number,
+  customerLegalId: unknown,
+  organizationId: unknown,
+): SalesFilterRecord {
   return {
     queryOnStart: entry.start,
     queryOnEnd: entry.end,

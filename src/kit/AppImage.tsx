@@ -19,7 +19,16 @@ export interface AppImageProps extends Omit<ImageProps, 'source'> {
  * The one image component every screen draws pictures with: server addresses load only when they
  * are http(s), so no screen can forget the check; the app's own pictures load as they are.
  */
-export function AppImage({ source, style, fallback = noPic, fallbackUntilLoaded = false, onError, onLoad, testID, ...rest }: AppImageProps) {
+export function AppImage({
+  source,
+  style,
+  fallback = noPic,
+  fallbackUntilLoaded = false,
+  onError,
+  onLoad,
+  testID,
+  ...rest
+}: AppImageProps) {
   const [failed, setFailed] = useState<string | null>(null);
   const [loaded, setLoaded] = useState<string | null>(null);
   if (typeof source === 'number') {
@@ -48,7 +57,12 @@ export function AppImage({ source, style, fallback = noPic, fallbackUntilLoaded 
   return (
     <View style={[styles.box, StyleSheet.flatten(style) as object]}>
       {hideFallback ? null : (
-        <Image source={fallback} style={[StyleSheet.absoluteFill, styles.fill]} resizeMode="stretch" testID={testID ? `${testID}-placeholder` : undefined} />
+        <Image
+          source={fallback}
+          style={[StyleSheet.absoluteFill, styles.fill]}
+          resizeMode="stretch"
+          testID={testID ? `${testID}-placeholder` : undefined}
+        />
       )}
       {usable ? (
         <Image
@@ -75,7 +89,17 @@ export function AppImage({ source, style, fallback = noPic, fallbackUntilLoaded 
  * default picture while the address loads, and its picture when the address is refused or fails.
  * Nothing stays behind a loaded picture, and a row mounts one image instead of three views.
  */
-export function AppThumbnail({ source, style, fallback = noPic, testID }: { source: unknown; style?: StyleProp<ImageStyle>; fallback?: ImageSourcePropType; testID?: string }) {
+export function AppThumbnail({
+  source,
+  style,
+  fallback = noPic,
+  testID,
+}: {
+  source: unknown;
+  style?: StyleProp<ImageStyle>;
+  fallback?: ImageSourcePropType;
+  testID?: string;
+}) {
   const [failed, setFailed] = useState<string | null>(null);
   const uri = pictureAddress(source);
   const usable = uri !== null && failed !== uri;

@@ -1,15 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { AppImage, AppPicture, pictureAddress } from './AppImage';
 import { webAddress } from '../platform/linking/urlFilter';
-import {
-  ImageResizeMode,
-  StyleProp,
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-  ViewStyle,
-} from 'react-native';
+import { ImageResizeMode, StyleProp, StyleSheet, TouchableOpacity, useWindowDimensions, View, ViewStyle } from 'react-native';
 import noPic from '../assets/image/noPic.jpg';
 import { Swiper } from './Swiper';
 import { VideoPlayer } from '../platform/video';
@@ -76,11 +68,7 @@ export function Banner({ BannerData, Video, style, ResizeMode = 'stretch', onPre
     }
     const index = hasVideo ? slide - 1 : slide;
     return (
-      <TouchableOpacity
-        activeOpacity={0.9}
-        testID={`${testID}-slide-${index}`}
-        disabled={!onPress}
-        onPress={() => onPress?.(index)}>
+      <TouchableOpacity activeOpacity={0.9} testID={`${testID}-slide-${index}`} disabled={!onPress} onPress={() => onPress?.(index)}>
         <PictureSlide uri={pictures[index]} resizeMode={ResizeMode} width={width} height={height} />
       </TouchableOpacity>
     );

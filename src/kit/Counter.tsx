@@ -1,14 +1,5 @@
 import React, { useRef, useState } from 'react';
-import {
-  Modal,
-  StyleProp,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  ViewStyle,
-} from 'react-native';
+import { Modal, StyleProp, StyleSheet, Text, TextInput, TouchableOpacity, View, ViewStyle } from 'react-native';
 import { Colors } from './CommonStyles';
 import { LockIcon } from './LockIcon';
 import { isTrialLocked } from './trialLock';

@@ -40,7 +40,16 @@ function popScreen(navigation: Nav): void {
   }
 }
 
-export function MyHeader({ title, middleUI, leftUI, rightUI, noBack, cornerFlex, onSearch, searchTestID = 'header-search' }: MyHeaderProps) {
+export function MyHeader({
+  title,
+  middleUI,
+  leftUI,
+  rightUI,
+  noBack,
+  cornerFlex,
+  onSearch,
+  searchTestID = 'header-search',
+}: MyHeaderProps) {
   const corner = cornerFlex === undefined ? null : { flex: cornerFlex };
   const navigation = useNavigation<Nav>();
   let left: React.ReactNode = null;
@@ -60,10 +69,7 @@ export function MyHeader({ title, middleUI, leftUI, rightUI, noBack, cornerFlex,
   }
   return (
     <View style={[CommonStyles.header, styles.bar]}>
-      <StatusBar
-        backgroundColor={Platform.OS === 'android' ? Colors.red : undefined}
-        barStyle="light-content"
-      />
+      <StatusBar backgroundColor={Platform.OS === 'android' ? Colors.red : undefined} barStyle="light-content" />
       <View style={[styles.corner, corner]}>{left}</View>
       <View style={styles.middle}>
         {middleUI ?? (
@@ -75,7 +81,12 @@ export function MyHeader({ title, middleUI, leftUI, rightUI, noBack, cornerFlex,
       <View style={[styles.corner, styles.right, corner]}>
         {rightUI ??
           (onSearch ? (
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="查询" testID={searchTestID} style={styles.search} onPress={onSearch}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="查询"
+              testID={searchTestID}
+              style={styles.search}
+              onPress={onSearch}>
               <Search color={Colors.white} size={20} />
             </TouchableOpacity>
           ) : null)}

@@ -39,7 +39,17 @@ export function tickerCells(value: number | string): { char: string; key: string
   return Array.from(shown).map((char, i) => ({ char, key: `${i}-${char}`, still: STILL.has(char) }));
 }
 
-function Drum({ char, textSize, textStyle, duration }: { char: string; textSize: number; textStyle?: StyleProp<TextStyle>; duration: number }) {
+function Drum({
+  char,
+  textSize,
+  textStyle,
+  duration,
+}: {
+  char: string;
+  textSize: number;
+  textStyle?: StyleProp<TextStyle>;
+  duration: number;
+}) {
   const column = drumColumn(char);
   const shift = useRef(new Animated.Value(textSize * column.length)).current;
   useEffect(() => {

@@ -24,9 +24,7 @@ export function PageGrid<T extends GridCell>({ GridData, onPress, gridWidth, row
       count={pages.length}
       width={width}
       height={185}
-      renderPage={i => (
-        <Grid testID={`${testID}-grid-${i}`} GridData={pages[i]} onPress={onPress} gridWidth={width} rowSize={rowSize} />
-      )}
+      renderPage={i => <Grid testID={`${testID}-grid-${i}`} GridData={pages[i]} onPress={onPress} gridWidth={width} rowSize={rowSize} />}
     />
   );
 }

@@ -56,7 +56,19 @@ export const RowSeparator = memo(function Separator() {
  * failed states of the first page, and a retry at the end when a later page failed, keeping the
  * rows already shown.
  */
-export function PagedFlatList<Row>({ list, renderRow, keyOf, emptyText, header, style, separator = true, testID, extraData, onRefresh, pullDown = true }: PagedFlatListProps<Row>) {
+export function PagedFlatList<Row>({
+  list,
+  renderRow,
+  keyOf,
+  emptyText,
+  header,
+  style,
+  separator = true,
+  testID,
+  extraData,
+  onRefresh,
+  pullDown = true,
+}: PagedFlatListProps<Row>) {
   const refresh = useCallback(() => {
     onRefresh?.();
     return list.refresh();

@@ -76,7 +76,7 @@ export function PickerEx(props: PickerExProps) {
         style={[CommonStyles.picker, styles.row, Platform.OS === 'android' ? styles.androidRow : null, p.style]}
         onPress={() => setOpen(true)}>
         <Text style={[styles.txt, p.textStyle]} numberOfLines={1}>
-          {chosen ? chosen.label : p.placeholder ?? ''}
+          {chosen ? chosen.label : (p.placeholder ?? '')}
         </Text>
         {p.icon}
       </TouchableOpacity>

@@ -198,7 +198,17 @@ export function QueryDateRange({
  * The date range of a list that asks up to the end of a day: the end shows as its day, and keeps
  * its time of day until another day is picked (the panel's "查询" ends a bare day at 23:59:59).
  */
-export function QueryDayEndRange({ label, start, end, onChange }: { label: string; start: string; end: string; onChange: (start: string, end: string) => void }) {
+export function QueryDayEndRange({
+  label,
+  start,
+  end,
+  onChange,
+}: {
+  label: string;
+  start: string;
+  end: string;
+  onChange: (start: string, end: string) => void;
+}) {
   const endDay = end.slice(0, 10);
   return <QueryDateRange label={label} start={start} end={endDay} onChange={(s, e) => onChange(s, e === endDay ? end : e)} />;
 }

@@ -38,8 +38,8 @@ export function ScreenState({ status, onRetry, emptyText, failedText, style, chi
         {status === 'loading'
           ? ScreenStateTexts.loading
           : status === 'empty'
-            ? emptyText ?? ScreenStateTexts.empty
-            : failedText ?? ScreenStateTexts.failed}
+            ? (emptyText ?? ScreenStateTexts.empty)
+            : (failedText ?? ScreenStateTexts.failed)}
       </Text>
       {status === 'failed' && onRetry ? (
         <TouchableOpacity style={styles.btn} onPress={onRetry} testID="screen-state-retry" accessibilityRole="button">

@@ -168,13 +168,7 @@ export function SearchApiPicker({ organizationId, storeId, userTownId, onValueCh
       <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
         <View style={styles.backdrop}>
           <View style={[styles.panel, { width: window.width - 40, height: Math.floor((window.height * 2) / 3) }]}>
-            <TextInput
-              style={styles.search}
-              placeholder="请输入关键字"
-              value={text}
-              onChangeText={onSearch}
-              testID="search-api-input"
-            />
+            <TextInput style={styles.search} placeholder="请输入关键字" value={text} onChangeText={onSearch} testID="search-api-input" />
             <FlatList
               data={rows}
               keyExtractor={(r, i) => `${String(r.id ?? '')}:${i}`}
@@ -203,7 +197,15 @@ const styles = StyleSheet.create({
   rowTxt: { flex: 1, fontSize: 14, color: Colors.text },
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)', alignItems: 'center', justifyContent: 'center' },
   panel: { backgroundColor: Colors.white, borderRadius: 10, padding: 15 },
-  search: { height: 35, borderRadius: 17.5, borderWidth: 1, borderColor: Colors.border, paddingHorizontal: 14, fontSize: 14, marginBottom: 6 },
+  search: {
+    height: 35,
+    borderRadius: 17.5,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    paddingHorizontal: 14,
+    fontSize: 14,
+    marginBottom: 6,
+  },
   item: { fontSize: 15, color: '#000000', paddingVertical: 13 },
   close: {
     position: 'absolute',

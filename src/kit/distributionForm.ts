@@ -6,7 +6,6 @@ import { idOf, isRecord, textOf } from '../core/reply';
  * option lists the back office answers and the contact of a delivery place.
  */
 
-
 /** The contact of a place from its JSON text; fields that are no text, or a broken text, give nothing. */
 export function readPlaceContact(data: unknown): { name?: string; phone?: string } {
   if (typeof data !== 'string' || data.trim() === '') {

@@ -10,7 +10,15 @@ export function moveEntry<T>(list: readonly T[], from: number, to: number): T[] 
 }
 
 /** The slot a cell dropped at an offset lands in, in a grid filled row by row, kept inside the list. */
-export function dropSlot(from: number, dx: number, dy: number, columns: number, cellWidth: number, cellHeight: number, count: number): number {
+export function dropSlot(
+  from: number,
+  dx: number,
+  dy: number,
+  columns: number,
+  cellWidth: number,
+  cellHeight: number,
+  count: number,
+): number {
   const col = (from % columns) + Math.round(dx / cellWidth);
   const row = Math.floor(from / columns) + Math.round(dy / cellHeight);
   const slot = Math.max(0, row) * columns + Math.min(columns - 1, Math.max(0, col));

@@ -60,5 +60,10 @@ export function quickKeyOf(keys: readonly QuickKey[], start: unknown, end: unkno
     const r = k.range?.(now);
     return r !== undefined && r[0] === s && r[1] === e;
   });
-  return hit >= 0 ? hit : Math.max(0, keys.findIndex(k => !k.range));
+  return hit >= 0
+    ? hit
+    : Math.max(
+        0,
+        keys.findIndex(k => !k.range),
+      );
 }

@@ -101,7 +101,11 @@ export async function getAddressShortStr(provinceId: unknown, cityId: unknown, c
  * The address chosen level by level: each level is looked up in its list; a level of id 0 ends the
  * lookup below it, a level not found stays empty while the lookup goes on.
  */
-export function regionsChoice(ids: LevelIds, lists: [AddressNode[], AddressNode[], AddressNode[], AddressNode[]], show4th: boolean): RegionAddress {
+export function regionsChoice(
+  ids: LevelIds,
+  lists: [AddressNode[], AddressNode[], AddressNode[], AddressNode[]],
+  show4th: boolean,
+): RegionAddress {
   const address = emptyAddress();
   const count = show4th ? 4 : 3;
   for (let i = 0; i < count; i += 1) {
@@ -120,7 +124,10 @@ export function regionsChoice(ids: LevelIds, lists: [AddressNode[], AddressNode[
 }
 
 /** The address named on the map; its ids come from the town code lookup. */
-export function mapChoice(map: MapAddress, ids: Partial<Record<'provinceId' | 'cityId' | 'countyId' | 'townId', unknown>> | null): RegionAddress {
+export function mapChoice(
+  map: MapAddress,
+  ids: Partial<Record<'provinceId' | 'cityId' | 'countyId' | 'townId', unknown>> | null,
+): RegionAddress {
   return {
     ...emptyAddress(),
     provinceId: idOf(ids?.provinceId),

@@ -17,7 +17,10 @@ export function isTrialSignedIn(): boolean {
  * The trial lock of a screen's actions. `guard` wraps a handler so that in trial mode it does
  * nothing at all: the lock holds on the handler, not only on the button's look.
  */
-export function useTrialLock(): { locked: boolean; guard: <A extends unknown[]>(handler: (...args: A) => unknown) => (...args: A) => void } {
+export function useTrialLock(): {
+  locked: boolean;
+  guard: <A extends unknown[]>(handler: (...args: A) => unknown) => (...args: A) => void;
+} {
   const locked = isTrialLocked();
   const guard = useCallback(
     <A extends unknown[]>(handler: (...args: A) => unknown) =>

@@ -39,7 +39,11 @@ export interface FocusedIntervalOptions {
  * redraw a screen nobody sees. A countdown reads the clock at every tick, never counts the ticks.
  * Timers that do work (the network check, an SMS countdown, a throttle) keep plain timers.
  */
-export function useFocusedInterval(tick: () => void, ms: number, { enabled = true, tickOnFocus = false }: FocusedIntervalOptions = {}): void {
+export function useFocusedInterval(
+  tick: () => void,
+  ms: number,
+  { enabled = true, tickOnFocus = false }: FocusedIntervalOptions = {},
+): void {
   const focused = useScreenFocused();
   const latest = useRef(tick);
   latest.current = tick;

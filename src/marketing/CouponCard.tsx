@@ -35,7 +35,12 @@ export function CouponCard({
   const state = couponState(statue);
   return (
     <View style={styles.row} testID={testID}>
-      <ImageBackground source={PICTURES[picture]} style={styles.card} imageStyle={styles.cardImg} resizeMode="stretch" testID={`${testID}-card-${picture}`}>
+      <ImageBackground
+        source={PICTURES[picture]}
+        style={styles.card}
+        imageStyle={styles.cardImg}
+        resizeMode="stretch"
+        testID={`${testID}-card-${picture}`}>
         <Text style={styles.discount}>{v.discount}</Text>
         <Text style={styles.cardTxt}>{`满${v.limit}可用`}</Text>
         <Text style={styles.period}>{v.period}</Text>
@@ -51,7 +56,15 @@ export function CouponCard({
         ) : null}
         {children}
         {statue === COLLECT_STATE ? (
-          <LockedButton text="立即领取" onPress={onCollect} disabled={busy} lockIcon={false} style={styles.collect} textStyle={styles.collectTxt} testID={`${testID}-collect`} />
+          <LockedButton
+            text="立即领取"
+            onPress={onCollect}
+            disabled={busy}
+            lockIcon={false}
+            style={styles.collect}
+            textStyle={styles.collectTxt}
+            testID={`${testID}-collect`}
+          />
         ) : (
           <Text style={[styles.state, { color: state.colour }]} testID={`${testID}-state`}>
             {state.text}
@@ -73,7 +86,16 @@ const styles = StyleSheet.create({
   name: { fontSize: 14, color: Colors.text },
   tag: { alignSelf: 'flex-start', borderWidth: 1, borderRadius: 3, paddingHorizontal: 4, marginTop: 4 },
   tagTxt: { fontSize: 11 },
-  collect: { alignSelf: 'flex-end', height: 26, paddingHorizontal: 10, borderRadius: 13, backgroundColor: Colors.red, alignItems: 'center', justifyContent: 'center', marginTop: 4 },
+  collect: {
+    alignSelf: 'flex-end',
+    height: 26,
+    paddingHorizontal: 10,
+    borderRadius: 13,
+    backgroundColor: Colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 4,
+  },
   collectTxt: { fontSize: 12, color: Colors.white },
   state: { alignSelf: 'flex-end', fontSize: 13, marginTop: 4 },
 });

@@ -52,8 +52,15 @@ export function CouponListPage({ navigation, route }: ScreenProps<'CouponListPag
     (row: CouponRow, index: number) => {
       const couponId = couponCard(row).couponId;
       return (
-        <CouponCard row={row} statue={row.ActivityStatue} busy={collect.busy} onCollect={() => (couponId !== null ? collect.run(couponId) : undefined)} testID={`coupon-row-${index}`}>
-          <TouchableOpacity onPress={() => navigation.navigate('CouponProductListPage', { detailData: row, callBack: () => list.reload() })} testID={`coupon-row-${index}-products`}>
+        <CouponCard
+          row={row}
+          statue={row.ActivityStatue}
+          busy={collect.busy}
+          onCollect={() => (couponId !== null ? collect.run(couponId) : undefined)}
+          testID={`coupon-row-${index}`}>
+          <TouchableOpacity
+            onPress={() => navigation.navigate('CouponProductListPage', { detailData: row, callBack: () => list.reload() })}
+            testID={`coupon-row-${index}-products`}>
             <Text style={styles.link}>可用券产品</Text>
           </TouchableOpacity>
         </CouponCard>

@@ -16,7 +16,14 @@ import { LockedButton } from '../kit/trialLock';
 import { usePagedList } from '../kit/usePagedList';
 import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
 import { CouponCard } from './CouponCard';
-import { couponCard, couponProductQuery, couponProductView, productActivityBody, withActivities, type CouponProductRow } from './couponModel';
+import {
+  couponCard,
+  couponProductQuery,
+  couponProductView,
+  productActivityBody,
+  withActivities,
+  type CouponProductRow,
+} from './couponModel';
 import { cartLine } from './promotionModel';
 import { usePromotionActions } from './usePromotionActions';
 
@@ -151,9 +158,27 @@ const styles = StyleSheet.create({
   lines: { flex: 1, marginLeft: 10 },
   nameRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   name: { fontSize: 14, color: Colors.text, flexShrink: 1 },
-  tag: { fontSize: 11, color: Colors.white, backgroundColor: Colors.red, borderRadius: 3, paddingHorizontal: 3, marginLeft: 4, overflow: 'hidden' },
+  tag: {
+    fontSize: 11,
+    color: Colors.white,
+    backgroundColor: Colors.red,
+    borderRadius: 3,
+    paddingHorizontal: 3,
+    marginLeft: 4,
+    overflow: 'hidden',
+  },
   line: { fontSize: 13, color: Colors.text, marginTop: 4 },
   price: { color: Colors.price },
-  cart: { alignSelf: 'flex-end', height: 28, paddingHorizontal: 10, borderRadius: 14, backgroundColor: Colors.red, alignItems: 'center', justifyContent: 'center', flexDirection: 'row', marginTop: 4 },
+  cart: {
+    alignSelf: 'flex-end',
+    height: 28,
+    paddingHorizontal: 10,
+    borderRadius: 14,
+    backgroundColor: Colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexDirection: 'row',
+    marginTop: 4,
+  },
   cartTxt: { fontSize: 12, color: Colors.white },
 });

@@ -86,7 +86,7 @@ export function PosterEditPage({ navigation, route }: ScreenProps<'PosterEditPag
       <MyFooter
         buttons={[
           { text: edit.isEdit ? '保存' : '编辑', onPress: edit.toggleEdit },
-          { text: edit.generateText, onPress: edit.generateImage},
+          { text: edit.generateText, onPress: edit.generateImage },
         ]}
       />
     </View>

@@ -24,7 +24,19 @@ import { POSTER_PAGE_SIZE, draftQuery, pairsOf, posterPicture, productLines, tem
 const PAGE_FIELDS = ['Page', 'PageSize'] as const;
 type Pair = { left: PosterRecord; right: PosterRecord | null; index: number };
 
-function PosterCell({ poster, index, onOpen, onDelete, locked }: { poster: PosterRecord; index: number; onOpen: () => void; onDelete?: () => void; locked: boolean }) {
+function PosterCell({
+  poster,
+  index,
+  onOpen,
+  onDelete,
+  locked,
+}: {
+  poster: PosterRecord;
+  index: number;
+  onOpen: () => void;
+  onDelete?: () => void;
+  locked: boolean;
+}) {
   return (
     <TouchableOpacity style={styles.cell} onPress={onOpen} testID={`poster-${index}`}>
       <AppImage source={posterPicture(AppConfig.vexWebAddr, poster.BgImg)} style={styles.thumb} />
@@ -32,7 +44,13 @@ function PosterCell({ poster, index, onOpen, onDelete, locked }: { poster: Poste
         {textOf(poster.Name)}
       </Text>
       {onDelete ? (
-        <TouchableOpacity style={styles.trash} onPress={onDelete} disabled={locked} accessibilityState={{ disabled: locked }} accessibilityLabel="删除" testID={`poster-${index}-delete`}>
+        <TouchableOpacity
+          style={styles.trash}
+          onPress={onDelete}
+          disabled={locked}
+          accessibilityState={{ disabled: locked }}
+          accessibilityLabel="删除"
+          testID={`poster-${index}-delete`}>
           <Trash2 size={16} color={locked ? Colors.border : Colors.red} />
         </TouchableOpacity>
       ) : null}
@@ -94,15 +112,18 @@ export function PosterListPage({ navigation }: ScreenProps<'PosterListPage'>) {
   }, []);
 
   const remove = useSingleFlight(async (poster: PosterRecord) => {
-    const reply = await MarketingService.deletePosterDraft({ Id: poster.Id, DeleteBy: Global.LoginResult?.CustomerUserId, DeteleName: Global.LoginResult?.CustomerName });
+    const reply = await MarketingService.deletePosterDraft({
+      Id: poster.Id,
+      DeleteBy: Global.LoginResult?.CustomerUserId,
+      DeteleName: Global.LoginResult?.CustomerName,
+    });
     if (isOk(reply, 1)) {
       RRCToast.show('删除成功');
       drafts.updateRows(rows => rows.filter(r => !sameId(r.Id, poster.Id)));
     }
   });
   const askDelete = useCallback(
-    (poster: PosterRecord) =>
-      RRCAlert.alert('提示', '确认删除？', [{ text: '取消' }, { text: '确认', onPress: () => remove.run(poster) }]),
+    (poster: PosterRecord) => RRCAlert.alert('提示', '确认删除？', [{ text: '取消' }, { text: '确认', onPress: () => remove.run(poster) }]),
     [remove],
   );
   const open = useCallback(
@@ -171,7 +192,14 @@ export function PosterListPage({ navigation }: ScreenProps<'PosterListPage'>) {
             </TouchableOpacity>
           ))}
         </ScrollView>
-        <PagedFlatList list={paired} renderRow={renderRow} keyOf={p => String(p.index)} separator={false} style={styles.grid} testID="poster-grid" />
+        <PagedFlatList
+          list={paired}
+          renderRow={renderRow}
+          keyOf={p => String(p.index)}
+          separator={false}
+          style={styles.grid}
+          testID="poster-grid"
+        />
       </View>
     </View>
   );

@@ -15,7 +15,19 @@ import { SeckillActivityList } from './SeckillActivityList';
 
 const GREY = '#828282';
 
-function PromoTab({ title, on, icon: Icon, onPress, testID }: { title: string; on: boolean; icon: typeof Timer; onPress: () => void; testID: string }) {
+function PromoTab({
+  title,
+  on,
+  icon: Icon,
+  onPress,
+  testID,
+}: {
+  title: string;
+  on: boolean;
+  icon: typeof Timer;
+  onPress: () => void;
+  testID: string;
+}) {
   const colour = on ? Colors.red : GREY;
   return (
     <TouchableOpacity style={styles.tab} onPress={onPress} accessibilityRole="tab" accessibilityState={{ selected: on }} testID={testID}>
@@ -47,7 +59,11 @@ export function PromotePage({ route }: ScreenProps<'PromotePage'>) {
         <PromoTab title="套购促销" icon={Tag} on={tabIndex === 1} onPress={() => setTabIndex(1)} testID="promote-tab-1" />
       </View>
       <OrgChipRow chips={chips} chosen={curOrgId} onPick={setCurOrgId} />
-      {tabIndex === 0 ? <SeckillActivityList key="seckill" orgId={curOrgId} isMsg={isMsg} /> : <BundleActivityList key="bundle" orgId={curOrgId} isMsg={isMsg} />}
+      {tabIndex === 0 ? (
+        <SeckillActivityList key="seckill" orgId={curOrgId} isMsg={isMsg} />
+      ) : (
+        <BundleActivityList key="bundle" orgId={curOrgId} isMsg={isMsg} />
+      )}
       <PromotionCart />
     </View>
   );

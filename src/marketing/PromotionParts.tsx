@@ -71,7 +71,17 @@ export function PhaseLine({ phase, testID }: { phase: ActivityPhase; testID: str
 }
 
 /** "已关注" for a followed product (inert), else the "关注" button that trial mode locks. */
-export function FollowControl({ followed, onPress, disabled, testID }: { followed: boolean; onPress: () => void; disabled: boolean; testID: string }) {
+export function FollowControl({
+  followed,
+  onPress,
+  disabled,
+  testID,
+}: {
+  followed: boolean;
+  onPress: () => void;
+  disabled: boolean;
+  testID: string;
+}) {
   if (followed) {
     return (
       <View style={[styles.btn, styles.followed]} testID={testID}>
@@ -79,11 +89,30 @@ export function FollowControl({ followed, onPress, disabled, testID }: { followe
       </View>
     );
   }
-  return <LockedButton text="关注" onPress={onPress} disabled={disabled} style={[styles.btn, styles.follow]} textStyle={styles.followTxt} testID={testID} />;
+  return (
+    <LockedButton
+      text="关注"
+      onPress={onPress}
+      disabled={disabled}
+      style={[styles.btn, styles.follow]}
+      textStyle={styles.followTxt}
+      testID={testID}
+    />
+  );
 }
 
 /** "加入购物车": grey and inert unless the activity runs (`sells`), locked in trial mode. */
-export function CartButton({ sells, onPress, disabled, testID }: { sells: boolean; onPress: () => void; disabled: boolean; testID: string }) {
+export function CartButton({
+  sells,
+  onPress,
+  disabled,
+  testID,
+}: {
+  sells: boolean;
+  onPress: () => void;
+  disabled: boolean;
+  testID: string;
+}) {
   return (
     <LockedButton
       text="加入购物车"
@@ -154,14 +183,30 @@ export const promoStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   chipStrip: { height: 45, backgroundColor: Colors.white },
   chipRow: { alignItems: 'center', paddingHorizontal: 6 },
-  chip: { paddingHorizontal: 12, paddingVertical: 5, borderRadius: 14, marginHorizontal: 4, backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.border },
+  chip: {
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+    borderRadius: 14,
+    marginHorizontal: 4,
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.border,
+  },
   chipOn: { backgroundColor: Colors.red, borderColor: Colors.red },
   chipTxt: { fontSize: 13, color: '#888888' },
   chipTxtOn: { color: Colors.white },
   phaseRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   phase: { fontSize: 12, color: Colors.subText, marginTop: 4 },
   digits: { fontSize: 13, marginTop: 4 },
-  btn: { height: 28, paddingHorizontal: 10, borderRadius: 14, alignItems: 'center', justifyContent: 'center', flexDirection: 'row', marginLeft: 8 },
+  btn: {
+    height: 28,
+    paddingHorizontal: 10,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexDirection: 'row',
+    marginLeft: 8,
+  },
   follow: { borderWidth: 1, borderColor: Colors.red },
   followTxt: { fontSize: 12, color: Colors.red },
   followed: { borderWidth: 1, borderColor: Colors.border },

@@ -11,7 +11,17 @@ import { Global } from '../core/Global';
 import type { ScreenProps } from '../core/navigationTypes';
 import { idOf, textOf, type Id } from '../core/reply';
 import { Utils } from '../kit/Utils';
-import { RANKING_TABS, cartLine, headOrgChips, markFollowed, rankPlateColour, rankedProduct, rankingBody, rankingRows, setRankedFollowed } from './promotionModel';
+import {
+  RANKING_TABS,
+  cartLine,
+  headOrgChips,
+  markFollowed,
+  rankPlateColour,
+  rankedProduct,
+  rankingBody,
+  rankingRows,
+  setRankedFollowed,
+} from './promotionModel';
 import { ActivityList, CartButton, FollowControl, OrgChipRow, PromotionCart, promoStyles, useSinglePageRows } from './PromotionParts';
 import { usePromotionActions } from './usePromotionActions';
 
@@ -28,7 +38,8 @@ export function RankingListPage({ navigation }: ScreenProps<'RankingListPage'>) 
   }, asked);
 
   const setFollowed = useCallback(
-    (productId: Id, followed: boolean) => list.updateRows(rows => markFollowed(rows, rankedProduct, productId, followed, setRankedFollowed)),
+    (productId: Id, followed: boolean) =>
+      list.updateRows(rows => markFollowed(rows, rankedProduct, productId, followed, setRankedFollowed)),
     [list],
   );
   const { follow, addLine, busy } = usePromotionActions(productId => setFollowed(productId, true));

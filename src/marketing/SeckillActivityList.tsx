@@ -21,7 +21,8 @@ export function SeckillActivityList({ orgId, isMsg }: { orgId: Id; isMsg?: boole
   }, orgId);
 
   const setFollowed = useCallback(
-    (productId: Id, followed: boolean) => list.updateRows(rows => markFollowed(rows, seckillProduct, productId, followed, setSeckillFollowed)),
+    (productId: Id, followed: boolean) =>
+      list.updateRows(rows => markFollowed(rows, seckillProduct, productId, followed, setSeckillFollowed)),
     [list],
   );
   const { follow, addLine, busy } = usePromotionActions(productId => setFollowed(productId, true));

@@ -71,7 +71,13 @@ export function TaskDetailsPage({ route }: ScreenProps<'TaskDetailsPage'>) {
           {points.length === 0 ? (
             <Text style={styles.empty}>暂无数据</Text>
           ) : (
-            <DotLineChart points={points} range={verticalRange(points)} dotLabel={v => `¥${v}`} width={window.width - 44} testID="task-chart" />
+            <DotLineChart
+              points={points}
+              range={verticalRange(points)}
+              dotLabel={v => `¥${v}`}
+              width={window.width - 44}
+              testID="task-chart"
+            />
           )}
         </View>
       </ScrollView>

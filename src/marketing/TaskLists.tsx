@@ -50,7 +50,10 @@ function TaskList({ orgId, periodType, grouped, year }: { orgId: Id; periodType:
   useReloadOn(list, `${String(orgId)}|${year ?? ''}`);
 
   const open = useCallback((row: TaskRow) => navigation.navigate('TaskDetailsPage', { orgId, item: row }), [navigation, orgId]);
-  const items = useMemo<TaskItem[]>(() => (grouped ? yearGroups(list.rows) : list.rows.map((row, index) => ({ kind: 'row', row, index }))), [grouped, list.rows]);
+  const items = useMemo<TaskItem[]>(
+    () => (grouped ? yearGroups(list.rows) : list.rows.map((row, index) => ({ kind: 'row', row, index }))),
+    [grouped, list.rows],
+  );
   const shown: PagedListHandle<TaskItem> = { ...list, rows: items, updateRows: () => undefined };
   const renderRow = useCallback(
     (item: TaskItem) =>
@@ -78,12 +81,16 @@ export function MonthlyTaskList({ orgId }: { orgId: Id }) {
   const [years] = useState(() => yearChoices(new Date()));
   const [year, setYear] = useState(() => String(new Date().getFullYear()));
   const choose = () =>
-    RRCActionSheet.show(years, i => {
-      const picked = years[i];
-      if (picked !== undefined) {
-        setYear(picked);
-      }
-    }, { title: '请选择年份' });
+    RRCActionSheet.show(
+      years,
+      i => {
+        const picked = years[i];
+        if (picked !== undefined) {
+          setYear(picked);
+        }
+      },
+      { title: '请选择年份' },
+    );
   return (
     <View style={S.list}>
       <View style={styles.yearBar}>
@@ -102,7 +109,14 @@ export const YearlyTaskList = ({ orgId }: { orgId: Id }) => <TaskList orgId={org
 export const ActivityTaskList = ({ orgId }: { orgId: Id }) => <TaskList orgId={orgId} periodType={4} grouped year={null} />;
 
 const styles = StyleSheet.create({
-  yearBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: Colors.white, paddingHorizontal: 12, height: 44 },
+  yearBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.white,
+    paddingHorizontal: 12,
+    height: 44,
+  },
   yearTxt: { fontSize: 15, color: Colors.text },
   yearBtn: { paddingHorizontal: 12, height: 28, borderRadius: 14, borderWidth: 1, borderColor: Colors.red, justifyContent: 'center' },
   yearBtnTxt: { fontSize: 13, color: Colors.red },

@@ -18,7 +18,10 @@ export function firstCouponQuery(login: Login): CouponListQuery {
 }
 
 /** A tab change keeps the coupon type and takes the tab's states. */
-export const withTab = (query: CouponListQuery, tab: number): CouponListQuery => ({ ...query, ActivityStatueList: [...(TAB_STATUES[tab] ?? TAB_STATUES[0])] });
+export const withTab = (query: CouponListQuery, tab: number): CouponListQuery => ({
+  ...query,
+  ActivityStatueList: [...(TAB_STATUES[tab] ?? TAB_STATUES[0])],
+});
 
 export const COLLECT_STATE = 1;
 
@@ -97,7 +100,7 @@ const firstNumber = (list: unknown): number | null => {
 /** The panel's start from the list's query: "全部" for no type, and for all three of the user's states. */
 export function panelStart(query: CouponListQuery): CouponDraft {
   const states = Array.isArray(query.ActivityStatueList) ? query.ActivityStatueList : [];
-  return { type: firstNumber(query.CouponType) ?? '', state: states.length === 3 ? '' : firstNumber(states) ?? '' };
+  return { type: firstNumber(query.CouponType) ?? '', state: states.length === 3 ? '' : (firstNumber(states) ?? '') };
 }
 
 /** The state field is not shown while the state is "to be collected", the first tab. */
@@ -163,10 +166,7 @@ export interface CouponProductView {
 
 export function couponProductView({ product, activities }: CouponProductRow): CouponProductView {
   const seckill = activities.find(a => a.ActivityType === ActiveType.SecondKill);
-  const tags = [
-    ...(seckill ? ['秒'] : []),
-    ...(activities.some(a => a.ActivityType === ActiveType.Bind) ? ['套'] : []),
-  ];
+  const tags = [...(seckill ? ['秒'] : []), ...(activities.some(a => a.ActivityType === ActiveType.Bind) ? ['套'] : [])];
   return {
     productId: idOf(product.Id),
     name: textOf(product.ProductName),

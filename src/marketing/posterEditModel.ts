@@ -183,7 +183,12 @@ export function contentJson(slots: PosterSlot[]): string {
 }
 
 /** The save of a poster opened from a template (`type` 0) creates a draft; from a draft (1) updates it. */
-export function draftBody(poster: PosterRecord, type: number, login: LoginResultRecord | null | undefined, slots: PosterSlot[]): PosterDraftBody {
+export function draftBody(
+  poster: PosterRecord,
+  type: number,
+  login: LoginResultRecord | null | undefined,
+  slots: PosterSlot[],
+): PosterDraftBody {
   const fromDraft = type === 1;
   return {
     CustomerId: login?.CustomerUserId,

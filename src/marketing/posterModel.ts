@@ -33,7 +33,14 @@ export function draftQuery(login: Login, productLine: Id): PosterDraftQuery {
  */
 export function posterPicture(base: string, path: unknown): string | null {
   const p = textOf(path).trim();
-  if (p === '' || base === '' || /^[a-z][a-z0-9+.-]*:/i.test(p) || p.startsWith('//') || /[@\\]/.test(p) || p.split(/[/?#]/).includes('..')) {
+  if (
+    p === '' ||
+    base === '' ||
+    /^[a-z][a-z0-9+.-]*:/i.test(p) ||
+    p.startsWith('//') ||
+    /[@\\]/.test(p) ||
+    p.split(/[/?#]/).includes('..')
+  ) {
     return null;
   }
   try {

@@ -113,12 +113,19 @@ export function seckillView(row: SeckillRow): SeckillView {
 }
 
 /** The rows with the follow flag set on the first row of that product, and only there. */
-export function markFollowed<Row>(rows: Row[], productOf: (row: Row) => unknown, productId: Id, followed: boolean, set: (row: Row, followed: boolean) => Row): Row[] {
+export function markFollowed<Row>(
+  rows: Row[],
+  productOf: (row: Row) => unknown,
+  productId: Id,
+  followed: boolean,
+  set: (row: Row, followed: boolean) => Row,
+): Row[] {
   const at = rows.findIndex(r => sameId(productOf(r), productId));
   return at < 0 ? rows : rows.map((r, i) => (i === at ? set(r, followed) : r));
 }
 
-export const seckillProduct = (row: SeckillRow): unknown => (isRecord(row.SecondKillActivityItem) ? row.SecondKillActivityItem.ProductId : null);
+export const seckillProduct = (row: SeckillRow): unknown =>
+  isRecord(row.SecondKillActivityItem) ? row.SecondKillActivityItem.ProductId : null;
 export const setSeckillFollowed = (row: SeckillRow, followed: boolean): SeckillRow => ({ ...row, IsCustomerFavorite: followed });
 
 // ---- bundle packets --------------------------------------------------------------------------

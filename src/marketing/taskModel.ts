@@ -26,7 +26,14 @@ export function stockOrgOptions(login: Login): OrgOption[] {
 }
 
 export function taskQuery(login: Login, periodType: number, orgId: Id, year: string | null): TaskReportQuery {
-  const query: TaskReportQuery = { PageIndex: 1, PageSize: 10, PeriodType: periodType, TaskType: 1, OrgId: orgId, StoreId: login?.CustomerLegalId };
+  const query: TaskReportQuery = {
+    PageIndex: 1,
+    PageSize: 10,
+    PeriodType: periodType,
+    TaskType: 1,
+    OrgId: orgId,
+    StoreId: login?.CustomerLegalId,
+  };
   if (year !== null) {
     query.PeriodYear = year;
   }
@@ -141,8 +148,14 @@ export function detailCards(data: unknown): { amount: DetailCard; quantity: Deta
   const orZero = (v: unknown) => textOf(v) || '0';
   const orDash = (v: unknown) => textOf(v) || '-';
   return {
-    amount: { figure: textOf(d.TaskAmount), cells: [orZero(d.CompletedAmount), completionRate(d.CompletedAmount, d.TaskAmount), orDash(d.AmountRank)] },
-    quantity: { figure: textOf(d.TaskQuantity), cells: [orZero(d.CompletedQuantity), completionRate(d.CompletedQuantity, d.TaskQuantity), orDash(d.QuantityRank)] },
+    amount: {
+      figure: textOf(d.TaskAmount),
+      cells: [orZero(d.CompletedAmount), completionRate(d.CompletedAmount, d.TaskAmount), orDash(d.AmountRank)],
+    },
+    quantity: {
+      figure: textOf(d.TaskQuantity),
+      cells: [orZero(d.CompletedQuantity), completionRate(d.CompletedQuantity, d.TaskQuantity), orDash(d.QuantityRank)],
+    },
   };
 }
 
@@ -153,7 +166,10 @@ export interface ChartPoint {
 
 /** The chart's points in list order; a value that is no number counts 0. */
 export function chartPoints(data: unknown): ChartPoint[] {
-  return recordsOf(recordOf(data).TaskDetailTimeScaleList).map(p => ({ label: textOf(p.TimeScale), value: readMoney(p.CompletedAmount)?.toNumber() ?? 0 }));
+  return recordsOf(recordOf(data).TaskDetailTimeScaleList).map(p => ({
+    label: textOf(p.TimeScale),
+    value: readMoney(p.CompletedAmount)?.toNumber() ?? 0,
+  }));
 }
 
 /** The vertical range: 0 to v when every value is v (0 to 1 for 0), else from the data, 0 included. */

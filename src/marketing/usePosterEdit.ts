@@ -124,7 +124,9 @@ export function usePosterEdit({ posterData, type, callBack, leave }: Options) {
     savedOnce.current = true;
     const sent = slots;
     // a slot changed while the save ran keeps its newer value
-    setSlots(cur => cur.map((s, i) => (copy[i] && copy[i].value !== '' && sent[i]?.value === s.value ? { ...s, value: copy[i].value } : s)));
+    setSlots(cur =>
+      cur.map((s, i) => (copy[i] && copy[i].value !== '' && sent[i]?.value === s.value ? { ...s, value: copy[i].value } : s)),
+    );
     if (edits.current === startedAt) {
       setSavedEdits(startedAt);
     }

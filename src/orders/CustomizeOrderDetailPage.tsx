@@ -77,14 +77,20 @@ export function CustomizeOrderDetailPage({ navigation, route }: ScreenProps<'Cus
           <>
             <Row label="运费金额:" value={formatMoney(d.FreightAmount)} />
             <Row label="运费单号:">
-              <Text style={styles.link} accessibilityRole="link" onPress={() => navigation.navigate('FreightBillDetailPage', { freightId })}>
+              <Text
+                style={styles.link}
+                accessibilityRole="link"
+                onPress={() => navigation.navigate('FreightBillDetailPage', { freightId })}>
                 {freightId}
               </Text>
             </Row>
           </>
         ) : null}
         {order?.IsFormalOrder === true && mainId ? (
-          <Text style={styles.link} accessibilityRole="link" onPress={() => navigation.navigate('CustomizeOrderInfoPage', { type: 1, mainId })}>
+          <Text
+            style={styles.link}
+            accessibilityRole="link"
+            onPress={() => navigation.navigate('CustomizeOrderInfoPage', { type: 1, mainId })}>
             正式订单编号
           </Text>
         ) : null}
@@ -103,9 +109,18 @@ export function CustomizeOrderDetailPage({ navigation, route }: ScreenProps<'Cus
                 </Text>
               }
             />
-            <Pair left={`已转单数量: ${textOf(it.FinishQuantity)}`} right={<Text style={styles.txt}>释放数量: {textOf(it.ReleaseQuantity)}</Text>} />
-            <Pair left={`下单价格: ${formatMoney(it.Price)}`} right={<Text style={styles.txt}>客户价格: {formatMoney(it.CustomerPrice)}</Text>} />
-            <Pair left={`折扣编号: ${textOf(it.DiscountNum)}`} right={<Text style={styles.txt}>折扣类型: {textOf(it.OrderDiscountTypeString)}</Text>} />
+            <Pair
+              left={`已转单数量: ${textOf(it.FinishQuantity)}`}
+              right={<Text style={styles.txt}>释放数量: {textOf(it.ReleaseQuantity)}</Text>}
+            />
+            <Pair
+              left={`下单价格: ${formatMoney(it.Price)}`}
+              right={<Text style={styles.txt}>客户价格: {formatMoney(it.CustomerPrice)}</Text>}
+            />
+            <Pair
+              left={`折扣编号: ${textOf(it.DiscountNum)}`}
+              right={<Text style={styles.txt}>折扣类型: {textOf(it.OrderDiscountTypeString)}</Text>}
+            />
             <Pair
               left={`折扣金额: ${formatMoney(moneyOrZero(it.DiscountAmt))}`}
               right={<Text style={styles.txt}>单台返利: {formatMoney(moneyOrZero(it.RebateAmt))}</Text>}

@@ -54,7 +54,10 @@ export function CustomizeOrderInfoPage({ route }: ScreenProps<'CustomizeOrderInf
   const rows =
     useReadOnce(
       mainId,
-      id => (formal ? OrderService.getCustomizeFormalOrder(id) : OrderService.getCustomizeOrderSchedule({ customizeMasterId: id, customizeMasterItemId: subId ?? '' })),
+      id =>
+        formal
+          ? OrderService.getCustomizeFormalOrder(id)
+          : OrderService.getCustomizeOrderSchedule({ customizeMasterId: id, customizeMasterItemId: subId ?? '' }),
       res => (isOk(res) && Array.isArray(res.Data) ? res.Data.filter(isRecord) : null),
     ) ?? [];
   const linesOf = formal ? formalLines : scheduleLines;

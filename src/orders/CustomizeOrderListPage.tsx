@@ -58,7 +58,9 @@ const CustomizeRow = memo(function CustomizeRowView({ row, index, onOpen, onFrei
           订单金额: <Text style={CommonStyles.priceColor}>{formatMoney(row.SOAmt)}</Text>
         </Text>
         <View style={rowStyles.buttons}>
-          {canVoidCustomize(row) ? <RowButton text="作废" busy={busy} onPress={() => onVoid(row)} testID={`customize-void-${index}`} /> : null}
+          {canVoidCustomize(row) ? (
+            <RowButton text="作废" busy={busy} onPress={() => onVoid(row)} testID={`customize-void-${index}`} />
+          ) : null}
           {canConfirmCustomize(row) ? (
             <RowButton text="确认" busy={busy} onPress={() => onConfirm(row)} testID={`customize-confirm-${index}`} />
           ) : null}
@@ -111,7 +113,10 @@ export function CustomizeOrderListPage({ navigation }: ScreenProps<'CustomizeOrd
   });
   const run = action.run;
 
-  const gotoDetail = useCallback((row: CustomizeOrderRow) => navigation.navigate('CustomizeOrderDetailPage', { detailData: row }), [navigation]);
+  const gotoDetail = useCallback(
+    (row: CustomizeOrderRow) => navigation.navigate('CustomizeOrderDetailPage', { detailData: row }),
+    [navigation],
+  );
   const gotoFreight = useCallback((freightId: string) => navigation.navigate('FreightBillDetailPage', { freightId }), [navigation]);
   const doCancel = useCallback(
     (row: CustomizeOrderRow) => {
@@ -127,7 +132,15 @@ export function CustomizeOrderListPage({ navigation }: ScreenProps<'CustomizeOrd
   );
   const renderRow = useCallback(
     (row: CustomizeOrderRow, index: number) => (
-      <CustomizeRow row={row} index={index} onOpen={gotoDetail} onFreight={gotoFreight} onVoid={doCancel} onConfirm={doConfirm} busy={action.busy} />
+      <CustomizeRow
+        row={row}
+        index={index}
+        onOpen={gotoDetail}
+        onFreight={gotoFreight}
+        onVoid={doCancel}
+        onConfirm={doConfirm}
+        busy={action.busy}
+      />
     ),
     [gotoDetail, gotoFreight, doCancel, doConfirm, action.busy],
   );
@@ -137,7 +150,13 @@ export function CustomizeOrderListPage({ navigation }: ScreenProps<'CustomizeOrd
       <MyHeader title="定制订单" onSearch={q.togglePanel} searchTestID="customize-list-search" />
       <View style={styles.body}>
         <CheckBar label="只显示待确认" checked={checked} onToggle={onCheckBoxChange} testID="customize-only-waiting" />
-        <PagedFlatList list={list} renderRow={renderRow} keyOf={(r, i) => `${textOf(r.Id)}-${i}`} testID="customize-list" extraData={action.busy} />
+        <PagedFlatList
+          list={list}
+          renderRow={renderRow}
+          keyOf={(r, i) => `${textOf(r.Id)}-${i}`}
+          testID="customize-list"
+          extraData={action.busy}
+        />
         {q.panelShown ? <CustomizeOrderQueryPanel queryData={q.query} onClose={q.hidePanel} callBack={q.handBack} /> : null}
       </View>
     </View>

@@ -14,7 +14,11 @@ export function CustomizeOrderQueryPanel({ queryData, callBack, onClose }: Props
   const form = useQueryForm(queryData);
   const orgs = textValueChoices(Global.LoginResult?.Organization, '');
   return (
-    <QueryPanel testID="customize-query" onClose={onClose} onReset={() => form.replace(resetCustomizeQuery(form.draft))} onQuery={() => callBack(form.draft)}>
+    <QueryPanel
+      testID="customize-query"
+      onClose={onClose}
+      onReset={() => form.replace(resetCustomizeQuery(form.draft))}
+      onQuery={() => callBack(form.draft)}>
       <QueryText label="系统编号" {...form.text('Id')} testID="customize-query-id" />
       <QueryText label="VTRC需求订单号" placeholder="需求订单号" {...form.text('VtrcOrderId')} testID="customize-query-vtrc" />
       <QueryTiles label="销售组织" choices={orgs} {...form.tiles('OrganizationId')} testID="customize-query-org" />

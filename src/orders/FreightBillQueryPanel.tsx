@@ -15,7 +15,11 @@ export function FreightBillQueryPanel({ queryData, callBack, onClose }: Props) {
   const { draft } = form;
   const departments = departmentChoices(Global.LoginResult?.Organization);
   return (
-    <QueryPanel testID="freight-query" onClose={onClose} onReset={() => form.replace(resetFreightQuery(draft))} onQuery={() => callBack(draft)}>
+    <QueryPanel
+      testID="freight-query"
+      onClose={onClose}
+      onReset={() => form.replace(resetFreightQuery(draft))}
+      onQuery={() => callBack(draft)}>
       <QueryText label="运费单号" value={draft.Ids[0] ?? ''} onChange={t => form.patch({ Ids: idsOf(t) })} testID="freight-query-id" />
       <QueryTiles label="经营部" choices={departments} {...form.tiles('OrganizationId')} testID="freight-query-org" />
       <QueryTiles label="状态" choices={FREIGHT_STATUS} {...form.tiles('Status')} testID="freight-query-status" />

@@ -141,7 +141,13 @@ export function OrderListPage({ navigation, route }: Props) {
       />
       <View style={styles.body}>
         <QuickKeyBar keys={ORDER_QUICK_KEYS} current={quickKey} onPress={onQuickKey} />
-        <PagedFlatList list={list} renderRow={renderRow} keyOf={(r, i) => `${typeof r.Id === 'string' || typeof r.Id === 'number' ? r.Id : ''}-${i}`} testID="order-list" style={styles.list} />
+        <PagedFlatList
+          list={list}
+          renderRow={renderRow}
+          keyOf={(r, i) => `${typeof r.Id === 'string' || typeof r.Id === 'number' ? r.Id : ''}-${i}`}
+          testID="order-list"
+          style={styles.list}
+        />
         <View style={styles.footer} testID="order-list-footer">
           <Text style={styles.footerTxt}>
             订单范围: {shown.DateTimeStart} ~ {shown.DateTimeEnd}

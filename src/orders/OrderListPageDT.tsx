@@ -15,7 +15,17 @@ import { isTrialLocked } from '../kit/trialLock';
 import { fetchDistributionOrder, useDistributionOrderList } from '../kit/distributionOrders';
 import { useSingleFlight } from '../kit/useSingleFlight';
 import { Utils } from '../kit/Utils';
-import { DtStatus, dtOrderRows, initialDtQuery, returnMark, rowActions, stockInData, stockMark, type DtOrderQuery, type DtRowAction } from './dtOrderModel';
+import {
+  DtStatus,
+  dtOrderRows,
+  initialDtQuery,
+  returnMark,
+  rowActions,
+  stockInData,
+  stockMark,
+  type DtOrderQuery,
+  type DtRowAction,
+} from './dtOrderModel';
 import { OrderQueryPanelDT } from './OrderQueryPanelDT';
 import { recordsOf, textOf } from '../core/reply';
 
@@ -86,9 +96,7 @@ export function OrderListPageDT({ navigation }: Props) {
         <PagedFlatList list={list} renderRow={renderRow} keyOf={(r, i) => `${textOf(r.Id)}-${i}`} testID="dt-order-list" separator />
         {q.panelShown ? <OrderQueryPanelDT queryData={q.query} callBack={q.handBack} onClose={q.hidePanel} /> : null}
       </View>
-      <MyFooter
-        buttons={[{ text: '无正单退货', onPress: () => navigation.navigate('OrderNOAddPageDT', { callBack: () => reload() }) }]}
-      />
+      <MyFooter buttons={[{ text: '无正单退货', onPress: () => navigation.navigate('OrderNOAddPageDT', { callBack: () => reload() }) }]} />
     </View>
   );
 }

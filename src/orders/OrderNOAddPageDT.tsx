@@ -89,11 +89,13 @@ export function OrderNOAddPageDT({ navigation, route }: Props) {
       return;
     }
     const still = () => mounted.current && agentAsked.current === value;
-    DistributionService.getFundMoneyAD({ CustomerUserId: userId(), CustomerLegalId: ownLegalId(), AgentCustomerLegalId: value }).then(res => {
-      if (still() && isOk(res)) {
-        setCredit(res.Data);
-      }
-    });
+    DistributionService.getFundMoneyAD({ CustomerUserId: userId(), CustomerLegalId: ownLegalId(), AgentCustomerLegalId: value }).then(
+      res => {
+        if (still() && isOk(res)) {
+          setCredit(res.Data);
+        }
+      },
+    );
     DistributionService.getAddressListAD(ownLegalId()).then(res => {
       if (still() && isOk(res)) {
         const list = options(res.Data);
@@ -251,7 +253,10 @@ export function OrderNOAddPageDT({ navigation, route }: Props) {
       </ScrollView>
       <View style={entryStyles.sum}>
         <Text style={entryStyles.txt}>
-          应退总金额: <Text style={CommonStyles.priceColor} testID="dt-no-order-amount">{amount.toString()}</Text>
+          应退总金额:{' '}
+          <Text style={CommonStyles.priceColor} testID="dt-no-order-amount">
+            {amount.toString()}
+          </Text>
         </Text>
       </View>
       <MyFooter buttons={[{ text: '确认', onPress: () => creating.run() }]} />

@@ -1,15 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { OrderService } from '../api/OrderService';
 import { isOk } from '../api/envelope';
-import {
-  QueryDateRange,
-  QueryPanel,
-  QueryText,
-  QueryTiles,
-  textValueChoices,
-  useQueryForm,
-  type QueryChoice,
-} from '../kit/QueryPanel';
+import { QueryDateRange, QueryPanel, QueryText, QueryTiles, textValueChoices, useQueryForm, type QueryChoice } from '../kit/QueryPanel';
 import { Global } from '../core/Global';
 import { useMounted } from '../kit/useSingleFlight';
 import { resetOrderQuery, STATUS_CHOICES, yesNo, type OrderQuery } from './orderListModel';
@@ -40,7 +32,11 @@ export function OrderQueryPanel({ queryData, callBack, onClose }: Props) {
     });
   }, [mounted]);
   return (
-    <QueryPanel testID="order-query" onClose={onClose} onReset={() => form.replace(resetOrderQuery(form.draft))} onQuery={() => callBack(form.draft)}>
+    <QueryPanel
+      testID="order-query"
+      onClose={onClose}
+      onReset={() => form.replace(resetOrderQuery(form.draft))}
+      onQuery={() => callBack(form.draft)}>
       <QueryText label="订单编号" {...form.text('OrderId')} testID="order-query-id" />
       <QueryTiles label="组织机构" choices={orgs} {...form.tiles('organizationId')} testID="order-query-org" />
       <QueryTiles label="订单状态" choices={STATUS_CHOICES} {...form.tiles('Status')} testID="order-query-status" />

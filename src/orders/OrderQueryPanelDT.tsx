@@ -36,7 +36,11 @@ export function OrderQueryPanelDT({ queryData, callBack, onClose }: Props) {
     });
   }, [mounted]);
   return (
-    <QueryPanel testID="dt-order-query" onClose={onClose} onReset={() => form.replace(resetDtQuery(form.draft))} onQuery={() => callBack(form.draft)}>
+    <QueryPanel
+      testID="dt-order-query"
+      onClose={onClose}
+      onReset={() => form.replace(resetDtQuery(form.draft))}
+      onQuery={() => callBack(form.draft)}>
       <QueryTiles label="代理商" choices={agents} {...form.tiles('ChooseUser')} testID="dt-query-agent" />
       <QueryTiles label="类型" choices={KINDS} {...form.tiles('Otype')} testID="dt-query-kind" />
       <QueryTiles label="状态" choices={STATES} {...form.tiles('OrderStatus')} testID="dt-query-state" />

@@ -37,11 +37,12 @@ export function OrderReturnPageDT({ navigation, route }: Props) {
   }, [row.Id, mounted]);
 
   const onCountChange = (id: unknown, text: string) =>
-    setOrder(o =>
-      o && {
-        ...o,
-        Items: o.Items.map(l => (l.Id === id ? { ...l, Quantity: nextReturnQuantity(l.Quantity, text, l.ExamineQuantity) } : l)),
-      },
+    setOrder(
+      o =>
+        o && {
+          ...o,
+          Items: o.Items.map(l => (l.Id === id ? { ...l, Quantity: nextReturnQuantity(l.Quantity, text, l.ExamineQuantity) } : l)),
+        },
     );
 
   const returning = useSingleFlight(async () => {

@@ -8,7 +8,15 @@ export function RowButton({ text, onPress, busy, testID }: { text: string; onPre
   return (
     // a tap on the button stays on it and does not open the row
     <View onStartShouldSetResponder={() => true}>
-      <LockedButton text={text} onPress={onPress} disabled={busy} lockIcon={false} style={styles.btn} textStyle={styles.btnTxt} testID={testID} />
+      <LockedButton
+        text={text}
+        onPress={onPress}
+        disabled={busy}
+        lockIcon={false}
+        style={styles.btn}
+        textStyle={styles.btnTxt}
+        testID={testID}
+      />
     </View>
   );
 }
@@ -16,12 +24,7 @@ export function RowButton({ text, onPress, busy, testID }: { text: string; onPre
 /** The bar under a list's header with one check box. */
 export function CheckBar({ label, checked, onToggle, testID }: { label: string; checked: boolean; onToggle: () => void; testID: string }) {
   return (
-    <TouchableOpacity
-      style={styles.bar}
-      onPress={onToggle}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      testID={testID}>
+    <TouchableOpacity style={styles.bar} onPress={onToggle} accessibilityRole="checkbox" accessibilityState={{ checked }} testID={testID}>
       <View style={[styles.box, checked && styles.boxOn]}>{checked ? <Text style={styles.tick}>✓</Text> : null}</View>
       <Text style={styles.barTxt}>{label}</Text>
     </TouchableOpacity>
@@ -61,8 +64,23 @@ const styles = StyleSheet.create({
     marginLeft: 8,
   },
   btnTxt: { color: Colors.red, fontSize: 13 },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, paddingHorizontal: 12, paddingVertical: 8, marginBottom: 4 },
-  box: { width: 18, height: 18, borderWidth: 1, borderColor: Colors.subText, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    marginBottom: 4,
+  },
+  box: {
+    width: 18,
+    height: 18,
+    borderWidth: 1,
+    borderColor: Colors.subText,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   boxOn: { backgroundColor: Colors.red, borderColor: Colors.red },
   tick: { color: Colors.white, fontSize: 12, lineHeight: 14 },
   barTxt: { marginLeft: 8, fontSize: 14, color: Colors.text },

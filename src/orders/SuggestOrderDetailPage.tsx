@@ -105,7 +105,10 @@ export function SuggestOrderDetailPage({ navigation, route }: ScreenProps<'Sugge
           <>
             <Row label="运费金额:" value={formatMoney(d.FreightAmount)} />
             <Row label="运费单号:">
-              <Text style={styles.link} accessibilityRole="link" onPress={() => navigation.navigate('FreightBillDetailPage', { freightId })}>
+              <Text
+                style={styles.link}
+                accessibilityRole="link"
+                onPress={() => navigation.navigate('FreightBillDetailPage', { freightId })}>
                 {freightId}
               </Text>
             </Row>

@@ -135,7 +135,7 @@ export function SuggestOrderListPage({ navigation }: ScreenProps<'SuggestOrderLi
         // every source asked has failed: the list offers the retry instead of an empty screen
         return null;
       }
-      const next = advance(mine, mine.hasMore ? rows1?.length ?? 0 : null, mine.hasMore2 ? rows2?.length ?? 0 : null);
+      const next = advance(mine, mine.hasMore ? (rows1?.length ?? 0) : null, mine.hasMore2 ? (rows2?.length ?? 0) : null);
       Object.assign(mine, next);
       return { rows: mergeBatch(marked(rows1, 1, tab), marked(rows2, 2, tab)), more: next.hasMore || next.hasMore2 };
     },
@@ -202,7 +202,11 @@ export function SuggestOrderListPage({ navigation }: ScreenProps<'SuggestOrderLi
       <MyHeader
         title="建议订单"
         rightUI={
-          <TouchableOpacity testID="suggest-list-search" accessibilityLabel="查询" style={styles.search} onPress={() => setShowQuery(s => !s)}>
+          <TouchableOpacity
+            testID="suggest-list-search"
+            accessibilityLabel="查询"
+            style={styles.search}
+            onPress={() => setShowQuery(s => !s)}>
             <Search color={Colors.white} size={20} />
           </TouchableOpacity>
         }
@@ -215,7 +219,13 @@ export function SuggestOrderListPage({ navigation }: ScreenProps<'SuggestOrderLi
         }}
       />
       <View style={styles.body}>
-        <PagedFlatList list={list} renderRow={renderRow} keyOf={(r, i) => `${r.SuggType}-${textOf(r.Id)}-${i}`} testID="suggest-list" extraData={action.busy} />
+        <PagedFlatList
+          list={list}
+          renderRow={renderRow}
+          keyOf={(r, i) => `${r.SuggType}-${textOf(r.Id)}-${i}`}
+          testID="suggest-list"
+          extraData={action.busy}
+        />
         {showQuery ? (
           <SuggestOrderQueryPanel
             queryData={panelRecordOf(queries.current.query, Global.LoginResult)}

@@ -238,4 +238,5 @@ export const noOrderAmount = (rows: readonly NoOrderRow[]): Money => sum(...rows
 
 export { readPlaceContact as readClientInfo, distOptions as options, returnMark } from '../kit/distributionForm';
 
-export const textOfOption = (list: readonly DistOption[], value: unknown) => list.find(o => keyText(o.Value) === keyText(value))?.Text ?? '';
+export const textOfOption = (list: readonly DistOption[], value: unknown) =>
+  list.find(o => keyText(o.Value) === keyText(value))?.Text ?? '';

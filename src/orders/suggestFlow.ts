@@ -35,7 +35,10 @@ export async function voidSuggest(row: SuggestRow, deps: SuggestFlowDeps): Promi
   if (!(await askYes('确认作废？'))) {
     return;
   }
-  const res = row.SuggType === 1 ? await OrderService.cancelSuggestOrder({ SoMasterIdList: [row.Id] }) : await OrderService.cancelCustomizeOrder(row.Id);
+  const res =
+    row.SuggType === 1
+      ? await OrderService.cancelSuggestOrder({ SoMasterIdList: [row.Id] })
+      : await OrderService.cancelCustomizeOrder(row.Id);
   if (isOk(res)) {
     Utils.toast('作废成功');
     AppEvents.emit('event_suggest_reduce', {});

@@ -48,7 +48,14 @@ export const SUGGEST_PAGE_SIZE = 10;
 export function initialSuggestQueries(login: LoginResultRecord | null): { query: SuggestQuery; c3query: C3Query } {
   const legal = (login?.CustomerLegalId as Id | undefined) ?? '';
   const orgs = orgValues(login);
-  const common = { PageIndex: 1, PageSize: SUGGEST_PAGE_SIZE, SuggestOrderConfirmStatus: 0 as SuggestTab, Id: '', CreatedOnStart: '', CreatedOnEnd: '' };
+  const common = {
+    PageIndex: 1,
+    PageSize: SUGGEST_PAGE_SIZE,
+    SuggestOrderConfirmStatus: 0 as SuggestTab,
+    Id: '',
+    CreatedOnStart: '',
+    CreatedOnEnd: '',
+  };
   return {
     query: {
       ...common,

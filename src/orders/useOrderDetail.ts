@@ -59,7 +59,7 @@ export function useOrderDetail(order: OrderRow | null) {
   const takeSelfPick = useCallback((record: unknown) => setHandedBack({ record: recordOrNull<SelfPickTrust>(record) }), []);
 
   return {
-    selfPick: handedBack ? handedBack.record : pickUp.data?.selfPick ?? null,
+    selfPick: handedBack ? handedBack.record : (pickUp.data?.selfPick ?? null),
     logisticsList: pickUp.data?.logisticsList ?? NO_NODES,
     afterSaleData: afterSale.data ?? NO_AFTER_SALE,
     loadAfterSale: afterSale.reload,

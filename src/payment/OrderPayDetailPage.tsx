@@ -35,8 +35,13 @@ function Line({ line, index }: { line: OrderPayLine; index: number }) {
         left={<Caption label="明细编号: " value={textOf(line.Id)} />}
         right={discount ? amount('应付金额: ', line.PayAmount) : amount('支付金额: ', line.RelayPayAmount)}
       />
-      {discount ? <HalfLines left={amount('优惠金额: ', line.ProportionsAmount)} right={amount('支付金额: ', line.RelayPayAmount)} /> : null}
-      <HalfLines left={<Caption label="订单号: " value={textOf(line.RelateId)} />} right={<Caption label="订单类型: " value={textOf(line.RelateTypeStr)} />} />
+      {discount ? (
+        <HalfLines left={amount('优惠金额: ', line.ProportionsAmount)} right={amount('支付金额: ', line.RelayPayAmount)} />
+      ) : null}
+      <HalfLines
+        left={<Caption label="订单号: " value={textOf(line.RelateId)} />}
+        right={<Caption label="订单类型: " value={textOf(line.RelateTypeStr)} />}
+      />
       <HalfLines
         left={<Caption label="状态: " value={textOf(line.StatusStr)} />}
         right={<Caption label="上传R3状态: " value={textOf(line.UploadR3StatusStr)} />}

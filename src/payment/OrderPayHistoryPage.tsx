@@ -110,7 +110,10 @@ export function OrderPayHistoryPage({ navigation, route }: Props) {
             left={<Caption label="支付金额: " value={formatMoney(row.RelayPayAmount)} color={Colors.price} />}
             right={<Text>{textOf(row.PayTypeName)}</Text>}
           />
-          <HalfLines left={<Caption label="创建时间: " value={day(row.CreateTimeStr)} />} right={<Caption label="支付时间: " value={day(row.PayTimeStr)} />} />
+          <HalfLines
+            left={<Caption label="创建时间: " value={day(row.CreateTimeStr)} />}
+            right={<Caption label="支付时间: " value={day(row.PayTimeStr)} />}
+          />
           <RowButtons buttons={orderPayActions(row).map(a => all[a])} />
         </TouchableOpacity>
       );
@@ -122,7 +125,14 @@ export function OrderPayHistoryPage({ navigation, route }: Props) {
     <View style={recordStyles.page} testID="orderpay-history-page">
       <MyHeader title="按单支付记录" onSearch={q.togglePanel} searchTestID="orderpay-search" />
       <View style={recordStyles.body}>
-        <PagedFlatList list={list} renderRow={renderRow} keyOf={(r, i) => `${textOf(r.Id)}-${i}`} extraData={locked} separator={false} testID="orderpay-list" />
+        <PagedFlatList
+          list={list}
+          renderRow={renderRow}
+          keyOf={(r, i) => `${textOf(r.Id)}-${i}`}
+          extraData={locked}
+          separator={false}
+          testID="orderpay-list"
+        />
         {q.panelShown ? <OrderPayQueryPanel queryData={q.query} callBack={q.handBack} onClose={q.hidePanel} /> : null}
       </View>
     </View>

@@ -26,12 +26,21 @@ export function OrderPayPage({ route, navigation }: ScreenProps<'OrderPayPage'>)
       <MyHeader title="订单支付" />
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.block}>
-          <LabelItem label="收款单位:" text={typeof init?.MerName === 'string' || typeof init?.MerName === 'number' ? String(init.MerName) : ''} />
+          <LabelItem
+            label="收款单位:"
+            text={typeof init?.MerName === 'string' || typeof init?.MerName === 'number' ? String(init.MerName) : ''}
+          />
           <LabelItem label="合计金额:" text={formatMoney(init?.OrderAmtTotal)} txtStl={CommonStyles.priceColor} />
           {pay.showCalc ? (
             <>
               <LabelItem label="优惠金额:" text={formatMoney(discount.cutAmt, '0.00')} txtStl={CommonStyles.priceColor} />
-              <CalcPayRow label="支付金额:" amount={formatMoney(discount.payAmt, '0.00')} disabled={calcOff} onCalc={pay.calcRealPay} style={styles.calcRow} />
+              <CalcPayRow
+                label="支付金额:"
+                amount={formatMoney(discount.payAmt, '0.00')}
+                disabled={calcOff}
+                onCalc={pay.calcRealPay}
+                style={styles.calcRow}
+              />
             </>
           ) : null}
         </View>

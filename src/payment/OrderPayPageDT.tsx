@@ -58,7 +58,14 @@ export function OrderPayPageDT({ route, navigation }: ScreenProps<'OrderPayPageD
         <PayNotice />
       </ScrollView>
       <View style={CommonStyles.footer}>
-        <LockedButton text="确认支付" onPress={pay.addPay} disabled={pay.paying} style={CommonStyles.footerBtn} textStyle={CommonStyles.footerBtnTxt} testID="pay-confirm" />
+        <LockedButton
+          text="确认支付"
+          onPress={pay.addPay}
+          disabled={pay.paying}
+          style={CommonStyles.footerBtn}
+          textStyle={CommonStyles.footerBtnTxt}
+          testID="pay-confirm"
+        />
       </View>
     </View>
   );

@@ -34,11 +34,21 @@ export function PayItems({ init }: { init: OrderPayInit | null }) {
           <Text style={styles.title}>支付订单:</Text>
           {recordsOf<PayBySalesOrder>(init.SOMasterList).map((o, i) => (
             <View key={`${shown(o.Id)}-${i}`} style={styles.card} testID={`pay-order-${i}`}>
-              <Line items={[['订单编号: ', o.Id], ['状态: ', o.Status]]} />
+              <Line
+                items={[
+                  ['订单编号: ', o.Id],
+                  ['状态: ', o.Status],
+                ]}
+              />
               <Line items={[['付款方: ', payer]]} />
               <Line items={[['业务组织: ', o.StockOrganizationName]]} />
               <Line items={[['销售组织: ', o.OrganizationName]]} />
-              <Line items={[['总金额: ', o.SOAmtStr, true], ['需支付金额: ', o.PaymentAmoutStr, true]]} />
+              <Line
+                items={[
+                  ['总金额: ', o.SOAmtStr, true],
+                  ['需支付金额: ', o.PaymentAmoutStr, true],
+                ]}
+              />
               <Line items={[['支付截至时间: ', o.PaymentDeadlineStr]]} />
             </View>
           ))}
@@ -49,7 +59,12 @@ export function PayItems({ init }: { init: OrderPayInit | null }) {
           <Text style={styles.title}>支付运费单:</Text>
           {recordsOf<PayByFreightBill>(init.FreightBillList).map((f, i) => (
             <View key={`${shown(f.Id)}-${i}`} style={styles.card} testID={`pay-freight-${i}`}>
-              <Line items={[['运费单号: ', f.Id], ['状态: ', f.Status]]} />
+              <Line
+                items={[
+                  ['运费单号: ', f.Id],
+                  ['状态: ', f.Status],
+                ]}
+              />
               <Line items={[['业务分公司: ', f.StockBranchOrgName]]} />
               <Line items={[['财务经营部: ', f.OrganizationName]]} />
               <Line
@@ -67,7 +82,19 @@ export function PayItems({ init }: { init: OrderPayInit | null }) {
 }
 
 /** The amount to pay after the discount, with the button that asks the back office for it. */
-export function CalcPayRow({ label, amount, disabled, onCalc, style }: { label: string; amount: string; disabled: boolean; onCalc: () => void; style?: StyleProp<ViewStyle> }) {
+export function CalcPayRow({
+  label,
+  amount,
+  disabled,
+  onCalc,
+  style,
+}: {
+  label: string;
+  amount: string;
+  disabled: boolean;
+  onCalc: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
     <View style={style}>
       <Text style={CommonStyles.itemLabel}>{label}</Text>

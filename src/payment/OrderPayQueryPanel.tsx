@@ -14,7 +14,12 @@ export function OrderPayQueryPanel({ queryData, callBack, onClose }: Props) {
   return (
     <QueryPanel onClose={onClose} onReset={() => replace(resetOrderPayQuery(draft))} onQuery={() => callBack(draft)}>
       <QueryText label="支付订单号" value={draft.OrderId} onChange={OrderId => patch({ OrderId })} testID="orderpay-query-order" />
-      <QueryText label="客户代码" value={draft.R3CustomerCode} onChange={R3CustomerCode => patch({ R3CustomerCode })} testID="orderpay-query-code" />
+      <QueryText
+        label="客户代码"
+        value={draft.R3CustomerCode}
+        onChange={R3CustomerCode => patch({ R3CustomerCode })}
+        testID="orderpay-query-code"
+      />
       <QueryTiles
         label="支付状态"
         choices={ORDER_PAY_STATES}

@@ -21,7 +21,10 @@ export function PayOrderQueryPanel({ queryData, initData, callBack, onClose }: P
   const form = useQueryForm(queryData);
   const { draft } = form;
   return (
-    <QueryPanel onClose={onClose} onReset={() => form.replace(resetPayOrderQuery(draft))} onQuery={() => callBack({ ...draft, endTime: withDayEnd(draft.endTime) })}>
+    <QueryPanel
+      onClose={onClose}
+      onReset={() => form.replace(resetPayOrderQuery(draft))}
+      onQuery={() => callBack({ ...draft, endTime: withDayEnd(draft.endTime) })}>
       <QueryTiles label="支付账户" choices={choiceTiles(initData.PayAccount)} {...form.tiles('PayAccountId')} testID="payorder-accounts" />
       <QueryTiles label="支付状态" choices={choiceTiles(initData.PayStatus)} {...form.tiles('payStatus')} testID="payorder-states" />
       <QueryDayEndRange label="创建日期" {...form.dates('startTime', 'endTime')} />

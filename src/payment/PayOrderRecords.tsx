@@ -87,7 +87,10 @@ export function PayOrderRecords({ navigation, byAgent }: { navigation: AppNaviga
     PvTracker.sendPV(byAgent ? '代理商查看分销商充值记录' : '分销商充值记录');
   }, [byAgent]);
 
-  const change = useCallback((id: unknown, patch: Partial<PayOrderRow>) => list.updateRows(rows => patchRow(rows, 'id', id, patch)), [list]);
+  const change = useCallback(
+    (id: unknown, patch: Partial<PayOrderRow>) => list.updateRows(rows => patchRow(rows, 'id', id, patch)),
+    [list],
+  );
 
   const buttonsOf = useCallback(
     (row: PayOrderRow, index: number): RowButton[] => {
@@ -188,13 +191,22 @@ export function PayOrderRecords({ navigation, byAgent }: { navigation: AppNaviga
       <MyHeader title={byAgent ? '充值记录' : '支付记录'} onSearch={q.togglePanel} searchTestID="payorder-search" />
       <View style={recordStyles.body}>
         <QuickKeyBar keys={RECORD_QUICK_KEYS} current={q.quickKey} onPress={q.pressQuickKey} />
-        <PagedFlatList list={list} renderRow={renderRow} keyOf={(r, i) => `${textOf(r.id)}-${i}`} extraData={locked} separator={false} testID="payorder-list" />
+        <PagedFlatList
+          list={list}
+          renderRow={renderRow}
+          keyOf={(r, i) => `${textOf(r.id)}-${i}`}
+          extraData={locked}
+          separator={false}
+          testID="payorder-list"
+        />
         <View style={recordStyles.footer}>
           <Text style={recordStyles.footerTxt} testID="payorder-range">
             {rangeText(query.startTime, query.endTime)}
           </Text>
         </View>
-        {q.panelShown ? <PayOrderQueryPanel queryData={query} initData={filters.data ?? NO_FILTERS} callBack={q.handBack} onClose={q.hidePanel} /> : null}
+        {q.panelShown ? (
+          <PayOrderQueryPanel queryData={query} initData={filters.data ?? NO_FILTERS} callBack={q.handBack} onClose={q.hidePanel} />
+        ) : null}
       </View>
     </View>
   );

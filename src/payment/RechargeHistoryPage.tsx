@@ -132,13 +132,22 @@ export function RechargeHistoryPage(_props: Props) {
       <MyHeader title="充值记录" onSearch={q.togglePanel} searchTestID="recharge-search" />
       <View style={recordStyles.body}>
         <QuickKeyBar keys={RECORD_QUICK_KEYS} current={q.quickKey} onPress={q.pressQuickKey} />
-        <PagedFlatList list={list} renderRow={renderRow} keyOf={(r, i) => `${textOf(r.Id)}-${i}`} extraData={locked} separator={false} testID="recharge-list" />
+        <PagedFlatList
+          list={list}
+          renderRow={renderRow}
+          keyOf={(r, i) => `${textOf(r.Id)}-${i}`}
+          extraData={locked}
+          separator={false}
+          testID="recharge-list"
+        />
         <View style={recordStyles.footer}>
           <Text style={recordStyles.footerTxt} testID="recharge-range">
             {rangeText(query.InputTimeStart, query.InputTimeEnd)}
           </Text>
         </View>
-        {q.panelShown ? <RechargeQueryPanel queryData={query} initData={filters.data ?? NO_FILTERS} callBack={q.handBack} onClose={q.hidePanel} /> : null}
+        {q.panelShown ? (
+          <RechargeQueryPanel queryData={query} initData={filters.data ?? NO_FILTERS} callBack={q.handBack} onClose={q.hidePanel} />
+        ) : null}
       </View>
     </View>
   );

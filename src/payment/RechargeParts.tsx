@@ -26,7 +26,14 @@ export function AmountBlock({ moneyIndex, payMoney, onPreset, onCustomFocus, onC
   return (
     <View style={styles.block}>
       <Text style={styles.caption}>充值金额</Text>
-      <TilePicker data={TILES} value="value" label="label" selectedValue={moneyIndex} onValueChange={v => onPreset(Number(v))} testID="recharge-preset" />
+      <TilePicker
+        data={TILES}
+        value="value"
+        label="label"
+        selectedValue={moneyIndex}
+        onValueChange={v => onPreset(Number(v))}
+        testID="recharge-preset"
+      />
       <TextInput
         ref={inputRef}
         style={[styles.custom, moneyIndex === -1 ? styles.customOn : null]}
@@ -42,12 +49,22 @@ export function AmountBlock({ moneyIndex, payMoney, onPreset, onCustomFocus, onC
 }
 
 /** "支付状态" with its refresh. */
-export function StatusRow({ status, placeholder, onRefresh, disabled }: { status: string; placeholder?: string; onRefresh: () => void; disabled: boolean }) {
+export function StatusRow({
+  status,
+  placeholder,
+  onRefresh,
+  disabled,
+}: {
+  status: string;
+  placeholder?: string;
+  onRefresh: () => void;
+  disabled: boolean;
+}) {
   return (
     <View style={[styles.block, styles.row]}>
       <Text style={CommonStyles.itemLabel}>支付状态</Text>
       <Text style={[styles.flex, status === '' ? styles.grey : null]} testID="recharge-status">
-        {status === '' ? placeholder ?? '' : status}
+        {status === '' ? (placeholder ?? '') : status}
       </Text>
       <TouchableOpacity
         onPress={onRefresh}
@@ -72,8 +89,21 @@ function unbindCards(): void {
 export function RechargeFooter({ onPay, paying }: { onPay: () => void; paying: boolean }) {
   return (
     <View style={CommonStyles.footer}>
-      <LockedButton text="解绑卡" onPress={unbindCards} style={[CommonStyles.footerBtn, styles.orange]} textStyle={CommonStyles.footerBtnTxt} testID="recharge-unbind" />
-      <LockedButton text="确认支付" onPress={onPay} disabled={paying} style={CommonStyles.footerBtn} textStyle={CommonStyles.footerBtnTxt} testID="pay-confirm" />
+      <LockedButton
+        text="解绑卡"
+        onPress={unbindCards}
+        style={[CommonStyles.footerBtn, styles.orange]}
+        textStyle={CommonStyles.footerBtnTxt}
+        testID="recharge-unbind"
+      />
+      <LockedButton
+        text="确认支付"
+        onPress={onPay}
+        disabled={paying}
+        style={CommonStyles.footerBtn}
+        textStyle={CommonStyles.footerBtnTxt}
+        testID="pay-confirm"
+      />
     </View>
   );
 }

@@ -19,9 +19,22 @@ interface Props {
 export function RechargeQueryPanel({ queryData, initData, callBack, onClose }: Props) {
   const form = useQueryForm(queryData);
   return (
-    <QueryPanel onClose={onClose} onReset={() => form.replace(resetRechargeQuery(form.draft))} onQuery={() => callBack(queriedRecharge(form.draft, initData.PayAccountList))}>
-      <QueryTiles label="支付账户" choices={choiceTiles(initData.PayAccountList)} {...form.tiles('PayAccountId')} testID="recharge-accounts" />
-      <QueryTiles label="支付状态" choices={[{ text: '全部', value: '' }, ...choiceTiles(initData.PayStatusList)]} {...form.tiles('PayStatus')} testID="recharge-states" />
+    <QueryPanel
+      onClose={onClose}
+      onReset={() => form.replace(resetRechargeQuery(form.draft))}
+      onQuery={() => callBack(queriedRecharge(form.draft, initData.PayAccountList))}>
+      <QueryTiles
+        label="支付账户"
+        choices={choiceTiles(initData.PayAccountList)}
+        {...form.tiles('PayAccountId')}
+        testID="recharge-accounts"
+      />
+      <QueryTiles
+        label="支付状态"
+        choices={[{ text: '全部', value: '' }, ...choiceTiles(initData.PayStatusList)]}
+        {...form.tiles('PayStatus')}
+        testID="recharge-states"
+      />
       <QueryDayEndRange label="创建日期" {...form.dates('InputTimeStart', 'InputTimeEnd')} />
     </QueryPanel>
   );

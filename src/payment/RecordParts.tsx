@@ -6,7 +6,19 @@ import { LockedButton } from '../kit/trialLock';
 export const ORANGE = '#FF9900';
 
 /** One line of a record card: a caption of fixed width and its value. */
-export function CardLine({ label, value, bold, color, testID }: { label: string; value: string; bold?: boolean; color?: string; testID?: string }) {
+export function CardLine({
+  label,
+  value,
+  bold,
+  color,
+  testID,
+}: {
+  label: string;
+  value: string;
+  bold?: boolean;
+  color?: string;
+  testID?: string;
+}) {
   return (
     <View style={styles.line}>
       <Text style={styles.label}>{label}</Text>

@@ -26,7 +26,8 @@ export function UnifiedPayPage({ navigation }: ScreenProps<'UnifiedPayPage'>) {
   );
   const { discount } = state;
   const calcOff = locked || pay.calculating;
-  const cut = discount.cutAmt && discount.cutAmt.greaterThan(0) ? ` = ${formatMoney(discount.orderAmt)} - ${formatMoney(discount.cutAmt)}(优惠)` : '';
+  const cut =
+    discount.cutAmt && discount.cutAmt.greaterThan(0) ? ` = ${formatMoney(discount.orderAmt)} - ${formatMoney(discount.cutAmt)}(优惠)` : '';
 
   return (
     <View style={styles.page}>
@@ -44,7 +45,14 @@ export function UnifiedPayPage({ navigation }: ScreenProps<'UnifiedPayPage'>) {
           <View style={styles.row}>
             <Text style={CommonStyles.itemLabel}>组织机构</Text>
             <View style={styles.flex}>
-              <ActionPicker data={orgRows} value="Value" label="Text" selectedValue={state.curOrgId} onValueChange={pay.onOrgChange} testID="recharge-org" />
+              <ActionPicker
+                data={orgRows}
+                value="Value"
+                label="Text"
+                selectedValue={state.curOrgId}
+                onValueChange={pay.onOrgChange}
+                testID="recharge-org"
+              />
             </View>
           </View>
           <LabelItem label="收款单位" text={state.account?.MerName == null ? '' : String(state.account.MerName)} />
@@ -59,7 +67,13 @@ export function UnifiedPayPage({ navigation }: ScreenProps<'UnifiedPayPage'>) {
           inputRef={pay.inputRef}
         />
         {pay.showCalc ? (
-          <CalcPayRow label="支付金额" amount={`${formatMoney(discount.payAmt, '0.00')}${cut}`} disabled={calcOff} onCalc={pay.calcRealPay} style={[styles.block, styles.row]} />
+          <CalcPayRow
+            label="支付金额"
+            amount={`${formatMoney(discount.payAmt, '0.00')}${cut}`}
+            disabled={calcOff}
+            onCalc={pay.calcRealPay}
+            style={[styles.block, styles.row]}
+          />
         ) : null}
         <PayTypeRow label="支付方式" option={state.curType} onPress={gotoPayType} />
         <StatusRow status={pay.status} onRefresh={pay.updatePayStatus} disabled={locked} />

@@ -29,7 +29,10 @@ export function UnifiedPayPageDT({ navigation }: ScreenProps<'UnifiedPayPageDT'>
       <MyHeader
         title="账户充值"
         rightUI={
-          <TouchableOpacity onPress={() => navigation.navigate('RechargeHistoryPageDT')} accessibilityRole="button" testID="recharge-records">
+          <TouchableOpacity
+            onPress={() => navigation.navigate('RechargeHistoryPageDT')}
+            accessibilityRole="button"
+            testID="recharge-records">
             <Text style={styles.headerBtn}>支付记录</Text>
           </TouchableOpacity>
         }
@@ -40,7 +43,14 @@ export function UnifiedPayPageDT({ navigation }: ScreenProps<'UnifiedPayPageDT'>
           <View style={styles.row}>
             <Text style={CommonStyles.itemLabel}>收款单位</Text>
             <View style={styles.flex}>
-              <ActionPicker data={payeeRows} value="Value" label="Text" selectedValue={state.payeeId} onValueChange={pay.onPayeeChange} testID="recharge-payee" />
+              <ActionPicker
+                data={payeeRows}
+                value="Value"
+                label="Text"
+                selectedValue={state.payeeId}
+                onValueChange={pay.onPayeeChange}
+                testID="recharge-payee"
+              />
             </View>
           </View>
           <LabelItem label="可用额度" text={state.credit} txtStl={CommonStyles.priceColor} />

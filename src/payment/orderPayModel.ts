@@ -41,7 +41,8 @@ export function readInit(data: unknown): OrderPayInit | null {
   return isRecord(data) ? (data as OrderPayInit) : null;
 }
 
-const hasIds = (ids: unknown) => (typeof ids === 'string' ? ids.trim() !== '' : Array.isArray(ids) ? ids.length > 0 : ids != null && ids !== '');
+const hasIds = (ids: unknown) =>
+  typeof ids === 'string' ? ids.trim() !== '' : Array.isArray(ids) ? ids.length > 0 : ids != null && ids !== '';
 
 export const showsOrders = (init: OrderPayInit | null) => init !== null && hasIds(init.SoMasterIds);
 export const showsFreightBills = (init: OrderPayInit | null) => init !== null && hasIds(init.FreightBillIds);

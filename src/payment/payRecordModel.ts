@@ -187,7 +187,12 @@ export function payOrderActions(row: { payStatus?: unknown; payPar?: unknown; pa
     return [];
   }
   const hasPar = textOf(row.payPar) !== '';
-  return [...(hasPar ? (['pay'] as const) : []), ...(hasPar && statusCodeOf(row.payOrderType) === 2 ? (['switch'] as const) : []), 'cancel', 'refresh'];
+  return [
+    ...(hasPar ? (['pay'] as const) : []),
+    ...(hasPar && statusCodeOf(row.payOrderType) === 2 ? (['switch'] as const) : []),
+    'cancel',
+    'refresh',
+  ];
 }
 
 export function switchQuestion(id: unknown): string {
@@ -267,7 +272,12 @@ export function chargeAction(kind: unknown): 'post' | 'contact' | null {
 }
 
 /** The bill detail a failed posting opens: a freight bill (3) is the statement's type 6. */
-export function chargeDetail(row: { id?: unknown; organizationName?: unknown; payUploadR3Type?: unknown; payUploadR3TypeStr?: unknown }): BillLine {
+export function chargeDetail(row: {
+  id?: unknown;
+  organizationName?: unknown;
+  payUploadR3Type?: unknown;
+  payUploadR3TypeStr?: unknown;
+}): BillLine {
   const kind = statusCodeOf(row.payUploadR3Type);
   return {
     organizationName: textOf(row.organizationName),

@@ -44,7 +44,6 @@ const LOOKS = new Map<number, Look[]>([
   [PaySubType.DigitalRMBApp, [{ Icon: 'pay-circle-o1', IconColor: '#DB0A1E', WeOrALiPay: 0 }]],
 ]);
 
-
 function idOf(v: unknown): string | number | null {
   if (typeof v === 'number' && Number.isFinite(v)) {
     return v;
@@ -71,7 +70,7 @@ export function buildPayTypeOptions(types: unknown, fields: PayTypeFields): PayT
       return [];
     }
     const name = typeof t[fields.name] === 'string' ? (t[fields.name] as string) : '';
-    const least = fields.least ? readMoney(t[fields.least])?.toNumber() ?? 0 : 0;
+    const least = fields.least ? (readMoney(t[fields.least])?.toNumber() ?? 0) : 0;
     return looks.map(look => ({
       Id: id,
       Text: look.Text ?? name,

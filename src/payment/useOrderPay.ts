@@ -84,11 +84,14 @@ export function useOrderPay(params: OrderPayParams, closeScreen: () => void) {
   const setNote = useCallback((note: string) => patch({ note }), [patch]);
 
   /** The pay mode of an option, or null when the back office gave none or the choice moved on meanwhile. */
-  const payModeFor = useCallback(async (option: PayTypeOption, choice: number): Promise<{ mode: unknown } | null> => {
-    const r = await PayService.getUnifiedPayMode({ payTypeId: option.Id, weOrALiPay: option.WeOrALiPay });
-    const l = live.current;
-    return isOk(r) && mounted.current && l.choice === choice ? { mode: payModeOf(r.Data) } : null;
-  }, [mounted]);
+  const payModeFor = useCallback(
+    async (option: PayTypeOption, choice: number): Promise<{ mode: unknown } | null> => {
+      const r = await PayService.getUnifiedPayMode({ payTypeId: option.Id, weOrALiPay: option.WeOrALiPay });
+      const l = live.current;
+      return isOk(r) && mounted.current && l.choice === choice ? { mode: payModeOf(r.Data) } : null;
+    },
+    [mounted],
+  );
 
   const calcFlight = useSingleFlight(async () => {
     const { init, option } = live.current.state;

@@ -117,7 +117,16 @@ export function useOrderPayDT(params: OrderPayDTParams, closeScreen: () => void)
     if (!payee || accountId === null) {
       return Utils.toast('没有收款单位');
     }
-    const record = payOrderRecord({ kind: 'orders', option, amount, payer: payerOf(init.payer), payee, accountId, note, orders: Array.isArray(init.distributionOrderResults) ? init.distributionOrderResults.filter(isRecord) : [] });
+    const record = payOrderRecord({
+      kind: 'orders',
+      option,
+      amount,
+      payer: payerOf(init.payer),
+      payee,
+      accountId,
+      note,
+      orders: Array.isArray(init.distributionOrderResults) ? init.distributionOrderResults.filter(isRecord) : [],
+    });
     const r = await PayService.addUnifiedPayDT(record);
     if (isOk(r)) {
       markAdded();

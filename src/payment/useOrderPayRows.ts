@@ -14,7 +14,10 @@ export function useOrderPayRows(list: PagedListHandle<OrderPayRecord>) {
   const pay = useRecordPay('event_payorder_reduce');
   const actions = useRowActions();
   const { updateRows } = list;
-  const change = useCallback((id: unknown, patch: Partial<OrderPayRecord>) => updateRows(rows => patchRow(rows, 'Id', id, patch)), [updateRows]);
+  const change = useCallback(
+    (id: unknown, patch: Partial<OrderPayRecord>) => updateRows(rows => patchRow(rows, 'Id', id, patch)),
+    [updateRows],
+  );
 
   const askState = useCallback(
     async (row: OrderPayRecord): Promise<number | null> => {

@@ -20,7 +20,10 @@ export function useRechargeRows(list: PagedListHandle<RechargeRecord>, states: r
   const pay = useRecordPay('event_recharge');
   const actions = useRowActions();
   const { updateRows } = list;
-  const change = useCallback((id: unknown, patch: Partial<RechargeRecord>) => updateRows(rows => patchRow(rows, 'Id', id, patch)), [updateRows]);
+  const change = useCallback(
+    (id: unknown, patch: Partial<RechargeRecord>) => updateRows(rows => patchRow(rows, 'Id', id, patch)),
+    [updateRows],
+  );
 
   /** Asks the recharge's state and shows it; the state, or null when the answer failed. */
   const askState = useCallback(

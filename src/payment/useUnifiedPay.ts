@@ -31,7 +31,6 @@ export interface UnifiedPayState {
   customerName: string;
 }
 
-
 /** Frozen organisations are offered; those being set up or banned are not. */
 export function offeredOrgs(list: unknown): PayOrganization[] {
   return (Array.isArray(list) ? list.filter(isRecord) : []).filter(o => {
@@ -91,7 +90,13 @@ export function useUnifiedPay() {
   const askAccount = useCallback(
     (orgId: Id, option: PayTypeOption) => {
       const n = ++live.current.account;
-      PayService.getUnifiedPayAccount({ customerId: Global.LoginResult?.CustomerUserId ?? '', orgId, money: 1, payTypeId: option.Id, authInfo: Global.AuthInfo }).then(r => {
+      PayService.getUnifiedPayAccount({
+        customerId: Global.LoginResult?.CustomerUserId ?? '',
+        orgId,
+        money: 1,
+        payTypeId: option.Id,
+        authInfo: Global.AuthInfo,
+      }).then(r => {
         const l = live.current;
         if (mounted.current && n === l.account && isOk(r) && isRecord(r.Result)) {
           patch({ account: r.Result as ReceivingAccount });
@@ -152,15 +157,21 @@ export function useUnifiedPay() {
     [patch, resetDiscount],
   );
   const onCustomFocus = useCallback(() => patch({ moneyIndex: -1, discount: resetDiscount() }), [patch, resetDiscount]);
-  const onCustomText = useCallback((payMoney: string) => patch({ payMoney, moneyIndex: -1, discount: resetDiscount() }), [patch, resetDiscount]);
+  const onCustomText = useCallback(
+    (payMoney: string) => patch({ payMoney, moneyIndex: -1, discount: resetDiscount() }),
+    [patch, resetDiscount],
+  );
   const setNote = useCallback((note: string) => patch({ note }), [patch]);
 
-  const payModeFor = useCallback(async (option: PayTypeOption, choice: number) => {
-    const r = await PayService.getUnifiedPayMode({ payTypeId: option.Id, weOrALiPay: option.WeOrALiPay });
-    const l = live.current;
-    const data = isRecord(r.Data) ? r.Data : {};
-    return isOk(r) && mounted.current && l.choice === choice ? { mode: data.payMode } : null;
-  }, [mounted]);
+  const payModeFor = useCallback(
+    async (option: PayTypeOption, choice: number) => {
+      const r = await PayService.getUnifiedPayMode({ payTypeId: option.Id, weOrALiPay: option.WeOrALiPay });
+      const l = live.current;
+      const data = isRecord(r.Data) ? r.Data : {};
+      return isOk(r) && mounted.current && l.choice === choice ? { mode: data.payMode } : null;
+    },
+    [mounted],
+  );
 
   const calcFlight = useSingleFlight(async () => {
     const { curOrgId, curType, moneyIndex, payMoney } = live.current.state;
@@ -182,7 +193,16 @@ export function useUnifiedPay() {
     if (!pm) {
       return;
     }
-    const row = { SoMasterId: 0, FreightId: 0, OrgId: curOrgId, PayMode: pm.mode ?? null, OrderAmt: read.amount.toNumber(), Amt: 0, TotalAmt: 0, Proportions: 0 };
+    const row = {
+      SoMasterId: 0,
+      FreightId: 0,
+      OrgId: curOrgId,
+      PayMode: pm.mode ?? null,
+      OrderAmt: read.amount.toNumber(),
+      Amt: 0,
+      TotalAmt: 0,
+      Proportions: 0,
+    };
     const r = await PayService.getPayDiscount({ value: JSON.stringify([row]), authInfo: Global.AuthInfo });
     const l = live.current;
     if (isOk(r) && mounted.current && l.choice === choice) {

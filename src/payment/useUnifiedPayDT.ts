@@ -31,7 +31,6 @@ export interface UnifiedPayDTState {
   note: string;
 }
 
-
 /** The smallest recharge to an agent. */
 const MINIMUM = 0.01;
 

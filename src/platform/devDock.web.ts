@@ -42,7 +42,8 @@ function mountDock(): HTMLElement | null {
   handle.setAttribute('data-testid', 'dev-standin-handle');
   handle.style.cssText = 'width:8px;height:32px;padding:0;border:0;border-radius:0 4px 4px 0;background:#888;opacity:.35;cursor:pointer;';
   const list = document.createElement('div');
-  list.style.cssText = 'display:none;background:#fff;border:1px solid #999;border-radius:4px;padding:4px;width:140px;box-shadow:0 2px 6px rgba(0,0,0,.3);';
+  list.style.cssText =
+    'display:none;background:#fff;border:1px solid #999;border-radius:4px;padding:4px;width:140px;box-shadow:0 2px 6px rgba(0,0,0,.3);';
   handle.addEventListener('click', () => {
     list.style.display = list.style.display === 'none' ? 'block' : 'none';
   });
@@ -58,11 +59,7 @@ function mountDock(): HTMLElement | null {
  * Adds a stand-in to the dock: a button with its title, which shows or hides its choices. The
  * choices close the dock when one is taken (`close`). Answers a function that removes it again.
  */
-export function addDockSection(
-  id: string,
-  title: string,
-  fill: (choices: HTMLElement, close: () => void) => void,
-): () => void {
+export function addDockSection(id: string, title: string, fill: (choices: HTMLElement, close: () => void) => void): () => void {
   const list = mountDock();
   if (!list || sections.some(s => s.id === id)) {
     return () => {};

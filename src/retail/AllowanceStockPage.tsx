@@ -25,7 +25,13 @@ const reservedDay = (v: unknown) => (v === undefined || v === null ? '--' : Util
 /** "预留库存": the stock the maker keeps for the customer, per supplier, place and batch. */
 export function AllowanceStockPage(_props: Props) {
   const q = useQueryList<AllowanceStockQuery, AllowanceStockRow>({
-    initial: () => ({ PageIndex: 1, PageSize: 10, CustomerUserId: idOf(Global.LoginResult?.CustomerUserId) ?? '', ProductCode: '', ProductName: '' }),
+    initial: () => ({
+      PageIndex: 1,
+      PageSize: 10,
+      CustomerUserId: idOf(Global.LoginResult?.CustomerUserId) ?? '',
+      ProductCode: '',
+      ProductName: '',
+    }),
     pageFields: PAGE_FIELDS,
     pageSize: 10,
     fetchPage: async (query, paging) => {
@@ -77,18 +83,35 @@ export function AllowanceStockPage(_props: Props) {
 }
 
 /** The reserved stock's query panel: one product, filtered by its material code. */
-function AllowanceStockQueryPanel({ queryData, callBack, onClose }: { queryData: AllowanceStockQuery; callBack: (q: AllowanceStockQuery) => void; onClose: () => void }) {
+function AllowanceStockQueryPanel({
+  queryData,
+  callBack,
+  onClose,
+}: {
+  queryData: AllowanceStockQuery;
+  callBack: (q: AllowanceStockQuery) => void;
+  onClose: () => void;
+}) {
   const [draft, patch] = useQueryDraft(queryData);
   const login = Global.LoginResult;
   return (
-    <QueryPanel testID="allowance-query" onClose={onClose} onReset={() => patch({ ProductCode: '', ProductName: '' })} onQuery={() => callBack(draft)}>
+    <QueryPanel
+      testID="allowance-query"
+      onClose={onClose}
+      onReset={() => patch({ ProductCode: '', ProductName: '' })}
+      onQuery={() => callBack(draft)}>
       <ProductPickField
         label="产品型号"
         placeholder="产品型号"
         value={draft.ProductName}
         onChangeText={ProductName => patch({ ProductName, ProductCode: '' })}
         onPicked={p => patch({ ProductCode: textOf(p.R3Code), ProductName: textOf(p.ProductName) })}
-        queryData={{ CustomerUserId: idOf(login?.CustomerUserId) ?? '', R3CodeApplicationRecordList: login?.R3CodeApplicationRecordList, IsOnlyOnLine: true, IgnoreSalesStatus: true }}
+        queryData={{
+          CustomerUserId: idOf(login?.CustomerUserId) ?? '',
+          R3CodeApplicationRecordList: login?.R3CodeApplicationRecordList,
+          IsOnlyOnLine: true,
+          IgnoreSalesStatus: true,
+        }}
         testID="allowance-query"
       />
     </QueryPanel>

@@ -78,7 +78,13 @@ export function ChooseRetailProductPage({ navigation, route }: ScreenProps<'Choo
   return (
     <View style={styles.page} testID="retail-product-page">
       <MyHeader title="零售产品选择" />
-      <SearchBar value={word} onChangeText={setWord} onSearch={() => list.reload()} testID="retail-product-word" queryTestID="retail-product-query" />
+      <SearchBar
+        value={word}
+        onChangeText={setWord}
+        onSearch={() => list.reload()}
+        testID="retail-product-word"
+        queryTestID="retail-product-query"
+      />
       {anyStock ? null : (
         <View style={styles.stock}>
           <CheckItem label="仅选有库存产品" checked={inStock} onPress={flip} testID="retail-product-in-stock" />

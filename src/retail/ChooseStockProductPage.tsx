@@ -13,7 +13,15 @@ import { usePagedList } from '../kit/usePagedList';
 
 const PAGE_FIELDS = ['PageIndex', 'PageSize'] as const;
 
-const ProductRow = memo(function ProductRowView({ p, index, onPick }: { p: StockProduct; index: number; onPick: (p: StockProduct) => void }) {
+const ProductRow = memo(function ProductRowView({
+  p,
+  index,
+  onPick,
+}: {
+  p: StockProduct;
+  index: number;
+  onPick: (p: StockProduct) => void;
+}) {
   return (
     <TouchableOpacity style={styles.row} onPress={() => onPick(p)} testID={`stock-product-${index}`}>
       <Text style={styles.name}>{textOf(p.BriefName)}</Text>
@@ -63,7 +71,13 @@ export function ChooseStockProductPage({ navigation, route }: ScreenProps<'Choos
   return (
     <View style={styles.page} testID="stock-product-page">
       <MyHeader title="产品选择" />
-      <SearchBar value={word} onChangeText={setWord} onSearch={() => list.reload()} testID="stock-product-word" queryTestID="stock-product-query" />
+      <SearchBar
+        value={word}
+        onChangeText={setWord}
+        onSearch={() => list.reload()}
+        testID="stock-product-word"
+        queryTestID="stock-product-query"
+      />
       <PagedFlatList list={list} renderRow={renderRow} keyOf={(p, i) => `${textOf(p.Id)}-${i}`} testID="stock-product-list" />
     </View>
   );

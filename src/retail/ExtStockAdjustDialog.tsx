@@ -19,7 +19,12 @@ import { gatewayRows } from './stockModel';
 export function useExtStockAdjust(query: () => ExternalStockQuery, onDone: () => void) {
   const [adjustment, setAdjustment] = useState<Adjustment | null>(null);
   const flight = useSingleFlight(async (a: Adjustment) => {
-    const current = await ExternalStockService.QueryByPage({ ...query(), pageIndex: 1, pageSize: 50, productId: idOf(a.record.productId) ?? '' });
+    const current = await ExternalStockService.QueryByPage({
+      ...query(),
+      pageIndex: 1,
+      pageSize: 50,
+      productId: idOf(a.record.productId) ?? '',
+    });
     if (!isOk(current, 3)) {
       return;
     }
@@ -74,7 +79,13 @@ export function ExtStockAdjustDialog({ adjust }: { adjust: Adjust }) {
           </View>
           <View style={styles.row}>
             <Text style={[styles.label, styles.indent]}>备注:</Text>
-            <TextInput style={styles.input} placeholder="备注" value={a.note} onChangeText={note => edit({ note })} testID="ext-adjust-note" />
+            <TextInput
+              style={styles.input}
+              placeholder="备注"
+              value={a.note}
+              onChangeText={note => edit({ note })}
+              testID="ext-adjust-note"
+            />
           </View>
           <View style={styles.buttons}>
             <TouchableOpacity style={styles.btn} onPress={() => adjust.setAdjustment(null)} testID="ext-adjust-cancel">
@@ -98,7 +109,16 @@ const styles = StyleSheet.create({
   star: { color: Colors.red },
   label: { width: 48, fontSize: 14, color: Colors.text },
   indent: { marginLeft: 12 },
-  input: { flex: 1, height: 34, borderWidth: 1, borderColor: Colors.border, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 0, fontSize: 14 },
+  input: {
+    flex: 1,
+    height: 34,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 0,
+    fontSize: 14,
+  },
   buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: Colors.border },
   btn: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
   cancel: { fontSize: 15, color: Colors.subText },

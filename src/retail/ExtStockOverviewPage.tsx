@@ -35,7 +35,10 @@ export function ExtStockOverviewPage({ navigation }: Props) {
     },
   });
   const reload = list.reload;
-  const adjust = useExtStockAdjust(() => query.current, () => reload());
+  const adjust = useExtStockAdjust(
+    () => query.current,
+    () => reload(),
+  );
 
   // the typed text is never sent: it only lets go of the picked product until the next reload
   const onType = (text: string) => {
@@ -50,7 +53,8 @@ export function ExtStockOverviewPage({ navigation }: Props) {
   };
 
   const openLog = useCallback(
-    (r: ExternalStockRecord) => navigation.navigate('ExtStockHistoryPage', { externalStockId: idOf(r.id) ?? '', isDistributor: distributor }),
+    (r: ExternalStockRecord) =>
+      navigation.navigate('ExtStockHistoryPage', { externalStockId: idOf(r.id) ?? '', isDistributor: distributor }),
     [navigation, distributor],
   );
   const openAdjust = adjust.open;
@@ -65,8 +69,22 @@ export function ExtStockOverviewPage({ navigation }: Props) {
         <View style={styles.links}>
           {distributor ? null : (
             <>
-              <LockedButton text="调增" onPress={() => openAdjust(r, true)} lockIcon={false} style={styles.link} textStyle={styles.linkTxt} testID={`ext-row-${index}-raise`} />
-              <LockedButton text="调减" onPress={() => openAdjust(r, false)} lockIcon={false} style={styles.link} textStyle={styles.linkTxt} testID={`ext-row-${index}-lower`} />
+              <LockedButton
+                text="调增"
+                onPress={() => openAdjust(r, true)}
+                lockIcon={false}
+                style={styles.link}
+                textStyle={styles.linkTxt}
+                testID={`ext-row-${index}-raise`}
+              />
+              <LockedButton
+                text="调减"
+                onPress={() => openAdjust(r, false)}
+                lockIcon={false}
+                style={styles.link}
+                textStyle={styles.linkTxt}
+                testID={`ext-row-${index}-lower`}
+              />
             </>
           )}
           <TouchableOpacity style={styles.link} onPress={() => openLog(r)} testID={`ext-row-${index}-log`}>
@@ -82,7 +100,15 @@ export function ExtStockOverviewPage({ navigation }: Props) {
     <View style={styles.page} testID="ext-stock-page">
       <MyHeader title="外采库存" />
       <View style={styles.search}>
-        <ProductPickField label="产品型号" placeholder="产品型号" queryData={stockPickerFilter(Global.LoginResult)} value={productText} onChangeText={onType} onPicked={onPicked} testID="ext-search" />
+        <ProductPickField
+          label="产品型号"
+          placeholder="产品型号"
+          queryData={stockPickerFilter(Global.LoginResult)}
+          value={productText}
+          onChangeText={onType}
+          onPicked={onPicked}
+          testID="ext-search"
+        />
       </View>
       <PagedFlatList list={list} renderRow={renderRow} keyOf={(r, i) => `${textOf(r.id)}-${i}`} testID="ext-stock-list" />
       <ExtStockAdjustDialog adjust={adjust} />

@@ -42,10 +42,21 @@ export function BookingRows({ form }: { form: InstallBooking }) {
         />
       </FormRow>
       <FormRow label="推荐安装人员:">
-        <TextInput style={styles.input} value={b.installer} onChangeText={installer => form.patch({ installer })} testID="install-installer" />
+        <TextInput
+          style={styles.input}
+          value={b.installer}
+          onChangeText={installer => form.patch({ installer })}
+          testID="install-installer"
+        />
       </FormRow>
       <FormRow label="第二手机号:">
-        <TextInput style={styles.input} value={b.secondPhone} keyboardType="phone-pad" onChangeText={secondPhone => form.patch({ secondPhone })} testID="install-second-phone" />
+        <TextInput
+          style={styles.input}
+          value={b.secondPhone}
+          keyboardType="phone-pad"
+          onChangeText={secondPhone => form.patch({ secondPhone })}
+          testID="install-second-phone"
+        />
       </FormRow>
       <FormRow label="预约安装时间:">
         <DateField value={b.planDate} placeholder="选择日期" onChange={planDate => form.patch({ planDate })} testID="install-date" />

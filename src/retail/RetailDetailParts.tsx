@@ -11,7 +11,11 @@ import { dayOf, sexText } from './retailDetailModel';
 import { isAgent } from './retailForm';
 import { tagPrice } from './retailLines';
 
-const WATER_TYPES: readonly unknown[] = [CustomerSaleType.VelimarBackImport, CustomerSaleType.GuiderHelper, CustomerSaleType.GuiderHelperReturnGoods];
+const WATER_TYPES: readonly unknown[] = [
+  CustomerSaleType.VelimarBackImport,
+  CustomerSaleType.GuiderHelper,
+  CustomerSaleType.GuiderHelperReturnGoods,
+];
 
 const tag = (v: unknown) => tagPrice(readMoney(v)?.toNumber() ?? 0);
 
@@ -43,7 +47,11 @@ export function EntryLines({ e, withWater, onOpen }: { e: RetailEntry; withWater
     <View style={styles.card}>
       <Text style={styles.heading}>产品列表:</Text>
       {recordsOf<RetailDetailLine>(e.CustomerRetailDetails).map((l, i) => (
-        <TouchableOpacity key={`${textOf(l.ProductId)}-${i}`} style={styles.line} onPress={() => onOpen(l)} testID={`retail-detail-line-${i}`}>
+        <TouchableOpacity
+          key={`${textOf(l.ProductId)}-${i}`}
+          style={styles.line}
+          onPress={() => onOpen(l)}
+          testID={`retail-detail-line-${i}`}>
           <Text style={styles.name}>{textOf(l.ProductName)}</Text>
           <View style={styles.inline}>
             <Text style={styles.sub}>建议挂牌价: {tag(l.MarketPrice)}</Text>

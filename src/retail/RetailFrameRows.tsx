@@ -57,21 +57,48 @@ export function RetailFrameRows({ form, onRegion }: { form: RetailForm; onRegion
         </FormRow>
       ) : null}
       <FormRow label="门店:">
-        <ActionPicker data={stores} value="Id" label="StoreName" selectedValue={f.storeId} disabled={locked} onValueChange={withId(form.chooseStore)} testID="retail-store" />
+        <ActionPicker
+          data={stores}
+          value="Id"
+          label="StoreName"
+          selectedValue={f.storeId}
+          disabled={locked}
+          onValueChange={withId(form.chooseStore)}
+          testID="retail-store"
+        />
       </FormRow>
       <FormRow label="经营部:">
         <View style={styles.inline}>
           <View style={styles.grow}>
-            <ActionPicker data={orgs} value="Id" label="Name" selectedValue={f.organizationId} disabled={locked} onValueChange={withId(form.chooseOrganization)} testID="retail-org" />
+            <ActionPicker
+              data={orgs}
+              value="Id"
+              label="Name"
+              selectedValue={f.organizationId}
+              disabled={locked}
+              onValueChange={withId(form.chooseOrganization)}
+              testID="retail-org"
+            />
           </View>
           {orgs.length === 0 ? <Text style={styles.hint}>(无可用经营部)</Text> : null}
         </View>
       </FormRow>
       <FormRow label="销售日期:">
-        <DateField value={f.saleDate} placeholder="选择日期" disabled={locked} onChange={saleDate => form.setFrame({ saleDate })} testID="retail-date" />
+        <DateField
+          value={f.saleDate}
+          placeholder="选择日期"
+          disabled={locked}
+          onChange={saleDate => form.setFrame({ saleDate })}
+          testID="retail-date"
+        />
       </FormRow>
       <FormRow label="顾客姓名:">
-        <TextInput style={styles.input} value={f.clientName} onChangeText={clientName => form.setFrame({ clientName })} testID="retail-client-name" />
+        <TextInput
+          style={styles.input}
+          value={f.clientName}
+          onChangeText={clientName => form.setFrame({ clientName })}
+          testID="retail-client-name"
+        />
       </FormRow>
       <FormRow label="性别:">
         <View style={styles.inline}>
@@ -80,10 +107,22 @@ export function RetailFrameRows({ form, onRegion }: { form: RetailForm; onRegion
         </View>
       </FormRow>
       <FormRow label="顾客手机:">
-        <TextInput style={styles.input} value={f.phone} keyboardType="phone-pad" onChangeText={phone => form.setFrame({ phone })} testID="retail-phone" />
+        <TextInput
+          style={styles.input}
+          value={f.phone}
+          keyboardType="phone-pad"
+          onChangeText={phone => form.setFrame({ phone })}
+          testID="retail-phone"
+        />
       </FormRow>
       <FormRow label="其他号码:">
-        <TextInput style={styles.input} value={f.otherPhone} keyboardType="phone-pad" onChangeText={otherPhone => form.setFrame({ otherPhone })} testID="retail-other-phone" />
+        <TextInput
+          style={styles.input}
+          value={f.otherPhone}
+          keyboardType="phone-pad"
+          onChangeText={otherPhone => form.setFrame({ otherPhone })}
+          testID="retail-other-phone"
+        />
       </FormRow>
       <TouchableOpacity onPress={onRegion} testID="retail-region">
         <FormRow label="区域:">
@@ -91,7 +130,12 @@ export function RetailFrameRows({ form, onRegion }: { form: RetailForm; onRegion
         </FormRow>
       </TouchableOpacity>
       <FormRow label="详细地址:">
-        <TextInput style={styles.input} value={f.exactAddress} onChangeText={exactAddress => form.setFrame({ exactAddress })} testID="retail-address" />
+        <TextInput
+          style={styles.input}
+          value={f.exactAddress}
+          onChangeText={exactAddress => form.setFrame({ exactAddress })}
+          testID="retail-address"
+        />
       </FormRow>
     </View>
   );
@@ -105,7 +149,13 @@ export const formStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, paddingHorizontal: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 46, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.border },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 46,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.border,
+  },
   label: { width: 100, fontSize: 14, color: Colors.text },
   value: { flex: 1 },
   inline: { flexDirection: 'row', alignItems: 'center' },

@@ -86,8 +86,24 @@ export function RetailInputAttachPage({ navigation, route }: ScreenProps<'Retail
                 <Text style={styles.label}>{`${label}:`}</Text>
                 {changeable ? (
                   <View style={styles.buttons}>
-                    <LockedButton text="删除" lockIcon={false} disabled={busy} onPress={() => remove.run(kind)} style={[styles.btn, styles.grey]} textStyle={styles.btnTxt} testID={`retail-attach-remove-${kind}`} />
-                    <LockedButton text="选择上传" lockIcon={false} disabled={busy} onPress={() => take.run(kind)} style={[styles.btn, styles.orange]} textStyle={styles.btnTxt} testID={`retail-attach-take-${kind}`} />
+                    <LockedButton
+                      text="删除"
+                      lockIcon={false}
+                      disabled={busy}
+                      onPress={() => remove.run(kind)}
+                      style={[styles.btn, styles.grey]}
+                      textStyle={styles.btnTxt}
+                      testID={`retail-attach-remove-${kind}`}
+                    />
+                    <LockedButton
+                      text="选择上传"
+                      lockIcon={false}
+                      disabled={busy}
+                      onPress={() => take.run(kind)}
+                      style={[styles.btn, styles.orange]}
+                      textStyle={styles.btnTxt}
+                      testID={`retail-attach-take-${kind}`}
+                    />
                   </View>
                 ) : null}
               </View>

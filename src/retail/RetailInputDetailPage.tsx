@@ -112,7 +112,13 @@ export function RetailInputDetailPage({ navigation, route }: ScreenProps<'Retail
                 onChangeText={t => setAmount(t === '' ? null : t)}
                 testID="retail-detail-amount"
               />
-              <PickerEx items={PAY_OPTIONS} selectedValue={option} enabled={allowPay} onValueChange={choose} testID="retail-detail-option" />
+              <PickerEx
+                items={PAY_OPTIONS}
+                selectedValue={option}
+                enabled={allowPay}
+                onValueChange={choose}
+                testID="retail-detail-option"
+              />
             </View>
           ) : null}
         </View>

@@ -22,7 +22,17 @@ import { keyAfterPanel, openingQuery, rowActions, STATUS_KEYS, type RowAction } 
 
 const ACTION_TEXT: Record<RowAction, string> = { blankOut: '作废', returnGoods: '退货', install: '安装确认' };
 
-const EntryRow = memo(function EntryRowView({ row, index, onOpen, onAction }: { row: SaleSummaryRow; index: number; onOpen: (r: SaleSummaryRow) => void; onAction: (a: RowAction, r: SaleSummaryRow) => void }) {
+const EntryRow = memo(function EntryRowView({
+  row,
+  index,
+  onOpen,
+  onAction,
+}: {
+  row: SaleSummaryRow;
+  index: number;
+  onOpen: (r: SaleSummaryRow) => void;
+  onAction: (a: RowAction, r: SaleSummaryRow) => void;
+}) {
   const actions = rowActions(row, Global.LoginResult);
   const guide = textOf(row.createUserName);
   return (
@@ -48,7 +58,15 @@ const EntryRow = memo(function EntryRowView({ row, index, onOpen, onAction }: { 
         <View style={styles.actions} onStartShouldSetResponder={() => true}>
           {actions.map(a =>
             a === 'blankOut' ? (
-              <LockedButton key={a} text={ACTION_TEXT[a]} lockIcon={false} onPress={() => onAction(a, row)} style={styles.action} textStyle={styles.actionTxt} testID={`retail-entry-${a}-${index}`} />
+              <LockedButton
+                key={a}
+                text={ACTION_TEXT[a]}
+                lockIcon={false}
+                onPress={() => onAction(a, row)}
+                style={styles.action}
+                textStyle={styles.actionTxt}
+                testID={`retail-entry-${a}-${index}`}
+              />
             ) : (
               <TouchableOpacity key={a} onPress={() => onAction(a, row)} style={styles.action} testID={`retail-entry-${a}-${index}`}>
                 <Text style={styles.actionTxt}>{ACTION_TEXT[a]}</Text>
@@ -69,7 +87,9 @@ export function RetailInputListPage({ navigation, route }: ScreenProps<'RetailIn
     pageFields: ['pageIndex', 'pageSize'],
     fetchPage: async (query, paging) => {
       const reply = await RetailService.getCustomerSaleSummaries({ ...query, pageIndex: paging.pageIndex, pageSize: paging.pageSize });
-      return isOk(reply) && Array.isArray(recordOf(reply.data).list) ? { rows: recordsOf<SaleSummaryRow>(recordOf(reply.data).list) } : null;
+      return isOk(reply) && Array.isArray(recordOf(reply.data).list)
+        ? { rows: recordsOf<SaleSummaryRow>(recordOf(reply.data).list) }
+        : null;
     },
   });
   const { list, query, reloadWith } = q;
@@ -88,7 +108,11 @@ export function RetailInputListPage({ navigation, route }: ScreenProps<'RetailIn
   };
 
   const fetchEntry = async (row: SaleSummaryRow): Promise<RetailEntry | null> => {
-    const reply = await RetailService.getCustomerSalesById({ Id: idOf(row.id) ?? '', CustomerUserId: Global.LoginResult?.CustomerUserId ?? '', CustomerLegalType: Global.LoginResult?.CustomerLegalType ?? 0 });
+    const reply = await RetailService.getCustomerSalesById({
+      Id: idOf(row.id) ?? '',
+      CustomerUserId: Global.LoginResult?.CustomerUserId ?? '',
+      CustomerLegalType: Global.LoginResult?.CustomerLegalType ?? 0,
+    });
     return isOk(reply) ? recordOf<RetailEntry>(reply.Data) : null;
   };
 
@@ -117,11 +141,20 @@ export function RetailInputListPage({ navigation, route }: ScreenProps<'RetailIn
       }
       navigation.navigate('RetailInputReturnPage', { returnData: lines.map(l => l.line), itemData: row, callBack: reload });
     } else {
-      const yes = await new Promise<boolean>(resolve => RRCAlert.confirm('作废订单后，将无法继续操作，确认要作废？', () => resolve(true), () => resolve(false)));
+      const yes = await new Promise<boolean>(resolve =>
+        RRCAlert.confirm(
+          '作废订单后，将无法继续操作，确认要作废？',
+          () => resolve(true),
+          () => resolve(false),
+        ),
+      );
       if (!yes) {
         return;
       }
-      const reply = await RetailService.blankOut({ CustomerSalesId: idOf(row.id) ?? '', CustomerUserId: Global.LoginResult?.CustomerUserId ?? '' });
+      const reply = await RetailService.blankOut({
+        CustomerSalesId: idOf(row.id) ?? '',
+        CustomerUserId: Global.LoginResult?.CustomerUserId ?? '',
+      });
       if (isOk(reply)) {
         ToastQueue.show('作废成功');
         AppEvents.emit('event_retail_change', {});
@@ -132,7 +165,10 @@ export function RetailInputListPage({ navigation, route }: ScreenProps<'RetailIn
   const run = act.run;
   const onOpen = useCallback((row: SaleSummaryRow) => run('open', row), [run]);
   const onAction = useCallback((a: RowAction, row: SaleSummaryRow) => run(a, row), [run]);
-  const renderRow = useCallback((row: SaleSummaryRow, index: number) => <EntryRow row={row} index={index} onOpen={onOpen} onAction={onAction} />, [onOpen, onAction]);
+  const renderRow = useCallback(
+    (row: SaleSummaryRow, index: number) => <EntryRow row={row} index={index} onOpen={onOpen} onAction={onAction} />,
+    [onOpen, onAction],
+  );
 
   return (
     <View style={styles.page} testID="retail-list-page">

@@ -49,13 +49,24 @@ export function RetailInputReturnPage({ navigation, route }: ScreenProps<'Retail
       <ScrollView style={styles.flex}>
         {lines.map((l, i) => (
           <View key={`${textOf(l.line.ProductId)}-${i}`} style={styles.row} testID={`retail-return-line-${i}`}>
-            <CheckItem label={`${textOf(l.line.ProductId)} ${textOf(l.line.ProductName)}`} checked={l.ticked} onPress={() => change(i, { ticked: !l.ticked })} testID={`retail-return-tick-${i}`} />
+            <CheckItem
+              label={`${textOf(l.line.ProductId)} ${textOf(l.line.ProductName)}`}
+              checked={l.ticked}
+              onPress={() => change(i, { ticked: !l.ticked })}
+              testID={`retail-return-tick-${i}`}
+            />
             <Text style={styles.txt}>
               最终售价: <Text style={styles.price}>{formatMoney(l.line.Price, '--')}</Text>
             </Text>
             <View style={styles.inline}>
               <Text style={styles.txt}>可退货数量: {l.remain}</Text>
-              <Counter init={l.remain} min={1} max={l.remain} onUpdate={quantity => change(i, { quantity })} testID={`retail-return-count-${i}`} />
+              <Counter
+                init={l.remain}
+                min={1}
+                max={l.remain}
+                onUpdate={quantity => change(i, { quantity })}
+                testID={`retail-return-count-${i}`}
+              />
             </View>
           </View>
         ))}

@@ -96,7 +96,14 @@ export function RetailLineBlock({ form, onChoose, onScan }: { form: RetailForm; 
           <Text style={styles.link}>选择产品 &gt;</Text>
         </TouchableOpacity>
         <View style={styles.source}>
-          <ActionPicker data={SOURCES} value="value" label="label" selectedValue={brand} onValueChange={v => form.patch({ brand: v === 'KF' ? 'KF' : 'ZV' })} testID="retail-source" />
+          <ActionPicker
+            data={SOURCES}
+            value="value"
+            label="label"
+            selectedValue={brand}
+            onValueChange={v => form.patch({ brand: v === 'KF' ? 'KF' : 'ZV' })}
+            testID="retail-source"
+          />
         </View>
         <TouchableOpacity onPress={onScan} style={styles.scan} testID="retail-scan">
           <Text style={styles.scanTxt}>扫码</Text>

@@ -34,21 +34,47 @@ const single = (list: unknown, asText = false): QueryChoice['value'] => {
 };
 
 /** The filter sheet of the retail entry list: it edits a copy of the list's query and hands it back on "查询". */
-export function RetailQueryPanel({ queryData, callBack, onClose }: { queryData: SaleSummaryQuery; callBack: (q: SaleSummaryQuery) => void; onClose: () => void }) {
+export function RetailQueryPanel({
+  queryData,
+  callBack,
+  onClose,
+}: {
+  queryData: SaleSummaryQuery;
+  callBack: (q: SaleSummaryQuery) => void;
+  onClose: () => void;
+}) {
   const [draft, patch] = useQueryDraft(queryData);
   const stores = useStoreChoices();
   const mounted = useMounted();
 
-  const query = () => callBack({ ...draft, customerStoreIds: allOrList(draft.customerStoreIds), saleStatusList: allOrList(draft.saleStatusList) });
+  const query = () =>
+    callBack({ ...draft, customerStoreIds: allOrList(draft.customerStoreIds), saleStatusList: allOrList(draft.saleStatusList) });
 
   return (
     <QueryPanel onClose={onClose} onReset={() => patch(defaultFilters())} onQuery={query} testID="retail-query">
-      <QueryText label="订单编号" value={textOf(draft.customerRetailId)} onChange={customerRetailId => patch({ customerRetailId })} testID="retail-query-id" />
+      <QueryText
+        label="订单编号"
+        value={textOf(draft.customerRetailId)}
+        onChange={customerRetailId => patch({ customerRetailId })}
+        testID="retail-query-id"
+      />
       <QueryText label="水单号" value={draft.waterCode} onChange={waterCode => patch({ waterCode })} testID="retail-query-water" />
       {isAgent(Global.LoginResult) ? (
-        <QueryTiles label="零售录入类型" choices={ORDER_TYPES} value={textOf(draft.customerRetailOrderType)} onChange={v => patch({ customerRetailOrderType: String(v) })} testID="retail-query-type" />
+        <QueryTiles
+          label="零售录入类型"
+          choices={ORDER_TYPES}
+          value={textOf(draft.customerRetailOrderType)}
+          onChange={v => patch({ customerRetailOrderType: String(v) })}
+          testID="retail-query-type"
+        />
       ) : null}
-      <QueryTiles label="订单状态" choices={STATUSES} value={single(draft.saleStatusList, true)} onChange={v => patch({ saleStatusList: v === '' ? [] : [String(v)] })} testID="retail-query-status" />
+      <QueryTiles
+        label="订单状态"
+        choices={STATUSES}
+        value={single(draft.saleStatusList, true)}
+        onChange={v => patch({ saleStatusList: v === '' ? [] : [String(v)] })}
+        testID="retail-query-status"
+      />
       <QueryTiles
         label="门店"
         choices={[{ text: '全部', value: '' }, ...stores]}
@@ -56,7 +82,13 @@ export function RetailQueryPanel({ queryData, callBack, onClose }: { queryData: 
         onChange={v => patch({ customerStoreIds: v === '' || typeof v === 'boolean' ? [] : [v] })}
         testID="retail-query-store"
       />
-      <QueryTiles label="是否专卖店" choices={SPECIALTY} value={draft.isSpecialtyStore} onChange={v => patch({ isSpecialtyStore: typeof v === 'boolean' ? v : '' })} testID="retail-query-specialty" />
+      <QueryTiles
+        label="是否专卖店"
+        choices={SPECIALTY}
+        value={draft.isSpecialtyStore}
+        onChange={v => patch({ isSpecialtyStore: typeof v === 'boolean' ? v : '' })}
+        testID="retail-query-specialty"
+      />
       <QueryText label="顾客姓名" value={draft.clientName} onChange={clientName => patch({ clientName })} testID="retail-query-client" />
       <ProductPickField
         label="产品型号"
@@ -67,7 +99,13 @@ export function RetailQueryPanel({ queryData, callBack, onClose }: { queryData: 
         onPicked={p => mounted.current && patch({ productId: idOf(p.Id) ?? '', productName: textOf(p.ProductName) })}
         testID="retail-query"
       />
-      <QueryDateRange label="创建日期" start={draft.createTimeStart} end={draft.createTimeEnd} onChange={(createTimeStart, createTimeEnd) => patch({ createTimeStart, createTimeEnd })} testID="retail-query-dates" />
+      <QueryDateRange
+        label="创建日期"
+        start={draft.createTimeStart}
+        end={draft.createTimeEnd}
+        onChange={(createTimeStart, createTimeEnd) => patch({ createTimeStart, createTimeEnd })}
+        testID="retail-query-dates"
+      />
     </QueryPanel>
   );
 }

@@ -28,7 +28,11 @@ function StockCountCardView<Row extends Record<string, unknown>>({ row, index, l
             ) : (
               <Text key={c.field} style={[styles.txt, styles.cell]}>
                 {c.label}
-                <Text style={styles.count} onPress={() => onCount(row, c.code as number)} testID={`stock-row-${index}-${c.code}`} accessibilityRole="button">
+                <Text
+                  style={styles.count}
+                  onPress={() => onCount(row, c.code as number)}
+                  testID={`stock-row-${index}-${c.code}`}
+                  accessibilityRole="button">
                   {textOf(row[c.field])}
                 </Text>
               </Text>

@@ -48,24 +48,50 @@ export function StockDocumentScreen({ raise }: { raise: boolean }) {
           </EntryRow>
           <EntryRow label="产品名称:">
             <View style={entryStyles.field}>
-              <PickerRow text={doc.product ? textOf(doc.product.BriefName) : undefined} placeholder="请选择" onPress={pickProduct} testID="stock-doc-product" />
+              <PickerRow
+                text={doc.product ? textOf(doc.product.BriefName) : undefined}
+                placeholder="请选择"
+                onPress={pickProduct}
+                testID="stock-doc-product"
+              />
             </View>
           </EntryRow>
           <EntryRow label="数量:">
-            <TextInput style={[entryStyles.input, entryStyles.field]} placeholder="数量" keyboardType="numeric" value={doc.quantity} onChangeText={doc.setQuantity} testID="stock-doc-quantity" />
-            <LockedButton text="添加" onPress={doc.add} lockIcon={false} style={styles.add} textStyle={styles.addTxt} testID="stock-doc-add" />
+            <TextInput
+              style={[entryStyles.input, entryStyles.field]}
+              placeholder="数量"
+              keyboardType="numeric"
+              value={doc.quantity}
+              onChangeText={doc.setQuantity}
+              testID="stock-doc-quantity"
+            />
+            <LockedButton
+              text="添加"
+              onPress={doc.add}
+              lockIcon={false}
+              style={styles.add}
+              textStyle={styles.addTxt}
+              testID="stock-doc-add"
+            />
           </EntryRow>
           <EntryRow label="备注:">
             <TextInput style={[entryStyles.input, entryStyles.field]} value={doc.note} onChangeText={doc.setNote} testID="stock-doc-note" />
           </EntryRow>
-          <TouchableOpacity onPress={() => navigation.navigate('AttachPickPage', { attachData: doc.files, callBack: doc.setFiles })} testID="stock-doc-files" style={entryStyles.pick}>
+          <TouchableOpacity
+            onPress={() => navigation.navigate('AttachPickPage', { attachData: doc.files, callBack: doc.setFiles })}
+            testID="stock-doc-files"
+            style={entryStyles.pick}>
             <Text style={entryStyles.link}>附件({doc.files.length}张)</Text>
           </TouchableOpacity>
           {doc.lines.map((l, i) => (
             <View style={entryStyles.block} key={`${String(l.ProductId)}`} testID={`stock-doc-line-${i}`}>
               <Text style={[entryStyles.name, entryStyles.blockText]}>{l.BriefName}</Text>
               <Counter init={l.Quantity} onUpdate={n => doc.setCount(i, n)} testID={`stock-doc-line-${i}-count`} />
-              <TouchableOpacity onPress={() => doc.remove(i)} disabled={locked} style={[styles.bin, locked ? styles.off : null]} testID={`stock-doc-line-${i}-remove`}>
+              <TouchableOpacity
+                onPress={() => doc.remove(i)}
+                disabled={locked}
+                style={[styles.bin, locked ? styles.off : null]}
+                testID={`stock-doc-line-${i}-remove`}>
                 <Trash2 color="#9B9B9B" size={22} />
               </TouchableOpacity>
             </View>
@@ -73,7 +99,14 @@ export function StockDocumentScreen({ raise }: { raise: boolean }) {
         </View>
       </ScrollView>
       <View style={CommonStyles.footer}>
-        <LockedButton text="确认" onPress={doc.confirm} disabled={doc.busy} style={CommonStyles.footerBtn} textStyle={CommonStyles.footerBtnTxt} testID="stock-doc-confirm" />
+        <LockedButton
+          text="确认"
+          onPress={doc.confirm}
+          disabled={doc.busy}
+          style={CommonStyles.footerBtn}
+          textStyle={CommonStyles.footerBtnTxt}
+          testID="stock-doc-confirm"
+        />
       </View>
     </View>
   );

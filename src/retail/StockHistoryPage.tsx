@@ -21,7 +21,8 @@ export function StockHistoryPage({ navigation }: Props) {
   const { startDate, endDate } = stock.query;
   // the range of the query in force at the tap, not of a panel changed and left unsent
   const onCount = useCallback(
-    (row: Record<string, unknown>, type: number) => navigation.navigate('StockDetailPage', { detailData: row, type, start: startDate, end: endDate }),
+    (row: Record<string, unknown>, type: number) =>
+      navigation.navigate('StockDetailPage', { detailData: row, type, start: startDate, end: endDate }),
     [navigation, startDate, endDate],
   );
   return (

@@ -115,7 +115,17 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   cell: { flex: 1, fontSize: 13, color: Colors.text },
   txt: { fontSize: 13, color: Colors.text },
-  input: { width: 56, height: 32, borderWidth: 1, borderColor: Colors.border, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 0, marginRight: 6, fontSize: 13 },
+  input: {
+    width: 56,
+    height: 32,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 0,
+    marginRight: 6,
+    fontSize: 13,
+  },
   btn: { marginLeft: 6, paddingHorizontal: 10, height: 30, borderRadius: 4, backgroundColor: Colors.red, justifyContent: 'center' },
   btnTxt: { color: Colors.white, fontSize: 13 },
 });

@@ -42,11 +42,25 @@ export function StockInQueryPanel({ queryData, callBack, onClose }: Props) {
       onClose={onClose}
       // also drops the order id the order list opened the receipts with
       onReset={() =>
-        patch({ orderId: '', organizationId: '', r3OrderCode: '', salesCode: '', productId: '', productName: '', beginDate: '', endDate: '' })
+        patch({
+          orderId: '',
+          organizationId: '',
+          r3OrderCode: '',
+          salesCode: '',
+          productId: '',
+          productName: '',
+          beginDate: '',
+          endDate: '',
+        })
       }
       onQuery={() => callBack(draft)}>
       {agent ? (
-        <QueryText label="R3订单号" value={draft.r3OrderCode} onChange={r3OrderCode => patch({ r3OrderCode })} testID="stock-in-query-order" />
+        <QueryText
+          label="R3订单号"
+          value={draft.r3OrderCode}
+          onChange={r3OrderCode => patch({ r3OrderCode })}
+          testID="stock-in-query-order"
+        />
       ) : (
         <QueryText label="订单号" value={textOf(draft.orderId)} onChange={orderId => patch({ orderId })} testID="stock-in-query-order" />
       )}

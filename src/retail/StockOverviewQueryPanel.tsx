@@ -31,8 +31,18 @@ export function StockOverviewQueryPanel({ queryData, orgId, callBack, onClose }:
       onReset={() => form.patch({ warehouseId: '', remainStockStatus: '', productId: '', productName: '' })}
       onQuery={() => callBack(form.draft)}>
       <StockProductField {...form.product('productName', 'productId')} testID="stock-overview-query" />
-      <QueryTiles label="库存状态" choices={STOCK_STATES} {...form.tiles('remainStockStatus', String)} testID="stock-overview-query-state" />
-      <QueryTiles label="仓库" choices={warehouses.data ?? ALL_WAREHOUSES} {...form.tiles('warehouseId', idChoice)} testID="stock-overview-query-warehouse" />
+      <QueryTiles
+        label="库存状态"
+        choices={STOCK_STATES}
+        {...form.tiles('remainStockStatus', String)}
+        testID="stock-overview-query-state"
+      />
+      <QueryTiles
+        label="仓库"
+        choices={warehouses.data ?? ALL_WAREHOUSES}
+        {...form.tiles('warehouseId', idChoice)}
+        testID="stock-overview-query-warehouse"
+      />
     </QueryPanel>
   );
 }

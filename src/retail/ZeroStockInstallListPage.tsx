@@ -30,21 +30,36 @@ export function ZeroStockInstallListPage({ navigation }: ScreenProps<'ZeroStockI
   });
   const reload = q.list.reload;
 
-  const onConfirm = useCallback((line: ZeroStockLine) => navigation.navigate('ZeroStockInstallDoPage', { detailData: line, callBack: () => reload() }), [navigation, reload]);
+  const onConfirm = useCallback(
+    (line: ZeroStockLine) => navigation.navigate('ZeroStockInstallDoPage', { detailData: line, callBack: () => reload() }),
+    [navigation, reload],
+  );
   const renderRow = useCallback((line: ZeroStockLine) => <ZeroStockCard line={line} onConfirm={onConfirm} />, [onConfirm]);
 
   return (
     <View style={styles.page} testID="zero-stock-list-page">
       <MyHeader title="零库存安装服务" onSearch={q.togglePanel} searchTestID="zero-stock-search" />
       <View style={styles.body}>
-        <PagedFlatList list={q.list} renderRow={renderRow} keyOf={(r, i) => `${textOf(r.CustomerRetailDetailId)}-${i}`} testID="zero-stock-list" separator />
+        <PagedFlatList
+          list={q.list}
+          renderRow={renderRow}
+          keyOf={(r, i) => `${textOf(r.CustomerRetailDetailId)}-${i}`}
+          testID="zero-stock-list"
+          separator
+        />
         {q.panelShown ? <ZeroStockInstallQueryPanel queryData={q.query} callBack={q.handBack} onClose={q.hidePanel} /> : null}
       </View>
     </View>
   );
 }
 
-const ZeroStockCard = React.memo(function ZeroStockCardView({ line, onConfirm }: { line: ZeroStockLine; onConfirm: (line: ZeroStockLine) => void }) {
+const ZeroStockCard = React.memo(function ZeroStockCardView({
+  line,
+  onConfirm,
+}: {
+  line: ZeroStockLine;
+  onConfirm: (line: ZeroStockLine) => void;
+}) {
   const id = textOf(line.CustomerRetailDetailId);
   return (
     <View style={styles.row} testID={`zero-stock-row-${id}`}>
@@ -71,7 +86,13 @@ const ZeroStockCard = React.memo(function ZeroStockCardView({ line, onConfirm }:
       <View style={styles.line}>
         <Text style={styles.txt}>销售日期: {textOf(line.PurchaseDateString)}</Text>
         {takesVisit(line) ? (
-          <LockedButton text="确认" onPress={() => onConfirm(line)} lockIcon={false} textStyle={styles.link} testID={`zero-stock-confirm-${id}`} />
+          <LockedButton
+            text="确认"
+            onPress={() => onConfirm(line)}
+            lockIcon={false}
+            textStyle={styles.link}
+            testID={`zero-stock-confirm-${id}`}
+          />
         ) : null}
       </View>
     </View>

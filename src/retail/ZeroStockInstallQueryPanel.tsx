@@ -16,13 +16,26 @@ const STATUSES: QueryChoice[] = [
 ];
 
 /** The filter sheet of the zero-stock lines: it edits a copy of the list's query and hands it back on "查询". */
-export function ZeroStockInstallQueryPanel({ queryData, callBack, onClose }: { queryData: ZeroStockQuery; callBack: (q: ZeroStockQuery) => void; onClose: () => void }) {
+export function ZeroStockInstallQueryPanel({
+  queryData,
+  callBack,
+  onClose,
+}: {
+  queryData: ZeroStockQuery;
+  callBack: (q: ZeroStockQuery) => void;
+  onClose: () => void;
+}) {
   const [draft, patch] = useQueryDraft(queryData);
   const stores = useStoreChoices(true);
   const mounted = useMounted();
   return (
     <QueryPanel onClose={onClose} onReset={() => patch(zeroStockFilters())} onQuery={() => callBack(draft)} testID="zero-stock-query">
-      <QueryText label="订单编号" value={textOf(draft.CustomerSalesId)} onChange={CustomerSalesId => patch({ CustomerSalesId })} testID="zero-stock-query-id" />
+      <QueryText
+        label="订单编号"
+        value={textOf(draft.CustomerSalesId)}
+        onChange={CustomerSalesId => patch({ CustomerSalesId })}
+        testID="zero-stock-query-id"
+      />
       <QueryTiles
         label="门店"
         choices={[{ text: '全部', value: '' }, ...stores]}
@@ -30,7 +43,13 @@ export function ZeroStockInstallQueryPanel({ queryData, callBack, onClose }: { q
         onChange={v => patch({ CustomerStoreId: typeof v === 'boolean' ? '' : v })}
         testID="zero-stock-query-store"
       />
-      <QueryTiles label="确认状态" choices={STATUSES} value={textOf(draft.ConfirmInstallStatus)} onChange={v => patch({ ConfirmInstallStatus: String(v) })} testID="zero-stock-query-status" />
+      <QueryTiles
+        label="确认状态"
+        choices={STATUSES}
+        value={textOf(draft.ConfirmInstallStatus)}
+        onChange={v => patch({ ConfirmInstallStatus: String(v) })}
+        testID="zero-stock-query-status"
+      />
       <ProductPickField
         label="产品型号"
         value={draft.ProductName}
@@ -40,7 +59,13 @@ export function ZeroStockInstallQueryPanel({ queryData, callBack, onClose }: { q
         onPicked={p => mounted.current && patch({ ProductId: idOf(p.Id) ?? '', ProductName: textOf(p.ProductName) })}
         testID="zero-stock-query"
       />
-      <QueryDateRange label="创建日期" start={draft.BeginDate} end={draft.EndDate} onChange={(BeginDate, EndDate) => patch({ BeginDate, EndDate })} testID="zero-stock-query-dates" />
+      <QueryDateRange
+        label="创建日期"
+        start={draft.BeginDate}
+        end={draft.EndDate}
+        onChange={(BeginDate, EndDate) => patch({ BeginDate, EndDate })}
+        testID="zero-stock-query-dates"
+      />
     </QueryPanel>
   );
 }

@@ -6,7 +6,8 @@ import { countOf, idOf, recordOf, recordsOf, textOf } from '../core/reply';
 /** The kinds of the external stock log. */
 export const ADJUST_TYPE: Record<string, string> = { '1': '调增', '2': '分销订单退货', '-1': '调减', '-2': '分销订单' };
 
-export const adjustLabel = (adjustType: unknown) => (typeof adjustType === 'number' || typeof adjustType === 'string' ? ADJUST_TYPE[String(adjustType)] ?? '' : '');
+export const adjustLabel = (adjustType: unknown) =>
+  typeof adjustType === 'number' || typeof adjustType === 'string' ? (ADJUST_TYPE[String(adjustType)] ?? '') : '';
 
 /** Goods in or out: a distributor sees a distribution order (-2) come in, an agent sees it go out. */
 export function directionOf(adjustType: unknown, isDistributor: boolean): string {

@@ -38,7 +38,11 @@ export function serviceOf(data: unknown): Pick<Booking, 'region' | 'providers' |
     return null;
   }
   const providers = recordsOf<Record<string, unknown>>(d.ServiceProviderList).map(p => ({ Value: textOf(p.Value), Text: textOf(p.Text) }));
-  return { region: { code: textOf(d.CRMOrganizationCode), name: textOf(d.CRMOrganizationName) }, providers, provider: providers[0] ?? null };
+  return {
+    region: { code: textOf(d.CRMOrganizationCode), name: textOf(d.CRMOrganizationName) },
+    providers,
+    provider: providers[0] ?? null,
+  };
 }
 
 /** The dropdown's value names a provider by its code; an empty or unknown one chooses none. */
@@ -49,7 +53,11 @@ export function providerOf(providers: readonly Provider[], value: unknown): Prov
 
 /** Whose service information a record asks for: the selling company, its organisation and its store. */
 export function serviceInfoBody(r: RetailEntry | ZeroStockLine): ServiceInfoBody {
-  return { CustomerLegalId: idOf(r.CustomerId) ?? '', OrgainzationId: idOf(r.OrganizationId) ?? '', CustomerStoreId: idOf(r.CustomerStoreId) ?? '' };
+  return {
+    CustomerLegalId: idOf(r.CustomerId) ?? '',
+    OrgainzationId: idOf(r.OrganizationId) ?? '',
+    CustomerStoreId: idOf(r.CustomerStoreId) ?? '',
+  };
 }
 
 /** The checks both forms share, in their order; null when all pass. An appointment today still counts as ahead. */

@@ -19,7 +19,9 @@ export function lineRoads(entry: RetailEntry, navigation: Pick<AppNavigation, 'n
     }
   };
   const region = () =>
-    navigation.navigate('ChooseAddressPage', { addrData: entry.live.current.frame.region, callBack: ({ mapData }) => entry.chooseRegion(mapData) });
+    navigation.navigate('ChooseAddressPage', {
+      addrData: entry.live.current.frame.region,
+      callBack: ({ mapData }) => entry.chooseRegion(mapData),
+    });
   return { choose, scan, region };
 }
-

@@ -24,7 +24,13 @@ declare module '../core/navigationTypes' {
     ChooseRetailProductPage: { queryData?: Record<string, unknown>; callBack?: (line: RetailLine) => void } | undefined;
     /** create mode (`isCreate`) keeps the pictures for the caller; edit mode uploads each change for the entry `salesId` */
     RetailInputAttachPage:
-      | { isCreate?: boolean; attachData?: unknown; salesId?: Id; editable?: boolean; callBack?: (result: { attachData: RetailAttach[] }) => void }
+      | {
+          isCreate?: boolean;
+          attachData?: unknown;
+          salesId?: Id;
+          editable?: boolean;
+          callBack?: (result: { attachData: RetailAttach[] }) => void;
+        }
       | undefined;
     ChooseStockProductPage: { queryData?: Record<string, unknown>; callBack?: (product: StockProduct) => void } | undefined;
     /** `initData`: the receipts of one order, opened on the tab of its receive state (0 none, 2 partly) */

@@ -32,7 +32,9 @@ export function detailAccess(login: LoginResultRecord | null): { allowed: boolea
   }
   const roles = listOf(login?.CustomerUserRoles);
   const cashier = roles.includes(CustomerRole.Cachier);
-  return type === UserType.SubAccount && (cashier || roles.includes(CustomerRole.ShoppingGuide)) ? { allowed: true, payment: cashier } : { allowed: false, payment: false };
+  return type === UserType.SubAccount && (cashier || roles.includes(CustomerRole.ShoppingGuide))
+    ? { allowed: true, payment: cashier }
+    : { allowed: false, payment: false };
 }
 
 /** A typed pay amount: a plain decimal of at most two places, negative for a refund; null for anything else. */
@@ -66,7 +68,13 @@ export function payProblem(amount: string | null, option: PayOption, e: RetailEn
 }
 
 /** The payment as the portal takes it; the amount goes as the plain text of what was checked. */
-export function repayBody(login: LoginResultRecord | null, e: RetailEntry, option: PayOption, amount: string | null, authInfo: string): RepayBody {
+export function repayBody(
+  login: LoginResultRecord | null,
+  e: RetailEntry,
+  option: PayOption,
+  amount: string | null,
+  authInfo: string,
+): RepayBody {
   const d = amount === null ? null : readPayAmount(amount);
   return {
     customerUserId: login?.CustomerUserId ?? '',
@@ -108,4 +116,3 @@ export function returnLines(data: unknown): ReturnLine[] {
     .filter(l => l.remain > 0)
     .map(l => ({ ...l, ticked: true, quantity: l.remain }));
 }
-

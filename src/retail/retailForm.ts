@@ -35,7 +35,18 @@ export interface RetailFrame {
 }
 
 export function openingFrame(): RetailFrame {
-  return { saleType: 0, storeId: null, organizationId: null, saleDate: today(), clientName: '', sex: 0, phone: '', otherPhone: '', region: emptyAddress(), exactAddress: '' };
+  return {
+    saleType: 0,
+    storeId: null,
+    organizationId: null,
+    saleDate: today(),
+    clientName: '',
+    sex: 0,
+    phone: '',
+    otherPhone: '',
+    region: emptyAddress(),
+    exactAddress: '',
+  };
 }
 
 export const today = () => dayjs().format('YYYY-MM-DD');
@@ -64,7 +75,12 @@ const legalId = (login: LoginResultRecord | null): Id => login?.CustomerLegalId 
 const legalType = (login: LoginResultRecord | null) => login?.CustomerLegalType ?? 0;
 
 export function storesBody(login: LoginResultRecord | null): StoresBody {
-  return { CustomerUserId: userId(login), UserType: login?.UserType, CustomerUserRoles: login?.CustomerUserRoles, CustomerUserStatus: login?.CustomerUserStatus };
+  return {
+    CustomerUserId: userId(login),
+    UserType: login?.UserType,
+    CustomerUserRoles: login?.CustomerUserRoles,
+    CustomerUserStatus: login?.CustomerUserStatus,
+  };
 }
 
 /** The organisations of the sign-in's sales scopes, each once, in the order they first appear. */
@@ -93,7 +109,12 @@ export function saleOrgsBody(login: LoginResultRecord | null, storeId: Id, saleT
   };
 }
 
-export function topProductBody(login: LoginResultRecord | null, f: RetailFrame, organizationId: Id, noOrderReturn: boolean): TopProductQuery {
+export function topProductBody(
+  login: LoginResultRecord | null,
+  f: RetailFrame,
+  organizationId: Id,
+  noOrderReturn: boolean,
+): TopProductQuery {
   return {
     CustomerLegalId: legalId(login),
     CustomerStoreId: f.storeId ?? '',
@@ -128,7 +149,13 @@ export function chooserQuery(login: LoginResultRecord | null, f: RetailFrame, no
 }
 
 /** The scan look-up; only the sale form asks for products in stock, and says it does not. */
-export function scanBody(login: LoginResultRecord | null, f: RetailFrame, brand: string, code: string | null, noOrderReturn: boolean): ScanQuery {
+export function scanBody(
+  login: LoginResultRecord | null,
+  f: RetailFrame,
+  brand: string,
+  code: string | null,
+  noOrderReturn: boolean,
+): ScanQuery {
   return {
     brandShort: brand,
     CustomerId: legalId(login),
@@ -202,7 +229,8 @@ export function saveBody(login: LoginResultRecord | null, input: SaveInput): Add
     IsNoOrderReturn: noOrderReturn,
     CustomerSaleOrderType: isAgent(login) ? f.saleType : 0,
     // paid in full only when the amount equals the total to the cent; none counts as 0
-    SalesStatus: noOrderReturn || (paid !== null && compareMoney(paid, total) === 0) ? CustomerSalesStatus.Pay_Send : CustomerSalesStatus.NoPay_Send,
+    SalesStatus:
+      noOrderReturn || (paid !== null && compareMoney(paid, total) === 0) ? CustomerSalesStatus.Pay_Send : CustomerSalesStatus.NoPay_Send,
     CustomerStoreId: f.storeId ?? '',
     OrganizationId: f.organizationId ?? '',
     ClientName: f.clientName,
@@ -220,7 +248,12 @@ export function saveBody(login: LoginResultRecord | null, input: SaveInput): Add
     ? []
     : (input.attachments ?? []).map(a => ({ FileType: a.AttachmentType, File: { FileName: a.FileName, FileContent: a.FilePath } }));
   return {
-    CurrentUser: { UserId: userId(login), UserType: login?.UserType, CustomerLegalType: login?.CustomerLegalType, CustomerUserRoles: login?.CustomerUserRoles },
+    CurrentUser: {
+      UserId: userId(login),
+      UserType: login?.UserType,
+      CustomerLegalType: login?.CustomerLegalType,
+      CustomerUserRoles: login?.CustomerUserRoles,
+    },
     CustomerUserId: userId(login),
     _obj: sale,
     _CartProductArray: lines.map(saleLineOf),

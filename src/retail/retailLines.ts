@@ -23,7 +23,10 @@ export interface RetailLine {
 }
 
 /** A new line before its prices are looked up. */
-function newLine(organizationId: Id | null, fields: Pick<RetailLine, 'ProductId' | 'BriefName' | 'ProductName' | 'ProductCode' | 'ProductGroupId'>): RetailLine {
+function newLine(
+  organizationId: Id | null,
+  fields: Pick<RetailLine, 'ProductId' | 'BriefName' | 'ProductName' | 'ProductCode' | 'ProductGroupId'>,
+): RetailLine {
   return { OrganizationId: organizationId ?? '', ...fields, Quantity: 1, Price: '0', MarketPrice: 0, RetailPrice: 0, SpNumber: '' };
 }
 
@@ -34,7 +37,13 @@ export function lineOfProduct(p: SaleProduct, organizationId: unknown): RetailLi
   const id = idOf(p.Id);
   return id === null
     ? null
-    : newLine(idOf(organizationId), { ProductId: id, BriefName: textOf(p.BriefName), ProductName: textOf(p.ProductName), ProductCode: textOf(p.ProductR3Code), ProductGroupId: groupOf(p.R3ProductGroupId) });
+    : newLine(idOf(organizationId), {
+        ProductId: id,
+        BriefName: textOf(p.BriefName),
+        ProductName: textOf(p.ProductName),
+        ProductCode: textOf(p.ProductR3Code),
+        ProductGroupId: groupOf(p.R3ProductGroupId),
+      });
 }
 
 export function lineOfHot(p: TopProduct, organizationId: Id | null): RetailLine | null {
@@ -46,7 +55,13 @@ export function lineOfScan(data: unknown, organizationId: Id | null): RetailLine
   const id = idOf(p.id);
   return id === null
     ? null
-    : newLine(organizationId, { ProductId: id, BriefName: textOf(p.briefName), ProductName: textOf(p.productName), ProductCode: textOf(p.productR3Code), ProductGroupId: groupOf(p.r3ProductGroupId) });
+    : newLine(organizationId, {
+        ProductId: id,
+        BriefName: textOf(p.briefName),
+        ProductName: textOf(p.productName),
+        ProductCode: textOf(p.productR3Code),
+        ProductGroupId: groupOf(p.r3ProductGroupId),
+      });
 }
 
 /** An amount read from the back office to the cent, 0 when it is none. */

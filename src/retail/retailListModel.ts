@@ -48,7 +48,11 @@ export function allOrList(list: unknown): Id[] {
 /** Row actions go to company users, branch managers and shopping guides; a cashier alone sees none. */
 export function mayAct(login: LoginResultRecord | null): boolean {
   const t = login?.UserType;
-  return t === UserType.CustomerLegal || t === UserType.BranchManager || (t === UserType.SubAccount && listOf(login?.CustomerUserRoles).includes(CustomerRole.ShoppingGuide));
+  return (
+    t === UserType.CustomerLegal ||
+    t === UserType.BranchManager ||
+    (t === UserType.SubAccount && listOf(login?.CustomerUserRoles).includes(CustomerRole.ShoppingGuide))
+  );
 }
 
 export type RowAction = 'blankOut' | 'returnGoods' | 'install';

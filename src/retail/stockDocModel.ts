@@ -38,7 +38,13 @@ export function documentError(lines: readonly DocLine[], files: readonly AttachR
   return files.length === 0 ? '请至少上传一张附件' : null;
 }
 
-export function documentBody(login: LoginResultRecord | null, warehouseId: Id, note: string, files: readonly AttachRecord[], lines: readonly DocLine[]): InventoryDocumentBody {
+export function documentBody(
+  login: LoginResultRecord | null,
+  warehouseId: Id,
+  note: string,
+  files: readonly AttachRecord[],
+  lines: readonly DocLine[],
+): InventoryDocumentBody {
   return {
     CustomerUserId: idOf(login?.CustomerUserId) ?? '',
     Note: note,

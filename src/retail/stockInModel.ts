@@ -16,7 +16,10 @@ export function tabOfStatus(status: unknown): number {
   return i < 0 ? 0 : i;
 }
 
-export function initialReceiptQuery(initData: { OrderId?: unknown; ReceiveStatus?: unknown } | undefined, login: LoginResultRecord | null): ReceiptQuery {
+export function initialReceiptQuery(
+  initData: { OrderId?: unknown; ReceiveStatus?: unknown } | undefined,
+  login: LoginResultRecord | null,
+): ReceiptQuery {
   const orderId = initData?.OrderId;
   return {
     isReturnPageTotal: false,
@@ -63,7 +66,11 @@ export function remainingOf(line: ReceiptLine, login: LoginResultRecord | null):
 }
 
 export function operateLines(detail: unknown, login: LoginResultRecord | null, today: string): OperateLine[] {
-  return recordsOf<ReceiptLine>(recordOf(detail).CustomerPurchaseDetails).map(line => ({ line, quantity: remainingOf(line, login), date: today }));
+  return recordsOf<ReceiptLine>(recordOf(detail).CustomerPurchaseDetails).map(line => ({
+    line,
+    quantity: remainingOf(line, login),
+    date: today,
+  }));
 }
 
 /**

@@ -16,7 +16,11 @@ const using: StockCount = { label: '占用库存: ', field: 'usingQuantity' };
 const rt: StockCount = { label: '锐拓零售: ', field: 'rtQuantity', code: 23 };
 
 export const OVERVIEW_AGENT_LINES: StockLines = [
-  [remain('上月结存: '), { label: '当月进货: ', field: 'purchaseQuantity', code: 211 }, { label: '当月发货: ', field: 'deliverQuantity', code: 417 }],
+  [
+    remain('上月结存: '),
+    { label: '当月进货: ', field: 'purchaseQuantity', code: 211 },
+    { label: '当月发货: ', field: 'deliverQuantity', code: 417 },
+  ],
   [{ label: '收货在途: ', field: 'receiveWayQuantity' }, { label: '当前库存: ', field: 'currentStockQuantity' }, using],
   [{ label: '调整数量: ', field: 'inventoryQuantityStr', code: 3 }],
 ];

@@ -34,7 +34,11 @@ export function useCompanyBranch(handlers: { onBranch: (companyId: Id, branchId:
   const latest = useRef(handlers);
   latest.current = handlers;
   const lists = useLoad(() => loadCompanyLists(Global.LoginResult), []);
-  const [chosen, setChosen] = useState<{ companyId: Id; branchId: Id; branches: BranchCompany[] }>({ companyId: '', branchId: '', branches: [] });
+  const [chosen, setChosen] = useState<{ companyId: Id; branchId: Id; branches: BranchCompany[] }>({
+    companyId: '',
+    branchId: '',
+    branches: [],
+  });
 
   const chooseBranch = (companyId: Id, branchId: Id, branches: BranchCompany[]) => {
     setChosen({ companyId, branchId, branches });
@@ -64,8 +68,18 @@ export function useCompanyBranch(handlers: { onBranch: (companyId: Id, branchId:
   const ready = data !== null && missingListsText(data) === null;
   return {
     ...chosen,
-    companies: ready ? items(data.companies, c => c.Id, c => c.Name) : [],
-    branches: items(chosen.branches, b => b.BranchCompanyId, b => b.BranchCompanyName),
+    companies: ready
+      ? items(
+          data.companies,
+          c => c.Id,
+          c => c.Name,
+        )
+      : [],
+    branches: items(
+      chosen.branches,
+      b => b.BranchCompanyId,
+      b => b.BranchCompanyName,
+    ),
     onCompany: id => data && chooseCompany(data, id),
     onBranch: id => chooseBranch(chosen.companyId, id, chosen.branches),
   };
@@ -77,11 +91,23 @@ export function CompanyBranchPickers({ org }: { org: CompanyBranch }) {
     <View style={styles.box}>
       <View style={styles.row}>
         <Text style={styles.label}>产品公司:</Text>
-        <PickerEx items={org.companies} selectedValue={org.companyId} onValueChange={v => org.onCompany(v)} style={styles.picker} testID="stock-company" />
+        <PickerEx
+          items={org.companies}
+          selectedValue={org.companyId}
+          onValueChange={v => org.onCompany(v)}
+          style={styles.picker}
+          testID="stock-company"
+        />
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>分公司:</Text>
-        <PickerEx items={org.branches} selectedValue={org.branchId} onValueChange={v => org.onBranch(v)} style={styles.picker} testID="stock-branch" />
+        <PickerEx
+          items={org.branches}
+          selectedValue={org.branchId}
+          onValueChange={v => org.onBranch(v)}
+          style={styles.picker}
+          testID="stock-branch"
+        />
       </View>
     </View>
   );

@@ -21,7 +21,11 @@ export interface InstallBooking {
  * assigns to the record's store, the booking typed so far, one confirmation at a time, and the
  * caller's reload once the screen goes after a success (whichever way it goes).
  */
-export function useInstallBooking(record: RetailEntry | ZeroStockLine, send: (b: Booking) => Promise<boolean>, callBack?: () => void): InstallBooking {
+export function useInstallBooking(
+  record: RetailEntry | ZeroStockLine,
+  send: (b: Booking) => Promise<boolean>,
+  callBack?: () => void,
+): InstallBooking {
   const [booking, setBooking] = useState(openingBooking);
   const [confirmed, setConfirmed] = useState(false);
   const mounted = useMounted();

@@ -108,7 +108,16 @@ export function useRetailEntry(noOrderReturn: boolean, close: () => void) {
     checkAccess();
   };
 
-  return { ...form, extras, save, saving: send.busy, setPaidText, choosePayOption, setAttachments: (attachments: RetailAttach[]) => put({ attachments }), continueInput };
+  return {
+    ...form,
+    extras,
+    save,
+    saving: send.busy,
+    setPaidText,
+    choosePayOption,
+    setAttachments: (attachments: RetailAttach[]) => put({ attachments }),
+    continueInput,
+  };
 }
 
 export type RetailEntry = ReturnType<typeof useRetailEntry>;

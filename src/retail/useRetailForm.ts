@@ -7,7 +7,17 @@ import { ToastQueue } from '../core/ToastQueue';
 import { getAddressInfo, type RegionAddress } from '../kit/regionAddress';
 import { idOf, recordOf, recordsOf, sameId, type Id } from '../core/reply';
 import { useMounted } from '../kit/useSingleFlight';
-import { chooserQuery, isAgent, openingFrame, retailAccess, saleOrgsBody, scanBody, storesBody, topProductBody, type RetailFrame } from './retailForm';
+import {
+  chooserQuery,
+  isAgent,
+  openingFrame,
+  retailAccess,
+  saleOrgsBody,
+  scanBody,
+  storesBody,
+  topProductBody,
+  type RetailFrame,
+} from './retailForm';
 import { hasProduct, lineOfHot, lineOfScan, priced, totalOf, typedAmount, type RetailLine } from './retailLines';
 
 export interface RetailFormState {
@@ -31,7 +41,15 @@ const frameKey = (f: RetailFrame) => JSON.stringify([f.storeId, f.organizationId
  * for it still stands. `onTotal` runs after every change of the total.
  */
 export function useRetailForm(noOrderReturn: boolean, options: { onTotal?: (total: string) => void; canAdd?: () => boolean } = {}) {
-  const [state, setState] = useState<RetailFormState>(() => ({ frame: openingFrame(), stores: [], orgs: [], lines: [], hot: [], hotOpen: false, brand: 'ZV' }));
+  const [state, setState] = useState<RetailFormState>(() => ({
+    frame: openingFrame(),
+    stores: [],
+    orgs: [],
+    lines: [],
+    hot: [],
+    hotOpen: false,
+    brand: 'ZV',
+  }));
   const live = useRef(state);
   const latest = useRef(options);
   latest.current = options;
@@ -66,7 +84,9 @@ export function useRetailForm(noOrderReturn: boolean, options: { onTotal?: (tota
     async (organizationId: Id | null) => {
       setFrame({ organizationId });
       const ask = ++asks.current.hot;
-      const reply = await RetailService.getTopProduct(topProductBody(Global.LoginResult, live.current.frame, organizationId ?? '', noOrderReturn));
+      const reply = await RetailService.getTopProduct(
+        topProductBody(Global.LoginResult, live.current.frame, organizationId ?? '', noOrderReturn),
+      );
       if (ask === asks.current.hot && isOk(reply)) {
         patch({ hot: recordsOf<TopProduct>(reply.Data) });
       }
@@ -172,7 +192,9 @@ export function useRetailForm(noOrderReturn: boolean, options: { onTotal?: (tota
 
   /** The scan's look-up: the line is made from what the gateway found for the code. */
   const addScanned = async (code: string | null) => {
-    const reply = await RetailService.getScanCustomerSaleProductNew(scanBody(Global.LoginResult, live.current.frame, live.current.brand, code, noOrderReturn));
+    const reply = await RetailService.getScanCustomerSaleProductNew(
+      scanBody(Global.LoginResult, live.current.frame, live.current.brand, code, noOrderReturn),
+    );
     if (isOk(reply)) {
       addLine(lineOfScan(reply.data, live.current.frame.organizationId));
     }

@@ -7,7 +7,16 @@ import { idOf } from '../core/reply';
 import { LoadFailure, useLoad } from '../kit/useLoad';
 import { useSingleFlight } from '../kit/useSingleFlight';
 import { Utils } from '../kit/Utils';
-import { canBook, lineReceipt, operateLines, receiptDayAllowed, remainingOf, todayText, typedQuantity, type OperateLine } from './stockInModel';
+import {
+  canBook,
+  lineReceipt,
+  operateLines,
+  receiptDayAllowed,
+  remainingOf,
+  todayText,
+  typedQuantity,
+  type OperateLine,
+} from './stockInModel';
 
 const NOT_BOOKABLE = '该单据暂不能进行收货操作，请检查单据状态';
 
@@ -53,8 +62,10 @@ export function useStockInOperate(row: ReceiptRow | undefined, callBack: (() => 
     [],
   );
 
-  const change = (index: number, edit: (l: OperateLine) => OperateLine) => lines.update(ls => ls.map((l, i) => (i === index ? edit(l) : l)));
-  const setQuantity = (index: number, text: string) => change(index, l => ({ ...l, quantity: typedQuantity(text, remainingOf(l.line, login), l.quantity) }));
+  const change = (index: number, edit: (l: OperateLine) => OperateLine) =>
+    lines.update(ls => ls.map((l, i) => (i === index ? edit(l) : l)));
+  const setQuantity = (index: number, text: string) =>
+    change(index, l => ({ ...l, quantity: typedQuantity(text, remainingOf(l.line, login), l.quantity) }));
   const setDate = (index: number, date: string) => {
     if (!receiptDayAllowed(date, row?.purchaseDate)) {
       Utils.toast('收货日期不能小于发货日期，不能大于当前日期');

@@ -62,13 +62,21 @@ interface ScreenOptions<Q extends object> {
 
 /** The stock list screen: header with the search icon, the two pickers, the list, the panel over them. */
 export function StockListScreen<Q extends object>({ title, testID, stock, lines, onCount, panel }: ScreenOptions<Q>) {
-  const renderRow = useCallback((row: Row, index: number) => <StockCountCard row={row} index={index} lines={lines} onCount={onCount} />, [lines, onCount]);
+  const renderRow = useCallback(
+    (row: Row, index: number) => <StockCountCard row={row} index={index} lines={lines} onCount={onCount} />,
+    [lines, onCount],
+  );
   return (
     <View style={styles.page} testID={`${testID}-page`}>
       <MyHeader title={title} onSearch={stock.togglePanel} searchTestID={`${testID}-search`} />
       <View style={styles.body}>
         <CompanyBranchPickers org={stock.org} />
-        <PagedFlatList list={stock.list} renderRow={renderRow} keyOf={(r, i) => `${textOf(r.warehouseId)}:${textOf(r.productId)}:${i}`} testID={`${testID}-list`} />
+        <PagedFlatList
+          list={stock.list}
+          renderRow={renderRow}
+          keyOf={(r, i) => `${textOf(r.warehouseId)}:${textOf(r.productId)}:${i}`}
+          testID={`${testID}-list`}
+        />
         {stock.panelShown ? panel : null}
       </View>
     </View>

@@ -22,10 +22,7 @@ export function OverlayHost() {
           testID="loading-overlay"
           style={[styles.loadingLayer, { backgroundColor: state.loadingOptions.backgroundColor ?? 'rgba(0, 0, 0, 0.3)' }]}>
           <View
-            style={[
-              styles.loadingBox,
-              { backgroundColor: state.loadingOptions.loadingStyle?.backgroundColor ?? 'rgba(0, 0, 0, 0.7)' },
-            ]}>
+            style={[styles.loadingBox, { backgroundColor: state.loadingOptions.loadingStyle?.backgroundColor ?? 'rgba(0, 0, 0, 0.7)' }]}>
             <ActivityIndicator color={Colors.white} size="large" />
           </View>
         </View>
@@ -50,9 +47,7 @@ export function OverlayHost() {
                     accessibilityRole="button"
                     style={[styles.alertBtn, i > 0 && styles.alertBtnSep]}
                     onPress={() => RRCAlert.press(alert.id, i)}>
-                    <Text style={[styles.alertBtnTxt, i === alert.buttons.length - 1 && styles.alertBtnMain]}>
-                      {b.text}
-                    </Text>
+                    <Text style={[styles.alertBtnTxt, i === alert.buttons.length - 1 && styles.alertBtnMain]}>{b.text}</Text>
                   </TouchableOpacity>
                 ))}
               </View>

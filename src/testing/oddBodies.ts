@@ -57,7 +57,11 @@ export const ODD_INPUT_TIMEOUT = 30_000;
  * returns what went wrong: any answer that is not HTTP 200 with a JSON envelope. An endpoint for
  * which `servesFile` holds may instead answer a file (an image or a PDF) or a plain 404.
  */
-export async function oddInputProblems(bo: BackOffice, endpoints: Endpoint[], servesFile: (e: Endpoint) => boolean = () => false): Promise<string[]> {
+export async function oddInputProblems(
+  bo: BackOffice,
+  endpoints: Endpoint[],
+  servesFile: (e: Endpoint) => boolean = () => false,
+): Promise<string[]> {
   const problems: string[] = [];
   const signedIn = identityHeaders();
   const signedOut = { 'Content-Type': 'application/json' };
@@ -75,7 +79,11 @@ export async function oddInputProblems(bo: BackOffice, endpoints: Endpoint[], se
       ['signed in', signedIn],
     ] as const) {
       for (const t of tries) {
-        const res = await fetch(url + (url.includes('?') ? t.query.replace('?', '&') : t.query), { method: e.method, headers, body: t.body });
+        const res = await fetch(url + (url.includes('?') ? t.query.replace('?', '&') : t.query), {
+          method: e.method,
+          headers,
+          body: t.body,
+        });
         const text = await res.text();
         let json: unknown = null;
         try {
@@ -84,7 +92,8 @@ export async function oddInputProblems(bo: BackOffice, endpoints: Endpoint[], se
           json = null;
         }
         const envelope = json !== null && typeof json === 'object' && ENVELOPE_FLAGS.some(k => k in (json as object));
-        const file = res.status === 404 || (res.status === 200 && /^(image\/|application\/pdf)/.test(res.headers.get('content-type') ?? ''));
+        const file =
+          res.status === 404 || (res.status === 200 && /^(image\/|application\/pdf)/.test(res.headers.get('content-type') ?? ''));
         if (!(res.status === 200 && envelope) && !(servesFile(e) && file)) {
           problems.push(`${e.method} ${e.path} ${who} ${t.query} ${String(t.body).slice(0, 40)}: ${res.status} ${text.slice(0, 80)}`);
         }

@@ -71,7 +71,9 @@ export async function checkCase(service: object, row: MethodCase, bo: BackOffice
     const expectedOp: Op = row.via ?? (row.verb === 'GET' ? 'get' : 'post');
     const used = spies.filter(s => s.spy.mock.calls.length > 0);
     if (used.length !== 1 || used[0].op !== expectedOp || used[0].spy.mock.calls.length !== 1) {
-      problems.push(`${row.method}: expected one HttpClient.${expectedOp} call, got ${used.map(u => `${u.op}×${u.spy.mock.calls.length}`).join(', ') || 'none'}`);
+      problems.push(
+        `${row.method}: expected one HttpClient.${expectedOp} call, got ${used.map(u => `${u.op}×${u.spy.mock.calls.length}`).join(', ') || 'none'}`,
+      );
     } else if (expectedOp === 'get' || expectedOp === 'post') {
       const call = used[0].spy.mock.calls[0] as unknown[];
       const env = call[2] === undefined ? 1 : call[2];

@@ -2,7 +2,10 @@ import { Global, type LoginResultRecord } from '../core/Global';
 import { demoUser } from '../../backoffice/fixtures/users';
 
 /** Fills the store as a finished sign-in of a demo user would, without any request. */
-export function signInAs(userName: 'agent' | 'dist' | 'both' | 'guide' = 'agent', extra: Partial<LoginResultRecord> = {}): LoginResultRecord {
+export function signInAs(
+  userName: 'agent' | 'dist' | 'both' | 'guide' = 'agent',
+  extra: Partial<LoginResultRecord> = {},
+): LoginResultRecord {
   const u = demoUser(userName);
   const scope = {
     OrganizationId: 'org-1',

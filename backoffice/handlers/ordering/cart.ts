@@ -102,7 +102,8 @@ export function productByCode(code: string): FixtureProduct {
   return p;
 }
 
-export const isFavorite = (ctx: HandlerContext, userId: string, productId: number) => (favoriteTable(ctx.state)[userId] ?? []).includes(productId);
+export const isFavorite = (ctx: HandlerContext, userId: string, productId: number) =>
+  (favoriteTable(ctx.state)[userId] ?? []).includes(productId);
 
 export function imageOf(ctx: HandlerContext, p: FixtureProduct): string {
   return p.smallImage ? pictureBase(ctx.req.headers.host) + p.smallImage : '';
@@ -130,18 +131,29 @@ export function optionalActivity(legal: string, p: FixtureProduct, organizationI
   }
   const seckill = p.seckill && p.seckill.organizationId === organizationId ? p.seckill : null;
   return {
-    orgDiscount: offer.discountRate > 0 ? { discountRate: offer.discountRate, discountRateDescription: offer.discountRateDescription } : null,
-    specials: SPECIALS.filter(sp => sp.customerLegalId === legal && sp.productId === p.id && sp.organizationId === organizationId).map(sp => ({
-      specialMasterId: sp.specialMasterId,
-      specialItemId: sp.specialItemId,
-      specialNum: sp.specialNum,
-      agreePrice: sp.agreePrice,
-      discountAmt: sp.discountAmt,
-      agreeNum: sp.agreeNum,
-      usedNum: sp.usedNum,
-    })),
+    orgDiscount:
+      offer.discountRate > 0 ? { discountRate: offer.discountRate, discountRateDescription: offer.discountRateDescription } : null,
+    specials: SPECIALS.filter(sp => sp.customerLegalId === legal && sp.productId === p.id && sp.organizationId === organizationId).map(
+      sp => ({
+        specialMasterId: sp.specialMasterId,
+        specialItemId: sp.specialItemId,
+        specialNum: sp.specialNum,
+        agreePrice: sp.agreePrice,
+        discountAmt: sp.discountAmt,
+        agreeNum: sp.agreeNum,
+        usedNum: sp.usedNum,
+      }),
+    ),
     secondKills: seckill
-      ? [{ id: seckill.activityId, activityName: seckill.activityName, killPrice: seckill.activityPrice, orderLimitNumber: seckill.limitNumber, endTime: seckill.endTime }]
+      ? [
+          {
+            id: seckill.activityId,
+            activityName: seckill.activityName,
+            killPrice: seckill.activityPrice,
+            orderLimitNumber: seckill.limitNumber,
+            endTime: seckill.endTime,
+          },
+        ]
       : [],
     binds: bundlesIn(p.id, organizationId).map(bindOption),
     coupons: CART_COUPONS.filter(c => c.organizationId === organizationId && c.groups.includes(p.productGroupId)).map(c => ({
@@ -161,7 +173,12 @@ export function bindOption(b: Bundle) {
     activityPrice: round2(b.items.reduce((sum, i) => sum + i.activityPrice * i.pruductNumber, 0)),
     orderLimitNumber: b.limitNumber,
     endTime: BUNDLE_END,
-    bindActivityPacket: b.items.map(i => ({ productId: i.productId, productName: i.productName, productNumber: i.pruductNumber, activityPrice: i.activityPrice })),
+    bindActivityPacket: b.items.map(i => ({
+      productId: i.productId,
+      productName: i.productName,
+      productNumber: i.pruductNumber,
+      activityPrice: i.activityPrice,
+    })),
   };
 }
 
@@ -296,7 +313,11 @@ export function distributorCart(ctx: HandlerContext, user: DemoUser) {
         })
         .filter((l): l is NonNullable<typeof l> => l !== null);
       return {
-        agentCustomer: { agentCustomerId: supply.agentCustomerId, agentCustomerName: supply.agentCustomerName, headCompanyId: supply.headCompanyId },
+        agentCustomer: {
+          agentCustomerId: supply.agentCustomerId,
+          agentCustomerName: supply.agentCustomerName,
+          headCompanyId: supply.headCompanyId,
+        },
         organizationId: supply.organizationId,
         organizationName: orgNameOf(supply.organizationId),
         balance: supply.balance,
@@ -349,12 +370,18 @@ export function addShoppingCart(ctx: HandlerContext) {
     const asked = num(line.organizationId);
     if (identity === 'agent') {
       const orgs = orgsFor(user.CustomerLegalId, 'agent', p);
-      const organizationId = orgs.includes(asked) ? asked : orgs[0] ?? 0;
+      const organizationId = orgs.includes(asked) ? asked : (orgs[0] ?? 0);
       // a seckill line carries its activity; any other activity id is not the server's to keep
-      const seckill = p.seckill && String(p.seckill.activityId) === text(line.activeId) && p.seckill.organizationId === organizationId ? p.seckill : null;
+      const seckill =
+        p.seckill && String(p.seckill.activityId) === text(line.activeId) && p.seckill.organizationId === organizationId ? p.seckill : null;
       checked.push({ p, count, organizationId, agentCustomerId: '', activeId: seckill?.activityId ?? null });
     } else {
-      const supply = supplyFor(user.CustomerLegalId, p, text(line.agentCustomerId), Number.isFinite(asked) && asked > 0 ? asked : undefined);
+      const supply = supplyFor(
+        user.CustomerLegalId,
+        p,
+        text(line.agentCustomerId),
+        Number.isFinite(asked) && asked > 0 ? asked : undefined,
+      );
       if (!supply) {
         return fail3(`${p.name}暂无代理商供货，不能加入购物车`);
       }
@@ -388,7 +415,9 @@ export function deleteShoppingCartItem(ctx: HandlerContext) {
   if (typeof user === 'string') {
     return fail3(user);
   }
-  const ids = list(ctx.req.body).map(text).filter(id => id !== '');
+  const ids = list(ctx.req.body)
+    .map(text)
+    .filter(id => id !== '');
   if (ids.length === 0) {
     return fail3('请选择要删除的产品');
   }
@@ -629,11 +658,23 @@ export function getActivityInfo(ctx: HandlerContext) {
           OrganizationId: org,
           EndTime: BUNDLE_END,
           BindActivityPacketId: bundle.bindActivityPacketId,
-          BindActivityPacketItems: bundle.items.map(i => ({ ProductId: i.productId, ProductName: i.productName, PruductNumber: i.pruductNumber, ActivityPrice: i.activityPrice })),
+          BindActivityPacketItems: bundle.items.map(i => ({
+            ProductId: i.productId,
+            ProductName: i.productName,
+            PruductNumber: i.pruductNumber,
+            ActivityPrice: i.activityPrice,
+          })),
         });
       }
       for (const c of CART_COUPONS.filter(x => x.organizationId === org && x.groups.includes(p.productGroupId))) {
-        out.push({ ProductId: p.id, ActivityType: ACTIVE.Coupon, ActivityId: c.id, ActivityName: c.activityName, ActivityPrice: 0, OrganizationId: org });
+        out.push({
+          ProductId: p.id,
+          ActivityType: ACTIVE.Coupon,
+          ActivityId: c.id,
+          ActivityName: c.activityName,
+          ActivityPrice: 0,
+          OrganizationId: org,
+        });
       }
     }
     return out;

@@ -113,7 +113,11 @@ export function getCustomizeFormalOrders(ctx: HandlerContext) {
 
 export function getCustomizeSchedule(ctx: HandlerContext) {
   const o = ownCustomize(ctx, ctx.query.customizeMasterId);
-  const line = o ? list(o.Items).map(record).find(l => text(l.Id) === text(ctx.query.customizeMasterItemId)) : undefined;
+  const line = o
+    ? list(o.Items)
+        .map(record)
+        .find(l => text(l.Id) === text(ctx.query.customizeMasterItemId))
+    : undefined;
   if (!o || !line) {
     return fail1('需求行不存在');
   }
@@ -197,7 +201,9 @@ export function creditCheck(rows: Row[], freight: number) {
   if (short.length === 0) {
     return { Suc: true, Msg: '', Code: 0, Data: null };
   }
-  const text1 = short.map(([org, amount]) => `${orgNameOf(org)}可用信用${creditOf(org).toFixed(2)}元，订单金额${round2(amount).toFixed(2)}元`).join('；');
+  const text1 = short
+    .map(([org, amount]) => `${orgNameOf(org)}可用信用${creditOf(org).toFixed(2)}元，订单金额${round2(amount).toFixed(2)}元`)
+    .join('；');
   return { Suc: true, Msg: `${text1}，信用不足，确认后需按单付款，是否继续？`, Code: 1001, Data: null };
 }
 
@@ -246,11 +252,15 @@ export function cancelSuggest(ctx: HandlerContext) {
 export function getSuggestByFreight(ctx: HandlerContext) {
   const legal = ownLegal(ctx);
   const bill = text(ctx.query.freightBillID);
-  const rows = st(ctx).suggest.filter(o => o.CustomerLegalId === legal && bill !== '' && o.FreightBillId === bill && num(o.StatusValue) !== -1);
+  const rows = st(ctx).suggest.filter(
+    o => o.CustomerLegalId === legal && bill !== '' && o.FreightBillId === bill && num(o.StatusValue) !== -1,
+  );
   if (rows.length === 0) {
     return fail1('运费单下没有建议订单');
   }
-  return ok1({ Result: rows.map(o => ({ Id: o.Id, FreightBillOrganizationId: o.FreightBillOrganizationId, FreightAmount: o.FreightAmount })) });
+  return ok1({
+    Result: rows.map(o => ({ Id: o.Id, FreightBillOrganizationId: o.FreightBillOrganizationId, FreightAmount: o.FreightAmount })),
+  });
 }
 
 export function confirmC3(ctx: HandlerContext) {

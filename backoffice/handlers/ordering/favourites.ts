@@ -154,7 +154,17 @@ export function getDeliveryInfo(ctx: HandlerContext) {
     if (!listed) {
       return [p];
     }
-    return listed.frozen ? [] : [{ ...p, unloadPlace: listed.UnloadPlace, contactName: listed.ContactName, contactPhone: listed.ContactPhone, isDefault: listed.IsDefault }];
+    return listed.frozen
+      ? []
+      : [
+          {
+            ...p,
+            unloadPlace: listed.UnloadPlace,
+            contactName: listed.ContactName,
+            contactPhone: listed.ContactPhone,
+            isDefault: listed.IsDefault,
+          },
+        ];
   });
   return ok3({ customerPlaces, deliveryTypes: DELIVERY_TYPES });
 }

@@ -75,7 +75,9 @@ export function deleteOrder(ctx: HandlerContext) {
     o =>
       o.CustomerLegalId === order.CustomerLegalId &&
       o.CanDelete === true &&
-      (o === order || (text(order.batch) !== '' && o.batch === order.batch) || (text(order.FreightBillId) !== '' && o.FreightBillId === order.FreightBillId)),
+      (o === order ||
+        (text(order.batch) !== '' && o.batch === order.batch) ||
+        (text(order.FreightBillId) !== '' && o.FreightBillId === order.FreightBillId)),
   );
   for (const o of together) {
     o.OrderStatus = -1;
@@ -195,7 +197,10 @@ export function getExpressBirdInfo(ctx: HandlerContext) {
   const traces = [
     { acceptTime: hoursAfter(o.CreatedOn, 50), acceptStation: '【青岛市】顺丰速运 已收取快件，寄件网点：青岛黄岛工业园营业部' },
     { acceptTime: hoursAfter(o.CreatedOn, 58), acceptStation: '【青岛市】快件已发车，发往青岛崂山集散中心' },
-    { acceptTime: hoursAfter(o.CreatedOn, 66), acceptStation: '【青岛市】快件到达青岛崂山集散中心，正在分拣，大件家电将由送装一体师傅预约上门时间' },
+    {
+      acceptTime: hoursAfter(o.CreatedOn, 66),
+      acceptStation: '【青岛市】快件到达青岛崂山集散中心，正在分拣，大件家电将由送装一体师傅预约上门时间',
+    },
     ...(signed ? [{ acceptTime: hoursAfter(o.CreatedOn, 80), acceptStation: '【青岛市】快件已签收，签收人：本人，感谢使用顺丰速运' }] : []),
   ];
   return ok3({
@@ -233,7 +238,9 @@ export function getFreightBillList(ctx: HandlerContext) {
     return fail1(NOT_SIGNED_IN);
   }
   const b = ctx.body;
-  const ids = list(b.Ids).map(text).filter(x => x !== '');
+  const ids = list(b.Ids)
+    .map(text)
+    .filter(x => x !== '');
   const rows = st(ctx).bills.filter(
     bill =>
       bill.CustomerLegalId === legal &&

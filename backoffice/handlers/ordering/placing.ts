@@ -118,7 +118,12 @@ export function preparedItems(ctx: HandlerContext, user: DemoUser, items: unknow
   }
   const refusal = claimedPricesRefusal(
     ctx.state,
-    out.map(l => ({ p: findProduct(l.productId) as FixtureProduct, orgId: num(l.customerLegalOrgId), count: num(l.customerOrderNum), price: num(l.customerOrderPrice) })),
+    out.map(l => ({
+      p: findProduct(l.productId) as FixtureProduct,
+      orgId: num(l.customerLegalOrgId),
+      count: num(l.customerOrderNum),
+      price: num(l.customerOrderPrice),
+    })),
   );
   return refusal ?? out;
 }
@@ -202,7 +207,16 @@ export function nextNumber(s: OrderState, prefix: string): string {
   return n;
 }
 
-export function newOrderRow(user: DemoUser, id: string, head: Row, org: number, lines: Row[], batch: string, bill: FreightBillRow | null, factory: boolean): Row {
+export function newOrderRow(
+  user: DemoUser,
+  id: string,
+  head: Row,
+  org: number,
+  lines: Row[],
+  batch: string,
+  bill: FreightBillRow | null,
+  factory: boolean,
+): Row {
   const selfPick = text(head.deliveryCode) === '01';
   const payByOrder = head.isPayByOrder === true;
   const status = payByOrder ? 0 : 1;
@@ -301,13 +315,20 @@ export function createOrders(ctx: HandlerContext, factory: boolean) {
   // an order from the cart takes its lines out of the cart: lines already ordered (from another
   // preparation of the same cart, another tab) are not there to order again
   if (!factory && num(prepared.head.orderDateFrom) === 1) {
-    const inCart = new Set(cartOf(s, user.CustomerUserId).filter(i => i.identity === 'agent').map(i => `${i.productId}|${i.organizationId}`));
+    const inCart = new Set(
+      cartOf(s, user.CustomerUserId)
+        .filter(i => i.identity === 'agent')
+        .map(i => `${i.productId}|${i.organizationId}`),
+    );
     if (lines.some(l => !inCart.has(`${text(l.productId)}|${text(l.customerLegalOrgId)}`))) {
       return fail3('购物车中的产品已下单，请重新结算');
     }
   }
   prepared.used = true;
-  takeStock(s, lines.filter(l => num(asPrepared(l)?.inventoryAreaType) !== 4));
+  takeStock(
+    s,
+    lines.filter(l => num(asPrepared(l)?.inventoryAreaType) !== 4),
+  );
   const merged: Row = { ...prepared.head, ...head, isPayByOrder: prepared.payByOrder };
   const batch = guid;
   const soMasterIds: string[] = [];
@@ -315,7 +336,9 @@ export function createOrders(ctx: HandlerContext, factory: boolean) {
   const bills: FreightBillRow[] = [];
   for (const f of list(ctx.body.freightBillDtos).map(record)) {
     const amount = num(f.totalAmount);
-    const org = [...new Set(lines.map(l => num(l.customerLegalOrgId)))].map(findOrg).find(o => o && String(o.stockOrgId) === text(f.stockBranchOrgId));
+    const org = [...new Set(lines.map(l => num(l.customerLegalOrgId)))]
+      .map(findOrg)
+      .find(o => o && String(o.stockOrgId) === text(f.stockBranchOrgId));
     if (amount > 0 && org) {
       const bill = freightBill(nextNumber(s, 'FB'), { id: user.CustomerLegalId, name: user.CustomerName }, org, amount, now(), false);
       bills.push(bill);
@@ -442,7 +465,9 @@ export function createDistributionOrders(ctx: HandlerContext) {
   const supplies = suppliesOf(user.CustomerLegalId);
   const checked: { order: Row; supply: (typeof supplies)[number]; items: Row[]; amount: number; fee: number }[] = [];
   for (const order of orders) {
-    const supply = supplies.find(x => x.agentCustomerId === text(order.saleLegalId) && String(x.organizationId) === text(order.organizationId));
+    const supply = supplies.find(
+      x => x.agentCustomerId === text(order.saleLegalId) && String(x.organizationId) === text(order.organizationId),
+    );
     if (!supply) {
       return fail3('供货代理商或销售组织不正确');
     }
@@ -493,7 +518,9 @@ export function createDistributionOrders(ctx: HandlerContext) {
   );
   // the ordered lines leave the distributor's cart
   const s = st(ctx);
-  const ordered = new Set(checked.flatMap(c => c.items.map(i => `${text(i.productId)}|${c.supply.organizationId}|${c.supply.agentCustomerId}`)));
+  const ordered = new Set(
+    checked.flatMap(c => c.items.map(i => `${text(i.productId)}|${c.supply.organizationId}|${c.supply.agentCustomerId}`)),
+  );
   s.carts[user.CustomerUserId] = cartOf(s, user.CustomerUserId).filter(
     i => i.identity !== 'distributor' || !ordered.has(`${i.productId}|${i.organizationId}|${i.agentCustomerId}`),
   );

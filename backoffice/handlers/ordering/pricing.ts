@@ -4,7 +4,16 @@
  * and an order takes its pieces out of the stock the catalogue shows.
  */
 import type { BackOfficeState } from '../../types';
-import { bundlesIn, CART_COUPONS, findOffer, findProduct, ORDER_COUPONS, realPrice, SPECIALS, type FixtureProduct } from '../../fixtures/orderCatalog';
+import {
+  bundlesIn,
+  CART_COUPONS,
+  findOffer,
+  findProduct,
+  ORDER_COUPONS,
+  realPrice,
+  SPECIALS,
+  type FixtureProduct,
+} from '../../fixtures/orderCatalog';
 import { dec, money } from '../../money';
 import { tablesOf } from '../../kit';
 import { num, text } from '../../fixtures/distributionInput';
@@ -65,7 +74,10 @@ export function couponAllowance(lines: { p: FixtureProduct; orgId: number }[]): 
  * catalogue's lowest prices allow, less what coupons and rebates can take off (a cent a line for
  * the shares' rounding). Answers the refusal, or null.
  */
-export function claimedPricesRefusal(state: BackOfficeState, lines: { p: FixtureProduct; orgId: number; count: number; price: number }[]): string | null {
+export function claimedPricesRefusal(
+  state: BackOfficeState,
+  lines: { p: FixtureProduct; orgId: number; count: number; price: number }[],
+): string | null {
   let claimed = dec(0);
   let lowest = dec(0);
   for (const l of lines) {
@@ -74,7 +86,11 @@ export function claimedPricesRefusal(state: BackOfficeState, lines: { p: Fixture
       return `${l.p.name}价格有误，请重新结算`;
     }
     claimed = claimed.plus(dec(l.price).times(l.count));
-    lowest = lowest.plus(dec(floor).times(1 - REBATE_RATE).times(l.count));
+    lowest = lowest.plus(
+      dec(floor)
+        .times(1 - REBATE_RATE)
+        .times(l.count),
+    );
   }
   const allowed = lowest.minus(couponAllowance(lines)).minus(dec(0.01).times(lines.length));
   return claimed.lessThan(allowed) ? '产品价格有误，请重新结算' : null;

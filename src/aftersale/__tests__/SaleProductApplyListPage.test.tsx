@@ -25,7 +25,12 @@ const rowOf = (code: string) => {
 
 function pressDialog(text: string) {
   const alert = OverlayStore.get().alerts[0];
-  act(() => RRCAlert.press(alert.id, alert.buttons.findIndex(b => b.text === text)));
+  act(() =>
+    RRCAlert.press(
+      alert.id,
+      alert.buttons.findIndex(b => b.text === text),
+    ),
+  );
 }
 
 async function openList(from: 'menu' | 'list' = 'list') {
@@ -70,7 +75,8 @@ test('an agent reaches the list through the menu: one page view, the rows, and t
     StartedOn: '',
     EndedOn: '',
   });
-  const apps = (ctx.bo.state.afterSale as { applications: { ApplyCode: string; CheckStatus: number; legalId: string; CreateOn: string }[] }).applications;
+  const apps = (ctx.bo.state.afterSale as { applications: { ApplyCode: string; CheckStatus: number; legalId: string; CreateOn: string }[] })
+    .applications;
   const shown = apps.filter(a => a.legalId === 'c-agent-1' && screen.queryByText(`申请编号: ${a.ApplyCode}`));
   const waiting = shown.find(a => a.CheckStatus === 0)!;
   const done = shown.find(a => a.CheckStatus === 2)!;
@@ -82,7 +88,10 @@ test('an agent reaches the list through the menu: one page view, the rows, and t
 
   fireEvent.press(screen.getByText(`申请编号: ${done.ApplyCode}`));
   await settle();
-  expect(paramsOf('SaleProductApplyDetailPage').detailData).toMatchObject({ ApplyCode: done.ApplyCode, RepairModelStr: expect.any(String) });
+  expect(paramsOf('SaleProductApplyDetailPage').detailData).toMatchObject({
+    ApplyCode: done.ApplyCode,
+    RepairModelStr: expect.any(String),
+  });
   act(() => nav.goBack());
 
   fireEvent.press(within(rowOf(waiting.ApplyCode)).getByText('作废'));
@@ -146,7 +155,10 @@ test('the panel: tiles go as text, a typed model drops the picked id, "重置" a
   await settle();
   act(() => {
     nav.goBack();
-    (paramsOf('ChooseStockProductPage').callBack as (p: unknown) => void)({ Id: '200310', ProductName: '汇途BCD-535WKPZM十字对开门风冷变频冰箱' });
+    (paramsOf('ChooseStockProductPage').callBack as (p: unknown) => void)({
+      Id: '200310',
+      ProductName: '汇途BCD-535WKPZM十字对开门风冷变频冰箱',
+    });
   });
   await settle();
   expect(paramsOf('ChooseStockProductPage').queryData).toEqual({
@@ -178,5 +190,11 @@ test('the panel: tiles go as text, a typed model drops the picked id, "重置" a
   fireEvent.press(screen.getByTestId('apply-query-reset'));
   fireEvent.press(screen.getByTestId('apply-query-query'));
   await settle();
-  expect(bodies(LIST).at(-1)).toMatchObject({ CheckStatus: '', BillSource: '', ProductName: '', IsAgent: true, CustomerUserId: 'u-agent-1' });
+  expect(bodies(LIST).at(-1)).toMatchObject({
+    CheckStatus: '',
+    BillSource: '',
+    ProductName: '',
+    IsAgent: true,
+    CustomerUserId: 'u-agent-1',
+  });
 });

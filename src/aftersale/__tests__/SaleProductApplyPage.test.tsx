@@ -47,8 +47,6 @@ async function openForm(callBack = jest.fn()) {
   return callBack;
 }
 
-
-
 /** One machine through the real product picker and setup: the code typed in lower case. */
 async function addMachine(product: string, code: string) {
   fireEvent.press(screen.getByTestId('apply-pick'));
@@ -124,9 +122,28 @@ test('a model-1 application: checks in order, a machine through both pickers, on
   expect(saved()).toHaveLength(1);
   const body = saved()[0];
   expect(Object.keys(body)).toEqual([
-    'CustomerUserId', 'IsAgent', 'OrganizationId', 'CustomerStoreId', 'RepairModel', 'ContactAddress', 'ServiceProviderCode',
-    'CRMserviceAddress', 'Contact', 'ContactPhone', 'ProviceCode', 'ProviceName', 'CityCode', 'CityName', 'CountyCode', 'CountyName',
-    'TownCode', 'TownName', 'ExactAddress', 'Remarks', 'Products', 'AttachFiles',
+    'CustomerUserId',
+    'IsAgent',
+    'OrganizationId',
+    'CustomerStoreId',
+    'RepairModel',
+    'ContactAddress',
+    'ServiceProviderCode',
+    'CRMserviceAddress',
+    'Contact',
+    'ContactPhone',
+    'ProviceCode',
+    'ProviceName',
+    'CityCode',
+    'CityName',
+    'CountyCode',
+    'CountyName',
+    'TownCode',
+    'TownName',
+    'ExactAddress',
+    'Remarks',
+    'Products',
+    'AttachFiles',
   ]);
   expect(body).toMatchObject({
     IsAgent: true,
@@ -181,7 +198,10 @@ test('a B-side model-4 application: locked region, provider picked for the lines
   expect(screen.getByTestId('apply-server').props.value).toBe('青岛海达家电服务有限公司');
   expect(screen.getByText('山东省青岛市市南区 >')).toBeTruthy();
 
-  const picked = await hand(nav, 'apply-region', 'ChooseAddressPage', { mapData: { ...region, townId: 370202001, townName: '八大关街道' }, addressType: 0 });
+  const picked = await hand(nav, 'apply-region', 'ChooseAddressPage', {
+    mapData: { ...region, townId: 370202001, townName: '八大关街道' },
+    addressType: 0,
+  });
   expect(picked).toMatchObject({ disLevel: 3 });
   fireEvent.changeText(screen.getByTestId('apply-name'), '王经理');
   fireEvent.changeText(screen.getByTestId('apply-phone'), '0535-6661234');
@@ -206,7 +226,11 @@ test('the adjustable channel asks for a category instead of lines; another organ
   await openForm();
   await choose('apply-org', ORG.plain4);
   await choose('apply-channel', 1);
-  expect(ctx.bo.requests('SalingProductApply/GetCanAdjustWorkBillFlag').at(-1)?.query).toMatchObject({ orgId: '1003', bsideCustomerChannel: '2', customerId: 'c-agent-1' });
+  expect(ctx.bo.requests('SalingProductApply/GetCanAdjustWorkBillFlag').at(-1)?.query).toMatchObject({
+    orgId: '1003',
+    bsideCustomerChannel: '2',
+    customerId: 'c-agent-1',
+  });
   expect(screen.getByText('产品大类:')).toBeTruthy();
   // not B-side: the provider is typed and optional, the region picker not locked
   expect(screen.getByTestId('apply-server').props.editable).toBe(true);
@@ -235,7 +259,14 @@ test('a model-3 application passes with only organisation and one line; contact 
   await addMachine('55E3N', 'x1');
   fireEvent.press(screen.getByText('确认'));
   await settle();
-  expect(saved()[0]).toMatchObject({ RepairModel: 3, Contact: '', CRMserviceAddress: '', ProviceCode: 0, CountyCode: 0, CustomerStoreId: '' });
+  expect(saved()[0]).toMatchObject({
+    RepairModel: 3,
+    Contact: '',
+    CRMserviceAddress: '',
+    ProviceCode: 0,
+    CountyCode: 0,
+    CustomerStoreId: '',
+  });
 });
 
 test('replies for an organisation no longer chosen are dropped; a failed model ends the save at "没有售中机类型"', async () => {

@@ -21,14 +21,33 @@ beforeEach(() => {
   signInAs('dist');
 });
 
-
-
-const machine = { ProductId: '200310', ProductName: '十字对开门冰箱', BriefName: 'BCD-535十字', MachineCode: 'SN1', FaultPhenomenonId: 'f-冰箱-1', FaultPhenomenonStr: '不制冷', ProducingMethodId: '1', ProducingMethodStr: '运输损坏' };
-const town = { provinceId: 370000, provinceName: '山东省', cityId: 370200, cityName: '青岛市', countyId: 370282, countyName: '即墨区', townId: 370282001, townName: '通济街道' };
+const machine = {
+  ProductId: '200310',
+  ProductName: '十字对开门冰箱',
+  BriefName: 'BCD-535十字',
+  MachineCode: 'SN1',
+  FaultPhenomenonId: 'f-冰箱-1',
+  FaultPhenomenonStr: '不制冷',
+  ProducingMethodId: '1',
+  ProducingMethodStr: '运输损坏',
+};
+const town = {
+  provinceId: 370000,
+  provinceName: '山东省',
+  cityId: 370200,
+  cityName: '青岛市',
+  countyId: 370282,
+  countyName: '即墨区',
+  townId: 370282001,
+  townName: '通济街道',
+};
 
 test('a distributor files on-site repair through an agent: eight checks, agent chosen anew per organisation, one send', async () => {
   const callBack = jest.fn();
-  renderStack({ Under: null, SaleProductApplyPageDT: { component: SaleProductApplyPageDT }, ChooseSaleProductPage: null, ChooseAddressPage: null }, { navRef: nav });
+  renderStack(
+    { Under: null, SaleProductApplyPageDT: { component: SaleProductApplyPageDT }, ChooseSaleProductPage: null, ChooseAddressPage: null },
+    { navRef: nav },
+  );
   act(() => nav.navigate('SaleProductApplyPageDT', { callBack }));
   await settle();
   expect(ctx.bo.requests('SalingProductApply/GetOrgs')[0].body).toEqual({ CustomerUserId: 'u-dist-1', IsAgent: false });
@@ -98,7 +117,7 @@ test('a distributor files on-site repair through an agent: eight checks, agent c
   expect(callBack).toHaveBeenCalledTimes(1);
 });
 
-test('the first checks: no organisation, then no agent; an agents\' reply for an earlier organisation is dropped', async () => {
+test("the first checks: no organisation, then no agent; an agents' reply for an earlier organisation is dropped", async () => {
   renderStack({ Under: null, SaleProductApplyPageDT: { component: SaleProductApplyPageDT } }, { navRef: nav });
   act(() => nav.navigate('SaleProductApplyPageDT'));
   await settle();

@@ -38,7 +38,12 @@ beforeEach(() => {
 
 async function open(route: 'SaleProductApplyDetailPage' | 'SaleProductApplyEditPage', params: Record<string, unknown>) {
   renderStack(
-    { Under: null, SaleProductApplyDetailPage: { component: SaleProductApplyDetailPage }, SaleProductApplyEditPage: { component: SaleProductApplyEditPage }, AttachViewPage: null },
+    {
+      Under: null,
+      SaleProductApplyDetailPage: { component: SaleProductApplyDetailPage },
+      SaleProductApplyEditPage: { component: SaleProductApplyEditPage },
+      AttachViewPage: null,
+    },
     { navRef: nav },
   );
   act(() => nav.navigate(route, params));
@@ -46,8 +51,16 @@ async function open(route: 'SaleProductApplyDetailPage' | 'SaleProductApplyEditP
 
 test.each([
   ['a complete address, unchanged', { FilePath: 'https://img.example.cn/a.jpg', FileName: 'a.jpg' }, 'https://img.example.cn/a.jpg'],
-  ['a relative path below the service address, its name encoded', { FilePath: '/Upload/?name=', FileName: 'a#1?.jpg' }, 'BASE/Upload/?name=a%231%3F.jpg'],
-  ['an address named inside a relative path stays relative', { FilePath: '/x?u=http://evil.example/', FileName: 'b.jpg' }, 'BASE/x?u=http://evil.example/b.jpg'],
+  [
+    'a relative path below the service address, its name encoded',
+    { FilePath: '/Upload/?name=', FileName: 'a#1?.jpg' },
+    'BASE/Upload/?name=a%231%3F.jpg',
+  ],
+  [
+    'an address named inside a relative path stays relative',
+    { FilePath: '/x?u=http://evil.example/', FileName: 'b.jpg' },
+    'BASE/x?u=http://evil.example/b.jpg',
+  ],
 ])('a picture: %s', (_name, file, expected) => {
   expect(pictureUrls({ Files: [file] }, 'http://bo.local/rest/v1/')).toEqual([expected.replace('BASE', 'http://bo.local/rest/v1')]);
 });
@@ -81,7 +94,10 @@ test('"附件" opens the pictures by address, relative ones below the service ad
   fireEvent.press(screen.getByTestId('apply-detail-pictures'));
   await settle();
   const urls = [...opened].reverse().find(o => o.name === 'AttachViewPage')?.params.urlData;
-  expect(urls).toEqual([`${AppConfig.serviceAddr.slice(0, -1)}/UploadFiles/SalingProduct/Picture?name=door-dent.svg`, `${AppConfig.serviceAddr.slice(0, -1)}/UploadFiles/SalingProduct/Picture?name=screen-crack.svg`]);
+  expect(urls).toEqual([
+    `${AppConfig.serviceAddr.slice(0, -1)}/UploadFiles/SalingProduct/Picture?name=door-dent.svg`,
+    `${AppConfig.serviceAddr.slice(0, -1)}/UploadFiles/SalingProduct/Picture?name=screen-crack.svg`,
+  ]);
 });
 
 test('a model-1 row without a store shows none of the model-4 rows nor "门店:"; a failed detail leaves "暂无数据"', async () => {
@@ -100,7 +116,12 @@ test('a model-1 row without a store shows none of the model-4 rows nor "门店:"
 
 function pressDialog(text: string) {
   const alert = OverlayStore.get().alerts[0];
-  act(() => RRCAlert.press(alert.id, alert.buttons.findIndex(b => b.text === text)));
+  act(() =>
+    RRCAlert.press(
+      alert.id,
+      alert.buttons.findIndex(b => b.text === text),
+    ),
+  );
 }
 
 test('the edit page deletes lines after asking; the last one leaves "暂无数据", and leaving reloads the list once', async () => {

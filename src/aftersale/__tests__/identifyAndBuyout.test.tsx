@@ -28,7 +28,11 @@ describe('the identification sheet viewer', () => {
   });
 
   test('typed values and the token reach their keys whole and change neither the host nor the path', () => {
-    const address = viewerAddress('t#k&x=1', { order: 'A&b=c#d e', phone: '138?x', r3Code: '88/../%2F' }, 'https://crm.example/view/pdfView.html');
+    const address = viewerAddress(
+      't#k&x=1',
+      { order: 'A&b=c#d e', phone: '138?x', r3Code: '88/../%2F' },
+      'https://crm.example/view/pdfView.html',
+    );
     const url = new URL(address);
     expect(url.origin + url.pathname).toBe('https://crm.example/view/pdfView.html');
     expect(url.hash).toBe('');
@@ -99,7 +103,16 @@ describe('display-sample buy-out quotas', () => {
 
   test('the first store is chosen and loaded; a full page asks for the next; a series change starts again; only "剩余数量" opens the detail', async () => {
     await openList();
-    expect(asked()).toEqual([{ PageIndex: 1, PageSize: 5, UserId: 'u-agent-1', CustomerLegalId: Global.LoginResult?.CustomerLegalId, CustomerStoreId: 'bs-101', ProductSeryId: '' }]);
+    expect(asked()).toEqual([
+      {
+        PageIndex: 1,
+        PageSize: 5,
+        UserId: 'u-agent-1',
+        CustomerLegalId: Global.LoginResult?.CustomerLegalId,
+        CustomerStoreId: 'bs-101',
+        ProductSeryId: '',
+      },
+    ]);
     expect(screen.getByTestId('buyout-store')).toHaveTextContent('青岛市南香港中路旗舰店');
     expect(screen.getAllByTestId(/^buyout-row-/)).toHaveLength(5);
 
@@ -145,10 +158,30 @@ describe('display-sample buy-out quotas', () => {
 
   test('the detail lists the created orders and the orderable products, each section "暂无数据" when empty; a moved-over order shows no day', async () => {
     signInAs('agent');
-    ctx.bo.reply(CFG + 'GetPrototypeBuyoutCreatedSoMasterList', ok1([
-      { SoMasterId: 'SO1', SoItemId: 10, createdOn: '0001-01-01 00:00:00', Quantity: 1, ProductId: 200310, ProductR3Code: 'BCD-1', ProductName: '冰箱' },
-      { SoMasterId: 'SO2', SoItemId: 20, createdOn: '2026-11-05 14:20:00', Quantity: 2, ProductId: 200311, ProductR3Code: 'BCD-2', ProductName: '冰箱2' },
-    ]), { times: 1 });
+    ctx.bo.reply(
+      CFG + 'GetPrototypeBuyoutCreatedSoMasterList',
+      ok1([
+        {
+          SoMasterId: 'SO1',
+          SoItemId: 10,
+          createdOn: '0001-01-01 00:00:00',
+          Quantity: 1,
+          ProductId: 200310,
+          ProductR3Code: 'BCD-1',
+          ProductName: '冰箱',
+        },
+        {
+          SoMasterId: 'SO2',
+          SoItemId: 20,
+          createdOn: '2026-11-05 14:20:00',
+          Quantity: 2,
+          ProductId: 200311,
+          ProductR3Code: 'BCD-2',
+          ProductName: '冰箱2',
+        },
+      ]),
+      { times: 1 },
+    );
     renderStack({ ProtoBuyoutDetailPage: { component: ProtoBuyoutDetailPage, initialParams: { cfgId: 7300 } } });
     await settle();
     expect(within(screen.getByTestId('buyout-order-0')).getByText('创建时间: ')).toBeTruthy();

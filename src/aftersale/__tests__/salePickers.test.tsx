@@ -66,7 +66,13 @@ test.each([
 test('the product list pages by 15, a short page ends it; "查询" starts again with the word', async () => {
   await open('ChooseSaleProductPage', { orgId: '1001', callBack: jest.fn() });
   expect(bodies(PRODUCTS)).toHaveLength(1);
-  expect(bodies(PRODUCTS)[0]).toMatchObject({ PageIndex: 1, PageSize: 15, OrganizationId: '1001', CustomerUserId: 'u-agent-1', SearchWord: '' });
+  expect(bodies(PRODUCTS)[0]).toMatchObject({
+    PageIndex: 1,
+    PageSize: 15,
+    OrganizationId: '1001',
+    CustomerUserId: 'u-agent-1',
+    SearchWord: '',
+  });
   reachEnd('sale-product-list');
   await settle();
   expect(bodies(PRODUCTS).map(b => b.PageIndex)).toEqual([1, 2]);
@@ -84,7 +90,10 @@ test('the product list pages by 15, a short page ends it; "查询" starts again 
 
 test('the setup upper-cases typed and scanned codes, keeps the code on an empty scan, and checks in order', async () => {
   const callBack = jest.fn();
-  await open('ChooseSaleProductSetupPage', { productData: { Id: '200310', BriefName: 'BCD-535十字', ProductName: '十字对开门冰箱' }, callBack });
+  await open('ChooseSaleProductSetupPage', {
+    productData: { Id: '200310', BriefName: 'BCD-535十字', ProductName: '十字对开门冰箱' },
+    callBack,
+  });
   expect(bodies('SalingProductApply/GetFaultPhenomenonInfoByProductId')[0]).toEqual({ Id: '200310' });
   expect(screen.getByTestId('sale-setup-product')).toHaveTextContent('200310 BCD-535十字');
   const code = () => screen.getByTestId('sale-setup-code').props.value;
@@ -128,17 +137,34 @@ test('a failed option list leaves its dropdown empty, so confirming stops there'
   const product = { Id: '1', BriefName: 'x' };
   const methods = [{ Value: 2, Text: '开箱不良' }];
   expect(checkSetup(product, { machineCode: ' ', faultId: 'f', methodId: 2 }, [], methods)).toEqual({ refusal: '请选择故障现象' });
-  expect(checkSetup(product, { machineCode: ' ', faultId: 'f', methodId: 2 }, [{ Value: 'f', Text: '漏水' }], [])).toEqual({ refusal: '请选择产生方式' });
+  expect(checkSetup(product, { machineCode: ' ', faultId: 'f', methodId: 2 }, [{ Value: 'f', Text: '漏水' }], [])).toEqual({
+    refusal: '请选择产生方式',
+  });
 });
 
 test('the provider picker narrows by region from page 1 and hands the whole record back', async () => {
   const callBack = jest.fn();
   await open('ChooseProviderPage', { ids: [], c1Id: 'c1-01', callBack });
-  expect(bodies(PROVIDERS)[0]).toMatchObject({ ProductIds: [], ProducingCategoryId: 'c1-01', ProviceName: '', CityName: '', DistrictName: '' });
+  expect(bodies(PROVIDERS)[0]).toMatchObject({
+    ProductIds: [],
+    ProducingCategoryId: 'c1-01',
+    ProviceName: '',
+    CityName: '',
+    DistrictName: '',
+  });
   fireEvent.press(screen.getByTestId('provider-region'));
   await settle();
   const asked = await handBack('ChooseAddressPage', {
-    mapData: { provinceId: 370000, provinceName: '山东省', cityId: 370200, cityName: '青岛市', countyId: 370213, countyName: '李沧区', townId: 0, townName: '' },
+    mapData: {
+      provinceId: 370000,
+      provinceName: '山东省',
+      cityId: 370200,
+      cityName: '青岛市',
+      countyId: 370213,
+      countyName: '李沧区',
+      townId: 0,
+      townName: '',
+    },
     addressType: 0,
   });
   expect(asked).toMatchObject({ show4th: false });
@@ -148,7 +174,16 @@ test('the provider picker narrows by region from page 1 and hands the whole reco
   await settle();
   expect([...opened].reverse().find(o => o.name === 'ChooseAddressPage')?.params.addrData).toMatchObject({ countyId: 370213 });
   await handBack('ChooseAddressPage', {
-    mapData: { provinceId: 370000, provinceName: '山东省', cityId: 370200, cityName: '青岛市', countyId: 370213, countyName: '李沧区', townId: 0, townName: '' },
+    mapData: {
+      provinceId: 370000,
+      provinceName: '山东省',
+      cityId: 370200,
+      cityName: '青岛市',
+      countyId: 370213,
+      countyName: '李沧区',
+      townId: 0,
+      townName: '',
+    },
     addressType: 0,
   });
 

@@ -17,9 +17,16 @@ test('the menu lists the eight distribution pages in order, reports its view and
   act(() => nav.navigate('AgentPage'));
   await settle();
   expect(screen.getAllByTestId(/^agent-menu-/).map(r => r.props.testID)).toEqual(
-    ['StockOverviewADPage', 'RetailInputListADPage', 'OrderAddADPage', 'OrderReturnAddADPage', 'OrderListADPage', 'PaymentListADPage', 'CreditListADPage', 'RebateCashADPage'].map(
-      r => `agent-menu-${r}`,
-    ),
+    [
+      'StockOverviewADPage',
+      'RetailInputListADPage',
+      'OrderAddADPage',
+      'OrderReturnAddADPage',
+      'OrderListADPage',
+      'PaymentListADPage',
+      'CreditListADPage',
+      'RebateCashADPage',
+    ].map(r => `agent-menu-${r}`),
   );
   expect(JSON.stringify(ctx.bo.requests().map(r => r.body))).toContain('代理分销');
   fireEvent.press(screen.getByText('分销退单'));

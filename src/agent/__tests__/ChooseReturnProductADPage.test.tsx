@@ -49,11 +49,16 @@ test.each([
   expect(checkTerms(120, { price, count, outCount }, { stock: null, noCount: '请输入数量' })).toEqual(result),
 );
 
-test('a distributor lists by its agent, prices a product in the product\'s organisation and hands it back once', async () => {
+test("a distributor lists by its agent, prices a product in the product's organisation and hands it back once", async () => {
   signInAs('dist');
   const callBack = jest.fn();
   await openPicker({ agentId: 'c-agent-1', callBack });
-  expect(ctx.bo.requests(LIST)[0].body).toEqual({ AgentCustomerLegalId: 'c-agent-1', CustomerUserId: 'u-dist-1', CustomerLegalId: 'c-dist-1', SearchWord: '' });
+  expect(ctx.bo.requests(LIST)[0].body).toEqual({
+    AgentCustomerLegalId: 'c-agent-1',
+    CustomerUserId: 'u-dist-1',
+    CustomerLegalId: 'c-dist-1',
+    SearchWord: '',
+  });
   expect(screen.getAllByText(/组织: 青岛冰洗经营部/).length).toBeGreaterThan(0);
   fireEvent.changeText(screen.getByTestId('choose-return-word'), 'LU65');
   fireEvent.press(screen.getByTestId('choose-return-word-query'));
@@ -80,10 +85,18 @@ test('a distributor lists by its agent, prices a product in the product\'s organ
   fireEvent.press(confirm);
   await screen.findByTestId('spy-Under');
   expect(callBack).toHaveBeenCalledTimes(1);
-  expect(callBack.mock.calls[0][0]).toMatchObject({ ProductId: 100201, OrganizationId: 3102, priceDT: 3599, policyPriceDT: 3399, priceCfm: 3399, quantity: 40, outQuantity: 0 });
+  expect(callBack.mock.calls[0][0]).toMatchObject({
+    ProductId: 100201,
+    OrganizationId: 3102,
+    priceDT: 3599,
+    policyPriceDT: 3399,
+    priceCfm: 3399,
+    quantity: 40,
+    outQuantity: 0,
+  });
 });
 
-test('an agent\'s lookups carry its organisation whatever the product names; no price ends the tap', async () => {
+test("an agent's lookups carry its organisation whatever the product names; no price ends the tap", async () => {
   signInAs('agent');
   await openPicker({ dtId: 'c-dist-1', orgId: 3101, callBack: jest.fn() });
   expect(ctx.bo.requests(LIST)[0].body).toEqual({

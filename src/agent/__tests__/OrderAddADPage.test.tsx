@@ -217,7 +217,12 @@ test('trial mode locks "确认" and the trash icons, not the pickers', async () 
 describe('the return entry', () => {
   async function openReturn() {
     renderStack(
-      { Under: null, OrderReturnAddADPage: { component: OrderReturnAddADPage }, ChooseDistributorPage: null, ChooseReturnProductADPage: null },
+      {
+        Under: null,
+        OrderReturnAddADPage: { component: OrderReturnAddADPage },
+        ChooseDistributorPage: null,
+        ChooseReturnProductADPage: null,
+      },
       { navRef: nav },
     );
     act(() => nav.navigate('OrderReturnAddADPage'));
@@ -245,7 +250,10 @@ describe('the return entry', () => {
     await settle();
     expect(ctx.bo.requests('DistributionOrder/GetFeeMoney')).toHaveLength(0);
     await hand('order-return-ad-pick', 'ChooseReturnProductADPage', returned(100101));
-    expect([...opened].reverse().find(o => o.name === 'ChooseReturnProductADPage')?.params).toMatchObject({ dtId: 'c-dist-1', orgId: 3101 });
+    expect([...opened].reverse().find(o => o.name === 'ChooseReturnProductADPage')?.params).toMatchObject({
+      dtId: 'c-dist-1',
+      orgId: 3101,
+    });
     expect('agentId' in ([...opened].reverse().find(o => o.name === 'ChooseReturnProductADPage')?.params ?? {})).toBe(false);
     await hand('order-return-ad-pick', 'ChooseReturnProductADPage', returned(100102, { priceCfm: 10, quantity: 1, outQuantity: 0 }));
     expect(screen.getByTestId('order-return-ad-total')).toHaveTextContent('应退总金额: 260');
@@ -256,7 +264,10 @@ describe('the return entry', () => {
     fireEvent.press(screen.getByText('确认'));
     await settle();
     expect(ToastQueue.queued()).toContain('创单成功');
-    const body = ctx.bo.requests(CREATE)[0].body as { IsReturnOrder: boolean; Model: { FeeAmount?: number; Items: { rowKey: number; ProductId: number }[] } };
+    const body = ctx.bo.requests(CREATE)[0].body as {
+      IsReturnOrder: boolean;
+      Model: { FeeAmount?: number; Items: { rowKey: number; ProductId: number }[] };
+    };
     expect(body.IsReturnOrder).toBe(true);
     expect('FeeAmount' in body.Model).toBe(false);
     const keys = body.Model.Items.map(r => r.rowKey);

@@ -32,7 +32,12 @@ const firstShown = (status: number, isReturn: boolean) => {
 };
 function pressDialog(text: string) {
   const alert = OverlayStore.get().alerts[0];
-  act(() => RRCAlert.press(alert.id, alert.buttons.findIndex(b => b.text === text)));
+  act(() =>
+    RRCAlert.press(
+      alert.id,
+      alert.buttons.findIndex(b => b.text === text),
+    ),
+  );
 }
 
 async function openList() {
@@ -55,7 +60,7 @@ beforeEach(() => {
   signInAs('agent');
 });
 
-test('the agent\'s view pages by ten; rows name the distributor, the source of a return and the actions of their state', async () => {
+test("the agent's view pages by ten; rows name the distributor, the source of a return and the actions of their state", async () => {
   await openList();
   expect(bodies()[0]).toEqual({
     PageIndex: 1,
@@ -82,7 +87,10 @@ test('the agent\'s view pages by ten; rows name the distributor, the source of a
 
   fireEvent.press(screen.getByText(`订单编号: ${order.Id}`));
   await settle();
-  expect(opened.at(-1)).toMatchObject({ name: 'OrderDetailPageDT', params: { detailData: { Id: order.Id, CustomerLegalName: order.CustomerLegalName } } });
+  expect(opened.at(-1)).toMatchObject({
+    name: 'OrderDetailPageDT',
+    params: { detailData: { Id: order.Id, CustomerLegalName: order.CustomerLegalName } },
+  });
 });
 
 test('"作废" asks first, sends -1 as the agent and reloads from page 1; trial disables both actions', async () => {
@@ -121,10 +129,18 @@ test('the panel clears the state with the type and the distributor with the orga
   fireEvent.press(within(screen.getByTestId('order-ad-query-stock')).getByText('外采'));
   fireEvent.press(within(screen.getByTestId('order-ad-query')).getByText('查询'));
   await settle();
-  expect(bodies().at(-1)).toMatchObject({ PageIndex: 1, Otype: '1', OrderStatus: '', ChooseOrg: 3102, ChooseUser: 'c-dist-4', ChooseUserName: '平度惠民电器商店', StockType: 1 });
+  expect(bodies().at(-1)).toMatchObject({
+    PageIndex: 1,
+    Otype: '1',
+    OrderStatus: '',
+    ChooseOrg: 3102,
+    ChooseUser: 'c-dist-4',
+    ChooseUserName: '平度惠民电器商店',
+    StockType: 1,
+  });
 });
 
-test('an audit opens on the fetched order, sends the agent\'s prices and quantities, and the list reloads', async () => {
+test("an audit opens on the fetched order, sends the agent's prices and quantities, and the list reloads", async () => {
   await openList();
   const order = firstShown(3, false);
   fireEvent.press(screen.getByTestId(`order-ad-${order.Id}-audit`));

@@ -1,5 +1,15 @@
 import { distributorEntries, shownDistributors } from '../distributorPickerModel';
-import { addProduct, nextFeeText, nextRowKey, orderBody, productAmount, returnRowsOf, rowsOf, sendRefusal, type OrderEntry } from '../orderAddModel';
+import {
+  addProduct,
+  nextFeeText,
+  nextRowKey,
+  orderBody,
+  productAmount,
+  returnRowsOf,
+  rowsOf,
+  sendRefusal,
+  type OrderEntry,
+} from '../orderAddModel';
 import type { OrderProductChoice, OrderProductData, OrderStockData } from '../params';
 import { checkSetup, productTerms, startPrice } from '../productPickModel';
 
@@ -23,7 +33,14 @@ describe('the distributor keyword', () => {
   ])('%j keeps %j', (word, ids) => expect(shownDistributors(rows, word).map(r => r.Value)).toEqual(ids));
 });
 
-const product: OrderProductData = { ProductId: 9, ProductName: 'N', ProductBriefName: 'B', OrganizationId: 3101, priceDT: 100, policyPriceDT: 80 };
+const product: OrderProductData = {
+  ProductId: 9,
+  ProductName: 'N',
+  ProductBriefName: 'B',
+  OrganizationId: 3101,
+  priceDT: 100,
+  policyPriceDT: 80,
+};
 const stock: OrderStockData = { BranchId: 0, Quantity: 0, OutQuantity: 3, StockId: 0, BranchName: '' };
 
 describe('a product tap', () => {
@@ -36,7 +53,9 @@ describe('a product tap', () => {
   ])('%j is refused with %j', (replies, refusal) => expect(productTerms(base, replies)).toEqual({ refusal }));
 
   test('sums both stocks and carries the two prices', () => {
-    expect(productTerms(base, { price: 100, policy: 80, stock: [{ Quantity: 2 }, { Quantity: 5 }], outStock: [{ Quantity: 'x' }] })).toEqual({
+    expect(
+      productTerms(base, { price: 100, policy: 80, stock: [{ Quantity: 2 }, { Quantity: 5 }], outStock: [{ Quantity: 'x' }] }),
+    ).toEqual({
       productData: { ProductId: 9, priceDT: 100, policyPriceDT: 80 },
       stockData: { BranchId: 0, Quantity: 7, OutQuantity: 0, StockId: 0, BranchName: '' },
     });

@@ -25,10 +25,12 @@ async function openDistributors(params: Record<string, unknown>) {
 }
 
 describe('the distributor picker', () => {
-  test('loads once with the caller\'s record, narrows by keyword and hands the tapped entry once', async () => {
+  test("loads once with the caller's record, narrows by keyword and hands the tapped entry once", async () => {
     const callBack = jest.fn();
     await openDistributors({ queryData: { CustomerUserId: 'u-agent-1', OrganizationId: 3102 }, callBack });
-    expect(ctx.bo.requests('CustomerCommon/GetDistributors').map(r => r.body)).toEqual([{ CustomerUserId: 'u-agent-1', OrganizationId: 3102 }]);
+    expect(ctx.bo.requests('CustomerCommon/GetDistributors').map(r => r.body)).toEqual([
+      { CustomerUserId: 'u-agent-1', OrganizationId: 3102 },
+    ]);
     expect(screen.getByText('分销商编号: c-dist-4')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('choose-distributor-word'), '平度');
     expect(screen.queryByText('分销商编号: c-dist-3')).toBeNull();
@@ -122,7 +124,12 @@ describe('the product pickers', () => {
       ProductId: 100105,
     });
     for (const p of LOOKUPS.slice(1)) {
-      expect(ctx.bo.requests(p)[0].body).toEqual({ CustomerLegalId: 'c-agent-1', DistributorCustomerLegalId: 'c-dist-1', OrganizationId: 3101, ProductId: 100105 });
+      expect(ctx.bo.requests(p)[0].body).toEqual({
+        CustomerLegalId: 'c-agent-1',
+        DistributorCustomerLegalId: 'c-dist-1',
+        OrganizationId: 3101,
+        ProductId: 100105,
+      });
     }
     expect(screen.getByTestId('setup-price').props.value).toBe('899');
     expect(screen.getByText('活动价: 899.00')).toBeTruthy();

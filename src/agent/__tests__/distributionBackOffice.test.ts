@@ -47,7 +47,9 @@ test('a sound order takes the fee from the pool it was offered from', async () =
 
 test('ordered pieces leave the stock: the next order finds only what is left, lines of one product counted together', async () => {
   const stockOf = async () =>
-    ((await DistributionService.getProductStockAD({ CustomerLegalId: 'c-agent-1', OrganizationId: 3101, ProductId: 100103 })).Data ?? []).reduce((a, e) => a + (e.Quantity ?? 0), 0);
+    (
+      (await DistributionService.getProductStockAD({ CustomerLegalId: 'c-agent-1', OrganizationId: 3101, ProductId: 100103 })).Data ?? []
+    ).reduce((a, e) => a + (e.Quantity ?? 0), 0);
   expect(await stockOf()).toBe(12);
   expect((await order({ Items: [line({ Quantity: 5 }), line({ Quantity: 5 })] })).Suc).toBe(true);
   expect(await stockOf()).toBe(2);

@@ -17,12 +17,30 @@ const FINANCE = 'AgentInOutAccount/GetInOutAccountDetail';
 const CREDIT = 'AgentInOutAccount/GetInOutAccountList';
 
 test.each([
-  [{ FundingType: 15, Amount: 150, BalanceAmout: 10 }, { label: '提货金额', amount: '-150.00', kind: '退货', balance: '10.00' }],
-  [{ FundingType: 15, Amount: -20 }, { label: '提货金额', amount: '20.00', kind: '退货', balance: '' }],
-  [{ FundingType: 7, Amount: 5.005 }, { label: '提货金额', amount: '5.01', kind: '余额', balance: '' }],
-  [{ FundingType: 3, Amount: 100 }, { label: '付款金额', amount: '100.00', kind: '收款', balance: '' }],
-  [{ FundingType: 15, Amount: 0 }, { label: '提货金额', amount: '0.00', kind: '退货', balance: '' }],
-  [{ FundingType: 99, Amount: 1 }, { label: '', amount: '1.00', kind: '', balance: '' }],
+  [
+    { FundingType: 15, Amount: 150, BalanceAmout: 10 },
+    { label: '提货金额', amount: '-150.00', kind: '退货', balance: '10.00' },
+  ],
+  [
+    { FundingType: 15, Amount: -20 },
+    { label: '提货金额', amount: '20.00', kind: '退货', balance: '' },
+  ],
+  [
+    { FundingType: 7, Amount: 5.005 },
+    { label: '提货金额', amount: '5.01', kind: '余额', balance: '' },
+  ],
+  [
+    { FundingType: 3, Amount: 100 },
+    { label: '付款金额', amount: '100.00', kind: '收款', balance: '' },
+  ],
+  [
+    { FundingType: 15, Amount: 0 },
+    { label: '提货金额', amount: '0.00', kind: '退货', balance: '' },
+  ],
+  [
+    { FundingType: 99, Amount: 1 },
+    { label: '', amount: '1.00', kind: '', balance: '' },
+  ],
 ])('movement %j shows %j', (row, lines) => expect(movementLines(row)).toEqual(lines));
 
 test.each([
@@ -33,7 +51,15 @@ test.each([
 ])('distributor %j goes as %j', (id, n) => expect(distributorFilter(id)).toBe(n));
 
 async function open(route: 'PaymentListADPage' | 'CreditListADPage') {
-  renderStack({ Under: null, PaymentListADPage: { component: PaymentListADPage }, CreditListADPage: { component: CreditListADPage }, ChooseDistributorPage: { component: ChooseDistributorPage } }, { navRef: nav });
+  renderStack(
+    {
+      Under: null,
+      PaymentListADPage: { component: PaymentListADPage },
+      CreditListADPage: { component: CreditListADPage },
+      ChooseDistributorPage: { component: ChooseDistributorPage },
+    },
+    { navRef: nav },
+  );
   NavigationService.setTopLevelNavigator(nav as unknown as Parameters<typeof NavigationService.setTopLevelNavigator>[0]);
   act(() => nav.navigate(route));
   await settle();
@@ -47,7 +73,9 @@ beforeEach(() => {
 test('movements start at the first distributor; a date range applied stays through a distributor change; "清除" asks for 0', async () => {
   await open('PaymentListADPage');
   expect(screen.getByTestId('payment-ad-dt')).toHaveTextContent('即墨城阳电器商行');
-  expect(sent(FINANCE)).toEqual([{ PageIndex: 1, PageSize: 10, AgentCustomerLegalId: 'c-agent-1', StartedOn: '', EndedOn: '', DistributorCustomerLegalId: 'c-dist-1' }]);
+  expect(sent(FINANCE)).toEqual([
+    { PageIndex: 1, PageSize: 10, AgentCustomerLegalId: 'c-agent-1', StartedOn: '', EndedOn: '', DistributorCustomerLegalId: 'c-dist-1' },
+  ]);
   expect(screen.getAllByText(/^往来类型: /).length).toBeGreaterThan(0);
 
   fireEvent.press(screen.getByTestId('payment-ad-search'));

@@ -31,7 +31,9 @@ test.each([
 ])('a cash-out of %j against 500.00: %j', (amount, result) => {
   const checked = checkCashOut('c-agent-1', { dtId: 'c-dist-1', orgId: 3101, available: 500, feeType: '1', amount });
   expect(typeof result === 'string' ? checked : 'body' in checked && checked.body).toEqual(
-    typeof result === 'string' ? { refusal: result } : { DistributorCustomerLegalId: 'c-dist-1', OrganizationId: 3101, CustomerLegalId: 'c-agent-1', FeeType: '1', ...result },
+    typeof result === 'string'
+      ? { refusal: result }
+      : { DistributorCustomerLegalId: 'c-dist-1', OrganizationId: 3101, CustomerLegalId: 'c-agent-1', FeeType: '1', ...result },
   );
 });
 
@@ -66,7 +68,16 @@ beforeEach(() => {
 
 test('the panel narrows by a distributor of the retail source and sends its name; "重置" then "查询" sends both empty; a row opens its fee records', async () => {
   await open();
-  expect(bodies()[0]).toEqual({ PageIndex: 1, PageSize: 10, CurrentUserId: 'u-agent-1', CustomerLegalId: 'c-agent-1', DistributorCustomerLegalId: '', FeeType: '', ConfirmStatus: '', DirectCashId: '' });
+  expect(bodies()[0]).toEqual({
+    PageIndex: 1,
+    PageSize: 10,
+    CurrentUserId: 'u-agent-1',
+    CustomerLegalId: 'c-agent-1',
+    DistributorCustomerLegalId: '',
+    FeeType: '',
+    ConfirmStatus: '',
+    DirectCashId: '',
+  });
   fireEvent.press(screen.getByTestId('rebate-ad-search'));
   fireEvent.press(screen.getByTestId('rebate-ad-query-pick-dt'));
   await settle();
@@ -76,7 +87,12 @@ test('the panel narrows by a distributor of the retail source and sends its name
   fireEvent.press(within(screen.getByTestId('rebate-ad-query-type')).getByText('现金'));
   fireEvent.press(within(screen.getByTestId('rebate-ad-query')).getByText('查询'));
   await settle();
-  expect(bodies().at(-1)).toMatchObject({ PageIndex: 1, DistributorCustomerLegalId: 'c-dist-3', DistributorCustomerLegalName: '莱西新华家电城', FeeType: '1' });
+  expect(bodies().at(-1)).toMatchObject({
+    PageIndex: 1,
+    DistributorCustomerLegalId: 'c-dist-3',
+    DistributorCustomerLegalName: '莱西新华家电城',
+    FeeType: '1',
+  });
   expect(screen.getAllByText(/^分销商: 莱西新华家电城/).length).toBeGreaterThan(0);
 
   fireEvent.press(screen.getByTestId('rebate-ad-search'));

@@ -28,7 +28,12 @@ test('list prices show "--" when missing or 0, the final price and total only wh
 
 async function open() {
   renderStack(
-    { Under: null, RetailInputListADPage: { component: RetailInputListADPage }, RetailInputDetailADPage: { component: RetailInputDetailADPage }, ChooseDistributorPage: { component: ChooseDistributorPage } },
+    {
+      Under: null,
+      RetailInputListADPage: { component: RetailInputListADPage },
+      RetailInputDetailADPage: { component: RetailInputDetailADPage },
+      ChooseDistributorPage: { component: ChooseDistributorPage },
+    },
     { navRef: nav },
   );
   NavigationService.setTopLevelNavigator(nav as unknown as Parameters<typeof NavigationService.setTopLevelNavigator>[0]);
@@ -60,7 +65,12 @@ test('a distributor brings its stores, another distributor empties the store, an
   fireEvent.press(within(screen.getByTestId('retail-ad-query-store')).getByText('即墨鹤山路专卖店'));
   fireEvent.press(within(screen.getByTestId('retail-ad-query')).getByText('查询'));
   await settle();
-  expect(bodies().at(-1)).toMatchObject({ PageIndex: 1, DistributorId: 'c-dist-1', DistributorName: '即墨城阳电器商行', DistributorStoreId: 61002 });
+  expect(bodies().at(-1)).toMatchObject({
+    PageIndex: 1,
+    DistributorId: 'c-dist-1',
+    DistributorName: '即墨城阳电器商行',
+    DistributorStoreId: 61002,
+  });
   expect(screen.getAllByText(/^专卖店代码: ZMD-QD-0318/).length).toBeGreaterThan(0);
 
   fireEvent.press(screen.getByTestId('retail-ad-search'));

@@ -29,7 +29,15 @@ test.each([
 });
 
 async function open() {
-  renderStack({ Under: null, StockOverviewADPage: { component: StockOverviewADPage }, ChooseDistributorPage: { component: ChooseDistributorPage }, ChooseStockProductPage: null }, { navRef: nav });
+  renderStack(
+    {
+      Under: null,
+      StockOverviewADPage: { component: StockOverviewADPage },
+      ChooseDistributorPage: { component: ChooseDistributorPage },
+      ChooseStockProductPage: null,
+    },
+    { navRef: nav },
+  );
   NavigationService.setTopLevelNavigator(nav as unknown as Parameters<typeof NavigationService.setTopLevelNavigator>[0]);
   act(() => nav.navigate('StockOverviewADPage'));
   await settle();

@@ -163,7 +163,15 @@ const rows: MethodCase[] = [
     path: 'Orders/GetOrderCount',
     body: { customerUserId: 'u-agent-1', CustomerLegalId: 'c-agent-1' },
   },
-  { method: 'getUpgradeInfo', args: [false, false], verb: 'GET', base: 'rest', path: 'SystemService/GetUpgradeInfo', loading: false, toast: false },
+  {
+    method: 'getUpgradeInfo',
+    args: [false, false],
+    verb: 'GET',
+    base: 'rest',
+    path: 'SystemService/GetUpgradeInfo',
+    loading: false,
+    toast: false,
+  },
   { method: 'getAllCategory', verb: 'GET', base: 'rest', path: 'Categories/GetAll' },
   {
     method: 'getProductPaged',
@@ -425,9 +433,13 @@ describe('flags of the special rows', () => {
 
 expectSuccessfulReplies(CommonService, rows, ctx, () => signInAs('agent'));
 
-test('the back office answers empty, mistyped and absurd requests with an envelope, never a crash', async () => {
-  expect(await oddInputProblems(ctx.bo, endpoints, e => e.path === 'customer/api/CustomerUserOpenApi/CreateValidCode')).toEqual([]);
-}, ODD_INPUT_TIMEOUT);
+test(
+  'the back office answers empty, mistyped and absurd requests with an envelope, never a crash',
+  async () => {
+    expect(await oddInputProblems(ctx.bo, endpoints, e => e.path === 'customer/api/CustomerUserOpenApi/CreateValidCode')).toEqual([]);
+  },
+  ODD_INPUT_TIMEOUT,
+);
 
 /** The sign-in reply's inner envelope, keys as the app reads them. */
 async function signIn(legalNumber: string, userName: string, password: string, imageCode = '', codeKey = '') {
@@ -449,7 +461,11 @@ describe('sign-in on the development back office', () => {
     expect(d.UserName).toBe(name);
     expect(d.Token).toEqual(expect.any(String));
     expect([2, 3]).toContain(d.CustomerLegalType);
-    expect((d.Organization as { Text: string; Value: number; Tag: string }[])[0]).toEqual({ Text: expect.any(String), Value: expect.any(Number), Tag: d.CustomerLegalId });
+    expect((d.Organization as { Text: string; Value: number; Tag: string }[])[0]).toEqual({
+      Text: expect.any(String),
+      Value: expect.any(Number),
+      Tag: d.CustomerLegalId,
+    });
     expect((d.R3CodeApplicationRecordList as unknown[]).length).toBeGreaterThan(0);
   });
 
@@ -485,7 +501,9 @@ describe('sign-in on the development back office', () => {
     const login = await CommonService.trialModeLoginValidate({ customerLegalId: row.customerLegalId, userName: row.userName });
     const inner = KeyCaseConverter.convert(login.data) as { Suc: boolean; Data: Record<string, unknown> };
     expect(inner.Suc).toBe(true);
-    expect(inner.Data).toEqual(expect.objectContaining({ CustomerLegalId: row.customerLegalId, UserName: row.userName, Password: 'demo1234' }));
+    expect(inner.Data).toEqual(
+      expect.objectContaining({ CustomerLegalId: row.customerLegalId, UserName: row.userName, Password: 'demo1234' }),
+    );
     Global.ExpLoginResult = null;
     expect((await CommonService.getTrialModelOrgList('ty-1')).isSuccess).toBe(false);
   });
@@ -495,11 +513,25 @@ describe('state the screens change', () => {
   test('newbie has not accepted the agreement until it agrees', async () => {
     signInAs('agent', { CustomerUserId: 'u-newbie-1', UserName: 'newbie', UserRealName: '孙丽', AgentToken: 'agent-u-newbie-1' });
     expect((await CommonService.isUserAgree('c-agent-1', [2])).data).toBe(false);
-    const agreed = await CommonService.userAgree({ customerId: 'c-agent-1', customerUserId: 'u-newbie-1', customerUserName: '孙丽', customerUserTypeList: [2] });
+    const agreed = await CommonService.userAgree({
+      customerId: 'c-agent-1',
+      customerUserId: 'u-newbie-1',
+      customerUserName: '孙丽',
+      customerUserTypeList: [2],
+    });
     expect(agreed.isSuccess).toBe(true);
     expect((await CommonService.isUserAgree('c-agent-1', [2])).data).toBe(true);
     // nobody accepts for somebody else
-    expect((await CommonService.userAgree({ customerId: 'c-agent-1', customerUserId: 'u-agent-1', customerUserName: '', customerUserTypeList: [2] })).isSuccess).toBe(false);
+    expect(
+      (
+        await CommonService.userAgree({
+          customerId: 'c-agent-1',
+          customerUserId: 'u-agent-1',
+          customerUserName: '',
+          customerUserTypeList: [2],
+        })
+      ).isSuccess,
+    ).toBe(false);
   });
 
   test('a fresh user has no menu choice; a saved one is read back', async () => {

@@ -13,7 +13,8 @@ beforeEach(() => {
   signInAs('agent');
 });
 
-const JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/';
+const JPEG =
+  'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/';
 
 const transfer = {
   CustomerLegalId: 'c-agent-1',
@@ -23,7 +24,18 @@ const transfer = {
   TransferAmt: 120000,
   CustomerCreditId: 6101,
   CompanyId: 'QD01',
-  Items: [{ OrganizationId: 1002, OrgName: '烟台销售分公司', CompanyId: 'QD01', TransferAmt: 12.345, OldCreditAmt: 98500, CustomerCreditId: 6102, R3CreditCode: 'QD01020', Remark: '' }],
+  Items: [
+    {
+      OrganizationId: 1002,
+      OrgName: '烟台销售分公司',
+      CompanyId: 'QD01',
+      TransferAmt: 12.345,
+      OldCreditAmt: 98500,
+      CustomerCreditId: 6102,
+      R3CreditCode: 'QD01020',
+      Remark: '',
+    },
+  ],
 };
 const transferQuery: TransferQuery = {
   PageIndex: 1,
@@ -39,7 +51,16 @@ const transferQuery: TransferQuery = {
   EndTime: '',
 };
 const rights = { CustomerLegalId: 'c-agent-1', OrganizationId: 1001, IsLevel: true };
-const placeQuery = { PageIndex: 1, PageSize: 10, CustomerLegalId: 'c-agent-1', ContactName: '', ContactPhone: '', UnloadPlace: '', IsDefault: '', SignatureState: '' };
+const placeQuery = {
+  PageIndex: 1,
+  PageSize: 10,
+  CustomerLegalId: 'c-agent-1',
+  ContactName: '',
+  ContactPhone: '',
+  UnloadPlace: '',
+  IsDefault: '',
+  SignatureState: '',
+};
 const placeSave = {
   R3CustomerPlaceId: '',
   CreatedById: 'u-agent-1',
@@ -69,7 +90,14 @@ const newPost = {
 };
 
 const rows: MethodCase[] = [
-  { method: 'getTransferCreditOrgs', args: ['u-agent-1'], verb: 'GET', base: 'rest', path: 'CrossLineTransferCredit/GetOrganizationItemList', query: { userId: 'u-agent-1' } },
+  {
+    method: 'getTransferCreditOrgs',
+    args: ['u-agent-1'],
+    verb: 'GET',
+    base: 'rest',
+    path: 'CrossLineTransferCredit/GetOrganizationItemList',
+    query: { userId: 'u-agent-1' },
+  },
   {
     method: 'getAvailableCustomerCredit',
     args: [{ organizationId: 1001, customerLegalId: 'c-agent-1' }],
@@ -78,8 +106,22 @@ const rows: MethodCase[] = [
     path: 'CrossLineTransferCredit/GetAvailableCustomerCredit',
     query: { organizationId: '1001', customerLegalId: 'c-agent-1' },
   },
-  { method: 'createTransferCredit', args: [transfer], verb: 'POST', base: 'rest', path: 'CrossLineTransferCredit/CreateCrossLineTransferCredit', body: transfer },
-  { method: 'getTransferCreditList', args: [transferQuery], verb: 'POST', base: 'rest', path: 'CrossLineTransferCredit/GetCrossLineTransferCreditMainList', body: transferQuery },
+  {
+    method: 'createTransferCredit',
+    args: [transfer],
+    verb: 'POST',
+    base: 'rest',
+    path: 'CrossLineTransferCredit/CreateCrossLineTransferCredit',
+    body: transfer,
+  },
+  {
+    method: 'getTransferCreditList',
+    args: [transferQuery],
+    verb: 'POST',
+    base: 'rest',
+    path: 'CrossLineTransferCredit/GetCrossLineTransferCreditMainList',
+    body: transferQuery,
+  },
   {
     method: 'getTransferCreditDetail',
     args: ['__first_transfer__'],
@@ -89,7 +131,15 @@ const rows: MethodCase[] = [
     query: { crossMainId: '__first_transfer__' },
   },
   { method: 'getCustomerRightsInfo', args: [rights], verb: 'POST', base: 'rest', path: 'CustomerRight/GetInfo', body: rights },
-  { method: 'getCustomerOrgs', args: ['c-agent-1'], verb: 'POST', base: 'rest', path: 'CustomerRight/GetOrganizationByCustomerId', query: { customerId: 'c-agent-1' }, body: {} },
+  {
+    method: 'getCustomerOrgs',
+    args: ['c-agent-1'],
+    verb: 'POST',
+    base: 'rest',
+    path: 'CustomerRight/GetOrganizationByCustomerId',
+    query: { customerId: 'c-agent-1' },
+    body: {},
+  },
   {
     method: 'getCustomerRightsPolicy',
     args: [{ OrganizationId: 1001, customerLevelTag: 4 }],
@@ -99,9 +149,32 @@ const rows: MethodCase[] = [
     body: { OrganizationId: 1001, customerLevelTag: 4 },
   },
   { method: 'getCustomerRightsAmount', args: [rights], verb: 'POST', base: 'rest', path: 'CustomerRight/GetRabateAmount', body: rights },
-  { method: 'getCustomerRightsSubAmount', args: [rights], verb: 'POST', base: 'rest', path: 'CustomerRight/GetQZRabateAmount', body: rights },
-  { method: 'getCustomerRightsRule', args: [1001], verb: 'POST', base: 'rest', path: 'CustomerRight/CustomerLevelStandardSelect', query: { Organizationid: '1001' }, body: {} },
-  { method: 'getCustomerRightsLevels', args: [1001], verb: 'POST', base: 'rest', path: 'CustomerRight/CustomerLevelCategorySelect', query: { Organizationid: '1001' }, body: {} },
+  {
+    method: 'getCustomerRightsSubAmount',
+    args: [rights],
+    verb: 'POST',
+    base: 'rest',
+    path: 'CustomerRight/GetQZRabateAmount',
+    body: rights,
+  },
+  {
+    method: 'getCustomerRightsRule',
+    args: [1001],
+    verb: 'POST',
+    base: 'rest',
+    path: 'CustomerRight/CustomerLevelStandardSelect',
+    query: { Organizationid: '1001' },
+    body: {},
+  },
+  {
+    method: 'getCustomerRightsLevels',
+    args: [1001],
+    verb: 'POST',
+    base: 'rest',
+    path: 'CustomerRight/CustomerLevelCategorySelect',
+    query: { Organizationid: '1001' },
+    body: {},
+  },
   {
     method: 'getCustomerRightsList',
     args: [{ PageIndex: 1, PageSize: 10, AccountFlag: 1, CustomerLegalId: 'c-agent-1', OrganizationId: 1001 }],
@@ -126,7 +199,14 @@ const rows: MethodCase[] = [
     path: 'CustomerRight/Details',
     body: { PageIndex: 1, PageSize: 10, CustomerLegalId: 'c-agent-1', OrganizationId: 1001, CreatedOnStart: '', CreatedOnEnd: '' },
   },
-  { method: 'getCustomerPlaceList', args: [placeQuery], verb: 'POST', base: 'rest', path: 'CustomerPlace/GetCustomerStoreAddressList', body: placeQuery },
+  {
+    method: 'getCustomerPlaceList',
+    args: [placeQuery],
+    verb: 'POST',
+    base: 'rest',
+    path: 'CustomerPlace/GetCustomerStoreAddressList',
+    body: placeQuery,
+  },
   { method: 'addCustomerPlace', args: [placeSave], verb: 'POST', base: 'rest', path: 'CustomerPlace/AddR3CustomerPlace', body: placeSave },
   {
     method: 'editCustomerPlace',
@@ -136,7 +216,14 @@ const rows: MethodCase[] = [
     path: 'CustomerPlace/ModifyR3CustomerPlace',
     body: { ...placeSave, R3CustomerPlaceId: 3100003 },
   },
-  { method: 'deleteCustomerPlace', args: [placeRef], verb: 'POST', base: 'rest', path: 'CustomerPlace/FrozenR3CustomerPlace', body: placeRef },
+  {
+    method: 'deleteCustomerPlace',
+    args: [placeRef],
+    verb: 'POST',
+    base: 'rest',
+    path: 'CustomerPlace/FrozenR3CustomerPlace',
+    body: placeRef,
+  },
   {
     method: 'getCustomerPlaceLogs',
     args: [{ PageIndex: 1, PageSize: 100, AddressId: 3100001 }],
@@ -153,7 +240,14 @@ const rows: MethodCase[] = [
     path: 'CustomerPlace/UpdateIsDefault',
     body: { ...placeRef, IsDefault: 1 },
   },
-  { method: 'canOperateCustomerPlace', args: ['c-agent-1'], verb: 'GET', base: 'rest', path: 'CustomerPlace/CanOperate', query: { customerLegalId: 'c-agent-1' } },
+  {
+    method: 'canOperateCustomerPlace',
+    args: ['c-agent-1'],
+    verb: 'GET',
+    base: 'rest',
+    path: 'CustomerPlace/CanOperate',
+    query: { customerLegalId: 'c-agent-1' },
+  },
   {
     method: 'getFeedbackList',
     args: [{ PageIndex: 1, PageSize: 10, CurrentUserId: 'u-agent-1', Content: '' }],
@@ -193,9 +287,7 @@ async function firstTransferId(): Promise<string> {
 
 async function withTransferId(): Promise<MethodCase[]> {
   const id = await firstTransferId();
-  return rows.map(r =>
-    r.method === 'getTransferCreditDetail' ? { ...r, args: [id], query: { crossMainId: id } } : r,
-  );
+  return rows.map(r => (r.method === 'getTransferCreditDetail' ? { ...r, args: [id], query: { crossMainId: id } } : r));
 }
 
 describeServiceTable('CustomerService', CustomerService, rows, ctx);
@@ -208,9 +300,29 @@ test('grade rule and grade levels reach two paths with the same key Organization
     ['getCustomerRightsRule', 'CustomerRight/CustomerLevelStandardSelect'],
     ['getCustomerRightsLevels', 'CustomerRight/CustomerLevelCategorySelect'],
   ] as const) {
-    expect(await checkCase(CustomerService, { method, args: [id], verb: 'POST', base: 'rest', path, query: { Organizationid: id }, body: {} }, ctx.bo)).toEqual([]);
+    expect(
+      await checkCase(
+        CustomerService,
+        { method, args: [id], verb: 'POST', base: 'rest', path, query: { Organizationid: id }, body: {} },
+        ctx.bo,
+      ),
+    ).toEqual([]);
   }
-  expect(await checkCase(CustomerService, { method: 'getCustomerOrgs', args: ['c&d'], verb: 'POST', base: 'rest', path: 'CustomerRight/GetOrganizationByCustomerId', query: { customerId: 'c&d' }, body: {} }, ctx.bo)).toEqual([]);
+  expect(
+    await checkCase(
+      CustomerService,
+      {
+        method: 'getCustomerOrgs',
+        args: ['c&d'],
+        verb: 'POST',
+        base: 'rest',
+        path: 'CustomerRight/GetOrganizationByCustomerId',
+        query: { customerId: 'c&d' },
+        body: {},
+      },
+      ctx.bo,
+    ),
+  ).toEqual([]);
 });
 
 test('closing a post is a GET with the single key id and no body; the post then shows as handled', async () => {
@@ -236,14 +348,19 @@ describe('the back office keeps what the screens change', () => {
     const list = await CustomerService.getTransferCreditList(transferQuery);
     expect(list.Data?.List?.[0]).toMatchObject({ TransferAmt: 12.35, Status: true, StatusStr: '有效', CreatedByName: '王建国' });
     const detail = await CustomerService.getTransferCreditDetail(list.Data!.List![0].Id!);
-    expect(detail.Data?.Items).toEqual([expect.objectContaining({ OrganizationId: 1002, TransferAmt: 12.35, OldCreditAmt: 98500, NowCreditAmt: 98512.35 })]);
+    expect(detail.Data?.Items).toEqual([
+      expect.objectContaining({ OrganizationId: 1002, TransferAmt: 12.35, OldCreditAmt: 98500, NowCreditAmt: 98512.35 }),
+    ]);
   });
 
   test('a transfer above what may be moved, or to another sales company, is refused', async () => {
     const tooMuch = await CustomerService.createTransferCredit({ ...transfer, Items: [{ ...transfer.Items[0], TransferAmt: 120000.01 }] });
     expect(tooMuch.Suc).toBe(false);
     expect(tooMuch.Msg).toContain('超过可转额度');
-    const otherCompany = await CustomerService.createTransferCredit({ ...transfer, Items: [{ ...transfer.Items[0], OrganizationId: 2001, CustomerCreditId: 6104 }] });
+    const otherCompany = await CustomerService.createTransferCredit({
+      ...transfer,
+      Items: [{ ...transfer.Items[0], OrganizationId: 2001, CustomerCreditId: 6104 }],
+    });
     expect(otherCompany.Msg).toContain('不属于同一销售公司');
   });
 
@@ -251,7 +368,8 @@ describe('the back office keeps what the screens change', () => {
     const added = await CustomerService.addCustomerPlace(placeSave);
     expect(added.Suc).toBe(true);
     const id = added.Data!.customerPlaceId!;
-    const list = async (extra: Partial<typeof placeQuery> = {}) => (await CustomerService.getCustomerPlaceList({ ...placeQuery, PageSize: 50, ...extra })).Data?.List ?? [];
+    const list = async (extra: Partial<typeof placeQuery> = {}) =>
+      (await CustomerService.getCustomerPlaceList({ ...placeQuery, PageSize: 50, ...extra })).Data?.List ?? [];
     expect((await list()).find(p => p.Id === id)).toMatchObject({ SignatureStateStr: '未签章', IsQZ: 1, ContactName: '李明' });
     // a new agent place waits for its signature before it can be the default
     expect((await CustomerService.setDefaultCustomerPlace({ ...placeRef, R3CustomerPlaceId: id, IsDefault: 1 })).Suc).toBe(false);
@@ -273,16 +391,32 @@ describe('the back office keeps what the screens change', () => {
 
   test('a new post with a picture lists first; its picture is served as an image', async () => {
     expect((await CustomerService.addFeedback(newPost)).Suc).toBe(true);
-    const [first] = (await CustomerService.getFeedbackList({ PageIndex: 1, PageSize: 10, CurrentUserId: 'u-agent-1', Content: '' })).Data?.Result ?? [];
-    expect(first).toMatchObject({ Title: newPost.Title, TitleTypeDescription: '产品质量', ReplyTypeDescription: '客户经理', IsClose: false, ReplyCount: 0 });
-    const res = await fetch(`${ctx.bo.origin}/portal/ADMainPost/GetPictureUrlForMongoDB?mongoIdentity=${encodeURIComponent(String(first.Urls?.[0]))}`);
+    const [first] =
+      (await CustomerService.getFeedbackList({ PageIndex: 1, PageSize: 10, CurrentUserId: 'u-agent-1', Content: '' })).Data?.Result ?? [];
+    expect(first).toMatchObject({
+      Title: newPost.Title,
+      TitleTypeDescription: '产品质量',
+      ReplyTypeDescription: '客户经理',
+      IsClose: false,
+      ReplyCount: 0,
+    });
+    const res = await fetch(
+      `${ctx.bo.origin}/portal/ADMainPost/GetPictureUrlForMongoDB?mongoIdentity=${encodeURIComponent(String(first.Urls?.[0]))}`,
+    );
     expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/svg+xml; charset=utf-8']);
     expect(await res.text()).toContain(JPEG.slice('data:image/jpeg;base64,'.length));
-    const bad = await CustomerService.addFeedback({ ...newPost, AttachFiles: [{ FileName: 'x.jpg', FileContent: '"/><script>alert(1)</script>' }] });
+    const bad = await CustomerService.addFeedback({
+      ...newPost,
+      AttachFiles: [{ FileName: 'x.jpg', FileContent: '"/><script>alert(1)</script>' }],
+    });
     expect(bad.Suc).toBe(false);
   });
 });
 
-test('the back office answers empty, mistyped and absurd requests with an envelope, never a crash', async () => {
-  expect(await oddInputProblems(ctx.bo, endpoints, e => e.path === 'ADMainPost/GetPictureUrlForMongoDB')).toEqual([]);
-}, ODD_INPUT_TIMEOUT);
+test(
+  'the back office answers empty, mistyped and absurd requests with an envelope, never a crash',
+  async () => {
+    expect(await oddInputProblems(ctx.bo, endpoints, e => e.path === 'ADMainPost/GetPictureUrlForMongoDB')).toEqual([]);
+  },
+  ODD_INPUT_TIMEOUT,
+);

@@ -42,17 +42,46 @@ const agentOrder = {
     DeliveryType: '02',
     Memo: '周六上午送货',
     FeeAmount: 0,
-    Items: [{ ProductId: 100101, ProductName: 'BCD-520WGHTD 十字对开门变频冰箱 520升', StockType: 0, Quantity: 2, Price: 3899, ApplyPrice: 3799, OrgId: 3101 }],
+    Items: [
+      {
+        ProductId: 100101,
+        ProductName: 'BCD-520WGHTD 十字对开门变频冰箱 520升',
+        StockType: 0,
+        Quantity: 2,
+        Price: 3899,
+        ApplyPrice: 3799,
+        OrgId: 3101,
+      },
+    ],
   },
 };
 
 const distributionRows: MethodCase[] = [
   passed('getAgents', 'CustomerCommon/GetAgents', { CustomerUserId: 'u-dist-1', OrganizationId: 3101 }, asDistributor),
   passed('getDistributors', 'CustomerCommon/GetDistributors', { CustomerUserId: 'u-agent-1', OrganizationId: 3102 }),
-  passed('getDepartmentsByAgent', 'CustomerCommon/GetDepartments', { CustomerUserId: 'u-agent-1', IsDistributor: false, IncludeFreezeOrg: true }),
-  passed('getDistributorOrgsByAgent', 'CustomerCommon/GetDistributorOrgsByAgent', { CustomerUserId: 'u-agent-1', DistributorId: 'c-dist-1' }),
-  passed('getInvocingSummariesAD', 'ADCustomerInvoicing/GetDisInvocingSummaries', { PageIndex: 1, PageSize: 10, CustomerLegalId: 'c-agent-1', DistributorId: 'c-dist-1' }),
-  passed('getRetailListAD', 'ADDistributorRetail/GetCustomerSaleDto', { PageIndex: 1, PageSize: 10, DistributorId: '', OrderStatus: '', CreateOn: '', CreateEnd: '' }),
+  passed('getDepartmentsByAgent', 'CustomerCommon/GetDepartments', {
+    CustomerUserId: 'u-agent-1',
+    IsDistributor: false,
+    IncludeFreezeOrg: true,
+  }),
+  passed('getDistributorOrgsByAgent', 'CustomerCommon/GetDistributorOrgsByAgent', {
+    CustomerUserId: 'u-agent-1',
+    DistributorId: 'c-dist-1',
+  }),
+  passed('getInvocingSummariesAD', 'ADCustomerInvoicing/GetDisInvocingSummaries', {
+    PageIndex: 1,
+    PageSize: 10,
+    CustomerLegalId: 'c-agent-1',
+    DistributorId: 'c-dist-1',
+  }),
+  passed('getRetailListAD', 'ADDistributorRetail/GetCustomerSaleDto', {
+    PageIndex: 1,
+    PageSize: 10,
+    DistributorId: '',
+    OrderStatus: '',
+    CreateOn: '',
+    CreateEnd: '',
+  }),
   post('getRetailDetailAD', 'ADDistributorRetail/GetCustomerSalesDetailDto', [72001], { Id: 72001 }),
   post('getRetailDistributors', 'ADDistributorRetail/GetDistributors', ['u-agent-1'], { Id: 'u-agent-1' }),
   passed('getRetailStoresAD', 'ADDistributorRetail/GetDistributorStores', { UserId: 'u-agent-1', DistributorId: 'c-dist-1' }),
@@ -64,18 +93,42 @@ const distributionRows: MethodCase[] = [
     EndedOn: '',
     DistributorCustomerLegalId: '',
   }),
-  passed('getCreditListAD', 'AgentInOutAccount/GetInOutAccountList', { PageIndex: 1, PageSize: 10, AgentCustomerLegalId: 'c-agent-1', DistributorCustomerLegalId: '' }),
-  passed('getOrderListDT', 'DistributionOrder/GetList', { PageIndex: 1, PageSize: 10, CustomerUserId: 'u-dist-1', OrderStatus: '' }, asDistributor),
+  passed('getCreditListAD', 'AgentInOutAccount/GetInOutAccountList', {
+    PageIndex: 1,
+    PageSize: 10,
+    AgentCustomerLegalId: 'c-agent-1',
+    DistributorCustomerLegalId: '',
+  }),
+  passed(
+    'getOrderListDT',
+    'DistributionOrder/GetList',
+    { PageIndex: 1, PageSize: 10, CustomerUserId: 'u-dist-1', OrderStatus: '' },
+    asDistributor,
+  ),
   post('getOrderDetailDT', 'DistributionOrder/GetDetail', [86001], { Id: 86001 }),
-  passed('changeOrderStatusAD', 'DistributionOrder/ChangeOrderStatus', { OrderId: 86011, Status: -1, CustomerUserId: 'u-agent-1', IsAgent: true }),
+  passed('changeOrderStatusAD', 'DistributionOrder/ChangeOrderStatus', {
+    OrderId: 86011,
+    Status: -1,
+    CustomerUserId: 'u-agent-1',
+    IsAgent: true,
+  }),
   passed('auditOrderDT', 'DistributionOrder/SubmitAudit', {
     CustomerUserId: 'u-agent-1',
     IsReturnOrder: false,
     Model: { Id: 86011, Items: [{ Id: 860111, ExaminePrice: 2199, ExamineQuantity: 1 }] },
   }),
   post('getDeliveryTypeAD', 'DistributionOrder/GetDeliveryTypeItems', [true], { IsDistributor: true }),
-  passed('getFeeMoneyAD', 'DistributionOrder/GetFeeMoney', { CustomerLegalId: 'c-agent-1', OrganizationId: 3101, DistributorCustomerLegalId: 'c-dist-1' }),
-  passed('getFundMoneyAD', 'DistributionOrder/GetFundMoney', { CustomerUserId: 'u-dist-1', CustomerLegalId: 'c-dist-1', AgentCustomerLegalId: 'c-agent-1' }, asDistributor),
+  passed('getFeeMoneyAD', 'DistributionOrder/GetFeeMoney', {
+    CustomerLegalId: 'c-agent-1',
+    OrganizationId: 3101,
+    DistributorCustomerLegalId: 'c-dist-1',
+  }),
+  passed(
+    'getFundMoneyAD',
+    'DistributionOrder/GetFundMoney',
+    { CustomerUserId: 'u-dist-1', CustomerLegalId: 'c-dist-1', AgentCustomerLegalId: 'c-agent-1' },
+    asDistributor,
+  ),
   post('getAddressListAD', 'DistributionOrder/GetR3CustomerPlaceItems', ['c-dist-1'], { Id: 'c-dist-1' }),
   post('getClientInfoAD', 'DistributionOrder/GetR3CustomerPlace', [51001], { Id: 51001 }),
   passed('createOrderAD', 'DistributionOrder/InsertDistributionOrder', agentOrder),
@@ -117,7 +170,12 @@ const distributionRows: MethodCase[] = [
     CustomerLegalId: 'c-agent-1',
     SearchWord: '',
   }),
-  passed('getProductStockAD', 'DistributionOrder/GetProductStock', { CustomerLegalId: 'c-agent-1', DistributorCustomerLegalId: 'c-dist-1', OrganizationId: 3101, ProductId: 100101 }),
+  passed('getProductStockAD', 'DistributionOrder/GetProductStock', {
+    CustomerLegalId: 'c-agent-1',
+    DistributorCustomerLegalId: 'c-dist-1',
+    OrganizationId: 3101,
+    ProductId: 100101,
+  }),
   passed('getProductPriceDT', 'DistributionOrder/GetProductPrice', {
     CustomerUserId: 'u-agent-1',
     ProductId: 100101,
@@ -132,10 +190,26 @@ const distributionRows: MethodCase[] = [
     OrganizationId: 3101,
     ProductId: 100101,
   }),
-  passed('getOutProductStockDT', 'DistributionOrder/getOutProductStock', { CustomerLegalId: 'c-agent-1', DistributorCustomerLegalId: 'c-dist-1', OrganizationId: 3101, ProductId: 100101 }),
-  passed('getRebateCashListAD', 'CustomerRebateDirectCash/GetRebateToDeliverList', { PageIndex: 1, PageSize: 10, CustomerLegalId: 'c-agent-1', ConfirmStatus: '' }),
+  passed('getOutProductStockDT', 'DistributionOrder/getOutProductStock', {
+    CustomerLegalId: 'c-agent-1',
+    DistributorCustomerLegalId: 'c-dist-1',
+    OrganizationId: 3101,
+    ProductId: 100101,
+  }),
+  passed('getRebateCashListAD', 'CustomerRebateDirectCash/GetRebateToDeliverList', {
+    PageIndex: 1,
+    PageSize: 10,
+    CustomerLegalId: 'c-agent-1',
+    ConfirmStatus: '',
+  }),
   post('getRebateCashDetailAD', 'CustomerRebateDirectCash/GetRebateToDeliverDetail', [70001], { Id: 70001 }),
-  passed('addRebateFeeAD', 'CustomerRebateDirectCash/CreateDeliver', { DistributorCustomerLegalId: 'c-dist-1', OrganizationId: 3101, CustomerLegalId: 'c-agent-1', FeeType: '1', Amount: 100 }),
+  passed('addRebateFeeAD', 'CustomerRebateDirectCash/CreateDeliver', {
+    DistributorCustomerLegalId: 'c-dist-1',
+    OrganizationId: 3101,
+    CustomerLegalId: 'c-agent-1',
+    FeeType: '1',
+    Amount: 100,
+  }),
   passed('getRebateAmountAD', 'CustomerRebateDirectCash/GetEnableAmount', {
     CurrentUserId: 'u-agent-1',
     CustomerLegalId: 'c-agent-1',
@@ -160,10 +234,14 @@ describe('single ids travel as the body field Id', () => {
   });
 });
 
-test('no handler of the module fails on odd bodies: each answers an envelope', async () => {
-  signInAs('agent');
-  expect(await oddInputProblems(ctx.bo, endpoints)).toEqual([]);
-}, ODD_INPUT_TIMEOUT);
+test(
+  'no handler of the module fails on odd bodies: each answers an envelope',
+  async () => {
+    signInAs('agent');
+    expect(await oddInputProblems(ctx.bo, endpoints)).toEqual([]);
+  },
+  ODD_INPUT_TIMEOUT,
+);
 
 test('a failed connection completes with the failure record', async () => {
   ctx.bo.setMode('fail');

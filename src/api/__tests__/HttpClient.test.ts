@@ -226,24 +226,27 @@ describe('the time limit', () => {
     ['post with a body that never ends', true, () => HttpClient.post(url(), { a: 1 }, 3), RequestLimits.requestMs, '网络连接错误'],
     ['post without the toast', false, () => HttpClient.post(url(), {}, 1, true, false), RequestLimits.requestMs, null],
     ['a picture upload', false, () => HttpClient.postFile(url(), new FormData()), RequestLimits.uploadMs, null],
-  ] as const)('%s completes as a connection failure at its limit, and the back key works again', async (_l, bodyToo, call, limit, toast) => {
-    signInAs('agent');
-    Global.ExpLoginResult = null;
-    const fetchSpy = neverAnswers(bodyToo);
-    let done: unknown;
-    call().then(r => (done = r));
-    await jest.advanceTimersByTimeAsync(limit - 1);
-    expect(done).toBeUndefined();
-    await jest.advanceTimersByTimeAsync(1);
-    expect(done).toBe(FailureResult);
-    expect(ToastQueue.current()).toBe(toast);
-    expect([loadingCounter(), Global.IsFetching, RRCLoading.isShown()]).toEqual([0, false, false]);
-    expect(onBackPress({ index: 1, routes: [{ name: 'MyTab' }, { name: 'ProductDetailPage' }] }, jest.fn())).toBe(false);
-    // sent once and never again by itself
-    expect(fetchSpy).toHaveBeenCalledTimes(1);
-    await jest.advanceTimersByTimeAsync(RequestLimits.uploadMs * 2);
-    expect(fetchSpy).toHaveBeenCalledTimes(1);
-  });
+  ] as const)(
+    '%s completes as a connection failure at its limit, and the back key works again',
+    async (_l, bodyToo, call, limit, toast) => {
+      signInAs('agent');
+      Global.ExpLoginResult = null;
+      const fetchSpy = neverAnswers(bodyToo);
+      let done: unknown;
+      call().then(r => (done = r));
+      await jest.advanceTimersByTimeAsync(limit - 1);
+      expect(done).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(done).toBe(FailureResult);
+      expect(ToastQueue.current()).toBe(toast);
+      expect([loadingCounter(), Global.IsFetching, RRCLoading.isShown()]).toEqual([0, false, false]);
+      expect(onBackPress({ index: 1, routes: [{ name: 'MyTab' }, { name: 'ProductDetailPage' }] }, jest.fn())).toBe(false);
+      // sent once and never again by itself
+      expect(fetchSpy).toHaveBeenCalledTimes(1);
+      await jest.advanceTimersByTimeAsync(RequestLimits.uploadMs * 2);
+      expect(fetchSpy).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test('a trial request that never answers completes without a toast', async () => {
     Global.ExpLoginResult = { Token: 't-1' } as typeof Global.ExpLoginResult;

@@ -43,7 +43,13 @@ const stockOrderQuery = {
   productId: '',
   productName: '',
 };
-const activityQuery = { UserId: 'u-agent-1', customerLegalId: 'c-agent-1', r3CodeApplicationRecords: scopes, OrganizationIdList: [], ActivityStatueList: [1, 2] };
+const activityQuery = {
+  UserId: 'u-agent-1',
+  customerLegalId: 'c-agent-1',
+  r3CodeApplicationRecords: scopes,
+  OrganizationIdList: [],
+  ActivityStatueList: [1, 2],
+};
 const rankingQuery = { PageIndex: 1, PageSize: 20, CustomerLegalType: 2, CustomerUserId: 'u-agent-1', CompanyId: '11', RankingType: 1 };
 const couponQuery = { Page: 1, PageSize: 10, UserId: 'u-agent-1', CouponActivityIdList: [], CouponType: [], ActivityStatueList: [1] };
 const couponProductQuery = { PageIndex: 1, PageSize: 10, Id: 5202, CustomerLegalId: 'c-agent-1', R3CodeApplicationRecords: scopes };
@@ -64,17 +70,71 @@ const draft = {
   CreateBy: 'mkt-01',
   CreateName: '市场部',
 };
-const picture = { FileType: 1, File: { FileName: '20270101093000.jpg', FileContent: 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==' }, Delete: false };
+const picture = {
+  FileType: 1,
+  File: { FileName: '20270101093000.jpg', FileContent: 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==' },
+  Delete: false,
+};
 const taskQuery = { PageIndex: 1, PageSize: 10, PeriodType: 3, TaskType: 1, PeriodYear: '2026', OrgId: '9001', StoreId: 'c-agent-1' };
-const taskDetailQuery = { customerLegalId: 'c-agent-1', startTime: null, endTime: null, periodType: 3, taskId: '3-2026-11', stockOrgId: '9001', parentOrgId: 'P-9001' };
+const taskDetailQuery = {
+  customerLegalId: 'c-agent-1',
+  startTime: null,
+  endTime: null,
+  periodType: 3,
+  taskId: '3-2026-11',
+  stockOrgId: '9001',
+  parentOrgId: 'P-9001',
+};
 
 const rows: MethodCase[] = [
-  { method: 'getSpecOrgs', args: ['u-agent-1'], verb: 'GET', base: 'rest', path: 'SpecialOrder/GetOrganizationItems', query: { userId: 'u-agent-1' } },
-  { method: 'getSpecialList', args: [specialQuery], verb: 'POST', base: 'rest', path: 'SpecialOrder/GetB2BSpecialList', body: specialQuery },
-  { method: 'getSpecialDetail', args: [62001], verb: 'GET', base: 'rest', path: 'SpecialOrder/GetSpecialMasterById', query: { specialMasterId: '62001' } },
-  { method: 'getProjectFile', args: ['PF62004'], verb: 'GET', base: 'rest', path: 'SpecialOrder/GetProjectFileMain', query: { projectFileId: 'PF62004' } },
-  { method: 'getProjectServiceInfo', args: [serviceQuery], verb: 'POST', base: 'rest', path: 'SpecialOrder/GetCRMServiceConfig', body: serviceQuery },
-  { method: 'getAvailRebates', args: [rebateQuery], verb: 'GET', base: 'rest', path: 'SpecialOrder/GetOrderAvailableRebate', query: rebateQuery },
+  {
+    method: 'getSpecOrgs',
+    args: ['u-agent-1'],
+    verb: 'GET',
+    base: 'rest',
+    path: 'SpecialOrder/GetOrganizationItems',
+    query: { userId: 'u-agent-1' },
+  },
+  {
+    method: 'getSpecialList',
+    args: [specialQuery],
+    verb: 'POST',
+    base: 'rest',
+    path: 'SpecialOrder/GetB2BSpecialList',
+    body: specialQuery,
+  },
+  {
+    method: 'getSpecialDetail',
+    args: [62001],
+    verb: 'GET',
+    base: 'rest',
+    path: 'SpecialOrder/GetSpecialMasterById',
+    query: { specialMasterId: '62001' },
+  },
+  {
+    method: 'getProjectFile',
+    args: ['PF62004'],
+    verb: 'GET',
+    base: 'rest',
+    path: 'SpecialOrder/GetProjectFileMain',
+    query: { projectFileId: 'PF62004' },
+  },
+  {
+    method: 'getProjectServiceInfo',
+    args: [serviceQuery],
+    verb: 'POST',
+    base: 'rest',
+    path: 'SpecialOrder/GetCRMServiceConfig',
+    body: serviceQuery,
+  },
+  {
+    method: 'getAvailRebates',
+    args: [rebateQuery],
+    verb: 'GET',
+    base: 'rest',
+    path: 'SpecialOrder/GetOrderAvailableRebate',
+    query: rebateQuery,
+  },
   {
     method: 'getAvailSpecials',
     args: [{ CustomerId: 'c-agent-1', ProductId: '100210' }],
@@ -83,7 +143,14 @@ const rows: MethodCase[] = [
     path: 'AgentCart/GetSpecialList',
     body: { CustomerId: 'c-agent-1', ProductId: '100210' },
   },
-  { method: 'getStockOrderList', args: [stockOrderQuery], verb: 'POST', base: 'gateway', path: 'tradova/api/Product/GetProductPagedForStockCreation', body: stockOrderQuery },
+  {
+    method: 'getStockOrderList',
+    args: [stockOrderQuery],
+    verb: 'POST',
+    base: 'gateway',
+    path: 'tradova/api/Product/GetProductPagedForStockCreation',
+    body: stockOrderQuery,
+  },
   {
     method: 'getStockOrderList',
     args: [stockOrderQuery, false],
@@ -93,11 +160,49 @@ const rows: MethodCase[] = [
     body: stockOrderQuery,
     loading: false,
   },
-  { method: 'getSeckillActivitys', args: [activityQuery], verb: 'POST', base: 'rest', path: 'SecondKillActivity/GetEnableSecondKillActivity', body: activityQuery },
-  { method: 'getBundlingActivitys', args: [activityQuery], verb: 'POST', base: 'rest', path: 'BindActivity/GetEnableBindActivity', body: activityQuery },
-  { method: 'getRankingList', args: [rankingQuery], verb: 'POST', base: 'rest', path: 'HotProduct/GetRankingList', body: rankingQuery, env: false },
-  { method: 'getRankingList', args: [rankingQuery, false], verb: 'POST', base: 'rest', path: 'HotProduct/GetRankingList', body: rankingQuery, env: false, loading: false },
-  { method: 'getCouponList', args: [couponQuery], verb: 'POST', base: 'rest', path: 'CouponActivity/GetMyCouponActivity', body: couponQuery },
+  {
+    method: 'getSeckillActivitys',
+    args: [activityQuery],
+    verb: 'POST',
+    base: 'rest',
+    path: 'SecondKillActivity/GetEnableSecondKillActivity',
+    body: activityQuery,
+  },
+  {
+    method: 'getBundlingActivitys',
+    args: [activityQuery],
+    verb: 'POST',
+    base: 'rest',
+    path: 'BindActivity/GetEnableBindActivity',
+    body: activityQuery,
+  },
+  {
+    method: 'getRankingList',
+    args: [rankingQuery],
+    verb: 'POST',
+    base: 'rest',
+    path: 'HotProduct/GetRankingList',
+    body: rankingQuery,
+    env: false,
+  },
+  {
+    method: 'getRankingList',
+    args: [rankingQuery, false],
+    verb: 'POST',
+    base: 'rest',
+    path: 'HotProduct/GetRankingList',
+    body: rankingQuery,
+    env: false,
+    loading: false,
+  },
+  {
+    method: 'getCouponList',
+    args: [couponQuery],
+    verb: 'POST',
+    base: 'rest',
+    path: 'CouponActivity/GetMyCouponActivity',
+    body: couponQuery,
+  },
   {
     method: 'collectCoupon',
     args: [5201, 'u-agent-1'],
@@ -107,9 +212,31 @@ const rows: MethodCase[] = [
     query: { couponActivityConfigId: '5201', UserId: 'u-agent-1' },
     body: {},
   },
-  { method: 'getCouponProductList', args: [couponProductQuery], verb: 'POST', base: 'rest', path: 'CouponActivity/GetCouponProductList', body: couponProductQuery },
-  { method: 'getPosterProductLines', args: ['u-agent-1'], verb: 'POST', base: 'rest', path: 'PosterDraft/GetR3ProductLineList', query: { customerid: 'u-agent-1' }, body: {} },
-  { method: 'getPosterTemplateList', args: [templateQuery], verb: 'POST', base: 'rest', path: 'PosterDraft/TemplateList', body: templateQuery },
+  {
+    method: 'getCouponProductList',
+    args: [couponProductQuery],
+    verb: 'POST',
+    base: 'rest',
+    path: 'CouponActivity/GetCouponProductList',
+    body: couponProductQuery,
+  },
+  {
+    method: 'getPosterProductLines',
+    args: ['u-agent-1'],
+    verb: 'POST',
+    base: 'rest',
+    path: 'PosterDraft/GetR3ProductLineList',
+    query: { customerid: 'u-agent-1' },
+    body: {},
+  },
+  {
+    method: 'getPosterTemplateList',
+    args: [templateQuery],
+    verb: 'POST',
+    base: 'rest',
+    path: 'PosterDraft/TemplateList',
+    body: templateQuery,
+  },
   { method: 'getPosterDraftList', args: [draftQuery], verb: 'POST', base: 'rest', path: 'PosterDraft/GetList', body: draftQuery },
   { method: 'savePosterDraft', args: [draft], verb: 'POST', base: 'rest', path: 'PosterDraft/Insert', body: draft },
   {
@@ -123,8 +250,22 @@ const rows: MethodCase[] = [
   { method: 'getPosterDetail', args: [{ Id: 901 }], verb: 'POST', base: 'rest', path: 'PosterDraft/Details', body: { Id: 901 } },
   { method: 'uploadPosterPic', args: [picture], verb: 'POST', base: 'rest', path: 'PosterDraft/SaveUpload', body: picture },
   { method: 'getTaskReportList', args: [taskQuery], verb: 'POST', base: 'rest', path: 'TaskManagement/GetCustomerTasks', body: taskQuery },
-  { method: 'getTaskCustomerDetail', args: [taskDetailQuery], verb: 'POST', base: 'rest', path: 'TaskManagement/GetTaskCustomerDetail', body: taskDetailQuery },
-  { method: 'getTaskCusotomerTimeScale', args: [taskDetailQuery], verb: 'POST', base: 'rest', path: 'TaskManagement/GetTaskCusotomerTimeScale', body: taskDetailQuery },
+  {
+    method: 'getTaskCustomerDetail',
+    args: [taskDetailQuery],
+    verb: 'POST',
+    base: 'rest',
+    path: 'TaskManagement/GetTaskCustomerDetail',
+    body: taskDetailQuery,
+  },
+  {
+    method: 'getTaskCusotomerTimeScale',
+    args: [taskDetailQuery],
+    verb: 'POST',
+    base: 'rest',
+    path: 'TaskManagement/GetTaskCusotomerTimeScale',
+    body: taskDetailQuery,
+  },
 ];
 
 describeServiceTable('MarketingService', MarketingService, rows, ctx);
@@ -169,7 +310,9 @@ describe('ids written into the address', () => {
   test('the poster product lines carry the customer under the lower-case key, encoded', async () => {
     const post = jest.spyOn(HttpClient, 'post');
     const reply = await MarketingService.getPosterProductLines('u-agent-1&customerid=other');
-    expect(post.mock.calls[0][0]).toBe(`${AppConfig.serviceAddr}PosterDraft/GetR3ProductLineList?customerid=u-agent-1%26customerid%3Dother`);
+    expect(post.mock.calls[0][0]).toBe(
+      `${AppConfig.serviceAddr}PosterDraft/GetR3ProductLineList?customerid=u-agent-1%26customerid%3Dother`,
+    );
     expect(ctx.bo.requests('PosterDraft/GetR3ProductLineList')[0].query).toEqual({ customerid: 'u-agent-1&customerid=other' });
     expect(reply.Data?.map(l => l.ProductLineR3Name)).toEqual(['彩电', '冰箱', '洗衣机', '空调', '厨卫']);
   });
@@ -188,14 +331,22 @@ describe('stock ordering list', () => {
     const reply = await MarketingService.getStockOrderList({ ...stockOrderQuery, organizationId: '3101', rows: 20 });
     const withSpecial = reply.data?.list?.find(r => (r.specials?.length ?? 0) > 0);
     expect(withSpecial?.specials?.[0]).toEqual(
-      expect.objectContaining({ specialNum: expect.any(String), specialMasterId: expect.any(Number), specialItemId: expect.any(Number), agreePrice: expect.any(Number) }),
+      expect.objectContaining({
+        specialNum: expect.any(String),
+        specialMasterId: expect.any(Number),
+        specialItemId: expect.any(Number),
+        agreePrice: expect.any(Number),
+      }),
     );
   });
 });
 
 describe('what collecting and saving change', () => {
-  test('a collected coupon moves from the coupons to collect to the user\'s own; a second collect is refused', async () => {
-    const ids = async (statues: number[]) => (await MarketingService.getCouponList({ ...couponQuery, PageSize: 50, ActivityStatueList: statues })).Data?.Result?.map(r => r.CouponActivity?.Id);
+  test("a collected coupon moves from the coupons to collect to the user's own; a second collect is refused", async () => {
+    const ids = async (statues: number[]) =>
+      (await MarketingService.getCouponList({ ...couponQuery, PageSize: 50, ActivityStatueList: statues })).Data?.Result?.map(
+        r => r.CouponActivity?.Id,
+      );
     expect(await ids([1])).toContain(5201);
     expect((await MarketingService.collectCoupon(5201, 'u-agent-1')).Suc).toBe(true);
     expect(await ids([1])).not.toContain(5201);
@@ -220,9 +371,21 @@ describe('what collecting and saving change', () => {
     await MarketingService.savePosterDraft({ ...draft, Id: saved.Data as number, Name: '元旦门店海报二' });
     const again = await MarketingService.getPosterDraftList(draftQuery);
     expect(again.Data?.Result?.filter(d => d.Id === saved.Data).map(d => d.Name)).toEqual(['元旦门店海报二']);
-    const foreign = await MarketingService.deletePosterDraft({ Id: saved.Data as number, DeleteBy: 'u-dist-1', DeteleName: '即墨城阳电器商行' });
+    const foreign = await MarketingService.deletePosterDraft({
+      Id: saved.Data as number,
+      DeleteBy: 'u-dist-1',
+      DeteleName: '即墨城阳电器商行',
+    });
     expect(foreign).toMatchObject({ Suc: false, Msg: '只能删除自己的草稿' });
-    expect((await MarketingService.deletePosterDraft({ Id: saved.Data as number, DeleteBy: 'u-agent-1', DeteleName: '青岛海岸家电销售有限公司' })).Suc).toBe(true);
+    expect(
+      (
+        await MarketingService.deletePosterDraft({
+          Id: saved.Data as number,
+          DeleteBy: 'u-agent-1',
+          DeteleName: '青岛海岸家电销售有限公司',
+        })
+      ).Suc,
+    ).toBe(true);
     const gone = await MarketingService.getPosterDraftList(draftQuery);
     expect(gone.Data?.Result?.some(d => d.Id === saved.Data)).toBe(false);
   });
@@ -232,7 +395,9 @@ describe('what collecting and saving change', () => {
     const paths = new Set<string>();
     for (const t of reply.Data?.Result ?? []) {
       paths.add(String(t.BgImg));
-      (JSON.parse(String(t.JsonContent)) as { type: number; value: string }[]).filter(x => x.type === 0 && x.value !== '').forEach(x => paths.add(x.value));
+      (JSON.parse(String(t.JsonContent)) as { type: number; value: string }[])
+        .filter(x => x.type === 0 && x.value !== '')
+        .forEach(x => paths.add(x.value));
     }
     expect(paths.size).toBeGreaterThan(3);
     for (const path of paths) {
@@ -246,7 +411,10 @@ describe('what collecting and saving change', () => {
     const res = await fetch(AppConfig.vexWebAddr + path);
     expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/jpeg']);
     expect(Buffer.from(await res.arrayBuffer()).toString('base64')).toBe(picture.File.FileContent.split(',')[1]);
-    const refused = await MarketingService.uploadPosterPic({ ...picture, File: { FileName: 'x.jpg', FileContent: '<svg onload="alert(1)"/>' } });
+    const refused = await MarketingService.uploadPosterPic({
+      ...picture,
+      File: { FileName: 'x.jpg', FileContent: '<svg onload="alert(1)"/>' },
+    });
     expect(refused).toMatchObject({ Suc: false, Msg: '图片格式不正确' });
   });
 
@@ -254,7 +422,11 @@ describe('what collecting and saving change', () => {
     const list = await MarketingService.getTaskReportList(taskQuery);
     const october = list.Data?.rows?.find(r => r.PeriodMonthly === 10);
     expect(list.Data?.rows?.length).toBe(10);
-    const detail = await MarketingService.getTaskCustomerDetail({ ...taskDetailQuery, taskId: october?.TaskHeadId, parentOrgId: october?.OrgId });
+    const detail = await MarketingService.getTaskCustomerDetail({
+      ...taskDetailQuery,
+      taskId: october?.TaskHeadId,
+      parentOrgId: october?.OrgId,
+    });
     expect(detail.Data).toMatchObject({ TaskAmount: october?.Target, CompletedAmount: october?.Completed, TaskQuantity: october?.Number });
     const points = detail.Data?.TaskDetailTimeScaleList ?? [];
     expect(points.map(p => p.TimeScale)[0]).toBe('第1周');

@@ -105,7 +105,17 @@ const preparedWith = (productId: number, org: number, price: number) => () => {
 const prepared = preparedWith(TV_65, TV_ORG, 4349);
 const orderOf = (productId: number, org: number, price: number): AgentOrderBody => ({
   storeSoMasterDto: { executeGuid: PREPARED, deliveryCode: '02', memo: '', note: '', isPayByOrder: false },
-  storeSoItemDtos: [{ productId, customerLegalOrgId: org, customerLegalId: 'c-agent-1', inventoryAreaType: 0, customerOrderNum: 1, customerPrice: price, customerOrderPrice: price }],
+  storeSoItemDtos: [
+    {
+      productId,
+      customerLegalOrgId: org,
+      customerLegalId: 'c-agent-1',
+      inventoryAreaType: 0,
+      customerOrderNum: 1,
+      customerPrice: price,
+      customerOrderPrice: price,
+    },
+  ],
   freightBillDtos: [],
 });
 const agentOrder = orderOf(TV_65, TV_ORG, 4349);
@@ -126,7 +136,9 @@ const distOrder: DistributionOrderRecord = {
   clientAddress: '山东省青岛市即墨区通济街道鹤山路218号',
   clientName: '李秀英',
   clientPhone: '13887654321',
-  items: [{ saleOrgId: 3101, productId: 100019, productName: '汇途 55英寸 55A6', price: 2151, applyPrice: 2100, quantity: 1, stockType: 0 }],
+  items: [
+    { saleOrgId: 3101, productId: 100019, productName: '汇途 55英寸 55A6', price: 2151, applyPrice: 2100, quantity: 1, stockType: 0 },
+  ],
 };
 
 const orderQuery: OrderListQuery = {
@@ -148,7 +160,14 @@ const asQuery = (r: Row) => Object.fromEntries(Object.entries(r).map(([k, v]) =>
 
 const G = 'gateway' as const;
 const R = 'rest' as const;
-const post = (method: string, base: MethodCase['base'], path: string, args: unknown[], body: unknown, extra: Partial<MethodCase> = {}): MethodCase => ({
+const post = (
+  method: string,
+  base: MethodCase['base'],
+  path: string,
+  args: unknown[],
+  body: unknown,
+  extra: Partial<MethodCase> = {},
+): MethodCase => ({
   method,
   args,
   verb: 'POST',
@@ -158,8 +177,16 @@ const post = (method: string, base: MethodCase['base'], path: string, args: unkn
   ...extra,
 });
 /** The caller's record travels unchanged as the body. */
-const passed = (method: string, base: MethodCase['base'], path: string, record: unknown, extra: Partial<MethodCase> = {}) => post(method, base, path, [record], record, extra);
-const get = (method: string, base: MethodCase['base'], path: string, args: unknown[], query: Record<string, string>, extra: Partial<MethodCase> = {}): MethodCase => ({
+const passed = (method: string, base: MethodCase['base'], path: string, record: unknown, extra: Partial<MethodCase> = {}) =>
+  post(method, base, path, [record], record, extra);
+const get = (
+  method: string,
+  base: MethodCase['base'],
+  path: string,
+  args: unknown[],
+  query: Record<string, string>,
+  extra: Partial<MethodCase> = {},
+): MethodCase => ({
   method,
   args,
   verb: 'GET',
@@ -170,47 +197,122 @@ const get = (method: string, base: MethodCase['base'], path: string, args: unkno
 });
 
 const orderRows: MethodCase[] = [
-  passed('getCustomerFavorite', R, 'CustomerFavorite/Index', { CustomerUserId: 'u-agent-1', customerLegalId: 'c-agent-1', R3CodeApplicationRecords: [] }),
-  passed('getCustomerFavoriteDT', R, 'DACustomerFavorite/GetFavorites', { CustomerUserId: 'u-dist-1', R3CodeApplicationRecordList: [] }, { before: asDistributor }),
-  passed('getFavoriteItemPrice', R, 'CustomerFavorite/GetItemStockPrice', { CustomerUserId: 'u-agent-1', OrganizationId: TV_ORG, R3ProductGroupId: 10, R3CodeApplicationRecordList: [] }),
+  passed('getCustomerFavorite', R, 'CustomerFavorite/Index', {
+    CustomerUserId: 'u-agent-1',
+    customerLegalId: 'c-agent-1',
+    R3CodeApplicationRecords: [],
+  }),
+  passed(
+    'getCustomerFavoriteDT',
+    R,
+    'DACustomerFavorite/GetFavorites',
+    { CustomerUserId: 'u-dist-1', R3CodeApplicationRecordList: [] },
+    { before: asDistributor },
+  ),
+  passed('getFavoriteItemPrice', R, 'CustomerFavorite/GetItemStockPrice', {
+    CustomerUserId: 'u-agent-1',
+    OrganizationId: TV_ORG,
+    R3ProductGroupId: 10,
+    R3CodeApplicationRecordList: [],
+  }),
   post('ordersDeleteOrder', R, 'Orders/DeleteOrder', [voidable], null, { query: { id: voidable } }),
   passed('addFavorite', G, 'tradova/api/CustomerFavorite/BatchInsert', [100001, TV_65]),
   passed('deleteFavorite', G, 'tradova/api/CustomerFavorite/DeleteByIds', [100035]),
-  passed('addShoppingCart', G, 'tradova/api/Cart/BatchInsert', [{ customerId: 'c-agent-1', organizationId: 0, r3CodeApplicationRecordList: [], productId: 100001, count: 1 }]),
+  passed('addShoppingCart', G, 'tradova/api/Cart/BatchInsert', [
+    { customerId: 'c-agent-1', organizationId: 0, r3CodeApplicationRecordList: [], productId: 100001, count: 1 },
+  ]),
   passed('getShoppingCartDetail', G, 'tradova/api/Cart/GetAgentCartDetail', cartQuery),
-  passed('getShoppingCartDetailDT', G, 'tradova/api/Cart/GetDistributorCartDetail', { agentCustomerId: 'c-dist-1', deviceType: 2, saleScopeList: [] }, { before: asDistributor }),
+  passed(
+    'getShoppingCartDetailDT',
+    G,
+    'tradova/api/Cart/GetDistributorCartDetail',
+    { agentCustomerId: 'c-dist-1', deviceType: 2, saleScopeList: [] },
+    { before: asDistributor },
+  ),
   passed('deleteShoppingCartItem', G, 'tradova/api/Cart/BatchDelete', ['CD000001', 'CD000003']),
   passed('confirmOrder', G, 'tradova/api/Cart/ConfirmOrder', confirmBody([tvLine()])),
   passed('executeConfirmOrder', G, 'tradova/api/Cart/ExecuteConfirmOrder', confirmBody([tvLine()])),
   get('getConfirmOrder', G, 'tradova/api/Cart/GetConfirmOrder', [PREPARED], { confirmId: PREPARED }, { before: prepared }),
-  passed('addFactoryDeliveryOrder', G, 'tradova/api/Cart/CreateManufacturerDeliveryOrder', factoryOrder, { before: preparedWith(100061, 3201, 2949) }),
+  passed('addFactoryDeliveryOrder', G, 'tradova/api/Cart/CreateManufacturerDeliveryOrder', factoryOrder, {
+    before: preparedWith(100061, 3201, 2949),
+  }),
   passed('addOrder', G, 'tradova/api/Cart/CreateAgentOrder', agentOrder, { before: prepared }),
   passed('addOrderDT', G, 'tradova/api/Cart/CreateDistributionOrder', [distOrder], { before: asDistributor }),
   get('getDeliveryInfo', G, 'tradova/api/CustomerUser/GetDistributionInfo', ['c-agent-1'], { customerId: 'c-agent-1' }),
-  passed('changeShoppingCartOrg', G, 'tradova/api/Cart/CartDetailChangeOrganization', { ...cartQuery, cartDetailId: 'CD000001', productId: TV_65, organizationId: 3102 }),
-  passed('getProductStocks', R, 'AgentCart/GetProductStockList', { OrganizationId: TV_ORG, CustomerId: 'c-agent-1', ProductIds: [TV_65], AddressId: PLACE, IsSelfPick: false, SOGroupId: 1 }),
-  passed('getShoppingCartStocks', G, 'tradova/api/Cart/GetProductStock', { customerId: 'c-agent-1', customerCode: '8800123456', customerName: '青岛海岸家电销售有限公司', isSelfPick: true, customerPlaceId: PLACE }),
-  passed('getActivityInfo', R, 'AgentCart/GetActivityInfo', { customerUserId: 'u-agent-1', CustomerLegalId: 'c-agent-1', R3CodeApplicationRecords: [], departmentOrgId: 0, productIds: [100035, 100061] }),
-  passed('getCustomerCredit', G, 'tradova/api/CustomerCredit/QueryAllCredit', { customerSaleOrgRanges: [{ customerId: 'c-agent-1', organizationId: TV_ORG, r3ProductGroupId: 10 }] }),
-  passed('changeToBundling', G, 'tradova/api/Cart/ChangePacketProduct', { ...cartQuery, bindActivityPacketId: 8001, r3CodeApplicationRecordList: [] }),
-  post('removeBundling', G, 'tradova/api/Cart/RemovePacketProduct', [8003], { bindActivityPacketId: 8003 }, { query: { bindActivityPacketId: '8003' } }),
-  passed('addBundling', G, 'tradova/api/Cart/InsertPacket', { customerId: 'c-agent-1', r3CodeApplicationRecordList: [], bindActivityPacketId: 8001 }),
-  passed('getCouponForOrder', R, 'CouponActivity/GetCouponActivitByProduct', { UserId: 'u-agent-1', Products: [{ ProductId: 100049, OrganizationId: 3401, Price: 1969, Count: 3 }] }),
+  passed('changeShoppingCartOrg', G, 'tradova/api/Cart/CartDetailChangeOrganization', {
+    ...cartQuery,
+    cartDetailId: 'CD000001',
+    productId: TV_65,
+    organizationId: 3102,
+  }),
+  passed('getProductStocks', R, 'AgentCart/GetProductStockList', {
+    OrganizationId: TV_ORG,
+    CustomerId: 'c-agent-1',
+    ProductIds: [TV_65],
+    AddressId: PLACE,
+    IsSelfPick: false,
+    SOGroupId: 1,
+  }),
+  passed('getShoppingCartStocks', G, 'tradova/api/Cart/GetProductStock', {
+    customerId: 'c-agent-1',
+    customerCode: '8800123456',
+    customerName: '青岛海岸家电销售有限公司',
+    isSelfPick: true,
+    customerPlaceId: PLACE,
+  }),
+  passed('getActivityInfo', R, 'AgentCart/GetActivityInfo', {
+    customerUserId: 'u-agent-1',
+    CustomerLegalId: 'c-agent-1',
+    R3CodeApplicationRecords: [],
+    departmentOrgId: 0,
+    productIds: [100035, 100061],
+  }),
+  passed('getCustomerCredit', G, 'tradova/api/CustomerCredit/QueryAllCredit', {
+    customerSaleOrgRanges: [{ customerId: 'c-agent-1', organizationId: TV_ORG, r3ProductGroupId: 10 }],
+  }),
+  passed('changeToBundling', G, 'tradova/api/Cart/ChangePacketProduct', {
+    ...cartQuery,
+    bindActivityPacketId: 8001,
+    r3CodeApplicationRecordList: [],
+  }),
+  post(
+    'removeBundling',
+    G,
+    'tradova/api/Cart/RemovePacketProduct',
+    [8003],
+    { bindActivityPacketId: 8003 },
+    { query: { bindActivityPacketId: '8003' } },
+  ),
+  passed('addBundling', G, 'tradova/api/Cart/InsertPacket', {
+    customerId: 'c-agent-1',
+    r3CodeApplicationRecordList: [],
+    bindActivityPacketId: 8001,
+  }),
+  passed('getCouponForOrder', R, 'CouponActivity/GetCouponActivitByProduct', {
+    UserId: 'u-agent-1',
+    Products: [{ ProductId: 100049, OrganizationId: 3401, Price: 1969, Count: 3 }],
+  }),
   passed('getFreightList', G, 'readorder/api/ExecuteStandard/GetProductFreightList', {
     customerLegalId: 'c-agent-1',
     addressId: PLACE,
     productInfoList: [{ organizationId: TV_ORG, productId: TV_65, quantity: 2 }],
   }),
   get('getShoppingCartCount', G, 'tradova/api/Cart/GetCount', [], {}, { loading: false }),
-  get('getCustomerLegalOrgsWithFreezon', 'portal', 'MobileOnlinePay/GetCustomerLegalOrgsWithFreezon', ['u-agent-1'], { customerid: 'u-agent-1' }),
+  get('getCustomerLegalOrgsWithFreezon', 'portal', 'MobileOnlinePay/GetCustomerLegalOrgsWithFreezon', ['u-agent-1'], {
+    customerid: 'u-agent-1',
+  }),
   get('getOrderList', R, 'Orders/GetOrderList', [orderQuery], asQuery(orderQuery)),
   get('getLogisticsDetail', R, 'Orders/GetlogisticsDetail', [String(tracked.Id)], { Id: String(tracked.Id) }),
-  get('getExpressBirdInfo', G, 'writeorder/api/KDN/QueryLogisticsTrajectory', [{ soMasterId: shippedFactory }], { soMasterId: shippedFactory }),
+  get('getExpressBirdInfo', G, 'writeorder/api/KDN/QueryLogisticsTrajectory', [{ soMasterId: shippedFactory }], {
+    soMasterId: shippedFactory,
+  }),
   get('getDxrNodeList', G, 'readorder/api/DxrOrderLogistcisNode/GetDxrNodeList', [{ soMasterId: String(tracked.Id), selectSystem: 1 }], {
     soMasterId: String(tracked.Id),
     selectSystem: '1',
   }),
-  get('queryLogisticsTrace', G, 'readorder/api/DxrOrderLogistcisNode/QueryLogisticsTrace', [{ dxrOrderNo: dxrKey }], { dxrOrderNo: dxrKey }),
+  get('queryLogisticsTrace', G, 'readorder/api/DxrOrderLogistcisNode/QueryLogisticsTrace', [{ dxrOrderNo: dxrKey }], {
+    dxrOrderNo: dxrKey,
+  }),
   passed('getFreightBillList', R, 'SuggestOrder/GetFreightBillList', {
     PageIndex: 1,
     PageSize: 10,
@@ -224,11 +326,34 @@ const orderRows: MethodCase[] = [
     CreatedOnEnd: '',
   }),
   get('getFreightBillDetail', R, 'Orders/GetFreightBillById', [bill], { id: bill }),
-  passed('getCustomizeOrderList', R, 'CustomizeOrder/GetCustomizeOrderList', { PageIndex: 1, PageSize: 10, CustomerLegalId: 'c-agent-1', OrgIds: [], IsFromB2B: true, CustomerConfirmStatus: '' }),
+  passed('getCustomizeOrderList', R, 'CustomizeOrder/GetCustomizeOrderList', {
+    PageIndex: 1,
+    PageSize: 10,
+    CustomerLegalId: 'c-agent-1',
+    OrgIds: [],
+    IsFromB2B: true,
+    CustomerConfirmStatus: '',
+  }),
   get('getCustomizeOrderDetail', R, 'CustomizeOrder/GetCustomizeOrderById', [String(formal.Id)], { customizeMasterId: String(formal.Id) }),
-  post('confirmCustomizeOrder', R, 'CustomizeOrder/ConfirmCustomizeMaster', [String(toConfirm.Id)], {}, { query: { customizeMasterId: String(toConfirm.Id) } }),
-  post('cancelCustomizeOrder', R, 'CustomizeOrder/DeleteCustomizeMaster', [String(toConfirm.Id)], {}, { query: { customizeMasterId: String(toConfirm.Id) } }),
-  get('getCustomizeFormalOrder', R, 'CustomizeOrder/GetSoMasterListByCustomizeMasterId', [String(formal.Id)], { customizeMasterId: String(formal.Id) }),
+  post(
+    'confirmCustomizeOrder',
+    R,
+    'CustomizeOrder/ConfirmCustomizeMaster',
+    [String(toConfirm.Id)],
+    {},
+    { query: { customizeMasterId: String(toConfirm.Id) } },
+  ),
+  post(
+    'cancelCustomizeOrder',
+    R,
+    'CustomizeOrder/DeleteCustomizeMaster',
+    [String(toConfirm.Id)],
+    {},
+    { query: { customizeMasterId: String(toConfirm.Id) } },
+  ),
+  get('getCustomizeFormalOrder', R, 'CustomizeOrder/GetSoMasterListByCustomizeMasterId', [String(formal.Id)], {
+    customizeMasterId: String(formal.Id),
+  }),
   get(
     'getCustomizeOrderSchedule',
     R,
@@ -236,7 +361,14 @@ const orderRows: MethodCase[] = [
     [{ customizeMasterId: String(formal.Id), customizeMasterItemId: String(reviewedLine.Id) }],
     { customizeMasterId: String(formal.Id), customizeMasterItemId: String(reviewedLine.Id) },
   ),
-  passed('getSuggestOrderList', R, 'SuggestOrder/GetSuggestOrderList', { PageIndex: 1, PageSize: 10, SuggestOrderConfirmStatus: 0, Id: '', CreatedOnStart: '', CreatedOnEnd: '' }),
+  passed('getSuggestOrderList', R, 'SuggestOrder/GetSuggestOrderList', {
+    PageIndex: 1,
+    PageSize: 10,
+    SuggestOrderConfirmStatus: 0,
+    Id: '',
+    CreatedOnStart: '',
+    CreatedOnEnd: '',
+  }),
   post('getSuggestOrderDetail', R, 'SuggestOrder/GetOrderDetail', [String(alone.Id)], { SoMasterId: String(alone.Id) }),
   passed('confirmSuggestOrder', R, 'SuggestOrder/ConfirmSuggestOrder', { SoMasterIdList: [String(alone.Id)], IsPayOrder: true }),
   passed('cancelSuggestOrder', R, 'SuggestOrder/DeleteSuggestOrder', { SoMasterIdList: [String(alone.Id)] }),
@@ -247,7 +379,14 @@ const orderRows: MethodCase[] = [
     FreightAmt: ofSharedBill[0].FreightAmount,
   }),
   get('getSuggestOrdersByfreight', R, 'SuggestOrder/GetSuggestOrderByfreightBillID', [sharedBill], { freightBillID: sharedBill }),
-  passed('getC3SuggestOrderList', R, 'CustomizeOrder/GetC3SuggestOrderList', { PageIndex: 1, PageSize: 10, SuggestOrderConfirmStatus: 0, Id: '', CreatedOnStart: '', CreatedOnEnd: '' }),
+  passed('getC3SuggestOrderList', R, 'CustomizeOrder/GetC3SuggestOrderList', {
+    PageIndex: 1,
+    PageSize: 10,
+    SuggestOrderConfirmStatus: 0,
+    Id: '',
+    CreatedOnStart: '',
+    CreatedOnEnd: '',
+  }),
   passed('confirmC3SuggestOrder', R, 'CustomizeOrder/ConfirmSuggestOrder', { customizeMasterId: openC3 }),
 ];
 
@@ -335,9 +474,12 @@ describe('the server cart', () => {
     const agentCount = await count();
     asDistributor();
     const distBefore = await count();
-    await OrderService.addShoppingCart([{ customerId: 'c-dist-1', organizationId: 0, r3CodeApplicationRecordList: [], productId: 100020, count: 1 }]);
+    await OrderService.addShoppingCart([
+      { customerId: 'c-dist-1', organizationId: 0, r3CodeApplicationRecordList: [], productId: 100020, count: 1 },
+    ]);
     expect(await count()).toBe(Number(distBefore) + 1);
-    const groups = (await OrderService.getShoppingCartDetailDT({ agentCustomerId: 'c-dist-1', deviceType: 2, saleScopeList: [] })).data?.items ?? [];
+    const groups =
+      (await OrderService.getShoppingCartDetailDT({ agentCustomerId: 'c-dist-1', deviceType: 2, saleScopeList: [] })).data?.items ?? [];
     expect(groups.flatMap(g => g.products ?? []).some(p => p.productId === 100020)).toBe(true);
     signInAs('agent');
     expect(await count()).toBe(agentCount);
@@ -380,7 +522,9 @@ describe('placing orders', () => {
     expect(prep.data).toMatchObject({ executeCode: 0 });
     const guid = String(prep.data?.executeGuid);
     const order = (await OrderService.getConfirmOrder(guid)).data;
-    expect(order?.storeSoItemDtos).toEqual([expect.objectContaining({ productId: TV_65, customerLegalOrgId: TV_ORG, customerOrderNum: 2, inventoryAreaType: 0 })]);
+    expect(order?.storeSoItemDtos).toEqual([
+      expect.objectContaining({ productId: TV_65, customerLegalOrgId: TV_ORG, customerOrderNum: 2, inventoryAreaType: 0 }),
+    ]);
     const body = { ...order, storeSoMasterDto: { ...order?.storeSoMasterDto, memo: '周五前送达' }, freightBillDtos: [] } as AgentOrderBody;
     const created = await OrderService.addOrder(body);
     const ids = created.data?.soMasterIds ?? [];
@@ -411,7 +555,14 @@ describe('placing orders', () => {
   });
 
   test('a self pick-up order brings a self-pickup authorisation with it', async () => {
-    const pick = { deliveryCode: '01', deliveryName: '自提', isSelfPick: true, consigneeName: '赵磊', consigneeCard: '370202198806124518', consigneeContact: '13688889999' };
+    const pick = {
+      deliveryCode: '01',
+      deliveryName: '自提',
+      isSelfPick: true,
+      consigneeName: '赵磊',
+      consigneeCard: '370202198806124518',
+      consigneeContact: '13688889999',
+    };
     const prep = await OrderService.confirmOrder(confirmBody([tvLine()], pick));
     const order = (await OrderService.getConfirmOrder(String(prep.data?.executeGuid))).data;
     const created = await OrderService.addOrder({ ...order, freightBillDtos: [] } as AgentOrderBody);
@@ -435,7 +586,9 @@ describe('placing orders', () => {
     const placed = await OrderService.addOrderDT([{ ...big, isPayByOrder: true }]);
     const [id] = placed.data?.ids ?? [];
     const mine = await DistributionService.getOrderListDT({ PageIndex: 1, PageSize: 100, CustomerUserId: 'u-dist-1' });
-    expect(mine.Data?.filter(o => o.Id === id)).toEqual([expect.objectContaining({ SalesStatus: 3, SalesAmount: 63000, SaleLegalId: 'c-agent-1' })]);
+    expect(mine.Data?.filter(o => o.Id === id)).toEqual([
+      expect.objectContaining({ SalesStatus: 3, SalesAmount: 63000, SaleLegalId: 'c-agent-1' }),
+    ]);
   });
 
   test('suggested orders: the credit check asks for pay by order when the credit is short, and a confirmed order cannot be confirmed again', async () => {
@@ -449,9 +602,13 @@ describe('placing orders', () => {
   });
 });
 
-test('no handler of the module fails on odd bodies: each answers an envelope', async () => {
-  expect(await oddInputProblems(ctx.bo, endpoints)).toEqual([]);
-}, ODD_INPUT_TIMEOUT);
+test(
+  'no handler of the module fails on odd bodies: each answers an envelope',
+  async () => {
+    expect(await oddInputProblems(ctx.bo, endpoints)).toEqual([]);
+  },
+  ODD_INPUT_TIMEOUT,
+);
 
 test('a row checked on its own still tells a missing endpoint', async () => {
   ctx.bo.reply('Orders/GetOrderList', { raw: 'not found', status: 404 });

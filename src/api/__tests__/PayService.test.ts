@@ -33,7 +33,16 @@ const historyQuery = {
 };
 const distHistoryQuery = { ...historyQuery, CustomerUserId: 'u-dist-1', CustomerLegalId: 'c-dist-1' };
 const rechargeValue = {
-  value: JSON.stringify({ customerId: 'c-agent-1', orgId: 1001, accountId: 'pga-c-agent-1-1001', payTypeId: 13, weOrALiPay: 1, money: 2000, realyMoney: 2000, note: '一月货款' }),
+  value: JSON.stringify({
+    customerId: 'c-agent-1',
+    orgId: 1001,
+    accountId: 'pga-c-agent-1-1001',
+    payTypeId: 13,
+    weOrALiPay: 1,
+    money: 2000,
+    realyMoney: 2000,
+    note: '一月货款',
+  }),
   authInfo: AUTH,
 };
 const discountValue = {
@@ -42,14 +51,40 @@ const discountValue = {
 };
 const orderValue = { value: JSON.stringify({ UserId: 'u-agent-1', SoMasterIds: 'SO202612281001', FreightBillIds: '' }), authInfo: AUTH };
 const orderPayValue = {
-  value: JSON.stringify({ UserId: 'u-agent-1', SoMasterIds: 'SO202612291002', FreightBillIds: 'FB2026122801', PayTypeId: 11, WeOrALiPay: 0, Money: 8879, RealyMoney: 8879, Source: 1, Note: '' }),
+  value: JSON.stringify({
+    UserId: 'u-agent-1',
+    SoMasterIds: 'SO202612291002',
+    FreightBillIds: 'FB2026122801',
+    PayTypeId: 11,
+    WeOrALiPay: 0,
+    Money: 8879,
+    RealyMoney: 8879,
+    Source: 1,
+    Note: '',
+  }),
   authInfo: AUTH,
 };
 const orderHistoryValue = {
-  value: JSON.stringify({ UserId: 'u-agent-1', PageIndex: 1, PageSize: 10, OrderId: '', R3CustomerCode: '', PayStatus: '', StartCreateTime: '', EndCreateTime: '' }),
+  value: JSON.stringify({
+    UserId: 'u-agent-1',
+    PageIndex: 1,
+    PageSize: 10,
+    OrderId: '',
+    R3CustomerCode: '',
+    PayStatus: '',
+    StartCreateTime: '',
+    EndCreateTime: '',
+  }),
   authInfo: AUTH,
 };
-const financeQuery = { CurrentPage: 1, pageSize: 10, customerLegalId: 'c-agent-1', businessScopeCode: '', dateTimeStart: '2026-09-01', dateTimeEnd: '2027-01-01' };
+const financeQuery = {
+  CurrentPage: 1,
+  pageSize: 10,
+  customerLegalId: 'c-agent-1',
+  businessScopeCode: '',
+  dateTimeStart: '2026-09-01',
+  dateTimeEnd: '2027-01-01',
+};
 const movementQuery = {
   PageIndex: 1,
   PageSize: 10,
@@ -138,7 +173,14 @@ const payRows: MethodCase[] = [
     path: 'MobileOnlinePay/GetVaildMoney',
     query: { customerId: 'c-agent-1', orgId: '1001', authInfo: AUTH },
   },
-  { method: 'getUnifiedPayHistory', args: [historyQuery], verb: 'POST', base: 'portal', path: 'MobileUniformPayment/GetCheckNetPayList', body: historyQuery },
+  {
+    method: 'getUnifiedPayHistory',
+    args: [historyQuery],
+    verb: 'POST',
+    base: 'portal',
+    path: 'MobileUniformPayment/GetCheckNetPayList',
+    body: historyQuery,
+  },
   {
     method: 'getUnifiedPayHistoryDT',
     args: [distHistoryQuery],
@@ -148,7 +190,14 @@ const payRows: MethodCase[] = [
     path: 'MobileUniformPayment/GetDistributeCheckNetPayList',
     body: distHistoryQuery,
   },
-  { method: 'getUnifiedPayStatus', args: [260004], verb: 'POST', base: 'portal', path: 'MobileUniformPayment/QueryPayStatus', body: { checkNetPayId: 260004 } },
+  {
+    method: 'getUnifiedPayStatus',
+    args: [260004],
+    verb: 'POST',
+    base: 'portal',
+    path: 'MobileUniformPayment/QueryPayStatus',
+    body: { checkNetPayId: 260004 },
+  },
   {
     method: 'getUnifiedPayInit',
     args: [{ customerId: 'c-agent-1', authInfo: AUTH }],
@@ -165,7 +214,14 @@ const payRows: MethodCase[] = [
     path: 'MobileUniformPayment/GetPayAccount',
     query: { customerId: 'c-agent-1', orgId: '1001', money: '2000', payTypeId: '13', authInfo: AUTH },
   },
-  { method: 'addUnifiedPay', args: [rechargeValue], verb: 'POST', base: 'portal', path: 'MobileUniformPayment/AddPay', body: rechargeValue },
+  {
+    method: 'addUnifiedPay',
+    args: [rechargeValue],
+    verb: 'POST',
+    base: 'portal',
+    path: 'MobileUniformPayment/AddPay',
+    body: rechargeValue,
+  },
   {
     method: 'cancelUnifiedPay',
     args: [{ checkNetPayId: 260003, customerUerId: 'u-agent-1', authInfo: AUTH }],
@@ -182,10 +238,24 @@ const payRows: MethodCase[] = [
     path: 'MobileUniformPayment/QueryPayMode',
     body: { payTypeId: 13, weOrALiPay: 2 },
   },
-  { method: 'getPayDiscount', args: [discountValue], verb: 'POST', base: 'portal', path: 'MobilePayByOrder/BatchQueryPaymentDiscount', body: discountValue },
+  {
+    method: 'getPayDiscount',
+    args: [discountValue],
+    verb: 'POST',
+    base: 'portal',
+    path: 'MobilePayByOrder/BatchQueryPaymentDiscount',
+    body: discountValue,
+  },
   { method: 'getOrderPayInit', args: [orderValue], verb: 'POST', base: 'portal', path: 'MobilePayByOrder/Init', body: orderValue },
   { method: 'addOrderPay', args: [orderPayValue], verb: 'POST', base: 'portal', path: 'MobilePayByOrder/AddPay', body: orderPayValue },
-  { method: 'getOrderPayHistory', args: [orderHistoryValue], verb: 'POST', base: 'portal', path: 'MobilePayByOrder/List', body: orderHistoryValue },
+  {
+    method: 'getOrderPayHistory',
+    args: [orderHistoryValue],
+    verb: 'POST',
+    base: 'portal',
+    path: 'MobilePayByOrder/List',
+    body: orderHistoryValue,
+  },
   {
     method: 'getOrderPayDetail',
     args: [{ Id: 880102, authInfo: AUTH }],
@@ -245,7 +315,14 @@ const payRows: MethodCase[] = [
     path: 'DistributionInOutAccount/GetInOutAccountList',
     body: { PageIndex: 1, PageSize: 10, DistributorCustomerLegalId: 'c-dist-1', AgentCustomerLegalId: '' },
   },
-  { method: 'getBillItemList', args: [billQuery], verb: 'POST', base: 'gateway', path: 'tradova/api/BillDetail/QueryStatisticsByPage', body: billQuery },
+  {
+    method: 'getBillItemList',
+    args: [billQuery],
+    verb: 'POST',
+    base: 'gateway',
+    path: 'tradova/api/BillDetail/QueryStatisticsByPage',
+    body: billQuery,
+  },
   {
     method: 'getBillItemDetail',
     args: ['RF9107', 5],
@@ -254,7 +331,14 @@ const payRows: MethodCase[] = [
     path: 'tradova/api/R3FinanceDetail/GetById',
     query: { id: 'RF9107' },
   },
-  { method: 'getEInvoiceList', args: [invoiceQuery], verb: 'POST', base: 'rest', path: 'InvoiceInfo/FindInvoiceInfoPaged', body: invoiceQuery },
+  {
+    method: 'getEInvoiceList',
+    args: [invoiceQuery],
+    verb: 'POST',
+    base: 'rest',
+    path: 'InvoiceInfo/FindInvoiceInfoPaged',
+    body: invoiceQuery,
+  },
   {
     method: 'getExchangeBillList',
     args: [{ CustomerLegalId: 'c-agent-1', PageIndex: 1, PageSize: 10 }],
@@ -263,7 +347,14 @@ const payRows: MethodCase[] = [
     path: 'BillOfExchange/GetLegalInvoices',
     body: { CustomerLegalId: 'c-agent-1', PageIndex: 1, PageSize: 10 },
   },
-  { method: 'getExchangeBillDetail', args: ['BE3001'], verb: 'GET', base: 'rest', path: 'BillOfExchange/GetLegalInvoiceById', query: { id: 'BE3001' } },
+  {
+    method: 'getExchangeBillDetail',
+    args: ['BE3001'],
+    verb: 'GET',
+    base: 'rest',
+    path: 'BillOfExchange/GetLegalInvoiceById',
+    query: { id: 'BE3001' },
+  },
   {
     method: 'getChargeFailBillList',
     args: [{ pageIndex: 1, pageSize: 10, customerId: 'c-agent-1' }],
@@ -299,11 +390,52 @@ const payRows: MethodCase[] = [
     path: PAY + 'GetReceivePayAccount',
     body: { customerId: 'c-agent-1', payTypeId: 21 },
   },
-  { method: 'addUnifiedPayDT', args: [payOrder], before: asDistributor, verb: 'POST', base: 'pay', path: PAY + 'CreatePayOrder', body: payOrder },
-  { method: 'refreshPayStatus', args: [5500006], before: asDistributor, verb: 'POST', base: 'pay', path: PAY + 'RefreshPayOrderPayStatus', query: { id: '5500006' }, body: null },
-  { method: 'revokePayOrder', args: [5500004], before: asDistributor, verb: 'POST', base: 'pay', path: PAY + 'RevokePayOrder', query: { id: '5500004' }, body: null },
-  { method: 'getPayOrderPageDT', args: [payOrderPage], before: asDistributor, verb: 'POST', base: 'pay', path: PAY + 'GetPayOrderPage', body: payOrderPage },
-  { method: 'getPayOrderPageByAgent', args: [payOrderPage], verb: 'POST', base: 'pay', path: PAY + 'GetPayOrderPageByAgent', body: payOrderPage },
+  {
+    method: 'addUnifiedPayDT',
+    args: [payOrder],
+    before: asDistributor,
+    verb: 'POST',
+    base: 'pay',
+    path: PAY + 'CreatePayOrder',
+    body: payOrder,
+  },
+  {
+    method: 'refreshPayStatus',
+    args: [5500006],
+    before: asDistributor,
+    verb: 'POST',
+    base: 'pay',
+    path: PAY + 'RefreshPayOrderPayStatus',
+    query: { id: '5500006' },
+    body: null,
+  },
+  {
+    method: 'revokePayOrder',
+    args: [5500004],
+    before: asDistributor,
+    verb: 'POST',
+    base: 'pay',
+    path: PAY + 'RevokePayOrder',
+    query: { id: '5500004' },
+    body: null,
+  },
+  {
+    method: 'getPayOrderPageDT',
+    args: [payOrderPage],
+    before: asDistributor,
+    verb: 'POST',
+    base: 'pay',
+    path: PAY + 'GetPayOrderPage',
+    body: payOrderPage,
+  },
+  {
+    method: 'getPayOrderPageByAgent',
+    args: [payOrderPage],
+    verb: 'POST',
+    base: 'pay',
+    path: PAY + 'GetPayOrderPageByAgent',
+    body: payOrderPage,
+  },
   {
     method: 'getDistributionOrderPayInit',
     args: [{ distributionOrderIds: ['DO2026123101', 'DO2026123102'] }],
@@ -348,7 +480,13 @@ describe('bill detail and manual posting choose their path by kind', () => {
     [5, 'tradova/api/R3FinanceDetail/GetById'],
     [6, 'tradova/api/FreightBill/GetById'],
   ])('bill type %p asks %s with the query key id', async (billType, path) => {
-    expect(await checkCase(PayService, { method: 'getBillItemDetail', args: ['A&B=1', billType], verb: 'GET', base: 'gateway', path, query: { id: 'A&B=1' } }, ctx.bo)).toEqual([]);
+    expect(
+      await checkCase(
+        PayService,
+        { method: 'getBillItemDetail', args: ['A&B=1', billType], verb: 'GET', base: 'gateway', path, query: { id: 'A&B=1' } },
+        ctx.bo,
+      ),
+    ).toEqual([]);
   });
 
   test.each([
@@ -357,7 +495,9 @@ describe('bill detail and manual posting choose their path by kind', () => {
     [3, 'MobileUniformPayment/PayOrderUploadR3'],
   ])('posting kind %p posts the record to %s', async (kind, path) => {
     const body = { id: 7701001, authInfo: AUTH };
-    expect(await checkCase(PayService, { method: 'manualCharge', args: [body, kind], verb: 'POST', base: 'portal', path, body }, ctx.bo)).toEqual([]);
+    expect(
+      await checkCase(PayService, { method: 'manualCharge', args: [body, kind], verb: 'POST', base: 'portal', path, body }, ctx.bo),
+    ).toEqual([]);
   });
 
   test.each([[0], [3], [4], [7], [-1], [1.5], [null], [undefined], [''], ['x'], ['constructor']])(
@@ -370,16 +510,20 @@ describe('bill detail and manual posting choose their path by kind', () => {
     },
   );
 
-  test.each([[2], [4], [-1], [0.5], [null], [''], [' '], ['toString']])('posting kind %p completes with the failure record and sends nothing', async kind => {
-    ctx.bo.clearRequests();
-    const reply = await PayService.manualCharge({ id: 260001, authInfo: AUTH }, kind as number);
-    expect(reply).toBe(FailureResult);
-    expect(reply.IsSuccess).toBe(false);
-    expect(ctx.bo.requests()).toEqual([]);
-  });
+  test.each([[2], [4], [-1], [0.5], [null], [''], [' '], ['toString']])(
+    'posting kind %p completes with the failure record and sends nothing',
+    async kind => {
+      ctx.bo.clearRequests();
+      const reply = await PayService.manualCharge({ id: 260001, authInfo: AUTH }, kind as number);
+      expect(reply).toBe(FailureResult);
+      expect(reply.IsSuccess).toBe(false);
+      expect(ctx.bo.requests()).toEqual([]);
+    },
+  );
 
   test('a posting that goes through leaves the list; one the ledger refuses stays', async () => {
-    const list = async () => (await PayService.getChargeFailBillList({ pageIndex: 1, pageSize: 50, customerId: 'c-agent-1' })).data?.list ?? [];
+    const list = async () =>
+      (await PayService.getChargeFailBillList({ pageIndex: 1, pageSize: 50, customerId: 'c-agent-1' })).data?.list ?? [];
     const postable = (await list()).filter(r => r.payUploadR3Type !== 2);
     const outcomes = new Map<unknown, boolean>();
     for (const r of postable) {
@@ -396,7 +540,9 @@ describe('the sign-in record', () => {
   const authRows = payRows.filter(r => JSON.stringify(r.args ?? []).includes(AUTH));
 
   test('reaches the server letter for letter, in the query of the two GETs and in every body', async () => {
-    expect(authRows.map(r => r.method)).toEqual(expect.arrayContaining(['getCreditMoney', 'getUnifiedPayAccount', 'getPayHistoryInitDT', 'manualCharge']));
+    expect(authRows.map(r => r.method)).toEqual(
+      expect.arrayContaining(['getCreditMoney', 'getUnifiedPayAccount', 'getPayHistoryInitDT', 'manualCharge']),
+    );
     for (const row of authRows) {
       ctx.bo.clearRequests();
       row.before?.();
@@ -416,7 +562,9 @@ describe('the sign-in record', () => {
         for (const row of authRows) {
           ToastQueue.reset();
           row.before?.();
-          const reply = await (PayService as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>)[row.method](...(row.args ?? []));
+          const reply = await (PayService as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>)[row.method](
+            ...(row.args ?? []),
+          );
           seen.push(JSON.stringify(reply), ToastQueue.current() ?? '');
         }
       }
@@ -442,9 +590,13 @@ test('ids written into a path query are percent-encoded like any query value', a
   }
 });
 
-test('the back office answers empty, mistyped and absurd requests with an envelope, never a crash', async () => {
-  expect(await oddInputProblems(ctx.bo, endpoints, e => e.path === 'InvoiceInfo/DownloadFile')).toEqual([]);
-}, ODD_INPUT_TIMEOUT);
+test(
+  'the back office answers empty, mistyped and absurd requests with an envelope, never a crash',
+  async () => {
+    expect(await oddInputProblems(ctx.bo, endpoints, e => e.path === 'InvoiceInfo/DownloadFile')).toEqual([]);
+  },
+  ODD_INPUT_TIMEOUT,
+);
 
 test('an invoice file opens by the key its row gives, never by the invoice code', async () => {
   const reply = await PayService.getEInvoiceList({ ...invoiceQuery, PageSize: 50 });

@@ -17,7 +17,8 @@ const ctx = withBackOffice();
 
 /** A sign-in record whose Base64 text holds "+", "/" and "=". */
 const AUTH = 'eyJsZWdhbE51bWJlciI6IkExMDAxIiwidXNlck5hbWUiOiJhZ2VudCIsInBhc3N3b3JkIjoiZGVtbzEyMzQ/fj5+IiwidGltZSI6IjIwMjctMDEtMDEifQ==';
-const JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/';
+const JPEG =
+  'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/';
 
 beforeEach(() => {
   signInAs('agent');
@@ -39,7 +40,10 @@ const plain = (e: Entry) => e.SaleType === 11 && !e.installed && e.lines.every(l
 const owing = pick('delivered and owing', e => plain(e) && e.SalesStatus === 7 && saleAmount(e) - (e.RepayAmount ?? 0) > 500);
 const delivered = pick('delivered and paid', e => plain(e) && e.SalesStatus === 9 && e.storeId === 'st-101');
 const withFiles = pick('with attachments', e => e.SalesStatus !== 3 && e.files.length > 0 && e.SaleType !== 18);
-const zeroEntry = pick('with a zero-stock line to install', e => e.SalesStatus !== 3 && findStore(e.storeId)?.service != null && e.lines.some(l => l.zeroStock && l.confirmed < l.Quantity));
+const zeroEntry = pick(
+  'with a zero-stock line to install',
+  e => e.SalesStatus !== 3 && findStore(e.storeId)?.service != null && e.lines.some(l => l.zeroStock && l.confirmed < l.Quantity),
+);
 const zeroRegion = findStore(zeroEntry.storeId)!.service!;
 const zeroLine = zeroEntry.lines.find(l => l.zeroStock && l.confirmed < l.Quantity)!;
 const rebateGroup = seedRebates(dayjs()).filter(r => r.ownerLegalId === 'c-agent-1' && r.agentLegalId === 'c-agent-1' && r.Status === 2);
@@ -87,7 +91,18 @@ const sale = {
     RepayAmount: 3000,
   },
   _CartProductArray: [
-    { OrganizationId: 'org-1', ProductId: 100101, BriefName: 'BCD-520WGHTD', ProductName: '卓维 BCD-520WGHTD 十字对开门变频冰箱 520升', ProductCode: 'BB0F1A00J', ProductGroupId: 'BX', RetailPrice: 3899, Price: 4099, Quantity: 2, SpNumber: '' },
+    {
+      OrganizationId: 'org-1',
+      ProductId: 100101,
+      BriefName: 'BCD-520WGHTD',
+      ProductName: '卓维 BCD-520WGHTD 十字对开门变频冰箱 520升',
+      ProductCode: 'BB0F1A00J',
+      ProductGroupId: 'BX',
+      RetailPrice: 3899,
+      Price: 4099,
+      Quantity: 2,
+      SpNumber: '',
+    },
   ],
   Files: [{ FileType: 1, File: { FileName: '20270101090000.jpg', FileContent: JPEG } }],
 };
@@ -95,7 +110,13 @@ const sale = {
 const returnObj: Record<string, unknown> = { ...sale._obj, IsNoOrderReturn: true, SalesStatus: 9 };
 delete returnObj.RepayAmount;
 const noOrderReturn = { ...sale, _obj: returnObj, Files: [] };
-const booking = { ServiceRegionCode: 'FW-QD-SN', ServiceRegionName: '青岛市南服务片区', PlanInstallTime: today, SuggestInstaller: '李师傅', SecondPhone: '' };
+const booking = {
+  ServiceRegionCode: 'FW-QD-SN',
+  ServiceRegionName: '青岛市南服务片区',
+  PlanInstallTime: today,
+  SuggestInstaller: '李师傅',
+  SecondPhone: '',
+};
 
 const rows: MethodCase[] = [
   {
@@ -106,7 +127,14 @@ const rows: MethodCase[] = [
     path: 'retail/api/CustomerRetail/GetCustomerRetailStatisticForStoreApp',
     body: { createTimeStart: dayjs().format('YYYY-MM') + '-01', createTimeEnd: dayjs().add(1, 'day').format('YYYY-MM-DD') },
   },
-  { method: 'getCustomerSaleSummaries', args: [summaryQuery], verb: 'POST', base: 'gateway', path: 'retail/api/CustomerRetail/QueryCustomerRetailForStoreByPage', body: summaryQuery },
+  {
+    method: 'getCustomerSaleSummaries',
+    args: [summaryQuery],
+    verb: 'POST',
+    base: 'gateway',
+    path: 'retail/api/CustomerRetail/QueryCustomerRetailForStoreByPage',
+    body: summaryQuery,
+  },
   {
     method: 'getCustomerSalesById',
     args: [{ Id: owing.Id, CustomerUserId: 'u-agent-1', CustomerLegalType: 2 }],
@@ -115,7 +143,14 @@ const rows: MethodCase[] = [
     path: 'CustomerSales/GetCustomerSalesById',
     body: { Id: owing.Id, CustomerUserId: 'u-agent-1', CustomerLegalType: 2 },
   },
-  { method: 'getCustomerStores', args: [storesBody], verb: 'POST', base: 'rest', path: 'CustomerSales/GetCustomerStores', body: storesBody },
+  {
+    method: 'getCustomerStores',
+    args: [storesBody],
+    verb: 'POST',
+    base: 'rest',
+    path: 'CustomerSales/GetCustomerStores',
+    body: storesBody,
+  },
   {
     method: 'getCustomerStoresDT',
     args: [{ ...storesBody, CustomerUserId: 'u-dist-1' }],
@@ -127,19 +162,59 @@ const rows: MethodCase[] = [
   },
   {
     method: 'getRetailSaleOrgs',
-    args: [{ CustomerLegalId: 'c-agent-1', CustomerLegalType: 2, CustomerStoreId: 'st-101', IsNoGoodsReturn: false, SaleOrderType: 0, CustomerUserRoles: [0], OrganizationIds: ['org-1'], UserId: 'u-agent-1', UserType: 0 }],
+    args: [
+      {
+        CustomerLegalId: 'c-agent-1',
+        CustomerLegalType: 2,
+        CustomerStoreId: 'st-101',
+        IsNoGoodsReturn: false,
+        SaleOrderType: 0,
+        CustomerUserRoles: [0],
+        OrganizationIds: ['org-1'],
+        UserId: 'u-agent-1',
+        UserType: 0,
+      },
+    ],
     verb: 'POST',
     base: 'rest',
     path: 'CustomerSales/GetOrgByCustomerAndStore',
-    body: { CustomerLegalId: 'c-agent-1', CustomerLegalType: 2, CustomerStoreId: 'st-101', IsNoGoodsReturn: false, SaleOrderType: 0, CustomerUserRoles: [0], OrganizationIds: ['org-1'], UserId: 'u-agent-1', UserType: 0 },
+    body: {
+      CustomerLegalId: 'c-agent-1',
+      CustomerLegalType: 2,
+      CustomerStoreId: 'st-101',
+      IsNoGoodsReturn: false,
+      SaleOrderType: 0,
+      CustomerUserRoles: [0],
+      OrganizationIds: ['org-1'],
+      UserId: 'u-agent-1',
+      UserType: 0,
+    },
   },
   {
     method: 'addRepay',
-    args: [{ customerUserId: 'u-agent-1', isDeliverGoods: true, purchaseDate: today, seleRepayType: '01', price: '100', salesId: owing.Id, authInfo: AUTH }],
+    args: [
+      {
+        customerUserId: 'u-agent-1',
+        isDeliverGoods: true,
+        purchaseDate: today,
+        seleRepayType: '01',
+        price: '100',
+        salesId: owing.Id,
+        authInfo: AUTH,
+      },
+    ],
     verb: 'POST',
     base: 'rest',
     path: 'CustomerRetailEntryManager/AddRepay',
-    body: { customerUserId: 'u-agent-1', isDeliverGoods: true, purchaseDate: today, seleRepayType: '01', price: '100', salesId: owing.Id, authInfo: AUTH },
+    body: {
+      customerUserId: 'u-agent-1',
+      isDeliverGoods: true,
+      purchaseDate: today,
+      seleRepayType: '01',
+      price: '100',
+      salesId: owing.Id,
+      authInfo: AUTH,
+    },
     env: 2,
   },
   {
@@ -151,14 +226,43 @@ const rows: MethodCase[] = [
     body: { CustomerSalesId: owing.Id, CustomerUserId: 'u-agent-1' },
     env: 2,
   },
-  { method: 'getCustomerStoreAddress', args: ['st-101'], verb: 'POST', base: 'rest', path: 'CustomerSales/GetCustomerStoreAddress', body: { Id: 'st-101' } },
+  {
+    method: 'getCustomerStoreAddress',
+    args: ['st-101'],
+    verb: 'POST',
+    base: 'rest',
+    path: 'CustomerSales/GetCustomerStoreAddress',
+    body: { Id: 'st-101' },
+  },
   {
     method: 'getCustomerSaleProducts',
-    args: [{ CustomerLegalId: 'c-agent-1', CustomerStoreId: 'st-101', IsModel: false, IsNoOrderReturn: false, OrganizationId: 'org-1', PageIndex: 1, PageSize: 15, IsHasStock: true, Query: '' }],
+    args: [
+      {
+        CustomerLegalId: 'c-agent-1',
+        CustomerStoreId: 'st-101',
+        IsModel: false,
+        IsNoOrderReturn: false,
+        OrganizationId: 'org-1',
+        PageIndex: 1,
+        PageSize: 15,
+        IsHasStock: true,
+        Query: '',
+      },
+    ],
     verb: 'POST',
     base: 'rest',
     path: 'CustomerSales/GetCustomerSaleProducts',
-    body: { CustomerLegalId: 'c-agent-1', CustomerStoreId: 'st-101', IsModel: false, IsNoOrderReturn: false, OrganizationId: 'org-1', PageIndex: 1, PageSize: 15, IsHasStock: true, Query: '' },
+    body: {
+      CustomerLegalId: 'c-agent-1',
+      CustomerStoreId: 'st-101',
+      IsModel: false,
+      IsNoOrderReturn: false,
+      OrganizationId: 'org-1',
+      PageIndex: 1,
+      PageSize: 15,
+      IsHasStock: true,
+      Query: '',
+    },
   },
   {
     method: 'getScanCustomerSaleProduct',
@@ -170,11 +274,31 @@ const rows: MethodCase[] = [
   },
   {
     method: 'getScanCustomerSaleProductNew',
-    args: [{ brandShort: 'KF', CustomerId: 'c-agent-1', CustomerStoreId: 'st-101', IsModel: false, IsNoOrderReturn: false, OrganizationId: 'org-1', IsHasStock: false, ProductR3Code: 'KF219E9C6' }],
+    args: [
+      {
+        brandShort: 'KF',
+        CustomerId: 'c-agent-1',
+        CustomerStoreId: 'st-101',
+        IsModel: false,
+        IsNoOrderReturn: false,
+        OrganizationId: 'org-1',
+        IsHasStock: false,
+        ProductR3Code: 'KF219E9C6',
+      },
+    ],
     verb: 'POST',
     base: 'gateway',
     path: 'retail/api/CustomerProduct/GetCustomerRetailProductByScan',
-    body: { brandShort: 'KF', CustomerId: 'c-agent-1', CustomerStoreId: 'st-101', IsModel: false, IsNoOrderReturn: false, OrganizationId: 'org-1', IsHasStock: false, ProductR3Code: 'KF219E9C6' },
+    body: {
+      brandShort: 'KF',
+      CustomerId: 'c-agent-1',
+      CustomerStoreId: 'st-101',
+      IsModel: false,
+      IsNoOrderReturn: false,
+      OrganizationId: 'org-1',
+      IsHasStock: false,
+      ProductR3Code: 'KF219E9C6',
+    },
   },
   {
     method: 'getRetailProductPrice',
@@ -186,11 +310,27 @@ const rows: MethodCase[] = [
   },
   {
     method: 'getTopProduct',
-    args: [{ CustomerLegalId: 'c-agent-1', CustomerStoreId: 'st-101', SaleOrderType: 0, IsNoGoodsReturn: false, OrganizationId: 'org-1', UserId: 'u-agent-1' }],
+    args: [
+      {
+        CustomerLegalId: 'c-agent-1',
+        CustomerStoreId: 'st-101',
+        SaleOrderType: 0,
+        IsNoGoodsReturn: false,
+        OrganizationId: 'org-1',
+        UserId: 'u-agent-1',
+      },
+    ],
     verb: 'POST',
     base: 'rest',
     path: 'CustomerSales/GetTopProduct',
-    body: { CustomerLegalId: 'c-agent-1', CustomerStoreId: 'st-101', SaleOrderType: 0, IsNoGoodsReturn: false, OrganizationId: 'org-1', UserId: 'u-agent-1' },
+    body: {
+      CustomerLegalId: 'c-agent-1',
+      CustomerStoreId: 'st-101',
+      SaleOrderType: 0,
+      IsNoGoodsReturn: false,
+      OrganizationId: 'org-1',
+      UserId: 'u-agent-1',
+    },
   },
   { method: 'addCustomerSales', args: [sale], verb: 'POST', base: 'rest', path: 'CustomerSales/AddCustomerSales', body: sale },
   {
@@ -201,8 +341,22 @@ const rows: MethodCase[] = [
     path: 'CustomerSales/UpdateAttach',
     body: { CustomerSalesId: withFiles.Id, UploadFile: { FileType: 3, File: { FileName: '20270101091500.jpg', FileContent: JPEG } } },
   },
-  { method: 'addNoOrderReturn', args: [noOrderReturn], verb: 'POST', base: 'rest', path: 'CustomerSales/AddPostReturnGoodOrder', body: noOrderReturn },
-  { method: 'isNeedServicer', args: [delivered.Id], verb: 'POST', base: 'rest', path: 'CustomerSales/IsNeedServicer', body: { Id: delivered.Id } },
+  {
+    method: 'addNoOrderReturn',
+    args: [noOrderReturn],
+    verb: 'POST',
+    base: 'rest',
+    path: 'CustomerSales/AddPostReturnGoodOrder',
+    body: noOrderReturn,
+  },
+  {
+    method: 'isNeedServicer',
+    args: [delivered.Id],
+    verb: 'POST',
+    base: 'rest',
+    path: 'CustomerSales/IsNeedServicer',
+    body: { Id: delivered.Id },
+  },
   {
     method: 'getServiceInfo',
     args: [{ CustomerLegalId: 'c-agent-1', OrgainzationId: 'org-1', CustomerStoreId: 'st-101' }],
@@ -214,47 +368,174 @@ const rows: MethodCase[] = [
   {
     method: 'deliverConfirmGoods',
     args: [
-      { VexMasterId: delivered.Id, ...booking, ProvinceSrcCode: '370000000000', CitySrcCode: '370200000000', CountySrcCode: '370202000000', TownSrcCode: '370202002000', ExactAddress: '闽江路21号', ClientAddress: '山东省青岛市市南区香港中路街道闽江路21号', ServicePartnerCode: 'SP3702001', ServicePartnerName: '青岛海岸家电服务有限公司' },
+      {
+        VexMasterId: delivered.Id,
+        ...booking,
+        ProvinceSrcCode: '370000000000',
+        CitySrcCode: '370200000000',
+        CountySrcCode: '370202000000',
+        TownSrcCode: '370202002000',
+        ExactAddress: '闽江路21号',
+        ClientAddress: '山东省青岛市市南区香港中路街道闽江路21号',
+        ServicePartnerCode: 'SP3702001',
+        ServicePartnerName: '青岛海岸家电服务有限公司',
+      },
     ],
     verb: 'POST',
     base: 'rest',
     path: 'CustomerSales/DeliverConfirmGoods',
-    body: { VexMasterId: delivered.Id, ...booking, ProvinceSrcCode: '370000000000', CitySrcCode: '370200000000', CountySrcCode: '370202000000', TownSrcCode: '370202002000', ExactAddress: '闽江路21号', ClientAddress: '山东省青岛市市南区香港中路街道闽江路21号', ServicePartnerCode: 'SP3702001', ServicePartnerName: '青岛海岸家电服务有限公司' },
+    body: {
+      VexMasterId: delivered.Id,
+      ...booking,
+      ProvinceSrcCode: '370000000000',
+      CitySrcCode: '370200000000',
+      CountySrcCode: '370202000000',
+      TownSrcCode: '370202002000',
+      ExactAddress: '闽江路21号',
+      ClientAddress: '山东省青岛市市南区香港中路街道闽江路21号',
+      ServicePartnerCode: 'SP3702001',
+      ServicePartnerName: '青岛海岸家电服务有限公司',
+    },
   },
   {
     method: 'getZeroStockInstallList',
-    args: [{ IsPaging: true, PageIndex: 1, PageSize: 10, CustomerUserId: 'u-agent-1', CustomerStoreId: '', CustomerSalesId: '', ConfirmInstallStatus: '', ProductId: '', ProductName: '', BeginDate: '', EndDate: '' }],
+    args: [
+      {
+        IsPaging: true,
+        PageIndex: 1,
+        PageSize: 10,
+        CustomerUserId: 'u-agent-1',
+        CustomerStoreId: '',
+        CustomerSalesId: '',
+        ConfirmInstallStatus: '',
+        ProductId: '',
+        ProductName: '',
+        BeginDate: '',
+        EndDate: '',
+      },
+    ],
     verb: 'POST',
     base: 'rest',
     path: 'CustomerSales/GetZeroInventoryInstallList',
-    body: { IsPaging: true, PageIndex: 1, PageSize: 10, CustomerUserId: 'u-agent-1', CustomerStoreId: '', CustomerSalesId: '', ConfirmInstallStatus: '', ProductId: '', ProductName: '', BeginDate: '', EndDate: '' },
+    body: {
+      IsPaging: true,
+      PageIndex: 1,
+      PageSize: 10,
+      CustomerUserId: 'u-agent-1',
+      CustomerStoreId: '',
+      CustomerSalesId: '',
+      ConfirmInstallStatus: '',
+      ProductId: '',
+      ProductName: '',
+      BeginDate: '',
+      EndDate: '',
+    },
   },
-  { method: 'getZeroStockInstallDetail', args: [zeroLine.Id], verb: 'POST', base: 'rest', path: 'CustomerSales/GetConfirmInstallDetail', body: { Id: zeroLine.Id } },
+  {
+    method: 'getZeroStockInstallDetail',
+    args: [zeroLine.Id],
+    verb: 'POST',
+    base: 'rest',
+    path: 'CustomerSales/GetConfirmInstallDetail',
+    body: { Id: zeroLine.Id },
+  },
   {
     method: 'confirmZeroStockInstall',
-    args: [{ CustomerRetailId: zeroEntry.Id, CustomerRetailDetailId: zeroLine.Id, ...booking, ServiceRegionCode: zeroRegion.CRMOrganizationCode, ServiceRegionName: zeroRegion.CRMOrganizationName, ConfirmQuantity: 1, CustomerUserId: 'u-agent-1' }],
+    args: [
+      {
+        CustomerRetailId: zeroEntry.Id,
+        CustomerRetailDetailId: zeroLine.Id,
+        ...booking,
+        ServiceRegionCode: zeroRegion.CRMOrganizationCode,
+        ServiceRegionName: zeroRegion.CRMOrganizationName,
+        ConfirmQuantity: 1,
+        CustomerUserId: 'u-agent-1',
+      },
+    ],
     verb: 'POST',
     base: 'rest',
     path: 'CustomerSales/ConfirmInstall',
-    body: { CustomerRetailId: zeroEntry.Id, CustomerRetailDetailId: zeroLine.Id, ...booking, ServiceRegionCode: zeroRegion.CRMOrganizationCode, ServiceRegionName: zeroRegion.CRMOrganizationName, ConfirmQuantity: 1, CustomerUserId: 'u-agent-1' },
+    body: {
+      CustomerRetailId: zeroEntry.Id,
+      CustomerRetailDetailId: zeroLine.Id,
+      ...booking,
+      ServiceRegionCode: zeroRegion.CRMOrganizationCode,
+      ServiceRegionName: zeroRegion.CRMOrganizationName,
+      ConfirmQuantity: 1,
+      CustomerUserId: 'u-agent-1',
+    },
   },
-  { method: 'getReturnGoods', args: [delivered.Id], verb: 'GET', base: 'rest', path: 'CustomerRetailEntryManager/ReturnGoods', query: { detailId: String(delivered.Id) }, env: 2 },
+  {
+    method: 'getReturnGoods',
+    args: [delivered.Id],
+    verb: 'GET',
+    base: 'rest',
+    path: 'CustomerRetailEntryManager/ReturnGoods',
+    query: { detailId: String(delivered.Id) },
+    env: 2,
+  },
   {
     method: 'returnGoods',
-    args: [{ CustomerUserId: 'u-agent-1', VexRelateMasterId: delivered.Id, SaMasterCodeOld: delivered.SaMasterCode, Source: 5, Items: [{ VexRelateDetailId: delivered.lines[0].Id, ReturnQuantity: 1 }] }],
+    args: [
+      {
+        CustomerUserId: 'u-agent-1',
+        VexRelateMasterId: delivered.Id,
+        SaMasterCodeOld: delivered.SaMasterCode,
+        Source: 5,
+        Items: [{ VexRelateDetailId: delivered.lines[0].Id, ReturnQuantity: 1 }],
+      },
+    ],
     verb: 'POST',
     base: 'rest',
     path: 'CustomerRetailEntryManager/ReturnGoodsPost',
-    body: { CustomerUserId: 'u-agent-1', VexRelateMasterId: delivered.Id, SaMasterCodeOld: delivered.SaMasterCode, Source: 5, Items: [{ VexRelateDetailId: delivered.lines[0].Id, ReturnQuantity: 1 }] },
+    body: {
+      CustomerUserId: 'u-agent-1',
+      VexRelateMasterId: delivered.Id,
+      SaMasterCodeOld: delivered.SaMasterCode,
+      Source: 5,
+      Items: [{ VexRelateDetailId: delivered.lines[0].Id, ReturnQuantity: 1 }],
+    },
     env: 2,
   },
   {
     method: 'getRebateRetailList',
-    args: [{ PageIndex: 1, PageSize: 10, CustomerUserId: 'u-agent-1', CustomerLegalType: 2, OrderDetailId: '', PolicyId: '', ProductId: '', ProductName: '', OrganizationId: '', DistributorId: '', OrderType: '', SaleStatus: '', CreatedOn: '', EndedOn: '' }],
+    args: [
+      {
+        PageIndex: 1,
+        PageSize: 10,
+        CustomerUserId: 'u-agent-1',
+        CustomerLegalType: 2,
+        OrderDetailId: '',
+        PolicyId: '',
+        ProductId: '',
+        ProductName: '',
+        OrganizationId: '',
+        DistributorId: '',
+        OrderType: '',
+        SaleStatus: '',
+        CreatedOn: '',
+        EndedOn: '',
+      },
+    ],
     verb: 'POST',
     base: 'rest',
     path: 'ADCustomerRebate/GetRebateDetails',
-    body: { PageIndex: 1, PageSize: 10, CustomerUserId: 'u-agent-1', CustomerLegalType: 2, OrderDetailId: '', PolicyId: '', ProductId: '', ProductName: '', OrganizationId: '', DistributorId: '', OrderType: '', SaleStatus: '', CreatedOn: '', EndedOn: '' },
+    body: {
+      PageIndex: 1,
+      PageSize: 10,
+      CustomerUserId: 'u-agent-1',
+      CustomerLegalType: 2,
+      OrderDetailId: '',
+      PolicyId: '',
+      ProductId: '',
+      ProductName: '',
+      OrganizationId: '',
+      DistributorId: '',
+      OrderType: '',
+      SaleStatus: '',
+      CreatedOn: '',
+      EndedOn: '',
+    },
   },
   {
     method: 'getRebateExtractList',
@@ -292,14 +573,46 @@ const rows: MethodCase[] = [
   },
   {
     method: 'getRebateConfirmListDT',
-    args: [{ PageIndex: 1, PageSize: 10, CurrentUserId: 'u-dist-1', CustomerLegalId: 'c-dist-1', AgentCustomerLegalId: '', DirectCashId: '', FeeType: '', ConfirmStatus: '', StartedOn: '', EndedOn: '' }],
+    args: [
+      {
+        PageIndex: 1,
+        PageSize: 10,
+        CurrentUserId: 'u-dist-1',
+        CustomerLegalId: 'c-dist-1',
+        AgentCustomerLegalId: '',
+        DirectCashId: '',
+        FeeType: '',
+        ConfirmStatus: '',
+        StartedOn: '',
+        EndedOn: '',
+      },
+    ],
     before: asDistributor,
     verb: 'POST',
     base: 'rest',
     path: 'CustomerRebateDirectCash/GetDirectCashList',
-    body: { PageIndex: 1, PageSize: 10, CurrentUserId: 'u-dist-1', CustomerLegalId: 'c-dist-1', AgentCustomerLegalId: '', DirectCashId: '', FeeType: '', ConfirmStatus: '', StartedOn: '', EndedOn: '' },
+    body: {
+      PageIndex: 1,
+      PageSize: 10,
+      CurrentUserId: 'u-dist-1',
+      CustomerLegalId: 'c-dist-1',
+      AgentCustomerLegalId: '',
+      DirectCashId: '',
+      FeeType: '',
+      ConfirmStatus: '',
+      StartedOn: '',
+      EndedOn: '',
+    },
   },
-  { method: 'getRebateConfirmDetailDT', args: [6100200], before: asDistributor, verb: 'POST', base: 'rest', path: 'CustomerRebateDirectCash/GetDirectCashConfirmDetail', body: { Id: 6100200 } },
+  {
+    method: 'getRebateConfirmDetailDT',
+    args: [6100200],
+    before: asDistributor,
+    verb: 'POST',
+    base: 'rest',
+    path: 'CustomerRebateDirectCash/GetDirectCashConfirmDetail',
+    body: { Id: 6100200 },
+  },
   {
     method: 'confirmRebateDT',
     args: [{ Id: 6100200, AgentCustomerLegalId: 'c-agent-1' }],
@@ -330,20 +643,59 @@ describe('the four entry-manager actions read envelope 2', () => {
   });
 
   test('getReturnGoods is a GET with the single query key detailId', async () => {
-    expect(await checkCase(RetailService, { method: 'getReturnGoods', args: ['88&0=1'], verb: 'GET', base: 'rest', path: 'CustomerRetailEntryManager/ReturnGoods', query: { detailId: '88&0=1' }, env: 2 }, ctx.bo)).toEqual([]);
+    expect(
+      await checkCase(
+        RetailService,
+        {
+          method: 'getReturnGoods',
+          args: ['88&0=1'],
+          verb: 'GET',
+          base: 'rest',
+          path: 'CustomerRetailEntryManager/ReturnGoods',
+          query: { detailId: '88&0=1' },
+          env: 2,
+        },
+        ctx.bo,
+      ),
+    ).toEqual([]);
   });
 
   test('the back office keeps them: a payment, a return and a void show in later reads', async () => {
-    const read = async (id: number) => (await RetailService.getCustomerSalesById({ Id: id, CustomerUserId: 'u-agent-1', CustomerLegalType: 2 })).Data!;
+    const read = async (id: number) =>
+      (await RetailService.getCustomerSalesById({ Id: id, CustomerUserId: 'u-agent-1', CustomerLegalType: 2 })).Data!;
     const before = await read(owing.Id);
-    const paid = await RetailService.addRepay({ customerUserId: 'u-agent-1', isDeliverGoods: true, purchaseDate: today, seleRepayType: '02', price: null, salesId: owing.Id, authInfo: AUTH });
+    const paid = await RetailService.addRepay({
+      customerUserId: 'u-agent-1',
+      isDeliverGoods: true,
+      purchaseDate: today,
+      seleRepayType: '02',
+      price: null,
+      salesId: owing.Id,
+      authInfo: AUTH,
+    });
     expect(paid.IsSuccess).toBe(true);
     expect(await read(owing.Id)).toMatchObject({ RepayAmount: before.SaleAmount, SalesStatus: 9 });
     const line = delivered.lines[0];
-    expect((await RetailService.returnGoods({ CustomerUserId: 'u-agent-1', VexRelateMasterId: delivered.Id, SaMasterCodeOld: delivered.SaMasterCode, Source: 5, Items: [{ VexRelateDetailId: line.Id, ReturnQuantity: line.Quantity }] })).IsSuccess).toBe(true);
+    expect(
+      (
+        await RetailService.returnGoods({
+          CustomerUserId: 'u-agent-1',
+          VexRelateMasterId: delivered.Id,
+          SaMasterCodeOld: delivered.SaMasterCode,
+          Source: 5,
+          Items: [{ VexRelateDetailId: line.Id, ReturnQuantity: line.Quantity }],
+        })
+      ).IsSuccess,
+    ).toBe(true);
     const left = (await RetailService.getReturnGoods(delivered.Id)).Result?.find(l => l.CustomerRetailDetailId === line.Id);
     expect(left?.RemainQuantity).toBe(0);
-    const again = await RetailService.returnGoods({ CustomerUserId: 'u-agent-1', VexRelateMasterId: delivered.Id, SaMasterCodeOld: delivered.SaMasterCode, Source: 5, Items: [{ VexRelateDetailId: line.Id, ReturnQuantity: 1 }] });
+    const again = await RetailService.returnGoods({
+      CustomerUserId: 'u-agent-1',
+      VexRelateMasterId: delivered.Id,
+      SaMasterCodeOld: delivered.SaMasterCode,
+      Source: 5,
+      Items: [{ VexRelateDetailId: line.Id, ReturnQuantity: 1 }],
+    });
     expect(again.IsSuccess).toBe(false);
     // a sale with a return made from it can no longer be voided
     expect((await RetailService.blankOut({ CustomerSalesId: delivered.Id, CustomerUserId: 'u-agent-1' })).IsSuccess).toBe(false);
@@ -353,7 +705,15 @@ describe('the four entry-manager actions read envelope 2', () => {
 });
 
 describe('the sign-in record in addRepay', () => {
-  const repay = { customerUserId: 'u-agent-1', isDeliverGoods: true, purchaseDate: today, seleRepayType: '01', price: '100', salesId: owing.Id, authInfo: AUTH };
+  const repay = {
+    customerUserId: 'u-agent-1',
+    isDeliverGoods: true,
+    purchaseDate: today,
+    seleRepayType: '01',
+    price: '100',
+    salesId: owing.Id,
+    authInfo: AUTH,
+  };
 
   test('reaches the server letter for letter', async () => {
     ctx.bo.clearRequests();
@@ -384,14 +744,33 @@ describe('the sign-in record in addRepay', () => {
 });
 
 test('a saved sale lists first with its attachment, and its zero-stock line waits for installation', async () => {
-  const saved = await RetailService.addCustomerSales({ ...sale, _CartProductArray: [...sale._CartProductArray, { ...sale._CartProductArray[0], ProductId: 100104, ProductCode: 'CE0JH1E0A', Price: 0.01, Quantity: 1 }], _obj: { ...sale._obj, SalesAmount: 8198.01 } });
+  const saved = await RetailService.addCustomerSales({
+    ...sale,
+    _CartProductArray: [
+      ...sale._CartProductArray,
+      { ...sale._CartProductArray[0], ProductId: 100104, ProductCode: 'CE0JH1E0A', Price: 0.01, Quantity: 1 },
+    ],
+    _obj: { ...sale._obj, SalesAmount: 8198.01 },
+  });
   expect(saved.Suc).toBe(true);
   const [first] = (await RetailService.getCustomerSaleSummaries({ ...summaryQuery, saleStatusList: [] })).data?.list ?? [];
   expect(first).toMatchObject({ clientName: '林晓', saleStatus: 7, saleAmount: 8198.01, customerStoreName: '海岸家电香港中路专卖店' });
   const detail = (await RetailService.getCustomerSalesById({ Id: first.id!, CustomerUserId: 'u-agent-1', CustomerLegalType: 2 })).Data!;
   expect(detail.CustomerRetailFiles).toEqual([{ AttachmentType: 1, FileName: '20270101090000.jpg', FilePath: JPEG }]);
   expect([detail.ProvinceName, detail.TownName, detail.RepayAmount]).toEqual(['山东省', '香港中路街道', 3000]);
-  const zero = await RetailService.getZeroStockInstallList({ IsPaging: true, PageIndex: 1, PageSize: 10, CustomerUserId: 'u-agent-1', CustomerStoreId: '', CustomerSalesId: String(first.id), ConfirmInstallStatus: '0', ProductId: '', ProductName: '', BeginDate: '', EndDate: '' });
+  const zero = await RetailService.getZeroStockInstallList({
+    IsPaging: true,
+    PageIndex: 1,
+    PageSize: 10,
+    CustomerUserId: 'u-agent-1',
+    CustomerStoreId: '',
+    CustomerSalesId: String(first.id),
+    ConfirmInstallStatus: '0',
+    ProductId: '',
+    ProductName: '',
+    BeginDate: '',
+    EndDate: '',
+  });
   expect(zero.Data?.List?.map(l => l.ProductName)).toEqual(['卓维 XQG100-HBD14126L 滚筒洗烘一体机 10公斤']);
   // a sale whose amount does not match its lines is refused
   expect((await RetailService.addCustomerSales({ ...sale, _obj: { ...sale._obj, SalesAmount: 1 } })).Suc).toBe(false);
@@ -403,6 +782,10 @@ test('the stored attachment pictures of the seeded entries are served below the 
   expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/svg+xml; charset=utf-8']);
 });
 
-test('the back office answers empty, mistyped and absurd requests with an envelope, never a crash', async () => {
-  expect(await oddInputProblems(ctx.bo, endpoints, e => e.path.startsWith('Upload/'))).toEqual([]);
-}, ODD_INPUT_TIMEOUT);
+test(
+  'the back office answers empty, mistyped and absurd requests with an envelope, never a crash',
+  async () => {
+    expect(await oddInputProblems(ctx.bo, endpoints, e => e.path.startsWith('Upload/'))).toEqual([]);
+  },
+  ODD_INPUT_TIMEOUT,
+);

@@ -17,7 +17,13 @@ afterEach(() => {
 });
 
 /** The filter record of the board: the last quarter of 2026 in the first organisation. */
-const quarter = { queryOnStart: '2026-10-1', queryOnEnd: '2026-12-31', customerLegalId: 'c-agent-1', organizationId: 'org-1', dateTypeEnum: 1 };
+const quarter = {
+  queryOnStart: '2026-10-1',
+  queryOnEnd: '2026-12-31',
+  customerLegalId: 'c-agent-1',
+  organizationId: 'org-1',
+  dateTypeEnum: 1,
+};
 const DA = 'DataAnalysis/';
 
 type Query = 'querySaleSummaryByQZ' | 'queryPurchaseAmountStatisticsByQZ' | 'querySaleProductGradeByQZ' | 'querySaleProductLifeCycleByQZ';
@@ -89,8 +95,26 @@ describe('the four queries of the board', () => {
   });
 
   test('a year has one point per month up to now, a future month none at all', async () => {
-    const year = await SalesAnalysisService.queryPurchaseAmountStatisticsByQZ({ ...quarter, queryOnStart: '2026-1-1', queryOnEnd: '2026-12-31', dateTypeEnum: 2 });
-    expect((year.Data as { ShowDate: string }[]).map(p => p.ShowDate.slice(5, 7))).toEqual(['01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11', '12']);
+    const year = await SalesAnalysisService.queryPurchaseAmountStatisticsByQZ({
+      ...quarter,
+      queryOnStart: '2026-1-1',
+      queryOnEnd: '2026-12-31',
+      dateTypeEnum: 2,
+    });
+    expect((year.Data as { ShowDate: string }[]).map(p => p.ShowDate.slice(5, 7))).toEqual([
+      '01',
+      '02',
+      '03',
+      '04',
+      '05',
+      '06',
+      '07',
+      '08',
+      '09',
+      '10',
+      '11',
+      '12',
+    ]);
     const future = { ...quarter, queryOnStart: '2031-3-1', queryOnEnd: '2031-3-31', dateTypeEnum: 0 };
     expect((await SalesAnalysisService.queryPurchaseAmountStatisticsByQZ(future)).Data).toEqual([]);
     expect((await SalesAnalysisService.querySaleProductGradeByQZ(future)).Data).toEqual([]);

@@ -24,7 +24,9 @@ const seeded = seedState().sign as { trusts: SelfPickTrust[]; reconciliations: R
 const openTrust = seeded.trusts.find(t => t.CustomerId === 'c-agent-1' && !t.SignStatus && !t.LockStatus) as SelfPickTrust;
 const toSign = seeded.reconciliations.find(r => r.Status === 12 && r.ClientSignStatus === 0 && r.CustomerLegalId === 'c-agent-1') as Row;
 const signedReconc = seeded.reconciliations.find(r => r.ClientSignStatus === 1 && r.ZVSignStatus !== 2 && r.Status === 14) as Row;
-const agreement = seeded.agreements.find(a => a.ClientSignStatus === false && a.SignType !== 0 && a.CustomerAgreementVerify === false && a.Status === 1) as Row;
+const agreement = seeded.agreements.find(
+  a => a.ClientSignStatus === false && a.SignType !== 0 && a.CustomerAgreementVerify === false && a.Status === 1,
+) as Row;
 const abandoned = seeded.agreements.find(a => a.Status === 3) as Row;
 
 const post = (method: string, path: string, args: unknown[], body: unknown, extra: Partial<MethodCase> = {}): MethodCase => ({
@@ -37,7 +39,8 @@ const post = (method: string, path: string, args: unknown[], body: unknown, extr
   ...extra,
 });
 /** The caller's record travels unchanged as the body. */
-const passed = (method: string, path: string, record: unknown, extra: Partial<MethodCase> = {}) => post(method, path, [record], record, extra);
+const passed = (method: string, path: string, record: unknown, extra: Partial<MethodCase> = {}) =>
+  post(method, path, [record], record, extra);
 
 /** A code sent to the signer for the document, as the signing screen asks for it first. */
 const codeSent = (signer: number, project: string) => () => {
@@ -94,18 +97,38 @@ const signRows: MethodCase[] = [
   passed('addClerk', 'SignUser/AddClerk', newClerk, { before: clerkConfirmed('c-agent-1') }),
   passed('deleteClerk', 'SignUser/DeleteClerk', { ClerkId: 31002, CustomerUserId: 'u-agent-1' }, { before: clerkConfirmed('c-agent-1') }),
   post('getClerkVerifyCode', 'SignUser/GetVerifyCode', ['c-agent-1'], { CustomLegalId: 'c-agent-1' }),
-  passed('confirmClerkSmsCode', 'SignUser/ConfirmSmsCode', { CustomLegalId: 'c-agent-1', CheckCode: CODE }, { before: clerkCodeSent('c-agent-1') }),
-  passed('getSoSelfExCommForB2B', 'SOSelfExtCommission/QuerySoSelfExCommForB2B', { OrderNo: openTrust.SOMasterId, CustomerId: 'c-agent-1' }),
-  passed('updateSoSelfExcomm', 'SOSelfExtCommission/UpdateSOSelfExcomm', { ...openTrust, ConsigneeName: '赵磊', ConsigneeContact: '13688880000' }),
-  passed('getLongTermConsigneeArchives', 'SOSelfExtCommission/GetLongTermConsigneeArchives', { CustomerLegalId: 'c-agent-1', OrganizationIdList: [3401, 3101] }),
+  passed(
+    'confirmClerkSmsCode',
+    'SignUser/ConfirmSmsCode',
+    { CustomLegalId: 'c-agent-1', CheckCode: CODE },
+    { before: clerkCodeSent('c-agent-1') },
+  ),
+  passed('getSoSelfExCommForB2B', 'SOSelfExtCommission/QuerySoSelfExCommForB2B', {
+    OrderNo: openTrust.SOMasterId,
+    CustomerId: 'c-agent-1',
+  }),
+  passed('updateSoSelfExcomm', 'SOSelfExtCommission/UpdateSOSelfExcomm', {
+    ...openTrust,
+    ConsigneeName: '赵磊',
+    ConsigneeContact: '13688880000',
+  }),
+  passed('getLongTermConsigneeArchives', 'SOSelfExtCommission/GetLongTermConsigneeArchives', {
+    CustomerLegalId: 'c-agent-1',
+    OrganizationIdList: [3401, 3101],
+  }),
   post('isChangeCustomer', 'ElectronicSignatureCommon/IsChangeCustomer', ['c-agent-1'], { Id: 'c-agent-1' }),
   passed('uploadSoSelfExcommSignFile', 'SOSelfExtCommission/Upload', openTrust),
-  passed('signSoSelfExcomm', 'SOSelfExtCommission/SoSExcommSign', { ...openTrust, CFCAUserId: 31004 }, {
-    before: () => {
-      codeSent(31004, String(openTrust.ProjectCodeStr))();
-      (ctx.bo.state.sign as { verified: string[] }).verified.push(`31004|${String(openTrust.ProjectCodeStr)}`);
+  passed(
+    'signSoSelfExcomm',
+    'SOSelfExtCommission/SoSExcommSign',
+    { ...openTrust, CFCAUserId: 31004 },
+    {
+      before: () => {
+        codeSent(31004, String(openTrust.ProjectCodeStr))();
+        (ctx.bo.state.sign as { verified: string[] }).verified.push(`31004|${String(openTrust.ProjectCodeStr)}`);
+      },
     },
-  }),
+  ),
   passed(
     'confirmSoSelfExcommMsg',
     'SOSelfExtCommission/ConfirmMsg',
@@ -123,53 +146,118 @@ const signRows: MethodCase[] = [
     CreateStartTime: '',
     CreateEndTime: '',
   }),
-  post('checkCustomerAgreeDetailFile', 'CustomerAgreement/CheckDetailFile', [agreement.Id], null, { query: { detaiId: String(agreement.Id) } }),
-  passed('uploadCustomerAgreeSignFile', 'CustomerAgreement/UploadSignFile', { customerAgreementDetailId: agreement.Id, signType: agreement.SignType }),
-  passed('signCustomerAgree', 'CustomerAgreement/PostCustomerAgreementSign', { customerAgreementDetailId: agreement.Id, signType: agreement.SignType, CFCAUserId: null }),
+  post('checkCustomerAgreeDetailFile', 'CustomerAgreement/CheckDetailFile', [agreement.Id], null, {
+    query: { detaiId: String(agreement.Id) },
+  }),
+  passed('uploadCustomerAgreeSignFile', 'CustomerAgreement/UploadSignFile', {
+    customerAgreementDetailId: agreement.Id,
+    signType: agreement.SignType,
+  }),
+  passed('signCustomerAgree', 'CustomerAgreement/PostCustomerAgreementSign', {
+    customerAgreementDetailId: agreement.Id,
+    signType: agreement.SignType,
+    CFCAUserId: null,
+  }),
   passed(
     'confirmCustomerAgreeMsg',
     'CustomerAgreement/PostVerificationSmsVerificationCode',
     { ProjectCode: agreement.ProjectCode, CheckCode: CODE, UserId: 31003, CustomerAgreementDetailId: agreement.Id },
     { before: codeSent(31003, String(agreement.ProjectCode)) },
   ),
-  post('cancelCustomerAgree', 'CustomerAgreement/ConfimAbandon', [abandoned.Id], {}, { query: { customerAgreementDetailId: String(abandoned.Id) } }),
+  post(
+    'cancelCustomerAgree',
+    'CustomerAgreement/ConfimAbandon',
+    [abandoned.Id],
+    {},
+    { query: { customerAgreementDetailId: String(abandoned.Id) } },
+  ),
   passed('getAccountingReconcList', 'AccountingReconciliation/FindPaged', {
     CurrentUserId: 'u-agent-1',
-    Query: { Page: 1, PageSize: 10, AccountBillCode: '', Status: '', IsHasRegulation: '', CustomerSignStatus: '', ZVSignStatus: '', StartDate: '', EndDate: '' },
+    Query: {
+      Page: 1,
+      PageSize: 10,
+      AccountBillCode: '',
+      Status: '',
+      IsHasRegulation: '',
+      CustomerSignStatus: '',
+      ZVSignStatus: '',
+      StartDate: '',
+      EndDate: '',
+    },
   }),
-  passed('getAccountingReconcMsgList', 'AccountingReconciliationMessage/FindPaged', { Page: 1, PageSize: 10, AccountingReconciliationId: 33001, SourceType: '', StartDate: '', EndDate: '' }),
-  passed('addAccountingReconcMsg', 'AccountingReconciliationMessage/Add', { CurrentUserId: 'u-agent-1', Id: 33001, Message: '已核对无误，本周签章。' }),
+  passed('getAccountingReconcMsgList', 'AccountingReconciliationMessage/FindPaged', {
+    Page: 1,
+    PageSize: 10,
+    AccountingReconciliationId: 33001,
+    SourceType: '',
+    StartDate: '',
+    EndDate: '',
+  }),
+  passed('addAccountingReconcMsg', 'AccountingReconciliationMessage/Add', {
+    CurrentUserId: 'u-agent-1',
+    Id: 33001,
+    Message: '已核对无误，本周签章。',
+  }),
   passed(
     'confirmAccountingReconcMsg',
     'AccountingReconciliation/ConfirmMsg',
     { projectCode: String(toSign.ProjectCode).replace(/-/g, ''), checkCode: CODE, userId: 31001, id: toSign.Id },
     { before: codeSent(31001, String(toSign.ProjectCode)) },
   ),
-  post('checkAccountiongDetailFile', 'AccountingReconciliation/CheckDetailFile', [toSign.Id], null, { query: { accountId: String(toSign.Id) } }),
+  post('checkAccountiongDetailFile', 'AccountingReconciliation/CheckDetailFile', [toSign.Id], null, {
+    query: { accountId: String(toSign.Id) },
+  }),
   passed('signAccountingReconc', 'AccountingReconciliation/SignatureSave', { Id: 33002, CFCAUserId: null }),
-  passed('cancelAccountingReconcSign', 'AccountingReconciliation/SignatureCancel', { Id: signedReconc.Id, Type: 1, Message: '期末余额有误' }),
+  passed('cancelAccountingReconcSign', 'AccountingReconciliation/SignatureCancel', {
+    Id: signedReconc.Id,
+    Type: 1,
+    Message: '期末余额有误',
+  }),
   post('effectiveAccountingReconcConfirm', 'AccountingReconciliation/ConfirmEffective', [33007], { Id: 33007 }),
   passed('getSignPersons', 'ElectronicSignatureCommon/GetSignPersons', { CustomerId: 'c-agent-1', SignatureUserType: 0 }),
   passed('postSmsVerificationCode', 'ElectronicSignatureCommon/PostSmsVerificationCode', { UserId: 31001, ProjectCode: 'RC2026120001' }),
   passed('getRecipientList', 'SignReceiver/GetSignReceiverList', { CustomLegalIds: ['c-agent-1', 'c-agent-2'], Status: -1, SignName: '' }),
   passed('addRecipient', 'SignReceiver/AddSignReceiver', { CustomLegalId: 'c-agent-1', SignName: '韩冬', SignPhone: '15092226677' }),
-  passed('editRecipient', 'SignReceiver/UpdateSignReceiver', { Id: 32002, CustomLegalId: 'c-agent-1', SignName: '陈晓东', SignPhone: '13061230000' }),
+  passed('editRecipient', 'SignReceiver/UpdateSignReceiver', {
+    Id: 32002,
+    CustomLegalId: 'c-agent-1',
+    SignName: '陈晓东',
+    SignPhone: '13061230000',
+  }),
   post('cancelRecipient', 'SignReceiver/ObsoleteSignReceiver', [32001], { Id: 32001 }),
   post('recoverRecipient', 'SignReceiver/RecoverSignReceiver', [32003], { Id: 32003 }),
   passed('uploadCustomerPlaceSignFile', 'CustomerPlace/ClientSignUploadFile', place),
-  passed('signCustomerPlace', 'CustomerPlace/SignatureSave', { R3CustomerPlaceId: 3100002, CreatedById: 'u-agent-1', CreatedByName: '王建国', CFCAUserId: 31005 }, {
-    before: () => {
-      preparePlace();
-      (ctx.bo.state.sign as { verified: string[] }).verified.push('31005|CP041002001');
+  passed(
+    'signCustomerPlace',
+    'CustomerPlace/SignatureSave',
+    { R3CustomerPlaceId: 3100002, CreatedById: 'u-agent-1', CreatedByName: '王建国', CFCAUserId: 31005 },
+    {
+      before: () => {
+        preparePlace();
+        (ctx.bo.state.sign as { verified: string[] }).verified.push('31005|CP041002001');
+      },
     },
-  }),
-  passed('confirmCustomerPlaceMsg', 'CustomerPlace/ConfirmMsg', { ProjectCode: 'CP041002001', CheckCode: CODE, UserId: 31005 }, {
-    before: () => {
-      preparePlace();
-      codeSent(31005, 'CP041002001')();
+  ),
+  passed(
+    'confirmCustomerPlaceMsg',
+    'CustomerPlace/ConfirmMsg',
+    { ProjectCode: 'CP041002001', CheckCode: CODE, UserId: 31005 },
+    {
+      before: () => {
+        preparePlace();
+        codeSent(31005, 'CP041002001')();
+      },
     },
-  }),
-  { method: 'getCustomerPlaceSignFile', args: [3100001], verb: 'GET', base: 'rest', path: 'CustomerPlace/GetSignFile', query: { customerPlaceId: '3100001' }, before: signedPlace },
+  ),
+  {
+    method: 'getCustomerPlaceSignFile',
+    args: [3100001],
+    verb: 'GET',
+    base: 'rest',
+    path: 'CustomerPlace/GetSignFile',
+    query: { customerPlaceId: '3100001' },
+    before: signedPlace,
+  },
 ];
 
 describeServiceTable('SignService', SignService, signRows, ctx, { withoutRequest: ['getPDFDownloadUrl'] });
@@ -193,7 +281,10 @@ describe('getPDFDownloadUrl', () => {
 
   test('the address of a signed file serves the PDF; an unknown key serves nothing', async () => {
     // the key is the back office's own, issued with the signature
-    const listed = await SignService.getAccountingReconcList({ CurrentUserId: 'u-agent-1', Query: { Page: 1, PageSize: 50, AccountBillCode: String(signedReconc.AccountBillCode) } });
+    const listed = await SignService.getAccountingReconcList({
+      CurrentUserId: 'u-agent-1',
+      Query: { Page: 1, PageSize: 50, AccountBillCode: String(signedReconc.AccountBillCode) },
+    });
     const key = String(listed.Data?.Result?.[0]?.SignMongoDBKey);
     expect(key).toMatch(new RegExp(`^rc-${String(signedReconc.Id)}-[0-9a-f]{32}$`));
     const ok = await fetch(SignService.getPDFDownloadUrl(key, '对账.pdf', 'VEX_ElectronicSignature'));
@@ -229,18 +320,38 @@ describe('signing by SMS code in the development back office', () => {
     // signing before the code is confirmed is refused
     expect((await SignService.signAccountingReconc({ Id: toSign.Id as number, CFCAUserId: signer })).Suc).toBe(false);
     expect((await SignService.postSmsVerificationCode({ UserId: signer, ProjectCode: project })).Suc).toBe(true);
-    const wrong = await SignService.confirmAccountingReconcMsg({ projectCode: project, checkCode: '000000', userId: signer, id: toSign.Id as number });
+    const wrong = await SignService.confirmAccountingReconcMsg({
+      projectCode: project,
+      checkCode: '000000',
+      userId: signer,
+      id: toSign.Id as number,
+    });
     expect(wrong).toMatchObject({ Suc: false, Msg: '验证码错误，请重新输入' });
-    expect((await SignService.confirmAccountingReconcMsg({ projectCode: project, checkCode: CODE, userId: signer, id: toSign.Id as number })).Suc).toBe(true);
+    expect(
+      (await SignService.confirmAccountingReconcMsg({ projectCode: project, checkCode: CODE, userId: signer, id: toSign.Id as number }))
+        .Suc,
+    ).toBe(true);
     expect((await SignService.postSmsVerificationCode({ UserId: signer, ProjectCode: project })).Msg).toBe('60030401');
     expect((await SignService.signAccountingReconc({ Id: toSign.Id as number, CFCAUserId: signer })).Suc).toBe(true);
-    const page = await SignService.getAccountingReconcList({ CurrentUserId: 'u-agent-1', Query: { Page: 1, PageSize: 50, AccountBillCode: String(toSign.AccountBillCode) } });
-    expect(page.Data?.Result).toEqual([expect.objectContaining({ ClientSignStatus: 1, ClientSignStatusDes: '已签章', SignMongoDBKey: expect.stringMatching(new RegExp(`^rc-${String(toSign.Id)}-[0-9a-f]{32}$`)) })]);
+    const page = await SignService.getAccountingReconcList({
+      CurrentUserId: 'u-agent-1',
+      Query: { Page: 1, PageSize: 50, AccountBillCode: String(toSign.AccountBillCode) },
+    });
+    expect(page.Data?.Result).toEqual([
+      expect.objectContaining({
+        ClientSignStatus: 1,
+        ClientSignStatusDes: '已签章',
+        SignMongoDBKey: expect.stringMatching(new RegExp(`^rc-${String(toSign.Id)}-[0-9a-f]{32}$`)),
+      }),
+    ]);
   });
 
-  test('a document that needs SMS verification is not signed in the company\'s name', async () => {
+  test("a document that needs SMS verification is not signed in the company's name", async () => {
     expect(toSign.verify).toBe(true);
-    expect(await SignService.signAccountingReconc({ Id: toSign.Id as number, CFCAUserId: null })).toMatchObject({ Suc: false, Msg: '该文件需要短信验证后签章' });
+    expect(await SignService.signAccountingReconc({ Id: toSign.Id as number, CFCAUserId: null })).toMatchObject({
+      Suc: false,
+      Msg: '该文件需要短信验证后签章',
+    });
   });
 
   test('a change of signers needs the company code first, and one confirmation serves one change', async () => {
@@ -262,7 +373,16 @@ describe('signing by SMS code in the development back office', () => {
 
   test('changing the pick-up person makes an earlier signature lapse; a locked authorisation cannot change', async () => {
     const signed = seeded.trusts.find(t => t.CustomerId === 'c-agent-1' && t.SignStatus && !t.LockStatus) as SelfPickTrust;
-    expect((await SignService.updateSoSelfExcomm({ ...signed, ConsigneeName: '孙浩', ConsigneeCard: '370212199512304411', ConsigneeContact: '15092226677' })).Suc).toBe(true);
+    expect(
+      (
+        await SignService.updateSoSelfExcomm({
+          ...signed,
+          ConsigneeName: '孙浩',
+          ConsigneeCard: '370212199512304411',
+          ConsigneeContact: '15092226677',
+        })
+      ).Suc,
+    ).toBe(true);
     const after = (await SignService.getSoSelfExCommForB2B({ OrderNo: signed.SOMasterId, CustomerId: 'c-agent-1' })).Data;
     expect(after).toMatchObject({ ConsigneeName: '孙浩', SignStatus: false, MongoDbKey: '' });
     const locked = seeded.trusts.find(t => t.CustomerId === 'c-agent-1' && t.LockStatus) as SelfPickTrust;
@@ -278,6 +398,10 @@ describe('signing by SMS code in the development back office', () => {
   });
 });
 
-test('no handler of the module fails on odd bodies: each answers an envelope', async () => {
-  expect(await oddInputProblems(ctx.bo, endpoints)).toEqual([]);
-}, ODD_INPUT_TIMEOUT);
+test(
+  'no handler of the module fails on odd bodies: each answers an envelope',
+  async () => {
+    expect(await oddInputProblems(ctx.bo, endpoints)).toEqual([]);
+  },
+  ODD_INPUT_TIMEOUT,
+);

@@ -67,7 +67,15 @@ const receiptQuery = {
   beginDate: '',
   endDate: '',
 };
-const pickerQuery = { IsPaging: true, PageIndex: 1, PageSize: 15, SearchWord: '', CustomerUserId: 'u-agent-1', IsIncludeFreezeOrg: true, IgnoreSalesStatus: true };
+const pickerQuery = {
+  IsPaging: true,
+  PageIndex: 1,
+  PageSize: 15,
+  SearchWord: '',
+  CustomerUserId: 'u-agent-1',
+  IsIncludeFreezeOrg: true,
+  IgnoreSalesStatus: true,
+};
 const document = {
   CustomerUserId: 'u-agent-1',
   Note: '盘点补录',
@@ -84,12 +92,40 @@ const receiveLine = { purchaseId: 560001, purchaseDetailId: 880001, receiveQuant
 const stockRows: MethodCase[] = [
   { method: 'getCompanys', args: [lookup], verb: 'POST', base: 'rest', path: INV + 'GetHeadCompanys', body: lookup },
   { method: 'getBranchs', args: [lookup], verb: 'POST', base: 'rest', path: INV + 'GetOrgs', body: lookup },
-  { method: 'getInvocingSummaries', args: [overviewQuery], verb: 'POST', base: 'gateway', path: 'stock/api/StockOverview/GetPageList', body: overviewQuery },
+  {
+    method: 'getInvocingSummaries',
+    args: [overviewQuery],
+    verb: 'POST',
+    base: 'gateway',
+    path: 'stock/api/StockOverview/GetPageList',
+    body: overviewQuery,
+  },
   { method: 'getInventoryDetails', args: [detailQuery], verb: 'POST', base: 'rest', path: INV + 'GetInventoryDetails', body: detailQuery },
-  { method: 'getRangeInvocings', args: [historyQuery], verb: 'POST', base: 'gateway', path: 'stock/api/CustomerStockHistory/GetPageList', body: historyQuery },
-  { method: 'getReceiptList', args: [receiptQuery], verb: 'POST', base: 'gateway', path: 'stock/api/CustomerPurchase/QueryByPage', body: receiptQuery },
+  {
+    method: 'getRangeInvocings',
+    args: [historyQuery],
+    verb: 'POST',
+    base: 'gateway',
+    path: 'stock/api/CustomerStockHistory/GetPageList',
+    body: historyQuery,
+  },
+  {
+    method: 'getReceiptList',
+    args: [receiptQuery],
+    verb: 'POST',
+    base: 'gateway',
+    path: 'stock/api/CustomerPurchase/QueryByPage',
+    body: receiptQuery,
+  },
   { method: 'getReceiptDetail', args: [560001], verb: 'POST', base: 'rest', path: INV + 'GetReceiptDetail', body: { Id: 560001 } },
-  { method: 'confirmReceipt', args: [receiveLine], verb: 'POST', base: 'gateway', path: 'stock/api/CustomerPurchase/ReceiveGoods', body: receiveLine },
+  {
+    method: 'confirmReceipt',
+    args: [receiveLine],
+    verb: 'POST',
+    base: 'gateway',
+    path: 'stock/api/CustomerPurchase/ReceiveGoods',
+    body: receiveLine,
+  },
   { method: 'getCustomerProducts', args: [pickerQuery], verb: 'POST', base: 'rest', path: INV + 'GetCustomerProducts', body: pickerQuery },
   { method: 'getDepartments', args: [lookup], verb: 'POST', base: 'rest', path: INV + 'GetDepartments', body: lookup },
   { method: 'addInventory', args: [document], verb: 'POST', base: 'rest', path: INV + 'AddInventoryDocument', body: document },
@@ -102,15 +138,36 @@ const stockRows: MethodCase[] = [
     path: INV + 'GetCustomerWarehouses',
     body: { UserId: 'u-agent-1', OrganizationId: 3101 },
   },
-  { method: 'getAllowanceStock', args: [allowanceQuery], verb: 'POST', base: 'rest', path: 'AllowanceStorage/GetStorages', body: allowanceQuery },
+  {
+    method: 'getAllowanceStock',
+    args: [allowanceQuery],
+    verb: 'POST',
+    base: 'rest',
+    path: 'AllowanceStorage/GetStorages',
+    body: allowanceQuery,
+  },
 ];
 
 const externalQuery = { pageIndex: 1, pageSize: 5, companyIds: [11, 12, 13, 14], customerId: 'c-agent-1', productId: '' };
 const logQuery = { customerId: 'c-agent-1', pageIndex: 1, pageSize: 10, externalStockId: 7701 };
 
 const externalRows: MethodCase[] = [
-  { method: 'QueryByPage', args: [externalQuery], verb: 'POST', base: 'gateway', path: 'stock/api/ExternalStock/QueryByPage', body: externalQuery },
-  { method: 'ExternalStockLogPage', args: [logQuery], verb: 'POST', base: 'gateway', path: 'stock/api/ExternalStockLog/QueryByPage', body: logQuery },
+  {
+    method: 'QueryByPage',
+    args: [externalQuery],
+    verb: 'POST',
+    base: 'gateway',
+    path: 'stock/api/ExternalStock/QueryByPage',
+    body: externalQuery,
+  },
+  {
+    method: 'ExternalStockLogPage',
+    args: [logQuery],
+    verb: 'POST',
+    base: 'gateway',
+    path: 'stock/api/ExternalStockLog/QueryByPage',
+    body: logQuery,
+  },
   {
     method: 'Adjust',
     args: [{ id: 7701, stockNum: 40, remark: '补录外采' }],
@@ -154,7 +211,8 @@ describe('goods receipts', () => {
     const before = Number((await stockOf(String(line.ProductId)))?.currentStockQuantity ?? 0);
     expect(await StockService.confirmReceipt(receiveLine)).toMatchObject({ isSuccess: true, message: '收货成功' });
     expect((await stockOf(String(line.ProductId)))?.currentStockQuantity).toBe(before + 1);
-    const ids = async (state: number) => ((await StockService.getReceiptList({ ...receiptQuery, receiveStatusList: [state] })).data?.list as Row[]).map(r => r.id);
+    const ids = async (state: number) =>
+      ((await StockService.getReceiptList({ ...receiptQuery, receiveStatusList: [state] })).data?.list as Row[]).map(r => r.id);
     expect(await ids(0)).not.toContain(560001);
     expect(await ids(2)).toContain(560001);
     const lines = await StockService.getInventoryDetails({ ...detailQuery, ProductId: String(line.ProductId) });
@@ -190,7 +248,14 @@ describe('stock documents and the overview', () => {
   });
 
   test('the history of a range adds up: opening plus ins minus outs gives the closing stock', async () => {
-    const reply = await StockService.getRangeInvocings({ ...historyQuery, productCompanyId: '', branchCompanyId: '', pageSize: 100, startDate: ymd(new Date(now.getFullYear(), now.getMonth() - 3, 1)), endDate: today });
+    const reply = await StockService.getRangeInvocings({
+      ...historyQuery,
+      productCompanyId: '',
+      branchCompanyId: '',
+      pageSize: 100,
+      startDate: ymd(new Date(now.getFullYear(), now.getMonth() - 3, 1)),
+      endDate: today,
+    });
     const rows = reply.data?.list as Row[];
     expect(rows.length).toBeGreaterThan(5);
     for (const r of rows) {

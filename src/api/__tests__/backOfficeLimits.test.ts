@@ -21,7 +21,11 @@ const ENVELOPE: Record<1 | 2 | 3, [string, string]> = { 1: ['Suc', 'Msg'], 2: ['
 const OF_BASE: Record<Base, 1 | 2 | 3> = { rest: 1, portal: 2, gateway: 3, pay: 3 };
 const FLAG = (base: Base, envelope?: 1 | 2 | 3) => ENVELOPE[envelope ?? OF_BASE[base]];
 
-async function ask(base: Base, below: string, init: RequestInit = {}): Promise<{ status: number; json: Record<string, unknown> | null; res: Response }> {
+async function ask(
+  base: Base,
+  below: string,
+  init: RequestInit = {},
+): Promise<{ status: number; json: Record<string, unknown> | null; res: Response }> {
   const res = await fetch(url(base, below), { headers: { 'Content-Type': 'application/json' }, ...init });
   const text = await res.text();
   let json: Record<string, unknown> | null = null;
@@ -40,7 +44,11 @@ describe('who may ask', () => {
     for (const e of allEndpoints().filter(x => !x.open)) {
       for (const headers of [{ 'Content-Type': 'application/json' }, forged]) {
         const body = e.method === 'POST' ? JSON.stringify({ CustomerUserId: 'u-agent-1', customerUserId: 'u-agent-1' }) : undefined;
-        const { status, json } = await ask(e.base, e.path + (e.method === 'GET' ? '?userId=u-agent-1&customerUserId=u-agent-1' : ''), { method: e.method, headers, body });
+        const { status, json } = await ask(e.base, e.path + (e.method === 'GET' ? '?userId=u-agent-1&customerUserId=u-agent-1' : ''), {
+          method: e.method,
+          headers,
+          body,
+        });
         const [flag, message] = FLAG(e.base, e.envelope);
         if (status !== 200 || json?.[flag] !== false || json?.[message] !== SIGNED_OUT_MESSAGE) {
           wrong.push(`${e.method} ${e.path}: ${status} ${JSON.stringify(json).slice(0, 60)}`);
@@ -51,7 +59,13 @@ describe('who may ask', () => {
   });
 
   test.each([
-    ['sign-in', 'gateway', 'POST', 'customer/api/CustomerUserOpenApi/LoginValidate', { legalNumber: 'A1001', userName: 'agent', password: 'demo1234' }],
+    [
+      'sign-in',
+      'gateway',
+      'POST',
+      'customer/api/CustomerUserOpenApi/LoginValidate',
+      { legalNumber: 'A1001', userName: 'agent', password: 'demo1234' },
+    ],
     ['captcha picture', 'gateway', 'GET', 'customer/api/CustomerUserOpenApi/CreateValidCode?key=k1', undefined],
     ['start-up version check', 'rest', 'GET', 'SystemService/GetUpgradeInfo', undefined],
     ['network self-check upload', 'gateway', 'POST', 'qznetwork/network/saveBatchList', []],
@@ -81,7 +95,12 @@ describe('who may ask', () => {
     ['rest', 'POST', 'AgentCart/GetActivityInfo', (id: string) => ({ customerUserId: id, productId: 100001 })],
     ['rest', 'GET', 'SpecialOrder/GetOrganizationItems', (id: string) => `userId=${id}`],
     ['rest', 'POST', 'ADCustomerInvoicing/GetHeadCompanys', (id: string) => ({ Id: id })],
-    ['portal', 'POST', 'MobileUniformPayment/GetCheckNetPayList', (id: string) => ({ CustomerUserId: id, authInfo: 'x', PageIndex: 1, PageSize: 10 })],
+    [
+      'portal',
+      'POST',
+      'MobileUniformPayment/GetCheckNetPayList',
+      (id: string) => ({ CustomerUserId: id, authInfo: 'x', PageIndex: 1, PageSize: 10 }),
+    ],
   ] as const)('%s %s %s acts as the token user, not as a user it names', async (base, method, below, named) => {
     signInAs('agent');
     const asking = async (id: string) => {
@@ -105,7 +124,13 @@ function sendHuge(bytes: number, declareLength: boolean): Promise<number> {
     const u = new URL(url('rest', 'Categories/GetAll'));
     let status: number | null = null;
     const req = http.request(
-      { host: u.hostname, port: u.port, path: u.pathname, method: 'POST', headers: { 'Content-Type': 'application/json', ...(declareLength ? { 'Content-Length': bytes } : {}) } },
+      {
+        host: u.hostname,
+        port: u.port,
+        path: u.pathname,
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...(declareLength ? { 'Content-Length': bytes } : {}) },
+      },
       res => {
         status = res.statusCode ?? 0;
         res.resume();
@@ -136,11 +161,15 @@ describe('what the back office takes in', () => {
   test.each([
     ['just above the limit, length declared', MAX_BODY_BYTES + 1024 * 1024, true],
     ['600 MB streamed without a length', 600 * 1024 * 1024, false],
-  ])('a body %s gets 413, is not kept, and the back office keeps serving', async (_what, bytes, declared) => {
-    expect(await sendHuge(bytes, declared)).toBe(413);
-    expect(ctx.bo.requests()).toEqual([]);
-    expect((await ask('rest', 'SystemService/GetUpgradeInfo')).status).toBe(200);
-  }, 60_000);
+  ])(
+    'a body %s gets 413, is not kept, and the back office keeps serving',
+    async (_what, bytes, declared) => {
+      expect(await sendHuge(bytes, declared)).toBe(413);
+      expect(ctx.bo.requests()).toEqual([]);
+      expect((await ask('rest', 'SystemService/GetUpgradeInfo')).status).toBe(200);
+    },
+    60_000,
+  );
 
   test('a body at the limit is still read', async () => {
     signInAs('agent');
@@ -160,10 +189,13 @@ describe('what the back office takes in', () => {
     expect(log[0].query.n).toBe('5');
   });
 
-  test.each(['/rest/v1/Categories/GetAll%E4%B8', '/%', '/rest/v1/%ZZ', '/images/%C0%AF'])('a bad percent-encoding (%s) gets 400', async address => {
-    const res = await fetch(ctx.bo.origin + address);
-    expect(res.status).toBe(400);
-  });
+  test.each(['/rest/v1/Categories/GetAll%E4%B8', '/%', '/rest/v1/%ZZ', '/images/%C0%AF'])(
+    'a bad percent-encoding (%s) gets 400',
+    async address => {
+      const res = await fetch(ctx.bo.origin + address);
+      expect(res.status).toBe(400);
+    },
+  );
 
   test.each([
     ['application/json', { a: 1 }],
@@ -172,7 +204,11 @@ describe('what the back office takes in', () => {
     ['application/x-www-form-urlencoded', '{"a":1}'],
   ])('a body sent as %s is read as %p', async (contentType, read) => {
     signInAs('agent');
-    await ask('rest', 'Products/GetProductGroup', { method: 'POST', headers: { ...identityHeaders(), 'Content-Type': contentType }, body: '{"a":1}' });
+    await ask('rest', 'Products/GetProductGroup', {
+      method: 'POST',
+      headers: { ...identityHeaders(), 'Content-Type': contentType },
+      body: '{"a":1}',
+    });
     expect(ctx.bo.requests()[0].body).toEqual(read);
   });
 });

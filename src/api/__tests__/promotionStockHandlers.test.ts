@@ -33,7 +33,11 @@ test(
   'odd input leaves the state as it was: nothing half-written',
   async () => {
     const before = JSON.stringify(ctx.bo.state);
-    await oddInputProblems(ctx.bo, [...afterSale.endpoints, ...marketing.endpoints, ...stock.endpoints].filter(e => e.method === 'POST'), picture);
+    await oddInputProblems(
+      ctx.bo,
+      [...afterSale.endpoints, ...marketing.endpoints, ...stock.endpoints].filter(e => e.method === 'POST'),
+      picture,
+    );
     expect(JSON.stringify(ctx.bo.state)).toBe(before);
   },
   ODD_INPUT_TIMEOUT,

@@ -256,15 +256,17 @@ export interface FactoryAfterSale {
     StatusStr?: string;
     [key: string]: unknown;
   } | null;
-  History?: {
-    CreatedOn?: string;
-    AfterSaleTypeStr?: string;
-    TotalApplyAmount?: number | string;
-    Reason?: string;
-    Remark?: string;
-    StatusStr?: string;
-    [key: string]: unknown;
-  }[] | null;
+  History?:
+    | {
+        CreatedOn?: string;
+        AfterSaleTypeStr?: string;
+        TotalApplyAmount?: number | string;
+        Reason?: string;
+        Remark?: string;
+        StatusStr?: string;
+        [key: string]: unknown;
+      }[]
+    | null;
   [key: string]: unknown;
 }
 

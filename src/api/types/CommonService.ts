@@ -148,7 +148,9 @@ export interface PromoteProduct {
 export interface HomePromote {
   secondKill?: (PromoteProduct & { ActivityPrice?: number; MarketPrice?: number })[] | null;
   /** `ActivtyPrice`: the server spells the field so */
-  bindActivity?: { PackItem?: PromoteProduct[] | null; ActivtyPrice?: number; MarketPrice?: number; PackCount?: number; [key: string]: unknown }[] | null;
+  bindActivity?:
+    | { PackItem?: PromoteProduct[] | null; ActivtyPrice?: number; MarketPrice?: number; PackCount?: number; [key: string]: unknown }[]
+    | null;
   /** one list per head stock organisation of the request, in its order */
   hotProduct?: ({ ProductId?: Id; ProductName?: string; Url?: string; [key: string]: unknown }[] | null)[] | null;
   [key: string]: unknown;
@@ -368,20 +370,24 @@ export interface ProductDetail {
   IsCustomerFavorite?: boolean;
   Attributes?: ProductAttribute[] | null;
   ProductAttributes?: ProductAttribute[] | null;
-  TradeCustomerOrgInfos?: {
-    CustomerLegalId?: Id;
-    CustomerLegalName?: string;
-    TCOrganizationList?: {
-      TradeCustomerOrgOrganizationId?: Id;
-      TradeCustomerOrgOrganizationName?: string;
-      TradeCustomerPrice?: number;
-      StockSum?: number | null;
-      ExStockSum?: number | null;
-      PolicyPrice?: { PolicyPrice?: number; EndTimeStr?: string; [key: string]: unknown } | null;
-      [key: string]: unknown;
-    }[] | null;
-    [key: string]: unknown;
-  }[] | null;
+  TradeCustomerOrgInfos?:
+    | {
+        CustomerLegalId?: Id;
+        CustomerLegalName?: string;
+        TCOrganizationList?:
+          | {
+              TradeCustomerOrgOrganizationId?: Id;
+              TradeCustomerOrgOrganizationName?: string;
+              TradeCustomerPrice?: number;
+              StockSum?: number | null;
+              ExStockSum?: number | null;
+              PolicyPrice?: { PolicyPrice?: number; EndTimeStr?: string; [key: string]: unknown } | null;
+              [key: string]: unknown;
+            }[]
+          | null;
+        [key: string]: unknown;
+      }[]
+    | null;
   [key: string]: unknown;
 }
 

@@ -243,13 +243,15 @@ export interface BundlePacketRow {
   ActivityStatue?: number;
   ProductList?: { Id?: string | number; ProductName?: string; [key: string]: unknown }[] | null;
   ProductImageUrlList?: (string | null)[] | null;
-  BindActivityPacketItemList?: {
-    ProductId?: string | number;
-    ActivityPrice?: number;
-    /** the quantity of the product in the packet; the server spells the field so */
-    PruductNumber?: number;
-    [key: string]: unknown;
-  }[] | null;
+  BindActivityPacketItemList?:
+    | {
+        ProductId?: string | number;
+        ActivityPrice?: number;
+        /** the quantity of the product in the packet; the server spells the field so */
+        PruductNumber?: number;
+        [key: string]: unknown;
+      }[]
+    | null;
   ActivityPrice?: number;
   MarketPrice?: number | null;
   [key: string]: unknown;

@@ -527,13 +527,15 @@ export interface OrderListData extends Open {
 
 export interface TrackStage extends Open {
   largeNode: string;
-  deliveryOrders?: {
-    r3OrderId: string;
-    dxrOrderId: string;
-    deliveryOrderId: string;
-    smallNodes?: { executeTime: string; smallNode: string }[] | null;
-    [key: string]: unknown;
-  }[] | null;
+  deliveryOrders?:
+    | {
+        r3OrderId: string;
+        dxrOrderId: string;
+        deliveryOrderId: string;
+        smallNodes?: { executeTime: string; smallNode: string }[] | null;
+        [key: string]: unknown;
+      }[]
+    | null;
 }
 
 export interface ExpressTrace extends Open {

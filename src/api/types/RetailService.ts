@@ -355,9 +355,7 @@ export interface AddSalesBody extends Open {
   Files: SaleFile[];
 }
 
-export type UploadAttachBody =
-  | { CustomerSalesId: Id; UploadFile: SaleFile }
-  | { CustomerSalesId: Id; DeleteFile: number };
+export type UploadAttachBody = { CustomerSalesId: Id; UploadFile: SaleFile } | { CustomerSalesId: Id; DeleteFile: number };
 
 // ---- payments, voiding and returns (the envelope-2 actions) ------------------------------------
 

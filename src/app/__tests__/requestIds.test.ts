@@ -16,7 +16,11 @@ const stockRow = { productId: 3301, customerOrderNum: 1, customerOrderPrice: 10,
 
 test.each<[string, () => unknown, object]>([
   ['the agent order preparation', () => confirmOrderBody(null, delivery, [], []), { deliveryId: 12, receiveAddressId: 41001 }],
-  ['a stock line put in the cart', () => cartLine(stockRow, null, 5), { line: expect.objectContaining({ organizationId: 5, productId: 3301 }) }],
+  [
+    'a stock line put in the cart',
+    () => cartLine(stockRow, null, 5),
+    { line: expect.objectContaining({ organizationId: 5, productId: 3301 }) },
+  ],
   [
     'the distributor order creation',
     () =>
@@ -29,7 +33,16 @@ test.each<[string, () => unknown, object]>([
   ],
   [
     'a recharge pay order',
-    () => payOrderRecord({ kind: 'recharge', option, amount: money(100), payer: { payerId: 5 }, payee: { customerId: 7 }, accountId: 90, note: '' }),
+    () =>
+      payOrderRecord({
+        kind: 'recharge',
+        option,
+        amount: money(100),
+        payer: { payerId: 5 },
+        payee: { customerId: 7 },
+        accountId: 90,
+        note: '',
+      }),
     { payTypeId: 24, payerId: 5, payeeId: 7, payeeAccountId: 90 },
   ],
 ])('%s sends the ids as they came', (_, build, ids) => {

@@ -68,7 +68,6 @@ const TAB_SCREENS: Record<'MyTab' | 'MyTabDT', string[]> = {
   MyTabDT: ['Home', 'Product', 'Shopping', 'Personal'],
 };
 
-
 /** What is outside every screen's own boundary: a throw here would blank the app. */
 class OuterBoundary extends React.Component<{ onError: (e: Error) => void; children: React.ReactNode }, { failed: boolean }> {
   state = { failed: false };
@@ -190,7 +189,14 @@ async function paramsFor(target: Target): Promise<object> {
     deliveryCode: '02',
     receiveAddressId: 41001,
     orderTypeGroupId: 1,
-    items: [{ productId: product.id, organizationId, customerOrderNum: 2, customerOrderPrice: realPrice(findOffer(product, organizationId)?.buyPrice) }],
+    items: [
+      {
+        productId: product.id,
+        organizationId,
+        customerOrderNum: 2,
+        customerOrderPrice: realPrice(findOffer(product, organizationId)?.buyPrice),
+      },
+    ],
     freightList: [],
   } as never);
   const code = isOk(reply) ? (reply.data as { executeGuid?: unknown } | null)?.executeGuid : null;
@@ -201,7 +207,12 @@ async function paramsFor(target: Target): Promise<object> {
 }
 
 /** Texts a screen must never make up: a value that is missing or no text, written out. */
-const MADE_UP = [/(^|[^A-Za-z])NaN([^A-Za-z]|$)/, /(^|[^A-Za-z])undefined([^A-Za-z]|$)/, /(^|[^A-Za-z])null([^A-Za-z]|$)/, /\[object Object\]/];
+const MADE_UP = [
+  /(^|[^A-Za-z])NaN([^A-Za-z]|$)/,
+  /(^|[^A-Za-z])undefined([^A-Za-z]|$)/,
+  /(^|[^A-Za-z])null([^A-Za-z]|$)/,
+  /\[object Object\]/,
+];
 
 /** The texts drawn: the strings among the elements' children, and the values of the fields. */
 function textsOf(node: unknown): string[] {
@@ -242,7 +253,10 @@ function madeUpTexts(): string[] {
  */
 function pressables(): ReactTestInstance[] {
   return screen.UNSAFE_root.findAll(
-    n => typeof n.type === 'string' && (typeof n.props.onClick === 'function' || typeof n.props.onResponderRelease === 'function') && n.props.accessibilityState?.disabled !== true,
+    n =>
+      typeof n.type === 'string' &&
+      (typeof n.props.onClick === 'function' || typeof n.props.onResponderRelease === 'function') &&
+      n.props.accessibilityState?.disabled !== true,
   );
 }
 
@@ -278,7 +292,9 @@ async function pressEveryButton(errors: string[]) {
     try {
       fireEvent.press(b);
     } catch (e) {
-      errors.push(`press of ${String(b.props.testID ?? b.props.accessibilityLabel ?? b.type)}: ${e instanceof Error ? e.message : String(e)}`);
+      errors.push(
+        `press of ${String(b.props.testID ?? b.props.accessibilityLabel ?? b.type)}: ${e instanceof Error ? e.message : String(e)}`,
+      );
     }
     await answerQuestions();
     await tick(5);
@@ -329,8 +345,7 @@ async function drawScreen(target: Target, mode: AnswerMode) {
     await settle();
     const shown = DRAWN_ON_NORMAL[target.label];
     const result = {
-      rowsDrawn:
-        (shown ? screen.queryAllByTestId(shown).length > 0 : true) && screen.queryAllByText('暂无数据').length === 0,
+      rowsDrawn: (shown ? screen.queryAllByTestId(shown).length > 0 : true) && screen.queryAllByText('暂无数据').length === 0,
       madeUp: madeUpTexts(),
       errors,
       drawn: screen.toJSON() !== null,
@@ -369,19 +384,23 @@ export function walkScreens(part: number, parts: number): void {
   afterEach(() => jest.restoreAllMocks());
 
   describe.each(targets.map(t => [t.label, t] as const))('%s', (_label, target) => {
-  // a drawing waits for conditions, never for a fixed time; on a machine loaded by other runs its
-  // waits (the area's first load, the answers, the end of loading) add up past Jest's 30 s
-  test.each(MODES)('with the back office in mode %s', async mode => {
-    const result = await drawScreen(target, mode);
-    expect(result.errors).toEqual([]);
-    expect(result.drawn).toBe(true);
-    expect(result.loading).toBe(0);
-    expect(result.madeUp).toEqual([]);
-    if (mode === 'normal') {
-      // a normal answer is content, not a failure, and its rows are drawn, not "暂无数据"
-      expect(result.failed).toBe(0);
-      expect(result.rowsDrawn).toBe(true);
-    }
-  }, 180000);
-});
+    // a drawing waits for conditions, never for a fixed time; on a machine loaded by other runs its
+    // waits (the area's first load, the answers, the end of loading) add up past Jest's 30 s
+    test.each(MODES)(
+      'with the back office in mode %s',
+      async mode => {
+        const result = await drawScreen(target, mode);
+        expect(result.errors).toEqual([]);
+        expect(result.drawn).toBe(true);
+        expect(result.loading).toBe(0);
+        expect(result.madeUp).toEqual([]);
+        if (mode === 'normal') {
+          // a normal answer is content, not a failure, and its rows are drawn, not "暂无数据"
+          expect(result.failed).toBe(0);
+          expect(result.rowsDrawn).toBe(true);
+        }
+      },
+      180000,
+    );
+  });
 }

@@ -65,9 +65,7 @@ function guardedTab(key: TabKey, screens: TabScreens): React.ComponentType<any> 
 
 /** A tab root: the listed tabs in order, the red focused title, the cart badge and a page view per press. */
 export function makeTabRoot(keys: TabKey[], screens: TabScreens) {
-  const components = new Map<TabKey, React.ComponentType<any>>(
-    keys.map(key => [key, guardedTab(key, screens)]),
-  );
+  const components = new Map<TabKey, React.ComponentType<any>>(keys.map(key => [key, guardedTab(key, screens)]));
   return function TabRoot() {
     // a cart change anywhere (a list, a detail, the cart itself) refreshes the badge's count
     useEffect(() => CartCount.follow(), []);

@@ -1,46 +1,38 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { withBackOffice } from "../../testing/backOffice";
-import { signInAs } from "../../testing/signedIn";
-import { ToastQueue } from "../../core/ToastQueue";
-import { emptyAddress } from "../../kit/regionAddress";
-import { renderStack, opened } from "../../catalogue/__tests__/inStack";
-import { FactoryDeliveryOrderPage } from "../FactoryDeliveryOrderPage";
-import { CART_DETAIL, navRef, settle } from "./cartScreen";
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { withBackOffice } from '../../testing/backOffice';
+import { signInAs } from '../../testing/signedIn';
+import { ToastQueue } from '../../core/ToastQueue';
+import { emptyAddress } from '../../kit/regionAddress';
+import { renderStack, opened } from '../../catalogue/__tests__/inStack';
+import { FactoryDeliveryOrderPage } from '../FactoryDeliveryOrderPage';
+import { CART_DETAIL, navRef, settle } from './cartScreen';
 
 const ctx = withBackOffice();
-const STORES =
-  "customer/api/CustomerStoreOpenApi/GetCustomerStoreListBySaleOrgEC";
-const PRODUCTS =
-  "readorder/api/ManufacturerDeliveryOrderOnlineConfig/QueryAvailableProductList";
+const STORES = 'customer/api/CustomerStoreOpenApi/GetCustomerStoreListBySaleOrgEC';
+const PRODUCTS = 'readorder/api/ManufacturerDeliveryOrderOnlineConfig/QueryAvailableProductList';
 
 let toasts: string[] = [];
 beforeEach(() => {
-  signInAs("agent");
+  signInAs('agent');
   toasts = [];
-  jest.spyOn(ToastQueue, "show").mockImplementation((m) => {
+  jest.spyOn(ToastQueue, 'show').mockImplementation(m => {
     toasts.push(String(m));
   });
 });
 afterEach(() => jest.restoreAllMocks());
 
 // the address picker answers at once with a region down to the town
-function FakeAddress({
-  route,
-  navigation,
-}: {
-  route: { params?: { callBack?: (r: unknown) => void } };
-  navigation: { goBack(): void };
-}) {
+function FakeAddress({ route, navigation }: { route: { params?: { callBack?: (r: unknown) => void } }; navigation: { goBack(): void } }) {
   const region = {
     ...emptyAddress(),
     provinceId: 15,
-    provinceName: "山东省",
+    provinceName: '山东省',
     cityId: 1502,
-    cityName: "青岛市",
+    cityName: '青岛市',
     countyId: 150211,
-    countyName: "黄岛区",
+    countyName: '黄岛区',
     townId: 150211001,
-    townName: "长江路街道",
+    townName: '长江路街道',
   };
   route.params?.callBack?.({ mapData: region, addressType: 0 });
   navigation.goBack();
@@ -58,37 +50,30 @@ async function open() {
     },
     { navRef },
   );
-  await waitFor(() => expect(screen.getByTestId("factory-store")).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('factory-store')).toBeTruthy());
   await settle();
 }
 
 async function chooseProduct() {
-  fireEvent.press(screen.getByTestId("factory-region"));
+  fireEvent.press(screen.getByTestId('factory-region'));
   await settle();
-  fireEvent.press(screen.getByTestId("search-api-picker"));
-  await waitFor(() =>
-    expect(screen.getAllByTestId(/^search-api-row-/).length).toBeGreaterThan(0),
-  );
+  fireEvent.press(screen.getByTestId('search-api-picker'));
+  await waitFor(() => expect(screen.getAllByTestId(/^search-api-row-/).length).toBeGreaterThan(0));
   fireEvent.press(screen.getAllByTestId(/^search-api-row-/)[0]);
-  await waitFor(() =>
-    expect(screen.getAllByTestId(/^line-retail-/).length).toBeGreaterThan(0),
-  );
+  await waitFor(() => expect(screen.getAllByTestId(/^line-retail-/).length).toBeGreaterThan(0));
   await settle();
 }
 
-test("the stores of the first organisation, then a region and a product give lines priced for that choice, with the service offered and ticked", async () => {
+test('the stores of the first organisation, then a region and a product give lines priced for that choice, with the service offered and ticked', async () => {
   await open();
   expect(ctx.bo.requests(STORES)[0].body).toMatchObject({
     storeType: 3,
-    customerId: "c-agent-1",
+    customerId: 'c-agent-1',
   });
-  expect(screen.getByText("您还没有选择任何产品, 去搜索产品！")).toBeTruthy();
+  expect(screen.getByText('您还没有选择任何产品, 去搜索产品！')).toBeTruthy();
   await chooseProduct();
   expect(ctx.bo.requests(PRODUCTS).length).toBeGreaterThan(0);
-  const asked = ctx.bo.requests(CART_DETAIL).at(-1)!.body as Record<
-    string,
-    unknown
-  >;
+  const asked = ctx.bo.requests(CART_DETAIL).at(-1)!.body as Record<string, unknown>;
   expect(asked).toMatchObject({
     isManufacturerDeliveryOrder: true,
     userTownId: 150211001,
@@ -98,21 +83,19 @@ test("the stores of the first organisation, then a region and a product give lin
   const tick = screen.getAllByTestId(/^line-install-/)[0];
   expect(tick.props.accessibilityState).toMatchObject({ checked: true });
   fireEvent.press(tick);
-  expect(
-    screen.getAllByTestId(/^line-install-/)[0].props.accessibilityState,
-  ).toMatchObject({ checked: false });
+  expect(screen.getAllByTestId(/^line-install-/)[0].props.accessibilityState).toMatchObject({ checked: false });
   expect(screen.queryAllByTestId(/^line-star-/)).toHaveLength(0);
   expect(screen.queryAllByTestId(/^line-tick-/)).toHaveLength(0);
 });
 
-test("a region answered again empties the lines; the settlement stops at the first failing check without asking the server", async () => {
+test('a region answered again empties the lines; the settlement stops at the first failing check without asking the server', async () => {
   await open();
   await chooseProduct();
-  fireEvent.press(screen.getByTestId("factory-region"));
+  fireEvent.press(screen.getByTestId('factory-region'));
   await settle();
   expect(screen.queryAllByTestId(/^line-retail-/)).toHaveLength(0);
-  fireEvent.press(screen.getByText("去结算"));
+  fireEvent.press(screen.getByText('去结算'));
   await settle();
-  expect(toasts).toContain("请填写用户姓名");
-  expect(opened).not.toContain("FactoryDeliveryOrderConfirmPage");
+  expect(toasts).toContain('请填写用户姓名');
+  expect(opened).not.toContain('FactoryDeliveryOrderConfirmPage');
 });

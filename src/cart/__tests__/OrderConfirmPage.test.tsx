@@ -64,7 +64,12 @@ async function open(params: Record<string, unknown>, lines: unknown[], headExtra
   // the stack starts with the confirmation open over the start screen, so nothing navigates before it has mounted
   const initialParams = { orderCode: 'EX1', payOrder: false, freight: [], callBack: jest.fn(), ...params };
   renderStack(
-    { Start: null, OrderConfirmPage: { component: OrderConfirmPage, initialParams }, RebateUsePage: { component: RebateUsePage }, OrderPayPage: null },
+    {
+      Start: null,
+      OrderConfirmPage: { component: OrderConfirmPage, initialParams },
+      RebateUsePage: { component: RebateUsePage },
+      OrderPayPage: null,
+    },
     { navRef, history: ['Start', 'OrderConfirmPage'] },
   );
   await waitFor(() => expect(screen.getByTestId('order-confirm-page')).toBeTruthy());
@@ -75,7 +80,11 @@ async function open(params: Record<string, unknown>, lines: unknown[], headExtra
 describe('the confirmation', () => {
   test('loads the order by its id, posts the page view, draws bands, groups, totals with freight and labels', async () => {
     const freight = [{ stockOrganizationId: 9001, stockOrganizationName: '青岛中心仓', warehouseId: 901, cost: '42', dValue: 1 }];
-    await open({ freight }, [line(1, 2, 100), line(2, 1, 80, { specialMasterId: 9301, customerPrice: 100 }), line(3, 1, 50, { inventoryAreaType: 3 })]);
+    await open({ freight }, [
+      line(1, 2, 100),
+      line(2, 1, 80, { specialMasterId: 9301, customerPrice: 100 }),
+      line(3, 1, 50, { inventoryAreaType: 3 }),
+    ]);
     expect(ctx.bo.requests(PREPARED)[0].query).toMatchObject({ confirmId: 'EX1' });
     expect(ctx.bo.requests(PV).length).toBe(1);
     expect(screen.getByTestId('confirm-band-现货库存')).toBeTruthy();
@@ -118,10 +127,17 @@ describe('the confirmation', () => {
   test('coupons only for stock orders: the picker shares the coupon, a self pick-up order asks no freight', async () => {
     ctx.bo.reply(
       COUPONS,
-      ok1({ CouponActivityProductList: [{ CouponActivityConfig: { Id: 'K1', CouponName: '满减', LimitMoney: 100, DiscountMoney: 100 }, ProductIdList: [1] }] }),
+      ok1({
+        CouponActivityProductList: [
+          { CouponActivityConfig: { Id: 'K1', CouponName: '满减', LimitMoney: 100, DiscountMoney: 100 }, ProductIdList: [1] },
+        ],
+      }),
     );
     await open({}, [line(1, 3, 100)], { orderDateFrom: 2, deliveryCode: '01', consigneeName: '李四' });
-    expect(ctx.bo.requests(COUPONS)[0].body).toEqual({ UserId: 'u-agent-1', Products: [{ ProductId: 1, OrganizationId: 3101, Price: 100, Count: 3 }] });
+    expect(ctx.bo.requests(COUPONS)[0].body).toEqual({
+      UserId: 'u-agent-1',
+      Products: [{ ProductId: 1, OrganizationId: 3101, Price: 100, Count: 3 }],
+    });
     expect(screen.getByText('李四')).toBeTruthy();
     fireEvent.press(screen.getByTestId('confirm-coupon-标准'));
     const { RRCActionSheet, OverlayStore } = await import('../../core/overlays');
@@ -142,7 +158,9 @@ describe('the confirmation', () => {
 describe('creating the order', () => {
   test('one order under quick presses; without pay by order the ids go back at once and the screen closes', async () => {
     const callBack = jest.fn();
-    ctx.bo.reply(ADD, ok3({ soMasterIds: [11, 12], customizeMasterIds: [], stayPaymentSoMasterIds: [11], selfSoMasterIds: [12] }), { delayMs: 100 });
+    ctx.bo.reply(ADD, ok3({ soMasterIds: [11, 12], customizeMasterIds: [], stayPaymentSoMasterIds: [11], selfSoMasterIds: [12] }), {
+      delayMs: 100,
+    });
     await open({ callBack }, [line(1, 1, 100)]);
     fireEvent.changeText(screen.getByTestId('confirm-memo'), '周末送货');
     fireEvent.press(screen.getByText('生成订单'));
@@ -192,7 +210,9 @@ describe('rebate choice', () => {
     ctx.bo.reply(
       REBATES,
       ok1({
-        Rebates: [{ rebateType: '1', RebateTypeCode: 'FL01', RebateTypeName: '年度返利', AllRebateTypeMoney: 5000, AllRebateTypeVaildMoney: 3000 }],
+        Rebates: [
+          { rebateType: '1', RebateTypeCode: 'FL01', RebateTypeName: '年度返利', AllRebateTypeMoney: 5000, AllRebateTypeVaildMoney: 3000 },
+        ],
         RebateRate: 0.2,
       }),
     );
@@ -228,7 +248,9 @@ describe('rebate choice', () => {
 describe('special-price choice', () => {
   async function openSpecial(params: Record<string, unknown>) {
     renderStack({ Start: null, SpecialUsePage: { component: SpecialUsePage } }, { navRef });
-    await act(async () => navRef.navigate('SpecialUsePage', { spData: { BuyPrice: 1000, Price: 950, Special: null }, callBack: jest.fn(), ...params }));
+    await act(async () =>
+      navRef.navigate('SpecialUsePage', { spData: { BuyPrice: 1000, Price: 950, Special: null }, callBack: jest.fn(), ...params }),
+    );
     await settle();
   }
 
@@ -252,7 +274,12 @@ describe('special-price choice', () => {
     const callBack = jest.fn();
     ctx.bo.reply(
       SPECIALS,
-      ok1([{ SpecialName: 'TP9', SpecialItem: { Id: 5, SpecialMasterId: 9, AgreePrice: 100, DiscountAmt: 0, AgreeNum: 3, UsedNum: 3, ProductID: 1 } }]),
+      ok1([
+        {
+          SpecialName: 'TP9',
+          SpecialItem: { Id: 5, SpecialMasterId: 9, AgreePrice: 100, DiscountAmt: 0, AgreeNum: 3, UsedNum: 3, ProductID: 1 },
+        },
+      ]),
     );
     await openSpecial({ query: { ProductId: 1 }, callBack });
     expect(ctx.bo.requests(SPECIALS)[0].body).toEqual({ ProductId: 1 });

@@ -34,7 +34,15 @@ describe('receiving configuration', () => {
     expect(screen.queryByTestId('receiving-consignee-name')).toBeNull();
     await save();
     const record = back.mock.calls[0][0];
-    expect(record).toMatchObject({ deliveryCode: '02', deliveryId: 2, delivery: '配送', placeId: 41001, receiver: '王建国', consignee: '', consigneeCard: '' });
+    expect(record).toMatchObject({
+      deliveryCode: '02',
+      deliveryId: 2,
+      delivery: '配送',
+      placeId: 41001,
+      receiver: '王建国',
+      consignee: '',
+      consigneeCard: '',
+    });
     expect(Global.DeliveryInfo).toEqual(record);
     expect(onTop()).toBe('Caller');
   });
@@ -44,7 +52,16 @@ describe('receiving configuration', () => {
     GlobalWriters.setDeliveryInfo(atSignIn);
     const back = jest.fn();
     await openReceiving({
-      deliveryInfo: { deliveryCode: '01', placeId: 41002, receiver: '刘强', receiverPhone: '0532-85901234', consigneeId: '', consignee: '赵', consigneeCard: '110105491231002', consigneePhone: '13912345678' },
+      deliveryInfo: {
+        deliveryCode: '01',
+        placeId: 41002,
+        receiver: '刘强',
+        receiverPhone: '0532-85901234',
+        consigneeId: '',
+        consignee: '赵',
+        consigneeCard: '110105491231002',
+        consigneePhone: '13912345678',
+      },
       callBack: back,
     });
     expect(ctx.bo.requests(CONSIGNEES)).toHaveLength(1);
@@ -54,14 +71,23 @@ describe('receiving configuration', () => {
     expect(toasts).toEqual(['请输入正确的联系方式']);
     fireEvent.changeText(screen.getByTestId('receiving-consignee-phone'), '13912345678');
     await save();
-    expect(back.mock.calls[0][0]).toMatchObject({ deliveryCode: '01', deliveryId: 1, placeId: 41002, receiverPhone: '0532-85901234', consignee: '赵' });
+    expect(back.mock.calls[0][0]).toMatchObject({
+      deliveryCode: '01',
+      deliveryId: 1,
+      placeId: 41002,
+      receiverPhone: '0532-85901234',
+      consignee: '赵',
+    });
     expect(Global.DeliveryInfo).toBe(atSignIn);
   });
 
   test('a mode no longer offered, or a failed load, is refused on saving and nothing is handed back', async () => {
     ctx.bo.reply(DELIVERY, { isSuccess: false, message: '', data: null });
     const back = jest.fn();
-    await openReceiving({ deliveryInfo: { deliveryCode: '02', placeId: 41001, receiver: '王', receiverPhone: '13912345678' }, callBack: back });
+    await openReceiving({
+      deliveryInfo: { deliveryCode: '02', placeId: 41001, receiver: '王', receiverPhone: '13912345678' },
+      callBack: back,
+    });
     await save();
     expect(toasts).toEqual(['请选择配送方式']);
     expect(back).not.toHaveBeenCalled();

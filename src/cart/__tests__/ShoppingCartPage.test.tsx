@@ -565,7 +565,11 @@ describe('settlement', () => {
     press('cart-settle');
     await settle();
     expect(bodies(FREIGHT)).toEqual([
-      { customerLegalId: 'c-agent-1', addressId: 41001, productInfoList: [{ organizationId: 3101, productId: expect.any(Number), quantity: 2 }] },
+      {
+        customerLegalId: 'c-agent-1',
+        addressId: 41001,
+        productInfoList: [{ organizationId: 3101, productId: expect.any(Number), quantity: 2 }],
+      },
     ]);
     const ask = OverlayStore.get().alerts[0];
     expect(ask.message).toBe('运费合计: 42.00\n\n青岛中心仓\n运费42.00 \t差额11302');
@@ -636,6 +640,8 @@ describe('settlement', () => {
     expect(seen).toEqual(shown);
     expect(ctx.bo.requests(EXECUTE)).toHaveLength(executes);
     const confirm = opened.find(o => o.name === 'OrderConfirmPage');
-    expect(confirm ? confirm.params : null).toEqual(executes ? expect.objectContaining({ orderCode: 'G2', payOrder: true, freight: [] }) : null);
+    expect(confirm ? confirm.params : null).toEqual(
+      executes ? expect.objectContaining({ orderCode: 'G2', payOrder: true, freight: [] }) : null,
+    );
   });
 });

@@ -31,7 +31,8 @@ const press = async (id: string) => {
   await settle();
 };
 const groupIds = () => screen.queryAllByTestId(/^dt-group-/).map(e => String(e.props.testID).slice('dt-group-'.length));
-const lineIds = (group: string) => screen.queryAllByTestId(new RegExp(`^dt-line-${group}-`)).map(e => String(e.props.testID).slice(`dt-line-${group}-`.length));
+const lineIds = (group: string) =>
+  screen.queryAllByTestId(new RegExp(`^dt-line-${group}-`)).map(e => String(e.props.testID).slice(`dt-line-${group}-`.length));
 
 /** The key of the line whose product name holds the text. */
 function lineWith(text: string): string {
@@ -71,7 +72,13 @@ describe('distributor cart', () => {
     await settle(150);
     const sent = bodies(ADD_ORDER_DT);
     expect(sent).toHaveLength(1);
-    expect((sent[0] as { feeAmount: number; items: unknown[] }[])[0]).toMatchObject({ feeAmount: 10.01, items: [{ stockType: 0, quantity: 2 }, { stockType: 1, quantity: 2 }] });
+    expect((sent[0] as { feeAmount: number; items: unknown[] }[])[0]).toMatchObject({
+      feeAmount: 10.01,
+      items: [
+        { stockType: 0, quantity: 2 },
+        { stockType: 1, quantity: 2 },
+      ],
+    });
     expect(toasts.some(t => t.startsWith('您已成功提交订单 '))).toBe(true);
     expect(navRef.getCurrentRoute()?.name).toBe('Cart');
     expect(lineIds(g)).not.toContain(line);

@@ -36,12 +36,32 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const address = { deliveryCode: '02', delivery: '配送', placeId: 501, place: '青岛市市北区辽宁路1号', receiver: '王建国', receiverPhone: '13912345678' };
-const line = (over: Partial<SpecLine> = {}): SpecLine => ({ Id: 1, ProductName: 'A', AgreeNum: 3, UsedNum: 0, isCheck: false, count: '', ...over });
+const address = {
+  deliveryCode: '02',
+  delivery: '配送',
+  placeId: 501,
+  place: '青岛市市北区辽宁路1号',
+  receiver: '王建国',
+  receiverPhone: '13912345678',
+};
+const line = (over: Partial<SpecLine> = {}): SpecLine => ({
+  Id: 1,
+  ProductName: 'A',
+  AgreeNum: 3,
+  UsedNum: 0,
+  isCheck: false,
+  count: '',
+  ...over,
+});
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 function pressAlert(text: string) {
   const alert = OverlayStore.get().alerts[0];
-  act(() => RRCAlert.press(alert.id, alert.buttons.findIndex(b => b.text === text)));
+  act(() =>
+    RRCAlert.press(
+      alert.id,
+      alert.buttons.findIndex(b => b.text === text),
+    ),
+  );
 }
 
 describe('the approval lines', () => {
@@ -61,8 +81,20 @@ describe('the approval lines', () => {
     expect(orderCheck(false, [], install)).toBe('请设置收货地址');
     expect(orderCheck(true, [line()], install)).toBe('请选择产品');
     expect(orderCheck(true, [line({ isCheck: true })], { ...install, chkInstall: true })).toBe('请选择服务商');
-    expect(orderCheck(true, [line({ isCheck: true })], { ...install, chkInstall: true, curServer: { ServicePartnerCode: 'S' }, secPhone: '123' })).toBe('手机格式不正确');
-    const lines = [line({ isCheck: true, ProductName: 'A', count: null }), line({ ProductName: 'B' }), line({ isCheck: true, ProductName: 'C', count: 0 }), line({ isCheck: true, count: 2 })];
+    expect(
+      orderCheck(true, [line({ isCheck: true })], {
+        ...install,
+        chkInstall: true,
+        curServer: { ServicePartnerCode: 'S' },
+        secPhone: '123',
+      }),
+    ).toBe('手机格式不正确');
+    const lines = [
+      line({ isCheck: true, ProductName: 'A', count: null }),
+      line({ ProductName: 'B' }),
+      line({ isCheck: true, ProductName: 'C', count: 0 }),
+      line({ isCheck: true, count: 2 }),
+    ];
     expect(orderCheck(true, lines, install)).toBe('A，C，创单数量必须大于0');
   });
 
@@ -75,7 +107,13 @@ describe('the approval lines', () => {
 
 async function openList() {
   renderStack(
-    { List: { component: SpecialListPage }, SpecialDetailPage: { component: SpecialDetailPage }, ReceivingConfigPage: null, OrderConfirmPage: null, ChooseStockProductPage: null },
+    {
+      List: { component: SpecialListPage },
+      SpecialDetailPage: { component: SpecialDetailPage },
+      ReceivingConfigPage: null,
+      OrderConfirmPage: null,
+      ChooseStockProductPage: null,
+    },
     { navRef },
   );
   await waitFor(() => expect(screen.getByTestId('special-row-0')).toBeTruthy());
@@ -87,7 +125,10 @@ describe('ordering against an approval', () => {
     press('special-list-search');
     press('special-query-type-tile-2');
     press('special-query-pick');
-    const pick = opened.find(o => o.name === 'ChooseStockProductPage')?.params as { queryData: Record<string, unknown>; callBack: (p: unknown) => void };
+    const pick = opened.find(o => o.name === 'ChooseStockProductPage')?.params as {
+      queryData: Record<string, unknown>;
+      callBack: (p: unknown) => void;
+    };
     expect(pick.queryData).toMatchObject({ IsIncludeFreezeOrg: false, IsSaleScope: true, IgnoreSalesStatus: true, IsOnlyOnLine: true });
     await act(async () => {
       pick.callBack({ Id: 'P9', ProductName: '冰箱' });
@@ -103,11 +144,57 @@ describe('ordering against an approval', () => {
 
   test('an engineering approval orders two lines without freight, shows a 1001 text whole, and goes back to the reloaded list', async () => {
     GlobalWriters.setDeliveryInfo(address);
-    ctx.bo.reply(LIST, ok1({ List: [{ Id: 77, SpecialNum: 'TP77', SpecialName: '酒店工程特批', SpecialTypeDec: '工程特批', OrganizationId: '3101', OrganizationName: '青岛', CustomerId: 'c-agent-1', ProductGroupId: 'CD', ProjectFileId: 'PF1', VaildTimeForm: '0001-01-01', VaildTimeTo: '2027-12-31' }] }));
-    ctx.bo.reply(DETAIL, ok1({ SpecialItemList: [
-      { Id: 1, SpecialMasterId: 77, EngeerItemId: 11, ProductId: 'P1', ProductName: '电视', NowPrice: 3000, AgreePrice: 2800, DiscountAmt: '100.5', AgreeNum: 5, UsedNum: 2 },
-      { Id: 2, SpecialMasterId: 77, EngeerItemId: 12, ProductId: 'P2', ProductName: '冰箱', NowPrice: 5000, AgreePrice: 4600, DiscountAmt: 0, AgreeNum: 4, UsedNum: 0 },
-    ] }));
+    ctx.bo.reply(
+      LIST,
+      ok1({
+        List: [
+          {
+            Id: 77,
+            SpecialNum: 'TP77',
+            SpecialName: '酒店工程特批',
+            SpecialTypeDec: '工程特批',
+            OrganizationId: '3101',
+            OrganizationName: '青岛',
+            CustomerId: 'c-agent-1',
+            ProductGroupId: 'CD',
+            ProjectFileId: 'PF1',
+            VaildTimeForm: '0001-01-01',
+            VaildTimeTo: '2027-12-31',
+          },
+        ],
+      }),
+    );
+    ctx.bo.reply(
+      DETAIL,
+      ok1({
+        SpecialItemList: [
+          {
+            Id: 1,
+            SpecialMasterId: 77,
+            EngeerItemId: 11,
+            ProductId: 'P1',
+            ProductName: '电视',
+            NowPrice: 3000,
+            AgreePrice: 2800,
+            DiscountAmt: '100.5',
+            AgreeNum: 5,
+            UsedNum: 2,
+          },
+          {
+            Id: 2,
+            SpecialMasterId: 77,
+            EngeerItemId: 12,
+            ProductId: 'P2',
+            ProductName: '冰箱',
+            NowPrice: 5000,
+            AgreePrice: 4600,
+            DiscountAmt: 0,
+            AgreeNum: 4,
+            UsedNum: 0,
+          },
+        ],
+      }),
+    );
     ctx.bo.reply(STOCKS, ok1([{ ProductId: 'P1', QuantityStr: '12' }]));
     ctx.bo.reply(CONFIRM, { isSuccess: true, data: { executeGuid: 'G1', executeCode: 1001, executeMsg: '需按单付款@请确认' } });
     ctx.bo.reply(EXECUTE, { isSuccess: true, data: { executeGuid: 'G2' } });
@@ -131,10 +218,22 @@ describe('ordering against an approval', () => {
     const body = ctx.bo.requests(EXECUTE)[0].body as Record<string, unknown>;
     expect(body).toMatchObject({ orderDateFrom: 3, orderTypeGroupId: 2, projectFileId: 'PF1', isInstall: 0, freightList: [] });
     expect(body.items).toEqual([
-      expect.objectContaining({ productId: 'P1', customerOrderNum: 3, customerOrderPrice: 2699.5, specialItemId: 1, specialLimited: 3, engeerItemId: 11, r3ProductGroupId: 'CD' }),
+      expect.objectContaining({
+        productId: 'P1',
+        customerOrderNum: 3,
+        customerOrderPrice: 2699.5,
+        specialItemId: 1,
+        specialLimited: 3,
+        engeerItemId: 11,
+        r3ProductGroupId: 'CD',
+      }),
       expect.objectContaining({ productId: 'P2', customerOrderNum: 2, customerOrderPrice: 4600, specialItemId: 2, specialLimited: 4 }),
     ]);
-    const confirm = opened.find(o => o.name === 'OrderConfirmPage')?.params as { orderCode: string; payOrder: boolean; callBack: (ids: unknown[]) => void };
+    const confirm = opened.find(o => o.name === 'OrderConfirmPage')?.params as {
+      orderCode: string;
+      payOrder: boolean;
+      callBack: (ids: unknown[]) => void;
+    };
     expect(confirm).toMatchObject({ orderCode: 'G2', payOrder: true, freight: [] });
     await act(async () => confirm.callBack(['SO1', 'SO2']));
     await settle();

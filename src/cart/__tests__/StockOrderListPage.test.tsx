@@ -54,7 +54,8 @@ const product = (over: Record<string, unknown> = {}) => ({
 });
 const seckill = { hasSeckill: true, seckillPrice: 3999, seckillActivityId: 'K1', seckillActivityName: '双旦秒杀', limitNumber: 2 };
 const special = { specialNum: 'TP1', specialMasterId: 7, specialItemId: 71, agreePrice: 4000, discountAmt: 100, agreeNum: 5, usedNum: 1 };
-const row = (over: Partial<StockRow> = {}): StockRow => ({ ...product(), customerOrderNum: 1, customerOrderPrice: 4218.53, special: null, ...over }) as StockRow;
+const row = (over: Partial<StockRow> = {}): StockRow =>
+  ({ ...product(), customerOrderNum: 1, customerOrderPrice: 4218.53, special: null, ...over }) as StockRow;
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
 describe('the rows', () => {
@@ -86,7 +87,14 @@ describe('the rows', () => {
 
 async function openStock() {
   renderStack(
-    { Stock: { component: StockOrderListPage }, ReceivingConfigPage: null, SpecialUsePage: null, OrderConfirmPage: null, ProductDetailPage: null, ChooseStockProductPage: null },
+    {
+      Stock: { component: StockOrderListPage },
+      ReceivingConfigPage: null,
+      SpecialUsePage: null,
+      OrderConfirmPage: null,
+      ProductDetailPage: null,
+      ChooseStockProductPage: null,
+    },
     { navRef },
   );
   await settle();
@@ -115,7 +123,9 @@ describe('ordering from stock', () => {
     await openStock();
     press('stock-row-0-cart');
     await settle();
-    expect(ctx.bo.requests(ADD)[0].body).toEqual([expect.objectContaining({ customerId: 'c-agent-1', organizationId: '3101', productId: 'P1', count: 1 })]);
+    expect(ctx.bo.requests(ADD)[0].body).toEqual([
+      expect.objectContaining({ customerId: 'c-agent-1', organizationId: '3101', productId: 'P1', count: 1 }),
+    ]);
     expect(toasts).toContain('添加购物车成功');
     expect(changes).toBe(1);
     expect(textOf('stock-row-1-price')).toBe('3999.00');
@@ -133,7 +143,11 @@ describe('ordering from stock', () => {
     ctx.bo.reply(CONFIRM, { isSuccess: true, data: { executeGuid: 'G9', executeCode: 0 } });
     await openStock();
     press('stock-row-0-special');
-    const use = opened.find(o => o.name === 'SpecialUsePage')?.params as { spData: unknown; source: unknown; callBack: (c: unknown) => void };
+    const use = opened.find(o => o.name === 'SpecialUsePage')?.params as {
+      spData: unknown;
+      source: unknown;
+      callBack: (c: unknown) => void;
+    };
     expect(use.spData).toEqual({ BuyPrice: 4349, Price: 4218.53, Special: null });
     expect(use.source).toEqual([special]);
     await act(async () => {
@@ -151,7 +165,16 @@ describe('ordering from stock', () => {
     const body = ctx.bo.requests(CONFIRM)[0].body as { orderDateFrom: number; items: Record<string, unknown>[] };
     expect(body.orderDateFrom).toBe(2);
     expect(body.items).toEqual([
-      expect.objectContaining({ productId: 'P1', customerOrderNum: 3, customerOrderPrice: 3900, specialMasterId: 7, specialItemId: 71, specialPrice: 4000, specialLimited: 4, organizationName: '中国区电视青岛分公司' }),
+      expect.objectContaining({
+        productId: 'P1',
+        customerOrderNum: 3,
+        customerOrderPrice: 3900,
+        specialMasterId: 7,
+        specialItemId: 71,
+        specialPrice: 4000,
+        specialLimited: 4,
+        organizationName: '中国区电视青岛分公司',
+      }),
     ]);
     expect(body.items[0].activeId).toBeUndefined();
     const confirm = opened.find(o => o.name === 'OrderConfirmPage')?.params as { orderCode: string; callBack: (ids: unknown[]) => void };

@@ -1,28 +1,11 @@
 import { ActiveType } from '../../core/Enums';
 import { money } from '../../core/money';
-import {
-  calcSummary,
-} from '../cartTotals';
-import {
-  checkSettlement,
-} from '../cartSettle';
-import {
-  getActivityList,
-  type CartRow,
-} from '../cartLine';
-import {
-  getActivityTxts,
-  pickCoupon,
-  respreadCoupon,
-  spreadCoupon,
-  takeOption,
-} from '../cartPromotions';
-import {
-  resolveLoadedLines,
-} from '../cartLoad';
-import {
-  toggleTick,
-} from '../cartSelection';
+import { calcSummary } from '../cartTotals';
+import { checkSettlement } from '../cartSettle';
+import { getActivityList, type CartRow } from '../cartLine';
+import { getActivityTxts, pickCoupon, respreadCoupon, spreadCoupon, takeOption } from '../cartPromotions';
+import { resolveLoadedLines } from '../cartLoad';
+import { toggleTick } from '../cartSelection';
 
 function line(id: string, fields: Record<string, unknown> = {}) {
   return {
@@ -54,7 +37,10 @@ describe('totals of the ticked lines', () => {
   });
 
   test('a line without a customer price counts its unit price and adds no discount; a price above it lowers the sum', () => {
-    const rows = load([line('a', { customerPrice: null }), line('b', { customerPrice: 99999999 })]).map(r => ({ ...r, isCheckd: 1 as const }));
+    const rows = load([line('a', { customerPrice: null }), line('b', { customerPrice: 99999999 })]).map(r => ({
+      ...r,
+      isCheckd: 1 as const,
+    }));
     expect(calcSummary(rows).totalPrice.toFixed(2)).toBe('0.00');
     const dearer = {
       ...load([line('c', { count: 2 })])[0],
@@ -157,12 +143,21 @@ test('a bundle ticks together, a coupon group unticks together, any other line a
 });
 
 describe('coupons', () => {
-  const coupon = (limitMoney: number, discountMoney: number) => ({ id: 9, activityName: '券', limitMoney, discountMoney, activeType: ActiveType.Coupon });
+  const coupon = (limitMoney: number, discountMoney: number) => ({
+    id: 9,
+    activityName: '券',
+    limitMoney,
+    discountMoney,
+    activeType: ActiveType.Coupon,
+  });
   const withCoupon = (c: Record<string, unknown>) => ({ optionalActivity: { coupons: [c] } });
 
   test('100 off 300 over 2 × 120 and a ticked 1 × 70: 81.30 and 47.42 a piece, 99.98 in all, both ticked', () => {
     const c = coupon(300, 100);
-    const [a, b] = load([line('a', { count: 2, customerPrice: 120, ...withCoupon(c) }), line('b', { count: 1, customerPrice: 70, ...withCoupon(c) })]);
+    const [a, b] = load([
+      line('a', { count: 2, customerPrice: 120, ...withCoupon(c) }),
+      line('b', { count: 1, customerPrice: 70, ...withCoupon(c) }),
+    ]);
     const rows = [a, { ...b, isCheckd: 1 as const }];
     const picked = pickCoupon(rows, rows[0], c);
     if (!('rows' in picked)) {
@@ -213,7 +208,12 @@ describe('the promotion sheet', () => {
 
 describe('settlement checks', () => {
   const ready = (id: string, fields: Record<string, unknown> = {}) =>
-    line(id, { organizationId: 1, organizations: [{ id: 1, name: 'O' }], stock: { cartDetailId: id, quantityStr: '2', existQuantity: 2 }, ...fields });
+    line(id, {
+      organizationId: 1,
+      organizations: [{ id: 1, name: 'O' }],
+      stock: { cartDetailId: id, quantityStr: '2', existQuantity: 2 },
+      ...fields,
+    });
   const ticked = (data: unknown[]) => load(data).map(r => ({ ...r, isCheckd: 1 as const }));
 
   test('stock counts only for seckills, bundles and coupons; the special quantity only after the other tests', () => {

@@ -1,5 +1,15 @@
 import { ActiveType } from '../../core/Enums';
-import { applyCoupon, couponProducts, createdMessage, createdOrders, groupSum, orderBody, readPrepared, totals, type ConfirmLine } from '../confirmModel';
+import {
+  applyCoupon,
+  couponProducts,
+  createdMessage,
+  createdOrders,
+  groupSum,
+  orderBody,
+  readPrepared,
+  totals,
+  type ConfirmLine,
+} from '../confirmModel';
 import { confirmRebate, refreshPrice, typedAmount } from '../rebateModel';
 import type { RebateRow } from '../orderTypes';
 
@@ -103,7 +113,9 @@ describe('the order sent', () => {
   });
 
   test('the created orders are told by kind', () => {
-    expect(createdMessage(createdOrders({ soMasterIds: [11, 12], customizeMasterIds: [7] }))).toBe('您已成功提交订单 [普通订单]11，12 [定制订单]7');
+    expect(createdMessage(createdOrders({ soMasterIds: [11, 12], customizeMasterIds: [7] }))).toBe(
+      '您已成功提交订单 [普通订单]11，12 [定制订单]7',
+    );
     expect(createdMessage(createdOrders(null))).toBe('您已成功提交订单');
   });
 });

@@ -55,7 +55,10 @@ export async function openReceiving(params: Record<string, unknown>) {
 
 /** The confirmation opened above a stand-in cart with its orders, spies for the screens it opens. */
 export async function openConfirmDT(params: Record<string, unknown>) {
-  renderStack({ Cart: null, OrderConfirmPageDT: { component: OrderConfirmPageDT }, CustomerPlaceListPage: null, OrderPayPageDT: null }, { navRef });
+  renderStack(
+    { Cart: null, OrderConfirmPageDT: { component: OrderConfirmPageDT }, CustomerPlaceListPage: null, OrderPayPageDT: null },
+    { navRef },
+  );
   act(() => navRef.navigate('OrderConfirmPageDT', params));
   await idle();
 }

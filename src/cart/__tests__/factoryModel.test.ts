@@ -37,7 +37,15 @@ const row = (extra: Partial<CartRow> = {}): CartRow =>
   }) as CartRow;
 
 const form = (extra: Partial<FactoryForm> = {}): FactoryForm => ({
-  delivery: { placeId: 41001, placeAddress: '长江中路228号', receiver: '王建国', receiverPhone: '13912345678', deliveryId: 2, deliveryCode: '02', deliveryName: '配送' },
+  delivery: {
+    placeId: 41001,
+    placeAddress: '长江中路228号',
+    receiver: '王建国',
+    receiverPhone: '13912345678',
+    deliveryId: 2,
+    deliveryCode: '02',
+    deliveryName: '配送',
+  },
   organizationName: '青岛',
   storeId: 77,
   storeName: '黄岛店',
@@ -112,7 +120,13 @@ test('a settled order is marked factory-direct and carries the store, end user, 
   expect(b).not.toHaveProperty('orderDateFrom');
   expect(out.body.items).toHaveLength(2);
   for (const item of out.body.items) {
-    expect(item).toMatchObject({ retailPrice: '1299.5', isDeliveryInstallation: true, internalAccountPrice: 950, organizationName: '青岛', customerOrderNum: 2 });
+    expect(item).toMatchObject({
+      retailPrice: '1299.5',
+      isDeliveryInstallation: true,
+      internalAccountPrice: 950,
+      organizationName: '青岛',
+      customerOrderNum: 2,
+    });
   }
 });
 
@@ -122,12 +136,18 @@ test('the delivery defaults: the default place, else the first; the type "02" on
     { id: 2, unloadPlace: 'B', contactName: 'b', contactPhone: '2', isDefault: 1 },
   ];
   const types = [{ id: 7, deliveryName: '自提', deliveryR3Code: '01' }];
-  expect(readFactoryDelivery({ customerPlaces: places, deliveryTypes: types })).toMatchObject({ placeId: 2, placeAddress: 'B', deliveryCode: null });
-  expect(readFactoryDelivery({ customerPlaces: [places[0]], deliveryTypes: [] })).toMatchObject({ placeId: 1 });
-  expect(readFactoryDelivery({ customerPlaces: [], deliveryTypes: [{ id: 8, deliveryName: '配送', deliveryR3Code: '02' }] })).toMatchObject({
-    placeId: '',
-    receiver: null,
-    deliveryId: 8,
-    deliveryCode: '02',
+  expect(readFactoryDelivery({ customerPlaces: places, deliveryTypes: types })).toMatchObject({
+    placeId: 2,
+    placeAddress: 'B',
+    deliveryCode: null,
   });
+  expect(readFactoryDelivery({ customerPlaces: [places[0]], deliveryTypes: [] })).toMatchObject({ placeId: 1 });
+  expect(readFactoryDelivery({ customerPlaces: [], deliveryTypes: [{ id: 8, deliveryName: '配送', deliveryR3Code: '02' }] })).toMatchObject(
+    {
+      placeId: '',
+      receiver: null,
+      deliveryId: 8,
+      deliveryCode: '02',
+    },
+  );
 });

@@ -7,7 +7,11 @@ const ctx = withBackOffice();
 type Row = Record<string, unknown>;
 
 async function post(path: string, body: unknown): Promise<Row> {
-  const res = await fetch(`${ctx.bo.origin}/gateway/tradova/api/Cart/${path}`, { method: 'POST', headers: identityHeaders(), body: JSON.stringify(body) });
+  const res = await fetch(`${ctx.bo.origin}/gateway/tradova/api/Cart/${path}`, {
+    method: 'POST',
+    headers: identityHeaders(),
+    body: JSON.stringify(body),
+  });
   return (await res.json()) as Row;
 }
 
@@ -57,7 +61,7 @@ test('cart lines are ordered once: a second preparation of the same lines (anoth
   expect(await create(first)).toMatchObject({ isSuccess: false });
 });
 
-describe('prices, pieces and stock are the back office\'s own', () => {
+describe("prices, pieces and stock are the back office's own", () => {
   test.each([
     ['a television at 0.01', { customerOrderPrice: 0.01 }, '产品价格有误，请重新结算'],
     ['a negative price', { customerOrderPrice: -4349 }, /未维护价格，不能结算$/],
@@ -72,7 +76,10 @@ describe('prices, pieces and stock are the back office\'s own', () => {
     // 500 off two televisions is what a coupon can take
     expect(await prepareLine({ customerOrderPrice: 4099 })).toMatchObject({ isSuccess: true });
     const guid = await prepareCartLine();
-    expect(await create(guid, { customerOrderNum: 200 })).toMatchObject({ isSuccess: false, message: '订单产品与结算时不一致，请重新结算' });
+    expect(await create(guid, { customerOrderNum: 200 })).toMatchObject({
+      isSuccess: false,
+      message: '订单产品与结算时不一致，请重新结算',
+    });
     expect(await create(guid, { calcPrice: 1 })).toMatchObject({ isSuccess: false, message: '产品价格有误，请重新结算' });
     expect(await create(guid)).toMatchObject({ isSuccess: true });
   });

@@ -26,13 +26,35 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
         feeAmount: 50,
         salesStatus: 3,
         orderType: 1,
-        items: [{ saleOrgId: 3101, productId: 100019, productName: '汇途 55英寸 55A6', price: 2212.92, applyPrice: 2058.02, quantity: 2, stockType: 0 }],
+        items: [
+          {
+            saleOrgId: 3101,
+            productId: 100019,
+            productName: '汇途 55英寸 55A6',
+            price: 2212.92,
+            applyPrice: 2058.02,
+            quantity: 2,
+            stockType: 0,
+          },
+        ],
       },
     ],
     callBack: () => undefined,
   },
   ReceivingConfigPage: {
-    deliveryInfo: { deliveryCode: '01', deliveryId: 1, delivery: '自提', placeId: 41001, place: '山东省青岛市黄岛区长江中路228号海岸电器城', receiver: '王建国', receiverPhone: '13912345678', consigneeId: '', consignee: '赵', consigneeCard: '110105491231002', consigneePhone: '13912345678' },
+    deliveryInfo: {
+      deliveryCode: '01',
+      deliveryId: 1,
+      delivery: '自提',
+      placeId: 41001,
+      place: '山东省青岛市黄岛区长江中路228号海岸电器城',
+      receiver: '王建国',
+      receiverPhone: '13912345678',
+      consigneeId: '',
+      consignee: '赵',
+      consigneeCard: '110105491231002',
+      consigneePhone: '13912345678',
+    },
     callBack: () => undefined,
   },
   RebateUsePage: {
@@ -40,7 +62,11 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
     rbData: { BuyPrice: 4349, Price: 4218.53, RebateList: null, Type: 1, Coupon: 0 },
     callBack: () => undefined,
   },
-  SpecialUsePage: { query: { ProductId: 100212, OrganizationId: 3101 }, spData: { BuyPrice: 4349, Price: 4218.53, Special: null }, callBack: () => undefined },
+  SpecialUsePage: {
+    query: { ProductId: 100212, OrganizationId: 3101 },
+    spData: { BuyPrice: 4349, Price: 4218.53, Special: null },
+    callBack: () => undefined,
+  },
   SpecialListPage: {},
   SpecialDetailPage: {
     detailData: {

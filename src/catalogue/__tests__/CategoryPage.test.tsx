@@ -172,7 +172,10 @@ describe('category tab', () => {
     renderTab();
     await waitFor(() => expect(screen.getAllByText('暂无数据')).toHaveLength(2));
     screen.unmount();
-    ctx.bo.reply('Categories/GetAll', ok1({ Category1: [{ Id: 1, C1Name: { a: 1 } }], Category2: [{ Id: 11, C1ID: 1, C2Name: { b: 2 }, Status: 1 }] }));
+    ctx.bo.reply(
+      'Categories/GetAll',
+      ok1({ Category1: [{ Id: 1, C1Name: { a: 1 } }], Category2: [{ Id: 11, C1ID: 1, C2Name: { b: 2 }, Status: 1 }] }),
+    );
     renderTab();
     expect(await screen.findByTestId('c1-0')).toBeTruthy();
     expect(screen.queryByText(/object Object/)).toBeNull();

@@ -80,7 +80,12 @@ async function chooseActivity(index: number) {
 
 function pressAlert(buttonText: string) {
   const alert = OverlayStore.get().alerts[0];
-  act(() => RRCAlert.press(alert.id, alert.buttons.findIndex(b => b.text === buttonText)));
+  act(() =>
+    RRCAlert.press(
+      alert.id,
+      alert.buttons.findIndex(b => b.text === buttonText),
+    ),
+  );
 }
 
 describe('opening', () => {
@@ -177,7 +182,14 @@ describe('organisation and address', () => {
     });
     await settle();
     expect(bodies(STOCK_PATH)).toEqual([
-      { OrganizationId: 3101, CustomerId: Global.LoginResult?.CustomerLegalId, ProductIds: [Q9], AddressId: 'p-9', IsSelfPick: true, SOGroupId: 1 },
+      {
+        OrganizationId: 3101,
+        CustomerId: Global.LoginResult?.CustomerLegalId,
+        ProductIds: [Q9],
+        AddressId: 'p-9',
+        IsSelfPick: true,
+        SOGroupId: 1,
+      },
     ]);
     expect(text('detail-stock')).not.toBe('--');
     expect(screen.getByText('[自提] 青岛仓')).toBeTruthy();

@@ -36,10 +36,21 @@ const disabled = (testID: string) => screen.getByTestId(testID).props.accessibil
 const cartLines = () => ctx.bo.requests(CART).map(r => r.body as Record<string, unknown>[]);
 
 function org(id: unknown, price: unknown, extra: Record<string, unknown> = {}) {
-  return { TradeCustomerOrgOrganizationId: id, TradeCustomerOrgOrganizationName: `组织${String(id)}`, TradeCustomerPrice: price, StockSum: 3, ExStockSum: 2, ...extra };
+  return {
+    TradeCustomerOrgOrganizationId: id,
+    TradeCustomerOrgOrganizationName: `组织${String(id)}`,
+    TradeCustomerPrice: price,
+    StockSum: 3,
+    ExStockSum: 2,
+    ...extra,
+  };
 }
 function detailWith(infos: unknown) {
-  return ok1({ theProduct: { Id: 7, ProductName: '测试电视', R3Code: 'R7', MarketPrice: 2999, ProductMode: 'T7' }, PictrueUrl: [], TradeCustomerOrgInfos: infos });
+  return ok1({
+    theProduct: { Id: 7, ProductName: '测试电视', R3Code: 'R7', MarketPrice: 2999, ProductMode: 'T7' },
+    PictrueUrl: [],
+    TradeCustomerOrgInfos: infos,
+  });
 }
 
 let toasts: string[] = [];
@@ -54,7 +65,11 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the supplies of a record', () => {
   const supply = (price: unknown, policy: unknown, end = '2026-12-31'): Supply =>
-    suppliesOf({ TradeCustomerOrgInfos: [{ CustomerLegalId: 'a', TCOrganizationList: [org(1, price, { PolicyPrice: { PolicyPrice: policy, EndTimeStr: end } })] }] })[0];
+    suppliesOf({
+      TradeCustomerOrgInfos: [
+        { CustomerLegalId: 'a', TCOrganizationList: [org(1, price, { PolicyPrice: { PolicyPrice: policy, EndTimeStr: end } })] },
+      ],
+    })[0];
 
   test.each([
     ['a cheaper promotion', 1200, 1100, ['1100', '100.00', '2026-12-31']],
@@ -78,7 +93,11 @@ describe('the supplies of a record', () => {
       TradeCustomerOrgInfos: [
         { CustomerLegalId: 'a1', CustomerLegalName: '甲', TCOrganizationList: [org(3101, 100), org(3201, 200)] },
         null,
-        { CustomerLegalId: 'a2', CustomerLegalName: '乙', TCOrganizationList: [org(3101, 120), { TradeCustomerOrgOrganizationName: '无编号' }] },
+        {
+          CustomerLegalId: 'a2',
+          CustomerLegalName: '乙',
+          TCOrganizationList: [org(3101, 120), { TradeCustomerOrgOrganizationName: '无编号' }],
+        },
         { CustomerLegalId: 'a3', TCOrganizationList: null },
       ],
     });
@@ -222,13 +241,16 @@ describe('the page', () => {
 });
 
 describe('bad replies', () => {
-  test.each([['fail'], ['empty'], ['garbage']] as const)('a back office in mode %s: the page stands with its placeholders or the retry', async mode => {
-    ctx.bo.setMode(mode);
-    await open({ productId: TV });
-    expect(screen.getByTestId('product-detail-page-dt')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('detail-add-cart'));
-    fireEvent.press(screen.getByTestId('detail-favorite'));
-    await act(async () => undefined);
-    expect(toasts).not.toContain('添加购物车成功');
-  });
+  test.each([['fail'], ['empty'], ['garbage']] as const)(
+    'a back office in mode %s: the page stands with its placeholders or the retry',
+    async mode => {
+      ctx.bo.setMode(mode);
+      await open({ productId: TV });
+      expect(screen.getByTestId('product-detail-page-dt')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('detail-add-cart'));
+      fireEvent.press(screen.getByTestId('detail-favorite'));
+      await act(async () => undefined);
+      expect(toasts).not.toContain('添加购物车成功');
+    },
+  );
 });

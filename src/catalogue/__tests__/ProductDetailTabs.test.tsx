@@ -34,7 +34,12 @@ beforeEach(() => {
 describe('detail tabs', () => {
   test("an agent's material: web pictures as auto-size pictures, the video with the cover, no script", async () => {
     signInAs('agent');
-    draw(<ProductDetailTabs productData={{ TheProduct: { Material: MATERIAL }, Attributes: ROWS, PictrueUrl: ['http://127.0.0.1/cover.svg'] }} index={0} />);
+    draw(
+      <ProductDetailTabs
+        productData={{ TheProduct: { Material: MATERIAL }, Attributes: ROWS, PictrueUrl: ['http://127.0.0.1/cover.svg'] }}
+        index={0}
+      />,
+    );
     await act(async () => undefined);
     expect(screen.getByText('材料')).toBeTruthy();
     expect(screen.getAllByTestId('auto-size-image-picture').map(i => i.props.source.uri)).toEqual([IMG]);
@@ -64,7 +69,15 @@ describe('detail tabs', () => {
   test('a distributor reads theProduct and ProductAttributes; empty panels say "暂无数据"', () => {
     signInAs('dist');
     const { unmount } = draw(
-      <ProductDetailTabs productData={{ TheProduct: { Material: '<p>代理</p>' }, theProduct: { Material: '<p>分销</p>' }, ProductAttributes: ROWS.slice(0, 1), Attributes: ROWS }} index={0} />,
+      <ProductDetailTabs
+        productData={{
+          TheProduct: { Material: '<p>代理</p>' },
+          theProduct: { Material: '<p>分销</p>' },
+          ProductAttributes: ROWS.slice(0, 1),
+          Attributes: ROWS,
+        }}
+        index={0}
+      />,
     );
     expect(screen.getByText('分销')).toBeTruthy();
     expect(screen.queryByText('代理')).toBeNull();

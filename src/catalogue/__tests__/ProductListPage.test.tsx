@@ -128,7 +128,10 @@ describe('agent list', () => {
   });
 
   test('"加入购物车" adds one piece (a seckill with its activity), toasts and tells the cart', async () => {
-    ctx.bo.reply(PRODUCT_PATH, ok3({ list: products(1, 1, { isShowSecondKills: true, secondKillsActivityId: 'sk-9', secondKillsPrice: 0 }) }));
+    ctx.bo.reply(
+      PRODUCT_PATH,
+      ok3({ list: products(1, 1, { isShowSecondKills: true, secondKillsActivityId: 'sk-9', secondKillsPrice: 0 }) }),
+    );
     ctx.bo.reply(CART_PATH, ok3(true));
     const heard = jest.fn();
     const off = AppEvents.on('event_cart_change', heard);
@@ -206,8 +209,22 @@ describe('odd replies', () => {
       PRODUCT_PATH,
       ok3({
         list: [
-          { productId: 'p-1', productName: { zh: '电视' }, r3Code: ['R1'], marketPrice: '1e309', policyPrice: '0x1F', customerStockQuantity: 'junk' },
-          { productId: 'p-2', productName: '产品2', marketPrice: 'Infinity', policyPrice: 12.345, customerStockQuantity: '3', externalStockStockNum: 'x' },
+          {
+            productId: 'p-1',
+            productName: { zh: '电视' },
+            r3Code: ['R1'],
+            marketPrice: '1e309',
+            policyPrice: '0x1F',
+            customerStockQuantity: 'junk',
+          },
+          {
+            productId: 'p-2',
+            productName: '产品2',
+            marketPrice: 'Infinity',
+            policyPrice: 12.345,
+            customerStockQuantity: '3',
+            externalStockStockNum: 'x',
+          },
         ],
       }),
     );
@@ -259,7 +276,13 @@ describe('distributor list', () => {
   });
 
   test('asks for the agents beside page 1 and narrows the list to the chosen agent', async () => {
-    ctx.bo.reply(AGENTS_PATH, ok1([{ Value: 'ag-1', Text: '青岛代理' }, { Value: 'ag-2', Text: '济南代理' }]));
+    ctx.bo.reply(
+      AGENTS_PATH,
+      ok1([
+        { Value: 'ag-1', Text: '青岛代理' },
+        { Value: 'ag-2', Text: '济南代理' },
+      ]),
+    );
     ctx.bo.reply(PRODUCT_PATH, ok3({ list: products(1, 1, { policyPrice: 0, customerStockQuantity: 5, externalStockStockNum: 7 }) }));
     renderList('ProductListPageDT', { Id: 103, C3IdsStr: '', Level: 2, IsSpecial: false });
     await pages(1);

@@ -26,7 +26,10 @@ const ranked = (n: number, prefix: string) => ({
 });
 
 async function openSearch() {
-  renderOnTop('SearchListPage', SearchListPage, undefined, { spies: ['ProductDetailPage', 'ProductDetailPageDT', 'RankingListPage'], navRef });
+  renderOnTop('SearchListPage', SearchListPage, undefined, {
+    spies: ['ProductDetailPage', 'ProductDetailPageDT', 'RankingListPage'],
+    navRef,
+  });
   await screen.findByTestId('search-list-page');
 }
 
@@ -44,12 +47,17 @@ async function search(word: string) {
   await waitFor(() => expect(screen.queryByTestId('screen-state-loading')).toBeNull());
 }
 
-const chips = () => screen.queryAllByTestId(/^search-history-\d+$/).map(c => String(screen.getByTestId(`${c.props.testID}-text`).props.children));
+const chips = () =>
+  screen.queryAllByTestId(/^search-history-\d+$/).map(c => String(screen.getByTestId(`${c.props.testID}-text`).props.children));
 
 // the scopes the demo companies buy in, so that the back office finds their products
 const AGENT = { R3CodeApplicationRecordList: [] };
 const DIST = {
-  R3CodeApplicationRecordList: ['c-agent-1', 'c-both-1'].map(AgentCustomerId => ({ OrganizationId: 3101, ProductGroupId: 10, AgentCustomerId })),
+  R3CodeApplicationRecordList: ['c-agent-1', 'c-both-1'].map(AgentCustomerId => ({
+    OrganizationId: 3101,
+    ProductGroupId: 10,
+    AgentCustomerId,
+  })),
 };
 
 let toasts: string[] = [];
@@ -97,13 +105,24 @@ describe('the best-selling panel', () => {
   });
 
   test('a failed reply or one without rankings adds nothing', () => {
-    expect(hotRowsOf([{ Suc: false, Data: null }, ranked(3, 'b'), { Suc: true, Data: [] }, null]).map(r => r.ProductId)).toEqual(['b0', 'b1', 'b2']);
+    expect(hotRowsOf([{ Suc: false, Data: null }, ranked(3, 'b'), { Suc: true, Data: [] }, null]).map(r => r.ProductId)).toEqual([
+      'b0',
+      'b1',
+      'b2',
+    ]);
   });
 
   test('one request for each of the first three head stock organisations', () => {
     const login = signInAs('agent', { HeadStockOrganization: [1, 2, 3, 4].map(n => ({ Text: `总部${n}`, Value: `h${n}` })) });
     expect(rankingRequests(login)).toEqual(
-      ['h1', 'h2', 'h3'].map(CompanyId => ({ PageIndex: 1, PageSize: 20, CustomerLegalType: 2, CustomerUserId: 'u-agent-1', CompanyId, RankingType: 1 })),
+      ['h1', 'h2', 'h3'].map(CompanyId => ({
+        PageIndex: 1,
+        PageSize: 20,
+        CustomerLegalType: 2,
+        CustomerUserId: 'u-agent-1',
+        CompanyId,
+        RankingType: 1,
+      })),
     );
     expect(rankingRequests(signInAs('agent', { HeadStockOrganization: [] }))).toEqual([]);
   });
@@ -224,7 +243,10 @@ describe('searching', () => {
   });
 
   async function openSearchWithHistory() {
-    const view = renderOnTop('SearchListPage', SearchListPage, undefined, { spies: ['ProductDetailPage', 'ProductDetailPageDT', 'RankingListPage'], navRef });
+    const view = renderOnTop('SearchListPage', SearchListPage, undefined, {
+      spies: ['ProductDetailPage', 'ProductDetailPageDT', 'RankingListPage'],
+      navRef,
+    });
     await screen.findByTestId('search-history-0');
     return view;
   }

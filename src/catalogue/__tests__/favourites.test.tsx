@@ -24,7 +24,9 @@ const row = (id: number, group: number, extra: Record<string, unknown> = {}) => 
   R3ProductGroupId: group,
   MarketPrice: 3000,
   RetailPrice: 2800,
-  cartDetail: { detail: { ProductId: id, ProductName: `产品${id}`, ProductImg: '', BuyPrice: 2000, Price: 1900, OrganizationId: 7, ...extra } },
+  cartDetail: {
+    detail: { ProductId: id, ProductName: `产品${id}`, ProductImg: '', BuyPrice: 2000, Price: 1900, OrganizationId: 7, ...extra },
+  },
 });
 const group = (id: number, name: string, org: number | null, rows: unknown[]) => ({
   R3ProductGroupId: id,
@@ -39,7 +41,12 @@ const group = (id: number, name: string, org: number | null, rows: unknown[]) =>
 
 function answerDialog(text: string) {
   const alert = OverlayStore.get().alerts[0];
-  act(() => RRCAlert.press(alert.id, alert.buttons.findIndex(b => b.text === text)));
+  act(() =>
+    RRCAlert.press(
+      alert.id,
+      alert.buttons.findIndex(b => b.text === text),
+    ),
+  );
 }
 
 async function openAgent() {
@@ -51,7 +58,10 @@ describe('agent favourites', () => {
   beforeEach(() => signInAs('agent'));
 
   test('a frozen group stops the whole add; otherwise every ticked row of every group goes, seckills with their activity', async () => {
-    ctx.bo.reply(FAV, ok1({ OrganizationProductGroupList: [group(1, '空调', 7, [row(11, 1), row(12, 1)]), group(2, '冰箱', null, [row(21, 2)])] }));
+    ctx.bo.reply(
+      FAV,
+      ok1({ OrganizationProductGroupList: [group(1, '空调', 7, [row(11, 1), row(12, 1)]), group(2, '冰箱', null, [row(21, 2)])] }),
+    );
     ctx.bo.reply(ACT, ok1([{ ProductId: 12, ActivityType: 1, ActivityId: 'sk-1', ActivityPrice: 1500 }]));
     await openAgent();
     expect(await screen.findByText('产品11')).toBeTruthy();
@@ -71,7 +81,14 @@ describe('agent favourites', () => {
     await waitFor(() => expect(ctx.bo.requests(CART)).toHaveLength(1));
     expect(ctx.bo.requests(CART)[0].body).toEqual([
       { customerId: expect.anything(), organizationId: 7, r3CodeApplicationRecordList: expect.any(Array), productId: 11, count: 1 },
-      { customerId: expect.anything(), organizationId: 7, r3CodeApplicationRecordList: expect.any(Array), productId: 12, count: 1, activeId: 'sk-1' },
+      {
+        customerId: expect.anything(),
+        organizationId: 7,
+        r3CodeApplicationRecordList: expect.any(Array),
+        productId: 12,
+        count: 1,
+        activeId: 'sk-1',
+      },
     ]);
     await waitFor(() => expect(ToastQueue.current()).toBe('添加购物车成功'));
   });

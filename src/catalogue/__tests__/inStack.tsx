@@ -40,12 +40,7 @@ export function renderStack(
     <NavigationContainer ref={options.navRef} initialState={initialState}>
       <Stack.Navigator initialRouteName={options.initial ?? names[0]} screenOptions={{ headerShown: false }}>
         {names.map(name => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={screens[name]?.component ?? Spy}
-            initialParams={screens[name]?.initialParams}
-          />
+          <Stack.Screen key={name} name={name} component={screens[name]?.component ?? Spy} initialParams={screens[name]?.initialParams} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,

@@ -89,7 +89,13 @@ describe('row texts and cart line', () => {
 
   test('a seckill row adds with its activity on the agent list only', () => {
     const row = { productId: 'p-1', isShowSecondKills: true, secondKillsActivityId: 'sk-1' };
-    const common = { customerId: 'c-1', organizationId: 0, r3CodeApplicationRecordList: login.R3CodeApplicationRecordList, productId: 'p-1', count: 1 };
+    const common = {
+      customerId: 'c-1',
+      organizationId: 0,
+      r3CodeApplicationRecordList: login.R3CodeApplicationRecordList,
+      productId: 'p-1',
+      count: 1,
+    };
     expect(cartRecord(row, 'agent', login)).toEqual({ ...common, activeId: 'sk-1' });
     expect(cartRecord(row, 'dist', login)).toEqual(common);
     expect(cartRecord({ productId: 'p-1', isShowSecondKills: false, secondKillsActivityId: 'sk-1' }, 'agent', login)).toEqual(common);
@@ -104,18 +110,22 @@ describe('pager', () => {
     const calls: Call[] = [];
     jest
       .spyOn(CommonService, 'getProductPaged')
-      .mockImplementation(fields => new Promise(resolve => calls.push({ fields: fields as PageFields, resolve: resolve as Call['resolve'] })) as never);
+      .mockImplementation(
+        fields => new Promise(resolve => calls.push({ fields: fields as PageFields, resolve: resolve as Call['resolve'] })) as never,
+      );
     const { result } = renderHook(() => useProductList(() => ({})));
     const pager = {
       get state() {
         return { ...result.current.list, ...result.current.sort };
       },
-      loadMore: () => act(() => {
-        result.current.list.loadMore();
-      }),
-      refresh: () => act(() => {
-        result.current.list.refresh();
-      }),
+      loadMore: () =>
+        act(() => {
+          result.current.list.loadMore();
+        }),
+      refresh: () =>
+        act(() => {
+          result.current.list.refresh();
+        }),
       setFilter: (i: number, v: 0 | 1 | 2) => act(() => result.current.setFilter(i, v)),
       toggleStock: () => act(() => result.current.toggleStock()),
     };

@@ -1,5 +1,12 @@
 import * as Module from '../Enums';
-import { Enums, OrderStatus, AccountingReconciliationStatus, CustomerSaleType, DistributionOrderStatus, DistributionFundingType } from '../Enums';
+import {
+  Enums,
+  OrderStatus,
+  AccountingReconciliationStatus,
+  CustomerSaleType,
+  DistributionOrderStatus,
+  DistributionFundingType,
+} from '../Enums';
 
 describe('Enums', () => {
   const tables = Object.entries(Enums);

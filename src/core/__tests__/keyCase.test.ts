@@ -42,7 +42,10 @@ describe('KeyCaseConverter.convert', () => {
     [5, 5],
     ['text', 'text'],
     [false, false],
-    [[{ a: 1 }, 2], [{ A: 1 }, 2]],
+    [
+      [{ a: 1 }, 2],
+      [{ A: 1 }, 2],
+    ],
   ])('convert(%p) at the top is %p', (value, expected) => {
     expect(KeyCaseConverter.convert(value)).toEqual(expected);
   });

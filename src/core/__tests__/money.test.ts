@@ -1,4 +1,19 @@
-import { compareMoney, floorCent, formatMoney, formatWan, minus, money, moneyAsItComes, readCount, readMoney, readRate, readTypedAmount, roundCent, sum, times } from '../money';
+import {
+  compareMoney,
+  floorCent,
+  formatMoney,
+  formatWan,
+  minus,
+  money,
+  moneyAsItComes,
+  readCount,
+  readMoney,
+  readRate,
+  readTypedAmount,
+  roundCent,
+  sum,
+  times,
+} from '../money';
 
 test.each([
   [12.5, '12.50'],

@@ -78,7 +78,7 @@ test.each([
   expect(countOf(value)).toBe(count);
 });
 
-test('countOf gives the caller\'s stand-in for a value that is no count', () => {
+test("countOf gives the caller's stand-in for a value that is no count", () => {
   expect(countOf('x', -1)).toBe(-1);
   expect(countOf(0, -1)).toBe(0);
 });

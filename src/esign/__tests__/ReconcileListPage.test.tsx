@@ -30,7 +30,17 @@ test('opens with the page view and the whole query, and draws each row with the 
   await listed(1);
   expect(lists()[0]).toEqual({
     CurrentUserId: 'u-agent-1',
-    Query: { Page: 1, PageSize: 10, AccountBillCode: '', Status: '', IsHasRegulation: '', CustomerSignStatus: '', ZVSignStatus: '', StartDate: '', EndDate: '' },
+    Query: {
+      Page: 1,
+      PageSize: 10,
+      AccountBillCode: '',
+      Status: '',
+      IsHasRegulation: '',
+      CustomerSignStatus: '',
+      ZVSignStatus: '',
+      StartDate: '',
+      EndDate: '',
+    },
   });
   expect(ctx.bo.requests(P.pv).map(r => (r.body as { module: string }).module)).toEqual(['对账协议']);
   const row = within(screen.getByTestId('reconcile-row-33001'));
@@ -56,7 +66,13 @@ test('the query panel sends "有" as the boolean true, and "重置" empties the 
   fireEvent.press(within(screen.getByTestId('reconcile-query-client')).getByText('已签章'));
   fireEvent.press(screen.getByTestId('reconcile-query-query'));
   await listed(2);
-  expect(lists()[1].Query).toMatchObject({ Page: 1, AccountBillCode: 'DZ2026', IsHasRegulation: true, CustomerSignStatus: '1', ZVSignStatus: '' });
+  expect(lists()[1].Query).toMatchObject({
+    Page: 1,
+    AccountBillCode: 'DZ2026',
+    IsHasRegulation: true,
+    CustomerSignStatus: '1',
+    ZVSignStatus: '',
+  });
   expect(screen.queryByTestId('reconcile-query')).toBeNull();
   await press('reconcile-search');
   fireEvent.press(screen.getByTestId('reconcile-query-reset'));
@@ -188,7 +204,11 @@ test('"下载" opens the signed PDF by its key, name and data type', async () =>
   await settle();
   const [address] = platformDouble.linking.opened;
   expect(new URL(address).pathname).toMatch(/\/Download\/DownloadPDF$/);
-  expect(Object.fromEntries(new URL(address).searchParams)).toEqual({ key: expect.stringMatching(/^rc-33003-[0-9a-f]{32}$/), name: '33003-8800123456.pdf', dataType: 'VEX_ElectronicSignature' });
+  expect(Object.fromEntries(new URL(address).searchParams)).toEqual({
+    key: expect.stringMatching(/^rc-33003-[0-9a-f]{32}$/),
+    name: '33003-8800123456.pdf',
+    dataType: 'VEX_ElectronicSignature',
+  });
 });
 
 test('without the signing right only "下载", "确认生效" and "交流说明" show', async () => {

@@ -28,9 +28,10 @@ const pick = (name: string) => {
 const sendText = () => within(screen.getByTestId('signature-send')).getByText(/发送验证码/).props.children;
 const closed = () => waitFor(() => expect(screen.getByTestId('spy-ReconcileListPage')).toBeTruthy());
 // each press waits for the one before to finish, as taps by hand do
-const confirm = () => act(async () => {
-  fireEvent.press(screen.getByText('确认'));
-});
+const confirm = () =>
+  act(async () => {
+    fireEvent.press(screen.getByText('确认'));
+  });
 
 beforeEach(() => {
   signInAs('agent');
@@ -144,7 +145,9 @@ test('a place takes its project code from the preparation; an authorisation is s
   expect(bodies(ctx.bo, P.sms)).toEqual([{ UserId: 31005, ProjectCode: 'CP-77' }]);
   pressDialog('确认');
   await closed();
-  expect(bodies(ctx.bo, 'CustomerPlace/SignatureSave')).toEqual([{ R3CustomerPlaceId: 'p-1', CreatedById: 'u-agent-1', CreatedByName: Global.LoginResult?.UserRealName, CFCAUserId: 31005 }]);
+  expect(bodies(ctx.bo, 'CustomerPlace/SignatureSave')).toEqual([
+    { R3CustomerPlaceId: 'p-1', CreatedById: 'u-agent-1', CreatedByName: Global.LoginResult?.UserRealName, CFCAUserId: 31005 },
+  ]);
 
   const trust = { Id: 9, SOMasterId: 'so-9', CustomerId: 'c-agent-1', ProjectCodeStr: 'ZT-9', CFCAUserId: null };
   ctx.bo.reply('SOSelfExtCommission/Upload', ok1(null));

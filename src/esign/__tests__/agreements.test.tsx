@@ -81,7 +81,17 @@ beforeEach(() => {
 test('lists with the whole query and its page view; the panel sends true and false as booleans', async () => {
   open();
   await listed(1);
-  expect(bodies(ctx.bo, LIST)[0]).toEqual({ Page: 1, PageSize: 10, CurrentUserId: 'u-agent-1', ClientSignStatus: '', ClientSignSMSConfirmed: '', Name: '', SignType: '', CreateStartTime: '', CreateEndTime: '' });
+  expect(bodies(ctx.bo, LIST)[0]).toEqual({
+    Page: 1,
+    PageSize: 10,
+    CurrentUserId: 'u-agent-1',
+    ClientSignStatus: '',
+    ClientSignSMSConfirmed: '',
+    Name: '',
+    SignType: '',
+    CreateStartTime: '',
+    CreateEndTime: '',
+  });
   expect(ctx.bo.requests('datareport/api/PV/Publish').map(r => (r.body as { module: string }).module)).toEqual(['协议与确认函']);
   expect(within(screen.getByTestId('agree-row-35001')).getByText('协议名称: 2027年度经销协议')).toBeTruthy();
   await press('agree-search');
@@ -140,11 +150,17 @@ test('"确认作废" asks, confirms the voiding once and reloads; downloads open
   expect(dialog()).toMatchObject({ title: '提示', message: '确定要确认作废吗？' });
   pressDialog('确认');
   await listed(2);
-  expect(ctx.bo.requests('CustomerAgreement/ConfimAbandon').map(r => [r.query, r.body])).toEqual([[{ customerAgreementDetailId: '35007' }, {}]]);
+  expect(ctx.bo.requests('CustomerAgreement/ConfimAbandon').map(r => [r.query, r.body])).toEqual([
+    [{ customerAgreementDetailId: '35007' }, {}],
+  ]);
   expect(ToastQueue.queued()).toContain('确认作废成功');
   fireEvent.press(screen.getByTestId('agree-pdf-35001'));
   await settle();
-  expect(Object.fromEntries(new URL(platformDouble.linking.opened[0]).searchParams)).toEqual({ key: expect.stringMatching(/^ag-35001-[0-9a-f]{32}$/), name: '35001-3101.pdf', dataType: 'VEX_ElectronicSignature' });
+  expect(Object.fromEntries(new URL(platformDouble.linking.opened[0]).searchParams)).toEqual({
+    key: expect.stringMatching(/^ag-35001-[0-9a-f]{32}$/),
+    name: '35001-3101.pdf',
+    dataType: 'VEX_ElectronicSignature',
+  });
   act(() => {
     Global.ExpLoginResult = { Token: 't', Logged: true };
   });

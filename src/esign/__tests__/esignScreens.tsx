@@ -44,7 +44,10 @@ export const nav = createNavigationContainerRef<ParamListBase>();
 
 /** The reconciliation list, with stand-ins for the screens it opens. */
 export function renderReconcileList() {
-  return renderStack({ ReconcileListPage: { component: ReconcileListPage }, SignaturePage: null, ReconcileMsgListPage: null }, { navRef: nav });
+  return renderStack(
+    { ReconcileListPage: { component: ReconcileListPage }, SignaturePage: null, ReconcileMsgListPage: null },
+    { navRef: nav },
+  );
 }
 
 /** The message thread over a stand-in of the reconciliation list, with its two screens. */
@@ -71,7 +74,11 @@ export function renderSignature(params: Record<string, unknown>) {
 /** The signers' three screens. */
 export function renderSigners() {
   return renderStack(
-    { SignerManageListPage: { component: SignerManageListPage }, SignerAddPage: { component: SignerAddPage }, SignerSmsVerifyPage: { component: SignerSmsVerifyPage } },
+    {
+      SignerManageListPage: { component: SignerManageListPage },
+      SignerAddPage: { component: SignerAddPage },
+      SignerSmsVerifyPage: { component: SignerSmsVerifyPage },
+    },
     { navRef: nav },
   );
 }
@@ -85,7 +92,10 @@ export function renderVerify(params: Record<string, unknown>) {
 }
 
 export function renderRecipients() {
-  return renderStack({ RecipientListPage: { component: RecipientListPage }, RecipientAddPage: { component: RecipientAddPage } }, { navRef: nav });
+  return renderStack(
+    { RecipientListPage: { component: RecipientListPage }, RecipientAddPage: { component: RecipientAddPage } },
+    { navRef: nav },
+  );
 }
 
 /** Opens a dropdown and picks the entry of that text. */
@@ -98,10 +108,16 @@ export const dialog = () => OverlayStore.get().alerts[0];
 
 export function pressDialog(buttonText: string) {
   const alert = dialog();
-  act(() => RRCAlert.press(alert.id, alert.buttons.findIndex(b => b.text === buttonText)));
+  act(() =>
+    RRCAlert.press(
+      alert.id,
+      alert.buttons.findIndex(b => b.text === buttonText),
+    ),
+  );
 }
 
-export const bodies = (bo: { requests: (p: string) => { body: unknown }[] }, path: string) => bo.requests(path).map(r => r.body as Record<string, unknown>);
+export const bodies = (bo: { requests: (p: string) => { body: unknown }[] }, path: string) =>
+  bo.requests(path).map(r => r.body as Record<string, unknown>);
 
 export async function press(testID: string) {
   await waitFor(() => expect(screen.getByTestId(testID)).toBeTruthy());

@@ -56,7 +56,13 @@ describe('an agent row offers', () => {
 });
 
 describe('the form', () => {
-  const filled = { ...emptyPlaceForm(), receiver: '王', receiverPhone: '13912345678', exactAdr: '香港中路61号', address: { ...emptyAddress(), provinceId: 370000, cityId: 370200, countyId: 370202, townId: 370202002 } };
+  const filled = {
+    ...emptyPlaceForm(),
+    receiver: '王',
+    receiverPhone: '13912345678',
+    exactAdr: '香港中路61号',
+    address: { ...emptyAddress(), provinceId: 370000, cityId: 370200, countyId: 370202, townId: 370202002 },
+  };
   test.each([
     [{ receiver: '' }, '请输入联系人'],
     [{ receiverPhone: '' }, '请输入联系方式'],
@@ -71,8 +77,19 @@ describe('the form', () => {
   test('the body names the county "town" and the town "country"; ids travel as they came', () => {
     const user = signInAs('dist');
     const body = placeSaveBody(filled, { user, agent: false, shortText: '山东青岛市南香港中路' });
-    expect(body).toMatchObject({ R3CustomerPlaceId: '', R3CustomerCode: user.R3CustomerCode, AddressTown: 370202, AddressCountry: 370202002, UnloadPlace: '山东青岛市南香港中路香港中路61号', PlaceType: 1, IsDefault: 0 });
-    const edit = placeSaveBody({ ...filled, isDefault: 1 }, { user, agent: true, place: { Id: 'p-7', R3CustomerCode: '880099' }, shortText: 'x' });
+    expect(body).toMatchObject({
+      R3CustomerPlaceId: '',
+      R3CustomerCode: user.R3CustomerCode,
+      AddressTown: 370202,
+      AddressCountry: 370202002,
+      UnloadPlace: '山东青岛市南香港中路香港中路61号',
+      PlaceType: 1,
+      IsDefault: 0,
+    });
+    const edit = placeSaveBody(
+      { ...filled, isDefault: 1 },
+      { user, agent: true, place: { Id: 'p-7', R3CustomerCode: '880099' }, shortText: 'x' },
+    );
     expect(edit).toMatchObject({ R3CustomerPlaceId: 'p-7', R3CustomerCode: '880099', PlaceType: 0, IsDefault: 1 });
   });
 });
@@ -106,8 +123,22 @@ describe('the list', () => {
     const off = AppEvents.on('event_place_change', p => heard.push(p.id));
     open();
     await listed(1);
-    expect(ctx.bo.requests().map(r => r.path).filter(p => p === CAN || p === LIST)).toEqual([CAN, LIST]);
-    expect(bodies(ctx.bo, LIST)[0]).toEqual({ PageIndex: 1, PageSize: 10, CustomerLegalId: 'c-agent-1', ContactName: '', ContactPhone: '', UnloadPlace: '', IsDefault: '', SignatureState: '' });
+    expect(
+      ctx.bo
+        .requests()
+        .map(r => r.path)
+        .filter(p => p === CAN || p === LIST),
+    ).toEqual([CAN, LIST]);
+    expect(bodies(ctx.bo, LIST)[0]).toEqual({
+      PageIndex: 1,
+      PageSize: 10,
+      CustomerLegalId: 'c-agent-1',
+      ContactName: '',
+      ContactPhone: '',
+      UnloadPlace: '',
+      IsDefault: '',
+      SignatureState: '',
+    });
     const first = within(screen.getByTestId('place-row-3100001'));
     expect(first.getByText('[默认]')).toBeTruthy();
     expect(first.getByText('签章状态: 已签章')).toBeTruthy();
@@ -117,7 +148,9 @@ describe('the list', () => {
     expect(dialog().message).toBe('确认删除？');
     pressDialog('确认');
     await settle();
-    expect(bodies(ctx.bo, 'CustomerPlace/FrozenR3CustomerPlace')).toEqual([{ CustomerLegalId: 'c-agent-1', R3CustomerPlaceId: 3100002, CreatedById: 'u-agent-1', CreatedByName: '王建国' }]);
+    expect(bodies(ctx.bo, 'CustomerPlace/FrozenR3CustomerPlace')).toEqual([
+      { CustomerLegalId: 'c-agent-1', R3CustomerPlaceId: 3100002, CreatedById: 'u-agent-1', CreatedByName: '王建国' },
+    ]);
     expect(ToastQueue.queued()).toContain('删除成功');
     expect(screen.queryByTestId('place-row-3100002')).toBeNull();
     expect(Global.DeliveryInfo).toBeNull();
@@ -151,7 +184,11 @@ describe('the list', () => {
     await listed(1);
     expect(ctx.bo.requests(CAN)).toHaveLength(0);
     const row = screen.getByTestId('place-row-3200001');
-    expect(within(row).getAllByRole('button').map(b => within(b).queryByText(/./)?.props.children)).toEqual(['删除']);
+    expect(
+      within(row)
+        .getAllByRole('button')
+        .map(b => within(b).queryByText(/./)?.props.children),
+    ).toEqual(['删除']);
     expect(within(row).queryByText(/签章状态/)).toBeNull();
     expect(screen.getByText('新增地址')).toBeTruthy();
     await press('place-search');
@@ -172,11 +209,23 @@ describe('the list', () => {
     await listed(1);
     expect(screen.queryByText('签章')).toBeNull();
     await press('place-edit-41031');
-    const params = opened.filter(o => o.name === 'CustomerPlaceAddPage').at(-1)!.params as { isAdd: boolean; callBack: (r: unknown) => Promise<void> };
+    const params = opened.filter(o => o.name === 'CustomerPlaceAddPage').at(-1)!.params as {
+      isAdd: boolean;
+      callBack: (r: unknown) => Promise<void>;
+    };
     expect(params.isAdd).toBe(false);
     // the form has saved a new phone: the back office takes the place's signature away
     const saved = await CustomerService.editCustomerPlace({
-      ...placeSaveBody({ ...emptyPlaceForm(), receiver: '张伟', receiverPhone: '13700002222', exactAdr: '郑州东路88号', address: { ...emptyAddress(), provinceId: 2, cityId: 3, countyId: 22, townId: 23 } }, { user: Global.LoginResult, agent: true, place: { Id: 41031 }, shortText: '鲁青岛胶州阜安' }),
+      ...placeSaveBody(
+        {
+          ...emptyPlaceForm(),
+          receiver: '张伟',
+          receiverPhone: '13700002222',
+          exactAdr: '郑州东路88号',
+          address: { ...emptyAddress(), provinceId: 2, cityId: 3, countyId: 22, townId: 23 },
+        },
+        { user: Global.LoginResult, agent: true, place: { Id: 41031 }, shortText: '鲁青岛胶州阜安' },
+      ),
     });
     expect(saved.Suc).toBe(true);
     await act(async () => params.callBack({ customerPlaceId: 41031, CustomerId: 'c-both-1' }));
@@ -186,7 +235,9 @@ describe('the list', () => {
     expect(dialog()).toBeUndefined();
     expect(bodies(ctx.bo, CHANGED)).toHaveLength(1);
     expect(ToastQueue.queued()).toContain('签章成功');
-    expect(bodies(ctx.bo, 'CustomerPlace/SignatureSave')).toEqual([{ R3CustomerPlaceId: 41031, CreatedById: 'u-both-1', CreatedByName: '张伟', CFCAUserId: null }]);
+    expect(bodies(ctx.bo, 'CustomerPlace/SignatureSave')).toEqual([
+      { R3CustomerPlaceId: 41031, CreatedById: 'u-both-1', CreatedByName: '张伟', CFCAUserId: null },
+    ]);
     leave();
     await waitFor(() => expect(leftWithChange).toBe(1));
   });
@@ -239,7 +290,16 @@ describe('the form screen', () => {
     expect(screen.getByText('山东省青岛市黄岛区长江路街道')).toBeTruthy();
     expect(screen.queryByText('是否默认:')).toBeNull();
     const [provinceId, cityId, countyId, townId] = PLACE_REGIONS[1].ids;
-    const region = { provinceId, cityId, countyId, townId, provinceName: '山东省', cityName: '青岛市', countyName: '崂山区', townName: '中韩街道' };
+    const region = {
+      provinceId,
+      cityId,
+      countyId,
+      townId,
+      provinceName: '山东省',
+      cityName: '青岛市',
+      countyName: '崂山区',
+      townName: '中韩街道',
+    };
     await pickRegion({ ...region, street: '松岭路', streetNumber: '99号' }, 0);
     expect(screen.getByTestId('place-street').props.value).toBe('松岭路99号');
     await pickRegion(region, 1);
@@ -249,7 +309,16 @@ describe('the form screen', () => {
     fireEvent.changeText(screen.getByTestId('place-street'), '松岭路99号二楼');
     await confirm();
     expect(bodies(ctx.bo, 'CustomerPlace/ModifyR3CustomerPlace')).toEqual([
-      expect.objectContaining({ R3CustomerPlaceId: 3100003, R3CustomerCode: '8800123456', AddressCity: cityId, AddressTown: countyId, AddressCountry: townId, FullAddress: '松岭路99号二楼', IsDefault: 0, PlaceType: 0 }),
+      expect.objectContaining({
+        R3CustomerPlaceId: 3100003,
+        R3CustomerCode: '8800123456',
+        AddressCity: cityId,
+        AddressTown: countyId,
+        AddressCountry: townId,
+        FullAddress: '松岭路99号二楼',
+        IsDefault: 0,
+        PlaceType: 0,
+      }),
     ]);
     expect(ToastQueue.queued()).toContain('编辑地址成功');
     expect(replies).toEqual([{ customerPlaceId: 3100003, CustomerId: 'c-agent-1' }]);
@@ -264,14 +333,22 @@ describe('the form screen', () => {
     fireEvent.changeText(screen.getByTestId('place-receiver'), '李秀英');
     fireEvent.changeText(screen.getByTestId('place-phone'), '13887654322');
     const [provinceId, cityId, countyId, townId] = PLACE_REGIONS[4].ids;
-    await pickRegion({ provinceId, cityId, countyId, townId, provinceName: '山东省', townName: '通济街道', street: '鹤山路', streetNumber: '1号' }, 0);
+    await pickRegion(
+      { provinceId, cityId, countyId, townId, provinceName: '山东省', townName: '通济街道', street: '鹤山路', streetNumber: '1号' },
+      0,
+    );
     ctx.bo.reply('Address/GetListByIds', fail1('地址服务不可用'), { times: 1 });
     await confirm();
     expect(ToastQueue.queued()).toContain('地址信息获取失败，请稍后重试');
     expect(ctx.bo.requests('CustomerPlace/AddR3CustomerPlace')).toHaveLength(0);
     expect(screen.getByTestId('place-receiver').props.value).toBe('李秀英');
     await confirm();
-    expect(bodies(ctx.bo, 'CustomerPlace/AddR3CustomerPlace')[0]).toMatchObject({ R3CustomerPlaceId: '', PlaceType: 1, IsDefault: 0, UnloadPlace: expect.stringMatching(/鹤山路1号$/) });
+    expect(bodies(ctx.bo, 'CustomerPlace/AddR3CustomerPlace')[0]).toMatchObject({
+      R3CustomerPlaceId: '',
+      PlaceType: 1,
+      IsDefault: 0,
+      UnloadPlace: expect.stringMatching(/鹤山路1号$/),
+    });
     expect(ToastQueue.queued()).toContain('新增地址成功');
     expect(replies).toHaveLength(1);
   });
@@ -279,7 +356,10 @@ describe('the form screen', () => {
 
 describe('the detail', () => {
   const open = (shown: CustomerPlace) =>
-    renderStack({ CustomerPlaceListPage: null, CustomerPlaceDetailPage: { component: CustomerPlaceDetailPage, initialParams: { place: shown } } }, { history: ['CustomerPlaceListPage', 'CustomerPlaceDetailPage'], navRef: nav });
+    renderStack(
+      { CustomerPlaceListPage: null, CustomerPlaceDetailPage: { component: CustomerPlaceDetailPage, initialParams: { place: shown } } },
+      { history: ['CustomerPlaceListPage', 'CustomerPlaceDetailPage'], navRef: nav },
+    );
 
   beforeEach(() => {
     signInAs('agent');
@@ -293,7 +373,11 @@ describe('the detail', () => {
     await settle();
     fireEvent.press(screen.getByTestId('place-detail-download'));
     const address = new URL(platformDouble.linking.opened[0]);
-    expect([address.searchParams.get('key'), address.searchParams.get('name'), address.searchParams.get('dataType')]).toEqual([expect.stringMatching(/^cp-3100001-\w{32}$/), '收货地址确认书-3100001.pdf', 'VEX_ElectronicSignature']);
+    expect([address.searchParams.get('key'), address.searchParams.get('name'), address.searchParams.get('dataType')]).toEqual([
+      expect.stringMatching(/^cp-3100001-\w{32}$/),
+      '收货地址确认书-3100001.pdf',
+      'VEX_ElectronicSignature',
+    ]);
   });
 
   test.each([

@@ -93,7 +93,9 @@ test('the form adds with the first company, checks in order, and edits a receive
   pick('recipient-add-company', '青岛海岸家电销售有限公司黄岛分公司');
   await tap('确认');
   await listed(3);
-  expect(bodies(ctx.bo, P.editRecipient)).toEqual([{ Id: 32002, CustomLegalId: 'c-agent-2', SignName: '陈晓东', SignPhone: '13061234567' }]);
+  expect(bodies(ctx.bo, P.editRecipient)).toEqual([
+    { Id: 32002, CustomLegalId: 'c-agent-2', SignName: '陈晓东', SignPhone: '13061234567' },
+  ]);
   expect(ToastQueue.queued()).toContain('编辑成功');
   expect(within(screen.getByTestId('recipient-32002')).getByText('法人Id: c-agent-2')).toBeTruthy();
 });

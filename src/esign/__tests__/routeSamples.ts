@@ -64,7 +64,13 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
   ReconcileMsgListPage: { ReconcId: 33004 },
   ReconcileMsgAddPage: { ReconcId: 33004, callBack: () => undefined },
   ReconcileMsgDetailPage: {
-    detailData: { Id: 34004, SourceType: 1, Message: '已核实为跨月到账，详见余额调节表第3行。', CreateByName: '财务 孙丽娟', CreateOn: '2026-12-21 04:45:00' },
+    detailData: {
+      Id: 34004,
+      SourceType: 1,
+      Message: '已核实为跨月到账，详见余额调节表第3行。',
+      CreateByName: '财务 孙丽娟',
+      CreateOn: '2026-12-21 04:45:00',
+    },
   },
   SignerManageListPage: {},
   SignerAddPage: { legalId: 'c-agent-1', callBack: () => undefined },

@@ -40,7 +40,10 @@ const open = (selfData: SelfPickTrust, legalId = 'c-agent-1') => {
   renderStack(
     {
       OrderDetailPage: null,
-      SelfPickTrustDetailPage: { component: SelfPickTrustDetailPage, initialParams: { legalId, selfData, callBack: (r: unknown) => handed.push(r) } },
+      SelfPickTrustDetailPage: {
+        component: SelfPickTrustDetailPage,
+        initialParams: { legalId, selfData, callBack: (r: unknown) => handed.push(r) },
+      },
       SelfPickTrustEditPage: { component: SelfPickTrustEditPage },
       SignaturePage: null,
     },
@@ -118,7 +121,9 @@ test('a new pick-up person: the whole record saved with the typed fields, upper-
   await tap('确认');
   await waitFor(() => expect(ctx.bo.requests(RELOAD)).toHaveLength(1));
   await settle();
-  expect(bodies(ctx.bo, UPDATE)).toEqual([{ ...OPEN, ConsigneeName: '刘洋 ', ConsigneeCard: '11010519491231002X', ConsigneeContact: '13705326688' }]);
+  expect(bodies(ctx.bo, UPDATE)).toEqual([
+    { ...OPEN, ConsigneeName: '刘洋 ', ConsigneeCard: '11010519491231002X', ConsigneeContact: '13705326688' },
+  ]);
   expect(ToastQueue.queued()).toContain('修改成功');
   expect(bodies(ctx.bo, RELOAD)).toEqual([{ OrderNo: OPEN.SOMasterId, CustomerId: 'c-agent-1' }]);
   expect(screen.getByText('刘洋')).toBeTruthy();

@@ -110,7 +110,15 @@ describe('changes through the SMS code', () => {
     await tap('确认');
     await asked(P.clerks, 2);
     expect(bodies(ctx.bo, P.addClerk)).toEqual([
-      { CustomLegalId: 'c-agent-1', SignFuncType: 2, PersonName: '孙立', IdentNo: '11010519491231002X', MobilePhone: '13655556666', Email: '', CustomerUserId: 'u-agent-1' },
+      {
+        CustomLegalId: 'c-agent-1',
+        SignFuncType: 2,
+        PersonName: '孙立',
+        IdentNo: '11010519491231002X',
+        MobilePhone: '13655556666',
+        Email: '',
+        CustomerUserId: 'u-agent-1',
+      },
     ]);
     expect(ToastQueue.queued()).toContain('添加成功');
     await screen.findByTestId('signer-list-page');

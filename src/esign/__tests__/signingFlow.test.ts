@@ -73,7 +73,10 @@ test.each([
     3 as SignKind,
     PLACE,
     [
-      ['CustomerPlace/ClientSignUploadFile', { R3CustomerPlaceId: 'p-1', CreatedById: 'u-agent-1', CreatedByName: USER_NAME, CustomerLegalId: 'c-agent-1' }],
+      [
+        'CustomerPlace/ClientSignUploadFile',
+        { R3CustomerPlaceId: 'p-1', CreatedById: 'u-agent-1', CreatedByName: USER_NAME, CustomerLegalId: 'c-agent-1' },
+      ],
       ['CustomerPlace/SignatureSave', { R3CustomerPlaceId: 'p-1', CreatedById: 'u-agent-1', CreatedByName: USER_NAME, CFCAUserId: null }],
     ],
   ],

@@ -14,7 +14,9 @@ beforeEach(() => {
 
 type Line = { businessType: number; billId: unknown; organizationName: string };
 const seededLine = (kind: number) =>
-  (ctx.bo.state.pay as { billLines: (Line & { customerLegalId: string })[] }).billLines.find(l => l.customerLegalId === 'c-agent-1' && l.businessType === kind) as Line;
+  (ctx.bo.state.pay as { billLines: (Line & { customerLegalId: string })[] }).billLines.find(
+    l => l.customerLegalId === 'c-agent-1' && l.businessType === kind,
+  ) as Line;
 const valueOf = (label: string) => screen.getByTestId(`detail-${label}`).props.children as unknown;
 
 test('a recharge line reads its record from the payment records by its id, and shows it labelled', async () => {
@@ -24,7 +26,13 @@ test('a recharge line reads its record from the payment records by its id, and s
   expect(valueOf('充值金额:')).toBe('');
   await waitFor(() => expect(valueOf('编号:')).toBe(String(line.billId)));
   const body = ctx.bo.requests(RECHARGES_PATH)[0].body as { Command: { Id: unknown }; CustomerLegalId: unknown; OrganizationId: unknown };
-  expect(body).toMatchObject({ Page: 1, PageSize: 10, CustomerLegalId: '-1', OrganizationId: null, Command: { Id: line.billId, PayAccountId: '-1' } });
+  expect(body).toMatchObject({
+    Page: 1,
+    PageSize: 10,
+    CustomerLegalId: '-1',
+    OrganizationId: null,
+    Command: { Id: line.billId, PayAccountId: '-1' },
+  });
   expect(valueOf('支付状态:')).toBe('支付成功');
 });
 

@@ -66,7 +66,11 @@ describe('opening a line', () => {
   });
 
   test('a deduction opens the first order found for its number, with the look-up the statement makes', async () => {
-    const orderId = ((ctx.bo.state.order as { orders: { Id: string; CustomerLegalId: string }[] }).orders.find(o => o.CustomerLegalId === 'c-agent-1') as { Id: string }).Id;
+    const orderId = (
+      (ctx.bo.state.order as { orders: { Id: string; CustomerLegalId: string }[] }).orders.find(o => o.CustomerLegalId === 'c-agent-1') as {
+        Id: string;
+      }
+    ).Id;
     ctx.bo.reply(BILLS_PATH, ok3([month('202611', [line(3, orderId), line(6, 'FB1')])]));
     renderFinance('BillItemListPage');
     await settle();
@@ -106,7 +110,12 @@ describe('opening a line', () => {
 });
 
 test('a month folds and opens again; in trial mode it cannot fold', async () => {
-  ctx.bo.reply(BILLS_PATH, ok3([month('202611', [{ organizationName: '青岛', businessType: 0, businessTypeStr: '充值', tradeType: 0, showAmount: 5, billId: 1 }])]));
+  ctx.bo.reply(
+    BILLS_PATH,
+    ok3([
+      month('202611', [{ organizationName: '青岛', businessType: 0, businessTypeStr: '充值', tradeType: 0, showAmount: 5, billId: 1 }]),
+    ]),
+  );
   renderFinance('BillItemListPage');
   await settle();
   fireEvent.press(screen.getByTestId('bill-fold-202611'));

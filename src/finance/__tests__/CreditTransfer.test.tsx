@@ -39,14 +39,27 @@ describe('building a transfer', () => {
 
   test('an item carries the amount as typed and the target credit; the checks before it come first', () => {
     expect(buildItem(target, credit, '12.345', '补货')).toEqual({
-      item: { OrganizationId: 1002, OrgName: '烟台销售分公司', CompanyId: 'QD01', TransferAmt: 12.345, OldCreditAmt: null, CustomerCreditId: 'CC9', R3CreditCode: 'QD0102', Remark: '补货' },
+      item: {
+        OrganizationId: 1002,
+        OrgName: '烟台销售分公司',
+        CompanyId: 'QD01',
+        TransferAmt: 12.345,
+        OldCreditAmt: null,
+        CustomerCreditId: 'CC9',
+        R3CreditCode: 'QD0102',
+        Remark: '补货',
+      },
     });
     expect(buildItem(undefined, credit, '5', '')).toEqual({ problem: '请选择经营部' });
     expect(buildItem(target, null, '5', '')).toEqual({ problem: '未找到转入信控信息' });
   });
 
-  test('targets are the other organisations of the source\'s sales company; an application sends the whole balance', () => {
-    const orgs = [{ Value: 1, R3SalesCompany: 'A' }, { Value: 2, R3SalesCompany: 'A' }, { Value: 3, R3SalesCompany: 'B' }];
+  test("targets are the other organisations of the source's sales company; an application sends the whole balance", () => {
+    const orgs = [
+      { Value: 1, R3SalesCompany: 'A' },
+      { Value: 2, R3SalesCompany: 'A' },
+      { Value: 3, R3SalesCompany: 'B' },
+    ];
     expect(targetsOf(orgs, 1).map(o => o.Value)).toEqual([2]);
     expect(targetsOf(orgs, 3)).toEqual([]);
     expect(targetsOf([], 1)).toEqual([]);
@@ -54,7 +67,9 @@ describe('building a transfer', () => {
     expect(buildApplication('', credit, [item], Global.LoginResult)).toEqual({ problem: '请选择经营部' });
     expect(buildApplication(1001, null, [item], Global.LoginResult)).toEqual({ problem: '未找到转出信控信息' });
     expect(buildApplication(1001, credit, [], Global.LoginResult)).toEqual({ problem: '请添加转入条目' });
-    expect(buildApplication(1001, credit, [item], Global.LoginResult)).toMatchObject({ application: { TransferAmt: 5000, CustomerCreditId: 'CC9', Items: [item] } });
+    expect(buildApplication(1001, credit, [item], Global.LoginResult)).toMatchObject({
+      application: { TransferAmt: 5000, CustomerCreditId: 'CC9', Items: [item] },
+    });
   });
 });
 
@@ -154,7 +169,11 @@ test('in trial mode refresh, adding and saving are disabled; the source stays us
 
 describe('the records', () => {
   function renderList() {
-    renderStack({ CreditTransferListPage: { component: CreditTransferListPage }, CreditTransferDetailPage: { component: CreditTransferDetailPage }, CreditTransferApplyPage: null });
+    renderStack({
+      CreditTransferListPage: { component: CreditTransferListPage },
+      CreditTransferDetailPage: { component: CreditTransferDetailPage },
+      CreditTransferApplyPage: null,
+    });
   }
 
   test('the panel sends the status as true, false or empty, refuses an amount that is no decimal, and "重置" empties its fields', async () => {
@@ -177,7 +196,15 @@ describe('the records', () => {
   });
 
   test('an invalid transfer shows its reason; its detail shows the lines, or "暂无数据" when they fail', async () => {
-    const row = { Id: 'CT1', Status: false, StatusStr: '无效', Remark: '额度不足', OldCreditAmt: null, TransferAmt: 300, NowCreditAmt: null };
+    const row = {
+      Id: 'CT1',
+      Status: false,
+      StatusStr: '无效',
+      Remark: '额度不足',
+      OldCreditAmt: null,
+      TransferAmt: 300,
+      NowCreditAmt: null,
+    };
     ctx.bo.reply(LIST, ok1({ List: [row, { ...row, Id: 'CT2', Status: true, Remark: '' }] }));
     renderList();
     await settle();

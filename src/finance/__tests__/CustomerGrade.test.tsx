@@ -9,7 +9,8 @@ import { signInAs } from '../../testing/signedIn';
 import { PV_PATH, RIGHTS, reachEnd, renderGrade } from './financeScreens';
 
 const ctx = withBackOffice();
-const flat = (node: unknown): string => (typeof node === 'string' ? node : ((node as { children?: unknown[] })?.children ?? []).map(flat).join(''));
+const flat = (node: unknown): string =>
+  typeof node === 'string' ? node : ((node as { children?: unknown[] })?.children ?? []).map(flat).join('');
 const shown = (testID: string) => flat(screen.getByTestId(testID));
 const stepOn = (i: number) => screen.getByTestId(`grade-step-${i}`).props.accessibilityState?.selected === true;
 const bodies = (path: string) => ctx.bo.requests(path).map(r => r.body as Record<string, unknown>);
@@ -50,7 +51,7 @@ describe('the grade page', () => {
     });
   });
 
-  test('another organisation clears the last one\'s figures first; a level that matches none stands on the first step and opens nothing', async () => {
+  test("another organisation clears the last one's figures first; a level that matches none stands on the first step and opens nothing", async () => {
     renderGrade('CustomerGradePage');
     await settle();
     ctx.bo.reply(RIGHTS.amount, ok1(10000), { delayMs: 300 });
@@ -79,7 +80,9 @@ describe('the grade page', () => {
 });
 
 test('the rules page draws each rule with its stars', () => {
-  renderGrade('CustomerGradeRulePage', { ruleData: [{ CustomerLevel: '银牌会员', CustomerLevelTag: 2, CustomerLevelDes: '稳定经营', LevelDes: '年度提货额100万元' }, 'x'] });
+  renderGrade('CustomerGradeRulePage', {
+    ruleData: [{ CustomerLevel: '银牌会员', CustomerLevelTag: 2, CustomerLevelDes: '稳定经营', LevelDes: '年度提货额100万元' }, 'x'],
+  });
   expect(shown('grade-rule-0')).toBe('客户等级: 银牌会员客户等级描述: 稳定经营客户等级制度标准: 年度提货额100万元');
   expect(screen.getByLabelText('2星')).toBeTruthy();
   expect(screen.queryByTestId('grade-rule-1')).toBeNull();
@@ -91,13 +94,27 @@ describe('rebates of a privilege', () => {
     org: { Id: 1001, Name: '青岛销售分公司' },
     policyData: { Name: '季度返利', Text: '按季度核算', IsSystemAccount: true, AccountFlag: 1 },
   };
-  const record = { DateLineString: '2026年第四季度', BeginTime: '2026-10-01 00:00:00', EndTime: '2026-12-31 23:59:59', Sales: 123456, AccountRate: 1.2, CustomerLevel: '金牌会员', RabateAmount: 9999.5 };
+  const record = {
+    DateLineString: '2026年第四季度',
+    BeginTime: '2026-10-01 00:00:00',
+    EndTime: '2026-12-31 23:59:59',
+    Sales: 123456,
+    AccountRate: 1.2,
+    CustomerLevel: '金牌会员',
+    RabateAmount: 9999.5,
+  };
 
   test('the card and the first page come at once; a record shows its figures and opens its orders', async () => {
     ctx.bo.reply(RIGHTS.list, ok1({ Result: [record] }));
     renderGrade('CustomerTimeRebatePage', params);
     await settle();
-    expect(bodies(RIGHTS.list)[0]).toEqual({ PageIndex: 1, PageSize: 10, AccountFlag: 1, CustomerLegalId: 'c-agent-1', OrganizationId: 1001 });
+    expect(bodies(RIGHTS.list)[0]).toEqual({
+      PageIndex: 1,
+      PageSize: 10,
+      AccountFlag: 1,
+      CustomerLegalId: 'c-agent-1',
+      OrganizationId: 1001,
+    });
     expect(bodies(RIGHTS.subAmount)[0]).toEqual({ CustomerLegalId: 'c-agent-1', OrganizationId: 1001, IsLevel: true });
     expect(shown('rebate-amount')).toMatch(/^\d+\.\d\d 青岛销售分公司$/);
     expect(screen.getByText('销售额: 12.35万')).toBeTruthy();

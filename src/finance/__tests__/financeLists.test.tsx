@@ -8,7 +8,18 @@ import { Global } from '../../core/Global';
 import { withBackOffice } from '../../testing/backOffice';
 import { settle } from '../../testing/settle';
 import { signInAs } from '../../testing/signedIn';
-import { AGENTS_PATH, CREDIT_DT_PATH, CREDIT_PATH, FEES_PATH, FINANCE_PATH, INVOICES_PATH, MOVEMENTS_PATH, PV_PATH, reachEnd, renderFinance } from './financeScreens';
+import {
+  AGENTS_PATH,
+  CREDIT_DT_PATH,
+  CREDIT_PATH,
+  FEES_PATH,
+  FINANCE_PATH,
+  INVOICES_PATH,
+  MOVEMENTS_PATH,
+  PV_PATH,
+  reachEnd,
+  renderFinance,
+} from './financeScreens';
 
 const ctx = withBackOffice();
 const bodies = (path: string) => ctx.bo.requests(path).map(r => r.body as Record<string, unknown>);
@@ -92,7 +103,7 @@ describe('available credit of an agent', () => {
   });
 });
 
-test('a distributor\'s credit per agent: an absent agent shows no name, and the panel asks the agents at each opening', async () => {
+test("a distributor's credit per agent: an absent agent shows no name, and the panel asks the agents at each opening", async () => {
   signInAs('dist');
   renderFinance('CreditListPageDT');
   await settle();
@@ -120,7 +131,13 @@ describe('payment records of an agent', () => {
     renderFinance('PaymentListPage');
     await settle();
     expect(pvModules()).toEqual(['付款明细']);
-    expect(queries(FINANCE_PATH)[0]).toMatchObject({ CurrentPage: '1', pageSize: '10', businessScopeCode: '', dateTimeStart: monthStartText(), dateTimeEnd: todayText() });
+    expect(queries(FINANCE_PATH)[0]).toMatchObject({
+      CurrentPage: '1',
+      pageSize: '10',
+      businessScopeCode: '',
+      dateTimeStart: monthStartText(),
+      dateTimeEnd: todayText(),
+    });
     expect(textOf('payment-footer')).toContain(`查询范围: ${monthStartText()} ~ ${todayText()}`);
 
     fireEvent.press(screen.getByTestId('quick-key-2'));
@@ -138,7 +155,13 @@ describe('payment records of an agent', () => {
   });
 
   test('the total comes from the first row, stays on an empty later page, and is 0.00 on an empty first page', async () => {
-    const rows = Array.from({ length: 10 }, () => ({ ReceiptMoney: 100, BusinessScopeName: '彩电', ReceiptDate: '0001-01-01 00:00:00', Remark: '', ReceiptMoneyTotal: 1234.5 }));
+    const rows = Array.from({ length: 10 }, () => ({
+      ReceiptMoney: 100,
+      BusinessScopeName: '彩电',
+      ReceiptDate: '0001-01-01 00:00:00',
+      Remark: '',
+      ReceiptMoneyTotal: 1234.5,
+    }));
     ctx.bo.reply(FINANCE_PATH, ok1({ FinanceDetail: rows }), { times: 1 });
     renderFinance('PaymentListPage');
     await settle();
@@ -178,7 +201,12 @@ test('a distributor\'s account records: agents come beside the first page, a cho
   fireEvent.press(screen.getByTestId('query-dates-start'));
   query();
   await settle();
-  expect(lastBody(MOVEMENTS_PATH)).toMatchObject({ AgentCustomerLegalId: 'c-agent-1', PageIndex: 1, PageSize: 10, CustomerUserId: Global.LoginResult?.CustomerUserId });
+  expect(lastBody(MOVEMENTS_PATH)).toMatchObject({
+    AgentCustomerLegalId: 'c-agent-1',
+    PageIndex: 1,
+    PageSize: 10,
+    CustomerUserId: Global.LoginResult?.CustomerUserId,
+  });
 
   fireEvent.press(screen.getByTestId('quick-key-2'));
   await settle();
@@ -213,7 +241,12 @@ test('fees: every fee at first; "冻结" sends "0"; a fee without agent shows th
   await settle();
   expect(lastBody(FEES_PATH)).toMatchObject({ Status: '0' });
 
-  ctx.bo.reply(FEES_PATH, ok1([{ Amount: 10, UsedAmount: 0, NotUsedAmout: 10, AgentCustomerLegal: null, StartedOn: '0001-01-01', EndedOn: '2027-06-30 23:59:59' }]));
+  ctx.bo.reply(
+    FEES_PATH,
+    ok1([
+      { Amount: 10, UsedAmount: 0, NotUsedAmout: 10, AgentCustomerLegal: null, StartedOn: '0001-01-01', EndedOn: '2027-06-30 23:59:59' },
+    ]),
+  );
   list().props.onRefresh();
   await settle();
   expect(screen.getByText('代理商: ')).toBeTruthy();
@@ -221,7 +254,13 @@ test('fees: every fee at first; "冻结" sends "0"; a fee without agent shows th
 });
 
 describe('electronic invoices', () => {
-  const invoice = (n: number, extra: Record<string, unknown>) => ({ SettlementOrderId: `JS${n}`, InvoiceCode: `${n}`, Amt: 10, InvoiceCreateOn: '2027-01-01 10:00:00', ...extra });
+  const invoice = (n: number, extra: Record<string, unknown>) => ({
+    SettlementOrderId: `JS${n}`,
+    InvoiceCode: `${n}`,
+    Amt: 10,
+    InvoiceCreateOn: '2027-01-01 10:00:00',
+    ...extra,
+  });
   const rows = [
     invoice(0, { InvoiceCategory: 3, InvoiceUrl: 'https://files.example/0.pdf', InvoiceXmlUrl: 'https://files.example/0.xml' }),
     invoice(1, { InvoiceCategory: 1, InvoiceUrl: 'javascript:alert(1)', InvoiceXmlUrl: 'https://files.example/1.xml' }),
@@ -234,7 +273,12 @@ describe('electronic invoices', () => {
     renderFinance('EInvoiceListPage');
     await settle();
     expect(pvModules()).toEqual(['电子发票']);
-    expect(['invoice-file-0', 'invoice-xml-0', 'invoice-file-1', 'invoice-xml-2'].map(id => screen.queryByTestId(id) !== null)).toEqual([true, true, true, true]);
+    expect(['invoice-file-0', 'invoice-xml-0', 'invoice-file-1', 'invoice-xml-2'].map(id => screen.queryByTestId(id) !== null)).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
     expect(screen.queryByTestId('invoice-xml-1')).toBeNull();
     expect(screen.queryByTestId('invoice-file-2')).toBeNull();
     fireEvent.press(screen.getByTestId('invoice-xml-0'));
@@ -242,7 +286,13 @@ describe('electronic invoices', () => {
     await settle();
     expect(platformDouble.linking.opened).toEqual(['https://files.example/0.xml']);
     expect(platformDouble.linking.refused).toEqual(['javascript:alert(1)']);
-    expect(bodies(INVOICES_PATH)[0]).toMatchObject({ IsPaging: true, PageIndex: 1, PageSize: 10, InvoiceStatus: 0, CustomerLegalId: Global.LoginResult?.CustomerLegalId });
+    expect(bodies(INVOICES_PATH)[0]).toMatchObject({
+      IsPaging: true,
+      PageIndex: 1,
+      PageSize: 10,
+      InvoiceStatus: 0,
+      CustomerLegalId: Global.LoginResult?.CustomerLegalId,
+    });
   });
 
   test('in trial mode the buttons show but do nothing; "重置" then "查询" empties the five fields only', async () => {

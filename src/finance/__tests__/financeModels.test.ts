@@ -36,7 +36,13 @@ describe('statement line detail', () => {
   });
 
   test('a recharge shows its discount only above 0, between the recharged and the paid amount', () => {
-    const record = { PayAmount: 100, ProportionsAmount: 5, RelayPayAmount: 95, CustomerLegalName: '海岸家电', DistributeCustomerlegalName: '万家电器' };
+    const record = {
+      PayAmount: 100,
+      ProportionsAmount: 5,
+      RelayPayAmount: 95,
+      CustomerLegalName: '海岸家电',
+      DistributeCustomerlegalName: '万家电器',
+    };
     const labels = detailRows('0', record).map(r => r.label);
     expect(labels.slice(labels.indexOf('充值金额:'), labels.indexOf('支付金额:') + 1)).toEqual(['充值金额:', '优惠金额:', '支付金额:']);
     expect(byLabel('0', record)).toMatchObject({ '优惠金额:': '5.00', '付款方:': '海岸家电(万家电器代付)' });
@@ -48,7 +54,10 @@ describe('statement line detail', () => {
     const labels = Object.keys(byLabel('1', { payAmount: 300, proportionsAmount: '', relayPayAmount: 300 }));
     expect(labels).not.toContain('应付金额:');
     expect(labels).not.toContain('优惠金额:');
-    expect(byLabel('1', { payAmount: 300, proportionsAmount: 3, relayPayAmount: 297 })).toMatchObject({ '应付金额:': '300.00', '优惠金额:': '3.00' });
+    expect(byLabel('1', { payAmount: 300, proportionsAmount: 3, relayPayAmount: 297 })).toMatchObject({
+      '应付金额:': '300.00',
+      '优惠金额:': '3.00',
+    });
   });
 
   test.each([
@@ -70,19 +79,37 @@ describe('credit panel handback', () => {
   test('an organisation sends its Tag as the customer; "全部" sends 0 for both', () => {
     const q = initialCreditQuery(login);
     expect(creditHandback({ ...q, organizationId: 3101 }, login)).toMatchObject({ organizationId: 3101, customerLegalId: 'c-agent-1' });
-    expect(creditHandback({ ...q, organizationId: 0, customerLegalId: 'c-agent-1' }, login)).toMatchObject({ organizationId: 0, customerLegalId: 0 });
+    expect(creditHandback({ ...q, organizationId: 0, customerLegalId: 'c-agent-1' }, login)).toMatchObject({
+      organizationId: 0,
+      customerLegalId: 0,
+    });
   });
 });
 
 describe('payments', () => {
   test.each([
-    [{ FundingType: 15, Amount: 300 }, { kind: '退货', label: '提货金额', amount: '-300.00' }],
-    [{ FundingType: 15, Amount: 0 }, { kind: '退货', label: '提货金额', amount: '0.00' }],
+    [
+      { FundingType: 15, Amount: 300 },
+      { kind: '退货', label: '提货金额', amount: '-300.00' },
+    ],
+    [
+      { FundingType: 15, Amount: 0 },
+      { kind: '退货', label: '提货金额', amount: '0.00' },
+    ],
     [{ FundingType: 15, Amount: '-0.001' }, { amount: '0.00' }],
     [{ FundingType: 15 }, { amount: '' }],
-    [{ FundingType: 3, Amount: 300 }, { kind: '收款', label: '付款金额', amount: '300.00' }],
-    [{ FundingType: '11', Amount: 12.5 }, { kind: '提货', label: '提货金额' }],
-    [{ FundingType: 99, Amount: 120 }, { kind: '', label: '', amount: '120.00' }],
+    [
+      { FundingType: 3, Amount: 300 },
+      { kind: '收款', label: '付款金额', amount: '300.00' },
+    ],
+    [
+      { FundingType: '11', Amount: 12.5 },
+      { kind: '提货', label: '提货金额' },
+    ],
+    [
+      { FundingType: 99, Amount: 120 },
+      { kind: '', label: '', amount: '120.00' },
+    ],
   ])('movement %j shows %j', (row, shown) => {
     expect(movementView(row)).toMatchObject(shown);
   });
@@ -102,10 +129,22 @@ describe('payments', () => {
 });
 
 test.each([
-  [{ InvoiceCategory: 3, InvoiceUrl: 'http://a/f', InvoiceXmlUrl: 'http://a/x' }, { file: 'http://a/f', xml: 'http://a/x' }],
-  [{ InvoiceCategory: '3', InvoiceUrl: '', InvoiceXmlUrl: 'http://a/x' }, { file: '', xml: 'http://a/x' }],
-  [{ InvoiceCategory: 1, InvoiceUrl: 'http://a/f', InvoiceXmlUrl: 'http://a/x' }, { file: 'http://a/f', xml: '' }],
-  [{ InvoiceCategory: 2, InvoiceUrl: null, InvoiceXmlUrl: 'http://a/x' }, { file: '', xml: '' }],
+  [
+    { InvoiceCategory: 3, InvoiceUrl: 'http://a/f', InvoiceXmlUrl: 'http://a/x' },
+    { file: 'http://a/f', xml: 'http://a/x' },
+  ],
+  [
+    { InvoiceCategory: '3', InvoiceUrl: '', InvoiceXmlUrl: 'http://a/x' },
+    { file: '', xml: 'http://a/x' },
+  ],
+  [
+    { InvoiceCategory: 1, InvoiceUrl: 'http://a/f', InvoiceXmlUrl: 'http://a/x' },
+    { file: 'http://a/f', xml: '' },
+  ],
+  [
+    { InvoiceCategory: 2, InvoiceUrl: null, InvoiceXmlUrl: 'http://a/x' },
+    { file: '', xml: '' },
+  ],
 ])('invoice %j offers %j', (row, files) => {
   expect(invoiceFiles(row)).toEqual(files);
 });

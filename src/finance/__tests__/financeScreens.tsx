@@ -53,7 +53,10 @@ const SCREENS = {
 };
 
 /** A grade screen, with the screens it opens standing in as spies. */
-export function renderGrade(name: 'CustomerGradePage' | 'CustomerGradeRulePage' | 'CustomerTimeRebatePage' | 'CustomerOrdersPage', params?: Record<string, unknown>) {
+export function renderGrade(
+  name: 'CustomerGradePage' | 'CustomerGradeRulePage' | 'CustomerTimeRebatePage' | 'CustomerOrdersPage',
+  params?: Record<string, unknown>,
+) {
   return renderStack({
     [name]: { component: SCREENS[name], initialParams: params },
     CustomerGradeRulePage: name === 'CustomerGradeRulePage' ? { component: CustomerGradeRulePage, initialParams: params } : null,

@@ -32,13 +32,25 @@ const openList = async () => {
 };
 
 describe('rebate list', () => {
-  test('asks every field of the query, shows the reply\'s totals and opens a rebate\'s uses', async () => {
+  test("asks every field of the query, shows the reply's totals and opens a rebate's uses", async () => {
     signInAs('agent', { Organization: ORGS });
     await openList();
     expect(bodies(PV).map(b => b.module)).toEqual(['返利明细']);
     expect(Object.keys(queries(LIST)[0])).toEqual([
-      'currentPage', 'pageSize', 'customerLegalId', 'companyId', 'rebateStatus', 'rebateTypeId', 'isVaild',
-      'ProductGroupScopeId', 'dateTimeStart', 'dateTimeEnd', 'startCreateOn', 'endCreateOn', 'shortcutId', 'productGroupId',
+      'currentPage',
+      'pageSize',
+      'customerLegalId',
+      'companyId',
+      'rebateStatus',
+      'rebateTypeId',
+      'isVaild',
+      'ProductGroupScopeId',
+      'dateTimeStart',
+      'dateTimeEnd',
+      'startCreateOn',
+      'endCreateOn',
+      'shortcutId',
+      'productGroupId',
     ]);
     expect(queries(LIST)[0]).toMatchObject({ currentPage: '1', pageSize: '10', customerLegalId: 'c-agent-1', companyId: '3101' });
     expect(totals()).toMatch(/^返利数: [1-9]\d*, 返利: \d+\.\d\d, 使用: \d+\.\d\d, 可用: \d+\.\d\d$/);
@@ -56,7 +68,9 @@ describe('rebate list', () => {
     const row = screen.getAllByTestId(/^rebate-row-/)[0];
     fireEvent.press(row);
     await settle();
-    expect(opened).toEqual([{ name: 'RebateUseDetailPage', params: { rebateId: Number(String(row.props.testID).replace('rebate-row-', '')) } }]);
+    expect(opened).toEqual([
+      { name: 'RebateUseDetailPage', params: { rebateId: Number(String(row.props.testID).replace('rebate-row-', '')) } },
+    ]);
   });
 
   test('the panel: the organisation chosen brings its Tag, "有" travels as true, "重置" without "查询" changes nothing', async () => {
@@ -71,7 +85,13 @@ describe('rebate list', () => {
     fireEvent.press(panel().getByText('冻结'));
     fireEvent.press(screen.getByTestId('query-panel-query'));
     await settle();
-    expect(queries(LIST)[1]).toMatchObject({ currentPage: '1', companyId: '3102', customerLegalId: 'c-agent-9', isVaild: 'true', rebateStatus: '2' });
+    expect(queries(LIST)[1]).toMatchObject({
+      currentPage: '1',
+      companyId: '3102',
+      customerLegalId: 'c-agent-9',
+      isVaild: 'true',
+      rebateStatus: '2',
+    });
 
     fireEvent.press(screen.getByTestId('finance-search'));
     await settle();
@@ -110,7 +130,12 @@ describe('rebate uses', () => {
   test('a waiting use is confirmed at once, once, and the list restarts from page 1', async () => {
     const id = waitingRebate();
     await openUses(id);
-    expect(queries(USES)[0]).toEqual({ currentPage: '1', pageSize: '10', userId: String(Global.LoginResult?.CustomerUserId), rebateId: String(id) });
+    expect(queries(USES)[0]).toEqual({
+      currentPage: '1',
+      pageSize: '10',
+      userId: String(Global.LoginResult?.CustomerUserId),
+      rebateId: String(id),
+    });
     const button = screen.getAllByTestId(/^use-confirm-/)[0];
     const useId = String(button.props.testID).replace('use-confirm-', '');
     fireEvent.press(button);

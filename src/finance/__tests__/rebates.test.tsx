@@ -20,7 +20,12 @@ const ctx = withBackOffice();
 const bodies = (path: string) => ctx.bo.requests(path).map(r => r.body as Record<string, unknown>);
 const answer = (buttonText: string) => {
   const alert = OverlayStore.get().alerts[0];
-  act(() => RRCAlert.press(alert.id, alert.buttons.findIndex(b => b.text === buttonText)));
+  act(() =>
+    RRCAlert.press(
+      alert.id,
+      alert.buttons.findIndex(b => b.text === buttonText),
+    ),
+  );
 };
 const toasts = () => RRCToast.queued();
 
@@ -32,7 +37,10 @@ describe('rebate menu', () => {
     signInAs(who);
     renderStack({ RebatePage: { component: RebatePage }, [first]: null, RebateExtractPage: null });
     await settle();
-    expect(screen.getAllByTestId(/^rebate-menu-/).map(n => n.props.testID)).toEqual([`rebate-menu-${first}`, 'rebate-menu-RebateExtractPage']);
+    expect(screen.getAllByTestId(/^rebate-menu-/).map(n => n.props.testID)).toEqual([
+      `rebate-menu-${first}`,
+      'rebate-menu-RebateExtractPage',
+    ]);
     texts.forEach(t => expect(screen.getByText(t)).toBeTruthy());
     fireEvent.press(screen.getByText(texts[0]));
     await settle();
@@ -68,7 +76,15 @@ describe('rebate extraction', () => {
     await settle();
     expect(bodies(EXTRACT)).toHaveLength(1);
     const sent = bodies(EXTRACT)[0];
-    expect(Object.keys(sent)).toEqual(['CurrentUserId', 'IsDistributor', 'OrganizationId', 'Amount', 'SaleRebateIds', 'CustomerLegalId', 'OrderType']);
+    expect(Object.keys(sent)).toEqual([
+      'CurrentUserId',
+      'IsDistributor',
+      'OrganizationId',
+      'Amount',
+      'SaleRebateIds',
+      'CustomerLegalId',
+      'OrderType',
+    ]);
     expect(sent.IsDistributor).toBe(isDistributor);
     expect(toasts()).toContain('提转成功');
     expect(ctx.bo.requests(EXTRACT_LIST)).toHaveLength(2);
@@ -93,7 +109,12 @@ describe('direct-cash confirmation', () => {
   test('only waiting rows offer "确认"; a confirmation is asked, sent once and reloads from page 1', async () => {
     renderStack({ RebateConfirmListPageDT: { component: RebateConfirmListPageDT }, RebateConfirmDetailPageDT: null });
     await settle();
-    expect(bodies(CASH_LIST)[0]).toMatchObject({ PageIndex: 1, PageSize: 10, CustomerLegalId: Global.LoginResult?.CustomerLegalId, ConfirmStatus: '' });
+    expect(bodies(CASH_LIST)[0]).toMatchObject({
+      PageIndex: 1,
+      PageSize: 10,
+      CustomerLegalId: Global.LoginResult?.CustomerLegalId,
+      ConfirmStatus: '',
+    });
     const buttons = screen.getAllByTestId(/^cash-confirm-/);
     expect(buttons.length).toBeGreaterThan(0);
     expect(screen.getAllByTestId(/^cash-row-/).length).toBeGreaterThan(buttons.length);

@@ -37,10 +37,22 @@ beforeEach(async () => {
 });
 
 describe('retail rebate details', () => {
-  test('ask every field with the number 2, and show the agent\'s own rows without a distributor half', async () => {
+  test("ask every field with the number 2, and show the agent's own rows without a distributor half", async () => {
     expect(Object.keys(bodies(LIST)[0])).toEqual([
-      'PageIndex', 'PageSize', 'CustomerUserId', 'CustomerLegalType', 'OrderDetailId', 'PolicyId', 'ProductId', 'ProductName',
-      'OrganizationId', 'DistributorId', 'OrderType', 'SaleStatus', 'CreatedOn', 'EndedOn',
+      'PageIndex',
+      'PageSize',
+      'CustomerUserId',
+      'CustomerLegalType',
+      'OrderDetailId',
+      'PolicyId',
+      'ProductId',
+      'ProductName',
+      'OrganizationId',
+      'DistributorId',
+      'OrderType',
+      'SaleStatus',
+      'CreatedOn',
+      'EndedOn',
     ]);
     expect(bodies(LIST)[0]).toMatchObject({ PageIndex: 1, PageSize: 10, CustomerLegalType: 2, DistributorId: '' });
     const rows = screen.getAllByTestId(/^retail-rebate-row-/);
@@ -52,8 +64,19 @@ describe('retail rebate details', () => {
     await openPanel();
     expect(lit('retail-rebate-type', '代理商')).toBe(true);
     expect(screen.queryByTestId('retail-rebate-distributors')).toBeNull();
-    expect(within(screen.getByTestId('retail-rebate-kind')).getAllByRole('button').map(b => within(b).getByText(/./).props.children)).toEqual([
-      '全部', '代理商零售录入', '代理费(分销订单)', '代理费(零售录入)', '返还分销商库存补差', '代分销商返利', '分销商零售录入', '代理商样机零售录入',
+    expect(
+      within(screen.getByTestId('retail-rebate-kind'))
+        .getAllByRole('button')
+        .map(b => within(b).getByText(/./).props.children),
+    ).toEqual([
+      '全部',
+      '代理商零售录入',
+      '代理费(分销订单)',
+      '代理费(零售录入)',
+      '返还分销商库存补差',
+      '代分销商返利',
+      '分销商零售录入',
+      '代理商样机零售录入',
     ]);
   });
 
@@ -79,8 +102,16 @@ describe('retail rebate details', () => {
 
   // the first distributor answer comes late: it must not name a distributor of what is no longer chosen
   test.each([
-    ['an organisation chosen since', () => press('retail-rebate-orgs', '中国区电视青岛分公司'), { CustomerLegalType: '3', OrganizationId: 3101, DistributorId: 'c-dist-1' }],
-    ['the agent chosen since', () => press('retail-rebate-type', '代理商'), { CustomerLegalType: '2', OrganizationId: '', DistributorId: '' }],
+    [
+      'an organisation chosen since',
+      () => press('retail-rebate-orgs', '中国区电视青岛分公司'),
+      { CustomerLegalType: '3', OrganizationId: 3101, DistributorId: 'c-dist-1' },
+    ],
+    [
+      'the agent chosen since',
+      () => press('retail-rebate-type', '代理商'),
+      { CustomerLegalType: '2', OrganizationId: '', DistributorId: '' },
+    ],
   ])('a distributor list answered late for what is no longer chosen is dropped: %s', async (_case, change, sent) => {
     ctx.bo.reply(DISTRIBUTORS, ok1([{ Value: 'c-dist-9', Text: '别处的分销商' }]), { times: 1, delayMs: 300 });
     await openPanel();

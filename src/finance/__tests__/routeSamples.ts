@@ -3,7 +3,9 @@ import { seedTransfers } from '../../../backoffice/fixtures/customerRecords';
 import type { RouteName } from '../../core/routeNames';
 
 // the back office numbers its transfers by the day it seeds them back from today
-const invalidTransfer: Record<string, unknown> = { ...(seedTransfers(dayjs()).find(t => t.StatusStr === '无效') ?? seedTransfers(dayjs())[0]) };
+const invalidTransfer: Record<string, unknown> = {
+  ...(seedTransfers(dayjs()).find(t => t.StatusStr === '无效') ?? seedTransfers(dayjs())[0]),
+};
 // the list hands on its row without the lines and the back office's own keys
 for (const own of ['Items', 'customerLegalId', 'organizationId']) {
   delete invalidTransfer[own];
@@ -36,8 +38,18 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
   CustomerGradePage: {},
   CustomerGradeRulePage: {
     ruleData: [
-      { CustomerLevel: '普通会员', CustomerLevelTag: 1, CustomerLevelDes: '完成经销商备案，正常提货的客户', LevelDes: '年度提货额不足100万元' },
-      { CustomerLevel: '银牌会员', CustomerLevelTag: 2, CustomerLevelDes: '稳定经营，回款及时的客户', LevelDes: '年度提货额100万元至300万元' },
+      {
+        CustomerLevel: '普通会员',
+        CustomerLevelTag: 1,
+        CustomerLevelDes: '完成经销商备案，正常提货的客户',
+        LevelDes: '年度提货额不足100万元',
+      },
+      {
+        CustomerLevel: '银牌会员',
+        CustomerLevelTag: 2,
+        CustomerLevelDes: '稳定经营，回款及时的客户',
+        LevelDes: '年度提货额100万元至300万元',
+      },
     ],
   },
   // a privilege with an account, as the grade page hands it on
@@ -48,7 +60,15 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
   },
   CustomerOrdersPage: {
     orgId: 1001,
-    rebateData: { DateLineString: '2026年第四季度', BeginTime: '2026-10-01 00:00:00', EndTime: '2026-12-31 23:59:59', Sales: 966300, AccountRate: 1.2, CustomerLevel: '金牌会员', RabateAmount: 11595.6 },
+    rebateData: {
+      DateLineString: '2026年第四季度',
+      BeginTime: '2026-10-01 00:00:00',
+      EndTime: '2026-12-31 23:59:59',
+      Sales: 966300,
+      AccountRate: 1.2,
+      CustomerLevel: '金牌会员',
+      RabateAmount: 11595.6,
+    },
   },
   CreditTransferListPage: {},
   // an invalid transfer as the list hands it on

@@ -68,7 +68,11 @@ describe('the about page', () => {
     open('AboutUsPage');
     await check();
     await waitFor(() => expect(platformDouble.nativeUpdater.calls).toHaveLength(1));
-    expect(platformDouble.nativeUpdater.calls[0]).toMatchObject({ versionName: required, updateUrl: 'https://dl.example.org/app.apk', forced: true });
+    expect(platformDouble.nativeUpdater.calls[0]).toMatchObject({
+      versionName: required,
+      updateUrl: 'https://dl.example.org/app.apk',
+      forced: true,
+    });
     expect(platformDouble.hotUpdate.checkCalls).toBe(0);
   });
 

@@ -38,7 +38,10 @@ async function shown(): Promise<string[]> {
   await act(async () => {
     await new Promise(r => setTimeout(r, 50));
   });
-  return screen.queryAllByTestId(/^menu-chosen-/).map(n => String(n.props.testID).replace('menu-chosen-', '')).filter(t => t !== 'grid');
+  return screen
+    .queryAllByTestId(/^menu-chosen-/)
+    .map(n => String(n.props.testID).replace('menu-chosen-', ''))
+    .filter(t => t !== 'grid');
 }
 
 const navRef = createNavigationContainerRef<ParamListBase>();

@@ -37,7 +37,12 @@ async function settle(ms = 50) {
 function pressAlert(buttonText: string) {
   const alert = OverlayStore.get().alerts[0];
   expect(alert).toBeDefined();
-  act(() => RRCAlert.press(alert.id, alert.buttons.findIndex(b => b.text === buttonText)));
+  act(() =>
+    RRCAlert.press(
+      alert.id,
+      alert.buttons.findIndex(b => b.text === buttonText),
+    ),
+  );
 }
 
 const navRef = createNavigationContainerRef<ParamListBase>();
@@ -83,7 +88,11 @@ describe('feedback list', () => {
   });
 
   test('deleting the only post asks first, toasts and leaves "暂无数据" without a reload', async () => {
-    ctx.bo.reply(LIST, { Suc: true, Msg: '', Data: { Result: [{ Id: 4100001, Title: '一条', IsClose: false, CreateCustomerUserId: 'u-agent-1' }] } });
+    ctx.bo.reply(LIST, {
+      Suc: true,
+      Msg: '',
+      Data: { Result: [{ Id: 4100001, Title: '一条', IsClose: false, CreateCustomerUserId: 'u-agent-1' }] },
+    });
     openFeedback();
     fireEvent.press(await screen.findByTestId('feedback-delete-4100001'));
     expect(OverlayStore.get().alerts[0]).toMatchObject({ title: '提示', message: '确认删除？' });
@@ -179,14 +188,18 @@ describe('feedback thread', () => {
     await waitFor(() => expect(ctx.bo.requests(LIST)).toHaveLength(2));
   });
 
-  test('a closed post and another user\'s private post show no footer', async () => {
+  test("a closed post and another user's private post show no footer", async () => {
     await openPost('4100004');
     expect(screen.queryByText('新增回复')).toBeNull();
     expect(screen.queryByText('结束反馈')).toBeNull();
-    act(() => navRef.dispatch(CommonActions.navigate('FeedbackDetailPage', {
-      detailData: { Id: 9, Title: '别人的', IsClose: false, ShareFlag: false, CreateCustomerUserId: 'u-guide-1' },
-      callBack: () => undefined,
-    })));
+    act(() =>
+      navRef.dispatch(
+        CommonActions.navigate('FeedbackDetailPage', {
+          detailData: { Id: 9, Title: '别人的', IsClose: false, ShareFlag: false, CreateCustomerUserId: 'u-guide-1' },
+          callBack: () => undefined,
+        }),
+      ),
+    );
     await settle();
     expect(screen.queryByText('新增回复')).toBeNull();
   });

@@ -61,7 +61,11 @@ describe('the menu', () => {
   test.each([
     ['a dropped and an unknown text are skipped', '充值,对账协议,不存在的菜单,知行苑', ['充值', '知行苑', '更多']],
     ['an empty choice leaves only "更多"', '', ['更多']],
-    ['more than 19 known texts: the first 19 in saved order', [...texts(menuData)].reverse().join(','), [...texts(myMenu(null)).reverse().slice(0, 19), '更多']],
+    [
+      'more than 19 known texts: the first 19 in saved order',
+      [...texts(menuData)].reverse().join(','),
+      [...texts(myMenu(null)).reverse().slice(0, 19), '更多'],
+    ],
   ])('a saved choice: %s', (_name, menuStr, shown) => {
     expect(texts(gridOf(chosenRows(menuStr, myMenu(null))))).toEqual(shown);
   });
@@ -125,7 +129,7 @@ describe('知行苑', () => {
     });
   };
 
-  test('opens the learning site\'s sign-on address with the key for legal number + legal id', async () => {
+  test("opens the learning site's sign-on address with the key for legal number + legal id", async () => {
     signInAs('agent');
     ctx.bo.reply(QRL, ok1('?ticket=abc&u=1'));
     await pressTrain();
@@ -134,14 +138,17 @@ describe('知行苑', () => {
     expect(ctx.bo.requests(PV).map(r => (r.body as { module: string }).module)).toEqual(['知行苑']);
   });
 
-  test.each([['/../admin?x=1'], ['https://elsewhere.example/?x'], [42]])('a key reply %p that is no query text opens nothing', async data => {
-    signInAs('agent');
-    ctx.bo.reply(QRL, ok1(data));
-    await pressTrain();
-    await waitFor(() => expect(ctx.bo.requests(QRL)).toHaveLength(1));
-    await act(async () => undefined);
-    expect(platformDouble.linking.opened).toEqual([]);
-  });
+  test.each([['/../admin?x=1'], ['https://elsewhere.example/?x'], [42]])(
+    'a key reply %p that is no query text opens nothing',
+    async data => {
+      signInAs('agent');
+      ctx.bo.reply(QRL, ok1(data));
+      await pressTrain();
+      await waitFor(() => expect(ctx.bo.requests(QRL)).toHaveLength(1));
+      await act(async () => undefined);
+      expect(platformDouble.linking.opened).toEqual([]);
+    },
+  );
 
   test('in trial mode only the page view is sent', async () => {
     signInAs('agent');
@@ -182,7 +189,10 @@ describe('banners', () => {
     act(() => nav.goBack());
     fireEvent.press(screen.getByTestId('home-banner-swiper-dot-1'));
     fireEvent.press(screen.getByTestId('home-banner-slide-1'));
-    expect(currentRoute()).toMatchObject({ name: 'PosterBannerPage', params: { imgUrl: 'https://img.example/poster.png', title: '横幅2' } });
+    expect(currentRoute()).toMatchObject({
+      name: 'PosterBannerPage',
+      params: { imgUrl: 'https://img.example/poster.png', title: '横幅2' },
+    });
     expect(screen.getAllByTestId('banner-picture', { includeHiddenElements: true })[0].props.source).toEqual({
       uri: `${AppConfig.imageAddr}banner_1.svg`,
     });
@@ -197,7 +207,10 @@ describe('banners', () => {
 
   test('type 3 without the log flag only opens; an address that is not absolute http(s) does nothing', async () => {
     await pressBanner(
-      [banner(1, { Type: 3, Data: 'http://www.example.com/b' }), banner(2, { Type: 3, Data: ['java', 'script:alert(1)'].join('') }, { IsWriteLog: true })],
+      [
+        banner(1, { Type: 3, Data: 'http://www.example.com/b' }),
+        banner(2, { Type: 3, Data: ['java', 'script:alert(1)'].join('') }, { IsWriteLog: true }),
+      ],
       0,
     );
     fireEvent.press(screen.getByTestId('home-banner-swiper-dot-1'));

@@ -10,7 +10,13 @@ const PROMOTE = 'Index/GetIndexPromotion';
 
 const HEADS = [1, 2, 3, 4].map(i => ({ Text: `总部${i}公司`, Value: `h${i}` }));
 const seckill = (n: number) =>
-  Array.from({ length: n }, (_, i) => ({ ProductId: 100 + i, ProductName: `秒杀${i}`, ImgUrl: '', ActivityPrice: 999.5, MarketPrice: i === 0 ? 99999999 : 1299 }));
+  Array.from({ length: n }, (_, i) => ({
+    ProductId: 100 + i,
+    ProductName: `秒杀${i}`,
+    ImgUrl: '',
+    ActivityPrice: 999.5,
+    MarketPrice: i === 0 ? 99999999 : 1299,
+  }));
 
 function renderPromotion() {
   const navigation = { navigate: jest.fn() };
@@ -27,9 +33,19 @@ describe('home promotions', () => {
       ok1({
         secondKill: seckill(7),
         bindActivity: [
-          { PackItem: [1, 2, 3, 4, 5].map(i => ({ ProductId: 200 + i, ProductName: `套件${i}`, ImgUrl: '' })), ActivtyPrice: 4999, MarketPrice: 0, PackCount: 5 },
+          {
+            PackItem: [1, 2, 3, 4, 5].map(i => ({ ProductId: 200 + i, ProductName: `套件${i}`, ImgUrl: '' })),
+            ActivtyPrice: 4999,
+            MarketPrice: 0,
+            PackCount: 5,
+          },
         ],
-        hotProduct: [[{ ProductId: 301, ProductName: '热销一', Url: '' }], [], [{ ProductId: 303, ProductName: '热销三', Url: '' }], [{ ProductId: 304, ProductName: '热销四', Url: '' }]],
+        hotProduct: [
+          [{ ProductId: 301, ProductName: '热销一', Url: '' }],
+          [],
+          [{ ProductId: 303, ProductName: '热销三', Url: '' }],
+          [{ ProductId: 304, ProductName: '热销四', Url: '' }],
+        ],
       }),
     );
     const navigation = renderPromotion();

@@ -24,7 +24,17 @@ const COUNTS = [
 ];
 
 function message(Id: number, Type: number | string, IsRead = false, extra: Record<string, unknown> = {}) {
-  return { Id, Type, MsgType: null, BusinessNumber: `NO${Id}`, IsRead, TipTitle: `标题${Id}`, TipContent: `内容${Id}`, AppPushTime: '2026-11-02T08:05:09', ...extra };
+  return {
+    Id,
+    Type,
+    MsgType: null,
+    BusinessNumber: `NO${Id}`,
+    IsRead,
+    TipTitle: `标题${Id}`,
+    TipContent: `内容${Id}`,
+    AppPushTime: '2026-11-02T08:05:09',
+    ...extra,
+  };
 }
 
 async function openMessages() {
@@ -40,14 +50,25 @@ async function openMessages() {
 const textOf = (node: { props: { children?: unknown } }): string => {
   const c = node.props.children;
   const flat = (x: unknown): string =>
-    Array.isArray(x) ? x.map(flat).join('') : typeof x === 'string' || typeof x === 'number' ? String(x) : x && typeof x === 'object' && 'props' in x ? flat((x as { props: { children?: unknown } }).props.children) : '';
+    Array.isArray(x)
+      ? x.map(flat).join('')
+      : typeof x === 'string' || typeof x === 'number'
+        ? String(x)
+        : x && typeof x === 'object' && 'props' in x
+          ? flat((x as { props: { children?: unknown } }).props.children)
+          : '';
   return flat(c);
 };
 const tabText = (value: number) => screen.getByTestId(`message-tab-text-${value}`);
 const footer = () => screen.getByText(/^全部已读/);
 const answer = (text: '取消' | '确认') => {
   const dialog = OverlayStore.get().alerts[0];
-  act(() => RRCAlert.press(dialog.id, dialog.buttons.findIndex(b => b.text === text)));
+  act(() =>
+    RRCAlert.press(
+      dialog.id,
+      dialog.buttons.findIndex(b => b.text === text),
+    ),
+  );
 };
 
 describe('counters', () => {
@@ -92,7 +113,15 @@ describe('the message list', () => {
     expect(screen.getByText('内容: 内容1')).toBeTruthy();
     expect(screen.getAllByText('时间: 2026-11-02 08:05:09')).toHaveLength(2);
     expect(textOf(screen.getByTestId('message-title-1'))).toBe('标题2');
-    expect(ctx.bo.requests(LIST)[0].body).toEqual({ PageIndex: 1, PageSize: 10, CustomerLegalId: 'c-agent-1', MsgSourceType: 0, BusinessNumber: '', BeginTime: '', EndTime: '' });
+    expect(ctx.bo.requests(LIST)[0].body).toEqual({
+      PageIndex: 1,
+      PageSize: 10,
+      CustomerLegalId: 'c-agent-1',
+      MsgSourceType: 0,
+      BusinessNumber: '',
+      BeginTime: '',
+      EndTime: '',
+    });
     expect(ctx.bo.requests(COUNT)[0].body).toEqual({ MsgSourceType: 0, CustomerLegalId: 'c-agent-1' });
     expect(ctx.bo.requests(PV).map(r => (r.body as { module: string }).module)).toEqual(['我的消息']);
   });
@@ -176,7 +205,12 @@ describe('the message list', () => {
     fireEvent.press(screen.getByTestId('message-query-submit'));
     expect(screen.queryByTestId('message-query')).toBeNull();
     await waitFor(() => expect(ctx.bo.requests(LIST)).toHaveLength(2));
-    expect(ctx.bo.requests(LIST)[1].body).toMatchObject({ PageIndex: 1, BusinessNumber: 'SO2026', BeginTime: '2026-10-01', EndTime: '2026-11-30' });
+    expect(ctx.bo.requests(LIST)[1].body).toMatchObject({
+      PageIndex: 1,
+      BusinessNumber: 'SO2026',
+      BeginTime: '2026-10-01',
+      EndTime: '2026-11-30',
+    });
     expect(ctx.bo.requests(COUNT)).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('message-search'));

@@ -45,7 +45,7 @@ const settle = () => act(async () => new Promise(r => setTimeout(r, 50)));
 const route = () => nav.getCurrentRoute();
 const shown = (id: string) => screen.getByTestId(id).props.children;
 
-describe('the agent\'s personal centre', () => {
+describe("the agent's personal centre", () => {
   test('shows the summary and the counters it asked for, without the overlay', async () => {
     signInAs('agent');
     await openTab('MyTab', 'Personal');
@@ -53,7 +53,8 @@ describe('the agent\'s personal centre', () => {
     expect(shown('personal-totals')).toBe('订单: 138    库存: 2176');
     await screen.findByTestId('badge-待支付');
     // each badge counts what the list it opens shows
-    const orders = async (Status: string) => countOf(recordOf<{ RecordCount?: unknown }>((await OrderService.getOrderList({ Status, organizationId: 0 })).Data).RecordCount);
+    const orders = async (Status: string) =>
+      countOf(recordOf<{ RecordCount?: unknown }>((await OrderService.getOrderList({ Status, organizationId: 0 })).Data).RecordCount);
     const suggested = async () => {
       const [own, c3] = await Promise.all([
         OrderService.getSuggestOrderList({ SuggestOrderConfirmStatus: 0, PageSize: 1000 }),
@@ -61,10 +62,21 @@ describe('the agent\'s personal centre', () => {
       ]);
       return [own, c3].reduce((n, r) => n + recordsOf(recordOf<{ Result?: unknown }>(r.Data).Result).length, 0);
     };
-    const unpaid = countOf(recordOf<{ TotalCount?: unknown }>((await PayService.getOrderPayHistory({ value: JSON.stringify({ PayStatus: 0, PageIndex: 1, PageSize: 10 }), authInfo: 'signed-in' })).Data).TotalCount);
+    const unpaid = countOf(
+      recordOf<{ TotalCount?: unknown }>(
+        (
+          await PayService.getOrderPayHistory({
+            value: JSON.stringify({ PayStatus: 0, PageIndex: 1, PageSize: 10 }),
+            authInfo: 'signed-in',
+          })
+        ).Data,
+      ).TotalCount,
+    );
     const listed = [unpaid, await suggested(), await orders('2'), await orders('30')];
     expect(listed.every(n => n > 0)).toBe(true);
-    expect(['待支付', '待确认', '待发货', '待收货'].map(l => screen.getByTestId(`badge-${l}`).props.children.props.children)).toEqual(listed);
+    expect(['待支付', '待确认', '待发货', '待收货'].map(l => screen.getByTestId(`badge-${l}`).props.children.props.children)).toEqual(
+      listed,
+    );
     expect(screen.queryByTestId('badge-已签收')).toBeNull();
     expect(screen.queryByTestId('badge-已作废')).toBeNull();
     expect(ctx.bo.requests(SUMMARY)[0].body).toEqual({ UserId: 'u-agent-1', CustomLegalId: 'c-agent-1', IsAgent: true });
@@ -169,7 +181,12 @@ describe('sign-out', () => {
     const dialog = OverlayStore.get().alerts[0];
     expect(dialog.title).toBe('提示');
     expect(dialog.message).toBe('确认退出当前用户？');
-    act(() => RRCAlert.press(dialog.id, dialog.buttons.findIndex(b => b.text === text)));
+    act(() =>
+      RRCAlert.press(
+        dialog.id,
+        dialog.buttons.findIndex(b => b.text === text),
+      ),
+    );
   };
 
   test('"取消" leaves everything as it was', async () => {
@@ -230,7 +247,7 @@ describe('sign-out', () => {
   });
 });
 
-describe('the distributor\'s personal centre', () => {
+describe("the distributor's personal centre", () => {
   test('shows its three figures and ten rows, asks no counters, and opens its routes', async () => {
     signInAs('dist');
     await openTab('MyTabDT', 'Personal');
@@ -254,15 +271,21 @@ describe('the assistant tab', () => {
   test('signs on to the learning site with legal number and legal id, after a page view', async () => {
     signInAs('agent', { CustomerLegalNumber: 'A100', CustomerLegalId: '25' });
     await openTab('MyTab', 'LingXiZhu');
-    expect(screen.queryAllByTestId(/^assistant-/).map(c => c.props.testID)).toEqual(
-      ['assistant-page', ...['售后服务', '知行苑', '零售海报', '我的消息', '意见反馈'].map(t => `assistant-${t}`)],
-    );
+    expect(screen.queryAllByTestId(/^assistant-/).map(c => c.props.testID)).toEqual([
+      'assistant-page',
+      ...['售后服务', '知行苑', '零售海报', '我的消息', '意见反馈'].map(t => `assistant-${t}`),
+    ]);
     ctx.bo.reply(QRL, ok1('?ticket=abc&u=1'));
     fireEvent.press(screen.getByTestId('assistant-知行苑'));
     await waitFor(() => expect(platformDouble.linking.opened).toEqual([`${AppConfig.learnAddr}SingleSignOn?ticket=abc&u=1`]));
     expect(ctx.bo.requests(QRL)[0].query).toEqual({ userId: 'A10025', terminalType: '4' });
     // the tab press and the entry each send a page view; the two requests may arrive in either order
-    expect(ctx.bo.requests(PV).map(r => (r.body as { module: string }).module).sort()).toEqual(['灵犀助', '知行苑'].sort());
+    expect(
+      ctx.bo
+        .requests(PV)
+        .map(r => (r.body as { module: string }).module)
+        .sort(),
+    ).toEqual(['灵犀助', '知行苑'].sort());
   });
 
   test('in trial mode the learning site does nothing, the other entries still open', async () => {

@@ -44,8 +44,14 @@ describe('chart helpers', () => {
   test.each([
     [[], [100, 5000]],
     [[42], [37, 47]],
-    [[50, 3000, 800], [50, 5000]],
-    [[10000, 200], [100, 10000]],
+    [
+      [50, 3000, 800],
+      [50, 5000],
+    ],
+    [
+      [10000, 200],
+      [100, 10000],
+    ],
   ])('window of %j is %j', (values, range) => {
     const points = (values as number[]).map(v => ({ label: '', value: v }));
     expect(points.length === 0 ? getDomainY([]) : windowY(points)).toEqual(range);
@@ -102,7 +108,13 @@ describe('the board', () => {
     expect(order).toEqual(['sum:false', 'line:false']);
     const body = sum.mock.calls[0][0];
     const entry = periodList(START_YEAR, 1)[START_MONTH - 1];
-    expect(body).toEqual({ queryOnStart: entry.start, queryOnEnd: entry.end, customerLegalId: expect.anything(), organizationId: 'org-1', dateTypeEnum: 0 });
+    expect(body).toEqual({
+      queryOnStart: entry.start,
+      queryOnEnd: entry.end,
+      customerLegalId: expect.anything(),
+      organizationId: 'org-1',
+      dateTypeEnum: 0,
+    });
     expect(ctx.bo.requests(GRADE)[0].body).toEqual(body);
   });
 
@@ -112,7 +124,11 @@ describe('the board', () => {
     await waitFor(() => ALL.forEach(p => expect(ctx.bo.requests(p)).toHaveLength(1)));
     fireEvent.press(screen.getByText('季度'));
     await waitFor(() => ALL.forEach(p => expect(ctx.bo.requests(p)).toHaveLength(2)));
-    expect(ctx.bo.requests(SUMMARY)[1].body).toMatchObject({ queryOnStart: `${START_YEAR}-1-1`, queryOnEnd: `${START_YEAR}-3-31`, dateTypeEnum: 1 });
+    expect(ctx.bo.requests(SUMMARY)[1].body).toMatchObject({
+      queryOnStart: `${START_YEAR}-1-1`,
+      queryOnEnd: `${START_YEAR}-3-31`,
+      dateTypeEnum: 1,
+    });
     fireEvent.press(screen.getByText('季度'));
     await act(async () => new Promise(r => setTimeout(r, 50)));
     expect(ctx.bo.requests(SUMMARY)).toHaveLength(2);
@@ -122,7 +138,10 @@ describe('the board', () => {
     signInAs('agent');
     ctx.bo.reply(SUMMARY, fail1('查询失败'), { times: 1 });
     ctx.bo.reply(LINE, ok1(null));
-    ctx.bo.reply(GRADE, ok1([{ ProductGrade: '高端', SaleAmountRate: '35.6%', SaleQuantity: 3, SaleQuantityRate: 'x', AveragepPrice: 2999 }]));
+    ctx.bo.reply(
+      GRADE,
+      ok1([{ ProductGrade: '高端', SaleAmountRate: '35.6%', SaleQuantity: 3, SaleQuantityRate: 'x', AveragepPrice: 2999 }]),
+    );
     render(<SalesBoard asyncLoad />);
     await waitFor(() => expect(ctx.bo.requests(CYCLE)).toHaveLength(1));
     await waitFor(() => expect(screen.queryAllByText('加载中...')).toHaveLength(0));
@@ -147,9 +166,14 @@ describe('the board', () => {
     expect(screen.queryByTestId('sales-PurchaseAmount')).toBeNull();
   });
 
-  test('the purchase line\'s axis follows new data, and more than eight points pan', async () => {
-    const labels = () => screen.UNSAFE_root.findAll(n => typeof n.props.children === 'string' && /^-?\d+$/.test(n.props.children)).map(n => n.props.children as string);
-    const { rerender } = render(<PurchaseAmountChart arr={[{ ShowDate: '2027-01-01', PurchaseAmount: 0 }]} filterData={{ dateTypeEnum: 0 }} loading={false} />);
+  test("the purchase line's axis follows new data, and more than eight points pan", async () => {
+    const labels = () =>
+      screen.UNSAFE_root.findAll(n => typeof n.props.children === 'string' && /^-?\d+$/.test(n.props.children)).map(
+        n => n.props.children as string,
+      );
+    const { rerender } = render(
+      <PurchaseAmountChart arr={[{ ShowDate: '2027-01-01', PurchaseAmount: 0 }]} filterData={{ dateTypeEnum: 0 }} loading={false} />,
+    );
     expect(labels()).toEqual(expect.arrayContaining(['-5', '5']));
     expect(screen.getByTestId('sales-line-chart-pan')).toHaveProp('scrollEnabled', false);
     const month = Array.from({ length: 31 }, (_, i) => ({ ShowDate: `2026-01-${i + 1}`, PurchaseAmount: 100000 + i * 10000 }));

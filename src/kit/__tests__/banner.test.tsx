@@ -4,10 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Banner } from '../Banner';
 
 const pics = (n: number) => Array.from({ length: n }, (_, i) => `https://img.example/b${i}.png`);
-const selectedDot = () =>
-  screen
-    .queryAllByTestId(/^banner-swiper-dot-/)
-    .findIndex(d => d.props.accessibilityState?.selected === true);
+const selectedDot = () => screen.queryAllByTestId(/^banner-swiper-dot-/).findIndex(d => d.props.accessibilityState?.selected === true);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -83,7 +83,7 @@ describe('Counter', () => {
     expect(screen.queryByTestId('counter-input')).toBeNull();
   });
 
-  test('a new init resets the count silently; the same init again leaves the user\'s count', () => {
+  test("a new init resets the count silently; the same init again leaves the user's count", () => {
     const onUpdate = jest.fn();
     const view = render(<Counter init={3} onUpdate={onUpdate} />);
     view.rerender(<Counter init={1} onUpdate={onUpdate} />);
@@ -133,7 +133,16 @@ describe('grids and labels', () => {
   });
 
   test('a Grid cell with badge 0 shows none; cell width is floor(width / rowSize)', () => {
-    render(<Grid GridData={[{ text: 'a', badge: 0 }, { text: 'b', badge: 3 }]} gridWidth={376} rowSize={3} />);
+    render(
+      <Grid
+        GridData={[
+          { text: 'a', badge: 0 },
+          { text: 'b', badge: 3 },
+        ]}
+        gridWidth={376}
+        rowSize={3}
+      />,
+    );
     expect(screen.queryByTestId('grid-badge-a')).toBeNull();
     expect(screen.getByTestId('grid-badge-b')).toHaveTextContent('3');
     expect(screen.getByTestId('grid-cell-a')).toHaveStyle({ width: 125 });

@@ -44,7 +44,9 @@ test('the cart count: the latest reading wins, and only the owner writes the sto
   const told: number[] = [];
   const off = AppEvents.on('event_cart_count', p => told.push(p.count));
   const answers: ((reply: unknown) => void)[] = [];
-  const ask = jest.spyOn(OrderService, 'getShoppingCartCount').mockImplementation(() => new Promise(r => answers.push(r as never)) as never);
+  const ask = jest
+    .spyOn(OrderService, 'getShoppingCartCount')
+    .mockImplementation(() => new Promise(r => answers.push(r as never)) as never);
   const older = CartCount.refresh();
   const newer = CartCount.refresh();
   answers[1]({ isSuccess: true, message: '', data: 4 });
@@ -62,7 +64,7 @@ test('the cart count: the latest reading wins, and only the owner writes the sto
   off();
 });
 
-test('any screen\'s cart change refreshes the count once the owner follows it', async () => {
+test("any screen's cart change refreshes the count once the owner follows it", async () => {
   signInAs('dist');
   ctx.bo.reply(CART_COUNT, ok3(2));
   const stop = CartCount.follow();

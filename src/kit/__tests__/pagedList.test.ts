@@ -24,7 +24,7 @@ function makeList(pageSize = 2, fields?: readonly [string, string]) {
   return { list, asks, state: () => state as unknown as PagedListState<number> };
 }
 
-test('pages follow one another under the list\'s own field names and stop at a short page', async () => {
+test("pages follow one another under the list's own field names and stop at a short page", async () => {
   const { list, asks, state } = makeList(2, ['PageIndex', 'PageSize']);
   const first = list.reload();
   expect(state().status).toBe('loading');
@@ -32,7 +32,10 @@ test('pages follow one another under the list\'s own field names and stop at a s
   await first;
   const more = list.loadMore();
   list.loadMore(); // a second end-reached while the page is on its way asks nothing
-  expect(asks.map(a => a.paging)).toEqual([{ PageIndex: 1, PageSize: 2 }, { PageIndex: 2, PageSize: 2 }]);
+  expect(asks.map(a => a.paging)).toEqual([
+    { PageIndex: 1, PageSize: 2 },
+    { PageIndex: 2, PageSize: 2 },
+  ]);
   asks[1].answer.resolve({ rows: [3] });
   await more;
   expect(state()).toMatchObject({ rows: [1, 2, 3], status: 'ready', hasMore: false });
@@ -106,7 +109,7 @@ describe('paging by cursor', () => {
     return { list, asks, state: () => state as unknown as PagedListState<string> };
   }
 
-  test('each page is asked by the last answer\'s cursor, and only the answer says whether more follow', async () => {
+  test("each page is asked by the last answer's cursor, and only the answer says whether more follow", async () => {
     const { list, asks, state } = cursorList();
     const first = list.reload();
     asks[0].answer.resolve({ rows: ['202703', '202702', '202701'], cursor: '202701', more: true });

@@ -92,7 +92,14 @@ describe('SearchPicker', () => {
     // an equal list passed anew keeps the filter
     view.rerender(<Host data={CITIES.map(c => ({ ...c }))} />);
     expect(rowTexts()).toEqual(['青岛市']);
-    view.rerender(<Host data={[{ id: 9, name: '威海市' }, { id: 10, name: '青州市' }]} />);
+    view.rerender(
+      <Host
+        data={[
+          { id: 9, name: '威海市' },
+          { id: 10, name: '青州市' },
+        ]}
+      />,
+    );
     expect(rowTexts()).toEqual(['威海市', '青州市']);
   });
 
@@ -145,7 +152,12 @@ describe('TilePicker', () => {
     fireEvent.press(screen.getByTestId('tile-picker-tile-2'));
     expect(onChange.mock.calls).toEqual([[1], ['3']]);
     view.rerender(<TilePicker data={CITIES} value="id" label="name" selectedValue={99} onValueChange={onChange} disabled />);
-    expect(CITIES.map((_, i) => screen.getByTestId(`tile-picker-tile-${i}`).props.accessibilityState.selected)).toEqual([false, false, false, false]);
+    expect(CITIES.map((_, i) => screen.getByTestId(`tile-picker-tile-${i}`).props.accessibilityState.selected)).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
     fireEvent.press(screen.getByTestId('tile-picker-tile-1'));
     expect(onChange).toHaveBeenCalledTimes(2);
   });
@@ -187,8 +199,14 @@ describe('SortToggle', () => {
 
 describe('search fields', () => {
   test.each([
-    ['SearchBar', (onSearch: () => void) => <SearchBar value="冰箱" onChangeText={() => {}} onSearch={onSearch} testID="f" queryTestID="f-query" />],
-    ['KeywordBar', (onSearch: () => void) => <KeywordBar value="冰箱" onChangeText={() => {}} placeholder="型号" onQuery={onSearch} testID="f" />],
+    [
+      'SearchBar',
+      (onSearch: () => void) => <SearchBar value="冰箱" onChangeText={() => {}} onSearch={onSearch} testID="f" queryTestID="f-query" />,
+    ],
+    [
+      'KeywordBar',
+      (onSearch: () => void) => <KeywordBar value="冰箱" onChangeText={() => {}} placeholder="型号" onQuery={onSearch} testID="f" />,
+    ],
   ])('Enter in the %s field acts as its "查询"', (_name, draw) => {
     const onSearch = jest.fn();
     render(draw(onSearch));

@@ -33,13 +33,18 @@ describe('where a message leads', () => {
     expect(destinationOf(extras)).toEqual({ route, params });
   });
 
-  const nowhere: Record<string, unknown>[] = [{}, { Type: '' }, { Type: 6, MsgType: 4 }, { Type: 6 }, ...[7, 8, 10, 11, 13, 14, 16, 99].map(Type => ({ Type })), { Type: 'abc' }, { Type: true }];
-  test.each(nowhere.map(e => [e]))(
-    '%j opens nothing',
-    extras => {
-      expect(destinationOf(extras)).toBeNull();
-    },
-  );
+  const nowhere: Record<string, unknown>[] = [
+    {},
+    { Type: '' },
+    { Type: 6, MsgType: 4 },
+    { Type: 6 },
+    ...[7, 8, 10, 11, 13, 14, 16, 99].map(Type => ({ Type })),
+    { Type: 'abc' },
+    { Type: true },
+  ];
+  test.each(nowhere.map(e => [e]))('%j opens nothing', extras => {
+    expect(destinationOf(extras)).toBeNull();
+  });
 
   test('a price change asks a new token key at every tap and opens the page with both values encoded', async () => {
     signInAs('agent');

@@ -58,11 +58,7 @@ test.each([
 });
 
 test('opens on page 1 without a keyword, pages at the end, stops at a short page, and retries a failed page', async () => {
-  Global.LoginResult!.R3CodeApplicationRecordList = [
-    { DistributionId: 'dc-2' },
-    { DistributionId: 'dc-1' },
-    { DistributionId: 'dc-2' },
-  ];
+  Global.LoginResult!.R3CodeApplicationRecordList = [{ DistributionId: 'dc-2' }, { DistributionId: 'dc-1' }, { DistributionId: 'dc-2' }];
   render(<Form />);
   ctx.bo.reply(PATH, ok3({ list: products(1, 10) }), { times: 1 });
   fireEvent.press(screen.getByTestId('search-api-picker'));

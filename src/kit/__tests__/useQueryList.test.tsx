@@ -34,7 +34,7 @@ test('opens with its record and the key its dates match, and asks the first page
   expect(result.current.list.rows).toEqual([{ id: 1 }]);
 });
 
-test('the panel\'s handback hides it, marks the key of its dates and reloads with its copy', async () => {
+test("the panel's handback hides it, marks the key of its dates and reloads with its copy", async () => {
   const { result, asked } = setUp();
   await act(async () => {});
   act(() => result.current.togglePanel());
@@ -64,7 +64,7 @@ test('a quick key with dates sets only them and reloads; "自定义" toggles the
   expect(asked).toHaveLength(calls);
 });
 
-test('the header\'s search glyph stands where no right control is given', () => {
+test("the header's search glyph stands where no right control is given", () => {
   const onSearch = jest.fn();
   const { rerender } = render(
     <NavigationContainer>

@@ -19,7 +19,8 @@ export function getDomainY(values: number[], lower = 100, upper = 5000): [number
  * its leading digits; 0 when it has none, so an odd rate never breaks a pie.
  */
 export function rateSlice(rate: unknown): number {
-  const text = typeof rate === 'number' ? (Number.isFinite(rate) ? String(Math.trunc(rate)) : '') : typeof rate === 'string' ? rate.trim() : '';
+  const text =
+    typeof rate === 'number' ? (Number.isFinite(rate) ? String(Math.trunc(rate)) : '') : typeof rate === 'string' ? rate.trim() : '';
   const digits = /^\d+/.exec(text);
   return digits ? Number(digits[0]) : 0;
 }

@@ -69,7 +69,14 @@ export function DotLineChart({ points, range, dotLabel, width, height = 220, win
                   {dotLabel(p.value)}
                 </SvgText>
               ) : null}
-              <SvgText x={x(i)} y={plotH + 12} fontSize={10} fill={Colors.subText} textAnchor="middle" rotation={-15} origin={`${x(i)}, ${plotH + 12}`}>
+              <SvgText
+                x={x(i)}
+                y={plotH + 12}
+                fontSize={10}
+                fill={Colors.subText}
+                textAnchor="middle"
+                rotation={-15}
+                origin={`${x(i)}, ${plotH + 12}`}>
                 {p.label}
               </SvgText>
             </React.Fragment>

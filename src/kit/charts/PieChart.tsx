@@ -48,7 +48,9 @@ export function pieArcs(slices: PieSlice[], colors: readonly string[], cx: numbe
   if (total <= 0) {
     return [];
   }
-  const drawn = slices.map((s, i) => ({ s, color: colors.length > 0 ? colors[i % colors.length] : '#999999' })).filter(x => sizeOf(x.s) > 0);
+  const drawn = slices
+    .map((s, i) => ({ s, color: colors.length > 0 ? colors[i % colors.length] : '#999999' }))
+    .filter(x => sizeOf(x.s) > 0);
   const gap = drawn.length > 1 ? gapDegrees : 0;
   let start = 0;
   return drawn.map(({ s, color }) => {
@@ -77,7 +79,9 @@ export function PieChart({ slices, colors, width, height, gapDegrees = 1, testID
   return (
     <View pointerEvents="none" testID={testID}>
       <Svg width={width} height={height}>
-        {arcs.map((a, i) => (a.d === null ? <Circle key={i} cx={cx} cy={cy} r={r} fill={a.color} /> : <Path key={i} d={a.d} fill={a.color} />))}
+        {arcs.map((a, i) =>
+          a.d === null ? <Circle key={i} cx={cx} cy={cy} r={r} fill={a.color} /> : <Path key={i} d={a.d} fill={a.color} />,
+        )}
         <G>
           {arcs.map((a, i) => (
             <SvgText key={i} x={a.labelX} y={a.labelY + 3} fontSize={10} fill="#FFFFFF" textAnchor="middle">

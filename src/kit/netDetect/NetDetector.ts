@@ -55,11 +55,7 @@ function originOf(address: string): string {
  * internal hosts in the same three roles and a development build its local back office.
  */
 export function detectUrl(): string[] {
-  return [
-    originOf(AppConfig.serviceAddr),
-    `${originOf(AppConfig.webAddr)}/MobileUniformPayment`,
-    originOf(AppConfig.serviceNewAddr),
-  ];
+  return [originOf(AppConfig.serviceAddr), `${originOf(AppConfig.webAddr)}/MobileUniformPayment`, originOf(AppConfig.serviceNewAddr)];
 }
 
 /** The connection text: carrier then generation on a cellular connection, else the connection type. */

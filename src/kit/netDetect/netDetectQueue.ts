@@ -22,9 +22,7 @@ function serial<T>(op: () => Promise<T>): Promise<T> {
 }
 
 /** The customer fields of a check record, from the signed-in user; empty ones without a user. */
-export function customerFields(
-  user: LoginResultRecord | null,
-): Pick<NetDetectRecord, 'customerId' | 'customerCode' | 'customerName'> {
+export function customerFields(user: LoginResultRecord | null): Pick<NetDetectRecord, 'customerId' | 'customerCode' | 'customerName'> {
   return {
     customerId: textOf(user?.CustomerLegalId),
     customerCode: textOf(user?.R3CustomerCode),
@@ -63,7 +61,11 @@ async function writeQueue(list: NetDetectRecord[]): Promise<void> {
 /** A record's identity: its fields in a fixed order. */
 function keyOf(record: NetDetectRecord): string {
   const r = record as unknown as Record<string, unknown>;
-  return JSON.stringify(Object.keys(r).sort().map(k => [k, r[k]]));
+  return JSON.stringify(
+    Object.keys(r)
+      .sort()
+      .map(k => [k, r[k]]),
+  );
 }
 
 /** Records of a running upload, by key (a count, as two equal records may be queued). */

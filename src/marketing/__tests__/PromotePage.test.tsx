@@ -50,7 +50,13 @@ describe('seckill list', () => {
     await open();
     expect(ctx.bo.requests(PV)[0]?.body).toMatchObject({ module: '产品促销' });
     expect(bodies(SECKILL)).toEqual([
-      { UserId: 'u-agent-1', customerLegalId: 'c-agent-1', r3CodeApplicationRecords: expect.any(Array), OrganizationIdList: [], ActivityStatueList: [1, 2] },
+      {
+        UserId: 'u-agent-1',
+        customerLegalId: 'c-agent-1',
+        r3CodeApplicationRecords: expect.any(Array),
+        OrganizationIdList: [],
+        ActivityStatueList: [1, 2],
+      },
     ]);
     expect(screen.getByText('全部')).toBeTruthy();
     expect(await screen.findAllByTestId(/^seckill-row-/)).not.toHaveLength(0);
@@ -114,7 +120,18 @@ describe('seckill list', () => {
     fireEvent.press(screen.getByTestId('seckill-cart-0'));
     fireEvent.press(screen.getByTestId('seckill-cart-0'));
     await waitFor(() => expect(ToastQueue.current()).toBe('添加购物车成功'));
-    expect(bodies(CART)).toEqual([[{ customerId: 'c-agent-1', organizationId: 0, r3CodeApplicationRecordList: expect.any(Array), productId: 1, count: 1, activeId: 701 }]]);
+    expect(bodies(CART)).toEqual([
+      [
+        {
+          customerId: 'c-agent-1',
+          organizationId: 0,
+          r3CodeApplicationRecordList: expect.any(Array),
+          productId: 1,
+          count: 1,
+          activeId: 701,
+        },
+      ],
+    ]);
     expect(told).toEqual([{}]);
     off();
   });
@@ -175,7 +192,9 @@ describe('bundle list', () => {
     expect(screen.getByTestId('bundle-pieces-0')).toHaveTextContent('共计2件产品');
     fireEvent.press(screen.getByTestId('bundle-cart-0'));
     await waitFor(() => expect(ToastQueue.current()).toBe('添加购物车成功'));
-    expect(bodies(PACKET)).toEqual([{ customerId: 'c-agent-1', r3CodeApplicationRecordList: expect.any(Array), bindActivityPacketId: 8001 }]);
+    expect(bodies(PACKET)).toEqual([
+      { customerId: 'c-agent-1', r3CodeApplicationRecordList: expect.any(Array), bindActivityPacketId: 8001 },
+    ]);
     expect(screen.queryByText('关注')).toBeNull();
 
     fireEvent.press(screen.getByTestId('bundle-pic-0-0'));

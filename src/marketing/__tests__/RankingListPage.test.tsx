@@ -18,7 +18,10 @@ const HEADS = [
   { Text: '青岛汇途冰洗电器有限公司', Value: 12 },
 ];
 const bodies = (path: string) => ctx.bo.requests(path).map(r => r.body as Record<string, unknown>);
-const ranked = (ids: number[]) => ok1([{ GoodsRanking: ids.map(id => ({ ProductId: id, ProductName: `产品${id}`, Url: '', MarketPrice: 1999, IsCustomerFavorite: false })) }]);
+const ranked = (ids: number[]) =>
+  ok1([
+    { GoodsRanking: ids.map(id => ({ ProductId: id, ProductName: `产品${id}`, Url: '', MarketPrice: 1999, IsCustomerFavorite: false })) },
+  ]);
 
 async function open() {
   renderStack({ RankingListPage: { component: RankingListPage }, ProductDetailPage: null, MyTab: null });
@@ -31,7 +34,9 @@ beforeEach(() => {
 
 test('the sales ranking of the first organisation first; a tab keeps the chip, and every chip tap asks again', async () => {
   await open();
-  expect(bodies(RANKING)).toEqual([{ PageIndex: 1, PageSize: 20, CustomerLegalType: 2, CustomerUserId: 'u-agent-1', CompanyId: 11, RankingType: 1 }]);
+  expect(bodies(RANKING)).toEqual([
+    { PageIndex: 1, PageSize: 20, CustomerLegalType: 2, CustomerUserId: 'u-agent-1', CompanyId: 11, RankingType: 1 },
+  ]);
   expect(screen.queryByText('全部')).toBeNull();
   expect(await screen.findAllByTestId(/^ranking-row-\d+$/)).not.toHaveLength(0);
 
@@ -41,7 +46,11 @@ test('the sales ranking of the first organisation first; a tab keeps the chip, a
   await settle();
   fireEvent.press(screen.getByTestId('org-chip-1'));
   await settle();
-  expect(bodies(RANKING).slice(1).map(b => [b.RankingType, b.CompanyId])).toEqual([
+  expect(
+    bodies(RANKING)
+      .slice(1)
+      .map(b => [b.RankingType, b.CompanyId]),
+  ).toEqual([
     [3, 11],
     [3, 11],
     [3, 12],
@@ -77,5 +86,7 @@ test('rank plates, follow of the first row of a product only, and one plain line
   ctx.bo.reply(CART, ok3(null));
   fireEvent.press(screen.getByTestId('ranking-cart-1'));
   await waitFor(() => expect(ToastQueue.current()).toBe('添加购物车成功'));
-  expect(bodies(CART)).toEqual([[{ customerId: 'c-agent-1', organizationId: 0, r3CodeApplicationRecordList: expect.any(Array), productId: 2, count: 1 }]]);
+  expect(bodies(CART)).toEqual([
+    [{ customerId: 'c-agent-1', organizationId: 0, r3CodeApplicationRecordList: expect.any(Array), productId: 2, count: 1 }],
+  ]);
 });

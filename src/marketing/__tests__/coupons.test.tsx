@@ -47,7 +47,14 @@ describe('coupon list', () => {
   test('the first page asks for coupons to collect; 10 rows page on, 9 stop', async () => {
     ctx.bo.reply(LIST, page(Array.from({ length: 10 }, (_, i) => coupon(i + 1, 1))), { times: 1 });
     await open();
-    expect(bodies(LIST)[0]).toEqual({ Page: 1, PageSize: 10, UserId: 'u-agent-1', CouponActivityIdList: [], CouponType: [], ActivityStatueList: [1] });
+    expect(bodies(LIST)[0]).toEqual({
+      Page: 1,
+      PageSize: 10,
+      UserId: 'u-agent-1',
+      CouponActivityIdList: [],
+      CouponType: [],
+      ActivityStatueList: [1],
+    });
     ctx.bo.reply(LIST, page(Array.from({ length: 9 }, (_, i) => coupon(i + 11, 1))), { times: 1 });
     fireEvent(screen.getByTestId('coupon-list'), 'onEndReached');
     await settle();
@@ -152,18 +159,46 @@ describe('coupon products', () => {
   }
 
   test('tags "秒" then "套", the seckill price and its activity go with the product; a bundle alone adds nothing to the line', async () => {
-    ctx.bo.reply(PRODUCTS, ok1({ Result: [{ Id: 11, ProductName: '甲', R3Code: 'R11', MarketPrice: 0 }, { Id: 12, ProductName: '乙', MarketPrice: 3999 }], Total: 37 }));
-    ctx.bo.reply(ACT, ok1([
-      { ProductId: 11, ActivityType: 2, ActivityId: 'b-1', ActivityPrice: 1 },
-      { ProductId: '11', ActivityType: 1, ActivityId: 'sk-1', ActivityPrice: 1888.5 },
-      { ProductId: 12, ActivityType: 2, ActivityId: 'b-2', ActivityPrice: 2 },
-    ]));
+    ctx.bo.reply(
+      PRODUCTS,
+      ok1({
+        Result: [
+          { Id: 11, ProductName: '甲', R3Code: 'R11', MarketPrice: 0 },
+          { Id: 12, ProductName: '乙', MarketPrice: 3999 },
+        ],
+        Total: 37,
+      }),
+    );
+    ctx.bo.reply(
+      ACT,
+      ok1([
+        { ProductId: 11, ActivityType: 2, ActivityId: 'b-1', ActivityPrice: 1 },
+        { ProductId: '11', ActivityType: 1, ActivityId: 'sk-1', ActivityPrice: 1888.5 },
+        { ProductId: 12, ActivityType: 2, ActivityId: 'b-2', ActivityPrice: 2 },
+      ]),
+    );
     await open(1);
-    expect(bodies(PRODUCTS)[0]).toEqual({ PageIndex: 1, PageSize: 10, Id: 5201, CustomerLegalId: 'c-agent-1', R3CodeApplicationRecords: expect.any(Array) });
-    expect(bodies(ACT)[0]).toEqual({ customerUserId: 'u-agent-1', CustomerLegalId: 'c-agent-1', R3CodeApplicationRecords: expect.any(Array), departmentOrgId: 0, productIds: [11, 12] });
+    expect(bodies(PRODUCTS)[0]).toEqual({
+      PageIndex: 1,
+      PageSize: 10,
+      Id: 5201,
+      CustomerLegalId: 'c-agent-1',
+      R3CodeApplicationRecords: expect.any(Array),
+    });
+    expect(bodies(ACT)[0]).toEqual({
+      customerUserId: 'u-agent-1',
+      CustomerLegalId: 'c-agent-1',
+      R3CodeApplicationRecords: expect.any(Array),
+      departmentOrgId: 0,
+      productIds: [11, 12],
+    });
     expect(screen.getByTestId('coupon-head-total')).toHaveTextContent('可选产品共37个');
     expect(screen.getByTestId('coupon-head-collect')).toBeTruthy();
-    expect(screen.getAllByText(/^[秒套]$/).map(t => t.props.testID)).toEqual(['coupon-product-0-tag-秒', 'coupon-product-0-tag-套', 'coupon-product-1-tag-套']);
+    expect(screen.getAllByText(/^[秒套]$/).map(t => t.props.testID)).toEqual([
+      'coupon-product-0-tag-秒',
+      'coupon-product-0-tag-套',
+      'coupon-product-1-tag-套',
+    ]);
     expect(screen.getByText('1888.50')).toBeTruthy();
     expect(screen.getAllByText(/^秒杀价/)).toHaveLength(1);
     expect(screen.getByText('3999.00')).toBeTruthy();

@@ -51,15 +51,32 @@ describe('poster layout', () => {
       textAlign: 'center',
       color: '#fff',
     });
-    expect(textLook({ fontSize: 'Infinity', weight: 'heavy;', textAlign: 'middle', color: 'url(javascript:x)', position: 'fixed' }, 1)).toEqual({});
+    expect(
+      textLook({ fontSize: 'Infinity', weight: 'heavy;', textAlign: 'middle', color: 'url(javascript:x)', position: 'fixed' }, 1),
+    ).toEqual({});
   });
 
   test('content that is no list of slots, or a style that is no JSON object, spoils the poster', () => {
-    for (const bad of [undefined, 5, '', 'nope', '{}', '[1]', JSON.stringify([{ type: 0, style: '{' }]), JSON.stringify([{ type: 1, style: '[1]' }])]) {
+    for (const bad of [
+      undefined,
+      5,
+      '',
+      'nope',
+      '{}',
+      '[1]',
+      JSON.stringify([{ type: 0, style: '{' }]),
+      JSON.stringify([{ type: 1, style: '[1]' }]),
+    ]) {
       expect(parsePosterContent(bad)).toEqual({ ok: false });
     }
     const parsed = parsePosterContent(JSON.stringify([{ type: 0, value: 'a.png', style: '{"top":1,"z":9}', extra: true }, { type: 2 }]));
-    expect(parsed).toMatchObject({ ok: true, slots: [{ picture: true, value: 'a.png', style: { top: 1, z: 9 } }, { picture: false, value: '', style: {} }] });
+    expect(parsed).toMatchObject({
+      ok: true,
+      slots: [
+        { picture: true, value: 'a.png', style: { top: 1, z: 9 } },
+        { picture: false, value: '', style: {} },
+      ],
+    });
   });
 
   test('a picture is a picked JPEG only when the value starts so, and a server path only when relative', () => {
@@ -99,7 +116,12 @@ describe('poster editor', () => {
   };
   const answerAlert = (text: string) => {
     const alert = OverlayStore.get().alerts[0];
-    act(() => RRCAlert.press(alert.id, alert.buttons.findIndex(b => b.text === text)));
+    act(() =>
+      RRCAlert.press(
+        alert.id,
+        alert.buttons.findIndex(b => b.text === text),
+      ),
+    );
   };
   const goBack = async () => {
     fireEvent.press(screen.getByTestId('header-back'));
@@ -113,17 +135,33 @@ describe('poster editor', () => {
     expect(screen.getByText('保存')).toBeTruthy();
     await pickInto(3);
     const { width } = screen.getByTestId('poster-area').props.style;
-    expect(platformDouble.imagePicker.crops).toEqual([{ picture: expect.stringMatching(/^data:image\/jpeg;base64,/), width, height: width }]);
+    expect(platformDouble.imagePicker.crops).toEqual([
+      { picture: expect.stringMatching(/^data:image\/jpeg;base64,/), width, height: width },
+    ]);
     fireEvent.changeText(screen.getByTestId('poster-slot-4'), '门店地址：香港中路8号');
     await press('保存');
     expect(screen.getByText('编辑')).toBeTruthy();
     await waitFor(() => expect(ToastQueue.queued()).toContain('保存成功'));
 
-    expect(bodies(UPLOAD)).toEqual([{ FileType: 1, File: { FileName: expect.stringMatching(/^\d{14}\.jpg$/), FileContent: CROPPED_JPEG }, Delete: false }]);
+    expect(bodies(UPLOAD)).toEqual([
+      { FileType: 1, File: { FileName: expect.stringMatching(/^\d{14}\.jpg$/), FileContent: CROPPED_JPEG }, Delete: false },
+    ]);
     const saved = bodies(SAVE)[0];
-    expect(saved).toMatchObject({ CustomerId: 'u-agent-1', Id: 0, TemplateId: template.Id, Name: template.Name, HtmlContent: template.HtmlContent, Width: 750, BgImg: template.BgImg });
+    expect(saved).toMatchObject({
+      CustomerId: 'u-agent-1',
+      Id: 0,
+      TemplateId: template.Id,
+      Name: template.Name,
+      HtmlContent: template.HtmlContent,
+      Width: 750,
+      BgImg: template.BgImg,
+    });
     const slots = JSON.parse(saved.JsonContent as string);
-    expect(slots[3]).toEqual({ type: 0, value: expect.stringMatching(/^uploads\/poster-[0-9a-f]{32}\.jpg$/), style: JSON.stringify({ top: 930, left: 90, width: 200, height: 200 }) });
+    expect(slots[3]).toEqual({
+      type: 0,
+      value: expect.stringMatching(/^uploads\/poster-[0-9a-f]{32}\.jpg$/),
+      style: JSON.stringify({ top: 930, left: 90, width: 200, height: 200 }),
+    });
     expect(slots[4].value).toBe('门店地址：香港中路8号');
     // the slot now shows the stored picture
     expect(JSON.stringify(screen.getByTestId('poster-slot-3').props.source)).toContain(slots[3].value);
@@ -235,7 +273,11 @@ describe('poster editor', () => {
       expect(platformDouble.viewShot.captures).toEqual([{ quality: 0.9 }]);
       expect(platformDouble.album.saved).toEqual([platformDouble.viewShot.uri]);
       const alert = OverlayStore.get().alerts[0];
-      expect([alert.title, alert.message, alert.buttons.map(b => b.text)]).toEqual(['微信分享', '请选择分享方式', ['取消', '好友', '朋友圈']]);
+      expect([alert.title, alert.message, alert.buttons.map(b => b.text)]).toEqual([
+        '微信分享',
+        '请选择分享方式',
+        ['取消', '好友', '朋友圈'],
+      ]);
       answerAlert(choice);
       await settle();
       expect(platformDouble.wechat.shares).toEqual([{ imageUrl: 'album://entry/1', scene }]);
@@ -246,7 +288,12 @@ describe('poster editor', () => {
       ['the capture failing', () => (platformDouble.viewShot.error = new Error('no view')), ['图片错误 {"message":"no view"}'], 0],
       ['the album failing', () => (platformDouble.album.saveError = { code: 'E_SAVE' }), ['图片错误 {"code":"E_SAVE"}'], 0],
       ['no chat app', () => (platformDouble.wechat.installed = false), ['海报图片已保存到相册，请先安装微信'], 1],
-      ['asking the right failing', () => (platformDouble.permissions.storage = { error: { code: 'E_ASK' } }), ['权限错误 {"code":"E_ASK"}'], 1],
+      [
+        'asking the right failing',
+        () => (platformDouble.permissions.storage = { error: { code: 'E_ASK' } }),
+        ['权限错误 {"code":"E_ASK"}'],
+        1,
+      ],
     ])('with %s', async (_name, arrange, toasts, albumSaves) => {
       arrange();
       await open(template, 0);

@@ -24,7 +24,15 @@ test('picture paths: relative ones join the web address; anything naming another
   const base = 'http://127.0.0.1:9/vex';
   expect(posterPicture(base, 'posters/bg-1.svg')).toBe('http://127.0.0.1:9/vex/posters/bg-1.svg');
   expect(posterPicture(base, '/posters/a b.svg')).toBe('http://127.0.0.1:9/vex/posters/a%20b.svg');
-  for (const bad of ['https://evil.example/x.png', '//evil.example/x.png', 'data:image/png;base64,AAAA', 'a/../../x.png', 'user@evil/x.png', '', null]) {
+  for (const bad of [
+    'https://evil.example/x.png',
+    '//evil.example/x.png',
+    'data:image/png;base64,AAAA',
+    'a/../../x.png',
+    'user@evil/x.png',
+    '',
+    null,
+  ]) {
     expect(posterPicture(base, bad)).toBeNull();
   }
 });
@@ -73,7 +81,12 @@ describe('poster list', () => {
     const answer = (text: string) => {
       const alert = OverlayStore.get().alerts[0];
       expect(alert.message).toBe('确认删除？');
-      act(() => RRCAlert.press(alert.id, alert.buttons.findIndex(b => b.text === text)));
+      act(() =>
+        RRCAlert.press(
+          alert.id,
+          alert.buttons.findIndex(b => b.text === text),
+        ),
+      );
     };
     ctx.bo.reply(DELETE, fail1('只能删除自己的草稿'), { times: 1 });
     fireEvent.press(screen.getByTestId('poster-0-delete'));

@@ -26,8 +26,21 @@ test('the activity states: 3 ended, 2 counts to the end, anything else to the st
 });
 
 test('a seckill row of junk reads as nothing rather than "undefined" or "NaN"', () => {
-  const v = seckillView({ SecondKillActivityItem: { KillPrice: 'x' as unknown as number }, Product: null as never, MarketPrice: 'NaN' as never });
-  expect(v).toMatchObject({ productId: null, detailId: null, name: '', killPrice: '--', marketPrice: '--', profit: null, running: false, followed: false });
+  const v = seckillView({
+    SecondKillActivityItem: { KillPrice: 'x' as unknown as number },
+    Product: null as never,
+    MarketPrice: 'NaN' as never,
+  });
+  expect(v).toMatchObject({
+    productId: null,
+    detailId: null,
+    name: '',
+    killPrice: '--',
+    marketPrice: '--',
+    profit: null,
+    running: false,
+    followed: false,
+  });
 });
 
 describe('bundle packets', () => {
@@ -59,15 +72,37 @@ describe('bundle packets', () => {
   });
 
   test('missing lists count as empty', () => {
-    expect(packetView({ ProductList: null, BindActivityPacketItemList: null, ProductImageUrlList: null })).toMatchObject({ products: [], pieces: 0, packetId: null });
+    expect(packetView({ ProductList: null, BindActivityPacketItemList: null, ProductImageUrlList: null })).toMatchObject({
+      products: [],
+      pieces: 0,
+      packetId: null,
+    });
   });
 });
 
 test('following marks the first row of the product only', () => {
-  const rows = [{ id: 5, fav: false }, { id: '5', fav: false }, { id: 6, fav: false }];
-  const marked = markFollowed(rows, r => r.id, 5, true, (r, fav) => ({ ...r, fav }));
+  const rows = [
+    { id: 5, fav: false },
+    { id: '5', fav: false },
+    { id: 6, fav: false },
+  ];
+  const marked = markFollowed(
+    rows,
+    r => r.id,
+    5,
+    true,
+    (r, fav) => ({ ...r, fav }),
+  );
   expect(marked.map(r => r.fav)).toEqual([true, false, false]);
-  expect(markFollowed(rows, r => r.id, 7, true, (r, fav) => ({ ...r, fav }))).toBe(rows);
+  expect(
+    markFollowed(
+      rows,
+      r => r.id,
+      7,
+      true,
+      (r, fav) => ({ ...r, fav }),
+    ),
+  ).toBe(rows);
 });
 
 test('rank plates: three colours, then light grey', () => {

@@ -18,7 +18,12 @@ const ORGS = [
   { Text: '青岛仓', Value: 'so-1' },
   { Text: '济南仓', Value: 'so-2' },
 ];
-const task = (id: number, year: string, extra: Record<string, unknown> = {}) => ({ TaskId: `T${id}`, PeriodYear: year, PeriodQuarter: 1, ...extra });
+const task = (id: number, year: string, extra: Record<string, unknown> = {}) => ({
+  TaskId: `T${id}`,
+  PeriodYear: year,
+  PeriodQuarter: 1,
+  ...extra,
+});
 
 describe('task model', () => {
   test('rates are exact products with two decimals; missing ones read 0.00', () => {
@@ -26,25 +31,38 @@ describe('task model', () => {
   });
 
   test('completion against target', () => {
-    expect([
-      [30, 120],
-      [150, 120],
-      [10, 0],
-      [10, null],
-      [0, 120],
-      ['x', 120],
-    ].map(([c, t]) => completionRate(c, t))).toEqual(['25.00%', '125.00%', '0.00%', '0.00%', '0.00%', '0.00%']);
+    expect(
+      [
+        [30, 120],
+        [150, 120],
+        [10, 0],
+        [10, null],
+        [0, 120],
+        ['x', 120],
+      ].map(([c, t]) => completionRate(c, t)),
+    ).toEqual(['25.00%', '125.00%', '0.00%', '0.00%', '0.00%', '0.00%']);
   });
 
   test('year groups: later pages join the groups already shown, each header once', () => {
     const items = yearGroups([task(1, '2026'), task(2, '2025'), task(3, '2026'), task(4, '2025'), task(5, '2024')]);
-    expect(items.map(i => (i.kind === 'year' ? `${i.year}年` : String(i.row.TaskId)))).toEqual(['2026年', 'T1', 'T3', '2025年', 'T2', 'T4', '2024年', 'T5']);
+    expect(items.map(i => (i.kind === 'year' ? `${i.year}年` : String(i.row.TaskId)))).toEqual([
+      '2026年',
+      'T1',
+      'T3',
+      '2025年',
+      'T2',
+      'T4',
+      '2024年',
+      'T5',
+    ]);
   });
 
   test('the period after the task id; an activity without both dates shows none', () => {
     expect(rowPeriod({ PeriodYear: '2026', PeriodMonthly: 3 }, 3)).toBe(' (2026年3月)');
     expect(rowPeriod({ PeriodYear: 2026, PeriodQuarter: 2 }, 2)).toBe(' (2026年2季度)');
-    expect(rowPeriod({ ActivityStartTime: '2026-05-01 00:00:00', ActivityEndTime: '2026-05-07 23:59:59' }, 4)).toBe(' (2026-05-01至2026-05-07)');
+    expect(rowPeriod({ ActivityStartTime: '2026-05-01 00:00:00', ActivityEndTime: '2026-05-07 23:59:59' }, 4)).toBe(
+      ' (2026-05-01至2026-05-07)',
+    );
     expect(rowPeriod({ ActivityStartTime: '2026-05-01 00:00:00', ActivityEndTime: null }, 4)).toBe('');
   });
 
@@ -71,7 +89,15 @@ describe('task lists', () => {
   test('the monthly list of this year pages on a full page; another year or organisation starts again at page 1', async () => {
     const year = String(new Date().getFullYear());
     await open();
-    expect(bodies(LIST)[0]).toEqual({ PageIndex: 1, PageSize: 10, PeriodType: 3, TaskType: 1, PeriodYear: year, OrgId: 'so-1', StoreId: 'c-agent-1' });
+    expect(bodies(LIST)[0]).toEqual({
+      PageIndex: 1,
+      PageSize: 10,
+      PeriodType: 3,
+      TaskType: 1,
+      PeriodYear: year,
+      OrgId: 'so-1',
+      StoreId: 'c-agent-1',
+    });
     expect(screen.getByTestId('task-year-chosen')).toHaveTextContent(`${year}年`);
     fireEvent(screen.getByTestId('task-list'), 'onEndReached');
     await settle();
@@ -102,7 +128,23 @@ describe('task lists', () => {
   });
 
   test('a row: its five lines and the details it opens; a failed first page shows as failed, not empty', async () => {
-    ctx.bo.reply(LIST, ok1({ rows: [task(1, '2026', { ChildCompanyName: '青岛分公司', ActivityName: '摘要一', Target: 50, Completed: 12.5, CompletionRate: 0.25, Number: 100, CompletedNumber: 20 })] }), { times: 1 });
+    ctx.bo.reply(
+      LIST,
+      ok1({
+        rows: [
+          task(1, '2026', {
+            ChildCompanyName: '青岛分公司',
+            ActivityName: '摘要一',
+            Target: 50,
+            Completed: 12.5,
+            CompletionRate: 0.25,
+            Number: 100,
+            CompletedNumber: 20,
+          }),
+        ],
+      }),
+      { times: 1 },
+    );
     await open();
     expect(screen.getByText('组织机构: 青岛分公司')).toBeTruthy();
     expect(screen.getByText('摘要: 摘要一')).toBeTruthy();
@@ -122,7 +164,14 @@ describe('task lists', () => {
 });
 
 describe('task details', () => {
-  const item = { TaskHeadId: '4-2026-03', OrgId: 'P-so-1', PeriodType: 4, PeriodYear: '2026', ActivityStartTime: '2026-04-08 00:00:00', ActivityEndTime: null };
+  const item = {
+    TaskHeadId: '4-2026-03',
+    OrgId: 'P-so-1',
+    PeriodType: 4,
+    PeriodYear: '2026',
+    ActivityStartTime: '2026-04-08 00:00:00',
+    ActivityEndTime: null,
+  };
 
   async function open(params: Record<string, unknown>) {
     renderStack({ TaskDetailsPage: { component: TaskDetailsPage, initialParams: params } });
@@ -136,9 +185,23 @@ describe('task details', () => {
   test('asks once with the seven fields; fallbacks before and without the reply; an activity without dates is just "销售任务"', async () => {
     ctx.bo.reply(DETAIL, ok1(null));
     await open({ orgId: 'so-1', item });
-    expect(bodies(DETAIL)).toEqual([{ customerLegalId: 'c-agent-1', startTime: '2026-04-08 00:00:00', endTime: null, periodType: 4, taskId: '4-2026-03', stockOrgId: 'so-1', parentOrgId: 'P-so-1' }]);
+    expect(bodies(DETAIL)).toEqual([
+      {
+        customerLegalId: 'c-agent-1',
+        startTime: '2026-04-08 00:00:00',
+        endTime: null,
+        periodType: 4,
+        taskId: '4-2026-03',
+        stockOrgId: 'so-1',
+        parentOrgId: 'P-so-1',
+      },
+    ]);
     expect(screen.getByText('销售任务')).toBeTruthy();
-    expect(['task-amount-cell-0', 'task-amount-cell-1', 'task-amount-cell-2'].map(id => screen.getByTestId(id).props.children)).toEqual(['0', '0.00%', '-']);
+    expect(['task-amount-cell-0', 'task-amount-cell-1', 'task-amount-cell-2'].map(id => screen.getByTestId(id).props.children)).toEqual([
+      '0',
+      '0.00%',
+      '-',
+    ]);
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
@@ -157,7 +220,16 @@ describe('task details', () => {
     await open({ orgId: 'so-1', item: { ...item, PeriodType: 3, PeriodMonthly: 12 } });
     expect(screen.getByText('2026年12月销售任务')).toBeTruthy();
     expect(screen.getByTestId('task-amount-figure')).toHaveTextContent('120');
-    expect(['task-amount-cell-0', 'task-amount-cell-1', 'task-amount-cell-2', 'task-quantity-cell-0', 'task-quantity-cell-1', 'task-quantity-cell-2'].map(id => screen.getByTestId(id).props.children)).toEqual(['30', '25.00%', '3', '0', '0.00%', '-']);
+    expect(
+      [
+        'task-amount-cell-0',
+        'task-amount-cell-1',
+        'task-amount-cell-2',
+        'task-quantity-cell-0',
+        'task-quantity-cell-1',
+        'task-quantity-cell-2',
+      ].map(id => screen.getByTestId(id).props.children),
+    ).toEqual(['30', '25.00%', '3', '0', '0.00%', '-']);
     expect(screen.getByTestId('task-chart')).toBeTruthy();
     expect(screen.getByTestId('task-chart-pan')).toHaveProp('scrollEnabled', false);
   });

@@ -38,7 +38,12 @@ const row = (n: number, extra: Record<string, unknown> = {}) => ({
 
 function pressDialog(buttonText: string) {
   const alert = OverlayStore.get().alerts[0];
-  act(() => RRCAlert.press(alert.id, alert.buttons.findIndex(b => b.text === buttonText)));
+  act(() =>
+    RRCAlert.press(
+      alert.id,
+      alert.buttons.findIndex(b => b.text === buttonText),
+    ),
+  );
 }
 const bodies = () => ctx.bo.requests(LIST).map(r => r.body as Record<string, unknown>);
 async function asked(path: string, n: number) {
@@ -46,7 +51,11 @@ async function asked(path: string, n: number) {
   await settle();
 }
 const renderList = () =>
-  renderStack({ CustomizeOrderListPage: { component: CustomizeOrderListPage }, CustomizeOrderDetailPage: null, FreightBillDetailPage: null });
+  renderStack({
+    CustomizeOrderListPage: { component: CustomizeOrderListPage },
+    CustomizeOrderDetailPage: null,
+    FreightBillDetailPage: null,
+  });
 
 beforeEach(() => {
   signInAs('agent');
@@ -160,7 +169,11 @@ describe('customised order list', () => {
 describe('customised order detail and schedule', () => {
   const renderDetail = (detailData: unknown) =>
     renderStack(
-      { CustomizeOrderDetailPage: { component: CustomizeOrderDetailPage, initialParams: { detailData } }, CustomizeOrderInfoPage: null, FreightBillDetailPage: null },
+      {
+        CustomizeOrderDetailPage: { component: CustomizeOrderDetailPage, initialParams: { detailData } },
+        CustomizeOrderInfoPage: null,
+        FreightBillDetailPage: null,
+      },
       {},
     );
   const detail = (extra: Record<string, unknown> = {}) =>

@@ -21,7 +21,9 @@ describe('order detail', () => {
       ...sampleDtOrder,
       SalesAmount: 100,
       FeeAmount: 12.5,
-      Items: [{ StockType: 1, ProductBriefName: '65E3F', Price: 2999, ApplyPrice: 2899.5, Quantity: 2, ExaminePrice: null, ExamineQuantity: 2 }],
+      Items: [
+        { StockType: 1, ProductBriefName: '65E3F', Price: 2999, ApplyPrice: 2899.5, Quantity: 2, ExaminePrice: null, ExamineQuantity: 2 },
+      ],
     });
     expect(screen.getByText('崂山惠民电器商行')).toBeTruthy();
     expect(screen.getByText('(外)65E3F')).toBeTruthy();
@@ -79,7 +81,11 @@ describe('order return', () => {
     await waitFor(() => expect(done).toHaveBeenCalledTimes(1));
     const sent = ctx.bo.requests(DT.returnApply);
     expect(sent).toHaveLength(1);
-    expect(sent[0].body).toMatchObject({ CustomerUserId: Global.LoginResult?.CustomerUserId, IsReturnOrder: true, Model: { Id: sampleDtOrder.Id } });
+    expect(sent[0].body).toMatchObject({
+      CustomerUserId: Global.LoginResult?.CustomerUserId,
+      IsReturnOrder: true,
+      Model: { Id: sampleDtOrder.Id },
+    });
     expect((sent[0].body as { Model: { Items: { Quantity: unknown }[] } }).Model.Items.map(l => l.Quantity)).toEqual([5, null]);
     expect(ToastQueue.queued()).toContain('退货成功');
     await screen.findByTestId('spy-OrderListPageDT');
@@ -88,7 +94,13 @@ describe('order return', () => {
   test('a negative line is named and nothing is sent; all lines at 0 need a total', async () => {
     ctx.bo.reply(
       DT.returnDetail,
-      ok1({ Id: 9, Items: [{ Id: 1, ProductBriefName: 'A', ExamineQuantity: 5 }, { Id: 2, ProductBriefName: 'B', ExamineQuantity: 5 }] }),
+      ok1({
+        Id: 9,
+        Items: [
+          { Id: 1, ProductBriefName: 'A', ExamineQuantity: 5 },
+          { Id: 2, ProductBriefName: 'B', ExamineQuantity: 5 },
+        ],
+      }),
     );
     await opened(9);
     fireEvent.press(screen.getByText('确认'));
@@ -102,7 +114,7 @@ describe('order return', () => {
     expect(ctx.bo.requests(DT.returnApply)).toHaveLength(0);
   });
 
-  test('against the back office: a received order\'s return is accepted and the screen closes', async () => {
+  test("against the back office: a received order's return is accepted and the screen closes", async () => {
     renderDtReturn({ Id: 86001, CustomerSalesStatusString: '全部收货', CreateOnString: '' }, jest.fn());
     await waitFor(() => expect(screen.getByTestId('dt-return-qty-0')).toBeTruthy());
     fireEvent.changeText(screen.getByTestId('dt-return-qty-0'), '1');

@@ -28,7 +28,12 @@ const firstIn = (status: number, isReturn = false) => {
 };
 function pressDialog(buttonText: string) {
   const alert = OverlayStore.get().alerts[0];
-  act(() => RRCAlert.press(alert.id, alert.buttons.findIndex(b => b.text === buttonText)));
+  act(() =>
+    RRCAlert.press(
+      alert.id,
+      alert.buttons.findIndex(b => b.text === buttonText),
+    ),
+  );
 }
 
 beforeEach(() => {
@@ -78,12 +83,23 @@ describe('listing', () => {
   });
 
   test('rows show their return marks, stock marks and only the buttons their state allows', async () => {
-    ctx.bo.reply(DT.list, ok1([
-      { Id: 1, IfReturnGoods: true, MainOrderID: 0, SalesStatus: 1, CustomerSalesStatusString: '草稿', CreateOnString: '2026-12-01', Items: [{ StockType: 1, ProductBriefName: 'A', Quantity: 2 }] },
-      { Id: 2, IfReturnGoods: true, MainOrderID: 77, SalesStatus: 3, Items: [{ ProductBriefName: 'B', Quantity: 1 }] },
-      { Id: 3, IfReturnGoods: false, MainOrderID: 0, SalesStatus: 10, Items: [{ StockType: 0, ProductBriefName: 'C', Quantity: 4 }] },
-      { Id: 4, SalesStatus: 'x', Items: 'none' },
-    ]));
+    ctx.bo.reply(
+      DT.list,
+      ok1([
+        {
+          Id: 1,
+          IfReturnGoods: true,
+          MainOrderID: 0,
+          SalesStatus: 1,
+          CustomerSalesStatusString: '草稿',
+          CreateOnString: '2026-12-01',
+          Items: [{ StockType: 1, ProductBriefName: 'A', Quantity: 2 }],
+        },
+        { Id: 2, IfReturnGoods: true, MainOrderID: 77, SalesStatus: 3, Items: [{ ProductBriefName: 'B', Quantity: 1 }] },
+        { Id: 3, IfReturnGoods: false, MainOrderID: 0, SalesStatus: 10, Items: [{ StockType: 0, ProductBriefName: 'C', Quantity: 4 }] },
+        { Id: 4, SalesStatus: 'x', Items: 'none' },
+      ]),
+    );
     renderDtList();
     await asked(1);
     expect(screen.getByText('订单编号: 1 (无正单)')).toBeTruthy();
@@ -133,7 +149,7 @@ describe('row actions', () => {
     expect(ToastQueue.queued()).toContain('作废成功');
   });
 
-  test('a refused status change shows the server\'s message, no success and no reload', async () => {
+  test("a refused status change shows the server's message, no success and no reload", async () => {
     ctx.bo.reply(DT.status, fail1('订单当前状态不能进行此操作'));
     renderDtList();
     await asked(1);
@@ -145,11 +161,14 @@ describe('row actions', () => {
   });
 
   test('"收货" opens the goods receipt on the order\'s receive state; "退货" and the footer hand a reload', async () => {
-    ctx.bo.reply(DT.list, ok1([
-      { Id: 10, SalesStatus: 10, IfReturnGoods: false, Items: [] },
-      { Id: 7, SalesStatus: 7, IfReturnGoods: false, Items: [] },
-      { Id: 13, SalesStatus: 13, IfReturnGoods: false, Items: [] },
-    ]));
+    ctx.bo.reply(
+      DT.list,
+      ok1([
+        { Id: 10, SalesStatus: 10, IfReturnGoods: false, Items: [] },
+        { Id: 7, SalesStatus: 7, IfReturnGoods: false, Items: [] },
+        { Id: 13, SalesStatus: 13, IfReturnGoods: false, Items: [] },
+      ]),
+    );
     renderDtList();
     await asked(1);
     fireEvent.press(screen.getByTestId('dt-order-10-stockIn'));
@@ -178,7 +197,7 @@ describe('row actions', () => {
     await asked(3);
   });
 
-  test('a tap on a row opens the detail with the row\'s distributor name; a failed detail opens nothing', async () => {
+  test("a tap on a row opens the detail with the row's distributor name; a failed detail opens nothing", async () => {
     renderDtList();
     await asked(1);
     const row = shownRows()[0];

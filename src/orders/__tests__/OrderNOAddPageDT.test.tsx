@@ -52,7 +52,7 @@ beforeEach(() => {
   Global.ExpLoginResult = null;
 });
 
-test('an agent brings its funds, the places and the first place\'s contact; another place replaces a typed contact', async () => {
+test("an agent brings its funds, the places and the first place's contact; another place replaces a typed contact", async () => {
   await openForm();
   expect(ctx.bo.requests(DT.agents)[0].body).toEqual({ CustomerUserId: Global.LoginResult?.CustomerUserId });
   expect(ctx.bo.requests(DT.delivery)[0].body).toEqual({ IsDistributor: true });

@@ -61,7 +61,12 @@ const page = (rows: unknown[]) => ok1({ Result: rows });
 const shownIds = () => (screen.UNSAFE_getByType(FlatList).props.data as { Id: string }[]).map(r => r.Id);
 function pressDialog(buttonText: string) {
   const alert = OverlayStore.get().alerts[0];
-  act(() => RRCAlert.press(alert.id, alert.buttons.findIndex(b => b.text === buttonText)));
+  act(() =>
+    RRCAlert.press(
+      alert.id,
+      alert.buttons.findIndex(b => b.text === buttonText),
+    ),
+  );
 }
 const dialogText = () => OverlayStore.get().alerts[0]?.message;
 async function asked(path: string, n: number) {
@@ -189,7 +194,9 @@ describe('confirm, void and pay', () => {
     pressDialog('确认');
     await asked(S1, 2);
     expect(ctx.bo.requests(BY_FREIGHT)[0].query.freightBillID).toBe('FB-9');
-    expect(ctx.bo.requests(CREDITS).map(r => r.body)).toEqual([{ SoMasterIdList: ['A1', 'A2', 'A3'], FreightOrganizationId: 'org-7', FreightAmt: 80 }]);
+    expect(ctx.bo.requests(CREDITS).map(r => r.body)).toEqual([
+      { SoMasterIdList: ['A1', 'A2', 'A3'], FreightOrganizationId: 'org-7', FreightAmt: 80 },
+    ]);
     expect(ctx.bo.requests(CONFIRM).map(r => r.body)).toEqual([{ SoMasterIdList: ['A1', 'A2', 'A3'], IsPayOrder: false }]);
     expect(ToastQueue.current()).toBe('确认成功');
     expect(opened).toEqual([]);
@@ -256,7 +263,14 @@ describe('confirm, void and pay', () => {
 });
 
 describe('suggested order detail', () => {
-  const row = { Id: 'SG-1', SOAmt: 100, CustomerLegalId: 'c-agent-1', CustomerLegalName: '青岛海纳家电有限公司', Status: '已审核', FreightBillId: '' };
+  const row = {
+    Id: 'SG-1',
+    SOAmt: 100,
+    CustomerLegalId: 'c-agent-1',
+    CustomerLegalName: '青岛海纳家电有限公司',
+    Status: '已审核',
+    FreightBillId: '',
+  };
   const renderDetail = () =>
     renderStack({
       SuggestOrderDetailPage: { component: SuggestOrderDetailPage, initialParams: { detailData: row } },
@@ -274,7 +288,16 @@ describe('suggested order detail', () => {
     ['audited', { logisticsFrontEnabled: true }, 2, true],
   ])('%s: the authorisation is asked for: %s', async (_, config, status, asks) => {
     Global.SignConfig = config as never;
-    ctx.bo.reply(DETAIL, ok1({ Id: 'SG-1', CustomerLegalId: 'c-agent-1', OrderStatus: status, R3NumOrderList: [{ DeliveryOrderNum: '801' }, { DeliveryOrderNum: '802' }], Items: [] }));
+    ctx.bo.reply(
+      DETAIL,
+      ok1({
+        Id: 'SG-1',
+        CustomerLegalId: 'c-agent-1',
+        OrderStatus: status,
+        R3NumOrderList: [{ DeliveryOrderNum: '801' }, { DeliveryOrderNum: '802' }],
+        Items: [],
+      }),
+    );
     ctx.bo.reply(TRUST_PATH, ok1({ Id: 't-1', SOMasterId: 'SG-1' }));
     renderDetail();
     await asked(DETAIL, 1);

@@ -69,18 +69,16 @@ describe('detail footer', () => {
     [
       {
         SalesStatus: 27,
-        Items: [
-          { ExaminePrice: 10, ExamineQuantity: 2 },
-          { ExamineQuantity: 3 },
-          { ExaminePrice: 0.1, ExamineQuantity: 3 },
-        ],
+        Items: [{ ExaminePrice: 10, ExamineQuantity: 2 }, { ExamineQuantity: 3 }, { ExaminePrice: 0.1, ExamineQuantity: 3 }],
       },
       '应退总金额: 20.30',
     ],
     [{ SalesStatus: 27 }, '应退总金额: 0.00'],
   ])('%j shows %j', (order, line) => expect(detailFooter({ Id: 1, ...order })).toBe(line));
 
-  test.each([1, 3, 16, 19])('state %p has no footer', SalesStatus => expect(detailFooter({ Id: 1, SalesStatus, SalesAmount: 5 })).toBeNull());
+  test.each([1, 3, 16, 19])('state %p has no footer', SalesStatus =>
+    expect(detailFooter({ Id: 1, SalesStatus, SalesAmount: 5 })).toBeNull(),
+  );
 });
 
 describe('return quantities', () => {
@@ -94,7 +92,11 @@ describe('return quantities', () => {
     [null, '3', 5, 3],
   ])('from %p typing %j (limit %p) gives %p', (prev, text, limit, next) => expect(nextReturnQuantity(prev, text, limit)).toBe(next));
 
-  const line = (name: string, Quantity: number | null, ExamineQuantity = 5): ReturnLine => ({ ProductBriefName: name, Quantity, ExamineQuantity });
+  const line = (name: string, Quantity: number | null, ExamineQuantity = 5): ReturnLine => ({
+    ProductBriefName: name,
+    Quantity,
+    ExamineQuantity,
+  });
   test.each([
     [[line('A', -1), line('B', 2)], 'A，退货数量必须大于0且小于总数量'],
     [[line('A', 0), line('B', null)], '退货总数量必须大于0'],

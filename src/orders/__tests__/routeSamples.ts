@@ -90,8 +90,28 @@ export const sampleDtOrder = {
   SalesAmount: 8997,
   FeeAmount: 200,
   Items: [
-    { Id: 300000121, StockType: 0, StockTypeString: '内采', ProductBriefName: '65E3F', Price: 2999, ApplyPrice: 2999, Quantity: 2, ExaminePrice: 2999, ExamineQuantity: 2 },
-    { Id: 300000122, StockType: 1, StockTypeString: '外采', ProductBriefName: '55E3F', Price: 2999, ApplyPrice: 2999, Quantity: 1, ExaminePrice: 2999, ExamineQuantity: 1 },
+    {
+      Id: 300000121,
+      StockType: 0,
+      StockTypeString: '内采',
+      ProductBriefName: '65E3F',
+      Price: 2999,
+      ApplyPrice: 2999,
+      Quantity: 2,
+      ExaminePrice: 2999,
+      ExamineQuantity: 2,
+    },
+    {
+      Id: 300000122,
+      StockType: 1,
+      StockTypeString: '外采',
+      ProductBriefName: '55E3F',
+      Price: 2999,
+      ApplyPrice: 2999,
+      Quantity: 1,
+      ExaminePrice: 2999,
+      ExamineQuantity: 1,
+    },
   ],
 };
 

@@ -8,7 +8,19 @@ import { RRCAlert } from '../../core/overlays';
 import { Utils } from '../../kit/Utils';
 import { PayService } from '../../api/PayService';
 import { platformDouble, payResult } from '../../platform/testing';
-import { PATHS, calculate, choosePayType, confirmPay, dialog, idle, navRef, openOrderPay, pressDialog, settle, valueOf } from './payScreens';
+import {
+  PATHS,
+  calculate,
+  choosePayType,
+  confirmPay,
+  dialog,
+  idle,
+  navRef,
+  openOrderPay,
+  pressDialog,
+  settle,
+  valueOf,
+} from './payScreens';
 
 const ctx = withBackOffice();
 
@@ -76,8 +88,26 @@ describe('opening', () => {
     await choosePayType('数字人民币快捷支付');
     await calculate();
     expect(valueOf(bodies(PATHS.discount)[0])).toEqual([
-      { SoMasterId: 0, FreightId: 'FB2026122801', OrgId: expect.anything(), PayMode: 'DCEP_QUICK', OrderAmt: 380, Amt: 0, TotalAmt: 0, Proportions: 0 },
-      { SoMasterId: 0, FreightId: 'FB2026122902', OrgId: expect.anything(), PayMode: 'DCEP_QUICK', OrderAmt: 265.5, Amt: 0, TotalAmt: 0, Proportions: 0 },
+      {
+        SoMasterId: 0,
+        FreightId: 'FB2026122801',
+        OrgId: expect.anything(),
+        PayMode: 'DCEP_QUICK',
+        OrderAmt: 380,
+        Amt: 0,
+        TotalAmt: 0,
+        Proportions: 0,
+      },
+      {
+        SoMasterId: 0,
+        FreightId: 'FB2026122902',
+        OrgId: expect.anything(),
+        PayMode: 'DCEP_QUICK',
+        OrderAmt: 265.5,
+        Amt: 0,
+        TotalAmt: 0,
+        Proportions: 0,
+      },
     ]);
   });
 
@@ -130,7 +160,12 @@ describe('paying', () => {
     ctx.bo.reply(PATHS.discount, {
       IsSuccess: true,
       ErrorMessage: '',
-      Data: { paymentDiscounts: [{ SoMasterId: 'SO202612281001', Amt: 107.8 }], allOrderAmt: 21559, allAmt: 107.795, allTotalAmt: 21451.205 },
+      Data: {
+        paymentDiscounts: [{ SoMasterId: 'SO202612281001', Amt: 107.8 }],
+        allOrderAmt: 21559,
+        allAmt: 107.795,
+        allTotalAmt: 21451.205,
+      },
     });
     await open();
     await choosePayType('数字人民币快捷支付');
@@ -152,17 +187,31 @@ describe('paying', () => {
     ctx.bo.reply(PATHS.discount, {
       IsSuccess: true,
       ErrorMessage: '',
-      Data: { paymentDiscounts: [{ SoMasterId: 'SO202612281001', Amt: 215.59 }], allOrderAmt: 21559, allAmt: 215.59, allTotalAmt: 21343.41 },
+      Data: {
+        paymentDiscounts: [{ SoMasterId: 'SO202612281001', Amt: 215.59 }],
+        allOrderAmt: 21559,
+        allAmt: 215.59,
+        allTotalAmt: 21343.41,
+      },
     });
     await calculate();
     await confirmPay();
     const record = valueOf(bodies(PATHS.add)[0]);
-    expect(record).toMatchObject({ PayTypeId: 15, Money: 21559, RealyMoney: 21343.41, PaymentDiscounts: [{ SoMasterId: 'SO202612281001', Amt: 215.59 }] });
+    expect(record).toMatchObject({
+      PayTypeId: 15,
+      Money: 21559,
+      RealyMoney: 21343.41,
+      PaymentDiscounts: [{ SoMasterId: 'SO202612281001', Amt: 215.59 }],
+    });
     expect(platformDouble.payment.calls[0].payMode).toBe('DCEP_APP');
   });
 
   test('a calculated amount of 0 cannot be paid', async () => {
-    ctx.bo.reply(PATHS.discount, { IsSuccess: true, ErrorMessage: '', Data: { paymentDiscounts: [], allOrderAmt: 0, allAmt: 0, allTotalAmt: 0 } });
+    ctx.bo.reply(PATHS.discount, {
+      IsSuccess: true,
+      ErrorMessage: '',
+      Data: { paymentDiscounts: [], allOrderAmt: 0, allAmt: 0, allTotalAmt: 0 },
+    });
     await open();
     await choosePayType('数字人民币快捷支付');
     await calculate();

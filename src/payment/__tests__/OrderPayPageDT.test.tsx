@@ -94,7 +94,9 @@ test('the account of an earlier pay method is forgotten: a failed request for th
 });
 
 test('type 2 switches the pay method of the pay order, without an account, and reports it', async () => {
-  const old = (ctx.bo.state.pay as { payOrders: { id: number; payStatus: number }[] }).payOrders.find(o => o.payStatus === 0 || o.payStatus === 2);
+  const old = (ctx.bo.state.pay as { payOrders: { id: number; payStatus: number }[] }).payOrders.find(
+    o => o.payStatus === 0 || o.payStatus === 2,
+  );
   ctx.bo.reply(ACCOUNT, fail3('未找到收款账户'));
   await openOrderPayDT({ type: 2, payId: old?.id, callBack });
   expect(ctx.bo.requests(BY_PAY_ORDER)[0].query).toEqual({ payOrderId: String(old?.id) });

@@ -30,7 +30,17 @@ test('an order placed as pay-by-order is paid with its own amount, and a paid no
   const init = await portal('MobilePayByOrder/Init', { UserId: user, SoMasterIds: order.Id, FreightBillIds: '' });
   expect(init).toMatchObject({ IsSuccess: true, Data: { OrderAmtTotal: 4599.5, SOMasterList: [{ Id: order.Id, PaymentAmout: 4599.5 }] } });
 
-  const added = await portal('MobilePayByOrder/AddPay', { UserId: user, SoMasterIds: order.Id, FreightBillIds: '', PayTypeId: 11, WeOrALiPay: 0, Money: 4599.5, RealyMoney: 4599.5, PaymentDiscounts: [], Source: 1 });
+  const added = await portal('MobilePayByOrder/AddPay', {
+    UserId: user,
+    SoMasterIds: order.Id,
+    FreightBillIds: '',
+    PayTypeId: 11,
+    WeOrALiPay: 0,
+    Money: 4599.5,
+    RealyMoney: 4599.5,
+    PaymentDiscounts: [],
+    Source: 1,
+  });
   const { order: number } = JSON.parse(String((added.Data as Row).Url)) as { order: string };
 
   // an unfinished or failed attempt leaves it waiting
@@ -39,10 +49,15 @@ test('an order placed as pay-by-order is paid with its own amount, and a paid no
 
   expect(await post('/pay/devProvider/Notify', { order: number, resultCode: 9000 })).toMatchObject({ isSuccess: true, data: true });
   expect(order).toMatchObject({ OrderStatus: 1, OrderStatusString: '待审核' });
-  const status = await post('/portal/MobilePayByOrder/QueryPayStatus', { Id: (added.Data as Row).PaymentByOrderId, authInfo: Global.AuthInfo });
+  const status = await post('/portal/MobilePayByOrder/QueryPayStatus', {
+    Id: (added.Data as Row).PaymentByOrderId,
+    authInfo: Global.AuthInfo,
+  });
   expect(status.Data).toBe(1);
   // paid once, never again
-  expect(await portal('MobilePayByOrder/Init', { UserId: user, SoMasterIds: order.Id, FreightBillIds: '' })).toMatchObject({ IsSuccess: false });
+  expect(await portal('MobilePayByOrder/Init', { UserId: user, SoMasterIds: order.Id, FreightBillIds: '' })).toMatchObject({
+    IsSuccess: false,
+  });
   expect(await post('/pay/devProvider/Notify', { order: number, resultCode: 9000 })).toMatchObject({ data: false });
 });
 
@@ -86,7 +101,7 @@ describe("a distributor's pay order for its orders", () => {
   });
 });
 
-describe('pay amounts are the back office\'s own', () => {
+describe("pay amounts are the back office's own", () => {
   const recharge = (change: Row) =>
     portal('MobileUniformPayment/AddPay', {
       customerId: Global.LoginResult?.CustomerUserId,
@@ -118,12 +133,26 @@ describe('pay amounts are the back office\'s own', () => {
     ['a discount the client claims', { PaymentDiscounts: [{ SoMasterId: 'SO202701010902', Amt: 100 }], RealyMoney: 4499.5 }, false],
     ['a payment of 0.01', { RealyMoney: 0.01 }, false],
     ['an amount due it makes up', { Money: 1, RealyMoney: 1 }, false],
-    ['a digital-currency payment with its own discount', { PayTypeId: 15, PaymentDiscounts: [{ SoMasterId: 'SO202701010902', Amt: 46 }], RealyMoney: 4553.5 }, true],
+    [
+      'a digital-currency payment with its own discount',
+      { PayTypeId: 15, PaymentDiscounts: [{ SoMasterId: 'SO202701010902', Amt: 46 }], RealyMoney: 4553.5 },
+      true,
+    ],
     ['a digital-currency payment without its discount', { PayTypeId: 15 }, false],
   ])('pay by order: %s', async (_case, change, accepted) => {
     placeOrder('SO202701010902', 4599.5);
     const user = Global.LoginResult?.CustomerUserId;
-    const base: Row = { UserId: user, SoMasterIds: 'SO202701010902', FreightBillIds: '', PayTypeId: 11, WeOrALiPay: 0, Money: 4599.5, RealyMoney: 4599.5, PaymentDiscounts: [], Source: 1 };
+    const base: Row = {
+      UserId: user,
+      SoMasterIds: 'SO202701010902',
+      FreightBillIds: '',
+      PayTypeId: 11,
+      WeOrALiPay: 0,
+      Money: 4599.5,
+      RealyMoney: 4599.5,
+      PaymentDiscounts: [],
+      Source: 1,
+    };
     const added = await portal('MobilePayByOrder/AddPay', { ...base, ...change });
     expect(added).toMatchObject({ IsSuccess: accepted });
   });
@@ -132,7 +161,17 @@ describe('pay amounts are the back office\'s own', () => {
 test('the provider notice settles a payment only by the secret number handed out for its latest attempt', async () => {
   const user = Global.LoginResult?.CustomerUserId;
   placeOrder('SO202701010903', 880);
-  const added = await portal('MobilePayByOrder/AddPay', { UserId: user, SoMasterIds: 'SO202701010903', FreightBillIds: '', PayTypeId: 11, WeOrALiPay: 0, Money: 880, RealyMoney: 880, PaymentDiscounts: [], Source: 1 });
+  const added = await portal('MobilePayByOrder/AddPay', {
+    UserId: user,
+    SoMasterIds: 'SO202701010903',
+    FreightBillIds: '',
+    PayTypeId: 11,
+    WeOrALiPay: 0,
+    Money: 880,
+    RealyMoney: 880,
+    PaymentDiscounts: [],
+    Source: 1,
+  });
   const id = (added.Data as Row).PaymentByOrderId;
   const { order } = JSON.parse(String((added.Data as Row).Url)) as { order: string };
   const status = async () => (await post('/portal/MobilePayByOrder/QueryPayStatus', { Id: id, authInfo: Global.AuthInfo })).Data;
@@ -153,12 +192,36 @@ test('the provider notice settles a payment only by the secret number handed out
 
 test('a paid recharge raises the available money of its organisation, and a replaced attempt settles nothing', async () => {
   const available = async () =>
-    Number((await (await fetch(`${ctx.bo.origin}/portal/MobileOnlinePay/GetVaildMoney?customerId=${String(Global.LoginResult?.CustomerUserId)}&orgId=1001&authInfo=${encodeURIComponent(Global.AuthInfo)}`, { headers: identityHeaders() })).json() as Row).Result);
+    Number(
+      (
+        (await (
+          await fetch(
+            `${ctx.bo.origin}/portal/MobileOnlinePay/GetVaildMoney?customerId=${String(Global.LoginResult?.CustomerUserId)}&orgId=1001&authInfo=${encodeURIComponent(Global.AuthInfo)}`,
+            { headers: identityHeaders() },
+          )
+        ).json()) as Row
+      ).Result,
+    );
   const before = await available();
-  const added = await portal('MobileUniformPayment/AddPay', { accountId: 'pga-c-agent-1-1001', money: 2600.5, fee: 0, realyMoney: 2600.5, proportionsAmount: 0, orgId: 1001, payTypeId: 11, weOrALiPay: 0, OnlinePayId: '', note: '' });
+  const added = await portal('MobileUniformPayment/AddPay', {
+    accountId: 'pga-c-agent-1-1001',
+    money: 2600.5,
+    fee: 0,
+    realyMoney: 2600.5,
+    proportionsAmount: 0,
+    orgId: 1001,
+    payTypeId: 11,
+    weOrALiPay: 0,
+    OnlinePayId: '',
+    note: '',
+  });
   const first = (JSON.parse(String((added.Data as Row).Url)) as { order: string }).order;
   // paying it again from the records gives a new attempt; the first one's number is spent
-  const repaid = await portal('MobileUniformPayment/AddPay', { OnlinePayId: (added.Data as Row).CheckNetPayId, payTypeId: 11, weOrALiPay: 0 });
+  const repaid = await portal('MobileUniformPayment/AddPay', {
+    OnlinePayId: (added.Data as Row).CheckNetPayId,
+    payTypeId: 11,
+    weOrALiPay: 0,
+  });
   const second = (JSON.parse(String((repaid.Data as Row).Url)) as { order: string }).order;
   expect(second).not.toBe(first);
   expect(await post('/pay/devProvider/Notify', { order: first, resultCode: 9000 })).toMatchObject({ data: false });
@@ -173,8 +236,14 @@ describe('the pay side reads the orders it pays', () => {
     Object.assign(order, { OrganizationId: 3102, OrganizationName: '中国区电视济南分公司', WarehouseName: '济南电视仓' });
     const user = Global.LoginResult?.CustomerUserId;
     const init = await portal('MobilePayByOrder/Init', { UserId: user, SoMasterIds: order.Id, FreightBillIds: '' });
-    expect((init.Data as { SOMasterList: Row[] }).SOMasterList[0]).toMatchObject({ OrganizationName: '中国区电视济南分公司', StockOrganizationName: '济南电视仓', PaymentAmout: 1299 });
-    expect(await portal('MobilePayByOrder/Init', { UserId: user, SoMasterIds: 'SO209912310001', FreightBillIds: '' })).toMatchObject({ IsSuccess: false });
+    expect((init.Data as { SOMasterList: Row[] }).SOMasterList[0]).toMatchObject({
+      OrganizationName: '中国区电视济南分公司',
+      StockOrganizationName: '济南电视仓',
+      PaymentAmout: 1299,
+    });
+    expect(await portal('MobilePayByOrder/Init', { UserId: user, SoMasterIds: 'SO209912310001', FreightBillIds: '' })).toMatchObject({
+      IsSuccess: false,
+    });
   });
 
   test("a distributor's order is paid with its own amount; an order it never placed is refused", async () => {
@@ -182,7 +251,15 @@ describe('the pay side reads the orders it pays', () => {
     const placed = (ctx.bo.state.distribution as { orders: Row[] }).orders.find(o => o.CustomerLegalId === 'c-dist-1') as Row;
     const PAY = '/pay/qzpay/api/bToBPayControlle/';
     const info = await post(`${PAY}GetDistributionCustomerPayInfo`, { distributionOrderIds: [placed.Id] });
-    expect(info).toMatchObject({ isSuccess: true, data: { orderAmtTotal: placed.SalesAmount, distributionOrderResults: [{ id: String(placed.Id), onlinePayAmount: placed.SalesAmount }] } });
-    expect(await post(`${PAY}GetDistributionCustomerPayInfo`, { distributionOrderIds: ['DO209912310001'] })).toMatchObject({ isSuccess: false });
+    expect(info).toMatchObject({
+      isSuccess: true,
+      data: {
+        orderAmtTotal: placed.SalesAmount,
+        distributionOrderResults: [{ id: String(placed.Id), onlinePayAmount: placed.SalesAmount }],
+      },
+    });
+    expect(await post(`${PAY}GetDistributionCustomerPayInfo`, { distributionOrderIds: ['DO209912310001'] })).toMatchObject({
+      isSuccess: false,
+    });
   });
 });

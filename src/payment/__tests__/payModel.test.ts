@@ -66,7 +66,12 @@ test.each([
 
 test('the calculated pay amount is cut to the cent; none, 0 or a non-number counts as not calculated', () => {
   const d = readDiscount({ paymentDiscounts: [{ Amt: 1 }, 'x'], allOrderAmt: 100, allAmt: 0.5, allTotalAmt: 99.509 });
-  expect([d.payAmt?.toFixed(2), d.cutAmt?.toFixed(2), d.orderAmt?.toFixed(2), d.discounts]).toEqual(['99.50', '0.50', '100.00', [{ Amt: 1 }]]);
+  expect([d.payAmt?.toFixed(2), d.cutAmt?.toFixed(2), d.orderAmt?.toFixed(2), d.discounts]).toEqual([
+    '99.50',
+    '0.50',
+    '100.00',
+    [{ Amt: 1 }],
+  ]);
   expect([0, -1, 'abc', null].map(v => readDiscount({ allTotalAmt: v }).payAmt)).toEqual([null, null, null, null]);
   expect(readDiscount('x')).toMatchObject({ discounts: [], payAmt: null });
 });

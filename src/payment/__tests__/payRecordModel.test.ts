@@ -80,8 +80,19 @@ test('"查询" ends a bare end date at 23:59:59 and takes the customer and organ
     { Value: '-1', Text: '全部', Tag: null },
     { Value: 'pga-1', Text: '青岛', Tag: 1001 },
   ];
-  const base = { CustomerLegalId: '-1', OrganizationId: null, PayAccountId: 'pga-1', PayStatus: '', InputTimeStart: '2026-12-01', InputTimeEnd: '2026-12-31' };
-  expect(queriedRecharge(base, accounts)).toMatchObject({ InputTimeEnd: '2026-12-31 23:59:59', CustomerLegalId: 'pga-1', OrganizationId: 1001 });
+  const base = {
+    CustomerLegalId: '-1',
+    OrganizationId: null,
+    PayAccountId: 'pga-1',
+    PayStatus: '',
+    InputTimeStart: '2026-12-01',
+    InputTimeEnd: '2026-12-31',
+  };
+  expect(queriedRecharge(base, accounts)).toMatchObject({
+    InputTimeEnd: '2026-12-31 23:59:59',
+    CustomerLegalId: 'pga-1',
+    OrganizationId: 1001,
+  });
   expect(queriedRecharge({ ...base, PayAccountId: 'gone', InputTimeEnd: '2026-12-31 23:59:59' }, accounts)).toMatchObject({
     InputTimeEnd: '2026-12-31 23:59:59',
     CustomerLegalId: '-1',

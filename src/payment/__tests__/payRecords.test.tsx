@@ -279,7 +279,8 @@ describe('the agent', () => {
       });
       expect(screen.getByTestId('orderpay-row-0')).toBeTruthy();
       await press('orderpay-search');
-      const chosen = () => [0, 1, 2, 3, 4, 5].filter(i => screen.getByTestId(`orderpay-states-tile-${i}`).props.accessibilityState?.selected === true);
+      const chosen = () =>
+        [0, 1, 2, 3, 4, 5].filter(i => screen.getByTestId(`orderpay-states-tile-${i}`).props.accessibilityState?.selected === true);
       expect(chosen()).toEqual([1]);
       await press('query-panel-reset');
       expect(chosen()).toEqual([0]);
@@ -370,8 +371,22 @@ describe('the agent', () => {
   describe('payments not posted', () => {
     const LIST = 'tradova/api/UploadR3Status/GetUploadFailByPage';
     const rows = [
-      { id: 31, organizationName: '青岛', payUploadR3Type: 2, payUploadR3TypeStr: '客户回款', payAmount: 500, uploadR3Time: '2026-12-30 10:00:00' },
-      { id: 32, organizationName: '济南', payUploadR3Type: 3, payUploadR3TypeStr: '运费单', payAmount: 380, uploadR3Time: '2026-12-30 11:00:00' },
+      {
+        id: 31,
+        organizationName: '青岛',
+        payUploadR3Type: 2,
+        payUploadR3TypeStr: '客户回款',
+        payAmount: 500,
+        uploadR3Time: '2026-12-30 10:00:00',
+      },
+      {
+        id: 32,
+        organizationName: '济南',
+        payUploadR3Type: 3,
+        payUploadR3TypeStr: '运费单',
+        payAmount: 380,
+        uploadR3Time: '2026-12-30 11:00:00',
+      },
     ];
 
     test.each([
@@ -406,7 +421,12 @@ describe('the agent', () => {
       await open('ChargeFailBillListPage');
       await press(`charge-row-${index}`);
       expect(opened.find(o => o.name === 'BillItemDetailPage')?.params).toEqual({
-        detailData: { organizationName: rows[index].organizationName, businessTypeStr: rows[index].payUploadR3TypeStr, businessType, billId: rows[index].id },
+        detailData: {
+          organizationName: rows[index].organizationName,
+          businessTypeStr: rows[index].payUploadR3TypeStr,
+          businessType,
+          billId: rows[index].id,
+        },
       });
     });
   });
@@ -415,7 +435,15 @@ describe('the agent', () => {
     const par = '{"order":"BPO1","payMode":"QUICK_DEBIT"}';
     ctx.bo.reply(
       'qzpay/api/bToBPayControlle/GetPayOrderPageByAgent',
-      ok3({ list: [0, 3, 2].map(payStatus => ({ id: payStatus + 1, payStatus, payStatusDescription: `s${payStatus}`, payOrderType: 2, payPar: par })) }),
+      ok3({
+        list: [0, 3, 2].map(payStatus => ({
+          id: payStatus + 1,
+          payStatus,
+          payStatusDescription: `s${payStatus}`,
+          payOrderType: 2,
+          payPar: par,
+        })),
+      }),
     );
     await open('RechargeHistoryPageByAgent');
     expect(ctx.bo.requests('datareport/api/PV/Publish').map(r => (r.body as Row).module)).toEqual(['代理商查看分销商充值记录']);
@@ -454,7 +482,13 @@ describe('the distributor', () => {
     await press('payorder-search');
     await press('query-panel-reset');
     await press('query-panel-query');
-    expect(body(LIST, 1)).toMatchObject({ pageIndex: 1, PayAccountId: '-1', payStatus: '-1', startTime: monthStartText(), endTime: todayEndText() });
+    expect(body(LIST, 1)).toMatchObject({
+      pageIndex: 1,
+      PayAccountId: '-1',
+      payStatus: '-1',
+      startTime: monthStartText(),
+      endTime: todayEndText(),
+    });
 
     ctx.bo.reply(LIST, ok3({ list: [order(1, { payAmount: 100, actualPayAmount: '99.5' })] }));
     await press('quick-key-0');
@@ -480,7 +514,12 @@ describe('the distributor', () => {
     expect(screen.queryByTestId('payorder-refresh-3')).toBeTruthy();
     await press('payorder-refresh-3');
     expect(toasts).toContain('刷新成功');
-    expect([0, 1, 2, 3].map(i => screen.getByTestId(`payorder-state-${i}`).props.children)).toEqual(['等待支付', '已取消交易', '支付成功', '支付成功']);
+    expect([0, 1, 2, 3].map(i => screen.getByTestId(`payorder-state-${i}`).props.children)).toEqual([
+      '等待支付',
+      '已取消交易',
+      '支付成功',
+      '支付成功',
+    ]);
     expect(ctx.bo.requests(LIST)).toHaveLength(1);
     stop();
   });

@@ -115,7 +115,12 @@ export async function pressDialog(text: string) {
   if (!a) {
     throw new Error('no dialog on screen');
   }
-  await act(async () => RRCAlert.press(a.id, a.buttons.findIndex(b => b.text === text)));
+  await act(async () =>
+    RRCAlert.press(
+      a.id,
+      a.buttons.findIndex(b => b.text === text),
+    ),
+  );
   await idle();
 }
 

@@ -22,7 +22,10 @@ describe('payment module binding', () => {
   test("the module's failure, or a build without it, rejects", async () => {
     await expect(paymentModule.payWithOrderId('PBO7', 'X')).rejects.toThrow('支付模块不可用');
     await expect(paymentModule.bankListInfo('c-agent-1')).rejects.toThrow('支付模块不可用');
-    modules[PAYMENT_MODULE_NAME] = { payWithOrderId: jest.fn(async () => Promise.reject(new Error('SDK未初始化'))), bankListInfo: jest.fn() };
+    modules[PAYMENT_MODULE_NAME] = {
+      payWithOrderId: jest.fn(async () => Promise.reject(new Error('SDK未初始化'))),
+      bankListInfo: jest.fn(),
+    };
     await expect(paymentModule.payWithOrderId('PBO7', 'X')).rejects.toThrow('SDK未初始化');
   });
 });

@@ -116,7 +116,10 @@ describe('picking', () => {
   test("the cropper's answers: closing it is no error", () => {
     expect(cropResultOf({ data: 'BBBB' })).toEqual({ kind: 'picked', dataUrl: 'data:image/jpeg;base64,BBBB' });
     expect(cropResultOf(null, { code: 'E_PICKER_CANCELLED', message: 'User cancelled image selection' })).toEqual({ kind: 'cancelled' });
-    expect(cropResultOf(null, { code: 'E_CROPPER_IMAGE_NOT_FOUND', message: 'not found' })).toEqual({ kind: 'error', message: 'not found' });
+    expect(cropResultOf(null, { code: 'E_CROPPER_IMAGE_NOT_FOUND', message: 'not found' })).toEqual({
+      kind: 'error',
+      message: 'not found',
+    });
     expect(cropResultOf({ data: null })).toEqual({ kind: 'cancelled' });
   });
 
@@ -196,7 +199,10 @@ describe('rich text', () => {
   // as editors paste it: a line break before a script or style once let its text show
   test.each([
     ['line by line', HOSTILE.join('\n')],
-    ['a script inside a frame', '<p>前言</p><iframe><script>var a;</script><p>__ran</p><img src="http://127.0.0.1/in-frame.png" /></iframe> <p>后记</p>'],
+    [
+      'a script inside a frame',
+      '<p>前言</p><iframe><script>var a;</script><p>__ran</p><img src="http://127.0.0.1/in-frame.png" /></iframe> <p>后记</p>',
+    ],
   ])('no text of a dropped element shows: %s', (_label, html) => {
     const { images } = draw(html);
     expect(screen.getByText('前言')).toBeTruthy();

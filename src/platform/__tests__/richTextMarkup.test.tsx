@@ -44,7 +44,9 @@ describe('markup as editors write it', () => {
   });
 
   test('text collapses its white space, keeps its line breaks and list numbers, and reads its own styles', () => {
-    draw('<p style="color: #ff0000; font-family: Songti; font-size: 18px; display: none">  红色 \n 文字  </p><p>一<br>二</p><ol><li>甲<li>乙</ol><h1>标题</h1>');
+    draw(
+      '<p style="color: #ff0000; font-family: Songti; font-size: 18px; display: none">  红色 \n 文字  </p><p>一<br>二</p><ol><li>甲<li>乙</ol><h1>标题</h1>',
+    );
     expect(styleOf('红色 文字')).toMatchObject({ color: '#ff0000', fontSize: 18 });
     expect(styleOf('红色 文字').fontFamily).toBeUndefined();
     expect(styleOf('红色 文字').display).toBeUndefined();
@@ -55,7 +57,9 @@ describe('markup as editors write it', () => {
   });
 
   test('a picture inside a line of text draws between its two halves; unreadable style values are left out', () => {
-    const images = draw('<p><span>前<img src="https://cdn.example/a.png">后</span></p><p style="color: url(javascript:x); font-size: huge; line-height: -3">其他</p>');
+    const images = draw(
+      '<p><span>前<img src="https://cdn.example/a.png">后</span></p><p style="color: url(javascript:x); font-size: huge; line-height: -3">其他</p>',
+    );
     expect(images).toEqual(['https://cdn.example/a.png']);
     expect(screen.getByText('前')).toBeTruthy();
     expect(screen.getByText('后')).toBeTruthy();

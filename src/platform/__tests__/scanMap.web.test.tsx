@@ -27,5 +27,8 @@ test('without a map service key a chosen place arrives as the map page would pos
   fireEvent.press(screen.getByTestId('map-stand-in-0'));
   const message = readMapMessage(messages[0]);
   expect(message.kind).toBe('address');
-  expect(message.kind === 'address' && message.address).toMatchObject({ townCode: '370202001', fullAddress: '山东省青岛市市南区八大关街道山海关路9号' });
+  expect(message.kind === 'address' && message.address).toMatchObject({
+    townCode: '370202001',
+    fullAddress: '山东省青岛市市南区八大关街道山海关路9号',
+  });
 });

@@ -10,15 +10,7 @@ export interface UpdatePackage {
 }
 
 export type SyncStatus =
-  | 'checking'
-  | 'awaitingUser'
-  | 'downloading'
-  | 'installing'
-  | 'installed'
-  | 'upToDate'
-  | 'ignored'
-  | 'inProgress'
-  | 'error';
+  'checking' | 'awaitingUser' | 'downloading' | 'installing' | 'installed' | 'upToDate' | 'ignored' | 'inProgress' | 'error';
 
 /** `immediate` installs the package and restarts into it as soon as it is ready. */
 export type InstallMode = 'immediate' | 'onNextRestart' | 'onNextResume';
@@ -43,11 +35,7 @@ export interface HotUpdateService {
    * Downloads and installs the waiting package, reporting status changes and download progress.
    * Resolves with the last status; a failure is reported (and resolved) as 'error', never thrown.
    */
-  sync(
-    options: SyncOptions,
-    onStatus: (status: SyncStatus) => void,
-    onProgress: (progress: DownloadProgress) => void,
-  ): Promise<SyncStatus>;
+  sync(options: SyncOptions, onStatus: (status: SyncStatus) => void, onProgress: (progress: DownloadProgress) => void): Promise<SyncStatus>;
   /** Restarts the app into the newest installed package. */
   restartApp(): void;
 }

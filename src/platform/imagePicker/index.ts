@@ -17,9 +17,7 @@ export interface PickOptions {
 
 export type PickResult =
   /** `dataUrl` is "data:image/jpeg;base64," followed by the picture */
-  | { kind: 'picked'; dataUrl: string }
-  | { kind: 'cancelled' }
-  | { kind: 'error'; message: string };
+  { kind: 'picked'; dataUrl: string } | { kind: 'cancelled' } | { kind: 'error'; message: string };
 
 /** The cropped picture's size in pixels. */
 export interface CropSize {

@@ -80,7 +80,11 @@ async function toJpeg(file: File, options: PickOptions): Promise<string> {
 
 const CROP_QUALITY = 0.8;
 
-function element<K extends keyof HTMLElementTagNameMap>(tag: K, css: Partial<CSSStyleDeclaration>, testId?: string): HTMLElementTagNameMap[K] {
+function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  css: Partial<CSSStyleDeclaration>,
+  testId?: string,
+): HTMLElementTagNameMap[K] {
   const el = document.createElement(tag);
   Object.assign(el.style, css);
   if (testId) {
@@ -146,23 +150,43 @@ async function cropInPage(dataUrl: string, size: CropSize): Promise<PickResult> 
   const stage = { width: Math.floor(shown.width * grow), height: Math.floor(shown.height * grow) };
   const scale = stage.width / picture.naturalWidth;
 
-  const cover = element('div', {
-    position: 'fixed',
-    inset: '0',
-    zIndex: '10000',
-    background: 'rgba(0,0,0,0.85)',
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: '12px',
-    touchAction: 'none',
-  }, 'image-crop');
-  const board = element('div', { position: 'relative', width: `${stage.width}px`, height: `${stage.height}px`, overflow: 'hidden', userSelect: 'none' });
+  const cover = element(
+    'div',
+    {
+      position: 'fixed',
+      inset: '0',
+      zIndex: '10000',
+      background: 'rgba(0,0,0,0.85)',
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: '12px',
+      touchAction: 'none',
+    },
+    'image-crop',
+  );
+  const board = element('div', {
+    position: 'relative',
+    width: `${stage.width}px`,
+    height: `${stage.height}px`,
+    overflow: 'hidden',
+    userSelect: 'none',
+  });
   const img = element('img', { width: '100%', height: '100%', display: 'block', pointerEvents: 'none' });
   img.src = dataUrl;
   img.alt = '';
-  const frameBox = element('div', { position: 'absolute', border: '2px solid #FFFFFF', boxSizing: 'border-box', boxShadow: '0 0 0 9999px rgba(0,0,0,0.5)', cursor: 'move' }, 'image-crop-frame');
+  const frameBox = element(
+    'div',
+    {
+      position: 'absolute',
+      border: '2px solid #FFFFFF',
+      boxSizing: 'border-box',
+      boxShadow: '0 0 0 9999px rgba(0,0,0,0.5)',
+      cursor: 'move',
+    },
+    'image-crop-frame',
+  );
   const zoom = element('input', { width: `${Math.min(stage.width, 320)}px` }, 'image-crop-zoom');
   zoom.type = 'range';
   zoom.min = '1';

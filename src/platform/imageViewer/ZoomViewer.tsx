@@ -14,17 +14,7 @@ import {
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import { pictureAddress } from '../linking/urlFilter';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
-import {
-  DOUBLE_TAP_MS,
-  DOUBLE_TAP_SCALE,
-  TAP_MS,
-  TAP_SLOP,
-  clampOffset,
-  pinchScale,
-  startIndex,
-  swipeOutcome,
-  wheelScale,
-} from './zoom';
+import { DOUBLE_TAP_MS, DOUBLE_TAP_SCALE, TAP_MS, TAP_SLOP, clampOffset, pinchScale, startIndex, swipeOutcome, wheelScale } from './zoom';
 
 export interface ImageViewerProps {
   /** picture addresses, one page each */
@@ -227,9 +217,7 @@ export function ZoomViewer(props: ImageViewerProps & ViewerExtras) {
 
   return (
     <View style={styles.fill} onLayout={onLayout} testID={testID} {...wheelProps}>
-      <Animated.View
-        style={[styles.fill, { transform: [{ translateX: drag.x }, { translateY: drag.y }] }]}
-        {...responder.panHandlers}>
+      <Animated.View style={[styles.fill, { transform: [{ translateX: drag.x }, { translateY: drag.y }] }]} {...responder.panHandlers}>
         <Animated.Image
           key={index}
           testID={`${testID}-picture`}

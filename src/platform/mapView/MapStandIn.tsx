@@ -5,10 +5,50 @@ import { standIn } from '../devNote';
 
 /** Places a person can drop the marker on while no map service is configured. */
 const PLACES = [
-  { province: '山东省', city: '青岛市', district: '市南区', town: '八大关街道', street: '山海关路', streetNumber: '9号', townCode: '370202001', latitude: 36.053, longitude: 120.351 },
-  { province: '山东省', city: '青岛市', district: '崂山区', town: '中韩街道', street: '海尔路', streetNumber: '1号', townCode: '370212001', latitude: 36.107, longitude: 120.446 },
-  { province: '山东省', city: '青岛市', district: '黄岛区', town: '辛安街道', street: '前湾港路', streetNumber: '579号', townCode: '370211001', latitude: 35.998, longitude: 120.126 },
-  { province: '四川省', city: '成都市', district: '武侯区', town: '未知街道', street: '天府大道', streetNumber: '1号', townCode: '000000000', latitude: 30.572, longitude: 104.066 },
+  {
+    province: '山东省',
+    city: '青岛市',
+    district: '市南区',
+    town: '八大关街道',
+    street: '山海关路',
+    streetNumber: '9号',
+    townCode: '370202001',
+    latitude: 36.053,
+    longitude: 120.351,
+  },
+  {
+    province: '山东省',
+    city: '青岛市',
+    district: '崂山区',
+    town: '中韩街道',
+    street: '海尔路',
+    streetNumber: '1号',
+    townCode: '370212001',
+    latitude: 36.107,
+    longitude: 120.446,
+  },
+  {
+    province: '山东省',
+    city: '青岛市',
+    district: '黄岛区',
+    town: '辛安街道',
+    street: '前湾港路',
+    streetNumber: '579号',
+    townCode: '370211001',
+    latitude: 35.998,
+    longitude: 120.126,
+  },
+  {
+    province: '四川省',
+    city: '成都市',
+    district: '武侯区',
+    town: '未知街道',
+    street: '天府大道',
+    streetNumber: '1号',
+    townCode: '000000000',
+    latitude: 30.572,
+    longitude: 104.066,
+  },
 ];
 
 /**

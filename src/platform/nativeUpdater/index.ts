@@ -44,9 +44,7 @@ export const nativeUpdater: NativeUpdater = {
       return false;
     }
     try {
-      Promise.resolve(m.checkUpdate({ ...options, updateUrl })).catch(e =>
-        devNote(`native updater failed: ${errorText(e)}`),
-      );
+      Promise.resolve(m.checkUpdate({ ...options, updateUrl })).catch(e => devNote(`native updater failed: ${errorText(e)}`));
       return true;
     } catch (e) {
       devNote(`native updater failed: ${errorText(e)}`);

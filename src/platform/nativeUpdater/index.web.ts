@@ -48,7 +48,12 @@ function showNotice(versionName: string, content: string, address: string | null
 export const nativeUpdater: NativeUpdater = {
   checkUpdate(options) {
     standIn('no native updater in the browser; the upgrade was not started');
-    showNotice(String(options.versionName ?? ''), String(options.updateContent ?? ''), webAddress(options.updateUrl), options.forced === true);
+    showNotice(
+      String(options.versionName ?? ''),
+      String(options.updateContent ?? ''),
+      webAddress(options.updateUrl),
+      options.forced === true,
+    );
     return false;
   },
 };

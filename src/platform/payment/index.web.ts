@@ -28,7 +28,11 @@ function el<K extends keyof HTMLElementTagNameMap>(tag: K, style: string, text?:
 }
 
 function button(label: string, testId: string, onClick: () => void): HTMLButtonElement {
-  const b = el('button', 'display:block;width:100%;margin-top:8px;padding:10px;font-size:15px;border:0;border-radius:6px;background:#E54B43;color:#fff;cursor:pointer', label);
+  const b = el(
+    'button',
+    'display:block;width:100%;margin-top:8px;padding:10px;font-size:15px;border:0;border-radius:6px;background:#E54B43;color:#fff;cursor:pointer',
+    label,
+  );
   b.type = 'button';
   b.setAttribute('data-testid', testId);
   b.addEventListener('click', onClick);
@@ -36,7 +40,10 @@ function button(label: string, testId: string, onClick: () => void): HTMLButtonE
 }
 
 function dialog(title: string, testId: string, lines: string[]): { root: HTMLElement; box: HTMLElement } {
-  const root = el('div', 'position:fixed;inset:0;z-index:100000;background:rgba(0,0,0,0.45);display:flex;align-items:center;justify-content:center');
+  const root = el(
+    'div',
+    'position:fixed;inset:0;z-index:100000;background:rgba(0,0,0,0.45);display:flex;align-items:center;justify-content:center',
+  );
   root.setAttribute('data-testid', testId);
   const box = el('div', 'width:300px;max-width:90vw;background:#fff;border-radius:10px;padding:16px;font-family:sans-serif;color:#333');
   box.appendChild(el('div', 'font-size:16px;font-weight:bold;margin-bottom:8px', title));
@@ -83,10 +90,28 @@ export const paymentModule: PaymentModule = {
         }
         resolve(JSON.stringify({ resultCode, resultMsg: msg }));
       };
-      box.appendChild(button('已支付 (9000)', 'pay-stand-in-9000', answer(9000, () => '支付成功')));
+      box.appendChild(
+        button(
+          '已支付 (9000)',
+          'pay-stand-in-9000',
+          answer(9000, () => '支付成功'),
+        ),
+      );
       box.appendChild(reason);
-      box.appendChild(button('支付失败 (9002)', 'pay-stand-in-9002', answer(9002, () => reason.value)));
-      box.appendChild(button('未完成 (6001)', 'pay-stand-in-unfinished', answer(6001, () => '用户中途取消')));
+      box.appendChild(
+        button(
+          '支付失败 (9002)',
+          'pay-stand-in-9002',
+          answer(9002, () => reason.value),
+        ),
+      );
+      box.appendChild(
+        button(
+          '未完成 (6001)',
+          'pay-stand-in-unfinished',
+          answer(6001, () => '用户中途取消'),
+        ),
+      );
       box.appendChild(
         button('支付模块调用失败', 'pay-stand-in-reject', () => {
           close();

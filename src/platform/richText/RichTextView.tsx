@@ -46,7 +46,7 @@ function isBlock(node: HtmlNode): boolean {
 
 function inline(node: HtmlNode, key: string, d: Drawing, pre: boolean): React.ReactNode {
   if (node.name === undefined) {
-    return pre ? node.data ?? '' : (node.data ?? '').replace(/[\t\n\r\f ]+/g, ' ');
+    return pre ? (node.data ?? '') : (node.data ?? '').replace(/[\t\n\r\f ]+/g, ' ');
   }
   if (node.name === 'br') {
     return '\n';
@@ -163,7 +163,14 @@ export function RichText({ html, contentWidth, renderImage, renderVideo, ignored
     return document;
   }, [html]);
   const drawn = useMemo(
-    () => blockChildren(tree, 'r', { renderImage, renderVideo, ignored: new Set(ignoredKey === '' ? [] : ignoredKey.split(',')) }, false, styles.base),
+    () =>
+      blockChildren(
+        tree,
+        'r',
+        { renderImage, renderVideo, ignored: new Set(ignoredKey === '' ? [] : ignoredKey.split(',')) },
+        false,
+        styles.base,
+      ),
     [tree, renderImage, renderVideo, ignoredKey],
   );
   return <View style={{ width: contentWidth > 0 ? contentWidth : undefined }}>{drawn}</View>;

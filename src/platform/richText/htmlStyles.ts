@@ -3,9 +3,51 @@ import type { HtmlNode } from './htmlTree';
 
 /** Elements drawn as blocks of their own; everything else flows in the line. */
 export const BLOCK_TAGS = new Set([
-  'address', 'article', 'aside', 'blockquote', 'body', 'caption', 'center', 'dd', 'details', 'dialog', 'dir', 'div', 'dl', 'dt',
-  'fieldset', 'figcaption', 'figure', 'footer', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'header', 'hgroup', 'hr', 'html', 'li',
-  'main', 'menu', 'nav', 'ol', 'p', 'pre', 'section', 'summary', 'table', 'tbody', 'td', 'tfoot', 'th', 'thead', 'tr', 'ul',
+  'address',
+  'article',
+  'aside',
+  'blockquote',
+  'body',
+  'caption',
+  'center',
+  'dd',
+  'details',
+  'dialog',
+  'dir',
+  'div',
+  'dl',
+  'dt',
+  'fieldset',
+  'figcaption',
+  'figure',
+  'footer',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'header',
+  'hgroup',
+  'hr',
+  'html',
+  'li',
+  'main',
+  'menu',
+  'nav',
+  'ol',
+  'p',
+  'pre',
+  'section',
+  'summary',
+  'table',
+  'tbody',
+  'td',
+  'tfoot',
+  'th',
+  'thead',
+  'tr',
+  'ul',
 ]);
 
 const BASE = 14;
@@ -53,10 +95,21 @@ const BLOCK_TEXTS: Record<string, TextStyle> = {
 };
 
 const COLOR = /^(#[0-9a-f]{3,8}|(rgba?|hsla?)\(\s*[\d.]+%?(\s*[, ]\s*[\d.]+%?){2}(\s*[,/]\s*[\d.]+%?)?\s*\)|[a-z]{3,20})$/i;
-const FONT_KEYWORDS: Record<string, number> = { 'xx-small': 9, 'x-small': 10, small: 13, medium: 16, large: 18, 'x-large': 24, 'xx-large': 32 };
+const FONT_KEYWORDS: Record<string, number> = {
+  'xx-small': 9,
+  'x-small': 10,
+  small: 13,
+  medium: 16,
+  large: 18,
+  'x-large': 24,
+  'xx-large': 32,
+};
 
 function camel(name: string): string {
-  return name.trim().toLowerCase().replace(/-([a-z])/g, (_, c: string) => c.toUpperCase());
+  return name
+    .trim()
+    .toLowerCase()
+    .replace(/-([a-z])/g, (_, c: string) => c.toUpperCase());
 }
 
 /** A length as points: px as they are, pt at 4/3, em and rem of the base size, per cent of it; null for anything else. */
@@ -86,7 +139,10 @@ export function styleAttribute(style: string | undefined, ignored: ReadonlySet<s
       continue;
     }
     const name = camel(declaration.slice(0, colon));
-    const value = declaration.slice(colon + 1).replace(/!important/i, '').trim();
+    const value = declaration
+      .slice(colon + 1)
+      .replace(/!important/i, '')
+      .trim();
     if (ignored.has(name) || value === '') {
       continue;
     }
@@ -105,7 +161,10 @@ export function styleAttribute(style: string | undefined, ignored: ReadonlySet<s
     } else if (name === 'textAlign' && /^(left|right|center|justify)$/.test(lower)) {
       out.textAlign = lower;
     } else if ((name === 'textDecoration' || name === 'textDecorationLine') && /(underline|line-through|none)/.test(lower)) {
-      out.textDecorationLine = lower.includes('underline') && lower.includes('line-through') ? 'underline line-through' : /(underline|line-through|none)/.exec(lower)?.[0];
+      out.textDecorationLine =
+        lower.includes('underline') && lower.includes('line-through')
+          ? 'underline line-through'
+          : /(underline|line-through|none)/.exec(lower)?.[0];
     } else if (name === 'lineHeight') {
       const unitless = /^\d+(\.\d+)?$/.test(lower) ? Number(lower) * BASE : length(value);
       if (unitless !== null && unitless > 0) {
@@ -125,7 +184,7 @@ export function styleAttribute(style: string | undefined, ignored: ReadonlySet<s
 export function inlineStyle(node: HtmlNode, ignored: ReadonlySet<string>): TextStyle | undefined {
   const own = INLINE_TAGS[node.name ?? ''];
   const attribute = node.attribs?.style ? styleAttribute(node.attribs.style, ignored) : undefined;
-  return own && attribute ? { ...own, ...attribute } : own ?? attribute;
+  return own && attribute ? { ...own, ...attribute } : (own ?? attribute);
 }
 
 /** The box of a block and the text look it passes to what it holds. */

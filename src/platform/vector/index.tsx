@@ -1,6 +1,13 @@
 import React, { type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import RNSvg, { Circle as RNCircle, Defs as RNDefs, LinearGradient as RNLinearGradient, Path as RNPath, Rect as RNRect, Stop as RNStop } from 'react-native-svg';
+import RNSvg, {
+  Circle as RNCircle,
+  Defs as RNDefs,
+  LinearGradient as RNLinearGradient,
+  Path as RNPath,
+  Rect as RNRect,
+  Stop as RNStop,
+} from 'react-native-svg';
 
 /**
  * The few vector shapes of the screens drawn before any area loads (the sign-in road's banner and

@@ -13,6 +13,5 @@ export interface ViewShot {
 }
 
 export const viewShot: ViewShot = {
-  captureJpeg: (target, quality) =>
-    captureRef(target as Parameters<typeof captureRef>[0], { format: 'jpg', quality, result: 'tmpfile' }),
+  captureJpeg: (target, quality) => captureRef(target as Parameters<typeof captureRef>[0], { format: 'jpg', quality, result: 'tmpfile' }),
 };

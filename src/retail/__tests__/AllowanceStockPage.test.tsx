@@ -21,7 +21,10 @@ async function listed(n: number) {
 
 beforeEach(() => {
   signInAs('agent');
-  renderStack({ AllowanceStockPage: { component: AllowanceStockPage }, ChooseStockProductPage: { component: ChooseStockProductPage } }, { navRef: nav });
+  renderStack(
+    { AllowanceStockPage: { component: AllowanceStockPage }, ChooseStockProductPage: { component: ChooseStockProductPage } },
+    { navRef: nav },
+  );
   NavigationService.setTopLevelNavigator(nav as unknown as Parameters<typeof NavigationService.setTopLevelNavigator>[0]);
 });
 afterEach(() => NavigationService.setTopLevelNavigator(null));
@@ -30,7 +33,10 @@ test('ten a page after the page view; a missing reservation day reads "--", an o
   await listed(1);
   expect(bodies()[0]).toEqual({ PageIndex: 1, PageSize: 10, CustomerUserId: 'u-agent-1', ProductCode: '', ProductName: '' });
   expect(ctx.bo.requests('datareport/api/PV/Publish').map(r => r.body)).toEqual([expect.objectContaining({ module: '预留库存' })]);
-  ctx.bo.reply(LIST, ok1([{ SupplierName: '工厂', SupplierTypeDesc: '工厂', StartDate: null, EndDate: '0001-01-01 00:00:00', Quantity: 5 }]));
+  ctx.bo.reply(
+    LIST,
+    ok1([{ SupplierName: '工厂', SupplierTypeDesc: '工厂', StartDate: null, EndDate: '0001-01-01 00:00:00', Quantity: 5 }]),
+  );
   fireEvent(screen.getByTestId('allowance-list'), 'refresh');
   await listed(2);
   expect(screen.getByText('预留时间: -- 至 ')).toBeTruthy();

@@ -9,10 +9,20 @@ import { ChooseRetailProductPage } from '../ChooseRetailProductPage';
 const ctx = withBackOffice();
 const LIST = 'CustomerSales/GetCustomerSaleProducts';
 const asked = () => ctx.bo.requests(LIST).map(r => r.body as Record<string, unknown>);
-const row = (i: number, extra: object = {}) => ({ Id: 300000 + i, BriefName: `M${i}`, ProductName: `产品${i}`, ProductR3Code: `R${i}`, R3ProductGroupId: 'DS', ...extra });
+const row = (i: number, extra: object = {}) => ({
+  Id: 300000 + i,
+  BriefName: `M${i}`,
+  ProductName: `产品${i}`,
+  ProductR3Code: `R${i}`,
+  R3ProductGroupId: 'DS',
+  ...extra,
+});
 
 async function open(queryData: Record<string, unknown>, callBack = jest.fn()) {
-  renderStack({ Form: null, ChooseRetailProductPage: { component: ChooseRetailProductPage, initialParams: { queryData, callBack } } }, { history: ['Form', 'ChooseRetailProductPage'] });
+  renderStack(
+    { Form: null, ChooseRetailProductPage: { component: ChooseRetailProductPage, initialParams: { queryData, callBack } } },
+    { history: ['Form', 'ChooseRetailProductPage'] },
+  );
   await settle();
   return callBack;
 }
@@ -22,7 +32,14 @@ beforeEach(() => signInAs('agent'));
 test('an ordinary sale asks for products in stock; unticking asks page 1 again; the text travels with the next page', async () => {
   ctx.bo.reply(LIST, ok1({ List: Array.from({ length: 15 }, (_, i) => row(i)) }), { times: 2 });
   await open({ OrganizationId: 'org-1', CustomerStoreId: 'st-101', IsModel: false, IsNoOrderReturn: false, UserID: 'u-agent-1' });
-  expect(asked()[0]).toMatchObject({ PageIndex: 1, PageSize: 15, IsHasStock: true, Query: '', CustomerStoreId: 'st-101', UserID: 'u-agent-1' });
+  expect(asked()[0]).toMatchObject({
+    PageIndex: 1,
+    PageSize: 15,
+    IsHasStock: true,
+    Query: '',
+    CustomerStoreId: 'st-101',
+    UserID: 'u-agent-1',
+  });
   fireEvent.press(screen.getByText('仅选有库存产品'));
   await settle();
   expect(asked()[1]).toMatchObject({ PageIndex: 1, IsHasStock: false });
@@ -42,8 +59,13 @@ test.each([
   expect(asked()[0].IsHasStock).toBeNull();
 });
 
-test('stock shows the back office\'s text before the count, 0 for neither; a tap hands one new line and closes', async () => {
-  ctx.bo.reply(LIST, ok1({ List: [row(1, { StockQuantity: 4, StockQuantityMemo: '库存充足' }), row(2), row(3, { StockQuantity: 7, StockQuantityMemo: '' })] }));
+test("stock shows the back office's text before the count, 0 for neither; a tap hands one new line and closes", async () => {
+  ctx.bo.reply(
+    LIST,
+    ok1({
+      List: [row(1, { StockQuantity: 4, StockQuantityMemo: '库存充足' }), row(2), row(3, { StockQuantity: 7, StockQuantityMemo: '' })],
+    }),
+  );
   const callBack = await open({ OrganizationId: 5, IsModel: false });
   expect(screen.getByText('产品库存: 库存充足')).toBeTruthy();
   expect(screen.getByText('产品库存: 0')).toBeTruthy();
@@ -51,8 +73,17 @@ test('stock shows the back office\'s text before the count, 0 for neither; a tap
   fireEvent.press(screen.getByTestId('retail-product-1'));
   expect(callBack).toHaveBeenCalledTimes(1);
   expect(callBack.mock.calls[0][0]).toEqual({
-    OrganizationId: 5, ProductId: 300002, BriefName: 'M2', ProductName: '产品2', ProductCode: 'R2', ProductGroupId: 'DS',
-    Quantity: 1, Price: '0', MarketPrice: 0, RetailPrice: 0, SpNumber: '',
+    OrganizationId: 5,
+    ProductId: 300002,
+    BriefName: 'M2',
+    ProductName: '产品2',
+    ProductCode: 'R2',
+    ProductGroupId: 'DS',
+    Quantity: 1,
+    Price: '0',
+    MarketPrice: 0,
+    RetailPrice: 0,
+    SpNumber: '',
   });
   await screen.findByTestId('spy-Form');
 });

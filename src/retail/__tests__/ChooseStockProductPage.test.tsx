@@ -26,11 +26,28 @@ test('the picker sends the caller filter with its own paging and word, and hands
     { navRef, initial: 'ChooseStockProductPage' },
   );
   await waitFor(() => expect(screen.getByTestId('stock-product-0')).toBeTruthy());
-  const first = ctx.bo.requests().slice(path).find(r => r.path.endsWith(PRODUCTS));
-  expect(first?.body).toMatchObject({ CustomerUserId: 'u1', IsSaleScope: true, IsPaging: true, PageIndex: 1, PageSize: 15, SearchWord: '' });
+  const first = ctx.bo
+    .requests()
+    .slice(path)
+    .find(r => r.path.endsWith(PRODUCTS));
+  expect(first?.body).toMatchObject({
+    CustomerUserId: 'u1',
+    IsSaleScope: true,
+    IsPaging: true,
+    PageIndex: 1,
+    PageSize: 15,
+    SearchWord: '',
+  });
   fireEvent.changeText(screen.getByTestId('stock-product-word'), '电视');
   fireEvent.press(screen.getByTestId('stock-product-query'));
-  await waitFor(() => expect(ctx.bo.requests().filter(r => r.path.endsWith(PRODUCTS)).at(-1)?.body).toMatchObject({ PageIndex: 1, SearchWord: '电视' }));
+  await waitFor(() =>
+    expect(
+      ctx.bo
+        .requests()
+        .filter(r => r.path.endsWith(PRODUCTS))
+        .at(-1)?.body,
+    ).toMatchObject({ PageIndex: 1, SearchWord: '电视' }),
+  );
   await waitFor(() => expect(screen.getByTestId('stock-product-0')).toBeTruthy());
   fireEvent.press(screen.getByTestId('stock-product-0'));
   fireEvent.press(screen.getByTestId('stock-product-0'));

@@ -24,7 +24,11 @@ const nav = createNavigationContainerRef<ParamListBase>();
 
 function open() {
   renderStack(
-    { ExtStockOverviewPage: { component: ExtStockOverviewPage }, ExtStockHistoryPage: null, ChooseStockProductPage: { component: ChooseStockProductPage } },
+    {
+      ExtStockOverviewPage: { component: ExtStockOverviewPage },
+      ExtStockHistoryPage: null,
+      ChooseStockProductPage: { component: ChooseStockProductPage },
+    },
     { navRef: nav },
   );
   NavigationService.setTopLevelNavigator(nav as unknown as Parameters<typeof NavigationService.setTopLevelNavigator>[0]);
@@ -38,13 +42,22 @@ afterEach(() => NavigationService.setTopLevelNavigator(null));
 
 describe('ExtStockOverviewPage', () => {
   test('five a page of the head organisations, none without them; a picked product reloads, a typed text is never sent', async () => {
-    signInAs('agent', { HeadOrganization: [{ Text: '电视', Value: 11 }, { Text: '冰洗', Value: '12' }] } as object);
+    signInAs('agent', {
+      HeadOrganization: [
+        { Text: '电视', Value: 11 },
+        { Text: '冰洗', Value: '12' },
+      ],
+    } as object);
     open();
     await listed(1);
     expect(bodies(LIST)[0]).toEqual({ pageIndex: 1, pageSize: 5, companyIds: [11, '12'], customerId: 'c-agent-1', productId: '' });
     fireEvent.press(screen.getByTestId('ext-search-pick'));
     await screen.findByTestId('stock-product-0');
-    expect(ctx.bo.requests('ADCustomerInvoicing/GetCustomerProducts')[0].body).toMatchObject({ CustomerUserId: 'u-agent-1', IsIncludeFreezeOrg: true, IgnoreSalesStatus: true });
+    expect(ctx.bo.requests('ADCustomerInvoicing/GetCustomerProducts')[0].body).toMatchObject({
+      CustomerUserId: 'u-agent-1',
+      IsIncludeFreezeOrg: true,
+      IgnoreSalesStatus: true,
+    });
     fireEvent.press(screen.getByTestId('stock-product-0'));
     await listed(2);
     expect(bodies(LIST)[1].productId).not.toBe('');
@@ -69,10 +82,18 @@ describe('ExtStockOverviewPage', () => {
     fireEvent.press(screen.getByTestId('ext-adjust-ok'));
     fireEvent.press(screen.getByTestId('ext-adjust-ok'));
     await listed(3);
-    expect(bodies(ADJUST)).toEqual([expect.objectContaining({ id: record.id, productId: record.productId, stockNum: before + 2, remark: '盘点补录' })]);
+    expect(bodies(ADJUST)).toEqual([
+      expect.objectContaining({ id: record.id, productId: record.productId, stockNum: before + 2, remark: '盘点补录' }),
+    ]);
     expect(screen.queryByTestId('ext-adjust')).toBeNull();
     expect(bodies(LIST)[2].pageIndex).toBe(1);
-    expect(tables().externalLogs.at(-1)).toMatchObject({ externalStockId: record.id, adjustType: 1, adjustNum: 2, remark: String(before + 2), memo: '盘点补录' });
+    expect(tables().externalLogs.at(-1)).toMatchObject({
+      externalStockId: record.id,
+      adjustType: 1,
+      adjustNum: 2,
+      remark: String(before + 2),
+      memo: '盘点补录',
+    });
   });
 
   test('the new stock is worked out from the record as it stands at the press; lowering below zero sends nothing', async () => {
@@ -147,7 +168,9 @@ describe('ExtStockHistoryPage', () => {
   });
 
   test('ten a page of the record, from page 1, with the kind labels', async () => {
-    renderStack({ ExtStockHistoryPage: { component: ExtStockHistoryPage, initialParams: { externalStockId: 7701, isDistributor: false } } });
+    renderStack({
+      ExtStockHistoryPage: { component: ExtStockHistoryPage, initialParams: { externalStockId: 7701, isDistributor: false } },
+    });
     await waitFor(() => expect(ctx.bo.requests(LOG)).toHaveLength(1));
     await settle();
     expect(bodies(LOG)[0]).toEqual({ customerId: 'c-agent-1', pageIndex: 1, pageSize: 10, externalStockId: 7701 });

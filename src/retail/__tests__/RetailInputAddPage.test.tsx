@@ -21,7 +21,14 @@ const bodyOf = (path: string, i = -1) => ctx.bo.requests(path).at(i)?.body as Re
 
 async function open() {
   renderStack(
-    { Home: null, RetailInputAddPage: { component: RetailInputAddPage }, ChooseRetailProductPage: null, BarcodeScanPage: null, ChooseAddressPage: null, RetailInputAttachPage: null },
+    {
+      Home: null,
+      RetailInputAddPage: { component: RetailInputAddPage },
+      ChooseRetailProductPage: null,
+      BarcodeScanPage: null,
+      ChooseAddressPage: null,
+      RetailInputAttachPage: null,
+    },
     { history: ['Home', 'RetailInputAddPage'], navRef: nav },
   );
   await settle();
@@ -38,7 +45,19 @@ const paramsOf = (name: string) => opened.filter(o => o.name === name).at(-1)?.p
 async function choose(id: number, name: string, code: string) {
   fireEvent.press(screen.getByTestId('retail-choose'));
   await screen.findByTestId('spy-ChooseRetailProductPage');
-  const line: RetailLine = { OrganizationId: 'org-1', ProductId: id, BriefName: name, ProductName: name, ProductCode: code, ProductGroupId: 'BX', Quantity: 1, Price: '0', MarketPrice: 0, RetailPrice: 0, SpNumber: '' };
+  const line: RetailLine = {
+    OrganizationId: 'org-1',
+    ProductId: id,
+    BriefName: name,
+    ProductName: name,
+    ProductCode: code,
+    ProductGroupId: 'BX',
+    Quantity: 1,
+    Price: '0',
+    MarketPrice: 0,
+    RetailPrice: 0,
+    SpNumber: '',
+  };
   await act(async () => paramsOf('ChooseRetailProductPage').callBack(line));
   act(() => nav.goBack());
   await settle();
@@ -63,11 +82,27 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-test('an agent\'s form: first store and organisation chosen, region from the store, hot products; lines priced and locked pickers', async () => {
+test("an agent's form: first store and organisation chosen, region from the store, hot products; lines priced and locked pickers", async () => {
   await open();
-  expect(bodyOf('CustomerSales/GetCustomerStores')).toEqual({ CustomerUserId: 'u-agent-1', UserType: 0, CustomerUserRoles: [0], CustomerUserStatus: 3 });
-  expect(bodyOf(ORGS)).toMatchObject({ CustomerLegalId: 'c-agent-1', CustomerStoreId: 'st-101', IsNoGoodsReturn: false, SaleOrderType: 0, OrganizationIds: ['org-1'], UserId: 'u-agent-1' });
-  expect(bodyOf('CustomerSales/GetTopProduct')).toMatchObject({ CustomerStoreId: 'st-101', OrganizationId: 'org-1', IsNoGoodsReturn: false });
+  expect(bodyOf('CustomerSales/GetCustomerStores')).toEqual({
+    CustomerUserId: 'u-agent-1',
+    UserType: 0,
+    CustomerUserRoles: [0],
+    CustomerUserStatus: 3,
+  });
+  expect(bodyOf(ORGS)).toMatchObject({
+    CustomerLegalId: 'c-agent-1',
+    CustomerStoreId: 'st-101',
+    IsNoGoodsReturn: false,
+    SaleOrderType: 0,
+    OrganizationIds: ['org-1'],
+    UserId: 'u-agent-1',
+  });
+  expect(bodyOf('CustomerSales/GetTopProduct')).toMatchObject({
+    CustomerStoreId: 'st-101',
+    OrganizationId: 'org-1',
+    IsNoGoodsReturn: false,
+  });
   expect(screen.getByText('海岸家电香港中路专卖店')).toBeTruthy();
   expect(screen.getByText(/^山东省青岛市市南区.* >$/)).toBeTruthy();
 
@@ -79,7 +114,11 @@ test('an agent\'s form: first store and organisation chosen, region from the sto
   fireEvent.press(screen.getByTestId('retail-hot'));
   fireEvent.press(await screen.findByTestId('retail-hot-0'));
   await settle();
-  expect(bodyOf(PRICE)).toMatchObject({ OrganizationId: 'org-1', StoreId: 'st-101', PurchaseDate: expect.stringMatching(/^\d{4}-\d\d-\d\d$/) });
+  expect(bodyOf(PRICE)).toMatchObject({
+    OrganizationId: 'org-1',
+    StoreId: 'st-101',
+    PurchaseDate: expect.stringMatching(/^\d{4}-\d\d-\d\d$/),
+  });
   expect(screen.getByTestId('retail-line-0')).toBeTruthy();
   fireEvent.press(screen.getByTestId('retail-hot-0'));
   expect(ToastQueue.queued()).toContain('已添加此产品');
@@ -116,7 +155,16 @@ test('a sale of two lines with a part payment: the paid amount follows the total
   fireEvent.press(screen.getByText('保存'));
   await settle();
   const body = bodyOf(SAVE);
-  expect(body._obj).toMatchObject({ SalesStatus: 7, SalesAmount: 1099.3, RepayAmount: 500, ClientName: '王芳', CustomerStoreId: 'st-101', OrganizationId: 'org-1', ProvinceCode: 2, ClientAddress: '山东省青岛市市南区香港中路街道' });
+  expect(body._obj).toMatchObject({
+    SalesStatus: 7,
+    SalesAmount: 1099.3,
+    RepayAmount: 500,
+    ClientName: '王芳',
+    CustomerStoreId: 'st-101',
+    OrganizationId: 'org-1',
+    ProvinceCode: 2,
+    ClientAddress: '山东省青岛市市南区香港中路街道',
+  });
   expect(body._CartProductArray.map((l: any) => [l.ProductId, l.Price, l.Quantity, l.Memo])).toEqual([
     [100101, 0.1, 3, undefined],
     [100105, 1099, 1, '送货上门'],
@@ -194,14 +242,23 @@ test('scanning: no organisation says so; a code is looked up with the product so
   await screen.findByTestId('spy-BarcodeScanPage');
   await act(async () => paramsOf('BarcodeScanPage').callBack('KFQ5B1000'));
   await settle();
-  expect(bodyOf('retail/api/CustomerProduct/GetCustomerRetailProductByScan')).toMatchObject({ brandShort: 'KF', ProductR3Code: 'KFQ5B1000', IsHasStock: false, IsNoOrderReturn: false, CustomerStoreId: 'st-102' });
+  expect(bodyOf('retail/api/CustomerProduct/GetCustomerRetailProductByScan')).toMatchObject({
+    brandShort: 'KF',
+    ProductR3Code: 'KFQ5B1000',
+    IsHasStock: false,
+    IsNoOrderReturn: false,
+    CustomerStoreId: 'st-102',
+  });
   expect(bodyOf(PRICE)).toMatchObject({ ProductId: 200102, MaterialCode: 'KFQ5B1000', StoreId: 'st-102' });
 });
 
 test('replies for a store no longer chosen are dropped: its organisations and its region', async () => {
   await open();
   ctx.bo.reply(ORGS, ok1([{ Id: 'org-old', Name: '旧经营部' }]), { times: 1, delayMs: 400 });
-  ctx.bo.reply('CustomerSales/GetCustomerStoreAddress', ok1({ ProvinceId: 110000, CityId: 0, DistrictId: 0, TownId: 0 }), { times: 1, delayMs: 400 });
+  ctx.bo.reply('CustomerSales/GetCustomerStoreAddress', ok1({ ProvinceId: 110000, CityId: 0, DistrictId: 0, TownId: 0 }), {
+    times: 1,
+    delayMs: 400,
+  });
   pick('retail-store', 1);
   pick('retail-store', 2);
   await settle();

@@ -14,7 +14,10 @@ const ctx = withBackOffice();
 const UPDATE = 'CustomerSales/UpdateAttach';
 
 async function open(params: Record<string, unknown>) {
-  renderStack({ Detail: null, RetailInputAttachPage: { component: RetailInputAttachPage, initialParams: params } }, { history: ['Detail', 'RetailInputAttachPage'] });
+  renderStack(
+    { Detail: null, RetailInputAttachPage: { component: RetailInputAttachPage, initialParams: params } },
+    { history: ['Detail', 'RetailInputAttachPage'] },
+  );
   await settle();
 }
 
@@ -47,9 +50,18 @@ test('create mode keeps pictures here: a second of a kind keeps the first name; 
 test('edit mode uploads and deletes at once, and a refusal leaves the list; a picker error is toasted', async () => {
   const entryId = (ctx.bo.state.retail as { entries: { Id: number; files: unknown[] }[] }).entries.find(e => e.files.length > 0)?.Id;
   const callBack = jest.fn();
-  await open({ isCreate: false, editable: true, salesId: entryId, attachData: [{ AttachmentType: 1, FileName: 'a.jpg', FilePath: '/Upload/' }], callBack });
+  await open({
+    isCreate: false,
+    editable: true,
+    salesId: entryId,
+    attachData: [{ AttachmentType: 1, FileName: 'a.jpg', FilePath: '/Upload/' }],
+    callBack,
+  });
   await take(3);
-  expect(ctx.bo.requests(UPDATE).at(-1)?.body).toEqual({ CustomerSalesId: entryId, UploadFile: { FileType: 3, File: { FileName: expect.stringMatching(/^\d{14}\.jpg$/), FileContent: PICKED_JPEG } } });
+  expect(ctx.bo.requests(UPDATE).at(-1)?.body).toEqual({
+    CustomerSalesId: entryId,
+    UploadFile: { FileType: 3, File: { FileName: expect.stringMatching(/^\d{14}\.jpg$/), FileContent: PICKED_JPEG } },
+  });
   expect(ToastQueue.queued().at(-1)).toBe('编辑上传成功');
   ctx.bo.reply(UPDATE, fail1('删除失败'), { times: 1 });
   fireEvent.press(screen.getByTestId('retail-attach-remove-1'));
@@ -63,7 +75,12 @@ test('edit mode uploads and deletes at once, and a refusal leaves the list; a pi
 });
 
 test('a voided entry shows its pictures with no buttons and no footer; a trial login disables every button', async () => {
-  await open({ isCreate: false, editable: false, salesId: 1, attachData: [{ AttachmentType: 1, FileName: 'a.jpg', FilePath: 'https://img.example/a.jpg' }] });
+  await open({
+    isCreate: false,
+    editable: false,
+    salesId: 1,
+    attachData: [{ AttachmentType: 1, FileName: 'a.jpg', FilePath: 'https://img.example/a.jpg' }],
+  });
   expect(screen.queryByText('选择上传')).toBeNull();
   expect(screen.queryByText('确认')).toBeNull();
   expect(screen.getByText('图片加载中...')).toBeTruthy();

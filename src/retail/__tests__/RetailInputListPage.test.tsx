@@ -20,11 +20,28 @@ const keyOn = (i: number) => {
   return (p.accessibilityState?.selected ?? p['aria-selected']) === true;
 };
 const asked = () => ctx.bo.requests(LIST).map(r => r.body as Record<string, unknown>);
-const row = (id: number, p: object = {}) => ({ id, saleType: 11, saleStatusStr: '货款未清已发货', customerStoreName: '香港中路店', saleAmount: 1099, clientName: '王芳', createTime: '2026-12-20 10:00:00', saMasterCode: `SA${id}`, ...p });
+const row = (id: number, p: object = {}) => ({
+  id,
+  saleType: 11,
+  saleStatusStr: '货款未清已发货',
+  customerStoreName: '香港中路店',
+  saleAmount: 1099,
+  clientName: '王芳',
+  createTime: '2026-12-20 10:00:00',
+  saMasterCode: `SA${id}`,
+  ...p,
+});
 
 async function open(storeId?: string) {
   renderStack(
-    { RetailInputListPage: { component: RetailInputListPage, initialParams: storeId ? { storeId } : undefined }, RetailInputDetailPage: null, RetailInputNODetailPage: null, RetailInputReturnPage: null, RetailInputInstallPage: null, ChooseStockProductPage: null },
+    {
+      RetailInputListPage: { component: RetailInputListPage, initialParams: storeId ? { storeId } : undefined },
+      RetailInputDetailPage: null,
+      RetailInputNODetailPage: null,
+      RetailInputReturnPage: null,
+      RetailInputInstallPage: null,
+      ChooseStockProductPage: null,
+    },
     { navRef: nav },
   );
   await settle();
@@ -64,7 +81,7 @@ test('from a store card: its store in the first query; quick keys replace only t
   expect(keyOn(3)).toBe(true);
 });
 
-test('a row opens its details with the row\'s sale type; a return without a source order opens its own details', async () => {
+test("a row opens its details with the row's sale type; a return without a source order opens its own details", async () => {
   ctx.bo.reply(LIST, ok3({ list: [row(1, { saleType: 20, isAllowEditAttachs: true }), row(2, { isNoOrderReturnGoods: true })] }));
   ctx.bo.reply('CustomerSales/GetCustomerSalesById', ok1({ Id: 1, SaleType: 11, SaleAmount: 10 }));
   await open();
@@ -82,7 +99,11 @@ test('a row opens its details with the row\'s sale type; a return without a sour
 test('a void asks first, then tells the home and reloads; a fully returned sale says so; a cashier sees no actions', async () => {
   ctx.bo.reply(LIST, ok3({ list: [row(1, { isAllowBlankOut: true, isAllowReturnGoods: true, isAllowInstall: true })] }));
   ctx.bo.reply('CustomerRetailEntryManager/BlankOut', ok2(true));
-  ctx.bo.reply('CustomerRetailEntryManager/ReturnGoods', ok2(null, { Result: [{ CustomerRetailDetailId: 5, ProductId: 1, RemainQuantity: 0 }] }), { times: 1 });
+  ctx.bo.reply(
+    'CustomerRetailEntryManager/ReturnGoods',
+    ok2(null, { Result: [{ CustomerRetailDetailId: 5, ProductId: 1, RemainQuantity: 0 }] }),
+    { times: 1 },
+  );
   const changes = jest.fn();
   const off = AppEvents.on('event_retail_change', changes);
   await open();
@@ -90,7 +111,12 @@ test('a void asks first, then tells the home and reloads; a fully returned sale 
   await settle();
   const alert = OverlayStore.get().alerts[0];
   expect(alert.message).toBe('作废订单后，将无法继续操作，确认要作废？');
-  await act(async () => RRCAlert.press(alert.id, alert.buttons.findIndex(b => b.text === '确认')));
+  await act(async () =>
+    RRCAlert.press(
+      alert.id,
+      alert.buttons.findIndex(b => b.text === '确认'),
+    ),
+  );
   await settle();
   expect(ctx.bo.requests('CustomerRetailEntryManager/BlankOut')[0].body).toEqual({ CustomerSalesId: 1, CustomerUserId: 'u-agent-1' });
   expect(ToastQueue.queued().at(-1)).toBe('作废成功');
@@ -122,7 +148,13 @@ test('"产品型号": a picked product goes as its id and name; typing drops the
   fireEvent.press(screen.getByTestId('retail-list-search'));
   fireEvent.press(screen.getByTestId('retail-query-pick'));
   await screen.findByTestId('spy-ChooseStockProductPage');
-  expect(opened.at(-1)?.params.queryData).toEqual({ CustomerUserId: 'u-agent-1', R3CodeApplicationRecordList: Global.LoginResult?.R3CodeApplicationRecordList, IsIncludeFreezeOrg: false, IgnoreSalesStatus: true, IsOnlyOnLine: true });
+  expect(opened.at(-1)?.params.queryData).toEqual({
+    CustomerUserId: 'u-agent-1',
+    R3CodeApplicationRecordList: Global.LoginResult?.R3CodeApplicationRecordList,
+    IsIncludeFreezeOrg: false,
+    IgnoreSalesStatus: true,
+    IsOnlyOnLine: true,
+  });
   act(() => (opened.at(-1)?.params.callBack as (p: object) => void)({ Id: 200310, ProductName: '卓维冰箱' }));
   act(() => nav.goBack());
   fireEvent.press(await screen.findByTestId('retail-query-query'));

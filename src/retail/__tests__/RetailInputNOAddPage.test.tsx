@@ -17,7 +17,13 @@ test('a guide without the cashier role returns goods: flags on every look-up, a 
   const changes = jest.fn();
   const off = AppEvents.on('event_retail_change', changes);
   renderStack(
-    { Home: null, RetailInputNOAddPage: { component: RetailInputNOAddPage }, ChooseRetailProductPage: null, BarcodeScanPage: null, ChooseAddressPage: null },
+    {
+      Home: null,
+      RetailInputNOAddPage: { component: RetailInputNOAddPage },
+      ChooseRetailProductPage: null,
+      BarcodeScanPage: null,
+      ChooseAddressPage: null,
+    },
     { history: ['Home', 'RetailInputNOAddPage'], navRef: nav },
   );
   await settle();
@@ -28,7 +34,12 @@ test('a guide without the cashier role returns goods: flags on every look-up, a 
 
   fireEvent.press(screen.getByTestId('retail-choose'));
   await screen.findByTestId('spy-ChooseRetailProductPage');
-  expect(opened.at(-1)?.params.queryData).toMatchObject({ IsNoOrderReturn: true, IsModel: false, OrganizationId: 'org-1', CustomerStoreId: 'st-101' });
+  expect(opened.at(-1)?.params.queryData).toMatchObject({
+    IsNoOrderReturn: true,
+    IsModel: false,
+    OrganizationId: 'org-1',
+    CustomerStoreId: 'st-101',
+  });
   act(() => nav.goBack());
   fireEvent.press(screen.getByTestId('retail-scan'));
   await screen.findByTestId('spy-BarcodeScanPage');
@@ -36,7 +47,10 @@ test('a guide without the cashier role returns goods: flags on every look-up, a 
   act(() => nav.goBack());
   await settle();
   expect(bodyOf('retail/api/CustomerProduct/GetCustomerRetailProductByScan')).not.toHaveProperty('IsHasStock');
-  expect(bodyOf('retail/api/CustomerProduct/GetCustomerRetailProductByScan')).toMatchObject({ IsNoOrderReturn: true, ProductR3Code: 'BB0F1A00J' });
+  expect(bodyOf('retail/api/CustomerProduct/GetCustomerRetailProductByScan')).toMatchObject({
+    IsNoOrderReturn: true,
+    ProductR3Code: 'BB0F1A00J',
+  });
 
   fireEvent.changeText(screen.getByTestId('retail-client-name'), '刘德明');
   fireEvent.changeText(screen.getByTestId('retail-phone'), '13805321123');

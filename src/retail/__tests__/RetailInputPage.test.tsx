@@ -18,7 +18,13 @@ const figures = () => screen.getAllByTestId('number-ticker').map(t => t.props.ac
 
 async function open() {
   renderStack(
-    { RetailInputPage: { component: RetailInputPage }, RetailInputListPage: null, RetailInputAddPage: null, RetailInputNOAddPage: null, ZeroStockInstallListPage: null },
+    {
+      RetailInputPage: { component: RetailInputPage },
+      RetailInputListPage: null,
+      RetailInputAddPage: null,
+      RetailInputNOAddPage: null,
+      ZeroStockInstallListPage: null,
+    },
     { navRef: nav },
   );
   await settle();
@@ -31,7 +37,17 @@ test('before a reply "0.00", "0" and "暂无数据"; the figures as sent; cards 
   expect(figures()).toEqual(['0.00', '0']);
   expect(screen.getByText('暂无数据')).toBeTruthy();
   expect(ctx.bo.requests(STAT)[0].body).toEqual(monthRange());
-  ctx.bo.reply(STAT, ok3({ totalSalesAmount: 12345.6, salesCount: 7, stores: [{ customerName: '海岸家电', customerStoreName: '香港中路店', customerStoreId: 'st-101', totalSalesAmount: 'x', salesCount: 7 }] }), { times: 1 });
+  ctx.bo.reply(
+    STAT,
+    ok3({
+      totalSalesAmount: 12345.6,
+      salesCount: 7,
+      stores: [
+        { customerName: '海岸家电', customerStoreName: '香港中路店', customerStoreId: 'st-101', totalSalesAmount: 'x', salesCount: 7 },
+      ],
+    }),
+    { times: 1 },
+  );
   await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
   await settle();
   expect(figures()).toEqual(['12345.6', '7']);
@@ -39,7 +55,12 @@ test('before a reply "0.00", "0" and "暂无数据"; the figures as sent; cards 
   fireEvent.press(screen.getByTestId('retail-store-card-0'));
   expect(opened.at(-1)).toEqual({ name: 'RetailInputListPage', params: { storeId: 'st-101' } });
   act(() => nav.goBack());
-  for (const [text, route] of [['录入记录', 'RetailInputListPage'], ['零库存安装', 'ZeroStockInstallListPage'], ['+新建', 'RetailInputAddPage'], ['+无正单退货', 'RetailInputNOAddPage']]) {
+  for (const [text, route] of [
+    ['录入记录', 'RetailInputListPage'],
+    ['零库存安装', 'ZeroStockInstallListPage'],
+    ['+新建', 'RetailInputAddPage'],
+    ['+无正单退货', 'RetailInputNOAddPage'],
+  ]) {
     fireEvent.press(screen.getByText(text));
     expect(opened.at(-1)?.name).toBe(route);
     act(() => nav.goBack());

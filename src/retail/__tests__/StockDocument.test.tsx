@@ -57,7 +57,12 @@ test('an increase: the first warehouse, whole positive quantities, one line a pr
   await settle();
   expect(ctx.bo.requests(INV + 'GetCustomerWarehouses').map(r => r.body)).toEqual([{ UserId: 'u-agent-1' }]);
   await pick(0);
-  expect(ctx.bo.requests(INV + 'GetCustomerProducts')[0].body).toMatchObject({ WarehouseId: 'wh-101', IsSaleScope: true, IsIncludeFreezeOrg: true, IgnoreSalesStatus: true });
+  expect(ctx.bo.requests(INV + 'GetCustomerProducts')[0].body).toMatchObject({
+    WarehouseId: 'wh-101',
+    IsSaleScope: true,
+    IsIncludeFreezeOrg: true,
+    IgnoreSalesStatus: true,
+  });
   for (const bad of ['', '0', '0.5', 'abc']) {
     add(bad);
   }
@@ -90,7 +95,13 @@ test('"确认" wants lines, then a photo; then files the document once, says so 
   fireEvent.press(screen.getByTestId('stock-doc-confirm'));
   await waitFor(() => expect(screen.UNSAFE_queryByType(StockDoPlusPage)).toBeNull());
   expect(ctx.bo.requests(INV + 'AddInventoryDocument').map(r => r.body)).toEqual([
-    { CustomerUserId: 'u-agent-1', Note: '盘点补录', WarehouseId: 'wh-101', Files: [PHOTO], Products: [{ ProductId: '200310', ProductName: PRODUCTS[1].ProductName, BriefName: 'BCD-535十字', Quantity: 3 }] },
+    {
+      CustomerUserId: 'u-agent-1',
+      Note: '盘点补录',
+      WarehouseId: 'wh-101',
+      Files: [PHOTO],
+      Products: [{ ProductId: '200310', ProductName: PRODUCTS[1].ProductName, BriefName: 'BCD-535十字', Quantity: 3 }],
+    },
   ]);
   expect(ToastQueue.queued().at(-1)).toBe('库存调增成功');
 });

@@ -107,15 +107,30 @@ describe('StockHistoryPage', () => {
 });
 
 describe('StockDetailPage', () => {
-  const openDetail = (params: Record<string, unknown>) => renderStack({ StockDetailPage: { component: StockDetailPage, initialParams: params } });
+  const openDetail = (params: Record<string, unknown>) =>
+    renderStack({ StockDetailPage: { component: StockDetailPage, initialParams: params } });
   const detailData = { productId: '200310', productName: '行的产品名', warehouseId: 'wh-101', warehouseIds: ['wh-101', 'wh-102'] };
 
   test('one request with the warehouses joined; lines with the label of the code, the row name for a nameless line', async () => {
     ctx.bo.reply(
       DETAIL,
       ok1([
-        { OrderId: 'PD1', OrderType: '库存调增', ReceiverByName: '青岛国货', ProductName: '', Quantity: 2, CreateOnString: '2026-12-03T09:05:00' },
-        { OrderId: 'PD2', OrderType: '库存调减', ReceiverByName: '李沧', ProductName: '线的产品名', Quantity: 1, CreateOnString: '0001-01-01T00:00:00' },
+        {
+          OrderId: 'PD1',
+          OrderType: '库存调增',
+          ReceiverByName: '青岛国货',
+          ProductName: '',
+          Quantity: 2,
+          CreateOnString: '2026-12-03T09:05:00',
+        },
+        {
+          OrderId: 'PD2',
+          OrderType: '库存调减',
+          ReceiverByName: '李沧',
+          ProductName: '线的产品名',
+          Quantity: 1,
+          CreateOnString: '0001-01-01T00:00:00',
+        },
       ]),
     );
     openDetail({ detailData, type: 3, start: '2026-12-01', end: '2026-12-16' });

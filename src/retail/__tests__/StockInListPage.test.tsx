@@ -11,7 +11,10 @@ const ctx = withBackOffice();
 const LIST = 'stock/api/CustomerPurchase/QueryByPage';
 const bodies = () => ctx.bo.requests(LIST).map(r => r.body as Record<string, unknown>);
 const open = (initData?: unknown) =>
-  renderStack({ StockInListPage: { component: StockInListPage, initialParams: initData ? { initData } : undefined }, StockInOperatePage: null });
+  renderStack({
+    StockInListPage: { component: StockInListPage, initialParams: initData ? { initData } : undefined },
+    StockInOperatePage: null,
+  });
 const tabOn = (i: number) => screen.getByTestId(`tab-label-${i}`).props.accessibilityState?.selected === true;
 
 beforeEach(() => {
@@ -25,12 +28,26 @@ test.each([
 ])('opened with %j: tab %p, state %p, order %j', async (initData, tab, state, orderId) => {
   open(initData);
   await waitFor(() => expect(ctx.bo.requests(LIST)).toHaveLength(1));
-  expect(bodies()[0]).toMatchObject({ pageIndex: 1, pageSize: 10, customerId: 'c-dist-1', isDistributor: true, receiveStatusList: [state], orderId });
+  expect(bodies()[0]).toMatchObject({
+    pageIndex: 1,
+    pageSize: 10,
+    customerId: 'c-dist-1',
+    isDistributor: true,
+    receiveStatusList: [state],
+    orderId,
+  });
   expect(tabOn(tab)).toBe(true);
 });
 
 test('another tab reloads its state; "已收货" rows open nothing, engineering orders are refused, others open the receipt', async () => {
-  const row = (id: number, orderTypeName: string) => ({ id, purchaseOrderCode: `FH${id}`, purchaseDate: '2026-12-20T08:00:00', orderId: 86001, orderTypeName, quantity: 3 });
+  const row = (id: number, orderTypeName: string) => ({
+    id,
+    purchaseOrderCode: `FH${id}`,
+    purchaseDate: '2026-12-20T08:00:00',
+    orderId: 86001,
+    orderTypeName,
+    quantity: 3,
+  });
   ctx.bo.reply(LIST, ok3({ list: [row(1, '工程订单'), row(2, '标准订单')] }));
   open();
   await waitFor(() => expect(screen.getByText('发货单号: FH2')).toBeTruthy());
@@ -69,13 +86,28 @@ describe('query panel', () => {
     fireEvent.press(screen.getByTestId('stock-in-query-org-tile-1'));
     fireEvent.press(screen.getByTestId('stock-in-query-query'));
     await waitFor(() => expect(ctx.bo.requests(LIST)).toHaveLength(2));
-    expect(bodies()[1]).toMatchObject({ orderId: '86005', salesCode: 'FH2026', organizationId: expect.any(Number), receiveStatusList: [2], pageIndex: 1 });
+    expect(bodies()[1]).toMatchObject({
+      orderId: '86005',
+      salesCode: 'FH2026',
+      organizationId: expect.any(Number),
+      receiveStatusList: [2],
+      pageIndex: 1,
+    });
     fireEvent.press(screen.getByTestId('stock-in-search'));
     await settle();
     fireEvent.press(screen.getByTestId('stock-in-query-reset'));
     fireEvent.press(screen.getByTestId('stock-in-query-query'));
     await waitFor(() => expect(ctx.bo.requests(LIST)).toHaveLength(3));
-    expect(bodies()[2]).toMatchObject({ orderId: '', salesCode: '', organizationId: '', productId: '', productName: '', beginDate: '', endDate: '', receiveStatusList: [2] });
+    expect(bodies()[2]).toMatchObject({
+      orderId: '',
+      salesCode: '',
+      organizationId: '',
+      productId: '',
+      productName: '',
+      beginDate: '',
+      endDate: '',
+      receiveStatusList: [2],
+    });
   });
 
   test('an agent filters by the R3 order number and a typed model without a product id', async () => {

@@ -14,7 +14,14 @@ const DETAIL = 'ADCustomerInvoicing/GetReceiptDetail';
 const RECEIVE = 'stock/api/CustomerPurchase/ReceiveGoods';
 
 const receipt = (id: number) => (ctx.bo.state.stock as { receipts: Receipt[] }).receipts.find(r => r.id === id) as Receipt;
-const rowOf = (r: Receipt) => ({ id: r.id, purchaseDate: r.purchaseDate, pickDate: r.pickDate, priceStatus: r.priceStatus, purchaseName: r.purchaseName, orderTypeName: r.orderTypeName });
+const rowOf = (r: Receipt) => ({
+  id: r.id,
+  purchaseDate: r.purchaseDate,
+  pickDate: r.pickDate,
+  priceStatus: r.priceStatus,
+  purchaseName: r.purchaseName,
+  orderTypeName: r.orderTypeName,
+});
 
 function open(stockData: Record<string, unknown>) {
   const callBack = jest.fn();

@@ -12,7 +12,16 @@ const INV = 'ADCustomerInvoicing/';
 const PAGE = 'stock/api/StockOverview/GetPageList';
 const pages = () => ctx.bo.requests(PAGE).map(r => r.body as Record<string, unknown>);
 const open = () => renderStack({ StockOverviewPage: { component: StockOverviewPage }, StockDetailPage: null });
-const row = (productName: string) => ({ productId: '200310', productName, warehouseId: 'wh-101', warehouseIds: ['wh-101'], warehouseName: '青岛市北中心仓', purchaseQuantity: 4, deliverQuantity: 2, inventoryQuantityStr: '1' });
+const row = (productName: string) => ({
+  productId: '200310',
+  productName,
+  warehouseId: 'wh-101',
+  warehouseIds: ['wh-101'],
+  warehouseName: '青岛市北中心仓',
+  purchaseQuantity: 4,
+  deliverQuantity: 2,
+  inventoryQuantityStr: '1',
+});
 
 async function pagesAsked(n: number) {
   await waitFor(() => expect(ctx.bo.requests(PAGE)).toHaveLength(n));
@@ -48,7 +57,12 @@ test('the first company and its first branch load five rows a page; a count open
   expect(screen.getAllByText(/^收货在途: /).length).toBeGreaterThan(0);
   fireEvent.press(screen.getByTestId('stock-row-0-211'));
   await screen.findByTestId('spy-StockDetailPage');
-  expect(opened.at(-1)?.params).toMatchObject({ type: 211, start: '', end: '', detailData: { warehouseId: expect.any(String), productName: expect.any(String) } });
+  expect(opened.at(-1)?.params).toMatchObject({
+    type: 211,
+    start: '',
+    end: '',
+    detailData: { warehouseId: expect.any(String), productName: expect.any(String) },
+  });
 });
 
 test('a company without branches loads for the company alone; a branch change empties the warehouse', async () => {
@@ -98,7 +112,13 @@ test('panel: a typed model goes without a product id, a state and warehouse are 
   fireEvent.press(screen.getByTestId('stock-overview-query-state-tile-2'));
   fireEvent.press(screen.getByTestId('stock-overview-query-query'));
   await pagesAsked(2);
-  expect(pages()[1]).toMatchObject({ productName: 'BCD', productId: '', remainStockStatus: '0', productCompanyId: 11, organizationId: 3101 });
+  expect(pages()[1]).toMatchObject({
+    productName: 'BCD',
+    productId: '',
+    remainStockStatus: '0',
+    productCompanyId: 11,
+    organizationId: 3101,
+  });
   expect(screen.queryByTestId('stock-overview-query')).toBeNull();
   fireEvent.press(screen.getByTestId('stock-overview-search'));
   await settle();
@@ -106,7 +126,14 @@ test('panel: a typed model goes without a product id, a state and warehouse are 
   fireEvent.press(screen.getByTestId('stock-overview-query-reset'));
   fireEvent.press(screen.getByTestId('stock-overview-query-query'));
   await pagesAsked(3);
-  expect(pages()[2]).toMatchObject({ productName: '', productId: '', remainStockStatus: '', warehouseId: '', productCompanyId: 11, organizationId: 3101 });
+  expect(pages()[2]).toMatchObject({
+    productName: '',
+    productId: '',
+    remainStockStatus: '',
+    warehouseId: '',
+    productCompanyId: 11,
+    organizationId: 3101,
+  });
 });
 
 test('a page answered for a branch no longer shown is dropped', async () => {

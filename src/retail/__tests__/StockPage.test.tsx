@@ -14,7 +14,11 @@ test.each([
 ])('"%s" opens %s without parameters, after the page view "进销存"', async (text, route) => {
   signInAs('agent');
   renderStack({ StockPage: { component: StockPage }, [route]: null });
-  await waitFor(() => expect(ctx.bo.requests('datareport/api/PV/Publish').map(r => r.body)).toEqual([expect.objectContaining({ module: '进销存', menu: '' })]));
+  await waitFor(() =>
+    expect(ctx.bo.requests('datareport/api/PV/Publish').map(r => r.body)).toEqual([
+      expect.objectContaining({ module: '进销存', menu: '' }),
+    ]),
+  );
   fireEvent.press(screen.getByText(text));
   await screen.findByTestId(`spy-${route}`);
   expect(opened.at(-1)).toEqual({ name: route, params: {} });

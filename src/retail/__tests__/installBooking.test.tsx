@@ -22,7 +22,12 @@ const VISIT = 'CustomerSales/ConfirmInstall';
 const ZERO_LIST = 'CustomerSales/GetZeroInventoryInstallList';
 
 const NOW = dayjs('2027-01-10T15:00:00');
-const booked = (p: Partial<Booking> = {}): Booking => ({ ...openingBooking(), region: { code: 'FW', name: '片区' }, planDate: '2027-01-10', ...p });
+const booked = (p: Partial<Booking> = {}): Booking => ({
+  ...openingBooking(),
+  region: { code: 'FW', name: '片区' },
+  planDate: '2027-01-10',
+  ...p,
+});
 const town = { ...emptyAddress(), townId: 370202002, townCode: '370202002' };
 
 describe('the checks before a booking goes', () => {
@@ -57,16 +62,41 @@ describe('the checks before a booking goes', () => {
   });
 });
 
-type Seeded = { Id: number; legalId: string; storeId: string; SalesStatus: number; installed: boolean; isReturnOrder: boolean; lines: { zeroStock: boolean; Quantity: number; confirmed: number; Id: number }[] };
+type Seeded = {
+  Id: number;
+  legalId: string;
+  storeId: string;
+  SalesStatus: number;
+  installed: boolean;
+  isReturnOrder: boolean;
+  lines: { zeroStock: boolean; Quantity: number; confirmed: number; Id: number }[];
+};
 const entries = () => (ctx.bo.state.retail as { entries: Seeded[] }).entries;
-const installable = (storeId: string) => entries().find(e => e.legalId === 'c-agent-1' && e.storeId === storeId && [7, 9].includes(e.SalesStatus) && !e.installed && !e.isReturnOrder && !e.lines.some(l => l.zeroStock));
+const installable = (storeId: string) =>
+  entries().find(
+    e =>
+      e.legalId === 'c-agent-1' &&
+      e.storeId === storeId &&
+      [7, 9].includes(e.SalesStatus) &&
+      !e.installed &&
+      !e.isReturnOrder &&
+      !e.lines.some(l => l.zeroStock),
+  );
 
 async function openInstall(storeId: string) {
   signInAs('agent');
   const seeded = installable(storeId);
-  const record = (await RetailService.getCustomerSalesById({ Id: seeded?.Id ?? 0, CustomerUserId: 'u-agent-1', CustomerLegalType: 2 })).Data as RetailEntry;
+  const record = (await RetailService.getCustomerSalesById({ Id: seeded?.Id ?? 0, CustomerUserId: 'u-agent-1', CustomerLegalType: 2 }))
+    .Data as RetailEntry;
   const callBack = jest.fn();
-  renderStack({ List: null, RetailInputInstallPage: { component: RetailInputInstallPage, initialParams: { detailData: record, callBack } }, ChooseAddressPage: null }, { history: ['List', 'RetailInputInstallPage'], navRef: nav });
+  renderStack(
+    {
+      List: null,
+      RetailInputInstallPage: { component: RetailInputInstallPage, initialParams: { detailData: record, callBack } },
+      ChooseAddressPage: null,
+    },
+    { history: ['List', 'RetailInputInstallPage'], navRef: nav },
+  );
   await settle();
   return { record, callBack, seeded };
 }
@@ -80,7 +110,21 @@ test('a delivery is confirmed with the store\'s region, its first provider and t
   // a town picked in the address picker replaces the record's and goes as its codes
   fireEvent.press(screen.getByTestId('install-area'));
   await screen.findByTestId('spy-ChooseAddressPage');
-  const picked = { ...emptyAddress(), provinceId: 1, cityId: 2, countyId: 3, townId: 4, provinceCode: '370000', cityCode: '370200', countyCode: '370212', townCode: '370212001', provinceName: '山东省', cityName: '青岛市', countyName: '崂山区', townName: '中韩街道' };
+  const picked = {
+    ...emptyAddress(),
+    provinceId: 1,
+    cityId: 2,
+    countyId: 3,
+    townId: 4,
+    provinceCode: '370000',
+    cityCode: '370200',
+    countyCode: '370212',
+    townCode: '370212001',
+    provinceName: '山东省',
+    cityName: '青岛市',
+    countyName: '崂山区',
+    townName: '中韩街道',
+  };
   act(() => (opened.at(-1)?.params.callBack as (r: object) => void)({ mapData: picked, addressType: 0 }));
   act(() => nav.goBack());
   await screen.findByText('山东省青岛市崂山区中韩街道 >');
@@ -139,15 +183,35 @@ test('a region without providers books without provider fields; a store without 
 
 test('a zero-stock line of 5 is booked in two visits: the form starts with what is left, the list follows and the line loses "确认"', async () => {
   signInAs('agent');
-  const line = entries().flatMap(e => (e.legalId === 'c-agent-1' && e.SalesStatus !== 3 ? e.lines : [])).find(l => l.zeroStock && l.Quantity === 5 && l.confirmed < 5);
+  const line = entries()
+    .flatMap(e => (e.legalId === 'c-agent-1' && e.SalesStatus !== 3 ? e.lines : []))
+    .find(l => l.zeroStock && l.Quantity === 5 && l.confirmed < 5);
   expect(line).toBeDefined();
   const id = line?.Id ?? 0;
   const left = 5 - (line?.confirmed ?? 0);
-  renderStack({ ZeroStockInstallListPage: { component: ZeroStockInstallListPage }, ZeroStockInstallDoPage: { component: ZeroStockInstallDoPage } }, { navRef: nav });
+  renderStack(
+    { ZeroStockInstallListPage: { component: ZeroStockInstallListPage }, ZeroStockInstallDoPage: { component: ZeroStockInstallDoPage } },
+    { navRef: nav },
+  );
   await settle();
-  expect(ctx.bo.requests(ZERO_LIST)[0].body).toEqual({ IsPaging: true, PageIndex: 1, PageSize: 10, CustomerUserId: 'u-agent-1', CustomerStoreId: '', CustomerSalesId: '', ConfirmInstallStatus: '', ProductId: '', ProductName: '', BeginDate: '', EndDate: '' });
+  expect(ctx.bo.requests(ZERO_LIST)[0].body).toEqual({
+    IsPaging: true,
+    PageIndex: 1,
+    PageSize: 10,
+    CustomerUserId: 'u-agent-1',
+    CustomerStoreId: '',
+    CustomerSalesId: '',
+    ConfirmInstallStatus: '',
+    ProductId: '',
+    ProductName: '',
+    BeginDate: '',
+    EndDate: '',
+  });
 
-  for (const [typed, after] of [[String(left - 2), left - 2], ['2', left]] as const) {
+  for (const [typed, after] of [
+    [String(left - 2), left - 2],
+    ['2', left],
+  ] as const) {
     fireEvent.press(screen.getByTestId(`zero-stock-confirm-${id}`));
     await settle();
     expect(screen.getByTestId('install-quantity').props.value).toBe(String(5 - (line?.confirmed ?? 0)));
@@ -158,7 +222,11 @@ test('a zero-stock line of 5 is booked in two visits: the form starts with what 
     fireEvent.changeText(screen.getByTestId('install-quantity'), typed);
     fireEvent.press(screen.getByText('确认'));
     await settle();
-    expect(ctx.bo.requests(VISIT).at(-1)?.body).toMatchObject({ CustomerRetailDetailId: id, ConfirmQuantity: Number(typed), CustomerUserId: 'u-agent-1' });
+    expect(ctx.bo.requests(VISIT).at(-1)?.body).toMatchObject({
+      CustomerRetailDetailId: id,
+      ConfirmQuantity: Number(typed),
+      CustomerUserId: 'u-agent-1',
+    });
     fireEvent.press(screen.getByText('完成'));
     await settle();
     await screen.findByTestId(`zero-stock-row-${id}`);
@@ -182,7 +250,12 @@ test('"重置" empties every filter, the dates too; a trial login greys the row\
   fireEvent.press(screen.getByTestId('zero-stock-query-reset'));
   fireEvent.press(screen.getByTestId('zero-stock-query-query'));
   await settle();
-  expect(ctx.bo.requests(ZERO_LIST).at(-1)?.body).toMatchObject({ ConfirmInstallStatus: '', BeginDate: '', EndDate: '', CustomerStoreId: '' });
+  expect(ctx.bo.requests(ZERO_LIST).at(-1)?.body).toMatchObject({
+    ConfirmInstallStatus: '',
+    BeginDate: '',
+    EndDate: '',
+    CustomerStoreId: '',
+  });
   screen.unmount();
 
   Global.ExpLoginResult = { Token: 't', Logged: true };

@@ -65,7 +65,12 @@ describe('a later payment', () => {
 
 async function openDetail(detailData: RetailEntry, isEditAttachs = true, callBack = jest.fn()) {
   renderStack(
-    { List: null, RetailInputDetailPage: { component: RetailInputDetailPage, initialParams: { detailData, isEditAttachs, callBack } }, RetailInputAttachPage: null, RetailInputProductDetailPage: null },
+    {
+      List: null,
+      RetailInputDetailPage: { component: RetailInputDetailPage, initialParams: { detailData, isEditAttachs, callBack } },
+      RetailInputAttachPage: null,
+      RetailInputProductDetailPage: null,
+    },
     { history: ['List', 'RetailInputDetailPage'] },
   );
   await settle();
@@ -74,8 +79,11 @@ async function openDetail(detailData: RetailEntry, isEditAttachs = true, callBac
 
 test('"清账" fills in the exact outstanding amount and locks it; the payment goes with the sign-in record; a saved payment closes', async () => {
   signInAs('agent');
-  const e = (ctx.bo.state.retail as { entries: { Id: number; SalesStatus: number; RepayAmount: number | null }[] }).entries.find(x => x.SalesStatus === 7 && x.RepayAmount !== null);
-  const record = (await RetailService.getCustomerSalesById({ Id: e?.Id ?? 0, CustomerUserId: 'u-agent-1', CustomerLegalType: 2 })).Data ?? {};
+  const e = (ctx.bo.state.retail as { entries: { Id: number; SalesStatus: number; RepayAmount: number | null }[] }).entries.find(
+    x => x.SalesStatus === 7 && x.RepayAmount !== null,
+  );
+  const record =
+    (await RetailService.getCustomerSalesById({ Id: e?.Id ?? 0, CustomerUserId: 'u-agent-1', CustomerLegalType: 2 })).Data ?? {};
   const owed = minus(record.SaleAmount, record.RepayAmount)?.toString();
   const callBack = await openDetail(record);
   expect(screen.getByText(`欠款: ${minus(record.SaleAmount, record.RepayAmount)?.toFixed(2)}`)).toBeTruthy();
@@ -88,7 +96,13 @@ test('"清账" fills in the exact outstanding amount and locks it; the payment g
   expect(screen.getByTestId('retail-detail-page')).toBeTruthy();
   fireEvent.press(screen.getByText('保存'));
   await settle();
-  expect(ctx.bo.requests(REPAY).at(-1)?.body).toMatchObject({ seleRepayType: '02', price: owed, salesId: e?.Id, authInfo: Global.AuthInfo, isDeliverGoods: true });
+  expect(ctx.bo.requests(REPAY).at(-1)?.body).toMatchObject({
+    seleRepayType: '02',
+    price: owed,
+    salesId: e?.Id,
+    authInfo: Global.AuthInfo,
+    isDeliverGoods: true,
+  });
   expect(ToastQueue.queued().at(-1)).toBe('保存成功');
   expect(callBack).toHaveBeenCalledTimes(1);
   await screen.findByTestId('spy-List');
@@ -125,7 +139,13 @@ test('a return starts with every line ticked and whole; unticked lines stay out;
   ];
   ctx.bo.reply(RETURN, { IsSuccess: true, ErrorMessage: '' });
   renderStack(
-    { List: null, RetailInputReturnPage: { component: RetailInputReturnPage, initialParams: { returnData, itemData: { id: 90001, saMasterCode: 'SA1' }, callBack } } },
+    {
+      List: null,
+      RetailInputReturnPage: {
+        component: RetailInputReturnPage,
+        initialParams: { returnData, itemData: { id: 90001, saMasterCode: 'SA1' }, callBack },
+      },
+    },
     { history: ['List', 'RetailInputReturnPage'] },
   );
   fireEvent.press(screen.getByTestId('retail-return-tick-0'));
@@ -137,7 +157,13 @@ test('a return starts with every line ticked and whole; unticked lines stay out;
   fireEvent.press(screen.getByText('保存'));
   await settle();
   expect(ctx.bo.requests(RETURN).map(r => r.body)).toEqual([
-    { CustomerUserId: 'u-agent-1', VexRelateMasterId: 90001, SaMasterCodeOld: 'SA1', Source: 5, Items: [{ VexRelateDetailId: 7001, ReturnQuantity: 1 }] },
+    {
+      CustomerUserId: 'u-agent-1',
+      VexRelateMasterId: 90001,
+      SaMasterCodeOld: 'SA1',
+      Source: 5,
+      Items: [{ VexRelateDetailId: 7001, ReturnQuantity: 1 }],
+    },
   ]);
   expect(ToastQueue.queued().at(-1)).toBe('退货成功');
   expect(callBack).toHaveBeenCalledTimes(1);

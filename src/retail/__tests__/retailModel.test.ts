@@ -20,7 +20,13 @@ const line = (id: number, price: string | null, quantity = 1, name = `P${id}`): 
   SpNumber: '',
 });
 
-const agent: LoginResultRecord = { CustomerUserId: 'u-1', CustomerLegalId: 'c-1', CustomerLegalType: 2, UserType: 0, CustomerUserRoles: [0] };
+const agent: LoginResultRecord = {
+  CustomerUserId: 'u-1',
+  CustomerLegalId: 'c-1',
+  CustomerLegalType: 2,
+  UserType: 0,
+  CustomerUserRoles: [0],
+};
 
 const filled = (p: Partial<RetailFrame> = {}): RetailFrame => ({
   ...openingFrame(),
@@ -54,9 +60,19 @@ describe('typed amounts of the price and paid fields', () => {
 
 describe('lines and the total', () => {
   test('a line starts at the suggested tag price, or the retail price in force when that is 0 or none', () => {
-    expect(priced(line(1, '0'), { MarketPrice: 4299, RetailPrice: 3899, SpNumber: 'TP1' })).toMatchObject({ Price: '4299', MarketPrice: 4299, RetailPrice: 3899, SpNumber: 'TP1' });
+    expect(priced(line(1, '0'), { MarketPrice: 4299, RetailPrice: 3899, SpNumber: 'TP1' })).toMatchObject({
+      Price: '4299',
+      MarketPrice: 4299,
+      RetailPrice: 3899,
+      SpNumber: 'TP1',
+    });
     expect(priced(line(1, '0'), { MarketPrice: 0, RetailPrice: 4599 }).Price).toBe('4599');
-    expect(priced(line(1, '0'), { MarketPrice: 'x', RetailPrice: null })).toMatchObject({ Price: '0', MarketPrice: 0, RetailPrice: 0, SpNumber: '' });
+    expect(priced(line(1, '0'), { MarketPrice: 'x', RetailPrice: null })).toMatchObject({
+      Price: '0',
+      MarketPrice: 0,
+      RetailPrice: 0,
+      SpNumber: '',
+    });
   });
 
   test('the total is exact: three at 0.1 and one at 0.2 make 0.5, and paying 0.5 is paid in full', () => {
@@ -103,21 +119,61 @@ describe('the save', () => {
 
   test('a part payment is unpaid; no amount goes as null; a region without ids is left out; pictures go whole', () => {
     const picture = { AttachmentType: 2, FileName: '20261220100000.jpg', FilePath: 'data:image/jpeg;base64,AAAA' };
-    const body = saveBody(agent, { frame: filled({ saleType: 1 }), lines: [{ ...line(1, '12.', 2), Memo: '送货上门' }, line(2, '3')], noOrderReturn: false, paid: '20', attachments: [picture] });
-    expect(body._obj).toMatchObject({ SalesStatus: 7, RepayAmount: 20, SalesAmount: 27, CustomerSaleOrderType: 1, IsNoOrderReturn: false, ClientAddress: '' });
+    const body = saveBody(agent, {
+      frame: filled({ saleType: 1 }),
+      lines: [{ ...line(1, '12.', 2), Memo: '送货上门' }, line(2, '3')],
+      noOrderReturn: false,
+      paid: '20',
+      attachments: [picture],
+    });
+    expect(body._obj).toMatchObject({
+      SalesStatus: 7,
+      RepayAmount: 20,
+      SalesAmount: 27,
+      CustomerSaleOrderType: 1,
+      IsNoOrderReturn: false,
+      ClientAddress: '',
+    });
     expect(body._obj).not.toHaveProperty('ProvinceCode');
     expect(body._CartProductArray[0]).toMatchObject({ Price: 12, Quantity: 2, Memo: '送货上门' });
     expect(body._CartProductArray[1]).not.toHaveProperty('Memo');
     expect(body.Files).toEqual([{ FileType: 2, File: { FileName: '20261220100000.jpg', FileContent: 'data:image/jpeg;base64,AAAA' } }]);
-    expect(saveBody(agent, { frame: filled(), lines: [line(1, '5')], noOrderReturn: false, paid: null })._obj).toMatchObject({ RepayAmount: null, SalesStatus: 7 });
+    expect(saveBody(agent, { frame: filled(), lines: [line(1, '5')], noOrderReturn: false, paid: null })._obj).toMatchObject({
+      RepayAmount: null,
+      SalesStatus: 7,
+    });
   });
 
   test('a distributor sends sale type 0; a return is paid, carries no paid amount and no pictures; a region goes as its ids', () => {
-    const region = { ...emptyAddress(), provinceId: 1, cityId: 11, countyId: 111, townId: 0, provinceName: '山东省', cityName: '青岛市', countyName: '市南区' };
+    const region = {
+      ...emptyAddress(),
+      provinceId: 1,
+      cityId: 11,
+      countyId: 111,
+      townId: 0,
+      provinceName: '山东省',
+      cityName: '青岛市',
+      countyName: '市南区',
+    };
     const dist = { ...agent, CustomerLegalType: 3 };
     const picture = { AttachmentType: 1, FileName: 'a.jpg', FilePath: 'data:image/jpeg;base64,AAAA' };
-    const body = saveBody(dist, { frame: filled({ saleType: 1, region, exactAddress: '香港中路8号' }), lines: [line(1, '5')], noOrderReturn: true, paid: '1', attachments: [picture] });
-    expect(body._obj).toMatchObject({ IsNoOrderReturn: true, SalesStatus: 9, CustomerSaleOrderType: 0, ProvinceCode: 1, CityCode: 11, CountyCode: 111, TownCode: 0, ClientAddress: '山东省青岛市市南区香港中路8号' });
+    const body = saveBody(dist, {
+      frame: filled({ saleType: 1, region, exactAddress: '香港中路8号' }),
+      lines: [line(1, '5')],
+      noOrderReturn: true,
+      paid: '1',
+      attachments: [picture],
+    });
+    expect(body._obj).toMatchObject({
+      IsNoOrderReturn: true,
+      SalesStatus: 9,
+      CustomerSaleOrderType: 0,
+      ProvinceCode: 1,
+      CityCode: 11,
+      CountyCode: 111,
+      TownCode: 0,
+      ClientAddress: '山东省青岛市市南区香港中路8号',
+    });
     expect(body._obj).not.toHaveProperty('RepayAmount');
     expect(body.Files).toEqual([]);
   });
@@ -145,7 +201,11 @@ describe('who may enter retail sales', () => {
   });
 
   test('the organisations of the sales scopes, each once in first order', () => {
-    expect(scopeOrganizations({ R3CodeApplicationRecordList: [{ OrganizationId: 'org-2' }, { OrganizationId: 5 }, { OrganizationId: 'org-2' }, {}] })).toEqual(['org-2', 5]);
+    expect(
+      scopeOrganizations({
+        R3CodeApplicationRecordList: [{ OrganizationId: 'org-2' }, { OrganizationId: 5 }, { OrganizationId: 'org-2' }, {}],
+      }),
+    ).toEqual(['org-2', 5]);
   });
 });
 

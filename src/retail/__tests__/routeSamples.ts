@@ -7,7 +7,11 @@ const today = new Date();
 
 // the back office seeds its receipts and stock movements back from today: the samples name ones it holds
 const partlyReceived = seedReceipts(today).find(
-  r => r.legalId === 'c-agent-1' && !r.isDistributor && r.lines.some(l => l.ReceiveQuantity > 0) && r.lines.some(l => !l.ChildProduct && l.ReceiveQuantity < l.PickQuantity),
+  r =>
+    r.legalId === 'c-agent-1' &&
+    !r.isDistributor &&
+    r.lines.some(l => l.ReceiveQuantity > 0) &&
+    r.lines.some(l => !l.ChildProduct && l.ReceiveQuantity < l.PickQuantity),
 );
 const purchase = seedLedger(today)
   .filter(d => d.legalId === 'c-agent-1' && d.warehouseId === 'wh-101' && d.code === 211)
@@ -94,19 +98,41 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
   RetailInputNODetailPage: { detailData: { ...SAMPLE_ENTRY, IsAllowPay: false, SalesStatus: 9, SaleStatusStr: '货款两清已发货' } },
   RetailInputProductDetailPage: { productData: SAMPLE_LINE },
   RetailInputReturnPage: {
-    returnData: [{ CustomerRetailDetailId: 7001, ProductId: 100101, ProductName: '卓维 BCD-520WGHTD 十字对开门变频冰箱 520升', Price: 4299, RemainQuantity: 2 }],
+    returnData: [
+      {
+        CustomerRetailDetailId: 7001,
+        ProductId: 100101,
+        ProductName: '卓维 BCD-520WGHTD 十字对开门变频冰箱 520升',
+        Price: 4299,
+        RemainQuantity: 2,
+      },
+    ],
     itemData: { id: 90001, saMasterCode: 'SA202612200001', saleType: 11 },
     callBack: () => undefined,
   },
   ChooseRetailProductPage: {
-    queryData: { CustomerLegalId: 'c-agent-1', CustomerStoreId: 'st-101', IsModel: false, IsNoOrderReturn: false, OrganizationId: 'org-1', CustomerLegalType: 2, UserType: 0, CustomerUserRoles: [0], UserID: 'u-agent-1', R3CodeApplicationRecordList: [] },
+    queryData: {
+      CustomerLegalId: 'c-agent-1',
+      CustomerStoreId: 'st-101',
+      IsModel: false,
+      IsNoOrderReturn: false,
+      OrganizationId: 'org-1',
+      CustomerLegalType: 2,
+      UserType: 0,
+      CustomerUserRoles: [0],
+      UserID: 'u-agent-1',
+      R3CodeApplicationRecordList: [],
+    },
     callBack: () => undefined,
   },
   RetailInputAttachPage: {
     isCreate: false,
     salesId: 90001,
     editable: true,
-    attachData: [{ AttachmentType: 1, FileName: 'ticket.jpg', FilePath: '/Upload/Retail/' }, { AttachmentType: 2, FileName: 'a.jpg', FilePath: 'https://img.example.com/a.jpg' }],
+    attachData: [
+      { AttachmentType: 1, FileName: 'ticket.jpg', FilePath: '/Upload/Retail/' },
+      { AttachmentType: 2, FileName: 'a.jpg', FilePath: 'https://img.example.com/a.jpg' },
+    ],
     callBack: () => undefined,
   },
   ChooseStockProductPage: {

@@ -123,7 +123,17 @@ describe('the map tab', () => {
 
   test('a failed code lookup still hands back the names, with ids 0', async () => {
     await open();
-    act(() => mapViewDouble.address({ province: '四川省', city: '成都市', district: '武侯区', town: '某街道', townCode: '999', latitude: 30.5, longitude: 104 }));
+    act(() =>
+      mapViewDouble.address({
+        province: '四川省',
+        city: '成都市',
+        district: '武侯区',
+        town: '某街道',
+        townCode: '999',
+        latitude: 30.5,
+        longitude: 104,
+      }),
+    );
     fireEvent.press(screen.getByText('确认'));
     await screen.findByTestId('spy-Form');
     expect(results[0]).toMatchObject({ addressType: 0, mapData: { provinceId: 0, townId: 0, provinceName: '四川省', townName: '某街道' } });
@@ -141,7 +151,11 @@ describe('the map tab', () => {
 
 describe('the regions tab', () => {
   test('a start address of three levels without the town level loads three lists and hands back no town', async () => {
-    await open({ addrData: { provinceId: SHANDONG.Id, cityId: String(QINGDAO.Id), countyId: SHINAN.Id, townId: BADAGUAN.Id }, show4th: false, addressType: 1 });
+    await open({
+      addrData: { provinceId: SHANDONG.Id, cityId: String(QINGDAO.Id), countyId: SHINAN.Id, townId: BADAGUAN.Id },
+      show4th: false,
+      addressType: 1,
+    });
     expect(asked().sort()).toEqual([1, SHANDONG.Id, QINGDAO.Id].sort());
     expect(screen.queryByTestId('address-level-4')).toBeNull();
     expect(rowText(2)).toContain('青岛市');
@@ -152,7 +166,14 @@ describe('the regions tab', () => {
     await screen.findByTestId('spy-Form');
     expect(results).toHaveLength(1);
     expect(results[0].addressType).toBe(1);
-    expect(results[0].mapData).toMatchObject({ provinceName: '山东省', cityId: QINGDAO.Id, countyName: '崂山区', townId: 0, townName: '', townCode: '' });
+    expect(results[0].mapData).toMatchObject({
+      provinceName: '山东省',
+      cityId: QINGDAO.Id,
+      countyName: '崂山区',
+      townId: 0,
+      townName: '',
+      townCode: '',
+    });
   });
 
   test('another province clears the levels below and loads its cities; a province and city only gives empty county and town', async () => {
@@ -186,8 +207,17 @@ describe('the regions tab', () => {
   });
 
   test('locked levels cannot be changed and "重置" spares them', async () => {
-    await open({ addrData: { provinceId: SHANDONG.Id, cityId: QINGDAO.Id, countyId: SHINAN.Id, townId: BADAGUAN.Id }, addressType: 1, disLevel: 3 });
-    expect([1, 2, 3, 4].map(l => screen.getByTestId(`address-level-${l}`).props.accessibilityState.disabled)).toEqual([true, true, true, false]);
+    await open({
+      addrData: { provinceId: SHANDONG.Id, cityId: QINGDAO.Id, countyId: SHINAN.Id, townId: BADAGUAN.Id },
+      addressType: 1,
+      disLevel: 3,
+    });
+    expect([1, 2, 3, 4].map(l => screen.getByTestId(`address-level-${l}`).props.accessibilityState.disabled)).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
     fireEvent.press(screen.getByText('重置'));
     expect(rowText(3)).toContain('市南区');
     expect(rowText(4)).toContain('请选择乡镇');
@@ -208,16 +238,32 @@ describe('the regions tab', () => {
 
 describe('the address functions', () => {
   test('look the four ids up in one request, matching ids by value, and never fail', async () => {
-    ctx.bo.reply('Address/GetListByIds', ok1([
-      { Id: String(SHANDONG.Id), AddressName: '山东省', SRCCode: '370000', ShortName: '鲁' },
-      { Id: QINGDAO.Id, AddressName: '青岛市', SRCCode: '370200', ShortName: '青岛' },
-    ]), { times: 2 });
+    ctx.bo.reply(
+      'Address/GetListByIds',
+      ok1([
+        { Id: String(SHANDONG.Id), AddressName: '山东省', SRCCode: '370000', ShortName: '鲁' },
+        { Id: QINGDAO.Id, AddressName: '青岛市', SRCCode: '370200', ShortName: '青岛' },
+      ]),
+      { times: 2 },
+    );
     const info = await getAddressInfo(SHANDONG.Id, QINGDAO.Id, 0, 0);
-    expect(info).toMatchObject({ provinceId: SHANDONG.Id, provinceCode: '370000', cityName: '青岛市', countyId: 0, countyName: '', townCode: '' });
+    expect(info).toMatchObject({
+      provinceId: SHANDONG.Id,
+      provinceCode: '370000',
+      cityName: '青岛市',
+      countyId: 0,
+      countyName: '',
+      townCode: '',
+    });
     expect(await getAddressShortStr(SHANDONG.Id, QINGDAO.Id, 0, 0)).toBe('鲁青岛');
     expect(ctx.bo.requests('Address/GetListByIds')[0].body).toEqual([SHANDONG.Id, QINGDAO.Id, 0, 0]);
     ctx.bo.reply('Address/GetListByIds', fail1('失败'));
     expect(await getAddressShortStr(SHANDONG.Id, QINGDAO.Id, 0, 0)).toBe('');
-    expect(await getAddressInfo(SHANDONG.Id, 'x', null, 7)).toMatchObject({ provinceId: SHANDONG.Id, cityId: 0, townId: 7, provinceName: '' });
+    expect(await getAddressInfo(SHANDONG.Id, 'x', null, 7)).toMatchObject({
+      provinceId: SHANDONG.Id,
+      cityId: 0,
+      townId: 7,
+      provinceName: '',
+    });
   });
 });

@@ -75,24 +75,27 @@ describe('a dialog of choices', () => {
     await expect(answer).resolves.toBe(1);
   });
 
-  test.each(['android', 'ios'] as const)('on %s "取消", a tap beside it and its going with the overlays all count as "取消"', async platform => {
-    Platform.OS = platform;
-    render(<OverlayHost />);
-    const ask = () => RRCAlert.choose('支付方式', '请选择具体支付方式', ['微信', '支付宝']);
-    let answers: Promise<number | null>[] = [];
-    act(() => {
-      answers = [ask()];
-    });
-    fireEvent.press(screen.getByText('取消'));
-    act(() => {
-      answers.push(ask());
-    });
-    fireEvent.press(screen.getByTestId('alert-outside'));
-    act(() => {
-      answers.push(ask());
-      OverlayStore.reset();
-    });
-    await expect(Promise.all(answers)).resolves.toEqual([null, null, null]);
-    expect(screen.queryByTestId('alert')).toBeNull();
-  });
+  test.each(['android', 'ios'] as const)(
+    'on %s "取消", a tap beside it and its going with the overlays all count as "取消"',
+    async platform => {
+      Platform.OS = platform;
+      render(<OverlayHost />);
+      const ask = () => RRCAlert.choose('支付方式', '请选择具体支付方式', ['微信', '支付宝']);
+      let answers: Promise<number | null>[] = [];
+      act(() => {
+        answers = [ask()];
+      });
+      fireEvent.press(screen.getByText('取消'));
+      act(() => {
+        answers.push(ask());
+      });
+      fireEvent.press(screen.getByTestId('alert-outside'));
+      act(() => {
+        answers.push(ask());
+        OverlayStore.reset();
+      });
+      await expect(Promise.all(answers)).resolves.toEqual([null, null, null]);
+      expect(screen.queryByTestId('alert')).toBeNull();
+    },
+  );
 });

@@ -26,9 +26,7 @@ function copyOf(list: unknown): AttachRecord[] {
   if (!Array.isArray(list)) {
     return [];
   }
-  return list
-    .filter(r => r !== null && typeof r === 'object')
-    .map(r => JSON.parse(JSON.stringify(r)) as AttachRecord);
+  return list.filter(r => r !== null && typeof r === 'object').map(r => JSON.parse(JSON.stringify(r)) as AttachRecord);
 }
 
 /** Gathers up to five photos from the camera or the album and hands them back on "确认". */
@@ -36,9 +34,7 @@ export function AttachPickPage({ navigation, route }: Props) {
   const params = route.params ?? {};
   const width = useWindowDimensions().width - 70;
   const nextKey = useRef(0);
-  const [entries, setEntries] = useState<Entry[]>(() =>
-    copyOf(params.attachData).map(record => ({ key: nextKey.current++, record })),
-  );
+  const [entries, setEntries] = useState<Entry[]>(() => copyOf(params.attachData).map(record => ({ key: nextKey.current++, record })));
   const count = useRef(entries.length);
   count.current = entries.length;
   const confirmed = useRef(false);

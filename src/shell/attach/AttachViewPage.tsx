@@ -27,11 +27,16 @@ async function share(url: string): Promise<void> {
     return;
   }
   const scene = await new Promise<ShareScene | null>(resolve => {
-    RRCAlert.alert('微信分享', '请选择分享方式', [
-      { text: '取消', onPress: () => resolve(null) },
-      { text: '好友', onPress: () => resolve(0) },
-      { text: '朋友圈', onPress: () => resolve(1) },
-    ], { cancelable: true });
+    RRCAlert.alert(
+      '微信分享',
+      '请选择分享方式',
+      [
+        { text: '取消', onPress: () => resolve(null) },
+        { text: '好友', onPress: () => resolve(0) },
+        { text: '朋友圈', onPress: () => resolve(1) },
+      ],
+      { cancelable: true },
+    );
   });
   if (scene === null) {
     return;
@@ -47,7 +52,10 @@ async function share(url: string): Promise<void> {
 export function AttachViewPage({ navigation, route }: Props) {
   const params = route.params ?? {};
   const urls = addressesOf(params.urlData);
-  const start = typeof params.index === 'number' && Number.isInteger(params.index) && params.index >= 0 && params.index < urls.length ? params.index : 0;
+  const start =
+    typeof params.index === 'number' && Number.isInteger(params.index) && params.index >= 0 && params.index < urls.length
+      ? params.index
+      : 0;
   const current = useRef(start);
   const insets = useSafeAreaInsets();
   const trial = isTrialLocked();

@@ -140,11 +140,7 @@ export function LoginPage({ navigation }: Props) {
               </TouchableOpacity>
             </Field>
           ) : null}
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={styles.loginBtn}
-            testID="login-submit"
-            onPress={submit}>
+          <TouchableOpacity accessibilityRole="button" style={styles.loginBtn} testID="login-submit" onPress={submit}>
             <Text style={styles.loginTxt}>{`登录${AppConfig.nameEx}`}</Text>
           </TouchableOpacity>
         </View>

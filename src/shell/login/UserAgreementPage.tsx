@@ -111,8 +111,7 @@ export function UserAgreementPage({ navigation, route }: Props) {
           onPress={() => setIsCheck(c => !c)}>
           {isCheck ? <SquareCheck color={Colors.red} size={20} /> : <Square color={Colors.subText} size={20} />}
           <Text style={styles.tickTxt}>
-            我已阅读并同意上述协议{' '}
-            {counting ? <Text style={styles.seconds}>{`(${seconds}秒)`}</Text> : null}
+            我已阅读并同意上述协议 {counting ? <Text style={styles.seconds}>{`(${seconds}秒)`}</Text> : null}
           </Text>
         </TouchableOpacity>
         <View style={CommonStyles.footer}>

@@ -4,12 +4,12 @@ import { idOf, listOf, recordOf, recordsOf, textOf } from '../../core/reply';
 /** Each sales scope with the aliases the rest of the app reads. */
 export function withScopeAliases(rows: unknown): SalesScope[] {
   return recordsOf<SalesScope>(rows).map(r => ({
-      ...r,
-      OrganzationName: r.OrganizationName,
-      CustomerLegalId: r.CustomerId,
-      CustomerLegalOrgId: r.CustomerOrgId,
-      CustomerLegal: { Id: r.CustomerId },
-    }));
+    ...r,
+    OrganzationName: r.OrganizationName,
+    CustomerLegalId: r.CustomerId,
+    CustomerLegalOrgId: r.CustomerOrgId,
+    CustomerLegal: { Id: r.CustomerId },
+  }));
 }
 
 /** Organisations whose name holds "中国区" first, each group in its order. */
@@ -55,7 +55,7 @@ export function deliveryInfoFrom(data: unknown): DeliveryInfoRecord | null {
   return {
     deliveryCode: type ? textOf(type.deliveryR3Code) : '',
     // the type's id goes back to the order preparation in the JSON type it came in
-    deliveryId: type ? idOf(type.id) ?? '' : '',
+    deliveryId: type ? (idOf(type.id) ?? '') : '',
     delivery: type ? textOf(type.deliveryName) : '',
     placeId: idOf(place.id) ?? undefined,
     place: textOf(place.unloadPlace),

@@ -25,9 +25,6 @@ export const signInStorage = {
     }
   },
   async remove(): Promise<void> {
-    await Promise.all([
-      SecureStore.remove(LOGIN_RECORD_KEY),
-      KeyValueStore.removeItem(LOGIN_RECORD_KEY).catch(() => undefined),
-    ]);
+    await Promise.all([SecureStore.remove(LOGIN_RECORD_KEY), KeyValueStore.removeItem(LOGIN_RECORD_KEY).catch(() => undefined)]);
   },
 };

@@ -77,7 +77,8 @@ export function FeedbackPage({ navigation }: ScreenProps<'FeedbackPage'>) {
     upload(key, dataUrl);
   };
 
-  const add = () => RRCActionSheet.show(['拍照', '相册'], i => pick(i === 0 ? 'camera' : 'album'), { title: '选择附件', cancelText: '取消' });
+  const add = () =>
+    RRCActionSheet.show(['拍照', '相册'], i => pick(i === 0 ? 'camera' : 'album'), { title: '选择附件', cancelText: '取消' });
 
   const submit = useSingleFlight(async () => {
     const error = feedbackError(type, description);

@@ -24,7 +24,20 @@ export interface TrialDropDownProps<T extends Record<string, unknown>> {
 
 /** A drop-down with a search box of its own over a list at most 250 high. */
 export function TrialDropDown<T extends Record<string, unknown>>(props: TrialDropDownProps<T>) {
-  const { rows, valueField, labelField, searchFields, selectedValue, placeholder, searchPlaceholder, loading, onOpen, onChoose, renderRow, testID } = props;
+  const {
+    rows,
+    valueField,
+    labelField,
+    searchFields,
+    selectedValue,
+    placeholder,
+    searchPlaceholder,
+    loading,
+    onOpen,
+    onChoose,
+    renderRow,
+    testID,
+  } = props;
   const [open, setOpen] = useState(false);
   const [keyword, setKeyword] = useState('');
   const chosen = selectedValue == null ? undefined : rows.find(r => r[valueField] === selectedValue);

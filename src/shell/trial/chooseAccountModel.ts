@@ -26,7 +26,6 @@ export interface TrialCustomer {
   [key: string]: unknown;
 }
 
-
 export function companiesOf(data: unknown): TrialCompany[] {
   return recordsOf<TrialCompany>(data);
 }

@@ -8,7 +8,10 @@ export const SAVED = '图片已保存到相册！';
 
 /** The capture's file path, whether it came as text or as a record carrying it. */
 function pathOf(result: unknown): string | null {
-  const path = typeof result === 'string' ? result : (result as { path?: unknown; uri?: unknown } | null)?.path ?? (result as { uri?: unknown } | null)?.uri;
+  const path =
+    typeof result === 'string'
+      ? result
+      : ((result as { path?: unknown; uri?: unknown } | null)?.path ?? (result as { uri?: unknown } | null)?.uri);
   return typeof path === 'string' && path !== '' ? path : null;
 }
 

@@ -1,4 +1,12 @@
-import { NetDetector, addressResult, detectUrl, makeRecord, type AddressResult, type NetDetectRecord, type PingResult } from '../NetDetector';
+import {
+  NetDetector,
+  addressResult,
+  detectUrl,
+  makeRecord,
+  type AddressResult,
+  type NetDetectRecord,
+  type PingResult,
+} from '../NetDetector';
 import { NET_DETECT_KEY, queueRecord, sendQueue } from '../netDetectQueue';
 import { platformDouble } from '../../../platform/testing';
 import { withBackOffice } from '../../../testing/backOffice';
@@ -57,7 +65,11 @@ describe('figures', () => {
   const lost: PingResult = { url: 'u', time: 0, suc: false, msg: 'Timeout' };
 
   test('the delay is the cut mean of the successes and the loss their missing share', () => {
-    expect(addressResult('https://h.example:8080/x', [ok(100), ok(101), ok(101), ok(101)])).toMatchObject({ url: 'h.example:8080', delay: 100, loss: 0 });
+    expect(addressResult('https://h.example:8080/x', [ok(100), ok(101), ok(101), ok(101)])).toMatchObject({
+      url: 'h.example:8080',
+      delay: 100,
+      loss: 0,
+    });
     expect(addressResult('http://h/', [ok(30), lost, lost, ok(41)])).toMatchObject({ delay: 35, loss: 0.5 });
     expect(addressResult('http://h/', [lost, lost, lost, lost])).toMatchObject({ delay: 0, loss: 1 });
   });
@@ -148,7 +160,9 @@ describe('the stored queue', () => {
 
   test('records made before sign-in get the signed-in customer at the next upload', async () => {
     const measured = addressResult('http://h.test/', Array(4).fill({ url: 'http://h.test/', time: 8, suc: true, msg: '' }));
-    await queueRecord(makeRecord([measured], { createTime: '2027-01-01 09:00:00', brand: 'B', model: 'M', network: null, anonymous: true }));
+    await queueRecord(
+      makeRecord([measured], { createTime: '2027-01-01 09:00:00', brand: 'B', model: 'M', network: null, anonymous: true }),
+    );
     expect(stored()[0].customerId).toBe('');
     signInAs('agent');
     await queueRecord(record('2027-01-01 11:00:00'));
@@ -174,7 +188,13 @@ describe('autoCheck', () => {
     await NetDetector.autoCheck(['http://a.test/a', 'http://b.test/b', 'http://c.test/c']);
     expect(calls).toHaveLength(12);
     expect(calls.every(([, limit]) => limit === 1000)).toBe(true);
-    expect(calls.map(([u]) => u).slice(0, 5)).toEqual(['http://a.test/a', 'http://a.test/a', 'http://a.test/a', 'http://a.test/a', 'http://b.test/b']);
+    expect(calls.map(([u]) => u).slice(0, 5)).toEqual([
+      'http://a.test/a',
+      'http://a.test/a',
+      'http://a.test/a',
+      'http://a.test/a',
+      'http://b.test/b',
+    ]);
     const [sent] = ctx.bo.requests(UPLOAD).map(q => q.body as NetDetectRecord[]);
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({

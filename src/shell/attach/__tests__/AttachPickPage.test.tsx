@@ -53,7 +53,7 @@ test('five pictures: the limit toast; removing one by its position frees a place
   expect(currentRoute()).toBe('Start');
 });
 
-test('picking and going back tells nothing and leaves the caller\'s list as it was', async () => {
+test("picking and going back tells nothing and leaves the caller's list as it was", async () => {
   const list = [rec('a.jpg', 1)];
   const callBack = jest.fn();
   await openOver('AttachPickPage', { attachData: list, callBack });

@@ -84,7 +84,12 @@ describe('sharing on Android', () => {
     const alert = OverlayStore.get().alerts[0];
     expect(alert).toMatchObject({ title: '微信分享', message: '请选择分享方式' });
     expect(alert.buttons.map(b => b.text)).toEqual(['取消', '好友', '朋友圈']);
-    await act(async () => RRCAlert.press(alert.id, alert.buttons.findIndex(b => b.text === button)));
+    await act(async () =>
+      RRCAlert.press(
+        alert.id,
+        alert.buttons.findIndex(b => b.text === button),
+      ),
+    );
     await settle();
     expect(platformDouble.wechat.shares).toEqual(shares);
   });

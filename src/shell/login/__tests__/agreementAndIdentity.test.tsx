@@ -92,7 +92,13 @@ describe('the user agreement', () => {
 
 describe('the identity choice', () => {
   test('empty organisation lists read "[]"; business units read their short word', async () => {
-    signInAs('both', { HeadStockOrganization: [{ Text: '青岛汇途冰洗电器有限公司', Value: '1' }, { Text: '烟台家电有限公司', Value: '2' }], DistHeadStockOrganization: undefined });
+    signInAs('both', {
+      HeadStockOrganization: [
+        { Text: '青岛汇途冰洗电器有限公司', Value: '1' },
+        { Text: '烟台家电有限公司', Value: '2' },
+      ],
+      DistHeadStockOrganization: undefined,
+    });
     open('ChooseIdentityPage');
     expect(await screen.findByText('[冰洗,烟台家电有限]')).toBeTruthy();
     expect(screen.getByText('[]')).toBeTruthy();
@@ -127,12 +133,26 @@ describe('the identity choice', () => {
 describe('page-view bodies', () => {
   test.each([
     ['no trial', null, {}],
-    ['a trial in trial mode', { IsTrialMode: true, UserId: 't-1', UserName: '体验员' }, { trialModeUserId: 't-1', trialModeUserName: '体验员' }],
-    ['a trial not in trial mode', { IsTrialMode: false, UserId: 't-1', UserName: '体验员' }, { trialModeUserId: false, trialModeUserName: false }],
+    [
+      'a trial in trial mode',
+      { IsTrialMode: true, UserId: 't-1', UserName: '体验员' },
+      { trialModeUserId: 't-1', trialModeUserName: '体验员' },
+    ],
+    [
+      'a trial not in trial mode',
+      { IsTrialMode: false, UserId: 't-1', UserName: '体验员' },
+      { trialModeUserId: false, trialModeUserName: false },
+    ],
   ])('%s', (_label, trial, extra) => {
     const user = signInAs('agent');
     Global.ExpLoginResult = trial;
-    expect(pageViewBody('我的订单')).toStrictEqual({ module: '我的订单', menu: '', userId: user.CustomerUserId, userName: user.UserName, ...extra });
+    expect(pageViewBody('我的订单')).toStrictEqual({
+      module: '我的订单',
+      menu: '',
+      userId: user.CustomerUserId,
+      userName: user.UserName,
+      ...extra,
+    });
     Global.ExpLoginResult = null;
   });
 });

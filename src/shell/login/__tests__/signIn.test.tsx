@@ -28,7 +28,6 @@ const SET_UP = [
   'stock/api/InventoryProductLineConfig/GetAll',
 ];
 
-
 function renderLogin() {
   return render(
     <NavigationContainer>
@@ -198,7 +197,11 @@ describe('signing in through the page', () => {
 describe('gates', () => {
   test.each([
     ['no identity', { customerLegalType: 0, ifMultIndetity: false }, '该账户还未分配角色，请联系系统管理员'],
-    ['a sub-account without a shop role', { customerLegalType: 2, userType: 2, customerUserRoles: [5] }, '该账号在APP上无可用功能，请联系系统管理员'],
+    [
+      'a sub-account without a shop role',
+      { customerLegalType: 2, userType: 2, customerUserRoles: [5] },
+      '该账号在APP上无可用功能，请联系系统管理员',
+    ],
     ['a sub-account without roles', { customerLegalType: 2, userType: 2 }, '该账号在APP上无可用功能，请联系系统管理员'],
   ])('%s is stopped and nothing is set or stored', async (_label, data, toast) => {
     ctx.bo.reply(LOGIN, loginReply({ customerUserId: 'u1', customerLegalId: 'c1', ...data }));
@@ -291,8 +294,18 @@ describe('the sign-in flow', () => {
   test.each([
     ['an empty message', { json: ok3({ suc: false, msg: '', data: null }) }, SIGN_IN_REFUSED, 0],
     ['no message, asking for the captcha', { json: ok3({ suc: false, data: { isShowValidationCode: true } }) }, SIGN_IN_REFUSED, 1],
-    ['the inner flag as the text "false"', { json: ok3({ suc: 'false', msg: '密码错误', data: { userName: 'agent', customerLegalType: 2 } }) }, '密码错误', 0],
-    ['the gateway flag as the text "true"', { json: { isSuccess: 'true', message: '网关异常', data: { suc: true, data: {} } } }, '网关异常', 0],
+    [
+      'the inner flag as the text "false"',
+      { json: ok3({ suc: 'false', msg: '密码错误', data: { userName: 'agent', customerLegalType: 2 } }) },
+      '密码错误',
+      0,
+    ],
+    [
+      'the gateway flag as the text "true"',
+      { json: { isSuccess: 'true', message: '网关异常', data: { suc: true, data: {} } } },
+      '网关异常',
+      0,
+    ],
   ])('a refusal with %s toasts and signs nobody in', async (_label, reply, toast, captchas) => {
     ctx.bo.reply(LOGIN, reply);
     let renewed = 0;
@@ -304,7 +317,11 @@ describe('the sign-in flow', () => {
 
   test('a sign-in that never answers ends at the time limit: the failure toast, the network question, and the back key works', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    jest.spyOn(globalThis, 'fetch').mockImplementation((_url, init) => new Promise<never>((_r, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted')))));
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(
+        (_url, init) => new Promise<never>((_r, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
+      );
     try {
       let done = false;
       login(form, host([0, RequestLimits.requestMs])).then(() => (done = true));

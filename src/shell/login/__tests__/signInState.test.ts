@@ -14,10 +14,7 @@ test('organisations holding "中国区" come first, each group in its order', ()
 });
 
 test('the signed-in record gets the scope aliases and the slow flag', () => {
-  const r = buildLoginResult(
-    { R3CodeApplicationRecordList: [{ OrganizationName: '青岛', CustomerId: 'c1', CustomerOrgId: 'o1' }] },
-    true,
-  );
+  const r = buildLoginResult({ R3CodeApplicationRecordList: [{ OrganizationName: '青岛', CustomerId: 'c1', CustomerOrgId: 'o1' }] }, true);
   expect(r.loginTimeout).toBe(true);
   expect(r.R3CodeApplicationRecordList?.[0]).toMatchObject({
     OrganzationName: '青岛',
@@ -28,9 +25,27 @@ test('the signed-in record gets the scope aliases and the slow flag', () => {
 });
 
 test.each([
-  ['default place and a delivery type 02', { customerPlaces: [{ id: 1 }, { id: 2, isDefault: 1, unloadPlace: '仓库二', contactName: '王', contactPhone: '139' }], deliveryTypes: [{ id: 'd1', deliveryR3Code: '01', deliveryName: '自提' }, { id: 'd2', deliveryR3Code: '02', deliveryName: '配送' }] }, { placeId: 2, place: '仓库二', receiver: '王', receiverPhone: '139', deliveryCode: '02', deliveryId: 'd2', delivery: '配送' }],
-  ['ids stay in the JSON type they came in', { customerPlaces: [{ id: 41001 }], deliveryTypes: [{ id: 12, deliveryR3Code: '02', deliveryName: '配送' }] }, { placeId: 41001, deliveryId: 12, deliveryCode: '02' }],
-  ['no default: the first place; no 02: empty delivery fields', { customerPlaces: [{ id: 7, isDefault: 0 }, { id: 8 }], deliveryTypes: [{ deliveryR3Code: '01' }] }, { placeId: 7, deliveryCode: '', deliveryId: '', delivery: '' }],
+  [
+    'default place and a delivery type 02',
+    {
+      customerPlaces: [{ id: 1 }, { id: 2, isDefault: 1, unloadPlace: '仓库二', contactName: '王', contactPhone: '139' }],
+      deliveryTypes: [
+        { id: 'd1', deliveryR3Code: '01', deliveryName: '自提' },
+        { id: 'd2', deliveryR3Code: '02', deliveryName: '配送' },
+      ],
+    },
+    { placeId: 2, place: '仓库二', receiver: '王', receiverPhone: '139', deliveryCode: '02', deliveryId: 'd2', delivery: '配送' },
+  ],
+  [
+    'ids stay in the JSON type they came in',
+    { customerPlaces: [{ id: 41001 }], deliveryTypes: [{ id: 12, deliveryR3Code: '02', deliveryName: '配送' }] },
+    { placeId: 41001, deliveryId: 12, deliveryCode: '02' },
+  ],
+  [
+    'no default: the first place; no 02: empty delivery fields',
+    { customerPlaces: [{ id: 7, isDefault: 0 }, { id: 8 }], deliveryTypes: [{ deliveryR3Code: '01' }] },
+    { placeId: 7, deliveryCode: '', deliveryId: '', delivery: '' },
+  ],
   ['a true default flag counts as 1', { customerPlaces: [{ id: 7 }, { id: 8, isDefault: true }] }, { placeId: 8 }],
 ])('delivery: %s', (_label, data, expected) => {
   expect(deliveryInfoFrom(data)).toMatchObject(expected);

@@ -92,7 +92,12 @@ test('"上传反馈" uploads the queue; afterwards it only thanks the user', asy
   await waitFor(() => expect(ToastQueue.queued()).toContain('上传成功'));
   const sent = ctx.bo.requests(UPLOAD)[0].body as NetDetectRecord[];
   expect(sent).toHaveLength(1);
-  expect(sent[0]).toMatchObject({ customerId: 'c-agent-1', detectAddress: expect.stringMatching(/^127\.0\.0\.1:\d+$/), pingTime: 30, lossRate: 0.25 });
+  expect(sent[0]).toMatchObject({
+    customerId: 'c-agent-1',
+    detectAddress: expect.stringMatching(/^127\.0\.0\.1:\d+$/),
+    pingTime: 30,
+    lossRate: 0.25,
+  });
   expect(stored()).toEqual([]);
   fireEvent.press(screen.getByText('上传反馈'));
   await waitFor(() => expect(ToastQueue.queued()).toContain('已上传成功，感谢您的反馈'));

@@ -46,13 +46,20 @@ describe('the lists', () => {
   });
 
   test('customers are numbered from 1 unless they bring an id; a broken answer is an empty list', () => {
-    expect(customersOf({ list: [{ nameStr: 'a' }, { nameStr: 'b', id: 'own' }, null, { nameStr: 'c' }] }).map(r => r.id)).toEqual([1, 'own', 3]);
+    expect(customersOf({ list: [{ nameStr: 'a' }, { nameStr: 'b', id: 'own' }, null, { nameStr: 'c' }] }).map(r => r.id)).toEqual([
+      1,
+      'own',
+      3,
+    ]);
     expect(customersOf({ list: null })).toEqual([]);
     expect(customersOf('x')).toEqual([]);
   });
 
   test('branches come from the chosen company, none when it is gone or has none', () => {
-    const companies = [{ stockCompanyId: 11, itemList: [{ stockOrgId: 1 }] }, { stockCompanyId: 12, itemList: null }];
+    const companies = [
+      { stockCompanyId: 11, itemList: [{ stockOrgId: 1 }] },
+      { stockCompanyId: 12, itemList: null },
+    ];
     expect(branchesOf(companies, 11)).toEqual([{ stockOrgId: 1 }]);
     expect(branchesOf(companies, 12)).toEqual([]);
     expect(branchesOf(companies, 99)).toEqual([]);
@@ -182,7 +189,11 @@ describe('the account choice', () => {
   test.each([
     ['a refusal', ok3({ suc: false, msg: '体验客户不存在或不在体验范围内' }), '体验客户不存在或不在体验范围内'],
     ['a reply without data', fail3('网络异常'), null],
-    ['an unassigned role', ok3({ suc: true, data: { CustomerLegalType: 0, IfMultIndetity: false } }), '该账户还未分配角色，请联系系统管理员'],
+    [
+      'an unassigned role',
+      ok3({ suc: true, data: { CustomerLegalType: 0, IfMultIndetity: false } }),
+      '该账户还未分配角色，请联系系统管理员',
+    ],
   ])('%s keeps the page, signs nobody in and toasts %j', async (_name, reply, toast) => {
     await openChoice();
     await chooseFirst('trial-company');

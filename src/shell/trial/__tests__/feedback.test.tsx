@@ -28,7 +28,13 @@ describe('the form model', () => {
   test('results go out in the order the photos were added, whatever order they arrived in; a photo without one adds nothing', () => {
     const a = { fileName: 'a.jpg', mongoKey: 'ka' };
     const c = { fileName: 'c.jpg', mongoKey: 'kc' };
-    expect(attachmentsOf([{ key: 1, dataUrl: 'x', result: a }, { key: 2, dataUrl: 'y' }, { key: 3, dataUrl: 'z', result: c }])).toEqual([a, c]);
+    expect(
+      attachmentsOf([
+        { key: 1, dataUrl: 'x', result: a },
+        { key: 2, dataUrl: 'y' },
+        { key: 3, dataUrl: 'z', result: c },
+      ]),
+    ).toEqual([a, c]);
   });
 
   test('the upload takes the picture without its data prefix', () => {

@@ -18,7 +18,6 @@ jest.setTimeout(20000);
 // the sheet asks the back office for the questionnaire address on every opening
 withBackOffice();
 
-
 afterEach(() => {
   jest.restoreAllMocks();
   setCaptureTarget(null);
@@ -128,10 +127,22 @@ describe('the screenshot', () => {
 describe('the draggable view', () => {
   const bounds = { minX: 0, minY: 65, maxX: 390, maxY: 759 };
   test.each([
-    [{ x: 310, y: 10 }, { x: 310, y: 65 }],
-    [{ x: -20, y: 300 }, { x: 0, y: 300 }],
-    [{ x: 380, y: 758 }, { x: 340, y: 709 }],
-    [{ x: 100, y: 200 }, { x: 100, y: 200 }],
+    [
+      { x: 310, y: 10 },
+      { x: 310, y: 65 },
+    ],
+    [
+      { x: -20, y: 300 },
+      { x: 0, y: 300 },
+    ],
+    [
+      { x: 380, y: 758 },
+      { x: 340, y: 709 },
+    ],
+    [
+      { x: 100, y: 200 },
+      { x: 100, y: 200 },
+    ],
   ])('a 50 by 50 view dragged to %j stays at %j', (to, at) => {
     expect(clampPosition(to, { width: 50, height: 50 }, bounds)).toEqual(at);
   });
