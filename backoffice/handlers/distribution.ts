@@ -122,9 +122,12 @@ function getAgents(ctx: HandlerContext) {
 }
 
 function distributorOptions(agentId: number, org: unknown) {
-  return distributorsOf(agentId)
-    .filter(d => !given(org) || sharedOrgs(agentId, d.legalId).some(o => String(o) === text(org)))
-    .map(d => option(d.legalId, d.name));
+  return (
+    distributorsOf(agentId)
+      .filter(d => !given(org) || sharedOrgs(agentId, d.legalId).some(o => String(o) === text(org)))
+      // the picker's entries carry the legal id as text, as the real service writes it
+      .map(d => option(String(d.legalId), d.name))
+  );
 }
 
 function getDepartments(ctx: HandlerContext) {

@@ -588,9 +588,7 @@ function externalList(ctx: HandlerContext) {
 function externalLog(ctx: HandlerContext) {
   const b = ctx.body;
   const t = tables(ctx);
-  const record = t.external.find(
-    e => same(e.id, b.externalStockId) && (text0(b.customerId) === '' || same(e.customerId, b.customerId)),
-  );
+  const record = t.external.find(e => same(e.id, b.externalStockId) && (text0(b.customerId) === '' || same(e.customerId, b.customerId)));
   if (!record) {
     return fail3('外采库存不存在');
   }

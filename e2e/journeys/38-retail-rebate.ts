@@ -31,7 +31,7 @@ export const journeys: Journey[] = [
       const asked = bo.requests(LIST).map(r => r.body as Record<string, unknown>);
       const last = asked[asked.length - 1];
       expect(
-        String(last?.CustomerLegalType) === '3' && String(last?.OrganizationId) === '3102' && last?.DistributorId === LEGAL.dist,
+        String(last?.CustomerLegalType) === '3' && String(last?.OrganizationId) === '3102' && last?.DistributorId === String(LEGAL.dist),
         `asked for the distributor in 3102: ${JSON.stringify(last)}`,
       );
       const names = await list.getByText('经营部: ', { exact: false }).allTextContents();

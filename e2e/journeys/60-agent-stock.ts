@@ -24,7 +24,7 @@ export const journeys: Journey[] = [
       await screen.getByText('当前库存: ', { exact: false }).first().waitFor({ timeout: 10000 });
       const first = bo.requests(STOCK).at(-1)?.body as Record<string, unknown> | undefined;
       expect(
-        first?.DistributorId === LEGAL.dist && first.BranchCompanyId === 3101 && first.ProductCompanyId === 11,
+        first?.DistributorId === String(LEGAL.dist) && first.BranchCompanyId === 3101 && first.ProductCompanyId === 11,
         `the distributor's stock was asked: ${JSON.stringify(first)}`,
       );
 
@@ -37,7 +37,7 @@ export const journeys: Journey[] = [
       await until(() => bo.requests(STOCK).length > asked, 'the back office to be asked');
       const narrowed = bo.requests(STOCK).at(-1)?.body as Record<string, unknown> | undefined;
       expect(
-        narrowed?.PageIndex === 1 && narrowed.WarehouseId !== '' && narrowed.DistributorId === LEGAL.dist,
+        narrowed?.PageIndex === 1 && narrowed.WarehouseId !== '' && narrowed.DistributorId === String(LEGAL.dist),
         `one warehouse was asked: ${JSON.stringify(narrowed)}`,
       );
       await screen.getByText('仓库: 即墨城阳电器商行主仓').first().waitFor({ timeout: 10000 });

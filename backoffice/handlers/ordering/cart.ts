@@ -356,7 +356,8 @@ export function addShoppingCart(ctx: HandlerContext) {
   }
   const identity = identityOf(ctx, user);
   // every line is checked before any goes in, so a refused list adds nothing
-  const checked: { p: FixtureProduct; count: number; organizationId: number; agentCustomerId: number | null; activeId: number | null }[] = [];
+  const checked: { p: FixtureProduct; count: number; organizationId: number; agentCustomerId: number | null; activeId: number | null }[] =
+    [];
   for (const line of lines) {
     const p = findProduct(line.productId);
     if (!p) {

@@ -230,7 +230,7 @@ test('the adjustable channel asks for a category instead of lines; another organ
   expect(ctx.bo.requests('SalingProductApply/GetCanAdjustWorkBillFlag').at(-1)?.query).toMatchObject({
     orgId: '1003',
     bsideCustomerChannel: '2',
-    customerId: LEGAL.agent,
+    customerId: String(LEGAL.agent),
   });
   expect(screen.getByText('产品大类:')).toBeTruthy();
   // not B-side: the provider is typed and optional, the region picker not locked

@@ -94,7 +94,7 @@ test('an agent places an order with a fee through the real pickers, and two quic
   expect(ctx.bo.requests('DistributionOrder/GetFeeMoney')[0].body).toEqual({
     CustomerLegalId: LEGAL.agent,
     OrganizationId: 3101,
-    DistributorCustomerLegalId: LEGAL.dist,
+    DistributorCustomerLegalId: String(LEGAL.dist),
   });
   expect(screen.getByTestId('order-add-ad-avl-fee')).toHaveTextContent('(可用费用: 1500)');
 
@@ -127,7 +127,7 @@ test('an agent places an order with a fee through the real pickers, and two quic
     CustomerUserId: USER.agent,
     IsReturnOrder: false,
     Model: {
-      CustomerLegalId: LEGAL.dist,
+      CustomerLegalId: String(LEGAL.dist),
       OrganizationId: 3101,
       OrganizationName: '青岛冰洗经营部',
       ClientName: '李秀英',

@@ -135,7 +135,7 @@ test('the panel clears the state with the type and the distributor with the orga
     Otype: '1',
     OrderStatus: '',
     ChooseOrg: 3102,
-    ChooseUser: LEGAL.dist4,
+    ChooseUser: String(LEGAL.dist4),
     ChooseUserName: '平度惠民电器商店',
     StockType: 1,
   });

@@ -16,19 +16,19 @@ import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
 
 describe('the distributor keyword', () => {
   const rows = distributorEntries([
-    { Value: 'c-dist-1203', Text: 'Jimo Shop' },
-    { Value: LEGAL.dist4, Text: '平度 惠民' },
+    { Value: '621203', Text: 'Jimo Shop' },
+    { Value: '620004', Text: '平度 惠民' },
     { Value: 7720, Text: 'jimo mart' },
     null,
     { Text: 'no id' },
   ]);
   test.each([
-    ['', ['c-dist-1203', LEGAL.dist4, 7720]],
-    ['120', ['c-dist-1203']],
+    ['', ['621203', '620004', 7720]],
+    ['120', ['621203']],
     ['772', [7720]],
-    ['Jimo', ['c-dist-1203']],
+    ['Jimo', ['621203']],
     ['jimo', [7720]],
-    [' ', ['c-dist-1203', LEGAL.dist4, 7720]],
+    [' ', ['621203', '620004', 7720]],
     ['  ', []],
     ['.*', []],
   ])('%j keeps %j', (word, ids) => expect(shownDistributors(rows, word).map(r => r.Value)).toEqual(ids));

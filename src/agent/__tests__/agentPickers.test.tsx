@@ -35,14 +35,14 @@ describe('the distributor picker', () => {
     expect(screen.getByText(`分销商编号: ${LEGAL.dist4}`)).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('choose-distributor-word'), '平度');
     expect(screen.queryByText(`分销商编号: ${LEGAL.dist3}`)).toBeNull();
-    fireEvent.changeText(screen.getByTestId('choose-distributor-word'), 'C-DIST');
+    fireEvent.changeText(screen.getByTestId('choose-distributor-word'), '平度 ');
     expect(screen.getByText('暂无数据')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('choose-distributor-word'), 'dist-4');
+    fireEvent.changeText(screen.getByTestId('choose-distributor-word'), String(LEGAL.dist4).slice(-3));
     const row = screen.getByTestId('choose-distributor-row-0');
     fireEvent.press(row);
     fireEvent.press(row);
     await screen.findByTestId('spy-Under');
-    expect(callBack.mock.calls).toEqual([[{ Id: LEGAL.dist4, Name: '平度惠民电器商店' }]]);
+    expect(callBack.mock.calls).toEqual([[{ Id: String(LEGAL.dist4), Name: '平度惠民电器商店' }]]);
     expect(ctx.bo.requests('CustomerCommon/GetDistributors')).toHaveLength(1);
   });
 
@@ -75,7 +75,7 @@ describe('the distributor picker', () => {
     expect(callBack).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('choose-distributor-row-0'));
     await screen.findByTestId('spy-Under');
-    expect(callBack.mock.calls).toEqual([[{ Id: LEGAL.dist, Name: '即墨城阳电器商行' }]]);
+    expect(callBack.mock.calls).toEqual([[{ Id: String(LEGAL.dist), Name: '即墨城阳电器商行' }]]);
   });
 });
 

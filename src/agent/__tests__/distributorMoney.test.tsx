@@ -44,11 +44,14 @@ test.each([
   ],
 ])('movement %j shows %j', (row, lines) => expect(movementLines(row)).toEqual(lines));
 
-test.each([
+test.each<[string | number, number]>([
   ['', 0],
-  ['1203', '1203'],
+  ['1203', 1203],
+  [' 620001 ', 620001],
   [77, 77],
-  [LEGAL.dist, LEGAL.dist],
+  // never NaN, which would go as null
+  ['c-dist-1', 0],
+  ['12.5', 0],
 ])('distributor %j goes as %j', (id, n) => expect(distributorFilter(id)).toBe(n));
 
 async function open(route: 'PaymentListADPage' | 'CreditListADPage') {
@@ -103,7 +106,9 @@ test('without distributors nothing is asked and the list is empty; the available
   await settle();
   fireEvent.press(screen.getByText('莱西新华家电城'));
   await settle();
-  expect(sent(CREDIT)).toEqual([{ PageIndex: 1, PageSize: 10, AgentCustomerLegalId: LEGAL.agent, DistributorCustomerLegalId: LEGAL.dist3 }]);
+  expect(sent(CREDIT)).toEqual([
+    { PageIndex: 1, PageSize: 10, AgentCustomerLegalId: LEGAL.agent, DistributorCustomerLegalId: LEGAL.dist3 },
+  ]);
   // the list holds the chosen distributor's amount only
   expect(screen.getAllByText(/^可用金额: /)).toHaveLength(1);
 });

@@ -90,7 +90,7 @@ test('the panel narrows by a distributor of the retail source and sends its name
   await settle();
   expect(bodies().at(-1)).toMatchObject({
     PageIndex: 1,
-    DistributorCustomerLegalId: LEGAL.dist3,
+    DistributorCustomerLegalId: String(LEGAL.dist3),
     DistributorCustomerLegalName: '莱西新华家电城',
     FeeType: '1',
   });
@@ -139,7 +139,13 @@ test('a new cash-out resets with its distributor, passes at the available amount
   fireEvent.press(screen.getByText('确认'));
   await settle();
   expect(ctx.bo.requests(CREATE).map(r => r.body)).toEqual([
-    { DistributorCustomerLegalId: LEGAL.dist3, OrganizationId: 3101, CustomerLegalId: LEGAL.agent, FeeType: '2', Amount: Number(left) },
+    {
+      DistributorCustomerLegalId: String(LEGAL.dist3),
+      OrganizationId: 3101,
+      CustomerLegalId: LEGAL.agent,
+      FeeType: '2',
+      Amount: Number(left),
+    },
   ]);
   expect(ToastQueue.queued()).toContain('新建成功');
   expect(bodies()).toHaveLength(asked + 1);

@@ -79,7 +79,7 @@ test('the first company and its first branch are current; nothing is asked befor
       WarehouseId: '',
       ProductCompanyId: 11,
       BranchCompanyId: 3101,
-      DistributorId: LEGAL.dist3,
+      DistributorId: String(LEGAL.dist3),
     },
   ]);
   expect(screen.getAllByText(/^当前库存: /).length).toBeGreaterThan(0);
@@ -87,14 +87,14 @@ test('the first company and its first branch are current; nothing is asked befor
   // the panel: the branch's warehouses of this distributor; a chosen warehouse is sent
   fireEvent.press(screen.getByTestId('stock-ad-search'));
   await settle();
-  expect(sent(WAREHOUSES)).toEqual([{ UserId: USER.agent, OrganizationId: 3101, CustomerId: LEGAL.dist3 }]);
+  expect(sent(WAREHOUSES)).toEqual([{ UserId: USER.agent, OrganizationId: 3101, CustomerId: String(LEGAL.dist3) }]);
   const tiles = within(screen.getByTestId('stock-ad-query-warehouse'));
   fireEvent.press(tiles.getByText('莱西新华家电城主仓'));
   fireEvent.changeText(screen.getByTestId('stock-ad-query-product-product'), 'LED');
   fireEvent.press(screen.getByTestId('stock-ad-query-query'));
   await settle();
   const asked = sent(STOCK).at(-1)!;
-  expect(asked).toMatchObject({ PageIndex: 1, ProductName: 'LED', ProductId: '', DistributorId: LEGAL.dist3 });
+  expect(asked).toMatchObject({ PageIndex: 1, ProductName: 'LED', ProductId: '', DistributorId: String(LEGAL.dist3) });
   expect(asked.WarehouseId).not.toBe('');
 
   fireEvent.press(screen.getByTestId('stock-ad-branch'));

@@ -11,15 +11,17 @@ import { endpoints } from '../../../backoffice/handlers/common';
 import { seedRebates } from '../../../backoffice/fixtures/commonFinance';
 import { ODD_INPUT_TIMEOUT, oddInputProblems } from '../../testing/oddBodies';
 import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
+import { TRIAL_ACCOUNTS, trialTokenOf } from '../../../backoffice/fixtures/commonSignIn';
 
 const ctx = withBackOffice();
+const TRIAL = TRIAL_ACCOUNTS[0];
 
 beforeEach(() => {
   signInAs('agent');
 });
 
 const trial = () => {
-  Global.ExpLoginResult = { Token: 'trial-ty-1', UserId: 'ty-1', UserName: 'TY0001', IsTrialMode: true, Logged: false };
+  Global.ExpLoginResult = { Token: trialTokenOf(TRIAL), UserId: TRIAL.userId, UserName: 'TY0001', IsTrialMode: true, Logged: false };
 };
 
 function pictureForm(): FormData {
@@ -45,11 +47,11 @@ const rows: MethodCase[] = [
   },
   {
     method: 'getTrialModelOrgList',
-    args: ['ty-1'],
+    args: [TRIAL.userId],
     verb: 'GET',
     base: 'gateway',
     path: 'readadmin/api/TrialModeUserAccountStockOrg/QueryOrgList',
-    query: { trialModeUserId: 'ty-1' },
+    query: { trialModeUserId: String(TRIAL.userId) },
     via: 'expGet',
     before: trial,
   },
@@ -85,11 +87,11 @@ const rows: MethodCase[] = [
   { method: 'getAllFeedbackType', verb: 'GET', base: 'gateway', path: 'readadmin/api/TrialModeUser/GetAllFeedbackType' },
   {
     method: 'addExpFeedback',
-    args: [{ trialModeUserId: 'ty-1', title: '感谢用户', feedbackType: 1, content: '下单很方便', attachmentList: [] }],
+    args: [{ trialModeUserId: TRIAL.userId, title: '感谢用户', feedbackType: 1, content: '下单很方便', attachmentList: [] }],
     verb: 'POST',
     base: 'gateway',
     path: 'writeadmin/api/TrialModeFeedback/Add',
-    body: { trialModeUserId: 'ty-1', title: '感谢用户', feedbackType: 1, content: '下单很方便', attachmentList: [] },
+    body: { trialModeUserId: TRIAL.userId, title: '感谢用户', feedbackType: 1, content: '下单很方便', attachmentList: [] },
   },
   { method: 'getQuestionnaireUrl', verb: 'GET', base: 'gateway', path: 'writeadmin/api/TrialModeFeedback/GetQuestionnaireUrl' },
   { method: 'getCustomerSaleScope', verb: 'GET', base: 'gateway', path: 'tradova/api/Cart/GetCustomerSaleScopeList' },
@@ -506,7 +508,7 @@ describe('sign-in on the development back office', () => {
       expect.objectContaining({ CustomerLegalId: row.customerLegalId, UserName: row.userName, Password: 'demo1234' }),
     );
     Global.ExpLoginResult = null;
-    expect((await CommonService.getTrialModelOrgList('ty-1')).isSuccess).toBe(false);
+    expect((await CommonService.getTrialModelOrgList(TRIAL.userId)).isSuccess).toBe(false);
   });
 });
 

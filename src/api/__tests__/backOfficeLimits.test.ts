@@ -45,11 +45,15 @@ describe('who may ask', () => {
     for (const e of allEndpoints().filter(x => !x.open)) {
       for (const headers of [{ 'Content-Type': 'application/json' }, forged]) {
         const body = e.method === 'POST' ? JSON.stringify({ CustomerUserId: USER.agent, customerUserId: USER.agent }) : undefined;
-        const { status, json } = await ask(e.base, e.path + (e.method === 'GET' ? `?userId=${USER.agent}&customerUserId=${USER.agent}` : ''), {
-          method: e.method,
-          headers,
-          body,
-        });
+        const { status, json } = await ask(
+          e.base,
+          e.path + (e.method === 'GET' ? `?userId=${USER.agent}&customerUserId=${USER.agent}` : ''),
+          {
+            method: e.method,
+            headers,
+            body,
+          },
+        );
         const [flag, message] = FLAG(e.base, e.envelope);
         if (status !== 200 || json?.[flag] !== false || json?.[message] !== SIGNED_OUT_MESSAGE) {
           wrong.push(`${e.method} ${e.path}: ${status} ${JSON.stringify(json).slice(0, 60)}`);

@@ -220,7 +220,11 @@ describe('rebate choice', () => {
     await open({}, [line(1, 1, 1000, { customerOrderPrice: 900 })]);
     fireEvent.press(screen.getByTestId('confirm-rebate-btn-rebate-0'));
     await settle();
-    expect(ctx.bo.requests(REBATES)[0].query).toMatchObject({ productId: '1', organizationId: '3101', customerLegalId: LEGAL.agent });
+    expect(ctx.bo.requests(REBATES)[0].query).toMatchObject({
+      productId: '1',
+      organizationId: '3101',
+      customerLegalId: String(LEGAL.agent),
+    });
     expect(textOf('rebate-max')).toBe('100.00');
     fireEvent.press(screen.getByTestId('rebate-tick-1'));
     fireEvent.changeText(screen.getByTestId('rebate-input-1'), '150');

@@ -93,7 +93,7 @@ describe('opening', () => {
   test('asks detail, price, factory check and activities of the first organisation, and draws the prices', async () => {
     await open(Q9);
     const login = Global.LoginResult;
-    expect(ctx.bo.requests(DETAIL_PATH)[0].query).toMatchObject({ CustomerUserId: login?.CustomerUserId, productId: String(Q9) });
+    expect(ctx.bo.requests(DETAIL_PATH)[0].query).toMatchObject({ CustomerUserId: String(login?.CustomerUserId), productId: String(Q9) });
     expect(bodies(PRICE_PATH)).toEqual([
       {
         productId: Q9,

@@ -82,8 +82,8 @@ describe('opening a line', () => {
     expect(ctx.bo.requests(ORDERS_PATH)[0].query).toEqual({
       CurrentPage: '1',
       PageSize: '10',
-      customerUserId: Global.LoginResult?.CustomerUserId,
-      customerLegalId: Global.LoginResult?.CustomerLegalId,
+      customerUserId: String(Global.LoginResult?.CustomerUserId),
+      customerLegalId: String(Global.LoginResult?.CustomerLegalId),
       organizationId: '0',
       OrderId: orderId,
       Status: '',

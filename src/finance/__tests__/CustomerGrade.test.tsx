@@ -25,7 +25,7 @@ describe('the grade page', () => {
     renderGrade('CustomerGradePage');
     await settle();
     expect(bodies(PV_PATH).map(b => b.module)).toEqual(['客户权益']);
-    expect(ctx.bo.requests(RIGHTS.orgs)[0].query).toEqual({ customerId: Global.LoginResult?.CustomerLegalId });
+    expect(ctx.bo.requests(RIGHTS.orgs)[0].query).toEqual({ customerId: String(Global.LoginResult?.CustomerLegalId) });
     expect(bodies(RIGHTS.info)[0]).toEqual({ CustomerLegalId: LEGAL.agent, OrganizationId: 1001, IsLevel: true });
     expect(bodies(RIGHTS.policy)[0]).toEqual({ CustomerLegalId: LEGAL.agent, OrganizationId: 1001 });
     expect(shown('grade-level-name')).toBe('金牌会员');

@@ -89,7 +89,7 @@ describe('retail rebate details', () => {
     const first = within(screen.getByTestId('retail-rebate-distributors')).getAllByRole('button')[0];
     expect(selected(first)).toBe(true);
     await query();
-    expect(lastList()).toMatchObject({ PageIndex: 1, CustomerLegalType: '3', DistributorId: LEGAL.dist });
+    expect(lastList()).toMatchObject({ PageIndex: 1, CustomerLegalType: '3', DistributorId: String(LEGAL.dist) });
     expect(screen.getAllByText('分销商: ', { exact: false }).length).toBeGreaterThan(0);
 
     await openPanel();
@@ -106,7 +106,7 @@ describe('retail rebate details', () => {
     [
       'an organisation chosen since',
       () => press('retail-rebate-orgs', '中国区电视青岛分公司'),
-      { CustomerLegalType: '3', OrganizationId: 3101, DistributorId: LEGAL.dist },
+      { CustomerLegalType: '3', OrganizationId: 3101, DistributorId: String(LEGAL.dist) },
     ],
     [
       'the agent chosen since',

@@ -77,7 +77,7 @@ describe('the menu', () => {
     const view = renderHome();
     await gridShown();
     expect(cellTexts()).toEqual(['零售录入', '我的订单', '客户权益', '更多']);
-    expect(ctx.bo.requests(MENU)[0].query).toEqual({ customerId: USER.agent });
+    expect(ctx.bo.requests(MENU)[0].query).toEqual({ customerId: String(USER.agent) });
     expect(OverlayStore.get().loading).toBe(false);
     view.unmount();
 
@@ -135,7 +135,7 @@ describe('知行苑', () => {
     ctx.bo.reply(QRL, ok1('?ticket=abc&u=1'));
     await pressTrain();
     await waitFor(() => expect(platformDouble.linking.opened).toEqual([`${AppConfig.learnAddr}SingleSignOn?ticket=abc&u=1`]));
-    expect(ctx.bo.requests(QRL)[0].query).toEqual({ userId: `A1001${LEGAL.agent}`, terminalType: '4' });
+    expect(ctx.bo.requests(QRL)[0].query).toEqual({ userId: `A1001${String(LEGAL.agent)}`, terminalType: '4' });
     expect(ctx.bo.requests(PV).map(r => (r.body as { module: string }).module)).toEqual(['知行苑']);
   });
 

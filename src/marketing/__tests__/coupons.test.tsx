@@ -90,8 +90,8 @@ describe('coupon list', () => {
     await waitFor(() => expect(ToastQueue.current()).toBe('领券成功'));
     await settle();
     expect(ctx.bo.requests(COLLECT).map(r => r.query)).toEqual([
-      { couponActivityConfigId: '1', UserId: USER.agent },
-      { couponActivityConfigId: '1', UserId: USER.agent },
+      { couponActivityConfigId: '1', UserId: String(USER.agent) },
+      { couponActivityConfigId: '1', UserId: String(USER.agent) },
     ]);
     expect(bodies(COLLECT)).toEqual([{}, {}]);
     expect(bodies(LIST).map(b => b.Page)).toEqual([1, 1]);

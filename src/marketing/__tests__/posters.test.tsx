@@ -51,7 +51,7 @@ describe('poster list', () => {
   test('product lines, then the templates of the first; drafts on their tab; a line reloads the tab on show', async () => {
     renderStack({ PosterListPage: { component: PosterListPage }, PosterEditPage: null });
     await settle();
-    expect(ctx.bo.requests(LINES)[0].query).toEqual({ customerid: USER.agent });
+    expect(ctx.bo.requests(LINES)[0].query).toEqual({ customerid: String(USER.agent) });
     expect(bodies(TEMPLATES)).toEqual([{ Page: 1, PageSize: 16, State: 1, ProductLine: 'PL01', Name: '', StartTime: '', EndTime: '' }]);
     fireEvent(screen.getByTestId('poster-grid'), 'onEndReached');
     await settle();

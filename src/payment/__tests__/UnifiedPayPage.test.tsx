@@ -198,7 +198,7 @@ test('"解绑卡" opens the bound cards of the company; a refusal is toasted', a
   await openUnifiedPay();
   fireEvent.press(screen.getByTestId('recharge-unbind'));
   await idle();
-  expect(platformDouble.payment.bankCalls).toEqual([LEGAL.agent]);
+  expect(platformDouble.payment.bankCalls).toEqual([String(LEGAL.agent)]);
   expect(toasts).toEqual(['银行卡列表打开失败']);
 });
 

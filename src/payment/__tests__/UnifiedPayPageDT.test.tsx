@@ -46,7 +46,7 @@ test('a pay method needs a payee first; a recharge then pays the payee with its 
   const stop = AppEvents.on('event_recharge', heard);
   await openUnifiedPay('UnifiedPayPageDT');
   expect(ctx.bo.requests(PV).map(r => (r.body as { module?: string }).module)).toEqual(['分销商充值']);
-  expect(screen.getByText(/^.+\(c-dist-1\)$/)).toBeTruthy();
+  expect(screen.getByText(new RegExp(`^.+\\(${LEGAL.dist}\\)$`))).toBeTruthy();
   expect(shown('recharge-status')).toBe('支付后显示状态');
   fireEvent.press(screen.getByTestId('pay-type-row'));
   expect(toasts).toEqual(['请选择收款单位']);

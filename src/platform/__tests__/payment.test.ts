@@ -17,7 +17,7 @@ describe('payment module binding', () => {
     expect(payWithOrderId).toHaveBeenCalledWith('PBO7', 'QUICK_DEBIT');
     // the card list's answer is not handed on
     await expect(paymentModule.bankListInfo(String(LEGAL.agent))).resolves.toBeUndefined();
-    expect(bankListInfo).toHaveBeenCalledWith(LEGAL.agent);
+    expect(bankListInfo).toHaveBeenCalledWith(String(LEGAL.agent));
   });
 
   test("the module's failure, or a build without it, rejects", async () => {
