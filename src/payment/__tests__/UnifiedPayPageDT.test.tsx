@@ -53,7 +53,7 @@ test('a pay method needs a payee first; a recharge then pays the payee with its 
   expect(navRef.getCurrentRoute()?.name).toBe('UnifiedPayPageDT');
 
   await pickPayee(1);
-  expect(ctx.bo.requests(BALANCE)[0].query).toEqual({ agentId: LEGAL.agent });
+  expect(ctx.bo.requests(BALANCE)[0].query).toEqual({ agentId: String(LEGAL.agent) });
   await choosePayType('数字人民币快捷支付');
   await idle();
   expect(body(ACCOUNT)).toEqual({ customerId: LEGAL.agent, payTypeId: 24 });
