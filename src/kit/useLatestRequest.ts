@@ -19,7 +19,7 @@ export function useLatestRequest(): LatestRequest {
     run: async (request, apply) => {
       const mine = ++generation.current;
       const answer = await request();
-      if (mine === generation.current && mounted.current) {
+      if (mine === generation.current && mounted()) {
         apply(answer);
       }
     },
