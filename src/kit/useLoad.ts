@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { isOk } from '../api/envelope';
 import type { LoadStatus } from './ScreenState';
 
 /**
@@ -13,6 +14,14 @@ export function orFail<T>(value: T | null | undefined, message?: string): T {
     throw new LoadFailure(message);
   }
   return value;
+}
+
+/** The reply when its envelope says success, else a `LoadFailure` (the client has toasted it already). */
+export function okReply<R>(reply: R, envType?: 1 | 2 | 3): R {
+  if (!isOk(reply, envType)) {
+    throw new LoadFailure();
+  }
+  return reply;
 }
 
 /**
@@ -38,12 +47,16 @@ export interface LoadOptions<T> {
 }
 
 /** What a run of the load is for, when the load asks differently (the overlay of a pull-down refresh). */
-export interface LoadRun<T> {
+export interface LoadRun {
   /** true for `reload()`: the screen keeps showing what it has while it asks */
   reloading: boolean;
-  /** the value shown when the run started (null before the first one), for answers merged into it */
-  shown: T | null;
 }
+
+/**
+ * A load: what it asks and reads. `shown` is the value on the screen when the run started (null
+ * before the first one), for an answer merged into what the user has chosen meanwhile.
+ */
+export type Loader<T> = (run: LoadRun, shown: T | null) => Promise<T>;
 
 export interface LoadHandle<T, D = T | null> {
   status: LoadStatus;
@@ -83,20 +96,17 @@ interface Shown<T> {
  *     const detail = useLoad(async () => orFail(recordOrNull((await Service.get(id)).Data)), [id]);
  *     const summary = useLoad(loadSummary, [], { onFailure: 'keep', initial: null });
  */
-export function useLoad<T>(
-  load: (run: LoadRun<T>) => Promise<T>,
-  deps: readonly unknown[],
-  options: LoadOptions<T> & { initial: T },
-): LoadHandle<T, T>;
-export function useLoad<T>(load: (run: LoadRun<T>) => Promise<T>, deps: readonly unknown[], options?: LoadOptions<T>): LoadHandle<T>;
-export function useLoad<T>(load: (run: LoadRun<T>) => Promise<T>, deps: readonly unknown[], options: LoadOptions<T> = {}): LoadHandle<T> {
+export function useLoad<T>(load: Loader<T>, deps: readonly unknown[], options: LoadOptions<T> & { initial: T }): LoadHandle<T, T>;
+export function useLoad<T>(load: Loader<T>, deps: readonly unknown[], options?: LoadOptions<T>): LoadHandle<T>;
+export function useLoad<T>(load: Loader<T>, deps: readonly unknown[], options: LoadOptions<T> = {}): LoadHandle<T> {
   const skip = options.skip === true;
   const onFailure = options.onFailure ?? 'retry';
   const initial = options.initial ?? null;
   const latest = useRef({ load, isEmpty: options.isEmpty ?? emptyByDefault, onFailure, initial });
   latest.current = { load, isEmpty: options.isEmpty ?? emptyByDefault, onFailure, initial };
-  // each run takes the next number; only the newest run may write, and none after unmount
+  // each run takes the next number; only the newest run may write, and none once the screen is gone
   const generation = useRef(0);
+  const gone = useRef(false);
   const [state, setState] = useState<Shown<T>>(() => ({ status: skip ? 'empty' : 'loading', data: initial, message: '' }));
   // what the runs read as shown: the state of the last write, not of a past drawing
   const shown = useRef(state);
@@ -107,19 +117,23 @@ export function useLoad<T>(load: (run: LoadRun<T>) => Promise<T>, deps: readonly
 
   const run = useCallback(
     async (reloading: boolean): Promise<boolean> => {
+      if (gone.current) {
+        // an action that answered after the screen left asks nothing more for it
+        return false;
+      }
       const mine = ++generation.current;
       if (!reloading) {
         show(s => ({ status: 'loading', data: s.data, message: '' }));
       }
       const { load: ask } = latest.current;
       try {
-        const data = await ask({ reloading, shown: shown.current.data });
-        if (mine === generation.current) {
+        const data = await ask({ reloading }, shown.current.data);
+        if (mine === generation.current && !gone.current) {
           show(() => ({ status: latest.current.isEmpty(data) ? 'empty' : 'ready', data, message: '' }));
         }
         return true;
       } catch (e) {
-        if (mine === generation.current) {
+        if (mine === generation.current && !gone.current) {
           show(s => failed(s, e, latest.current));
         }
         return false;
@@ -128,6 +142,13 @@ export function useLoad<T>(load: (run: LoadRun<T>) => Promise<T>, deps: readonly
     [show],
   );
 
+  // before the load's own effect, so a remount (React's strict mode) asks again
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+    };
+  }, []);
   useEffect(() => {
     if (skip) {
       generation.current++;
@@ -140,13 +161,6 @@ export function useLoad<T>(load: (run: LoadRun<T>) => Promise<T>, deps: readonly
     // the caller's deps decide when to ask again, as with useEffect
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [skip, run, ...deps]);
-
-  useEffect(
-    () => () => {
-      generation.current++;
-    },
-    [],
-  );
 
   const retry = useCallback(() => {
     if (!skip) {

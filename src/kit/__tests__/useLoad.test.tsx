@@ -76,7 +76,7 @@ test('an answer for an earlier parameter is dropped, whichever comes first', asy
 
 test('reload keeps what is shown until the new answer', async () => {
   const s = scripted<string>();
-  const { result } = renderHook(() => useLoad(run => s.load(run), []));
+  const { result } = renderHook(() => useLoad((run, shown) => s.load({ ...run, shown }), []));
   await answer(s.calls[0], 'first');
   let reloaded: Promise<boolean> | undefined;
   act(() => {
@@ -96,6 +96,17 @@ test('an answer after unmount is dropped unread', async () => {
   unmount();
   await answer(s.calls[0], 'late');
   expect(isEmpty).not.toHaveBeenCalled();
+});
+
+test('after unmount a reload asks nothing, and under strict mode the remount loads', async () => {
+  const s = scripted<string>();
+  const { result, unmount } = renderHook(() => useLoad(() => s.load(1), []), { wrapper: React.StrictMode });
+  await answer(s.calls[s.calls.length - 1], 'shown');
+  expect(result.current).toMatchObject({ status: 'ready', data: 'shown' });
+  const asked = s.calls.length;
+  unmount();
+  await expect(result.current.reload()).resolves.toBe(false);
+  expect(s.calls).toHaveLength(asked);
 });
 
 test('skip asks nothing and shows empty until the parameter arrives', async () => {
