@@ -7,7 +7,7 @@ import { Colors } from '../kit/CommonStyles';
 import { ActionPicker, LabelItem, MyFooter, MyHeader } from '../kit/UiKit';
 import { Global } from '../core/Global';
 import type { ScreenProps } from '../core/navigationTypes';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { isTrialLocked } from '../kit/trialLock';
 import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
 import { Utils } from '../kit/Utils';

@@ -3,7 +3,7 @@ import { OrderService } from '../api/OrderService';
 import { isOk } from '../api/envelope';
 import type { CouponForOrder, FreightLine } from '../api/types/OrderService';
 import { Global } from '../core/Global';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { isTrialLocked } from '../kit/trialLock';
 import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
 import { Utils } from '../kit/Utils';

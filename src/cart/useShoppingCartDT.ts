@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { OrderService } from '../api/OrderService';
 import { isOk } from '../api/envelope';
 import { AppEvents } from '../core/AppEvents';
-import { CartCount } from '../kit/cartCount';
+import { CartCount } from '../business/cartCount';
 import { Global } from '../core/Global';
 import { useMounted } from '../kit/useSingleFlight';
 import { preloadRoute } from '../core/routePreload';

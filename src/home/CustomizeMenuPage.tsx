@@ -9,7 +9,7 @@ import { isOk } from '../api/envelope';
 import { okReply, useLoad } from '../kit/useLoad';
 import { Global } from '../core/Global';
 import { AppEvents } from '../core/AppEvents';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { ToastQueue } from '../core/ToastQueue';
 import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
 import { useTrialLock } from '../kit/trialLock';

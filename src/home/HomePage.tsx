@@ -12,10 +12,10 @@ import { isTrialLocked } from '../kit/trialLock';
 import { useSingleFlight } from '../kit/useSingleFlight';
 import { useLoad } from '../kit/useLoad';
 import { AppEvents, type MenuRow } from '../core/AppEvents';
-import { CartCount } from '../kit/cartCount';
+import { CartCount } from '../business/cartCount';
 import { Global } from '../core/Global';
 import { UserType } from '../core/Enums';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { chosenRows, gridOf, myMenu, type MenuItem } from './homeMenu';
 import { openLearnSite } from './learnSite';
 import {

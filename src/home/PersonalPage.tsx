@@ -62,9 +62,7 @@ export function PersonalPage({ navigation }: Props) {
 
   return (
     <View style={personalStyles.page} testID="personal-page">
-      <ScrollView
-        contentContainerStyle={personalStyles.scroll}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}>
+      <ScrollView contentContainerStyle={personalStyles.scroll} refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}>
         <View style={styles.band}>
           <WhoLine onSignOut={() => askSignOut(navigation.getParent() ?? navigation)} />
           <View style={styles.amountLine}>

@@ -9,7 +9,7 @@ import { okReply, useLoad } from '../kit/useLoad';
 import { readCount } from '../core/money';
 import { Global } from '../core/Global';
 import { RRCAlert } from '../core/overlays';
-import { NetDetector, detectUrl } from '../kit/netDetect/NetDetector';
+import { NetDetector, detectUrl } from '../business/netDetect/NetDetector';
 import { linking } from '../platform/linking';
 import { webAddress } from '../platform/linking/urlFilter';
 import { idOf, recordOf, recordOrNull, recordsOf, textOf } from '../core/reply';
@@ -47,7 +47,8 @@ export function bannersOf(data: unknown): HomeBanner[] {
 
 /** The home banners, asked once on mount; a failed request leaves none. */
 export function useHomeBanners(): HomeBanner[] {
-  return useLoad(async () => bannersOf(okReply(await CommonService.getBanners()).Data), [], { onFailure: 'keep', initial: NO_BANNERS }).data;
+  return useLoad(async () => bannersOf(okReply(await CommonService.getBanners()).Data), [], { onFailure: 'keep', initial: NO_BANNERS })
+    .data;
 }
 
 const NO_BANNERS: HomeBanner[] = [];

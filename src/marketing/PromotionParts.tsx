@@ -9,7 +9,7 @@ import type { PagedListHandle } from '../kit/usePagedList';
 import { usePagedList } from '../kit/usePagedList';
 import { openCartTab } from '../core/tabCart';
 import { LockedButton } from '../kit/trialLock';
-import { useCartBadge } from '../kit/useCartBadge';
+import { useCartBadge } from '../business/useCartBadge';
 import type { ActivityPhase, OrgChip } from './promotionModel';
 import { useReloadOn } from './useReloadOn';
 

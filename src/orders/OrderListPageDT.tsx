@@ -10,9 +10,9 @@ import { PagedFlatList } from '../kit/PagedFlatList';
 import { Global } from '../core/Global';
 import type { ScreenProps } from '../core/navigationTypes';
 import { RRCAlert } from '../core/overlays';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { isTrialLocked } from '../kit/trialLock';
-import { fetchDistributionOrder, useDistributionOrderList } from '../kit/distributionOrders';
+import { fetchDistributionOrder, useDistributionOrderList } from '../business/distributionOrders';
 import { useSingleFlight } from '../kit/useSingleFlight';
 import { Utils } from '../kit/Utils';
 import {

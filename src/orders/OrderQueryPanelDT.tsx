@@ -27,7 +27,11 @@ export function OrderQueryPanelDT({ queryData, callBack, onClose }: Props) {
   const form = useQueryForm(queryData);
   // a failed answer offers "全部" alone
   const agents = useLoad(
-    async () => textValueChoices(okReply(await DistributionService.getAgents({ CustomerUserId: idOf(Global.LoginResult?.CustomerUserId) ?? '' })).Data, ''),
+    async () =>
+      textValueChoices(
+        okReply(await DistributionService.getAgents({ CustomerUserId: idOf(Global.LoginResult?.CustomerUserId) ?? '' })).Data,
+        '',
+      ),
     [],
     { onFailure: 'keep', initial: textValueChoices([], '') },
   ).data;

@@ -46,10 +46,14 @@ export function SuggestOrderDetailPage({ navigation, route }: ScreenProps<'Sugge
   const d = isRecord(route.params?.detailData) ? route.params.detailData : ({} as Partial<NonNullable<typeof route.params>['detailData']>);
   const id = textOf(d.Id);
   // the order comes once with the route; nothing reloads later
-  const order = useLoad(async () => orFail(recordOrNull<SuggestOrderDetail>(okReply(await OrderService.getSuggestOrderDetail(id)).Data)), [], {
-    skip: !id,
-    onFailure: 'keep',
-  }).data;
+  const order = useLoad(
+    async () => orFail(recordOrNull<SuggestOrderDetail>(okReply(await OrderService.getSuggestOrderDetail(id)).Data)),
+    [],
+    {
+      skip: !id,
+      onFailure: 'keep',
+    },
+  ).data;
   // an order state that cannot be read asks for no authorisation
   const status = order ? stateOf(order.OrderStatus) : null;
   const asksTrust = status !== null && looksUpSelfPick({ OrderStatus: status }, Global.SignConfig?.logisticsFrontEnabled);

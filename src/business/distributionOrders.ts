@@ -2,7 +2,7 @@ import { DistributionService } from '../api/DistributionService';
 import { isOk } from '../api/envelope';
 import type { DistributionOrder } from '../api/types/DistributionService';
 import { isRecord } from '../core/reply';
-import { useQueryList, type QueryListHandle } from './useQueryList';
+import { useQueryList, type QueryListHandle } from '../kit/useQueryList';
 
 const PAGE_FIELDS = ['PageIndex', 'PageSize'] as const;
 
