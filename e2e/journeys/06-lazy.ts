@@ -119,38 +119,29 @@ export const journeys: Journey[] = [
       await page.getByTestId('detail-tab-material').getByTestId('screen-state-loading').waitFor({ state: 'detached', timeout: 10000 });
     },
   },
-  {
-    name: 'an area that fails to arrive while the network is down shows the failed state, and once it is back its retry loads it',
+  // the home area's own chunk, and the catalogue's, which its tab root needs for the product tab
+  ...(
+    [
+      ['home', 'an area that fails to arrive while the network is down shows the failed state, and once it is back its retry loads it'],
+      ['catalogue', 'a chunk the area needs that fails to arrive fails the area, and the retry loads both'],
+    ] as const
+  ).map(([chunk, name]): Journey => ({
+    name,
     async run({ page }) {
-      const refused = await refuse(page, 'home');
+      const refused = await refuse(page, chunk);
       // from the start: the tab roots' areas are fetched while the sign-in form waits
       await page.reload();
       await signIn(page, 'agent');
       await page.getByTestId('screen-state-failed').waitFor({ timeout: 10000 });
-      expect(refused.length > 0, 'the area was asked for');
+      expect(refused.length > 0, `the ${chunk} chunk was asked for`);
       // nothing reached the module loader, which may keep a failed address for good
-      expect(!refused.some(r => r.type === 'script'), `the module loader asked for the area (${describe(refused)})`);
-      await page.unroute(CHUNK('home'));
-      await page.getByTestId('screen-state-retry').click();
-      await page.getByTestId('home-page').waitFor({ timeout: 10000 });
-    },
-  },
-  {
-    name: 'a chunk the area needs that fails to arrive fails the area, and the retry loads both',
-    async run({ page }) {
-      // the tab root of the home area draws the product tab of the catalogue
-      const refused = await refuse(page, 'catalogue');
-      await page.reload();
-      await signIn(page, 'agent');
-      await page.getByTestId('screen-state-failed').waitFor({ timeout: 10000 });
-      expect(refused.length > 0, 'the catalogue was asked for');
-      expect(!refused.some(r => r.type === 'script'), `the module loader asked for the catalogue (${describe(refused)})`);
-      await page.unroute(CHUNK('catalogue'));
+      expect(!refused.some(r => r.type === 'script'), `the module loader asked for the ${chunk} chunk (${describe(refused)})`);
+      await page.unroute(CHUNK(chunk));
       await page.getByTestId('screen-state-retry').click();
       await page.getByTestId('home-page').waitFor({ timeout: 10000 });
       await openProductTab(page);
     },
-  },
+  })),
   {
     name: 'a chunk whose address the module loader failed on comes on a fresh address at the retry',
     async run({ page }) {
