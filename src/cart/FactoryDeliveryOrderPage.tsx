@@ -10,8 +10,8 @@ import type { ScreenProps } from '../core/navigationTypes';
 import { isTrialLocked } from '../kit/trialLock';
 import { BundleBlock, CartLineCard, FactoryLineContext, type FactoryLineFields, type LineActions } from './CartLineCard';
 import { bundleMembers, isBundleHead, isHiddenBundleMember } from './cartBundles';
-import { askConfirm } from './orderRoad';
 import { useFactoryOrder } from './useFactoryOrder';
+import { RRCAlert } from '../core/overlays';
 
 function Row({ label, children }: { label: string; children: React.ReactNode }) {
   return (
@@ -31,7 +31,9 @@ export function FactoryDeliveryOrderPage({ navigation }: ScreenProps<'FactoryDel
       freight,
       callBack: ids => {
         if (ids.length > 0) {
-          askConfirm(`有自提委托书需要确认，是否去确认？ [订单]${ids.join('，')}`).then(yes => yes && navigation.navigate('OrderListPage'));
+          RRCAlert.askYes(`有自提委托书需要确认，是否去确认？ [订单]${ids.join('，')}`).then(
+            yes => yes && navigation.navigate('OrderListPage'),
+          );
         }
       },
     }),

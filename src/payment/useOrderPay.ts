@@ -23,15 +23,9 @@ import { ORDER_PAY_TYPE_FIELDS, buildPayTypeOptions, needsPayAmount, type PayTyp
 import { readPayParams } from './payResult';
 import { useNativePayDialog } from './useNativePay';
 import { recordOf } from '../core/reply';
+import type { RouteParams } from '../core/navigationTypes';
 
-export interface OrderPayParams {
-  type?: unknown;
-  orderIds?: unknown;
-  freightIds?: unknown;
-  payId?: unknown;
-  source?: unknown;
-  callBack?: unknown;
-}
+export type OrderPayParams = RouteParams<'OrderPayPage'>;
 
 export interface OrderPayState {
   init: OrderPayInit | null;
@@ -58,7 +52,9 @@ export function useOrderPay(params: OrderPayParams, closeScreen: () => void) {
   const setup = useLoad(
     async () => {
       const p = paramsRef.current;
-      const value = paysOrders(p.type) ? initValue(Global.LoginResult, p.orderIds, p.freightIds) : newInitValue(Global.LoginResult, p.payId);
+      const value = paysOrders(p.type)
+        ? initValue(Global.LoginResult, p.orderIds, p.freightIds)
+        : newInitValue(Global.LoginResult, p.payId);
       const body = { value, authInfo: Global.AuthInfo };
       const r = await (paysOrders(p.type) ? PayService.getOrderPayInit(body) : PayService.getNewOrderPayInit(body));
       const init = orFail(isOk(r) ? readInit(r.Data) : null);
@@ -67,9 +63,9 @@ export function useOrderPay(params: OrderPayParams, closeScreen: () => void) {
     [],
     { onFailure: 'keep' },
   );
-  const [choice, setChoice] = useState<PayChoice>({ option: null, discount: NO_DISCOUNT, note: '' });
-  const patch = useCallback((p: Partial<PayChoice>) => setChoice(s => ({ ...s, ...p })), []);
-  const state: OrderPayState = { init: setup.data?.init ?? null, types: setup.data?.types ?? [], ...choice };
+  const [chosen, setChosen] = useState<PayChoice>({ option: null, discount: NO_DISCOUNT, note: '' });
+  const patch = useCallback((p: Partial<PayChoice>) => setChosen(s => ({ ...s, ...p })), []);
+  const state: OrderPayState = { init: setup.data?.init ?? null, types: setup.data?.types ?? [], ...chosen };
   const live = useRef({ choice: 0, payId: null as unknown, state });
   live.current.state = state;
   const { mounted, close, markAdded } = usePayClose(params.callBack, closeScreen);

@@ -14,13 +14,9 @@ import { readPayParams, type PayParams } from './payResult';
 import { accountOf, payOrderRecord, payeesOf, payerOf, textOf } from './payOrderModel';
 import { useNativePayDialog } from './useNativePay';
 import { idOf, idsOf, isRecord, recordOrNull, type Id } from '../core/reply';
+import type { RouteParams } from '../core/navigationTypes';
 
-export interface OrderPayDTParams {
-  type?: unknown;
-  orderIds?: unknown;
-  payId?: unknown;
-  callBack?: unknown;
-}
+export type OrderPayDTParams = RouteParams<'OrderPayPageDT'>;
 
 export interface OrderPayDTState {
   init: DistributionOrderPayInit | null;
@@ -53,9 +49,9 @@ export function useOrderPayDT(params: OrderPayDTParams, closeScreen: () => void)
     [],
     { onFailure: 'keep' },
   );
-  const [choice, setChoice] = useState<PayChoice>({ option: null, accountId: null, note: '' });
-  const patch = useCallback((p: Partial<PayChoice>) => setChoice(s => ({ ...s, ...p })), []);
-  const state: OrderPayDTState = { init: setup.data?.init ?? null, types: setup.data?.types ?? [], ...choice };
+  const [chosen, setChosen] = useState<PayChoice>({ option: null, accountId: null, note: '' });
+  const patch = useCallback((p: Partial<PayChoice>) => setChosen(s => ({ ...s, ...p })), []);
+  const state: OrderPayDTState = { init: setup.data?.init ?? null, types: setup.data?.types ?? [], ...chosen };
   const live = useRef({ last: null as PayParams | null, state });
   live.current.state = state;
   // the account of a pay method since left is dropped
