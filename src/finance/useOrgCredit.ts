@@ -4,7 +4,6 @@ import { isOk } from '../api/envelope';
 import type { CustomerCredit } from '../api/types/CustomerService';
 import { Global } from '../core/Global';
 import { idOf, isRecord, type Id } from '../core/reply';
-import { useMounted } from '../kit/useSingleFlight';
 
 /**
  * The credit record of the organisation chosen on a transfer screen. Choosing another
@@ -15,7 +14,6 @@ export function useOrgCredit() {
   const [orgId, setOrgId] = useState<Id | ''>('');
   const [credit, setCredit] = useState<CustomerCredit | null>(null);
   const chosen = useRef<Id | ''>('');
-  const mounted = useMounted();
 
   const load = useCallback(
     async (id: Id) => {
@@ -23,11 +21,11 @@ export function useOrgCredit() {
         organizationId: id,
         customerLegalId: idOf(Global.LoginResult?.CustomerLegalId) ?? '',
       });
-      if (mounted.current && chosen.current === id && isOk(res) && isRecord(res.Data)) {
+      if (chosen.current === id && isOk(res) && isRecord(res.Data)) {
         setCredit(res.Data as CustomerCredit);
       }
     },
-    [mounted],
+    [],
   );
   const choose = useCallback(
     (id: Id) => {
