@@ -41,14 +41,11 @@ export function useCustomerGrade() {
   // the organisation and the viewed level asked last; older answers are dropped
   const orgAsk = useRef(0);
   const levelAsk = useRef(0);
-  const patchFor = useCallback(
-    (ask: number, patch: Partial<GradeState>) => {
-      if (ask === orgAsk.current) {
-        setState(s => ({ ...s, ...patch }));
-      }
-    },
-    [],
-  );
+  const patchFor = useCallback((ask: number, patch: Partial<GradeState>) => {
+    if (ask === orgAsk.current) {
+      setState(s => ({ ...s, ...patch }));
+    }
+  }, []);
 
   const loadOrg = useCallback(
     (orgId: Id) => {

@@ -15,18 +15,15 @@ export function useOrgCredit() {
   const [credit, setCredit] = useState<CustomerCredit | null>(null);
   const chosen = useRef<Id | ''>('');
 
-  const load = useCallback(
-    async (id: Id) => {
-      const res = await CustomerService.getAvailableCustomerCredit({
-        organizationId: id,
-        customerLegalId: idOf(Global.LoginResult?.CustomerLegalId) ?? '',
-      });
-      if (chosen.current === id && isOk(res) && isRecord(res.Data)) {
-        setCredit(res.Data as CustomerCredit);
-      }
-    },
-    [],
-  );
+  const load = useCallback(async (id: Id) => {
+    const res = await CustomerService.getAvailableCustomerCredit({
+      organizationId: id,
+      customerLegalId: idOf(Global.LoginResult?.CustomerLegalId) ?? '',
+    });
+    if (chosen.current === id && isOk(res) && isRecord(res.Data)) {
+      setCredit(res.Data as CustomerCredit);
+    }
+  }, []);
   const choose = useCallback(
     (id: Id) => {
       chosen.current = id;
