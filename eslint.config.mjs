@@ -223,6 +223,39 @@ const kitRules = {
     }),
   },
 };
+// A hand-written guard against answers that come after the screen left: loads go through useLoad,
+// which drops them, and an action's answer asks the kit's useMounted().
+const handGuard = /mounted|alive/i;
+const mountedRules = {
+  'no-mounted-ref': {
+    meta: { type: 'problem', schema: [] },
+    create: context => ({
+      MemberExpression(node) {
+        if (
+          !node.computed &&
+          node.property.type === 'Identifier' &&
+          node.property.name === 'current' &&
+          node.object.type === 'Identifier' &&
+          handGuard.test(node.object.name)
+        ) {
+          context.report({
+            node,
+            message:
+              'A load goes through useLoad (src/kit/useLoad.ts), which drops answers that come late; an action asks mounted() of useMounted (src/kit/useSingleFlight.ts).',
+          });
+        }
+      },
+    }),
+  },
+};
+// the cart's loads move onto the kit when its long functions are split
+const NOT_YET_ON_THE_LOAD_HOOK = ['cart', 'payment', 'finance', 'retail', 'esign', 'agent', 'aftersale', 'marketing', 'shell'];
+const mountedGuards = {
+  files: [...AREAS, 'shell', 'business'].map(folder => `src/${folder}/**/*.{ts,tsx}`),
+  ignores: ['**/__tests__/**', ...NOT_YET_ON_THE_LOAD_HOOK.map(folder => `src/${folder}/**`)],
+  plugins: { loads: { rules: mountedRules } },
+  rules: { 'loads/no-mounted-ref': 'error' },
+};
 const kitPlugin = { rules: kitRules };
 const kitGuards = [
   {
@@ -293,4 +326,5 @@ export default [
   },
   ...boundaries,
   ...kitGuards,
+  mountedGuards,
 ];

@@ -21,7 +21,7 @@ export function AboutUsPage({ navigation }: ScreenProps<'AboutUsPage'>) {
 
   const check = useSingleFlight(async () => {
     const outcome = await runCheck(false);
-    if (!mounted.current) {
+    if (!mounted()) {
       return;
     }
     if (outcome.kind === 'package') {

@@ -6,12 +6,11 @@ import Trophy from 'lucide-react-native/icons/trophy';
 import { AppImage } from '../kit/AppImage';
 import { Colors } from '../kit/CommonStyles';
 import { CommonService } from '../api/CommonService';
-import { isOk } from '../api/envelope';
 import { Global } from '../core/Global';
 import { formatMoney, readCount } from '../core/money';
-import { useMounted } from '../kit/useSingleFlight';
+import { okReply, useLoad } from '../kit/useLoad';
 import { Utils } from '../kit/Utils';
-import { homePromoteBody, promoBlocksOf, type PromoBlocks, type PromoProduct } from './homePromotionModel';
+import { homePromoteBody, promoBlocksOf, type PromoProduct } from './homePromotionModel';
 import type { TabScreenProps } from '../core/navigationTypes';
 
 type Id = string | number;
@@ -58,19 +57,12 @@ function ProductPic({ item, size, onOpen }: { item: PromoProduct; size: number; 
 /** What the maker promotes to this customer: seckills, bundles and the hot products per head organisation. */
 export function HomePromotion({ navigation }: { navigation: Pick<TabScreenProps['navigation'], 'navigate'> }) {
   const window = useWindowDimensions();
-  const mounted = useMounted();
-  const [promoteData, setPromoteData] = useState<PromoBlocks | null>(null);
+  const promoteData = useLoad(
+    async () => promoBlocksOf(okReply(await CommonService.getHomePromote(homePromoteBody(Global.LoginResult)), 1).Data),
+    [],
+    { onFailure: 'keep' },
+  ).data;
   const [rankIndex, setRankIndex] = useState(0);
-
-  useEffect(() => {
-    CommonService.getHomePromote(homePromoteBody(Global.LoginResult))
-      .then(reply => {
-        if (mounted.current && isOk(reply, 1)) {
-          setPromoteData(promoBlocksOf(reply.Data));
-        }
-      })
-      .catch(() => undefined);
-  }, [mounted]);
 
   if (!promoteData) {
     return null;

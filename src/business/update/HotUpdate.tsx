@@ -26,7 +26,7 @@ export function HotUpdate({ updateData }: HotUpdateProps) {
       .sync(
         SYNC_OPTIONS,
         s => {
-          if (!mounted.current) {
+          if (!mounted()) {
             return;
           }
           const r = reaction(s);
@@ -40,7 +40,7 @@ export function HotUpdate({ updateData }: HotUpdateProps) {
           }
         },
         p => {
-          if (mounted.current) {
+          if (mounted()) {
             setProgress(progressOf(p));
           }
         },
