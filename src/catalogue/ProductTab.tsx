@@ -127,7 +127,7 @@ export function CategoryPage({ navigation }: Props) {
           accessibilityRole="search"
           style={styles.search}
           onPress={() => navigation.navigate('SearchListPage')}>
-          <Search color="#AAAAAA" size={16} />
+          <Search color={Colors.greyAA} size={16} />
           <Text style={styles.searchTxt}>产品搜索</Text>
         </TouchableOpacity>
         {isAgent ? (
@@ -232,14 +232,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
   },
-  searchTxt: { marginLeft: 5, color: '#AAAAAA', fontSize: 14 },
+  searchTxt: { marginLeft: 5, color: Colors.greyAA, fontSize: 14 },
   ranking: { color: Colors.white, fontSize: 14, marginLeft: 10 },
   body: { flex: 1, flexDirection: 'row' },
-  left: { flexGrow: 0, backgroundColor: '#F5F5F5' },
+  left: { flexGrow: 0, backgroundColor: Colors.greyF5 },
   right: { flexGrow: 0, backgroundColor: Colors.white },
-  c1Row: { height: 55, justifyContent: 'center', alignItems: 'center', backgroundColor: '#F5F5F5' },
+  c1Row: { height: 55, justifyContent: 'center', alignItems: 'center', backgroundColor: Colors.greyF5 },
   c1RowOn: { backgroundColor: Colors.white },
-  c1Txt: { fontSize: 14, color: '#666666' },
+  c1Txt: { fontSize: 14, color: Colors.midText },
   c1TxtOn: { fontSize: 16, color: Colors.red, fontWeight: 'bold' },
   groupTitle: { fontWeight: 'bold', fontSize: 15, color: Colors.text, paddingHorizontal: 10, paddingTop: 14, paddingBottom: 8 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 5 },
@@ -248,7 +248,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 8,
     borderWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: Colors.greyEE,
     borderRadius: 6,
   },
   tilePic: { width: 70, height: 70 },

@@ -96,7 +96,7 @@ export function CustomizeMenuPage({ navigation }: Props) {
         accessibilityState={{ disabled: locked }}
         onPress={guard(() => doDelete(row))}
         testID={`menu-remove-${row.text}`}>
-        <CircleX color={locked ? '#D0D0D0' : '#A5A5A5'} size={18} />
+        <CircleX color={locked ? Colors.greyD0 : Colors.greyA5} size={18} />
       </TouchableOpacity>,
       `menu-chosen-${row.text}`,
     );
@@ -135,7 +135,7 @@ export function CustomizeMenuPage({ navigation }: Props) {
                     accessibilityState={{ disabled: locked }}
                     onPress={guard(() => doAdd(row))}
                     testID={`menu-add-${row.text}`}>
-                    <CirclePlus color={locked ? '#F0B0AC' : Colors.red} size={18} />
+                    <CirclePlus color={locked ? Colors.redPale : Colors.red} size={18} />
                   </TouchableOpacity>
                 ),
                 `menu-all-${row.text}`,

@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   tabOn: { backgroundColor: Colors.red },
-  tabTxt: { fontSize: 14, color: '#828282' },
+  tabTxt: { fontSize: 14, color: Colors.grey82 },
   tabTxtOn: { color: Colors.white },
   tabCount: { fontSize: 11 },
   row: { paddingHorizontal: 12, paddingVertical: 10 },

@@ -150,7 +150,7 @@ export function HomeSearchField({ navigation }: { navigation: HomeTabProps['navi
       testID="home-search"
       activeOpacity={0.8}
       onPress={() => navigation.navigate('SearchListPage')}>
-      <Search size={15} color="#999999" />
+      <Search size={15} color={Colors.subText} />
       <Text style={styles.searchTxt}>产品搜索</Text>
     </TouchableOpacity>
   );
@@ -183,5 +183,5 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     backgroundColor: Colors.white,
   },
-  searchTxt: { marginLeft: 6, fontSize: 13, color: '#999999' },
+  searchTxt: { marginLeft: 6, fontSize: 13, color: Colors.subText },
 });

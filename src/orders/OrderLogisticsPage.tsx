@@ -10,7 +10,7 @@ import { NoTrace } from './OrderTrackPage';
 import { nodeGroupOf, stepLine, tookHours } from './trackModel';
 import { textOf } from '../core/reply';
 
-const GREY = '#CCCCCC';
+const GREY = Colors.greyCC;
 
 /** One delivery's logistics ("订单物流信息"): its transport trace page when it offers one, then its step line. */
 export function OrderLogisticsPage({ route }: ScreenProps<'OrderLogisticsPage'>) {
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     right: 0,
     top: 0,
     bottom: 0,
-    backgroundColor: 'rgba(255,255,255,0.8)',
+    backgroundColor: Colors.veil80,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -245,7 +245,7 @@ export function OrderNOAddPageDT({ navigation, route }: Props) {
               disabled={locked}
               onPress={() => doDelete(r.rowKey)}
               testID={`dt-no-order-delete-${r.rowKey}`}>
-              <Trash2 color="#9B9B9B" size={22} />
+              <Trash2 color={Colors.grey9B} size={22} />
             </TouchableOpacity>
           </View>
         ))}

@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
   label: { width: 110, fontSize: 14, color: Colors.text },
   value: { flex: 1, fontSize: 14, color: Colors.text },
   value2: { fontSize: 14, color: Colors.text },
-  tag: { color: Colors.link, backgroundColor: '#E6F0FB' },
+  tag: { color: Colors.link, backgroundColor: Colors.linkWash },
   link: { color: Colors.link, fontSize: 14 },
   linkRow: { paddingVertical: 6 },
   heading: { color: Colors.text },
