@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ok3 } from '../../../backoffice/envelopes';
+import { RRCActionSheet } from '../../core/overlays';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { ToastQueue } from '../../core/ToastQueue';
@@ -99,4 +101,23 @@ test('a region answered again empties the lines; the settlement stops at the fir
   await settle();
   expect(toasts).toContain('请填写用户姓名');
   expect(opened).not.toContain('FactoryDeliveryOrderConfirmPage');
+});
+
+test('the organisation chosen again asks its stores afresh, and the lines asked before it are dropped when they come', async () => {
+  await open();
+  fireEvent.press(screen.getByTestId('factory-region'));
+  await settle();
+  fireEvent.press(screen.getByTestId('search-api-picker'));
+  await waitFor(() => expect(screen.getAllByTestId(/^search-api-row-/).length).toBeGreaterThan(0));
+  const line = { id: 1, productId: 'P1', productName: '电视', isValidProduct: true, organizationId: 3101, customerPrice: 100, count: 1 };
+  ctx.bo.reply(CART_DETAIL, ok3([line]), { times: 1, delayMs: 300 });
+  fireEvent.press(screen.getAllByTestId(/^search-api-row-/)[0]);
+  await waitFor(() => expect(ctx.bo.requests(CART_DETAIL)).toHaveLength(1));
+  fireEvent.press(screen.getByTestId('factory-org'));
+  await act(async () => RRCActionSheet.select(0));
+  await settle();
+  expect(ctx.bo.requests(STORES)).toHaveLength(2);
+  expect(screen.getByTestId('factory-store')).toBeTruthy();
+  expect(screen.queryAllByTestId(/^line-retail-/)).toHaveLength(0);
+  expect(screen.getByText('您还没有选择任何产品, 去搜索产品！')).toBeTruthy();
 });
