@@ -7,7 +7,7 @@ import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
 import { Utils } from '../kit/Utils';
 import { idOf, sameId } from '../core/reply';
 import { checkFactoryOrder, noRegion, type UserRegion } from './factoryModel';
-import { acceptedFreight, prepareOrder, type Prepared } from './orderRoad';
+import { acceptedFreight, prepareForConfirm, type Prepared } from './orderRoad';
 import { useFactoryLines, type FactoryLines } from './useFactoryLines';
 import { useFactorySetup, type StoreChoice } from './useFactorySetup';
 
@@ -123,7 +123,7 @@ export function useFactoryOrder(openConfirm: (p: Prepared, freight: FreightLine[
     if (freight === null) {
       return;
     }
-    const prepared = await prepareOrder({ ...checked.body, freightList: freight }, { splitAtAt: false });
+    const prepared = await prepareForConfirm({ ...checked.body, freightList: freight }, { splitAtAt: false });
     if (prepared && mounted()) {
       openConfirm(prepared, freight);
     }

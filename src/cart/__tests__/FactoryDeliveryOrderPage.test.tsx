@@ -7,7 +7,7 @@ import { ToastQueue } from '../../core/ToastQueue';
 import { emptyAddress } from '../../business/regionAddress';
 import { renderStack, opened } from '../../testing/inStack';
 import { FactoryDeliveryOrderPage } from '../FactoryDeliveryOrderPage';
-import { CART_DETAIL, navRef, settle } from './cartScreen';
+import { CART_DETAIL, CONFIRM, FREIGHT, navRef, settle } from './cartScreen';
 import { LEGAL } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
@@ -120,4 +120,20 @@ test('the organisation chosen again asks its stores afresh, and the lines asked 
   expect(screen.getByTestId('factory-store')).toBeTruthy();
   expect(screen.queryAllByTestId(/^line-retail-/)).toHaveLength(0);
   expect(screen.getByText('您还没有选择任何产品, 去搜索产品！')).toBeTruthy();
+});
+
+test('an order prepared without its id is told as a failure, not opened', async () => {
+  await open();
+  await chooseProduct();
+  fireEvent.changeText(screen.getByTestId('factory-user-name'), '张三');
+  fireEvent.changeText(screen.getByTestId('factory-user-phone'), '13912345678');
+  fireEvent.changeText(screen.getByTestId('factory-user-address'), '长江路1号');
+  fireEvent.changeText(screen.getAllByTestId(/^line-retail-/)[0], '3999');
+  ctx.bo.reply(FREIGHT, ok3({ productFreightList: [] }));
+  ctx.bo.reply(CONFIRM, ok3({ executeGuid: '', executeCode: 0 }));
+  fireEvent.press(screen.getByText('去结算'));
+  await settle();
+  expect(ctx.bo.requests(CONFIRM)).toHaveLength(1);
+  expect(toasts).toContain('结算失败，请稍后重试');
+  expect(opened.some(o => o.name === 'FactoryDeliveryOrderConfirmPage')).toBe(false);
 });
