@@ -103,7 +103,7 @@ const OrderADRow = memo(function OrderADRowView({ row, onOpen, onAction, busy }:
       <View style={styles.line}>
         <Text style={styles.title}>
           订单编号: {textOf(row.Id)}
-          {mark ? ` ${mark}` : ''}
+          {mark}
         </Text>
         <Text style={styles.tag}>{textOf(row.CustomerSalesStatusString)}</Text>
       </View>
