@@ -3,7 +3,7 @@ import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { ToastQueue } from '../../core/ToastQueue';
 import { emptyAddress } from '../../kit/regionAddress';
-import { renderStack, opened } from '../../catalogue/__tests__/inStack';
+import { renderStack, opened } from '../../testing/inStack';
 import { FactoryDeliveryOrderPage } from '../FactoryDeliveryOrderPage';
 import { CART_DETAIL, navRef, settle } from './cartScreen';
 

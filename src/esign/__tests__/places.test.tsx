@@ -3,7 +3,7 @@ import { fail1 } from '../../../backoffice/envelopes';
 import { PLACE_REGIONS } from '../../../backoffice/fixtures/customerRecords';
 import { CustomerService } from '../../api/CustomerService';
 import type { CustomerPlace } from '../../api/types/CustomerService';
-import { opened, renderStack } from '../../catalogue/__tests__/inStack';
+import { opened, renderStack } from '../../testing/inStack';
 import { platformDouble } from '../../platform/testing';
 import { AppEvents } from '../../core/AppEvents';
 import { emptyAddress } from '../../kit/regionAddress';

@@ -9,7 +9,7 @@ import type { RetailEntry } from '../../api/types/RetailService';
 import { Global } from '../../core/Global';
 import { ToastQueue } from '../../core/ToastQueue';
 import { emptyAddress } from '../../kit/regionAddress';
-import { opened, renderStack } from '../../catalogue/__tests__/inStack';
+import { opened, renderStack } from '../../testing/inStack';
 import { RetailInputInstallPage } from '../RetailInputInstallPage';
 import { ZeroStockInstallListPage } from '../ZeroStockInstallListPage';
 import { ZeroStockInstallDoPage } from '../ZeroStockInstallDoPage';
