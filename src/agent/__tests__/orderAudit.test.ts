@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import type { DistributionOrder } from '../../api/types/DistributionService';
-import { renderStack } from '../../catalogue/__tests__/inStack';
+import { renderStack } from '../../testing/inStack';
 import { signInAs } from '../../testing/signedIn';
 import { OrderAuditADPage } from '../OrderAuditADPage';
 import { readMoney } from '../../core/money';
