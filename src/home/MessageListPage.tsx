@@ -69,10 +69,8 @@ export function MessageListPage({ navigation }: ScreenProps<'MessageListPage'>) 
     loadCounters();
   }, [loadCounters]);
 
+  // a tap on the tab already shown reloads it too
   const chooseTab = (value: number) => {
-    if (value === query.current.tab) {
-      return;
-    }
     query.current = { ...query.current, tab: value };
     setTab(value);
     list.reload();
