@@ -1,12 +1,11 @@
 /**
- * The shared component kit: screens take these components from here. Names join as their
- * components are built.
+ * The shared component kit: screens take these seventeen components from here. The pickers with
+ * screens of their own and the draggable container stand beside it, not in it.
  */
 export { MyHeader } from './MyHeader';
 export { MyFooter } from './MyFooter';
 export { Banner } from './Banner';
 export { Counter } from './Counter';
-export { DragView } from './DragView';
 export { Grid } from './Grid';
 export { PageGrid } from './PageGrid';
 export { TabLabel } from './TabLabel';
@@ -19,3 +18,4 @@ export { TilePicker } from './TilePicker';
 export { SearchApiPicker } from './SearchApiPicker';
 export { NumberTicker } from './NumberTicker';
 export { FakeRing } from './FakeRing';
+export { HotUpdate } from './update/HotUpdate';

@@ -5,7 +5,7 @@ import { useSingleFlight } from '../useSingleFlight';
 import { CartCount } from '../cartCount';
 import { AppEvents } from '../../core/AppEvents';
 import { Global } from '../../core/Global';
-import { LockedButton } from '../trialLock';
+import { LockedButton, RowActions } from '../trialLock';
 import { AppImage, AppThumbnail, pictureAddress } from '../AppImage';
 import { OrderService } from '../../api/OrderService';
 import { withBackOffice } from '../../testing/backOffice';
@@ -128,4 +128,50 @@ test('a locked button does nothing in trial mode, whatever its look', () => {
   fireEvent.press(screen.getByTestId('b'));
   expect(onPress).not.toHaveBeenCalled();
   expect(screen.getByTestId('lock-icon', { includeHiddenElements: true })).toBeTruthy();
+});
+
+test.each([
+  ['in trial mode', true, false],
+  ['while disabled', false, true],
+])("a tap on a locked button among a row's actions stays there %s", (_name, trial, disabled) => {
+  const onRow = jest.fn();
+  const onPress = jest.fn();
+  if (trial) {
+    Global.ExpLoginResult = { Logged: true } as never;
+  }
+  render(
+    <TouchableOpacity testID="row" onPress={onRow}>
+      <RowActions>
+        <LockedButton text="作废" onPress={onPress} lockIcon={false} disabled={disabled} testID="b" />
+      </RowActions>
+    </TouchableOpacity>,
+  );
+  fireEvent.press(screen.getByTestId('b'));
+  expect(onPress).not.toHaveBeenCalled();
+  expect(onRow).not.toHaveBeenCalled();
+  expect(screen.getByTestId('b')).toBeDisabled();
+});
+
+test('the kit offers the seventeen shared components, and nothing else', () => {
+  expect(Object.keys(require('../UiKit')).sort()).toEqual(
+    [
+      'MyHeader',
+      'MyFooter',
+      'Banner',
+      'Counter',
+      'Grid',
+      'PageGrid',
+      'TabLabel',
+      'LabelItem',
+      'NavArrow',
+      'PickerEx',
+      'SearchPicker',
+      'ActionPicker',
+      'TilePicker',
+      'NumberTicker',
+      'FakeRing',
+      'HotUpdate',
+      'SearchApiPicker',
+    ].sort(),
+  );
 });
