@@ -24,7 +24,7 @@ export interface LoadHandle<T> {
   retry: () => void;
   /** asks again while the screen keeps showing what it has (after an edit screen hands back) */
   reload: () => Promise<void>;
-  /** changes the loaded value in place, for what a screen learns without asking again */
+  /** changes the loaded value in place, for what a screen learns without asking again; empty or not follows it */
   update: (change: (data: T) => T) => void;
 }
 
@@ -92,7 +92,14 @@ export function useLoad<T>(load: () => Promise<T>, deps: readonly unknown[], opt
   }, [run, skip]);
   const reload = useCallback(() => (skip ? Promise.resolve() : run(true)), [run, skip]);
   const update = useCallback((change: (data: T) => T) => {
-    setState(s => (s.data === null ? s : { ...s, data: change(s.data) }));
+    setState(s => {
+      if (s.data === null) {
+        return s;
+      }
+      const data = change(s.data);
+      const shown = s.status === 'ready' || s.status === 'empty';
+      return { ...s, data, status: shown ? (latest.current.isEmpty(data) ? 'empty' : 'ready') : s.status };
+    });
   }, []);
 
   return { ...state, retry, reload, update };
