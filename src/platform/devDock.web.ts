@@ -13,6 +13,15 @@ const sections: Section[] = [];
 let dock: HTMLElement | null = null;
 let menu: HTMLElement | null = null;
 
+/** This tab's session storage, where a stand-in keeps a person's choice across a reload; null without one. */
+export function tabSession(): Storage | null {
+  try {
+    return typeof sessionStorage === 'undefined' ? null : sessionStorage;
+  } catch {
+    return null;
+  }
+}
+
 const BUTTON = 'display:block;width:100%;margin:2px 0;padding:3px 6px;font-size:12px;text-align:left;cursor:pointer;';
 
 export function dockButton(text: string, testId: string, onClick: () => void): HTMLButtonElement {

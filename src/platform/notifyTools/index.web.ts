@@ -1,6 +1,6 @@
 import type { NotifyTools } from './index';
 import { standIn } from '../devNote';
-import { addDockSection, dockButton } from '../devDock.web';
+import { addDockSection, dockButton, tabSession } from '../devDock.web';
 
 export type { NotifyTools } from './index';
 
@@ -20,22 +20,14 @@ const KEY = 'dev_notify_choice';
 let memory: NotifyChoice = 'refused';
 let panel: HTMLElement | null = null;
 
-function session(): Storage | null {
-  try {
-    return typeof sessionStorage === 'undefined' ? null : sessionStorage;
-  } catch {
-    return null;
-  }
-}
-
 export function currentNotifyChoice(): NotifyChoice {
-  const stored = session()?.getItem(KEY);
+  const stored = tabSession()?.getItem(KEY);
   return CHOICES.some(c => c.choice === stored) ? (stored as NotifyChoice) : memory;
 }
 
 function choose(choice: NotifyChoice): void {
   memory = choice;
-  session()?.setItem(KEY, choice);
+  tabSession()?.setItem(KEY, choice);
   panel?.querySelectorAll('button[data-choice]').forEach(b => {
     (b as HTMLElement).style.fontWeight = b.getAttribute('data-choice') === choice ? 'bold' : 'normal';
   });
