@@ -11,13 +11,15 @@ const withoutFlow = reactNativeConfig.map(cfg => {
 
 // The shared floors stand in one order, each importing only the floors below it:
 // platform -> core (store and its writers, events, money, reply reader, overlay state, navigation)
-// -> api -> kit (views and hooks every screen is built from) -> the shell's screens and the areas
-// -> app. The shell and the areas share a floor and meet only by route name and events: none of
-// them imports another. An import that runs up a floor fails here.
+// -> api -> kit (views and hooks every screen is built from, knowing no back office) -> business
+// (what several areas share of the trade: the cart count, distribution orders, addresses, message
+// routing, the upgrade and network checks) -> the shell's screens and the areas -> app. The shell
+// and the areas share a floor and meet only by route name and events: none of them imports
+// another. An import that runs up a floor fails here.
 const AREAS = ['home', 'catalogue', 'cart', 'orders', 'payment', 'finance', 'retail', 'esign', 'agent', 'aftersale', 'marketing'];
-const FLOORS = [['platform'], ['core'], ['api'], ['kit'], ['shell', ...AREAS], ['app']];
+const FLOORS = [['platform'], ['core'], ['api'], ['kit'], ['business'], ['shell', ...AREAS], ['app']];
 const intoFolders = names => `^(\\.\\./)+(${names.join('|')})(/|$)`;
-const ORDER = 'platform → core → api → kit → shell and areas → app';
+const ORDER = 'platform → core → api → kit → business → shell and areas → app';
 const boundaries = FLOORS.flatMap((floor, level) =>
   floor.map(folder => {
     const above = FLOORS.slice(level + 1).flat();
@@ -26,11 +28,18 @@ const boundaries = FLOORS.flatMap((floor, level) =>
     if (beside.length > 0) {
       patterns.push({
         regex: intoFolders(beside),
-        message: 'The shell and the areas meet by route name and events; a shared piece goes down to kit, api or core.',
+        message: 'The shell and the areas meet by route name and events; a shared piece goes down to business, kit, api or core.',
       });
     }
     if (above.length > 0) {
       patterns.push({ regex: intoFolders(above), message: `An import runs up a floor (${ORDER}): move the piece down or pass it in.` });
+    }
+    if (folder === 'kit') {
+      // the kit draws and holds state; what asks the back office is business and goes a floor up
+      patterns.push({
+        regex: '^(\\.\\./)+api/(HttpClient|[A-Za-z]+Service)$',
+        message: 'The kit asks no back office: a piece that calls a service belongs in src/business.',
+      });
     }
     return {
       files: [`src/${folder}/**/*.{ts,tsx}`],

@@ -10,7 +10,7 @@ import { PagedFlatList } from '../kit/PagedFlatList';
 import { Global } from '../core/Global';
 import type { ScreenProps } from '../core/navigationTypes';
 import { RRCAlert } from '../core/overlays';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { textOf } from '../core/reply';
 import { LockedButton, RowActions } from '../kit/trialLock';
 import { useQueryList } from '../kit/useQueryList';

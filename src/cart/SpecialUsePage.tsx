@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { MarketingService } from '../api/MarketingService';
 import { isOk } from '../api/envelope';
 import { Colors } from '../kit/CommonStyles';
-import { MyHeader } from '../kit/UiKit';
+import { MyHeader } from '../business/UiKit';
 import { ScreenState } from '../kit/ScreenState';
 import type { ScreenProps } from '../core/navigationTypes';
 import { isTrialLocked } from '../kit/trialLock';

@@ -1,8 +1,9 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Square from 'lucide-react-native/icons/square';
 import SquareCheck from 'lucide-react-native/icons/square-check';
 import { AppImage } from '../kit/AppImage';
+import { ChipStrip } from '../kit/ChipStrip';
 import { Colors } from '../kit/CommonStyles';
 import { LockedButton } from '../kit/trialLock';
 
@@ -17,26 +18,8 @@ export function TickBox({ checked, onPress, testID }: { checked: boolean; onPres
 }
 
 export function GroupChips({ groups, shown, onPick }: { groups: { id: Id; name: string }[]; shown: Id | null; onPick: (id: Id) => void }) {
-  return (
-    <View style={styles.chipStrip}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
-        {groups.map(g => {
-          const on = shown !== null && String(g.id) === String(shown);
-          return (
-            <TouchableOpacity
-              key={String(g.id)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
-              style={[styles.chip, on ? styles.chipOn : null]}
-              onPress={() => onPick(g.id)}
-              testID={`fav-chip-${g.id}`}>
-              <Text style={[styles.chipTxt, on ? styles.chipTxtOn : null]}>{g.name}</Text>
-            </TouchableOpacity>
-          );
-        })}
-      </ScrollView>
-    </View>
-  );
+  const chips = groups.map(g => ({ value: g.id, label: g.name, key: String(g.id), testID: `fav-chip-${g.id}` }));
+  return <ChipStrip chips={chips} isOn={id => shown !== null && String(id) === String(shown)} onPick={onPick} />;
 }
 
 /** The favourites' cart button: the usual start, held clear of the footer. */
@@ -121,20 +104,6 @@ export const favStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   tick: { padding: 6 },
-  chipStrip: { height: 45, backgroundColor: Colors.white },
-  chipRow: { alignItems: 'center', paddingHorizontal: 6 },
-  chip: {
-    paddingHorizontal: 12,
-    paddingVertical: 5,
-    borderRadius: 14,
-    marginHorizontal: 4,
-    backgroundColor: Colors.white,
-    borderWidth: 1,
-    borderColor: '#DDDDDD',
-  },
-  chipOn: { backgroundColor: Colors.red, borderColor: Colors.red },
-  chipTxt: { fontSize: 13, color: '#888888' },
-  chipTxtOn: { color: Colors.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,7 +3,7 @@ import { CustomerService } from '../api/CustomerService';
 import { isOk } from '../api/envelope';
 import type { GradeRule, RightsInfo, RightsLevel, RightsOrg, RightsPolicy } from '../api/types/CustomerService';
 import { Global } from '../core/Global';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { idOf, recordOf, recordsOf, type Id } from '../core/reply';
 import { useMounted } from '../kit/useSingleFlight';
 import { ownLevelIndex, rightsInfoOf } from './gradeModel';

@@ -9,7 +9,7 @@ import Bot from 'lucide-react-native/icons/bot';
 import { MyHeader } from '../kit/MyHeader';
 import { NavArrow } from '../kit/NavArrow';
 import { Colors } from '../kit/CommonStyles';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { useTabCartSwitch } from '../core/tabCart';
 import type { Glyph } from './personalModel';
 import { openLearnSite } from './learnSite';

@@ -8,7 +8,7 @@ import { CommonService } from '../api/CommonService';
 import { isOk } from '../api/envelope';
 import { Global } from '../core/Global';
 import { AppEvents } from '../core/AppEvents';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { ToastQueue } from '../core/ToastQueue';
 import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
 import { useTrialLock } from '../kit/trialLock';

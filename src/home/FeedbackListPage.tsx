@@ -5,7 +5,7 @@ import type { FeedbackPost } from '../api/types/CustomerService';
 import { CustomerService } from '../api/CustomerService';
 import { isOk } from '../api/envelope';
 import { Global } from '../core/Global';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { RRCAlert } from '../core/overlays';
 import { ToastQueue } from '../core/ToastQueue';
 import { usePagedList } from '../kit/usePagedList';

@@ -11,10 +11,10 @@ import { isOk } from '../api/envelope';
 import { isTrialLocked } from '../kit/trialLock';
 import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
 import { AppEvents, type MenuRow } from '../core/AppEvents';
-import { CartCount } from '../kit/cartCount';
+import { CartCount } from '../business/cartCount';
 import { Global } from '../core/Global';
 import { UserType } from '../core/Enums';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { chosenRows, gridOf, myMenu, type MenuItem } from './homeMenu';
 import { openLearnSite } from './learnSite';
 import {

@@ -7,7 +7,7 @@ import { AppImage } from '../kit/AppImage';
 import { Colors } from '../kit/CommonStyles';
 import { CommonService } from '../api/CommonService';
 import { isOk } from '../api/envelope';
-import { CartCount } from '../kit/cartCount';
+import { CartCount } from '../business/cartCount';
 import { Global } from '../core/Global';
 import { UserType } from '../core/Enums';
 import { useTabCartSwitch } from '../core/tabCart';

@@ -9,7 +9,7 @@ import { isOk } from '../api/envelope';
 import { readCount } from '../core/money';
 import { Global } from '../core/Global';
 import { RRCAlert } from '../core/overlays';
-import { NetDetector, detectUrl } from '../kit/netDetect/NetDetector';
+import { NetDetector, detectUrl } from '../business/netDetect/NetDetector';
 import { linking } from '../platform/linking';
 import { webAddress } from '../platform/linking/urlFilter';
 import { idOf, recordOf, recordOrNull, recordsOf, textOf } from '../core/reply';

@@ -5,7 +5,7 @@ import Timer from 'lucide-react-native/icons/timer';
 import { Colors } from '../kit/CommonStyles';
 import { MyHeader } from '../kit/MyHeader';
 import { Global } from '../core/Global';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import type { ScreenProps } from '../core/navigationTypes';
 import type { Id } from '../core/reply';
 import { BundleActivityList } from './BundleActivityList';

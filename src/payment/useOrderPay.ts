@@ -22,15 +22,9 @@ import { ORDER_PAY_TYPE_FIELDS, buildPayTypeOptions, needsPayAmount, type PayTyp
 import { readPayParams } from './payResult';
 import { useNativePayDialog } from './useNativePay';
 import { recordOf } from '../core/reply';
+import type { RouteParams } from '../core/navigationTypes';
 
-export interface OrderPayParams {
-  type?: unknown;
-  orderIds?: unknown;
-  freightIds?: unknown;
-  payId?: unknown;
-  source?: unknown;
-  callBack?: unknown;
-}
+export type OrderPayParams = RouteParams<'OrderPayPage'>;
 
 export interface OrderPayState {
   init: OrderPayInit | null;

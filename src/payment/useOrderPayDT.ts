@@ -12,13 +12,9 @@ import { readPayParams, type PayParams } from './payResult';
 import { accountOf, payOrderRecord, payeesOf, payerOf, textOf } from './payOrderModel';
 import { useNativePayDialog } from './useNativePay';
 import { idOf, idsOf, isRecord, type Id } from '../core/reply';
+import type { RouteParams } from '../core/navigationTypes';
 
-export interface OrderPayDTParams {
-  type?: unknown;
-  orderIds?: unknown;
-  payId?: unknown;
-  callBack?: unknown;
-}
+export type OrderPayDTParams = RouteParams<'OrderPayPageDT'>;
 
 export interface OrderPayDTState {
   init: DistributionOrderPayInit | null;

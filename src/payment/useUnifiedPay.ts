@@ -4,7 +4,7 @@ import { PayService } from '../api/PayService';
 import type { PayOrganization, ReceivingAccount } from '../api/types/PayService';
 import { isOk } from '../api/envelope';
 import { Global } from '../core/Global';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { Utils } from '../kit/Utils';
 import { EntityState } from '../core/Enums';
 import { readCount } from '../core/money';

@@ -3,7 +3,7 @@ import type { TextInput } from 'react-native';
 import { PayService } from '../api/PayService';
 import type { Payee, Payer } from '../api/types/PayService';
 import { isOk } from '../api/envelope';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { Utils } from '../kit/Utils';
 import { formatMoney } from '../core/money';
 import { idOf, isRecord, sameId } from '../core/reply';

@@ -9,7 +9,7 @@ import { MyHeader } from '../kit/MyHeader';
 import { NumberTicker } from '../kit/NumberTicker';
 import { AppEvents } from '../core/AppEvents';
 import { Global } from '../core/Global';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { readMoney } from '../core/money';
 import type { ScreenProps } from '../core/navigationTypes';
 import { idOf, recordOf, recordsOf, textOf } from '../core/reply';

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { SaleSummaryQuery } from '../api/types/RetailService';
-import { ProductPickField } from '../kit/ProductPickField';
+import { ProductPickField } from '../business/ProductPickField';
 import { QueryDateRange, QueryPanel, QueryText, QueryTiles, useQueryDraft, type QueryChoice } from '../kit/QueryPanel';
 import { Global } from '../core/Global';
 import { idOf, listOf, textOf } from '../core/reply';

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { ZeroStockQuery } from '../api/types/RetailService';
-import { ProductPickField } from '../kit/ProductPickField';
+import { ProductPickField } from '../business/ProductPickField';
 import { QueryDateRange, QueryPanel, QueryText, QueryTiles, useQueryDraft, type QueryChoice } from '../kit/QueryPanel';
 import { idOf, textOf } from '../core/reply';
 import { useMounted } from '../kit/useSingleFlight';

@@ -3,7 +3,7 @@ import { RetailService } from '../api/RetailService';
 import { isOk } from '../api/envelope';
 import { AppEvents } from '../core/AppEvents';
 import { Global } from '../core/Global';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { ToastQueue } from '../core/ToastQueue';
 import { useSendThrottle } from '../kit/useSendThrottle';
 import { useMounted, useSingleFlight } from '../kit/useSingleFlight';

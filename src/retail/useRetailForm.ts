@@ -4,7 +4,7 @@ import { isOk } from '../api/envelope';
 import type { CustomerStore, SaleOrg, TopProduct } from '../api/types/RetailService';
 import { Global } from '../core/Global';
 import { ToastQueue } from '../core/ToastQueue';
-import { getAddressInfo, type RegionAddress } from '../kit/regionAddress';
+import { getAddressInfo, type RegionAddress } from '../business/regionAddress';
 import { idOf, recordOf, recordsOf, sameId, type Id } from '../core/reply';
 import { useMounted } from '../kit/useSingleFlight';
 import {

@@ -20,6 +20,18 @@ const CASES: [label: string, file: string, code: string, errors: number][] = [
     "import { shellRoutes } from '../../shell/routes';\nexport const x = shellRoutes;\n",
     1,
   ],
+  [
+    'the kit importing business, or asking the back office',
+    'src/kit/X.ts',
+    "import { CartCount } from '../business/cartCount';\nimport { OrderService } from '../api/OrderService';\nimport { HttpClient } from '../api/HttpClient';\nexport const x = [CartCount, OrderService, HttpClient];\n",
+    3,
+  ],
+  [
+    'business importing an area or the shell',
+    'src/business/sub/X.ts',
+    "import { HomePage } from '../../home/HomePage';\nimport { shellRoutes } from '../../shell/routes';\nexport const x = [HomePage, shellRoutes];\n",
+    2,
+  ],
   ['the api importing the kit', 'src/api/X.ts', "import { Utils } from '../kit/Utils';\nexport const x = Utils;\n", 1],
   [
     'the core importing the api',
@@ -36,13 +48,19 @@ const CASES: [label: string, file: string, code: string, errors: number][] = [
   [
     'an area importing its own files and the floors',
     'src/cart/X.ts',
-    "import { Global } from '../core/Global';\nimport { useLoad } from '../kit/useLoad';\nimport { OrderService } from '../api/OrderService';\nimport { y } from './y';\nexport const x = [Global, useLoad, OrderService, y];\n",
+    "import { Global } from '../core/Global';\nimport { useLoad } from '../kit/useLoad';\nimport { CartCount } from '../business/cartCount';\nimport { OrderService } from '../api/OrderService';\nimport { y } from './y';\nexport const x = [Global, useLoad, CartCount, OrderService, y];\n",
     0,
   ],
   [
     'each floor importing the floors below',
     'src/kit/X.ts',
-    "import { Global } from '../core/Global';\nimport { HttpClient } from '../api/HttpClient';\nimport { linking } from '../platform/linking';\nexport const x = [Global, HttpClient, linking];\n",
+    "import { Global } from '../core/Global';\nimport { AppConfig } from '../api/AppConfig';\nimport { linking } from '../platform/linking';\nexport const x = [Global, AppConfig, linking];\n",
+    0,
+  ],
+  [
+    'business importing the kit and the floors below',
+    'src/business/X.ts',
+    "import { useLoad } from '../kit/useLoad';\nimport { OrderService } from '../api/OrderService';\nimport type { StockProduct } from '../api/types/StockService';\nexport const x = [useLoad, OrderService] as StockProduct[];\n",
     0,
   ],
   [

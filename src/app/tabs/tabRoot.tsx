@@ -10,8 +10,8 @@ import Bot from 'lucide-react-native/icons/bot';
 import CircleUser from 'lucide-react-native/icons/circle-user';
 import { Colors } from '../../kit/CommonStyles';
 import { CartBadge } from './CartBadge';
-import { PvTracker } from '../../kit/PvTracker';
-import { CartCount } from '../../kit/cartCount';
+import { PvTracker } from '../../business/PvTracker';
+import { CartCount } from '../../business/cartCount';
 import { PendingCartTab, PendingTab } from './PendingTab';
 import type { TabParamList } from '../../core/navigationTypes';
 

@@ -6,7 +6,7 @@ import type { CustomerPlace } from '../../api/types/CustomerService';
 import { opened, renderStack } from '../../testing/inStack';
 import { platformDouble } from '../../platform/testing';
 import { AppEvents } from '../../core/AppEvents';
-import { emptyAddress } from '../../kit/regionAddress';
+import { emptyAddress } from '../../business/regionAddress';
 import { Global, GlobalWriters } from '../../core/Global';
 import { ToastQueue } from '../../core/ToastQueue';
 import { withBackOffice } from '../../testing/backOffice';

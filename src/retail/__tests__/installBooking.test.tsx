@@ -8,7 +8,7 @@ import { RetailService } from '../../api/RetailService';
 import type { RetailEntry } from '../../api/types/RetailService';
 import { Global } from '../../core/Global';
 import { ToastQueue } from '../../core/ToastQueue';
-import { emptyAddress } from '../../kit/regionAddress';
+import { emptyAddress } from '../../business/regionAddress';
 import { opened, renderStack } from '../../testing/inStack';
 import { RetailInputInstallPage } from '../RetailInputInstallPage';
 import { ZeroStockInstallListPage } from '../ZeroStockInstallListPage';

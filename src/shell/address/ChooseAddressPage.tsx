@@ -12,7 +12,7 @@ import { MyFooter } from '../../kit/MyFooter';
 import { PickerEx } from '../../kit/PickerEx';
 import { MapAddressPicker } from '../../kit/MapAddressPicker';
 import { Colors } from '../../kit/CommonStyles';
-import { idOf, mapChoice, regionRows, regionsChoice, type LevelIds } from '../../kit/regionAddress';
+import { idOf, mapChoice, regionRows, regionsChoice, type LevelIds } from '../../business/regionAddress';
 
 type Props = ScreenProps<'ChooseAddressPage'>;
 type Lists = [AddressNode[], AddressNode[], AddressNode[], AddressNode[]];

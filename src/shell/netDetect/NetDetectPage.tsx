@@ -18,8 +18,8 @@ import {
   nowText,
   readNetwork,
   type AddressResult,
-} from '../../kit/netDetect/NetDetector';
-import { queueRecord, sendQueue } from '../../kit/netDetect/netDetectQueue';
+} from '../../business/netDetect/NetDetector';
+import { queueRecord, sendQueue } from '../../business/netDetect/netDetectQueue';
 import { useMounted, useSingleFlight } from '../../kit/useSingleFlight';
 
 type Props = StackScreenProps<RootStackParamList, 'NetDetectPage'>;

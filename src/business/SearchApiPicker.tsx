@@ -19,7 +19,7 @@ import { CommonService } from '../api/CommonService';
 import { isOk } from '../api/envelope';
 import { Global } from '../core/Global';
 import { ToastQueue } from '../core/ToastQueue';
-import { Colors } from './CommonStyles';
+import { Colors } from '../kit/CommonStyles';
 import { distributionIds, factoryPageQuery } from './factoryQuery';
 
 export interface SearchApiPickerProps {

@@ -2,9 +2,9 @@ import React, { useCallback, useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Rocket from 'lucide-react-native/icons/rocket';
 import { hotUpdate, type UpdatePackage } from '../../platform/hotUpdate';
-import { Colors } from '../CommonStyles';
+import { Colors } from '../../kit/CommonStyles';
 import { ToastQueue } from '../../core/ToastQueue';
-import { useMounted } from '../useSingleFlight';
+import { useMounted } from '../../kit/useSingleFlight';
 import { log } from '../../core/log';
 import { progressOf, reaction, SYNC_OPTIONS } from './hotUpdateModel';
 

@@ -3,7 +3,7 @@ import { nativeUpdater, type UpgradeOptions } from '../../platform/nativeUpdater
 import { notifyTools } from '../../platform/notifyTools';
 import { log } from '../../core/log';
 import { RRCAlert } from '../../core/overlays';
-import { isIOS } from '../utilsBasics';
+import { isIOS } from '../../kit/utilsBasics';
 
 /** The title of the app's own upgrade dialog. */
 export function upgradeTitle(versionName: string): string {
