@@ -51,8 +51,9 @@ function mountDock(): HTMLElement | null {
   handle.setAttribute('data-testid', 'dev-standin-handle');
   handle.style.cssText = 'width:8px;height:32px;padding:0;border:0;border-radius:0 4px 4px 0;background:#888;opacity:.35;cursor:pointer;';
   const list = document.createElement('div');
+  // the dock starts half way down, so its list scrolls rather than run off the bottom of the page
   list.style.cssText =
-    'display:none;background:#fff;border:1px solid #999;border-radius:4px;padding:4px;width:140px;box-shadow:0 2px 6px rgba(0,0,0,.3);';
+    'display:none;background:#fff;border:1px solid #999;border-radius:4px;padding:4px;width:140px;box-shadow:0 2px 6px rgba(0,0,0,.3);max-height:calc(50vh - 8px);overflow-y:auto;';
   handle.addEventListener('click', () => {
     list.style.display = list.style.display === 'none' ? 'block' : 'none';
   });
