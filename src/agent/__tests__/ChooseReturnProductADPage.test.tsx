@@ -125,7 +125,7 @@ test("an agent's lookups carry its organisation whatever the product names; no p
 test('an activity price of 0 goes on as 0, not as none; the setup names the organisation', async () => {
   signInAs('dist');
   const callBack = jest.fn();
-  await openPicker({ agentId: 'c-agent-1', callBack });
+  await openPicker({ agentId: LEGAL.agent, callBack });
   ctx.bo.reply(POLICY, ok1(0), { times: 1 });
   await tap('LU65C71');
   expect(screen.getByTestId('setup-price').props.value).toBe('3599');

@@ -204,7 +204,7 @@ test("the order setup names no organisation, even when the product's record carr
       { ProductId: 100105, ProductName: 'XQB80-Z1269', ProductBriefName: 'XQB80-Z1269', OrganizationId: 3101, OrgName: '青岛冰洗经营部' },
     ]),
   );
-  act(() => nav.navigate('ChooseProductADPage', { dtId: Global.LoginResult?.CustomerLegalId, orgId: 3101, callBack }));
+  act(() => nav.navigate('ChooseProductADPage', { dtId: LEGAL.dist, orgId: 3101, callBack }));
   await settle();
   fireEvent.press(screen.getByText('XQB80-Z1269'));
   await screen.findByTestId('choose-product-setup-page');

@@ -121,7 +121,7 @@ describe('ExtStockOverviewPage', () => {
   test('the record is found as it stands whatever page of the list it has moved to', async () => {
     open();
     await listed(1);
-    const record = tables().external.find(e => e.customerId === 'c-agent-1') as ExternalStock;
+    const record = tables().external.find(e => e.customerId === LEGAL.agent) as ExternalStock;
     const before = record.stockNum;
     // sixty records of the same product booked meanwhile stand before it
     act(() => {
