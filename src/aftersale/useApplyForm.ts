@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { AfterSaleService } from '../api/AfterSaleService';
 import { isOk } from '../api/envelope';
 import type { SaleMachineLine, SaleingApplyBody } from '../api/types/AfterSaleService';
@@ -30,10 +30,10 @@ export function useApplyForm<F extends ApplyBase>(
   const mounted = useMounted();
   const [form, setForm] = useState(initial);
   const live = useRef(form);
-  const change = (part: Partial<F> | ((f: F) => F)) => {
+  const change = useCallback((part: Partial<F> | ((f: F) => F)) => {
     live.current = typeof part === 'function' ? part(live.current) : { ...live.current, ...part };
     setForm(live.current);
-  };
+  }, []);
 
   const addLine = (line: SaleMachineLine) => {
     const next = withLine(live.current.saleItems, line);
@@ -73,7 +73,7 @@ export function useApplyForm<F extends ApplyBase>(
       return;
     }
     const res = await AfterSaleService.addSaleingApply(save.body(signedInUser(), f));
-    if (isOk(res) && mounted.current) {
+    if (isOk(res) && mounted()) {
       Utils.toast('申请成功');
       save.callBack?.();
       navigation.goBack();
