@@ -4,6 +4,7 @@ import MapPin from 'lucide-react-native/icons/map-pin';
 import { Colors } from '../kit/CommonStyles';
 import { NavArrow } from '../kit/NavArrow';
 import type { DeliveryInfoRecord } from '../core/Global';
+import type { AppNavigation } from '../core/navigationTypes';
 
 /** The receiving configuration of an order screen: "[delivery] place", or the request to set one. */
 export function AddressRow({ address, onPress, testID }: { address: DeliveryInfoRecord | null; onPress: () => void; testID: string }) {
@@ -20,7 +21,17 @@ export function AddressRow({ address, onPress, testID }: { address: DeliveryInfo
   );
 }
 
+/** The header's "地址管理": the customer's places, after which the screen loads its lists again. */
+export function PlaceListButton({ navigation, onBack, testID }: { navigation: AppNavigation; onBack: () => void; testID: string }) {
+  return (
+    <TouchableOpacity onPress={() => navigation.navigate('CustomerPlaceListPage', { callBack: onBack })} testID={testID}>
+      <Text style={styles.headTxt}>地址管理</Text>
+    </TouchableOpacity>
+  );
+}
+
 const styles = StyleSheet.create({
+  headTxt: { color: Colors.white, fontSize: 13, paddingRight: 10 },
   address: {
     flexDirection: 'row',
     alignItems: 'center',

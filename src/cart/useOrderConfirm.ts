@@ -70,11 +70,10 @@ export function useOrderConfirm(
     PvTracker.sendPV(KINDS[kind].pv);
   }, [kind]);
   // a failed load leaves the screen without lines, and "生成订单" does nothing
-  const order = useLoad(
-    async () => orFail(readPrepared(okReply(await OrderService.getConfirmOrder(orderCode as string)).data)),
-    [],
-    { skip: typeof orderCode !== 'string' || orderCode === '', onFailure: 'keep' },
-  );
+  const order = useLoad(async () => orFail(readPrepared(okReply(await OrderService.getConfirmOrder(orderCode as string)).data)), [], {
+    skip: typeof orderCode !== 'string' || orderCode === '',
+    onFailure: 'keep',
+  });
   const head = order.data?.storeSoMasterDto;
   const [chosen, setChoice] = useState<ConfirmChoice>(() => ({
     note: '',
