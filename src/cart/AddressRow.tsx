@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import { Colors } from '../kit/CommonStyles';
 import { NavArrow } from '../kit/NavArrow';
@@ -7,9 +7,19 @@ import type { DeliveryInfoRecord } from '../core/Global';
 import type { AppNavigation } from '../core/navigationTypes';
 
 /** The receiving configuration of an order screen: "[delivery] place", or the request to set one. */
-export function AddressRow({ address, onPress, testID }: { address: DeliveryInfoRecord | null; onPress: () => void; testID: string }) {
+export function AddressRow({
+  address,
+  onPress,
+  style,
+  testID,
+}: {
+  address: DeliveryInfoRecord | null;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}) {
   return (
-    <TouchableOpacity style={styles.address} onPress={onPress} testID={testID}>
+    <TouchableOpacity style={[styles.address, style]} onPress={onPress} testID={testID}>
       <MapPin size={18} color={Colors.red} />
       {address ? (
         <Text style={styles.txt} numberOfLines={2}>{`[${String(address.delivery ?? '')}] ${String(address.place ?? '')}`}</Text>
