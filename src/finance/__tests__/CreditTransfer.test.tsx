@@ -111,6 +111,9 @@ test('an application with two targets is posted once, with the whole balance, an
   expect(screen.queryByTestId('transfer-item-2')).toBeNull();
   expect(within(screen.getByTestId('transfer-item-1')).getByText('12.35')).toBeTruthy();
   expect(screen.getByTestId('transfer-source').props.accessibilityState).toMatchObject({ disabled: true });
+  // the back office takes amounts to the cent: the item goes again with what it would record
+  fireEvent.press(screen.getByTestId('transfer-remove-1'));
+  await addTarget('潍坊销售分公司', '12.34');
 
   fireEvent.press(screen.getByText('保存并记账'));
   fireEvent.press(screen.getByText('保存并记账'));
@@ -120,7 +123,7 @@ test('an application with two targets is posted once, with the whole balance, an
   expect(sent[0]).toMatchObject({ OrganizationId: 1001, TransferAmt: Number(balance), UserId: Global.LoginResult?.CustomerUserId });
   expect((sent[0].Items as { OrganizationId: number; TransferAmt: number }[]).map(i => [i.OrganizationId, i.TransferAmt])).toEqual([
     [1002, 100],
-    [1003, 12.345],
+    [1003, 12.34],
   ]);
   expect(toasts()).toContain('转款成功');
   await waitFor(() => expect(screen.getByTestId('spy-Before')).toBeTruthy());
