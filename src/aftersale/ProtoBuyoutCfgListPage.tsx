@@ -9,7 +9,7 @@ import { PagedFlatList } from '../kit/PagedFlatList';
 import { PickerEx, type PickerExItem, type PickerExValue } from '../kit/PickerEx';
 import { Global } from '../core/Global';
 import type { ScreenProps } from '../core/navigationTypes';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { recordOf, recordsOf, textOf } from '../core/reply';
 import { useQueryList } from '../kit/useQueryList';
 import { useMounted } from '../kit/useSingleFlight';

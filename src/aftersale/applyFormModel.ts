@@ -1,5 +1,5 @@
 import type { AfterSaleOption, AttachFile, BsideProvider, SaleMachineLine, SaleingApplyBody } from '../api/types/AfterSaleService';
-import { emptyAddress, idOf as regionIdOf, type RegionAddress } from '../kit/regionAddress';
+import { emptyAddress, idOf as regionIdOf, type RegionAddress } from '../business/regionAddress';
 import { isRecord, sameId, textOf, type Id } from '../core/reply';
 
 /** What both application forms hold: the organisation, contact, region, provider, remark, pictures and machines. */

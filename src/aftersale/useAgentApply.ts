@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { AfterSaleService } from '../api/AfterSaleService';
 import { isOk } from '../api/envelope';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { flagOf, type Id } from '../core/reply';
 import { isTrialLocked } from '../kit/trialLock';
 import { Utils } from '../kit/Utils';

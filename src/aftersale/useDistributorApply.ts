@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { AfterSaleService } from '../api/AfterSaleService';
 import { DistributionService } from '../api/DistributionService';
 import { isOk } from '../api/envelope';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import type { Id } from '../core/reply';
 import { distributorBody, distributorRefusal, emptyDistributorApply } from './applyFormModel';
 import { optionsOf } from './pickerModel';

@@ -8,7 +8,7 @@ import { EntryRow, entryStyles } from '../kit/EntryForm';
 import { MyFooter } from '../kit/MyFooter';
 import { MyHeader } from '../kit/MyHeader';
 import { PickerEx } from '../kit/PickerEx';
-import { distOptions } from '../kit/distributionForm';
+import { distOptions } from '../business/distributionForm';
 import { Global } from '../core/Global';
 import { formatMoney } from '../core/money';
 import type { ScreenProps } from '../core/navigationTypes';

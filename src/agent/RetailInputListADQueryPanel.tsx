@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { DistributionService } from '../api/DistributionService';
 import { isOk } from '../api/envelope';
 import { Colors } from '../kit/CommonStyles';
-import { ProductPickField, saleScopeQuery } from '../kit/ProductPickField';
+import { ProductPickField, saleScopeQuery } from '../business/ProductPickField';
 import {
   idChoice,
   QueryDateRange,

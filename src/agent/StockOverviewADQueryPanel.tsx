@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StockService } from '../api/StockService';
 import { isOk } from '../api/envelope';
 import type { Warehouse } from '../api/types/StockService';
-import { ProductPickField } from '../kit/ProductPickField';
+import { ProductPickField } from '../business/ProductPickField';
 import { idChoice, QueryPanel, QueryTiles, useQueryForm, type QueryChoice } from '../kit/QueryPanel';
 import { Global } from '../core/Global';
 import { idOf, recordsOf, textOf, type Id } from '../core/reply';

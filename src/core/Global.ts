@@ -167,7 +167,7 @@ export const GlobalWriters = {
   setFetching(busy: boolean): void {
     Global.IsFetching = busy;
   },
-  /** Only the cart count module writes the count (src/kit/cartCount.ts). */
+  /** Only the cart count module writes the count (src/business/cartCount.ts). */
   setCartCount(count: number): void {
     Global.CartCount = count;
   },

@@ -7,7 +7,7 @@ import { CheckItem } from '../kit/CheckItem';
 import { Colors } from '../kit/CommonStyles';
 import { MyFooter } from '../kit/MyFooter';
 import { MyHeader } from '../kit/MyHeader';
-import { getAddressInfo, getAddressShortStr } from '../kit/regionAddress';
+import { getAddressInfo, getAddressShortStr } from '../business/regionAddress';
 import { Global } from '../core/Global';
 import type { ScreenProps } from '../core/navigationTypes';
 import { recordOf, textOf } from '../core/reply';

@@ -6,7 +6,7 @@ import { AppEvents } from '../core/AppEvents';
 import { Global, GlobalWriters } from '../core/Global';
 import type { AppNavigation } from '../core/navigationTypes';
 import { RRCAlert } from '../core/overlays';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { idOf, recordOf, recordsOf, sameId } from '../core/reply';
 import { useQueryList } from '../kit/useQueryList';
 import { useMounted, useSingleFlight } from '../kit/useSingleFlight';

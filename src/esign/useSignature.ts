@@ -4,7 +4,7 @@ import { isOk } from '../api/envelope';
 import type { Id } from '../api/types/SignService';
 import type { PickerExItem } from '../kit/PickerEx';
 import { RRCAlert } from '../core/overlays';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { idOf, recordsOf, sameId, textOf } from '../core/reply';
 import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
 import { useSmsCountdown } from '../kit/useSmsCountdown';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { opened, renderStack } from '../../catalogue/__tests__/inStack';
+import { opened, renderStack } from '../../testing/inStack';
 import { Global } from '../../core/Global';
 import { OverlayStore, RRCAlert } from '../../core/overlays';
 import { ToastQueue } from '../../core/ToastQueue';

@@ -7,7 +7,7 @@ import { platformDouble } from '../../platform/testing';
 import { AppConfig } from '../../api/AppConfig';
 import { Global } from '../../core/Global';
 import { ToastQueue } from '../../core/ToastQueue';
-import { opened, renderStack } from '../../catalogue/__tests__/inStack';
+import { opened, renderStack } from '../../testing/inStack';
 import { IdentifyWorkOrderViewPage } from '../IdentifyWorkOrderViewPage';
 import { ProtoBuyoutCfgListPage } from '../ProtoBuyoutCfgListPage';
 import { ProtoBuyoutDetailPage } from '../ProtoBuyoutDetailPage';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { ok1 } from '../../../backoffice/envelopes';
-import { opened, renderStack } from '../../catalogue/__tests__/inStack';
+import { opened, renderStack } from '../../testing/inStack';
 import { DistributionService } from '../../api/DistributionService';
 import { Global } from '../../core/Global';
 import { ToastQueue } from '../../core/ToastQueue';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { opened, renderStack } from '../../catalogue/__tests__/inStack';
+import { opened, renderStack } from '../../testing/inStack';
 import type { DistributionOrder } from '../../api/types/DistributionService';
 import { Global } from '../../core/Global';
 import { NavigationService } from '../../core/NavigationService';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { fail1, ok1 } from '../../../backoffice/envelopes';
-import { renderStack } from '../../catalogue/__tests__/inStack';
+import { renderStack } from '../../testing/inStack';
 import { Global } from '../../core/Global';
 import { ToastQueue } from '../../core/ToastQueue';
 import { withBackOffice } from '../../testing/backOffice';

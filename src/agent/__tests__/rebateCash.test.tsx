@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { renderStack } from '../../catalogue/__tests__/inStack';
+import { renderStack } from '../../testing/inStack';
 import { Global } from '../../core/Global';
 import { NavigationService } from '../../core/NavigationService';
 import { ToastQueue } from '../../core/ToastQueue';

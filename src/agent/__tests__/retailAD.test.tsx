@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { renderStack } from '../../catalogue/__tests__/inStack';
+import { renderStack } from '../../testing/inStack';
 import { NavigationService } from '../../core/NavigationService';
 import { withBackOffice } from '../../testing/backOffice';
 import { settle } from '../../testing/settle';

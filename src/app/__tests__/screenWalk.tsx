@@ -373,7 +373,8 @@ const quietConsole = () => {
 
 /**
  * Walks part `part` of `parts` of the targets (every `parts`-th one): the walk is split over
- * several test files so Jest runs the parts side by side, each in a worker of its own.
+ * several test files so Jest runs the parts side by side, each in a worker of its own. The part
+ * files are written when Jest starts (scripts/walkParts.cjs), one per 25 built routes.
  */
 export function walkScreens(part: number, parts: number): void {
   ctx = withBackOffice();

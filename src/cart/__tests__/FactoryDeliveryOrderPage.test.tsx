@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { ToastQueue } from '../../core/ToastQueue';
-import { emptyAddress } from '../../kit/regionAddress';
-import { renderStack, opened } from '../../catalogue/__tests__/inStack';
+import { emptyAddress } from '../../business/regionAddress';
+import { renderStack, opened } from '../../testing/inStack';
 import { FactoryDeliveryOrderPage } from '../FactoryDeliveryOrderPage';
 import { CART_DETAIL, navRef, settle } from './cartScreen';
 

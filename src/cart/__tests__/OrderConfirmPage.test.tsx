@@ -8,7 +8,7 @@ import { ToastQueue } from '../../core/ToastQueue';
 import { OrderConfirmPage } from '../OrderConfirmPage';
 import { RebateUsePage } from '../RebateUsePage';
 import { SpecialUsePage } from '../SpecialUsePage';
-import { renderStack, opened } from '../../catalogue/__tests__/inStack';
+import { renderStack, opened } from '../../testing/inStack';
 import { settle, textOf } from './cartScreen';
 
 const ctx = withBackOffice();

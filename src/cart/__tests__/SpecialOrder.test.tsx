@@ -9,7 +9,7 @@ import { ToastQueue } from '../../core/ToastQueue';
 import { SpecialDetailPage } from '../SpecialDetailPage';
 import { SpecialListPage } from '../SpecialListPage';
 import { chosenOrgTile, nextCount, orderCheck, type SpecLine } from '../specialModel';
-import { renderStack, opened } from '../../catalogue/__tests__/inStack';
+import { renderStack, opened } from '../../testing/inStack';
 import { settle } from './cartScreen';
 
 const ctx = withBackOffice();

@@ -8,7 +8,7 @@ import { Global, GlobalWriters } from '../../core/Global';
 import { ToastQueue } from '../../core/ToastQueue';
 import { StockOrderListPage } from '../StockOrderListPage';
 import { discountedPrice, lowered, settleCheck, type StockRow } from '../stockOrderModel';
-import { renderStack, opened } from '../../catalogue/__tests__/inStack';
+import { renderStack, opened } from '../../testing/inStack';
 import { settle, textOf } from './cartScreen';
 
 const ctx = withBackOffice();

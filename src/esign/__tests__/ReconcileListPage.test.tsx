@@ -6,7 +6,7 @@ import { settle } from '../../testing/settle';
 import { Global } from '../../core/Global';
 import { ToastQueue } from '../../core/ToastQueue';
 import { platformDouble } from '../../platform/testing';
-import { opened } from '../../catalogue/__tests__/inStack';
+import { opened } from '../../testing/inStack';
 import { P, bodies, dialog, press, pressDialog, renderReconcileList } from './esignScreens';
 
 const ctx = withBackOffice();

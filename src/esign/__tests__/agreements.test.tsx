@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ok1 } from '../../../backoffice/envelopes';
 import type { CustomerAgreement } from '../../api/types/SignService';
-import { renderStack, opened } from '../../catalogue/__tests__/inStack';
+import { renderStack, opened } from '../../testing/inStack';
 import { platformDouble } from '../../platform/testing';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';

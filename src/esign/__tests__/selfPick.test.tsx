@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ok1 } from '../../../backoffice/envelopes';
 import { tablesOf } from '../../../backoffice/kit';
 import type { SelfPickTrust } from '../../api/types/SignService';
-import { opened, renderStack } from '../../catalogue/__tests__/inStack';
+import { opened, renderStack } from '../../testing/inStack';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { settle } from '../../testing/settle';

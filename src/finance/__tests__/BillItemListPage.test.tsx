@@ -1,7 +1,7 @@
 import { FlatList } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fail3, ok3 } from '../../../backoffice/envelopes';
-import { opened } from '../../catalogue/__tests__/inStack';
+import { opened } from '../../testing/inStack';
 import { Global } from '../../core/Global';
 import { ToastQueue } from '../../core/ToastQueue';
 import { withBackOffice } from '../../testing/backOffice';

@@ -5,7 +5,7 @@ import { RRCToast } from '../../core/overlays';
 import { withBackOffice } from '../../testing/backOffice';
 import { settle } from '../../testing/settle';
 import { signInAs } from '../../testing/signedIn';
-import { opened, renderStack } from '../../catalogue/__tests__/inStack';
+import { opened, renderStack } from '../../testing/inStack';
 import { RebateListPage } from '../RebateListPage';
 import { RebateUseDetailPage } from '../RebateUseDetailPage';
 

@@ -4,7 +4,7 @@ import { ok1 } from '../../../backoffice/envelopes';
 import { withBackOffice } from '../../testing/backOffice';
 import { settle } from '../../testing/settle';
 import { signInAs } from '../../testing/signedIn';
-import { opened, renderStack } from '../../catalogue/__tests__/inStack';
+import { opened, renderStack } from '../../testing/inStack';
 import { RebateRetailListPage } from '../RebateRetailListPage';
 
 const LIST = 'ADCustomerRebate/GetRebateDetails';

@@ -8,7 +8,7 @@ import { ToastQueue } from '../../core/ToastQueue';
 import { DragGrid } from '../../kit/DragGrid';
 import { dropSlot, moveEntry } from '../../kit/dragOrder';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { renderStack } from '../../catalogue/__tests__/inStack';
+import { renderStack } from '../../testing/inStack';
 import { CustomizeMenuPage } from '../CustomizeMenuPage';
 import { menuData, myMenu } from '../homeMenu';
 

@@ -6,7 +6,7 @@ import { signInAs } from '../../testing/signedIn';
 import { OverlayStore, RRCAlert } from '../../core/overlays';
 import { ToastQueue } from '../../core/ToastQueue';
 import { Global } from '../../core/Global';
-import { opened, renderStack } from '../../catalogue/__tests__/inStack';
+import { opened, renderStack } from '../../testing/inStack';
 import { FeedbackListPage } from '../FeedbackListPage';
 import { FeedbackDetailPage } from '../FeedbackDetailPage';
 import { FeedbackAddPage } from '../FeedbackAddPage';

@@ -6,7 +6,7 @@ import { chosenRows, gridOf, menuData, myMenu } from '../homeMenu';
 import { AppEvents } from '../../core/AppEvents';
 import { Global } from '../../core/Global';
 import { OverlayStore, RRCAlert } from '../../core/overlays';
-import { NetDetector, detectUrl } from '../../kit/netDetect/NetDetector';
+import { NetDetector, detectUrl } from '../../business/netDetect/NetDetector';
 import { AppConfig } from '../../api/AppConfig';
 import { platformDouble } from '../../platform/testing';
 import { withBackOffice } from '../../testing/backOffice';

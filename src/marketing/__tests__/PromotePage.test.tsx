@@ -6,7 +6,7 @@ import { settle } from '../../testing/settle';
 import { AppEvents } from '../../core/AppEvents';
 import { GlobalWriters } from '../../core/Global';
 import { ToastQueue } from '../../core/ToastQueue';
-import { opened, renderStack } from '../../catalogue/__tests__/inStack';
+import { opened, renderStack } from '../../testing/inStack';
 import { PromotePage } from '../PromotePage';
 
 const ctx = withBackOffice();

@@ -4,7 +4,7 @@ import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { settle } from '../../testing/settle';
 import { ToastQueue } from '../../core/ToastQueue';
-import { renderStack } from '../../catalogue/__tests__/inStack';
+import { renderStack } from '../../testing/inStack';
 import { RankingListPage } from '../RankingListPage';
 
 const ctx = withBackOffice();

@@ -6,7 +6,7 @@ import { signInAs } from '../../testing/signedIn';
 import { settle } from '../../testing/settle';
 import { GlobalWriters } from '../../core/Global';
 import { ToastQueue } from '../../core/ToastQueue';
-import { opened, renderStack } from '../../catalogue/__tests__/inStack';
+import { opened, renderStack } from '../../testing/inStack';
 import { CouponListPage } from '../CouponListPage';
 import { CouponProductListPage } from '../CouponProductListPage';
 

@@ -9,7 +9,7 @@ import { GlobalWriters } from '../../core/Global';
 import { OverlayStore, RRCActionSheet, RRCAlert } from '../../core/overlays';
 import { ToastQueue } from '../../core/ToastQueue';
 import { CROPPED_JPEG, platformDouble } from '../../platform/testing';
-import { renderStack } from '../../catalogue/__tests__/inStack';
+import { renderStack } from '../../testing/inStack';
 import { PosterEditPage } from '../PosterEditPage';
 import { cropSize, parsePosterContent, posterScale, slotBox, slotPicture, textLook } from '../posterEditModel';
 

@@ -7,7 +7,7 @@ import { GlobalWriters } from '../../core/Global';
 import { OverlayStore, RRCAlert } from '../../core/overlays';
 import { ToastQueue } from '../../core/ToastQueue';
 import { platformDouble } from '../../platform/testing';
-import { opened, renderStack } from '../../catalogue/__tests__/inStack';
+import { opened, renderStack } from '../../testing/inStack';
 import { PosterListPage } from '../PosterListPage';
 import { PosterBannerPage } from '../PosterBannerPage';
 import { bannerHeight, posterPicture } from '../posterModel';

@@ -4,7 +4,7 @@ import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { settle } from '../../testing/settle';
 import { OverlayStore, RRCActionSheet } from '../../core/overlays';
-import { opened, renderStack } from '../../catalogue/__tests__/inStack';
+import { opened, renderStack } from '../../testing/inStack';
 import { TaskManagePage } from '../TaskManagePage';
 import { TaskDetailsPage } from '../TaskDetailsPage';
 import { completionRate, percentText, rowPeriod, verticalRange, yearGroups } from '../taskModel';

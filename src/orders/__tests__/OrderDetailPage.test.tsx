@@ -4,7 +4,7 @@ import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { Global } from '../../core/Global';
 import { ToastQueue } from '../../core/ToastQueue';
-import { opened } from '../../catalogue/__tests__/inStack';
+import { opened } from '../../testing/inStack';
 import { AFTERSALE_PATH, APPLY_PATH, NODES_PATH, TRUST_PATH, goBack, orderRow, renderOrderDetail, settle } from './orderScreens';
 import { sampleOrderRow } from './routeSamples';
 

@@ -7,7 +7,7 @@ import { Global } from '../../core/Global';
 import { OverlayStore, RRCAlert } from '../../core/overlays';
 import { ToastQueue } from '../../core/ToastQueue';
 import { monthStartText, todayText } from '../../kit/queryDates';
-import { opened } from '../../catalogue/__tests__/inStack';
+import { opened } from '../../testing/inStack';
 import { LIST_PATH, ORGS_PATH, PV_PATH, VOID_PATH, orderRow, renderOrderList, rows, settle } from './orderScreens';
 
 const ctx = withBackOffice();

@@ -6,7 +6,7 @@ import { signInAs } from '../../testing/signedIn';
 import { Global } from '../../core/Global';
 import { OverlayStore, RRCAlert } from '../../core/overlays';
 import { ToastQueue } from '../../core/ToastQueue';
-import { opened } from '../../catalogue/__tests__/inStack';
+import { opened } from '../../testing/inStack';
 import { PV_PATH, goBack, settle } from './orderScreens';
 import { DT, renderDtList } from './dtScreens';
 

@@ -7,7 +7,7 @@ import { AppEvents } from '../../core/AppEvents';
 import { Global } from '../../core/Global';
 import { OverlayStore, RRCAlert } from '../../core/overlays';
 import { ToastQueue } from '../../core/ToastQueue';
-import { opened, renderStack } from '../../catalogue/__tests__/inStack';
+import { opened, renderStack } from '../../testing/inStack';
 import { SuggestOrderListPage } from '../SuggestOrderListPage';
 import { SuggestOrderDetailPage } from '../SuggestOrderDetailPage';
 import { countdownText, secondsLeft } from '../suggestModel';

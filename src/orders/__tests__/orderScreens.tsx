@@ -8,7 +8,7 @@ import { OrderTrackPage } from '../OrderTrackPage';
 import { OrderLogisticsPage } from '../OrderLogisticsPage';
 import { FactoryDeliveryOrderLogisticsPage } from '../FactoryDeliveryOrderLogisticsPage';
 import { InstallOrderPage } from '../InstallOrderPage';
-import { renderStack } from '../../catalogue/__tests__/inStack';
+import { renderStack } from '../../testing/inStack';
 
 export const LIST_PATH = 'Orders/GetOrderList';
 export const VOID_PATH = 'Orders/DeleteOrder';

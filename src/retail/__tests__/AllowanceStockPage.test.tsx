@@ -5,7 +5,7 @@ import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { settle } from '../../testing/settle';
 import { NavigationService } from '../../core/NavigationService';
-import { renderStack } from '../../catalogue/__tests__/inStack';
+import { renderStack } from '../../testing/inStack';
 import { AllowanceStockPage } from '../AllowanceStockPage';
 import { ChooseStockProductPage } from '../ChooseStockProductPage';
 

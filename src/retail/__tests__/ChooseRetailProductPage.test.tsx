@@ -3,7 +3,7 @@ import { ok1 } from '../../../backoffice/envelopes';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { settle } from '../../testing/settle';
-import { renderStack } from '../../catalogue/__tests__/inStack';
+import { renderStack } from '../../testing/inStack';
 import { ChooseRetailProductPage } from '../ChooseRetailProductPage';
 
 const ctx = withBackOffice();

@@ -8,7 +8,7 @@ import { settle } from '../../testing/settle';
 import { Global } from '../../core/Global';
 import { NavigationService } from '../../core/NavigationService';
 import { ToastQueue } from '../../core/ToastQueue';
-import { opened, renderStack } from '../../catalogue/__tests__/inStack';
+import { opened, renderStack } from '../../testing/inStack';
 import { ChooseStockProductPage } from '../ChooseStockProductPage';
 import { ExtStockHistoryPage } from '../ExtStockHistoryPage';
 import { ExtStockOverviewPage } from '../ExtStockOverviewPage';

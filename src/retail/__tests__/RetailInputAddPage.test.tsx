@@ -8,7 +8,7 @@ import { ToastQueue } from '../../core/ToastQueue';
 import { AppEvents } from '../../core/AppEvents';
 import { Global } from '../../core/Global';
 import { OverlayStore, RRCActionSheet } from '../../core/overlays';
-import { opened, renderStack } from '../../catalogue/__tests__/inStack';
+import { opened, renderStack } from '../../testing/inStack';
 import { RetailInputAddPage } from '../RetailInputAddPage';
 import type { RetailLine } from '../retailLines';
 

@@ -5,7 +5,7 @@ import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { settle } from '../../testing/settle';
 import { ToastQueue } from '../../core/ToastQueue';
-import { opened, renderStack } from '../../catalogue/__tests__/inStack';
+import { opened, renderStack } from '../../testing/inStack';
 import { ChooseStockProductPage } from '../ChooseStockProductPage';
 import { StockDoPlusPage } from '../StockDoPlusPage';
 import { StockDoReducePage } from '../StockDoReducePage';

@@ -3,7 +3,7 @@ import { fail1, ok1, ok3 } from '../../../backoffice/envelopes';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { settle } from '../../testing/settle';
-import { opened, renderStack } from '../../catalogue/__tests__/inStack';
+import { opened, renderStack } from '../../testing/inStack';
 import { StockHistoryPage } from '../StockHistoryPage';
 import { StockDetailPage } from '../StockDetailPage';
 import { historyRange } from '../stockModel';

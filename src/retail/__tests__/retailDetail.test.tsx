@@ -6,7 +6,7 @@ import { signInAs } from '../../testing/signedIn';
 import { settle } from '../../testing/settle';
 import { Global } from '../../core/Global';
 import { ToastQueue } from '../../core/ToastQueue';
-import { opened, renderStack } from '../../catalogue/__tests__/inStack';
+import { opened, renderStack } from '../../testing/inStack';
 import { RetailInputDetailPage } from '../RetailInputDetailPage';
 import { RetailInputReturnPage } from '../RetailInputReturnPage';
 import { RetailService } from '../../api/RetailService';

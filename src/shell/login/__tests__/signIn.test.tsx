@@ -11,7 +11,7 @@ import { ok3 } from '../../../../backoffice/envelopes';
 import { demoUser } from '../../../../backoffice/fixtures/users';
 import { encodeSignInRecord, LOGIN_RECORD_KEY } from '../../../core/signInRecord';
 import { login, pushAliasFor, type LoginHost } from '../loginFlow';
-import { PvTracker } from '../../../kit/PvTracker';
+import { PvTracker } from '../../../business/PvTracker';
 import { SIGN_IN_REFUSED } from '../../../api/CommonService';
 import { RequestLimits } from '../../../api/HttpClient';
 
