@@ -26,10 +26,16 @@ export function AutoSizeImage({ imgUrl }: AutoSizeImageProps) {
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
 
+  // the one picture rule of the app: a server picture loads from a web address only, and only
+  // such an address is measured
+  const uri = pictureAddress(imgUrl);
   useEffect(() => {
+    if (uri === null) {
+      return undefined;
+    }
     let alive = true;
     imageSizes
-      .getSize(imgUrl)
+      .getSize(uri)
       .then(({ width, height }) => {
         const h = boxHeight(width, height, screenWidth);
         if (alive && h > 0) {
@@ -40,21 +46,20 @@ export function AutoSizeImage({ imgUrl }: AutoSizeImageProps) {
     return () => {
       alive = false;
     };
-  }, [imgUrl, screenWidth]);
+  }, [uri, screenWidth]);
+  const refused = uri === null;
 
-  // the one picture rule of the app: a server picture loads from a web address only
-  const uri = pictureAddress(imgUrl);
   const open = () => navigation.navigate('AttachViewPage', { urlData: [imgUrl], showBtn: true });
 
   return (
     <TouchableOpacity activeOpacity={0.9} onPress={open} testID="auto-size-image" accessibilityRole="imagebutton">
-      {!failed && !(loaded && box.height > 0) ? <Text style={styles.note}>图片加载中...</Text> : null}
-      {failed ? <Text style={styles.note}>图片加载失败</Text> : null}
+      {!failed && !refused && !(loaded && box.height > 0) ? <Text style={styles.note}>图片加载中...</Text> : null}
+      {failed || refused ? <Text style={styles.note}>图片加载失败</Text> : null}
       <AppPicture
         testID="auto-size-image-picture"
         source={uri ? { uri } : {}}
         resizeMode="contain"
-        style={{ width: box.width, height: failed ? 1 : box.height }}
+        style={{ width: box.width, height: failed || refused ? 1 : box.height }}
         onError={() => {
           setFailed(true);
           setBox(b => ({ ...b, height: 1 }));
