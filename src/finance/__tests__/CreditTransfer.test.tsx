@@ -11,6 +11,8 @@ import { CreditTransferApplyPage } from '../CreditTransferApplyPage';
 import { CreditTransferDetailPage } from '../CreditTransferDetailPage';
 import { CreditTransferListPage } from '../CreditTransferListPage';
 import { buildApplication, buildItem, targetsOf } from '../transferModel';
+import { amountTexts, drawnText } from '../../testing/shownAmounts';
+import type { TransferRecordRow } from '../../../backoffice/fixtures/customerRecords';
 
 const ctx = withBackOffice();
 const LIST = 'CrossLineTransferCredit/GetCrossLineTransferCreditMainList';
@@ -178,6 +180,23 @@ describe('the records', () => {
       CreditTransferApplyPage: null,
     });
   }
+
+  test('each row shows the amounts of its own record', async () => {
+    renderList();
+    await settle();
+    const records = (ctx.bo.state.customer as { transfers: TransferRecordRow[] }).transfers;
+    const shown = screen.getAllByTestId(/^transfer-row-\d+$/).map(drawnText);
+    expect(shown.length).toBeGreaterThan(2);
+    for (const text of shown) {
+      const record = records.find(r => text.includes(`系统编号: ${r.Id}`)) as TransferRecordRow;
+      const amounts = amountTexts(record, [
+        ['原货款金额: ', 'OldCreditAmt'],
+        ['转出金额: ', 'TransferAmt'],
+        ['现货款金额: ', 'NowCreditAmt'],
+      ]);
+      expect(amounts.filter(a => !text.includes(a))).toEqual([]);
+    }
+  });
 
   test('the panel sends the status as true, false or empty, refuses an amount that is no decimal, and "重置" empties its fields', async () => {
     renderList();
