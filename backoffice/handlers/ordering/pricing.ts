@@ -60,7 +60,7 @@ function couponOf(id: unknown, p: FixtureProduct, orgId: number): { discountMone
 }
 
 /** The unit price of a line by the promotion it names, or the refusal when the back office holds no such promotion for it. */
-function ownPrice(customerLegalId: string, l: PricedLine, lines: PricedLine[]): OwnPrice | string {
+function ownPrice(customerLegalId: number, l: PricedLine, lines: PricedLine[]): OwnPrice | string {
   const buy = realPrice(findOffer(l.p, l.orgId)?.buyPrice);
   if (!(buy > 0)) {
     return `${l.p.name}价格有误，请重新结算`;
@@ -126,7 +126,7 @@ function ownPrice(customerLegalId: string, l: PricedLine, lines: PricedLine[]): 
 }
 
 /** The rebate a line spends per unit, when its kinds, amounts and sum stand; else the refusal. */
-function rebateSpent(customerLegalId: string, l: PricedLine, own: OwnPrice): Decimal | string {
+function rebateSpent(customerLegalId: number, l: PricedLine, own: OwnPrice): Decimal | string {
   const spent = list(l.rebates?.list).map(record);
   if (spent.length === 0) {
     return dec(0);
@@ -166,7 +166,7 @@ function rebateSpent(customerLegalId: string, l: PricedLine, own: OwnPrice): Dec
  * coupon's share, a special approval of the customer, else the organisation's fixed discount) and
  * the rebates it spends give. Answers the refusal, or null.
  */
-export function claimedPricesRefusal(customerLegalId: string, lines: PricedLine[]): string | null {
+export function claimedPricesRefusal(customerLegalId: number, lines: PricedLine[]): string | null {
   for (const l of lines) {
     const own = ownPrice(customerLegalId, l, lines);
     if (typeof own === 'string') {

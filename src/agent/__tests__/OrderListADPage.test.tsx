@@ -15,6 +15,7 @@ import { cents } from '../../testing/shownAmounts';
 import { ChooseDistributorPage } from '../ChooseDistributorPage';
 import { OrderAuditADPage } from '../OrderAuditADPage';
 import { OrderListADPage } from '../OrderListADPage';
+import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 const nav = createNavigationContainerRef<ParamListBase>();
@@ -26,7 +27,7 @@ const bodies = () => ctx.bo.requests(LIST).map(r => r.body as Record<string, unk
 const orders = () => (ctx.bo.state.distribution as { orders: DistributionOrder[] }).orders;
 const firstShown = (status: number, isReturn: boolean) => {
   const shown = orders()
-    .filter(o => o.SaleLegalId === 'c-agent-1' && o.SalesStatus === status && o.IfReturnGoods === isReturn)
+    .filter(o => o.SaleLegalId === LEGAL.agent && o.SalesStatus === status && o.IfReturnGoods === isReturn)
     .find(o => screen.queryByTestId(`order-ad-${o.Id}`));
   if (!shown) {
     throw new Error(`no row in state ${status}`);
@@ -68,7 +69,7 @@ test("the agent's view pages by ten; rows name the distributor, the source of a 
   expect(bodies()[0]).toEqual({
     PageIndex: 1,
     PageSize: 10,
-    CustomerUserId: 'u-agent-1',
+    CustomerUserId: USER.agent,
     CustomerLegalType: 2,
     Otype: '',
     ChooseOrg: '',
@@ -103,7 +104,7 @@ test('"作废" asks first, sends -1 as the agent and reloads from page 1; trial 
   expect(OverlayStore.get().alerts[0]).toMatchObject({ title: '提示', message: '确认作废？' });
   pressDialog('确认');
   await settle();
-  expect(ctx.bo.requests(STATUS).map(r => r.body)).toEqual([{ OrderId: order.Id, Status: -1, CustomerUserId: 'u-agent-1', IsAgent: true }]);
+  expect(ctx.bo.requests(STATUS).map(r => r.body)).toEqual([{ OrderId: order.Id, Status: -1, CustomerUserId: USER.agent, IsAgent: true }]);
   expect(ToastQueue.queued()).toContain('作废成功');
   expect(bodies().at(-1)?.PageIndex).toBe(1);
 
@@ -125,7 +126,7 @@ test('the panel clears the state with the type and the distributor with the orga
   fireEvent.press(within(screen.getByTestId('order-ad-query-org')).getByText('青岛电视经营部'));
   fireEvent.press(screen.getByTestId('order-ad-query-pick-dt'));
   await settle();
-  expect(ctx.bo.requests('CustomerCommon/GetDistributors').at(-1)?.body).toEqual({ CustomerUserId: 'u-agent-1', OrganizationId: 3102 });
+  expect(ctx.bo.requests('CustomerCommon/GetDistributors').at(-1)?.body).toEqual({ CustomerUserId: USER.agent, OrganizationId: 3102 });
   fireEvent.press(screen.getByText('平度惠民电器商店'));
   await settle();
   expect(screen.getByTestId('order-ad-query-dt')).toHaveTextContent('平度惠民电器商店');
@@ -137,7 +138,7 @@ test('the panel clears the state with the type and the distributor with the orga
     Otype: '1',
     OrderStatus: '',
     ChooseOrg: 3102,
-    ChooseUser: 'c-dist-4',
+    ChooseUser: String(LEGAL.dist4),
     ChooseUserName: '平度惠民电器商店',
     StockType: 1,
   });
@@ -161,7 +162,7 @@ test("an audit opens on the fetched order, sends the agent's prices and quantiti
   fireEvent.press(confirm);
   await settle();
   expect(ctx.bo.requests(AUDIT)).toHaveLength(1);
-  expect(ctx.bo.requests(AUDIT)[0].body).toMatchObject({ CustomerUserId: 'u-agent-1', IsReturnOrder: false, Model: { Id: order.Id } });
+  expect(ctx.bo.requests(AUDIT)[0].body).toMatchObject({ CustomerUserId: USER.agent, IsReturnOrder: false, Model: { Id: order.Id } });
   expect(ToastQueue.queued()).toContain('审核成功，订单已发货');
   expect(screen.queryByTestId('order-audit-ad-page')).toBeNull();
   expect(bodies().length).toBe(asked + 1);
@@ -171,10 +172,10 @@ test("an audit opens on the fetched order, sends the agent's prices and quantiti
 test('the audit shows the amounts of the order it opened on: what was asked, the fee used and what is left to pay', async () => {
   // an order that used fee money, so the payable differs from the amount asked
   const placed = await DistributionService.createOrderAD({
-    CustomerUserId: 'u-agent-1',
+    CustomerUserId: USER.agent,
     IsReturnOrder: false,
     Model: {
-      CustomerLegalId: 'c-dist-1',
+      CustomerLegalId: LEGAL.dist,
       OrganizationId: 3101,
       FeeAmount: 123.45,
       Items: [{ ProductId: 100103, StockType: 0, Quantity: 2, Price: 1599, ApplyPrice: 1499, OrgId: 3101 }],
@@ -205,7 +206,7 @@ test('a return is sent back at once with state 19', async () => {
   expect(screen.queryByTestId('order-audit-ad-total')).toBeNull();
   fireEvent.press(screen.getByText('退回申请'));
   await settle();
-  expect(ctx.bo.requests(STATUS).map(r => r.body)).toEqual([{ OrderId: back.Id, Status: 19, CustomerUserId: 'u-agent-1', IsAgent: true }]);
+  expect(ctx.bo.requests(STATUS).map(r => r.body)).toEqual([{ OrderId: back.Id, Status: 19, CustomerUserId: USER.agent, IsAgent: true }]);
   expect(ToastQueue.queued()).toContain('退回成功');
   expect(orders().find(o => o.Id === back.Id)?.SalesStatus).toBe(19);
 });
