@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   row: { backgroundColor: Colors.white, paddingHorizontal: 12, paddingVertical: 8 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 22 },
   main: { flex: 1, fontSize: 14, color: Colors.text },
-  model: { fontSize: 14, color: '#F5A623' },
+  model: { fontSize: 14, color: Colors.amber },
   sub: { fontSize: 13, color: Colors.subText, lineHeight: 22 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
   action: { fontSize: 14, color: Colors.link, paddingHorizontal: 10, paddingVertical: 4 },

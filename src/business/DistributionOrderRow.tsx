@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
   sub: { fontSize: 13, color: Colors.subText },
   item: { flex: 1, fontSize: 13, color: Colors.text },
   off: { color: Colors.subText },
-  tag: { color: Colors.link, backgroundColor: '#E3EEFC', fontSize: 12, paddingHorizontal: 4 },
+  tag: { color: Colors.link, backgroundColor: Colors.linkTint, fontSize: 12, paddingHorizontal: 4 },
 });

@@ -223,5 +223,5 @@ const styles = StyleSheet.create({
   value: { fontSize: 13, color: Colors.text },
   hint: { fontSize: 13, color: Colors.subText },
   empty: { alignItems: 'center', padding: 30 },
-  grey: { backgroundColor: '#AAAAAA' },
+  grey: { backgroundColor: Colors.greyAA },
 });

@@ -251,5 +251,5 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: Colors.text,
   },
-  grey: { backgroundColor: '#AAAAAA' },
+  grey: { backgroundColor: Colors.greyAA },
 });

@@ -94,9 +94,9 @@ export function FavouriteFooter({
 }
 
 export const favStyles = StyleSheet.create({
-  name: { fontSize: 14, color: '#333333' },
+  name: { fontSize: 14, color: Colors.text },
   small: { fontSize: 12, color: Colors.subText, marginTop: 4 },
-  line: { fontSize: 13, color: '#333333', marginTop: 4 },
+  line: { fontSize: 13, color: Colors.text, marginTop: 4 },
   price: { color: Colors.price },
   nameRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   empty: { textAlign: 'center', color: Colors.subText, marginTop: 40 },
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.lightGrey,
   },
-  pic: { width: 90, height: 90, borderRadius: 5, borderWidth: 1, borderColor: '#EEEEEE' },
+  pic: { width: 90, height: 90, borderRadius: 5, borderWidth: 1, borderColor: Colors.greyEE },
   lines: { flex: 1, marginLeft: 8 },
   footer: {
     flexDirection: 'row',
@@ -124,8 +124,8 @@ const styles = StyleSheet.create({
     paddingLeft: 6,
   },
   allTxtBox: { paddingRight: 8 },
-  allTxt: { fontSize: 14, color: '#333333' },
+  allTxt: { fontSize: 14, color: Colors.text },
   footBtn: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.red, flexDirection: 'row' },
-  greyBtn: { backgroundColor: '#AAAAAA' },
+  greyBtn: { backgroundColor: Colors.greyAA },
   footTxt: { color: Colors.white, fontSize: 15 },
 });

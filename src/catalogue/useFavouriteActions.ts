@@ -36,7 +36,7 @@ export function useFavouriteActions({
 
   const remove = useSingleFlight(async (ids: Id[]) => {
     const reply = await OrderService.deleteFavorite(ids);
-    if (!isOk(reply) || !mounted.current) {
+    if (!isOk(reply) || !mounted()) {
       return;
     }
     RRCToast.show('取消关注成功');

@@ -54,6 +54,6 @@ const styles = StyleSheet.create({
     borderColor: Colors.border,
   },
   chipOn: { backgroundColor: Colors.red, borderColor: Colors.red },
-  text: { fontSize: 13, color: '#888888' },
+  text: { fontSize: 13, color: Colors.grey88 },
   textOn: { color: Colors.white },
 });

@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
   list: { marginTop: 10 },
   count: { fontSize: 12, color: Colors.subText, marginTop: 4 },
   row: { flexDirection: 'row', backgroundColor: Colors.white, padding: 10 },
-  pic: { width: 90, height: 90, borderRadius: 5, borderWidth: 1, borderColor: '#EEEEEE' },
+  pic: { width: 90, height: 90, borderRadius: 5, borderWidth: 1, borderColor: Colors.greyEE },
   lines: { flex: 1, marginLeft: 10 },
   nameRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   name: { fontSize: 14, color: Colors.text, flexShrink: 1 },

@@ -216,7 +216,7 @@ const styles = StyleSheet.create({
   grid: { flex: 1 },
   pair: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8 },
   cell: { width: 100, alignItems: 'center' },
-  thumb: { width: 80, height: 120, borderRadius: 4, borderWidth: 1, borderColor: '#EEEEEE' },
+  thumb: { width: 80, height: 120, borderRadius: 4, borderWidth: 1, borderColor: Colors.greyEE },
   name: { fontSize: 12, color: Colors.text, marginTop: 4, width: 90, textAlign: 'center' },
   trash: { position: 'absolute', top: -4, right: 2, padding: 4 },
 });

@@ -154,7 +154,7 @@ export function ActivityList<Row>({
 
 export const promoStyles = StyleSheet.create({
   row: { flexDirection: 'row', backgroundColor: Colors.white, padding: 10, borderBottomWidth: 1, borderBottomColor: Colors.lightGrey },
-  pic: { width: 90, height: 90, borderRadius: 5, borderWidth: 1, borderColor: '#EEEEEE' },
+  pic: { width: 90, height: 90, borderRadius: 5, borderWidth: 1, borderColor: Colors.greyEE },
   lines: { flex: 1, marginLeft: 10 },
   name: { fontSize: 14, color: Colors.text },
   line: { fontSize: 13, color: Colors.text, marginTop: 4 },
@@ -181,6 +181,6 @@ const styles = StyleSheet.create({
   followed: { borderWidth: 1, borderColor: Colors.border },
   followedTxt: { fontSize: 12, color: Colors.subText },
   cart: { backgroundColor: Colors.red },
-  cartOff: { backgroundColor: '#B5B5B5' },
+  cartOff: { backgroundColor: Colors.greyB5 },
   cartTxt: { fontSize: 12, color: Colors.white },
 });

@@ -11,7 +11,7 @@ export function usePayClose(callBack: ((created: boolean) => void) | undefined, 
   s.current.callBack = callBack;
 
   const close = useCallback(() => {
-    if (mounted.current && !s.current.closed) {
+    if (mounted() && !s.current.closed) {
       s.current.closed = true;
       closeScreen();
     }

@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.lightGrey },
   flex: { flex: 1 },
   headTxt: { color: Colors.white, fontSize: 14 },
-  panel: { flexDirection: 'row', backgroundColor: '#F8D7D5', margin: 10, borderRadius: 8, paddingVertical: 20 },
+  panel: { flexDirection: 'row', backgroundColor: Colors.redTint, margin: 10, borderRadius: 8, paddingVertical: 20 },
   figure: { flex: 1, alignItems: 'center' },
   big: { color: Colors.red, fontWeight: 'bold' },
   caption: { marginTop: 8, fontSize: 13, color: Colors.text },
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   inline: { flexDirection: 'row' },
   gap: { marginLeft: 20 },
   amount: { color: Colors.price },
-  count: { color: '#FF9500' },
+  count: { color: Colors.orange },
   footer: { backgroundColor: Colors.white },
-  orange: { backgroundColor: '#FF9500' },
+  orange: { backgroundColor: Colors.orange },
 });

@@ -115,6 +115,21 @@ const KIT_CASES: [label: string, file: string, code: string, rule: string, error
     'kit/trial-lock',
     0,
   ],
+  [
+    'colours written in a screen: hex, rgb, and a colour name where a colour is set',
+    'src/cart/X.tsx',
+    "export const s = { a: { color: '#fff' }, b: { backgroundColor: 'rgba(0,0,0,0.3)' }, c: { borderColor: on ? 'orange' : 'transparent' } };\nexport const x = <Star fill=\"#E54B43\" color={`grey`} />;\n",
+    'kit/colours',
+    6,
+  ],
+  [
+    'colours from the palette, and colour words that set no colour',
+    'src/shell/X.tsx',
+    "import { Colors } from '../kit/CommonStyles';\nexport const s = { a: { color: Colors.red }, b: { textAlign: 'center' } };\nexport const t = '订单#123';\nexport const x = <Star fill={Colors.gold} label=\"orange\" />;\n",
+    'kit/colours',
+    0,
+  ],
+  ['the palette itself', 'src/kit/CommonStyles.ts', "export const Colors = { red: '#E54B43' };\n", 'kit/colours', 0],
   ['a cast to never', 'src/kit/X.ts', 'export const x = (1 as unknown) as never;\nexport const y = 1 as unknown;\n', 'kit/no-as-never', 1],
 ];
 
@@ -143,7 +158,7 @@ test('the import boundaries between areas and floors are enforced by the linter'
   expect(CASES.map(([label], i) => [label, counts[i]])).toEqual(CASES.map(([label, , , errors]) => [label, errors]));
 }, 120000);
 
-test('the linter holds what the kit replaces: pictures, store writes, trial checks, casts to never', () => {
+test('the linter holds what the kit replaces: pictures, store writes, trial checks, colours, casts to never', () => {
   const counts = lintCounts(KIT_CASES.map(([, file, code, rule]) => [file, code, rule]));
   expect(KIT_CASES.map(([label], i) => [label, counts[i]])).toEqual(KIT_CASES.map(([label, , , , errors]) => [label, errors]));
 }, 120000);

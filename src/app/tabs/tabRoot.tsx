@@ -75,7 +75,7 @@ export function makeTabRoot(keys: TabKey[], screens: TabScreens) {
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: Colors.red,
-          tabBarInactiveTintColor: '#8A8A8A',
+          tabBarInactiveTintColor: Colors.grey8A,
           tabBarStyle: { height: 48, borderTopWidth: 0, paddingTop: 0, paddingBottom: 0 },
           tabBarItemStyle: { paddingVertical: 0 },
           // the label keeps its full line: on the web the bar's column would otherwise squeeze it

@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
   startTxt: { color: Colors.white, fontSize: 15, fontWeight: 'bold' },
   line: { fontSize: 14, color: Colors.text, marginVertical: 3 },
   block: { marginTop: 10 },
-  pingLine: { fontSize: 13, color: '#666666', marginVertical: 2 },
+  pingLine: { fontSize: 13, color: Colors.midText, marginVertical: 2 },
   verdict: { marginTop: 12, fontWeight: 'bold' },
   bad: { color: Colors.red },
 });
