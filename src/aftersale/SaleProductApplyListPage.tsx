@@ -40,7 +40,7 @@ export function SaleProductApplyListPage({ navigation }: ScreenProps<'SaleProduc
   const cancelling = useSingleFlight(async (row: SaleingApplyRow) => {
     const res = await AfterSaleService.cancelSaleingApply({
       ApplyId: row.ID,
-      CustomerUserId: textOf(Global.LoginResult?.CustomerUserId),
+      CustomerUserId: Global.LoginResult?.CustomerUserId ?? '',
       IsAgent: isAgentLogin(Global.LoginResult),
     });
     if (isOk(res)) {

@@ -53,10 +53,10 @@ export interface LoadRun {
 }
 
 /**
- * A load: what it asks and reads. `shown` is the value on the screen when the run started (null
- * before the first one), for an answer merged into what the user has chosen meanwhile.
+ * A load: what it asks and reads. `shown()` is the value on the screen as it stands when it is
+ * called (null before the first one), for an answer merged into what the user changed meanwhile.
  */
-export type Loader<T> = (run: LoadRun, shown: T | null) => Promise<T>;
+export type Loader<T> = (run: LoadRun, shown: () => T | null) => Promise<T>;
 
 export interface LoadHandle<T, D = T | null> {
   status: LoadStatus;
@@ -127,7 +127,7 @@ export function useLoad<T>(load: Loader<T>, deps: readonly unknown[], options: L
       }
       const { load: ask } = latest.current;
       try {
-        const data = await ask({ reloading }, shown.current.data);
+        const data = await ask({ reloading }, () => shown.current.data);
         if (mine === generation.current && !gone.current) {
           show(() => ({ status: latest.current.isEmpty(data) ? 'empty' : 'ready', data, message: '' }));
         }

@@ -76,7 +76,7 @@ test('an answer for an earlier parameter is dropped, whichever comes first', asy
 
 test('reload keeps what is shown until the new answer', async () => {
   const s = scripted<string>();
-  const { result } = renderHook(() => useLoad((run, shown) => s.load({ ...run, shown }), []));
+  const { result } = renderHook(() => useLoad((run, shown) => s.load({ ...run, shown: shown() }), []));
   await answer(s.calls[0], 'first');
   let reloaded: Promise<boolean> | undefined;
   act(() => {
