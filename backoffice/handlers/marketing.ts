@@ -122,7 +122,7 @@ function specOrgs(ctx: HandlerContext) {
   if (!user) {
     return fail1('用户不存在');
   }
-  return ok1((COMPANY_SALES_ORGS[user.CustomerLegalId] ?? []).map(id => ({ Text: salesOrgName(id), Value: id })));
+  return ok1((COMPANY_SALES_ORGS[user.CustomerLegalId] ?? []).map(id => ({ Text: salesOrgName(id), Value: Number(id) })));
 }
 
 function specialRow({ items: _items, type: _type, ...row }: Special) {
@@ -142,7 +142,7 @@ function specialList(ctx: HandlerContext) {
   const productWord = text0(b.ProductNameOrCode).trim();
   const rows = tables(ctx)
     .specials.filter(s => s.CustomerId === customerId)
-    .filter(s => orgIds.length === 0 || orgIds.includes(s.OrganizationId))
+    .filter(s => orgIds.length === 0 || orgIds.includes(String(s.OrganizationId)))
     .filter(s => type === '' || String(s.type) === type)
     .filter(s => word === '' || s.SpecialName.includes(word) || s.SpecialNum.includes(word))
     .filter(s =>
@@ -205,7 +205,7 @@ function availSpecials(ctx: HandlerContext) {
   const now = new Date();
   return ok1(
     tables(ctx)
-      .specials.filter(s => s.CustomerId === customerId && isValidNow(s, now) && (orgId === '' || s.OrganizationId === orgId))
+      .specials.filter(s => s.CustomerId === customerId && isValidNow(s, now) && (orgId === '' || String(s.OrganizationId) === orgId))
       .flatMap(s =>
         s.items
           .filter(i => productId === '' || i.ProductId === productId)
@@ -265,7 +265,7 @@ function stockOrderList(ctx: HandlerContext) {
       const kill = runningSeckill(t, p.Id, now);
       const [volume, weight] = volumeOf(p);
       const specials = t.specials
-        .filter(s => s.CustomerId === customerId && s.OrganizationId === orgId && isValidNow(s, now))
+        .filter(s => s.CustomerId === customerId && String(s.OrganizationId) === orgId && isValidNow(s, now))
         .flatMap(s =>
           s.items
             .filter(i => i.ProductId === p.Id)
