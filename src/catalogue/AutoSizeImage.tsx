@@ -1,4 +1,5 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
+import { useLoad } from '../kit/useLoad';
 import { StyleSheet, Text, TouchableOpacity, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { imageSizes } from '../platform/imageSize';
@@ -18,29 +19,18 @@ export function boxHeight(width: number, height: number, boxWidth: number): numb
   return Math.floor((height / width) * boxWidth);
 }
 
+const NO_BOX = { width: 0, height: 0 };
+
 /** One picture of the product material, as wide as the screen; a tap opens it in the viewer. */
 export function AutoSizeImage({ imgUrl }: AutoSizeImageProps) {
   const navigation = useNavigation();
   const screenWidth = useWindowDimensions().width;
-  const [box, setBox] = useState({ width: 0, height: 0 });
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
-
-  useEffect(() => {
-    let alive = true;
-    imageSizes
-      .getSize(imgUrl)
-      .then(({ width, height }) => {
-        const h = boxHeight(width, height, screenWidth);
-        if (alive && h > 0) {
-          setBox({ width: screenWidth, height: h });
-        }
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, [imgUrl, screenWidth]);
+  // the picture's own size, asked once; the box follows the screen's width
+  const size = useLoad(() => imageSizes.getSize(imgUrl), [imgUrl], { onFailure: 'keep' }).data;
+  const h = size ? boxHeight(size.width, size.height, screenWidth) : 0;
+  const box = h > 0 ? { width: screenWidth, height: h } : NO_BOX;
 
   // the one picture rule of the app: a server picture loads from a web address only
   const uri = pictureAddress(imgUrl);
@@ -55,10 +45,7 @@ export function AutoSizeImage({ imgUrl }: AutoSizeImageProps) {
         source={uri ? { uri } : {}}
         resizeMode="contain"
         style={{ width: box.width, height: failed ? 1 : box.height }}
-        onError={() => {
-          setFailed(true);
-          setBox(b => ({ ...b, height: 1 }));
-        }}
+        onError={() => setFailed(true)}
         onLoadEnd={() => setLoaded(true)}
       />
     </TouchableOpacity>
