@@ -14,15 +14,17 @@ export interface FloatingCartProps {
   place: (width: number, height: number) => FloatingPlace;
   /** where a tap leads (the cart tab of the identity's tab root) */
   onPress: () => void;
+  /** neither dragged nor tapped (while the list under it loads) */
+  disabled?: boolean;
   testID: string;
 }
 
 /** The cart button that floats over a list; the user may drag it out of the way. */
-export function FloatingCart({ count, place, onPress, testID }: FloatingCartProps) {
+export function FloatingCart({ count, place, onPress, disabled, testID }: FloatingCartProps) {
   const window = useWindowDimensions();
   const p = place(window.width, window.height);
   return (
-    <DragView x={p.x} y={p.y} minX={p.minX} minY={p.minY} maxX={p.maxX} maxY={p.maxY} onPress={onPress} testID={testID}>
+    <DragView x={p.x} y={p.y} minX={p.minX} minY={p.minY} maxX={p.maxX} maxY={p.maxY} disabled={disabled} onPress={onPress} testID={testID}>
       <View style={styles.cartBtn} accessibilityRole="button" accessibilityLabel="购物车">
         <ShoppingCart color={Colors.white} size={26} />
         {count > 0 ? (
