@@ -1,8 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { textOf } from '../core/reply';
-import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Search from 'lucide-react-native/icons/search';
-import ShoppingCart from 'lucide-react-native/icons/shopping-cart';
 import { acquireBusy } from '../api/HttpClient';
 import { MarketingService } from '../api/MarketingService';
 import { OrderService } from '../api/OrderService';
@@ -12,7 +11,7 @@ import type { FreightLine } from '../api/types/OrderService';
 import { AppImage } from '../kit/AppImage';
 import { Colors } from '../kit/CommonStyles';
 import { Counter } from '../kit/Counter';
-import { DragView } from '../kit/DragView';
+import { FloatingCart, floatingCartLane, listCartPlace } from '../kit/FloatingCart';
 import { FakeRing } from '../kit/FakeRing';
 import { MyHeader } from '../kit/MyHeader';
 import { PagedFlatList } from '../kit/PagedFlatList';
@@ -126,7 +125,6 @@ const StockCard = memo(function StockCardView({ row, index, actions }: { row: St
 /** "库存创单": products that can be ordered from available stock, settled one at a time or put in the cart. */
 export function StockOrderListPage({ navigation }: ScreenProps<'StockOrderListPage'>) {
   const mounted = useMounted();
-  const { width, height } = useWindowDimensions();
   const [address, setAddress] = useState<DeliveryInfoRecord | null>(() => Global.DeliveryInfo);
   const [curOrgId, setCurOrgId] = useState<string | number>(() => orgValues(Global.LoginResult)[0] ?? '');
   const [cartCount, setCartCount] = useState(Global.CartCount);
@@ -319,27 +317,13 @@ export function StockOrderListPage({ navigation }: ScreenProps<'StockOrderListPa
           />
         ) : null}
       </View>
-      <DragView
-        x={width - 80}
-        y={height - 180}
-        minX={0}
-        maxX={width}
-        minY={65}
-        maxY={height - 45}
+      <FloatingCart
+        count={cartCount}
+        place={listCartPlace}
         disabled={showFake}
         onPress={() => openCartTab(navigation, 'MyTab')}
-        testID="stock-cart">
-        <View style={styles.cartBtn}>
-          <ShoppingCart size={28} color={Colors.white} />
-          {cartCount > 0 ? (
-            <View style={styles.badge}>
-              <Text style={styles.badgeTxt} testID="stock-cart-count">
-                {cartCount}
-              </Text>
-            </View>
-          ) : null}
-        </View>
-      </DragView>
+        testID="stock-cart"
+      />
       {showFake ? <FakeRing seconds={15} /> : null}
     </View>
   );
@@ -356,7 +340,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     marginBottom: 6,
   },
-  card: { backgroundColor: Colors.white, padding: 10 },
+  card: { backgroundColor: Colors.white, padding: 10, ...floatingCartLane },
   top: { flexDirection: 'row' },
   image: { width: 80, height: 80, marginRight: 8 },
   title: { fontSize: 14, fontWeight: 'bold', color: Colors.text },
@@ -376,24 +360,4 @@ const styles = StyleSheet.create({
     marginLeft: 8,
   },
   btnTxt: { color: Colors.red, fontSize: 13 },
-  cartBtn: {
-    width: 45,
-    height: 45,
-    borderRadius: 23,
-    backgroundColor: Colors.red,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badge: {
-    position: 'absolute',
-    top: -4,
-    right: -4,
-    minWidth: 18,
-    height: 18,
-    borderRadius: 9,
-    backgroundColor: Colors.price,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeTxt: { color: Colors.white, fontSize: 11 },
 });
