@@ -1,6 +1,8 @@
 // Dates are read in local time; a fixed zone away from UTC lets the tests see that.
 process.env.TZ = 'Asia/Shanghai';
 
+require('./scripts/walkParts.cjs').writeWalkParts();
+
 module.exports = {
   preset: '@react-native/jest-preset',
   // the preset transforms js|ts|tsx only; lucide resolves to .mjs under the 'react-native' condition

@@ -31,7 +31,7 @@ export interface HandlerContext {
   body: Record<string, unknown>;
   state: BackOfficeState;
   /** the demo user whose token the request carries; null only on open endpoints */
-  userId: string | null;
+  userId: number | null;
   /** tells whoever runs the back office what a real one would have sent elsewhere (an SMS) */
   notice: (line: string) => void;
 }

@@ -10,20 +10,23 @@ const pause = (ms: number) => new Promise(r => globalThis.__realSetTimeout(r, ms
 
 /**
  * Lets the screen's requests come back and the screen redraw: waits until no request has been on
- * its way for `quietMs` (a reply that starts the next request keeps it waiting), however slow the
- * machine is, up to 20 s.
+ * its way for `quietMs` (a reply that starts the next request keeps it waiting, and so does a
+ * redraw whose effects start one, as a load that follows another's answer does), however slow
+ * the machine is, up to 20 s.
  */
 export async function settle(quietMs = 40): Promise<void> {
-  await act(async () => {
-    const deadline = Date.now() + 20000;
-    let quietSince = Date.now();
-    while (Date.now() < deadline) {
-      await pause(10);
-      if (globalThis.__fetchesInFlight() > 0) {
-        quietSince = Date.now();
-      } else if (Date.now() - quietSince >= quietMs) {
-        return;
+  const deadline = Date.now() + 20000;
+  do {
+    await act(async () => {
+      let quietSince = Date.now();
+      while (Date.now() < deadline) {
+        await pause(10);
+        if (globalThis.__fetchesInFlight() > 0) {
+          quietSince = Date.now();
+        } else if (Date.now() - quietSince >= quietMs) {
+          return;
+        }
       }
-    }
-  });
+    });
+  } while (globalThis.__fetchesInFlight() > 0 && Date.now() < deadline);
 }

@@ -7,11 +7,12 @@ import { platformDouble } from '../../platform/testing';
 import { AppConfig } from '../../api/AppConfig';
 import { Global } from '../../core/Global';
 import { ToastQueue } from '../../core/ToastQueue';
-import { opened, renderStack } from '../../catalogue/__tests__/inStack';
+import { opened, renderStack } from '../../testing/inStack';
 import { IdentifyWorkOrderViewPage } from '../IdentifyWorkOrderViewPage';
 import { ProtoBuyoutCfgListPage } from '../ProtoBuyoutCfgListPage';
 import { ProtoBuyoutDetailPage } from '../ProtoBuyoutDetailPage';
 import { identifyProblem, viewerAddress } from '../identifyViewer';
+import { USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 const TOKEN = 'SystemService/GetTokenKey';
@@ -107,7 +108,7 @@ describe('display-sample buy-out quotas', () => {
       {
         PageIndex: 1,
         PageSize: 5,
-        UserId: 'u-agent-1',
+        UserId: USER.agent,
         CustomerLegalId: Global.LoginResult?.CustomerLegalId,
         CustomerStoreId: 'bs-101',
         ProductSeryId: '',

@@ -178,7 +178,7 @@ async function paramsFor(target: Target): Promise<object> {
   if (!fits) {
     return sample;
   }
-  const legalId = String(Global.LoginResult?.CustomerLegalId ?? '');
+  const legalId = Number(Global.LoginResult?.CustomerLegalId);
   const product = PRODUCTS.find(p => fits(p) && orgsFor(legalId, 'agent', p).length > 0);
   if (!product) {
     throw new Error(`no product to prepare an order of for ${target.route}`);
@@ -373,7 +373,8 @@ const quietConsole = () => {
 
 /**
  * Walks part `part` of `parts` of the targets (every `parts`-th one): the walk is split over
- * several test files so Jest runs the parts side by side, each in a worker of its own.
+ * several test files so Jest runs the parts side by side, each in a worker of its own. The part
+ * files are written when Jest starts (scripts/walkParts.cjs), one per 25 built routes.
  */
 export function walkScreens(part: number, parts: number): void {
   ctx = withBackOffice();

@@ -9,8 +9,9 @@ import { ToastQueue } from '../../core/ToastQueue';
 import { SpecialDetailPage } from '../SpecialDetailPage';
 import { SpecialListPage } from '../SpecialListPage';
 import { chosenOrgTile, nextCount, orderCheck, type SpecLine } from '../specialModel';
-import { renderStack, opened } from '../../catalogue/__tests__/inStack';
+import { renderStack, opened } from '../../testing/inStack';
 import { settle } from './cartScreen';
+import { LEGAL } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 const navRef = createNavigationContainerRef<ParamListBase>();
@@ -155,7 +156,7 @@ describe('ordering against an approval', () => {
             SpecialTypeDec: '工程特批',
             OrganizationId: '3101',
             OrganizationName: '青岛',
-            CustomerId: 'c-agent-1',
+            CustomerId: LEGAL.agent,
             ProductGroupId: 'CD',
             ProjectFileId: 'PF1',
             VaildTimeForm: '0001-01-01',

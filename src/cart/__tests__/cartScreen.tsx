@@ -1,9 +1,9 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { ShoppingCartPage } from '../ShoppingCartPage';
-import { renderStack } from '../../catalogue/__tests__/inStack';
+import { renderStack } from '../../testing/inStack';
 
-export { opened } from '../../catalogue/__tests__/inStack';
+export { opened } from '../../testing/inStack';
 
 export const navRef = createNavigationContainerRef<ParamListBase>();
 

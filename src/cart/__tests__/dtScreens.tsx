@@ -3,10 +3,10 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { ShoppingCartPageDT } from '../ShoppingCartPageDT';
 import { OrderConfirmPageDT } from '../OrderConfirmPageDT';
 import { ReceivingConfigPage } from '../ReceivingConfigPage';
-import { renderStack } from '../../catalogue/__tests__/inStack';
+import { renderStack } from '../../testing/inStack';
 import { OverlayStore, RRCAlert } from '../../core/overlays';
 
-export { opened } from '../../catalogue/__tests__/inStack';
+export { opened } from '../../testing/inStack';
 
 export const navRef = createNavigationContainerRef<ParamListBase>();
 

@@ -8,7 +8,7 @@ import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { CategoryPage } from '../ProductTab';
 import { buildCategories, getC1Icon, getC2Icon, groupAtOffset, tileIcon } from '../categoryModel';
-import { Spy, renderStack } from './inStack';
+import { Spy, renderStack } from '../../testing/inStack';
 
 const ctx = withBackOffice();
 

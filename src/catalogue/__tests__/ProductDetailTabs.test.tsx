@@ -6,7 +6,7 @@ import { AutoSizeImage, boxHeight } from '../AutoSizeImage';
 import { signInAs } from '../../testing/signedIn';
 import { platformDouble } from '../../platform/testing';
 import { resetGlobal } from '../../core/Global';
-import { opened, renderStack } from './inStack';
+import { opened, renderStack } from '../../testing/inStack';
 
 function draw(node: React.ReactElement) {
   return renderStack({ Host: { component: () => node }, AttachViewPage: null });

@@ -4,10 +4,10 @@ import { act } from '@testing-library/react-native';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { ProductDetailPage } from '../ProductDetailPage';
 import { PRODUCTS } from '../../../backoffice/fixtures/products';
-import { renderStack } from './inStack';
+import { renderStack } from '../../testing/inStack';
 
 /** What the screens that the detail opened were given, newest last. */
-export { opened } from './inStack';
+export { opened } from '../../testing/inStack';
 
 function Home() {
   return <Text testID="home">home</Text>;

@@ -8,7 +8,7 @@ import { ToastQueue } from '../../core/ToastQueue';
 import { MyConcernPage } from '../MyConcernPage';
 import { MyConcernPageDT } from '../MyConcernPageDT';
 import { profitText, stockText, type FavRow, type FavRowDT } from '../favouriteModel';
-import { renderStack } from './inStack';
+import { renderStack } from '../../testing/inStack';
 
 const ctx = withBackOffice();
 

@@ -1,6 +1,6 @@
 import { ProductListPage } from '../ProductListPage';
 import { ProductListPageDT } from '../ProductListPageDT';
-import { renderStack } from './inStack';
+import { renderStack } from '../../testing/inStack';
 
 /** A stack that starts on one of the product lists, with the screens it opens as spies. */
 export function renderList(which: 'ProductListPage' | 'ProductListPageDT', category: Record<string, unknown>) {

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { render } from '@testing-library/react-native';
 import { NavigationContainer, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Spy, opened } from './inStack';
+import { Spy, opened } from '../../testing/inStack';
 
 const Stack = createStackNavigator();
 

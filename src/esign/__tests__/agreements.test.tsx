@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ok1 } from '../../../backoffice/envelopes';
 import type { CustomerAgreement } from '../../api/types/SignService';
-import { renderStack, opened } from '../../catalogue/__tests__/inStack';
+import { renderStack, opened } from '../../testing/inStack';
 import { platformDouble } from '../../platform/testing';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
@@ -12,6 +12,7 @@ import { Utils } from '../../kit/Utils';
 import { AgreeConfirmListPage } from '../AgreeConfirmListPage';
 import { agreeLinks, attachPdfAddress, inSigningWindow, type AgreeLink } from '../agreementModel';
 import { bodies, dialog, nav, press, pressDialog } from './esignScreens';
+import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 const LIST = 'CustomerAgreement/PageQuery';
@@ -22,7 +23,7 @@ const at = (ms: number) => Utils.formatDateTime(new Date(Date.now() + ms), 'YYYY
 const row = (over: Partial<CustomerAgreement> = {}): CustomerAgreement => ({
   Id: 35002,
   PublishOrganizationId: 3201,
-  CustomerLegalId: 'c-agent-1',
+  CustomerLegalId: LEGAL.agent,
   SignType: 1,
   ClientSignStatus: false,
   ClientSignSMSConfirmed: false,
@@ -84,7 +85,7 @@ test('lists with the whole query and its page view; the panel sends true and fal
   expect(bodies(ctx.bo, LIST)[0]).toEqual({
     Page: 1,
     PageSize: 10,
-    CurrentUserId: 'u-agent-1',
+    CurrentUserId: USER.agent,
     ClientSignStatus: '',
     ClientSignSMSConfirmed: '',
     Name: '',

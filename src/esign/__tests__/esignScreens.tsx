@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { OverlayStore, RRCAlert } from '../../core/overlays';
-import { renderStack } from '../../catalogue/__tests__/inStack';
+import { renderStack } from '../../testing/inStack';
 import { ReconcileListPage } from '../ReconcileListPage';
 import { ReconcileMsgListPage } from '../ReconcileMsgListPage';
 import { ReconcileMsgAddPage } from '../ReconcileMsgAddPage';

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { renderStack } from '../../catalogue/__tests__/inStack';
+import { renderStack } from '../../testing/inStack';
 import { BillItemDetailPage } from '../BillItemDetailPage';
 import { BillItemListPage } from '../BillItemListPage';
 import { CreditListPage } from '../CreditListPage';

@@ -4,7 +4,7 @@ import { OverlayStore, RRCAlert, RRCToast } from '../../core/overlays';
 import { withBackOffice } from '../../testing/backOffice';
 import { settle } from '../../testing/settle';
 import { signInAs } from '../../testing/signedIn';
-import { opened, renderStack } from '../../catalogue/__tests__/inStack';
+import { opened, renderStack } from '../../testing/inStack';
 import { RebateConfirmDetailPageDT } from '../RebateConfirmDetailPageDT';
 import { RebateConfirmListPageDT } from '../RebateConfirmListPageDT';
 import { RebateExtractPage } from '../RebateExtractPage';

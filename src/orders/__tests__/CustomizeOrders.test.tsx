@@ -5,7 +5,7 @@ import { signInAs } from '../../testing/signedIn';
 import { Global } from '../../core/Global';
 import { OverlayStore, RRCAlert } from '../../core/overlays';
 import { ToastQueue } from '../../core/ToastQueue';
-import { opened, renderStack } from '../../catalogue/__tests__/inStack';
+import { opened, renderStack } from '../../testing/inStack';
 import { CustomizeOrderListPage } from '../CustomizeOrderListPage';
 import { CustomizeOrderDetailPage } from '../CustomizeOrderDetailPage';
 import { CustomizeOrderInfoPage } from '../CustomizeOrderInfoPage';

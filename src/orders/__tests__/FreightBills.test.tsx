@@ -5,7 +5,7 @@ import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { Global } from '../../core/Global';
 import { OrderService } from '../../api/OrderService';
-import { opened } from '../../catalogue/__tests__/inStack';
+import { opened } from '../../testing/inStack';
 import { BILLS_PATH, BILL_PATH, PV_PATH, renderFreightDetail, renderFreightList, settle } from './orderScreens';
 
 const ctx = withBackOffice();

@@ -3,7 +3,7 @@ import { OrderListPageDT } from '../OrderListPageDT';
 import { OrderDetailPageDT } from '../OrderDetailPageDT';
 import { OrderReturnPageDT } from '../OrderReturnPageDT';
 import { OrderNOAddPageDT } from '../OrderNOAddPageDT';
-import { renderStack } from '../../catalogue/__tests__/inStack';
+import { renderStack } from '../../testing/inStack';
 import { nav } from './orderScreens';
 
 export const DT = {

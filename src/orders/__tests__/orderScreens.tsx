@@ -8,7 +8,8 @@ import { OrderTrackPage } from '../OrderTrackPage';
 import { OrderLogisticsPage } from '../OrderLogisticsPage';
 import { FactoryDeliveryOrderLogisticsPage } from '../FactoryDeliveryOrderLogisticsPage';
 import { InstallOrderPage } from '../InstallOrderPage';
-import { renderStack } from '../../catalogue/__tests__/inStack';
+import { renderStack } from '../../testing/inStack';
+import { LEGAL } from '../../../backoffice/fixtures/ids';
 
 export const LIST_PATH = 'Orders/GetOrderList';
 export const VOID_PATH = 'Orders/DeleteOrder';
@@ -92,7 +93,7 @@ export async function settle(ms = 50) {
 export function orderRow(n: number, extra: Record<string, unknown> = {}) {
   return {
     Id: `SO-${n}`,
-    CustomerLegalId: 'c-agent-1',
+    CustomerLegalId: LEGAL.agent,
     CustomerName: '青岛海纳家电有限公司',
     OrderStatus: 2,
     OrderStatusString: '已审核',

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fail2, ok2, ok3 } from '../../../backoffice/envelopes';
-import { renderStack, opened } from '../../catalogue/__tests__/inStack';
+import { renderStack, opened } from '../../testing/inStack';
 import { monthStartText, todayEndText } from '../../kit/queryDates';
 import { platformDouble, payResult } from '../../platform/testing';
 import { AppEvents } from '../../core/AppEvents';

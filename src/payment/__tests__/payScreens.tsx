@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { renderStack } from '../../catalogue/__tests__/inStack';
+import { renderStack } from '../../testing/inStack';
 import { OrderPayPage } from '../OrderPayPage';
 import { ChoosePayTypePage } from '../ChoosePayTypePage';
 import { UnifiedPayPage } from '../UnifiedPayPage';

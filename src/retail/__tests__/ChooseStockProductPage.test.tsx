@@ -4,7 +4,7 @@ import { ok1 } from '../../../backoffice/envelopes';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { ChooseStockProductPage } from '../ChooseStockProductPage';
-import { renderStack } from '../../catalogue/__tests__/inStack';
+import { renderStack } from '../../testing/inStack';
 
 const ctx = withBackOffice();
 const navRef = createNavigationContainerRef<ParamListBase>();

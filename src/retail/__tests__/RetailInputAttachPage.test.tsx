@@ -7,7 +7,7 @@ import { PICKED_JPEG, platformDouble } from '../../platform/testing';
 import { RRCActionSheet } from '../../core/overlays';
 import { ToastQueue } from '../../core/ToastQueue';
 import { Global } from '../../core/Global';
-import { renderStack } from '../../catalogue/__tests__/inStack';
+import { renderStack } from '../../testing/inStack';
 import { RetailInputAttachPage } from '../RetailInputAttachPage';
 
 const ctx = withBackOffice();

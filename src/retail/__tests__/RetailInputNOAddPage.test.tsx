@@ -5,7 +5,7 @@ import { signInAs } from '../../testing/signedIn';
 import { settle } from '../../testing/settle';
 import { ToastQueue } from '../../core/ToastQueue';
 import { AppEvents } from '../../core/AppEvents';
-import { opened, renderStack } from '../../catalogue/__tests__/inStack';
+import { opened, renderStack } from '../../testing/inStack';
 import { RetailInputNOAddPage } from '../RetailInputNOAddPage';
 
 const ctx = withBackOffice();

@@ -7,7 +7,7 @@ import { signInAs } from '../../testing/signedIn';
 import { settle } from '../../testing/settle';
 import { AppEvents } from '../../core/AppEvents';
 import { Global } from '../../core/Global';
-import { opened, renderStack } from '../../catalogue/__tests__/inStack';
+import { opened, renderStack } from '../../testing/inStack';
 import { RetailInputPage } from '../RetailInputPage';
 import { monthRange } from '../retailHomeModel';
 

@@ -3,11 +3,12 @@ import { fail1, ok1, ok3 } from '../../../backoffice/envelopes';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { settle } from '../../testing/settle';
-import { opened, renderStack } from '../../catalogue/__tests__/inStack';
+import { opened, renderStack } from '../../testing/inStack';
 import { StockHistoryPage } from '../StockHistoryPage';
 import { StockDetailPage } from '../StockDetailPage';
 import { historyRange } from '../stockModel';
 import { HISTORY_AGENT_LINES, HISTORY_OTHER_LINES } from '../stockRows';
+import { USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 const INV = 'ADCustomerInvoicing/';
@@ -137,7 +138,7 @@ describe('StockDetailPage', () => {
     await screen.findByTestId('stock-detail-line-1');
     expect(ctx.bo.requests(DETAIL).map(r => r.body)).toEqual([
       {
-        CustomerUserId: 'u-agent-1',
+        CustomerUserId: USER.agent,
         ProductId: '200310',
         WarehouseId: 'wh-101',
         WarehouseIds: 'wh-101,wh-102',

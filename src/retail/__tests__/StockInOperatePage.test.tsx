@@ -5,7 +5,7 @@ import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { settle } from '../../testing/settle';
 import { ToastQueue } from '../../core/ToastQueue';
-import { renderStack } from '../../catalogue/__tests__/inStack';
+import { renderStack } from '../../testing/inStack';
 import { StockInOperatePage } from '../StockInOperatePage';
 import { todayText } from '../stockInModel';
 

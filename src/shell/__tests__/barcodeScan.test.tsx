@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { scannerDouble } from '../../platform/scanner/double';
-import { renderStack } from '../../catalogue/__tests__/inStack';
+import { renderStack } from '../../testing/inStack';
 import { BarcodeScanPage } from '../scan/BarcodeScanPage';
 import { MAX_SCAN_LENGTH, scanValue } from '../scan/scanValue';
 

@@ -8,9 +8,9 @@ import { signInAs } from '../../testing/signedIn';
 import { ToastQueue } from '../../core/ToastQueue';
 import { mapViewDouble } from '../../platform/mapView/double';
 import { readMapMessage } from '../../platform/mapView/mapMessage';
-import { renderStack } from '../../catalogue/__tests__/inStack';
+import { renderStack } from '../../testing/inStack';
 import { ChooseAddressPage } from '../address/ChooseAddressPage';
-import { getAddressInfo, getAddressShortStr, type RegionAddress } from '../../kit/regionAddress';
+import { getAddressInfo, getAddressShortStr, type RegionAddress } from '../../business/regionAddress';
 
 const ctx = withBackOffice();
 const SELECTS = 'Address/GetChildList';

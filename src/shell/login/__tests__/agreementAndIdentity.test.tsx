@@ -6,7 +6,7 @@ import { Global } from '../../../core/Global';
 import { withBackOffice } from '../../../testing/backOffice';
 import { signInAs } from '../../../testing/signedIn';
 import { ok3, fail3 } from '../../../../backoffice/envelopes';
-import { pageViewBody } from '../../../kit/PvTracker';
+import { pageViewBody } from '../../../business/PvTracker';
 
 jest.setTimeout(15000);
 
