@@ -4,7 +4,7 @@ import { StackActions } from '@react-navigation/native';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import { Colors } from '../kit/CommonStyles';
-import { ActionPicker, MyFooter, MyHeader } from '../kit/UiKit';
+import { ActionPicker, MyFooter, MyHeader } from '../business/UiKit';
 import { SearchApiPicker } from '../business/SearchApiPicker';
 import type { ScreenProps } from '../core/navigationTypes';
 import { isTrialLocked } from '../kit/trialLock';

@@ -4,7 +4,7 @@ import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import Star from 'lucide-react-native/icons/star';
 import { AppImage } from '../kit/AppImage';
 import { Colors } from '../kit/CommonStyles';
-import { Counter } from '../kit/UiKit';
+import { Counter } from '../business/UiKit';
 import { ScreenState } from '../kit/ScreenState';
 import { isTrialLocked } from '../kit/trialLock';
 import { useTabCartClear } from '../core/tabCart';

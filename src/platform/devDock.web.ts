@@ -13,6 +13,15 @@ const sections: Section[] = [];
 let dock: HTMLElement | null = null;
 let menu: HTMLElement | null = null;
 
+/** This tab's session storage, where a stand-in keeps a person's choice across a reload; null without one. */
+export function tabSession(): Storage | null {
+  try {
+    return typeof sessionStorage === 'undefined' ? null : sessionStorage;
+  } catch {
+    return null;
+  }
+}
+
 const BUTTON = 'display:block;width:100%;margin:2px 0;padding:3px 6px;font-size:12px;text-align:left;cursor:pointer;';
 
 export function dockButton(text: string, testId: string, onClick: () => void): HTMLButtonElement {
@@ -43,8 +52,9 @@ function mountDock(): HTMLElement | null {
   handle.setAttribute('data-testid', 'dev-standin-handle');
   handle.style.cssText = 'width:8px;height:32px;padding:0;border:0;border-radius:0 4px 4px 0;background:#888;opacity:.35;cursor:pointer;';
   const list = document.createElement('div');
+  // the dock starts half way down, so its list scrolls rather than run off the bottom of the page
   list.style.cssText =
-    'display:none;background:#fff;border:1px solid #999;border-radius:4px;padding:4px;width:140px;box-shadow:0 2px 6px rgba(0,0,0,.3);';
+    'display:none;background:#fff;border:1px solid #999;border-radius:4px;padding:4px;width:140px;box-shadow:0 2px 6px rgba(0,0,0,.3);max-height:calc(50vh - 8px);overflow-y:auto;';
   handle.addEventListener('click', () => {
     list.style.display = list.style.display === 'none' ? 'block' : 'none';
   });

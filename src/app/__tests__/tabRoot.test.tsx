@@ -65,6 +65,21 @@ test.each([
   await waitFor(() => expect(focusedTab()).toBe('Home'));
 });
 
+test.each([
+  ['agent', { top: -8, right: -8 }],
+  ['dist', { top: -2, right: -12 }],
+] as const)('the badge of %s starts at 0, shows the number as it is and sits by identity', async (who, place) => {
+  signInAs(who);
+  Global.CartCount = 12;
+  renderRoot();
+  await screen.findByTestId('pending-tab-Home');
+  expect(screen.queryByTestId('cart-badge')).toBeNull();
+  act(() => CartCount.set(120));
+  const badge = screen.getAllByTestId('cart-badge')[0];
+  expect(badge).toHaveTextContent('120');
+  expect(badge).toHaveStyle(place);
+});
+
 test('the badge follows the cart count and hides at 0', async () => {
   renderRoot();
   await screen.findByTestId('pending-tab-Home');

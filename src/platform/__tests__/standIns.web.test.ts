@@ -6,6 +6,7 @@ import { nativeUpdater } from '../nativeUpdater/index.web';
 import { viewShot } from '../viewShot/index.web';
 import { statusBar } from '../statusBar/index.web';
 import { splash } from '../splash/index.web';
+import { notifyTools } from '../notifyTools/index.web';
 
 // What the browser build cannot do must answer its harmless default and say so, never pass for a
 // success.
@@ -19,6 +20,7 @@ const CASES: [string, () => unknown, unknown][] = [
   ['app exit', () => backButton.exitApp(), undefined],
   ['status bar', () => statusBar.apply({ backgroundColor: '#E54B43', lightContent: true }), undefined],
   ['splash screen', () => splash.hide(), undefined],
+  ['notification permission', () => notifyTools.checkNotifyEnabled(), false],
 ];
 
 describe('browser stand-ins', () => {
