@@ -27,7 +27,7 @@ export interface FloatingCartProps {
   place: (width: number, height: number) => FloatingPlace;
   /** where a tap leads (the cart tab of the identity's tab root) */
   onPress: () => void;
-  /** neither dragged nor pressed (while the list loads) */
+  /** neither dragged nor tapped (while the list under it loads) */
   disabled?: boolean;
   testID: string;
 }
