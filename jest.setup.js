@@ -74,6 +74,7 @@ jest.mock('./src/platform/scanner', () => require('./src/platform/scanner/double
   let inFlight = 0;
   globalThis.__fetchesInFlight = () => inFlight;
   globalThis.__realSetTimeout = setTimeout;
+  globalThis.__realNow = Date.now.bind(Date);
   globalThis.fetch = (...args) => {
     inFlight += 1;
     let done = false;

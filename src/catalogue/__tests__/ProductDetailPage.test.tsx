@@ -38,13 +38,10 @@ async function settle(ms = 60) {
 async function open(id: number, extra: Record<string, unknown> = {}) {
   await openDetail({ productId: id, ...extra });
   // a loaded page, not a page that has not yet begun to load (the first load of a file is slow on a busy machine)
-  await waitFor(
-    () => {
-      expect(screen.getByTestId('detail-tab-material')).toBeTruthy();
-      expect(screen.queryByText('加载中...')).toBeNull();
-    },
-    { timeout: 10000 },
-  );
+  await waitFor(() => {
+    expect(screen.getByTestId('detail-tab-material')).toBeTruthy();
+    expect(screen.queryByText('加载中...')).toBeNull();
+  });
   await settle();
 }
 
@@ -400,7 +397,7 @@ describe('elsewhere', () => {
   test('the cart icon goes back to the tab root below with the cart request, not to a second root', async () => {
     const callBack = jest.fn();
     await openDetail({ productId: Q9, callBack }, 'MyTab');
-    await waitFor(() => expect(screen.getByTestId('detail-tab-material')).toBeTruthy(), { timeout: 10000 });
+    await waitFor(() => expect(screen.getByTestId('detail-tab-material')).toBeTruthy());
     fireEvent.press(screen.getByTestId('detail-favorite'));
     await waitFor(() => expect(screen.getByText('添加关注')).toBeTruthy());
     await act(async () => {

@@ -91,7 +91,7 @@ test('a search runs once for the last text, later pages keep its keyword, and cl
   await waitFor(() => expect(bodies()).toHaveLength(1));
   fireEvent.changeText(screen.getByTestId('search-api-input'), '冰');
   fireEvent.changeText(screen.getByTestId('search-api-input'), '冰箱');
-  await waitFor(() => expect(bodies()).toHaveLength(2), { timeout: 3000 });
+  await waitFor(() => expect(bodies()).toHaveLength(2));
   await settle(700);
   expect(bodies()).toHaveLength(2);
   expect(bodies()[1]).toMatchObject({ pageIndex: 1, productNameOrCode: '冰箱' });

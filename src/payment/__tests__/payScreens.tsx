@@ -92,7 +92,7 @@ const enabledOrGone = (testID: string) => {
 export async function idle() {
   // in trial mode the buttons stay off and nothing runs
   const buttonsFree = () => isTrialLocked() || (enabledOrGone('pay-confirm') && enabledOrGone('pay-calc'));
-  await waitFor(() => expect(loadingCounter() === 0 && buttonsFree()).toBe(true), { timeout: 5000 });
+  await waitFor(() => expect(loadingCounter() === 0 && buttonsFree()).toBe(true));
   await settle(0);
 }
 

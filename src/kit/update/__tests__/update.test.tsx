@@ -11,8 +11,6 @@ import { HotUpdate } from '../HotUpdate';
 import { AppRoot } from '../../../app/AppRoot';
 import { progressOf } from '../hotUpdateModel';
 
-jest.setTimeout(20000);
-
 const ctx = withBackOffice();
 const UPGRADE = 'SystemService/GetUpgradeInfo';
 

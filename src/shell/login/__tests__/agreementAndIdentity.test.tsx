@@ -8,8 +8,6 @@ import { signInAs } from '../../../testing/signedIn';
 import { ok3, fail3 } from '../../../../backoffice/envelopes';
 import { pageViewBody } from '../../../kit/PvTracker';
 
-jest.setTimeout(15000);
-
 const ctx = withBackOffice();
 const AGREE = 'tradova/api/CustomerUser/InsertRstAgree';
 const SCOPE = 'tradova/api/Cart/GetCustomerSaleScopeList';

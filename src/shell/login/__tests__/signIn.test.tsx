@@ -15,8 +15,6 @@ import { PvTracker } from '../../../kit/PvTracker';
 import { SIGN_IN_REFUSED } from '../../../api/CommonService';
 import { RequestLimits } from '../../../api/HttpClient';
 
-jest.setTimeout(20000);
-
 const ctx = withBackOffice();
 
 const LOGIN = 'customer/api/CustomerUserOpenApi/LoginValidate';

@@ -14,8 +14,6 @@ import { DEMO_PASSWORD } from '../../../../backoffice/fixtures/users';
 import { branchesOf, customersOf, salesText, searchRows } from '../chooseAccountModel';
 import { CHOOSE_FIRST } from '../trialSignIn';
 
-jest.setTimeout(30000);
-
 const ctx = withBackOffice();
 const nav = createNavigationContainerRef<ParamListBase>();
 const ORGS = 'readadmin/api/TrialModeUserAccountStockOrg/QueryOrgList';

@@ -13,8 +13,6 @@ import { TrialActionSheet } from '../TrialActionSheet';
 import { TrialWatermark, WATERMARK_COPIES } from '../TrialWatermark';
 import { SAVED, takeScreenshot } from '../screenshot';
 
-jest.setTimeout(20000);
-
 // the sheet asks the back office for the questionnaire address on every opening
 withBackOffice();
 
