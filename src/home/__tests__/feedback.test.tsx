@@ -10,6 +10,7 @@ import { opened, renderStack } from '../../testing/inStack';
 import { FeedbackListPage } from '../FeedbackListPage';
 import { FeedbackDetailPage } from '../FeedbackDetailPage';
 import { FeedbackAddPage } from '../FeedbackAddPage';
+import { settle } from '../../testing/settle';
 
 const ctx = withBackOffice();
 const LIST = 'MainPost/GetPostList';
@@ -27,12 +28,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => jest.restoreAllMocks());
-
-async function settle(ms = 50) {
-  await act(async () => {
-    await new Promise(r => setTimeout(r, ms));
-  });
-}
 
 function pressAlert(buttonText: string) {
   const alert = OverlayStore.get().alerts[0];

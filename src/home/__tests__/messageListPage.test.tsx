@@ -8,6 +8,7 @@ import { OverlayStore, RRCAlert } from '../../core/overlays';
 import { ToastQueue } from '../../core/ToastQueue';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
+import { settle } from '../../testing/settle';
 
 const ctx = withBackOffice();
 const nav = createNavigationContainerRef<ParamListBase>();
@@ -44,7 +45,7 @@ async function openMessages() {
     </NavigationContainer>,
   );
   await screen.findByTestId('message-list-page');
-  await act(async () => new Promise(r => setTimeout(r, 50)));
+  await settle();
   return view;
 }
 const textOf = (node: { props: { children?: unknown } }): string => {
@@ -231,7 +232,7 @@ describe('the message list', () => {
     await openMessages();
     fireEvent.press(screen.getByTestId('message-0'));
     fireEvent.press(footer());
-    await act(async () => new Promise(r => setTimeout(r, 50)));
+    await settle();
     expect(ctx.bo.requests(READ)).toHaveLength(0);
     expect(OverlayStore.get().alerts).toHaveLength(0);
     expect(nav.getCurrentRoute()?.name).toBe('MessageListPage');

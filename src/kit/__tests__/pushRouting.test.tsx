@@ -12,6 +12,7 @@ import { platformDouble } from '../../platform/testing';
 import type { RootStackParamList } from '../../core/navigationTypes';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
+import { settle } from '../../testing/settle';
 
 const ctx = withBackOffice();
 const READ = 'Message/ReadMessage';
@@ -82,9 +83,7 @@ describe('an opened notification', () => {
       </NavigationContainer>,
     );
     const tearDown = runStartup(platformStartupDeps(), () => null);
-    await act(async () => {
-      await new Promise(r => setTimeout(r, 50));
-    });
+    await settle();
     return () => {
       tearDown();
       view.unmount();
@@ -95,10 +94,8 @@ describe('an opened notification', () => {
 
   const current = () => NavigationService.current()?.getCurrentRoute();
   async function tap(extras: Record<string, unknown>) {
-    await act(async () => {
-      platformDouble.push.open(extras);
-      await new Promise(r => setTimeout(r, 100));
-    });
+    act(() => platformDouble.push.open(extras));
+    await settle();
   }
 
   test('is marked read and opens its screen, the same for a distributor', async () => {

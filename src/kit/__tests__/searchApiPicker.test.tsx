@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { fail3, ok3 } from '../../../backoffice/envelopes';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { Global } from '../../core/Global';
 import { ToastQueue } from '../../core/ToastQueue';
 import { SearchApiPicker } from '../SearchApiPicker';
+import { settle } from '../../testing/settle';
 
 const ctx = withBackOffice();
 const PATH = 'readorder/api/ManufacturerDeliveryOrderOnlineConfig/QueryAvailableProductList';
@@ -23,12 +24,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => jest.restoreAllMocks());
-
-async function settle(ms = 50) {
-  await act(async () => {
-    await new Promise(r => setTimeout(r, ms));
-  });
-}
 
 /** A form holding the picker, whose store can be changed. */
 function Form({ org = 'org-1', town = 1001 }: { org?: string; town?: number }) {

@@ -9,6 +9,9 @@ import { OrderLogisticsPage } from '../OrderLogisticsPage';
 import { FactoryDeliveryOrderLogisticsPage } from '../FactoryDeliveryOrderLogisticsPage';
 import { InstallOrderPage } from '../InstallOrderPage';
 import { renderStack } from '../../testing/inStack';
+import { settle } from '../../testing/settle';
+
+export { settle };
 
 export const LIST_PATH = 'Orders/GetOrderList';
 export const VOID_PATH = 'Orders/DeleteOrder';
@@ -79,12 +82,6 @@ export function renderFreightDetail(freightId: unknown) {
       component: FreightBillDetailPage,
       initialParams: { freightId },
     },
-  });
-}
-
-export async function settle(ms = 50) {
-  await act(async () => {
-    await new Promise(r => setTimeout(r, ms));
   });
 }
 

@@ -11,6 +11,9 @@ import { UnifiedPayPageDT } from '../UnifiedPayPageDT';
 import { OverlayStore, RRCAlert } from '../../core/overlays';
 import { loadingCounter } from '../../api/HttpClient';
 import { isTrialLocked } from '../../kit/trialLock';
+import { settle } from '../../testing/settle';
+
+export { settle };
 
 export const navRef = createNavigationContainerRef<ParamListBase>();
 
@@ -67,12 +70,6 @@ export async function openUnifiedPay(name: 'UnifiedPayPage' | 'UnifiedPayPageDT'
     navRef.navigate(name);
   });
   await idle();
-}
-
-export async function settle(ms = 60) {
-  await act(async () => {
-    await new Promise(r => setTimeout(r, ms));
-  });
 }
 
 /** Opens the picker from the pay-method row and taps the option with this text. */

@@ -11,6 +11,7 @@ import { readMapMessage } from '../../platform/mapView/mapMessage';
 import { renderStack } from '../../testing/inStack';
 import { ChooseAddressPage } from '../address/ChooseAddressPage';
 import { getAddressInfo, getAddressShortStr, type RegionAddress } from '../../kit/regionAddress';
+import { settle } from '../../testing/settle';
 
 const ctx = withBackOffice();
 const SELECTS = 'Address/GetChildList';
@@ -40,12 +41,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => jest.restoreAllMocks());
-
-async function settle(ms = 50) {
-  await act(async () => {
-    await new Promise(r => setTimeout(r, ms));
-  });
-}
 
 const navRef = createNavigationContainerRef<ParamListBase>();
 async function open(params: Record<string, unknown> = {}) {

@@ -130,8 +130,8 @@ describe('the stored queue', () => {
     signInAs('agent');
     await queueRecord(record('2027-01-01 11:00:00'));
     ctx.bo.reply(UPLOAD, { json: { isSuccess: true, message: '', data: true } }, { times: 1, delayMs: 150 });
+    // the queue is worked in turn: this record joins after the upload took its batch
     const upload = sendQueue(false);
-    await new Promise(r => setTimeout(r, 50));
     await queueRecord(record('2027-01-01 11:00:05'));
     expect(await upload).toBe(true);
     expect(stored().map(x => x.createTime)).toEqual(['2027-01-01 11:00:05']);
@@ -142,8 +142,8 @@ describe('the stored queue', () => {
     signInAs('agent');
     await queueRecord(record('2027-01-01 11:00:00'));
     ctx.bo.reply(UPLOAD, { json: { isSuccess: false, message: '服务器繁忙', data: null } }, { delayMs: 150 });
+    // the second takes its turn at the queue after the first took the records
     const first = sendQueue(false);
-    await new Promise(r => setTimeout(r, 50));
     const second = sendQueue(true);
     expect(await Promise.all([first, second])).toEqual([false, false]);
     expect(ctx.bo.requests(UPLOAD)).toHaveLength(1);
