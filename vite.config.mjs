@@ -2,6 +2,7 @@ import path from 'node:path';
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { chunkImports } from './web/chunkImports.mjs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8'));
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.mjs', '.js', '.json'];
@@ -70,7 +71,7 @@ const iconsOnPlainSvg = {
 export default defineConfig({
   root: '.',
   base: '/',
-  plugins: [iconsOnPlainSvg, react()],
+  plugins: [iconsOnPlainSvg, react(), chunkImports()],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production' && appEnv === 'development'),
     'process.env.APP_ENV': JSON.stringify(appEnv),

@@ -36,5 +36,15 @@ export function asker(ctx: Pick<HandlerContext, 'userId'>): DemoUser | undefined
 /** True when the request names a user id that is not the asker's own (an empty one names nobody). */
 export function namesOther(ctx: Pick<HandlerContext, 'userId'>, named: unknown): boolean {
   const id = named === undefined || named === null || typeof named === 'object' ? '' : String(named).trim();
-  return id !== '' && id !== ctx.userId;
+  return id !== '' && idIn(id) !== ctx.userId;
+}
+
+/**
+ * A company or user id that a request names, as the back office numbers them: a whole number, or
+ * the text of one (the real back office reads both into its number); 0, which names nobody, for
+ * anything else.
+ */
+export function idIn(named: unknown): number {
+  const n = typeof named === 'number' ? named : typeof named === 'string' && /^\s*\d+\s*$/.test(named) ? Number(named) : NaN;
+  return Number.isSafeInteger(n) && n > 0 ? n : 0;
 }

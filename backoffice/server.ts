@@ -172,14 +172,18 @@ function splitBase(pathname: string): { base: Base | null; below: string } {
   return { base: null, below: pathname.replace(/^\//, '') };
 }
 
-function serveFile(res: http.ServerResponse, file: string, headers: Record<string, string>): boolean {
+// The build's files under assets/ carry a hash of their content in their names: a browser may keep
+// them (the chunk loader fetches a chunk ahead and the module loader then reads it from the cache).
+const BUILT_ASSET = /[\\/]assets[\\/][^\\/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
+
+function serveFile(res: http.ServerResponse, file: string, headers: Record<string, string>, built = false): boolean {
   if (!existsSync(file) || !statSync(file).isFile()) {
     return false;
   }
   res.writeHead(200, {
     ...headers,
     'Content-Type': MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'Cache-Control': 'no-store',
+    'Cache-Control': built && BUILT_ASSET.test(file) ? 'public, max-age=31536000, immutable' : 'no-store',
   });
   // HEAD (the browser's reachability check) gets the headers alone
   res.end(res.req?.method === 'HEAD' ? undefined : readFileSync(file));
@@ -325,7 +329,7 @@ export async function startBackOffice(port = 0, options: BackOfficeOptions = {})
       if (options.staticDir) {
         const root = path.resolve(options.staticDir);
         const file = safeJoin(root, below || 'index.html');
-        if (file && serveFile(res, file, APP_HEADERS)) {
+        if (file && serveFile(res, file, APP_HEADERS, true)) {
           return;
         }
         if (!path.extname(pathname) && serveFile(res, path.join(root, 'index.html'), APP_HEADERS)) {

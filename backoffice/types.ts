@@ -31,7 +31,7 @@ export interface HandlerContext {
   body: Record<string, unknown>;
   state: BackOfficeState;
   /** the demo user whose token the request carries; null only on open endpoints */
-  userId: string | null;
+  userId: number | null;
 }
 
 /** What a handler or a scripted reply can answer. */

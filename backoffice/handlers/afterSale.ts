@@ -37,6 +37,7 @@ import {
 import { isPictureData, list, num, own, pictureAnswer, text0 } from '../fixtures/marketingBasics';
 import { asker, get, post, tablesOf } from '../kit';
 import { findPromoProduct } from '../fixtures/marketingProducts';
+import { LEGAL } from '../fixtures/ids';
 
 interface AfterSaleState {
   applications: Application[];
@@ -67,7 +68,7 @@ const SP = 'SalingProductApply/';
 const BUYOUT = 'CustomerPrototypeBuyoutConfig/';
 
 /** The company a request speaks for, from the user it names or its headers. */
-function legalIdOf(ctx: HandlerContext): string | null {
+function legalIdOf(ctx: HandlerContext): number | null {
   return asker(ctx)?.CustomerLegalId ?? null;
 }
 
@@ -291,7 +292,7 @@ function providers(ctx: HandlerContext) {
 
 /** The agents' organisations are B-side in the e-commerce organisation only. */
 function isBside(orgId: unknown, customerId: unknown): boolean {
-  return afterSaleOrg(orgId)?.bside === true && ['c-agent-1', 'c-both-1'].includes(text0(customerId));
+  return afterSaleOrg(orgId)?.bside === true && [LEGAL.agent, LEGAL.both].some(id => String(id) === text0(customerId));
 }
 
 function buyoutList(ctx: HandlerContext) {
@@ -428,7 +429,7 @@ export const endpoints: Endpoint[] = [
     base: 'rest',
     path: 'CustomerModel/GetSrcModelConsignStorage',
     handle: ctx => {
-      const rows = protoStock(legalIdOf(ctx) ?? '').filter(r => text0(ctx.body.StoreId) === '' || r.StoreId === text0(ctx.body.StoreId));
+      const rows = protoStock(legalIdOf(ctx) ?? 0).filter(r => text0(ctx.body.StoreId) === '' || r.StoreId === text0(ctx.body.StoreId));
       return ok1({ Result: page(rows, ctx.body.PageIndex, ctx.body.PageSize), Total: rows.length });
     },
   },

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { fail1, fail3, ok1, ok3, page } from '../envelopes';
 import type { Answer, BackOfficeState, Endpoint, HandlerContext } from '../types';
 import { dec, money, toCents } from '../money';
-import { asker, get, namesOther, publicEndpoint, post, tablesOf } from '../kit';
+import { asker, get, idIn, namesOther, publicEndpoint, post, tablesOf } from '../kit';
 import { localDateTime, originOf } from '../shared';
 import { DEMO_USERS } from '../fixtures/users';
 import { stockLeft } from './ordering/pricing';
@@ -60,7 +60,7 @@ export const CAPTCHA_AFTER_FAILURES = 3;
 
 interface MenuChoice {
   id: number;
-  customerId: string;
+  customerId: number;
   menuStr: string;
 }
 
@@ -93,7 +93,7 @@ export function seed(state: BackOfficeState): void {
       DEMO_USERS.filter(u => u.agreed).map(u => [u.CustomerUserId, u.IfMultIndetity ? [2, 3] : [u.CustomerLegalType]]),
     ),
     menus: Object.fromEntries(
-      Object.entries(SEED_MENUS).map(([userId, m]) => [userId, { id: m.id, customerId: userId, menuStr: m.menuStr }]),
+      Object.entries(SEED_MENUS).map(([userId, m]) => [userId, { id: m.id, customerId: Number(userId), menuStr: m.menuStr }]),
     ),
     nextMenuId: 9101,
     messages: seedMessages(now),
@@ -452,7 +452,7 @@ function hotProduct(ctx: HandlerContext) {
 }
 
 function homePromote(ctx: HandlerContext) {
-  const legal = me(ctx)?.CustomerLegalId ?? '';
+  const legal = me(ctx)?.CustomerLegalId ?? 0;
   const grants = COMPANY_SCOPES[legal]?.agent ?? [];
   const buys = (orgId: number) => grants.some(g => g.organizationId === orgId);
   const market = (p: FixtureProduct) => p.offers[0]?.marketPrice ?? 0;
@@ -498,7 +498,7 @@ function orderCount(ctx: HandlerContext) {
     return fail1('客户信息不能为空');
   }
   const user = asker(ctx);
-  const legalId = text(ctx.body.CustomerLegalId);
+  const legalId = idIn(ctx.body.CustomerLegalId);
   if (user && user.CustomerLegalId !== legalId) {
     return fail1('无权查看其他客户的订单');
   }
@@ -517,10 +517,10 @@ function menuConfig(ctx: HandlerContext) {
 }
 
 function saveMenuConfig(ctx: HandlerContext) {
-  const customerId = text(ctx.body.customerId);
-  if (customerId === '') {
+  if (text(ctx.body.customerId) === '') {
     return fail3('用户编号不能为空');
   }
+  const customerId = idIn(ctx.body.customerId);
   if (customerId !== ctx.userId) {
     return fail3('只能保存自己的菜单设置');
   }
@@ -554,17 +554,17 @@ function upgradeInfo(ctx: HandlerContext) {
 interface Allowed {
   organizationId: number;
   groupId: number;
-  agentId: string | null;
+  agentId: number | null;
 }
 
 /** The (organisation, product group) pairs a request may buy in: its sales scopes, else the company's grants. */
-function allowedPairs(ctx: HandlerContext, legal: string, identity: Identity, scopes: unknown): Allowed[] {
+function allowedPairs(ctx: HandlerContext, legal: number, identity: Identity, scopes: unknown): Allowed[] {
   const rows = asList(scopes).filter(isRecord);
   if (rows.length > 0) {
     return rows.map(r => ({
       organizationId: Number(r.OrganizationId ?? r.organizationId),
       groupId: Number(r.ProductGroupId ?? r.productGroupId),
-      agentId: text(r.AgentCustomerId ?? r.agentCustomerId) || null,
+      agentId: idIn(r.AgentCustomerId ?? r.agentCustomerId) || null,
     }));
   }
   return (COMPANY_SCOPES[legal]?.[identity] ?? []).flatMap(g =>
@@ -577,13 +577,13 @@ const THIRD_SORT = '上市时间';
 function productPaged(ctx: HandlerContext) {
   const b = ctx.body;
   const distributor = b.isGetDistributionPolicy === true;
-  const legal = me(ctx)?.CustomerLegalId ?? '';
-  if (legal === '') {
+  const legal = me(ctx)?.CustomerLegalId ?? 0;
+  if (legal === 0) {
     return fail3('客户信息不能为空');
   }
   let pairs = allowedPairs(ctx, legal, distributor ? 'distributor' : 'agent', b.saleScopeList);
-  const agent = text(b.agentCustomerId);
-  if (distributor && agent !== '' && agent !== '0') {
+  const agent = idIn(b.agentCustomerId);
+  if (distributor && agent !== 0) {
     pairs = pairs.filter(p => p.agentId === agent);
   }
   const categories = text(b.categoryId)
@@ -653,7 +653,7 @@ function productDetail(ctx: HandlerContext) {
     return fail1('产品不存在或已下架');
   }
   const user = me(ctx);
-  const pairs = allowedPairs(ctx, user?.CustomerLegalId ?? '', 'agent', null);
+  const pairs = allowedPairs(ctx, user?.CustomerLegalId ?? 0, 'agent', null);
   const orgs = p.offers
     .filter(o => pairs.some(x => x.organizationId === o.organizationId && x.groupId === p.productGroupId))
     .map(o => ({ Id: o.organizationId, Name: findOrganization(o.organizationId)?.name ?? '' }));
@@ -711,8 +711,8 @@ function productDetailDT(ctx: HandlerContext) {
     return fail1('产品不存在或已下架');
   }
   const user = me(ctx);
-  const pairs = allowedPairs(ctx, user?.CustomerLegalId ?? '', 'distributor', null).filter(x => x.groupId === p.productGroupId);
-  const agents = [...new Set(pairs.map(x => x.agentId).filter((a): a is string => a !== null))];
+  const pairs = allowedPairs(ctx, user?.CustomerLegalId ?? 0, 'distributor', null).filter(x => x.groupId === p.productGroupId);
+  const agents = [...new Set(pairs.map(x => x.agentId).filter((a): a is number => a !== null))];
   // agents that share an organisation ask their own price and keep their own stock: each later agent 20 more, half the stock
   const ownPrice = (price: number, n: number) => (price === 0 ? 0 : money(dec(price).plus(20 * n)));
   const ownStock = (stock: number | null, n: number) => (stock === null || n === 0 ? stock : Math.floor(stock / 2));
@@ -754,7 +754,7 @@ function businessScope(ctx: HandlerContext) {
   if (!given(ctx.body.CustomLegalId)) {
     return fail1('客户信息不能为空');
   }
-  return ok1(businessScopesOf(text(ctx.body.CustomLegalId)));
+  return ok1(businessScopesOf(idIn(ctx.body.CustomLegalId)));
 }
 
 // ---- factory-direct orders ----------------------------------------------------------------------
@@ -878,8 +878,8 @@ function inDays(day: string, from: unknown, to: unknown): boolean {
 function rebateList(ctx: HandlerContext) {
   const q = ctx.query;
   const user = me(ctx);
-  const legal = text(q.customerLegalId) || user?.CustomerLegalId || '';
-  if (legal === '') {
+  const legal = idIn(q.customerLegalId) || user?.CustomerLegalId || 0;
+  if (legal === 0) {
     return fail1('客户信息不能为空');
   }
   if (user && legal !== user.CustomerLegalId) {
@@ -947,8 +947,8 @@ function confirmRebateUse(ctx: HandlerContext) {
 function feeList(ctx: HandlerContext) {
   const b = ctx.body;
   const user = me(ctx);
-  const legal = text(b.DistributorCustomerLegalId) || user?.CustomerLegalId || '';
-  if (legal === '') {
+  const legal = idIn(b.DistributorCustomerLegalId) || user?.CustomerLegalId || 0;
+  if (legal === 0) {
     return fail1('分销商信息不能为空');
   }
   if (user && legal !== user.CustomerLegalId) {
@@ -966,10 +966,10 @@ function feeList(ctx: HandlerContext) {
 // ---- messages -----------------------------------------------------------------------------------
 
 /** The company whose messages a request reads: the body's, which must be the signed-in user's. */
-function messageOwner(ctx: HandlerContext): string | { error: string } {
+function messageOwner(ctx: HandlerContext): number | { error: string } {
   const user = me(ctx);
-  const legal = text(ctx.body.CustomerLegalId) || user?.CustomerLegalId || '';
-  if (legal === '') {
+  const legal = idIn(ctx.body.CustomerLegalId) || user?.CustomerLegalId || 0;
+  if (legal === 0) {
     return { error: '客户信息不能为空' };
   }
   if (user && legal !== user.CustomerLegalId) {
@@ -982,7 +982,7 @@ const ofType = (type: unknown) => (m: MessageRow) => !given(type) || same(type, 
 
 function messageList(ctx: HandlerContext) {
   const owner = messageOwner(ctx);
-  if (typeof owner !== 'string') {
+  if (typeof owner !== 'number') {
     return fail1(owner.error);
   }
   const b = ctx.body;
@@ -1011,7 +1011,7 @@ function readMessage(ctx: HandlerContext) {
 
 function readAllMessage(ctx: HandlerContext) {
   const owner = messageOwner(ctx);
-  if (typeof owner !== 'string') {
+  if (typeof owner !== 'number') {
     return fail1(owner.error);
   }
   const rows = st(ctx)
@@ -1028,7 +1028,7 @@ const MESSAGE_TYPES = [7, 9, 6, 3, 5, 2, 13, 12, 10, 1, 11, 15, 4, 8];
 
 function unreadCount(ctx: HandlerContext) {
   const owner = messageOwner(ctx);
-  if (typeof owner !== 'string') {
+  if (typeof owner !== 'number') {
     return fail1(owner.error);
   }
   const mine = st(ctx).messages.filter(m => m.CustomerLegalId === owner);
@@ -1062,7 +1062,7 @@ function h5TokenKey(ctx: HandlerContext) {
   }
   const s = st(ctx);
   s.tokenSeq += 1;
-  return ok1(opaque(user.CustomerUserId, s.tokenSeq));
+  return ok1(opaque(String(user.CustomerUserId), s.tokenSeq));
 }
 
 function qrlTrainingKey(ctx: HandlerContext) {

@@ -137,7 +137,7 @@ const restPost = (path: string, handle: (ctx: HandlerContext, t: CustomerTables)
 
 // ---- credit transfer between product lines -------------------------------------------------------
 
-function accountOf(t: CustomerTables, legalId: string, orgId: unknown) {
+function accountOf(t: CustomerTables, legalId: number, orgId: unknown) {
   return t.accounts.find(a => a.customerLegalId === legalId && same(a.organizationId, orgId));
 }
 
@@ -335,7 +335,7 @@ function logPlace(t: CustomerTables, place: Place, type: string, by: unknown, co
   });
 }
 
-function findPlace(t: CustomerTables, legalId: string, id: unknown) {
+function findPlace(t: CustomerTables, legalId: number, id: unknown) {
   return t.places.find(p => !p.frozen && p.CustomerLegalId === legalId && same(p.Id, id));
 }
 
@@ -522,7 +522,7 @@ function keepPictures(t: CustomerTables, files: unknown): string[] | null {
   return keys;
 }
 
-function visiblePost(t: CustomerTables, userId: string | undefined, id: unknown) {
+function visiblePost(t: CustomerTables, userId: number | undefined, id: unknown) {
   return t.posts.find(p => same(p.Id, id) && (p.ShareFlag || p.CreateCustomerUserId === userId));
 }
 

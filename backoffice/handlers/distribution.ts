@@ -41,7 +41,7 @@ import {
   type StockSummary,
 } from '../fixtures/distributionRecords';
 import { contains, given, inRange, list, num, record, text } from '../fixtures/distributionInput';
-import { asker, post as kitPost, tablesOf, type Handler } from '../kit';
+import { asker, idIn, post as kitPost, tablesOf, type Handler } from '../kit';
 
 interface DistState {
   orders: DistOrder[];
@@ -84,23 +84,23 @@ export function seed(state: BackOfficeState): void {
 }
 
 /** The signed-in company. */
-function ownLegal(ctx: HandlerContext): string {
-  return asker(ctx)?.CustomerLegalId ?? '';
+function ownLegal(ctx: HandlerContext): number {
+  return asker(ctx)?.CustomerLegalId ?? 0;
 }
 
 /**
  * A company the request names, when it is the asker's own or one the asker trades with; any other
  * (or none) gives the asker's own, so no request reads the books of a stranger.
  */
-function ownOrPartner(ctx: HandlerContext, named: unknown): string {
+function ownOrPartner(ctx: HandlerContext, named: unknown): number {
   const own = ownLegal(ctx);
-  const id = text(named);
-  return id !== '' && (id === own || sharedOrgs(id, own).length > 0 || sharedOrgs(own, id).length > 0) ? id : own;
+  const id = idIn(named);
+  return id !== 0 && (id === own || sharedOrgs(id, own).length > 0 || sharedOrgs(own, id).length > 0) ? id : own;
 }
 
 /** The agent a request speaks for: an agent the body names that the asker trades with, else the asker's company. */
-function agentOf(ctx: HandlerContext, key: string): string {
-  const named = text(ctx.body[key]);
+function agentOf(ctx: HandlerContext, key: string): number {
+  const named = idIn(ctx.body[key]);
   return findAgent(named) ? ownOrPartner(ctx, named) : ownLegal(ctx);
 }
 
@@ -121,10 +121,13 @@ function getAgents(ctx: HandlerContext) {
   return ok1(rels.map(a => option(a.agentId, findAgent(a.agentId)?.name ?? '')));
 }
 
-function distributorOptions(agentId: string, org: unknown) {
-  return distributorsOf(agentId)
-    .filter(d => !given(org) || sharedOrgs(agentId, d.legalId).some(o => String(o) === text(org)))
-    .map(d => option(d.legalId, d.name));
+function distributorOptions(agentId: number, org: unknown) {
+  return (
+    distributorsOf(agentId)
+      .filter(d => !given(org) || sharedOrgs(agentId, d.legalId).some(o => String(o) === text(org)))
+      // the picker's entries carry the legal id as text, as the real service writes it
+      .map(d => option(String(d.legalId), d.name))
+  );
 }
 
 function getDepartments(ctx: HandlerContext) {
@@ -136,7 +139,7 @@ function getDepartments(ctx: HandlerContext) {
 }
 
 function getDistributorOrgs(ctx: HandlerContext) {
-  const orgs = sharedOrgs(ownLegal(ctx), text(ctx.body.DistributorId));
+  const orgs = sharedOrgs(ownLegal(ctx), idIn(ctx.body.DistributorId));
   return ok1(orgs.map(o => option(o, orgName(o))));
 }
 
@@ -148,7 +151,7 @@ function getStockSummaries(ctx: HandlerContext) {
   const rows = st(ctx).stock.filter(
     r =>
       (b.IsDistributor === true ? r.DistributorId === legal : r.agentId === legal) &&
-      (!given(b.DistributorId) || r.DistributorId === text(b.DistributorId)) &&
+      (!given(b.DistributorId) || r.DistributorId === idIn(b.DistributorId)) &&
       (given(b.ProductId) ? String(r.ProductId) === text(b.ProductId) : contains(r.ProductName + r.ProductBriefName, b.ProductName)) &&
       (!given(b.WarehouseId) || String(r.WarehouseId) === text(b.WarehouseId)) &&
       // branch ids the stock records do not know (another service's numbering) narrow nothing
@@ -162,8 +165,8 @@ function getStockSummaries(ctx: HandlerContext) {
 /** The warehouses an agent's distributor keeps its internal stock in, of one branch or of all. */
 export function distributorWarehouses(
   state: BackOfficeState,
-  agent: string,
-  distributorId: string,
+  agent: number,
+  distributorId: number,
   branchId: string,
 ): { Id: number; WarehouseName: string }[] {
   const rows = tablesOf<DistState>(state, 'distribution').stock.filter(
@@ -180,7 +183,7 @@ function getRetailList(ctx: HandlerContext) {
   const rows = st(ctx).retail.filter(
     r =>
       r.agentId === agent &&
-      (!given(b.DistributorId) || r.DistributorId === text(b.DistributorId)) &&
+      (!given(b.DistributorId) || r.DistributorId === idIn(b.DistributorId)) &&
       (!given(b.DistributorStoreId) || String(r.DistributorStoreId) === text(b.DistributorStoreId)) &&
       (text(b.OrderStatus) === '' || String(r.OrderStatus) === text(b.OrderStatus)) &&
       (text(b.IsSpecialtyStore) === '' || String(r.IsSpecialtyStore) === text(b.IsSpecialtyStore)) &&
@@ -213,13 +216,13 @@ function getRetailDetail(ctx: HandlerContext) {
 }
 
 function getRetailStores(ctx: HandlerContext) {
-  const dist = findDistributor(text(ctx.body.DistributorId));
+  const dist = findDistributor(idIn(ctx.body.DistributorId));
   return ok1((dist?.stores ?? []).map(s => option(s.Value, s.Text)));
 }
 
 /** The payments pages send the distributor's id as the picker gave it, 0 for none; none means all. */
-function distributorFilter(value: unknown): (id: string) => boolean {
-  return id => !given(value) || id === text(value);
+function distributorFilter(value: unknown): (id: number) => boolean {
+  return id => !given(value) || id === idIn(value);
 }
 
 function getFinanceList(ctx: HandlerContext) {
@@ -275,14 +278,14 @@ function findOrder(ctx: HandlerContext, id: unknown): DistOrder | undefined {
 function getOrderList(ctx: HandlerContext) {
   const b = ctx.body;
   const user = asker(ctx);
-  const legal = user?.CustomerLegalId ?? '';
+  const legal = user?.CustomerLegalId ?? 0;
   const asAgent = b.CustomerLegalType === undefined ? user?.CustomerLegalType !== 3 : Number(b.CustomerLegalType) === 2;
   const stockType = text(b.StockType);
   const word = text(b.orderBaseInfo).trim();
   const rows = st(ctx).orders.filter(
     o =>
       (asAgent ? o.SaleLegalId === legal : o.CustomerLegalId === legal) &&
-      (!given(b.ChooseUser) || (asAgent ? o.CustomerLegalId : o.SaleLegalId) === text(b.ChooseUser)) &&
+      (!given(b.ChooseUser) || (asAgent ? o.CustomerLegalId : o.SaleLegalId) === idIn(b.ChooseUser)) &&
       (!given(b.ChooseOrg) || String(o.OrganizationId) === text(b.ChooseOrg)) &&
       (text(b.Otype) === '' || o.IfReturnGoods === (text(b.Otype) === '1')) &&
       (text(b.OrderStatus) === '' || String(o.SalesStatus) === text(b.OrderStatus)) &&
@@ -431,8 +434,8 @@ function newOrder(
 
 /** What another module (the cart's distribution orders) hands in to place an order; its number comes back. */
 export interface PlacedOrder {
-  SaleLegalId: string;
-  CustomerLegalId: string;
+  SaleLegalId: number;
+  CustomerLegalId: number;
   OrganizationId: number;
   OrganizationName: string;
   InputTypeStr: string;
@@ -541,7 +544,7 @@ function createOrder(ctx: HandlerContext) {
   const b = ctx.body;
   const model = record(b.Model);
   const agent = ownLegal(ctx);
-  const dist = text(model.CustomerLegalId);
+  const dist = idIn(model.CustomerLegalId);
   const org = num(model.OrganizationId);
   if (!distributorsOf(agent).some(d => d.legalId === dist)) {
     return fail1('分销商不存在或不属于当前代理商');
@@ -595,7 +598,7 @@ function createOrder(ctx: HandlerContext) {
 function addNoOrderReturn(ctx: HandlerContext) {
   const model = record(ctx.body.Model);
   const dist = ownLegal(ctx);
-  const agent = text(model.SaleLegalId);
+  const agent = idIn(model.SaleLegalId);
   const orgs = sharedOrgs(agent, dist);
   if (orgs.length === 0) {
     return fail1('代理商不存在');
@@ -762,7 +765,7 @@ function getRebateCashList(ctx: HandlerContext) {
   const rows = st(ctx).rebates.filter(
     r =>
       r.CustomerLegalId === agent &&
-      (!given(b.DistributorCustomerLegalId) || r.DistributorCustomerLegalId === text(b.DistributorCustomerLegalId)) &&
+      (!given(b.DistributorCustomerLegalId) || r.DistributorCustomerLegalId === idIn(b.DistributorCustomerLegalId)) &&
       (text(b.FeeType) === '' || String(r.FeeTypeId) === text(b.FeeType)) &&
       (text(b.ConfirmStatus) === '' || String(r.ConfirmStatus) === text(b.ConfirmStatus)) &&
       contains(r.Id, text(b.DirectCashId).trim()),

@@ -7,7 +7,7 @@
 import { fail1, fail3, ok1, ok3, page } from '../envelopes';
 import type { BackOfficeState, Endpoint, HandlerContext } from '../types';
 import { fileKey, localDateTime, originOf } from '../shared';
-import { asker, get, namesOther, post, tablesOf } from '../kit';
+import { asker, get, idIn, namesOther, post, tablesOf } from '../kit';
 import {
   COMPANY_SALES_ORGS,
   activityStatue,
@@ -55,6 +55,7 @@ import {
 import { POSTER_LINES, seedDrafts, seedTemplates, type Draft, type Poster } from '../fixtures/marketingPosters';
 import { PERIOD, parseTaskHeadId, taskKeys, taskRow, timeScaleOf, figuresOf, type TaskKey } from '../fixtures/marketingTasks';
 import { projectFileOf, rebatesOf, seedSpecials, servicePartners, volumeOf, type Special } from '../fixtures/marketingSpecials';
+import { LEGAL } from '../fixtures/ids';
 
 interface MarketingTables {
   specials: Special[];
@@ -183,7 +184,7 @@ function availRebates(ctx: HandlerContext) {
   if (!findPromoProduct(q.productId) && !findProduct(q.productId)) {
     return fail1('产品不存在');
   }
-  return ok1({ Rebates: rebatesOf(text0(q.customerLegalId), text0(q.organizationId)), RebateRate: 0.1 });
+  return ok1({ Rebates: rebatesOf(idIn(q.customerLegalId), text0(q.organizationId)), RebateRate: 0.1 });
 }
 
 function isValidNow(s: Special, now: Date): boolean {
@@ -242,9 +243,9 @@ function inRunningBundle(t: MarketingTables, productId: string, now: Date): bool
 /** Products of the organisation's stock that can be ordered at once, with their usable approvals. */
 function stockOrderList(ctx: HandlerContext) {
   const b = ctx.body;
-  const customerId = text0(b.customerId);
+  const customerId = idIn(b.customerId);
   const orgId = text0(b.organizationId);
-  if (customerId === '') {
+  if (customerId === 0) {
     return fail3('客户不能为空');
   }
   if (orgId === '') {
@@ -254,7 +255,7 @@ function stockOrderList(ctx: HandlerContext) {
   const now = new Date();
   const origin = originOf(ctx.req.headers.host);
   const word = text0(b.productName).trim();
-  const userId = text0(ctx.userId);
+  const userId = ctx.userId ?? 0;
   const rows = productsOfUnit(unitOfSalesOrg(orgId))
     .filter(p =>
       text0(b.productId) === '' ? word === '' || p.ProductName.includes(word) || p.BriefName.includes(word) : p.Id === text0(b.productId),
@@ -308,7 +309,7 @@ function stockOrderList(ctx: HandlerContext) {
 
 /** The agent organisations of the asker whose head stock organisation the list asks for (all for an empty list). */
 function organisationsAsked(ctx: HandlerContext, asked: unknown): (organizationId: number) => boolean {
-  const legal = asker(ctx)?.CustomerLegalId ?? '';
+  const legal = asker(ctx)?.CustomerLegalId ?? 0;
   const mine = agentOrganizations(legal);
   const heads = list(asked)
     .map(text0)
@@ -417,7 +418,7 @@ function rankings(ctx: HandlerContext) {
 
 // ---- coupons -------------------------------------------------------------------------------
 
-function holderOf(t: MarketingTables, userId: string) {
+function holderOf(t: MarketingTables, userId: number) {
   const found = own(t.holders, userId);
   if (found) {
     return found;
@@ -428,7 +429,7 @@ function holderOf(t: MarketingTables, userId: string) {
 }
 
 /** A user's state of a coupon: 1 to collect, 2 collected, 3 expired, 4 used; null when not shown. */
-function couponStatue(t: MarketingTables, userId: string, c: Coupon, now: Date): number | null {
+function couponStatue(t: MarketingTables, userId: number, c: Coupon, now: Date): number | null {
   const h = own(t.holders, userId);
   const over = activityStatue(c.BeginTime, c.EndTime, now) === 3;
   if (h?.used.includes(c.Id)) {
@@ -544,8 +545,8 @@ function templateList(ctx: HandlerContext) {
 
 function draftList(ctx: HandlerContext) {
   const b = ctx.body;
-  const customerId = text0(b.CustomerId);
-  if (customerId === '') {
+  const customerId = idIn(b.CustomerId);
+  if (customerId === 0) {
     return fail1('客户不能为空');
   }
   if (namesOther(ctx, customerId)) {
@@ -573,8 +574,8 @@ function isSlotList(text: unknown): boolean {
 function saveDraft(ctx: HandlerContext) {
   const b = ctx.body;
   const t = tables(ctx);
-  const customerId = text0(b.CustomerId);
-  if (customerId === '') {
+  const customerId = idIn(b.CustomerId);
+  if (customerId === 0) {
     return fail1('客户不能为空');
   }
   if (namesOther(ctx, customerId)) {
@@ -620,7 +621,7 @@ function deleteDraft(ctx: HandlerContext) {
   if (!draft) {
     return fail1('草稿不存在');
   }
-  if (draft.CustomerId !== text0(b.DeleteBy) || namesOther(ctx, b.DeleteBy)) {
+  if (draft.CustomerId !== idIn(b.DeleteBy) || namesOther(ctx, b.DeleteBy)) {
     return fail1('只能删除自己的草稿');
   }
   t.drafts = t.drafts.filter(d => d !== draft);
@@ -664,10 +665,10 @@ function taskList(ctx: HandlerContext) {
   if (!(Object.values(PERIOD) as number[]).includes(type)) {
     return fail1('任务周期不正确');
   }
-  const legalId = text0(b.StoreId) || asker(ctx)?.CustomerLegalId || '';
+  const legalId = idIn(b.StoreId) || asker(ctx)?.CustomerLegalId || 0;
   const now = new Date();
   // only sales tasks (type 1) exist, and only for the demo companies
-  const known = ['c-agent-1', 'c-both-1', 'c-dist-1'].includes(legalId);
+  const known = ([LEGAL.agent, LEGAL.both, LEGAL.dist] as number[]).includes(legalId);
   const year = num(b.PeriodYear, now.getFullYear());
   const keys = known && num(b.TaskType, 1) === 1 ? taskKeys(legalId, text0(b.OrgId), type, year, now) : [];
   const rows = keys.map(k => taskRow(k, now));
@@ -677,8 +678,8 @@ function taskList(ctx: HandlerContext) {
 function taskKeyOf(ctx: HandlerContext): TaskKey | null {
   const b = ctx.body;
   const head = parseTaskHeadId(b.taskId);
-  const legalId = text0(b.customerLegalId);
-  if (!head || legalId === '') {
+  const legalId = idIn(b.customerLegalId);
+  if (!head || legalId === 0) {
     return null;
   }
   return { ...head, legalId, orgId: text0(b.parentOrgId).replace(/^P-/, '') || text0(b.stockOrgId) };

@@ -15,7 +15,7 @@ export interface OrderCounts {
   WaitforReceive: number;
 }
 
-export function orderCountsOf(ctx: HandlerContext, legalId: string): OrderCounts {
+export function orderCountsOf(ctx: HandlerContext, legalId: number): OrderCounts {
   const orders = st(ctx).orders.filter(o => o.CustomerLegalId === legalId);
   // the order list opened by a status shows every order in it, whatever its date
   const inStatus = (status: string) => orders.filter(o => STATUS_FILTER[status].includes(Number(o.OrderStatus))).length;

@@ -7,7 +7,7 @@
  */
 import { fail1, fail2, fail3, ok1, ok2, ok3, page, paged } from '../envelopes';
 import { localDateTime, originOf, without } from '../shared';
-import { asker, endpoint, publicEndpoint, tablesOf } from '../kit';
+import { asker, endpoint, idIn, publicEndpoint, tablesOf } from '../kit';
 import type { BackOfficeState, Endpoint, HandlerContext } from '../types';
 import {
   COMPANIES,
@@ -61,14 +61,14 @@ function tables(state: BackOfficeState): PayTables {
 }
 
 /** The pay orders of a company still waiting for their payment, as the pay history lists them under "未支付". */
-export function unpaidOrderPays(state: BackOfficeState, legalId: string): number {
+export function unpaidOrderPays(state: BackOfficeState, legalId: number): number {
   return tables(state).orderPays.filter(p => p.CustomerLegalId === legalId && p.PayStatus === 0).length;
 }
 
 export function seed(state: BackOfficeState): void {
   const records = seedPayRecords();
   // the statement's order lines name the orders the order history starts with
-  const orderIdsOf = (legalId: string) =>
+  const orderIdsOf = (legalId: number) =>
     (placed(state).orders ?? [])
       .filter(o => (o as { CustomerLegalId?: unknown }).CustomerLegalId === legalId)
       .map(o => text(o.Id))
@@ -267,7 +267,7 @@ interface PlacedOrders {
 const placed = (state: BackOfficeState) => (state.order ?? {}) as PlacedOrders;
 
 /** A pay-by-order order or freight bill placed through the order endpoints, with its own amount. */
-function placedPayable(state: BackOfficeState, legalId: string, id: string, kind: PendingPayable['kind']): PendingPayable | undefined {
+function placedPayable(state: BackOfficeState, legalId: number, id: string, kind: PendingPayable['kind']): PendingPayable | undefined {
   const row = kind === 'order' ? placed(state).orders?.find(o => o.Id === id) : placed(state).bills?.find(b => b.Id === id);
   if (!row) {
     return undefined;
@@ -319,7 +319,7 @@ function markPaid(state: BackOfficeState, t: PayTables, pay: OrderPay): void {
  */
 function payableFor(
   t: PayTables,
-  legalId: string,
+  legalId: number,
   id: string,
   kind: PendingPayable['kind'],
   state: BackOfficeState,
@@ -591,18 +591,18 @@ function billStatement(ctx: HandlerContext, t: PayTables) {
 }
 
 /** The source record behind a bill line, read by its key within the signed-in company. */
-function billSource(find: (ctx: HandlerContext, t: PayTables, legalId: string | undefined) => unknown) {
+function billSource(find: (ctx: HandlerContext, t: PayTables, legalId: number | undefined) => unknown) {
   return (ctx: HandlerContext, t: PayTables) => {
     const record = find(ctx, t, companyFor(ctx)?.legalId);
     return record ? ok3(record) : fail3('未找到对应单据');
   };
 }
 
-const mine = (legalId: string | undefined, owner: string) => legalId === undefined || legalId === owner;
+const mine = (legalId: number | undefined, owner: number) => legalId === undefined || legalId === owner;
 
 function paidLine(
   t: PayTables,
-  legalId: string | undefined,
+  legalId: number | undefined,
   match: (relate: { Id: number; RelateId: string; RelateType: number }) => boolean,
 ) {
   for (const p of t.orderPays) {
@@ -645,7 +645,7 @@ interface PlacedDistributionOrder {
  * A distributor's order to pay: one of this side's tables, or one the distribution side holds,
  * with its own amount; an order the distributor never placed is none.
  */
-function distributionOrderFor(state: BackOfficeState, t: PayTables, distributorId: string, id: string): DistributionOrderToPay | undefined {
+function distributionOrderFor(state: BackOfficeState, t: PayTables, distributorId: number, id: string): DistributionOrderToPay | undefined {
   const known = t.distributionOrders.find(o => o.id === id && o.distributorId === distributorId);
   if (known) {
     return known;
@@ -659,7 +659,7 @@ function distributionOrderFor(state: BackOfficeState, t: PayTables, distributorI
   const made: DistributionOrderToPay = {
     id,
     distributorId,
-    agentId: text(order.SaleLegalId),
+    agentId: idIn(order.SaleLegalId),
     salesStatusDescription: text(order.CustomerSalesStatusString),
     salesAmount: money(amount),
     onlinePayAmount: money(amount),
@@ -679,7 +679,7 @@ function payeesOf(company: Company) {
   }));
 }
 
-function distributionPayInfo(company: Company, orders: DistributionOrderToPay[], payeeId?: string) {
+function distributionPayInfo(company: Company, orders: DistributionOrderToPay[], payeeId?: number) {
   const agent = companyOf(payeeId ?? orders[0]?.agentId);
   return ok3({
     payTypes: SERVICE_PAY_TYPES,
@@ -1049,7 +1049,7 @@ export const endpoints: Endpoint[] = [
     const company = companyFor(ctx);
     const rows = t.movements
       .filter(m => m.distributorId === company?.legalId)
-      .filter(m => isAll(b.AgentCustomerLegalId) || m.agentId === b.AgentCustomerLegalId)
+      .filter(m => isAll(b.AgentCustomerLegalId) || m.agentId === idIn(b.AgentCustomerLegalId))
       .filter(m => inRange(m.CreatedOn, b.StartedOn, b.EndedOn))
       .map(({ distributorId: _d, agentId: _a, ...m }) => m);
     return ok1(page(rows, b.PageIndex, b.PageSize));
@@ -1076,9 +1076,9 @@ export const endpoints: Endpoint[] = [
     const company = companyFor(ctx);
     const rows: { AgentCustomerLegal: { R3CustomerCode: string; CustomerName: string } | null; AvaliableAmount: number }[] = balancesOf(
       t.movements,
-      company?.legalId ?? '',
+      company?.legalId ?? 0,
     )
-      .filter(r => isAll(b.AgentCustomerLegalId) || r.agentId === b.AgentCustomerLegalId)
+      .filter(r => isAll(b.AgentCustomerLegalId) || r.agentId === idIn(b.AgentCustomerLegalId))
       .map(r => {
         const agent = companyOf(r.agentId);
         return { AgentCustomerLegal: agent ? { R3CustomerCode: agent.r3Code, CustomerName: agent.name } : null, AvaliableAmount: r.amount };
@@ -1218,8 +1218,8 @@ export const endpoints: Endpoint[] = [
     (ctx, t) => {
       const company = companyFor(ctx);
       return ok3(
-        balancesOf(t.movements, company?.legalId ?? '')
-          .filter(b => b.agentId === ctx.query.agentId)
+        balancesOf(t.movements, company?.legalId ?? 0)
+          .filter(b => b.agentId === idIn(ctx.query.agentId))
           .map(b => ({ agentId: b.agentId, amount: b.amount })),
       );
     },

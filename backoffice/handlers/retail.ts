@@ -9,7 +9,7 @@
 import dayjs from 'dayjs';
 import { fail1, fail2, fail3, ok1, ok2, ok3, page, paged } from '../envelopes';
 import { without } from '../shared';
-import { asker, endpoint as bare, inEnvelope, publicEndpoint, tablesOf } from '../kit';
+import { asker, endpoint as bare, idIn, inEnvelope, publicEndpoint, tablesOf } from '../kit';
 import type { BackOfficeState, Endpoint, HandlerContext } from '../types';
 import type { DemoUser } from '../fixtures/users';
 import {
@@ -96,7 +96,7 @@ const record = (v: unknown): Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
 const truthy = (v: unknown) => v === true || v === 'true';
 
-type Acting = { user: DemoUser; legalId: string } | { error: string };
+type Acting = { user: DemoUser; legalId: number } | { error: string };
 
 /** The signed-in user and its company; a company the request names must be that one. */
 function acting(ctx: HandlerContext, namedCompany?: unknown): Acting {
@@ -104,7 +104,7 @@ function acting(ctx: HandlerContext, namedCompany?: unknown): Acting {
   if (!user) {
     return { error: NOT_SIGNED_IN };
   }
-  if (!isAll(namedCompany) && text(namedCompany) !== user.CustomerLegalId) {
+  if (!isAll(namedCompany) && idIn(namedCompany) !== user.CustomerLegalId) {
     return { error: OTHER_COMPANY };
   }
   return { user, legalId: user.CustomerLegalId };
@@ -122,11 +122,11 @@ const rest = (path: string, handle: (ctx: HandlerContext, t: RetailTables) => un
   endpoint(method, 'rest', path, handle);
 const gateway = (path: string, handle: (ctx: HandlerContext, t: RetailTables) => unknown) => endpoint('POST', 'gateway', path, handle);
 
-function entryOf(t: RetailTables, legalId: string, id: unknown): Entry | undefined {
+function entryOf(t: RetailTables, legalId: number, id: unknown): Entry | undefined {
   return t.entries.find(e => e.legalId === legalId && sameId(e.Id, id));
 }
 
-function storeOf(legalId: string, id: unknown): RetailStore | undefined {
+function storeOf(legalId: number, id: unknown): RetailStore | undefined {
   const store = findStore(id);
   return store && store.legalId === legalId ? store : undefined;
 }
@@ -657,7 +657,7 @@ function zeroStockRow(e: Entry, l: EntryLine) {
   };
 }
 
-function zeroStockLines(t: RetailTables, legalId: string) {
+function zeroStockLines(t: RetailTables, legalId: number) {
   return t.entries.filter(e => e.legalId === legalId).flatMap(e => e.lines.filter(l => l.zeroStock).map(l => ({ e, l })));
 }
 
@@ -759,7 +759,7 @@ function rebateView(r: RebateRow) {
 }
 
 /** The rebates a company may extract: its own effective ones, as agent or as distributor. */
-function extractable(t: RetailTables, legalId: string, asDistributor: boolean) {
+function extractable(t: RetailTables, legalId: number, asDistributor: boolean) {
   return t.rebates.filter(r => r.ownerLegalId === legalId && r.Status === 2 && r.CustomerLegalType === (asDistributor ? 3 : 2));
 }
 
@@ -1047,7 +1047,7 @@ export const endpoints: Endpoint[] = [
             ? r.agentLegalId === who.legalId && r.ownerLegalId !== who.legalId
             : r.ownerLegalId === who.legalId && r.agentLegalId === who.legalId,
       )
-      .filter(r => !ofDistributors || isAll(b.DistributorId) || r.ownerLegalId === text(b.DistributorId))
+      .filter(r => !ofDistributors || isAll(b.DistributorId) || r.ownerLegalId === idIn(b.DistributorId))
       .filter(r => contains(String(r.Id), b.OrderDetailId) && contains(r.PolicyId, b.PolicyId) && contains(r.ProductName, b.ProductName))
       .filter(
         r =>
@@ -1111,7 +1111,7 @@ export const endpoints: Endpoint[] = [
     const rows = t.directCash
       .filter(d => d.distributorLegalId === who.legalId)
       .filter(
-        d => (isAll(b.AgentCustomerLegalId) || d.agentLegalId === text(b.AgentCustomerLegalId)) && contains(String(d.Id), b.DirectCashId),
+        d => (isAll(b.AgentCustomerLegalId) || d.agentLegalId === idIn(b.AgentCustomerLegalId)) && contains(String(d.Id), b.DirectCashId),
       )
       .filter(
         d => (isAll(b.FeeType) || sameId(d.FeeType, b.FeeType)) && (isAll(b.ConfirmStatus) || sameId(d.ConfirmStatus, b.ConfirmStatus)),
@@ -1134,7 +1134,7 @@ export const endpoints: Endpoint[] = [
       return fail1(who.error);
     }
     const d = t.directCash.find(x => sameId(x.Id, ctx.body.Id) && x.distributorLegalId === who.legalId);
-    if (!d || (!isAll(ctx.body.AgentCustomerLegalId) && d.agentLegalId !== text(ctx.body.AgentCustomerLegalId))) {
+    if (!d || (!isAll(ctx.body.AgentCustomerLegalId) && d.agentLegalId !== idIn(ctx.body.AgentCustomerLegalId))) {
       return fail1('兑现单不存在');
     }
     if (d.ConfirmStatus !== 2) {

@@ -4,7 +4,7 @@
  * The figures are worked out from the company, the organisation and the days of the period.
  */
 import { fail1, ok1 } from '../envelopes';
-import { post } from '../kit';
+import { idIn, post } from '../kit';
 import type { BackOfficeState, Endpoint, HandlerContext } from '../types';
 import { parseDate, text0, unit } from '../fixtures/marketingBasics';
 import {
@@ -26,7 +26,7 @@ export function seed(_state: BackOfficeState): void {
 }
 
 interface Period {
-  legalId: string;
+  legalId: number;
   orgId: string;
   start: Date;
   end: Date;
@@ -37,9 +37,9 @@ interface Period {
 
 function periodOf(ctx: HandlerContext): Period | string {
   const b = ctx.body;
-  const legalId = text0(b.customerLegalId);
+  const legalId = idIn(b.customerLegalId);
   const orgId = text0(b.organizationId);
-  if (legalId === '') {
+  if (legalId === 0) {
     return '客户不能为空';
   }
   if (orgId === '') {

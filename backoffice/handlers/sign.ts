@@ -7,7 +7,7 @@
  */
 import { fail1, fail3, ok1, ok3, page } from '../envelopes';
 import type { BackOfficeState, Endpoint, HandlerContext } from '../types';
-import { asker, get, publicEndpoint, post as kitPost, tablesOf, type Handler } from '../kit';
+import { asker, get, idIn, publicEndpoint, post as kitPost, tablesOf, type Handler } from '../kit';
 import { formatDateTime } from '../fixtures/orderHistory';
 import { fileKey, onePagePdf } from '../shared';
 import { given, inRange, list, num, record, text } from '../fixtures/distributionInput';
@@ -44,11 +44,11 @@ const CODE_MS = 10 * 60_000;
 interface SelfPickTrust extends Row {
   Id: number;
   SOMasterId: string;
-  CustomerId: string;
+  CustomerId: number;
 }
 
 interface PlaceSignature {
-  customerLegalId: string;
+  customerLegalId: number;
   projectCode: string;
   signed: boolean;
   MongoDbKey: string;
@@ -100,7 +100,7 @@ export function seed(state: BackOfficeState): void {
   orders
     .filter(o => text(o.ConsigneeName) !== '')
     .forEach((o, i) => {
-      const trust = newTrust(s, text(o.Id), text(o.CustomerLegalId), {
+      const trust = newTrust(s, text(o.Id), idIn(o.CustomerLegalId), {
         consigneeName: o.ConsigneeName,
         consigneeCard: o.ConsigneeCard,
         consigneeContact: o.ConsigneeContact,
@@ -121,7 +121,7 @@ const now = () => formatDateTime(new Date());
 const userOf = asker;
 
 /** The companies the signed-in user looks after. */
-function managed(ctx: HandlerContext): string[] {
+function managed(ctx: HandlerContext): number[] {
   const user = userOf(ctx);
   if (!user) {
     return [];
@@ -131,7 +131,7 @@ function managed(ctx: HandlerContext): string[] {
   );
 }
 
-const mayAct = (ctx: HandlerContext, legal: unknown) => managed(ctx).includes(text(legal));
+const mayAct = (ctx: HandlerContext, legal: unknown) => managed(ctx).includes(idIn(legal));
 
 // ---- SMS codes -----------------------------------------------------------------------------------
 
@@ -195,13 +195,13 @@ function getSignPersons(ctx: HandlerContext) {
   const kind = num(b.SignatureUserType);
   return ok1(
     st(ctx)
-      .clerks.filter(c => c.CustomerLegalId === text(b.CustomerId) && c.SignFuncType === kind && c.IsOpen)
+      .clerks.filter(c => c.CustomerLegalId === idIn(b.CustomerId) && c.SignFuncType === kind && c.IsOpen)
       .map(c => ({ Text: c.PersonName, Value: c.Id })),
   );
 }
 
 function isChangeCustomer(ctx: HandlerContext) {
-  const legal = text(ctx.body.Id);
+  const legal = idIn(ctx.body.Id);
   if (!mayAct(ctx, legal)) {
     return fail1('无权操作该公司的签章');
   }
@@ -213,14 +213,14 @@ function isChangeCustomer(ctx: HandlerContext) {
 
 function getESignConfig(ctx: HandlerContext) {
   const user = userOf(ctx);
-  if (!user || user.CustomerUserId !== text(ctx.query.customerUserId)) {
+  if (!user || user.CustomerUserId !== idIn(ctx.query.customerUserId)) {
     return fail3('登录已失效，请重新登录');
   }
   return ok3({ customerUserId: user.CustomerUserId, ...(USER_SIGN_CONFIG[user.CustomerUserId] ?? {}) });
 }
 
 function getCompanyConfig(ctx: HandlerContext) {
-  const legal = text(ctx.body.CustomLegalId);
+  const legal = idIn(ctx.body.CustomLegalId);
   if (!mayAct(ctx, legal)) {
     return fail1('无权查看该公司的签章配置');
   }
@@ -229,7 +229,7 @@ function getCompanyConfig(ctx: HandlerContext) {
 
 function getCompanies(ctx: HandlerContext) {
   const user = userOf(ctx);
-  if (!user || user.CustomerUserId !== text(ctx.body.CustomerUserId)) {
+  if (!user || user.CustomerUserId !== idIn(ctx.body.CustomerUserId)) {
     return fail1('登录已失效，请重新登录');
   }
   return ok1(MANAGED[user.CustomerUserId] ?? [{ CustomerLegalId: user.CustomerLegalId, CustomerName: user.CustomerName }]);
@@ -239,7 +239,7 @@ function getCompanies(ctx: HandlerContext) {
 const masked = (id: string) => (id.length > 10 ? `${id.slice(0, 6)}${'*'.repeat(id.length - 10)}${id.slice(-4)}` : id);
 
 function getClerks(ctx: HandlerContext) {
-  const legal = text(ctx.body.CustomLegalId);
+  const legal = idIn(ctx.body.CustomLegalId);
   if (!mayAct(ctx, legal)) {
     return fail1('无权查看该公司的签章人员');
   }
@@ -261,7 +261,7 @@ function getClerks(ctx: HandlerContext) {
 }
 
 /** A change of signers needs the company's code confirmed a moment ago; the confirmation serves one change. */
-function changeAllowed(ctx: HandlerContext, legal: string): boolean {
+function changeAllowed(ctx: HandlerContext, legal: number): boolean {
   const s = st(ctx);
   const at = s.clerkConfirmed[legal];
   if (at === undefined || Date.now() - at > CODE_MS) {
@@ -273,9 +273,9 @@ function changeAllowed(ctx: HandlerContext, legal: string): boolean {
 
 function addClerk(ctx: HandlerContext) {
   const b = ctx.body;
-  const legal = text(b.CustomLegalId);
+  const legal = idIn(b.CustomLegalId);
   const user = userOf(ctx);
-  if (!user || !mayAct(ctx, legal) || text(b.CustomerUserId) !== user.CustomerUserId) {
+  if (!user || !mayAct(ctx, legal) || idIn(b.CustomerUserId) !== user.CustomerUserId) {
     return fail1('无权维护该公司的签章人员');
   }
   const name = text(b.PersonName).trim();
@@ -309,7 +309,7 @@ function deleteClerk(ctx: HandlerContext) {
   const b = ctx.body;
   const user = userOf(ctx);
   const c = clerk(ctx, b.ClerkId);
-  if (!user || !c || !mayAct(ctx, c.CustomerLegalId) || text(b.CustomerUserId) !== user.CustomerUserId) {
+  if (!user || !c || !mayAct(ctx, c.CustomerLegalId) || idIn(b.CustomerUserId) !== user.CustomerUserId) {
     return fail1('签章人员不存在');
   }
   if (!changeAllowed(ctx, c.CustomerLegalId)) {
@@ -321,7 +321,7 @@ function deleteClerk(ctx: HandlerContext) {
 }
 
 function getClerkCode(ctx: HandlerContext) {
-  const legal = text(ctx.body.CustomLegalId);
+  const legal = idIn(ctx.body.CustomLegalId);
   if (!mayAct(ctx, legal)) {
     return fail1('无权维护该公司的签章人员');
   }
@@ -331,7 +331,7 @@ function getClerkCode(ctx: HandlerContext) {
 
 function confirmClerkCode(ctx: HandlerContext) {
   const b = ctx.body;
-  const legal = text(b.CustomLegalId);
+  const legal = idIn(b.CustomLegalId);
   const s = st(ctx);
   const sent = s.clerkCodeSent[legal];
   if (!mayAct(ctx, legal) || sent === undefined || Date.now() - sent > CODE_MS) {
@@ -347,7 +347,7 @@ function confirmClerkCode(ctx: HandlerContext) {
 
 // ---- self-pickup authorisations ---------------------------------------------------------------------
 
-function newTrust(s: SignState, orderId: string, customerLegalId: string, head: Row): SelfPickTrust {
+function newTrust(s: SignState, orderId: string, customerLegalId: number, head: Row): SelfPickTrust {
   const id = s.nextId++;
   const trust: SelfPickTrust = {
     Id: id,
@@ -385,7 +385,7 @@ function signedTrust(trust: SelfPickTrust, bySms: boolean): Row {
 }
 
 /** The order side hands in every self pick-up order it creates; its authorisation waits for signing. */
-export function addSelfPickTrust(state: BackOfficeState, order: { orderId: string; customerLegalId: string; head: Row }): void {
+export function addSelfPickTrust(state: BackOfficeState, order: { orderId: string; customerLegalId: number; head: Row }): void {
   const s = state.sign as SignState | undefined;
   if (s) {
     newTrust(s, order.orderId, order.customerLegalId, order.head);
@@ -401,7 +401,7 @@ function getTrust(ctx: HandlerContext) {
   if (!mayAct(ctx, b.CustomerId)) {
     return fail1('无权查看该订单的自提委托书');
   }
-  return ok1(st(ctx).trusts.find(t => t.SOMasterId === text(b.OrderNo) && t.CustomerId === text(b.CustomerId)) ?? null);
+  return ok1(st(ctx).trusts.find(t => t.SOMasterId === text(b.OrderNo) && t.CustomerId === idIn(b.CustomerId)) ?? null);
 }
 
 function updateTrust(ctx: HandlerContext) {
@@ -483,7 +483,7 @@ function signTrust(ctx: HandlerContext) {
 
 function getLongTermConsignees(ctx: HandlerContext) {
   const b = ctx.body;
-  const legal = text(b.CustomerLegalId);
+  const legal = idIn(b.CustomerLegalId);
   if (!mayAct(ctx, legal)) {
     return fail1('无权查看该公司的长期提货人');
   }
@@ -543,7 +543,7 @@ const truth = (v: unknown): boolean | null => (v === true || text(v) === 'true' 
 function getAgreements(ctx: HandlerContext) {
   const b = ctx.body;
   const user = userOf(ctx);
-  if (!user || text(b.CurrentUserId) !== user.CustomerUserId) {
+  if (!user || idIn(b.CurrentUserId) !== user.CustomerUserId) {
     return fail1('登录已失效，请重新登录');
   }
   const companies = managed(ctx);
@@ -670,7 +670,7 @@ function reconcRow(r: ReconcRow): Row {
 function getReconciliations(ctx: HandlerContext) {
   const b = ctx.body;
   const user = userOf(ctx);
-  if (!user || text(b.CurrentUserId) !== user.CustomerUserId) {
+  if (!user || idIn(b.CurrentUserId) !== user.CustomerUserId) {
     return fail1('登录已失效，请重新登录');
   }
   const q = record(b.Query);
@@ -802,7 +802,7 @@ function addReconcMessage(ctx: HandlerContext) {
   const b = ctx.body;
   const user = userOf(ctx);
   const r = findReconc(ctx, b.Id);
-  if (!user || !r || text(b.CurrentUserId) !== user.CustomerUserId) {
+  if (!user || !r || idIn(b.CurrentUserId) !== user.CustomerUserId) {
     return fail1('对账协议不存在');
   }
   const message = text(b.Message);
@@ -833,7 +833,7 @@ function recipientRow(r: RecipientRow): Row {
 function getRecipients(ctx: HandlerContext) {
   const b = ctx.body;
   const companies = managed(ctx);
-  const asked = list(b.CustomLegalIds).map(text);
+  const asked = list(b.CustomLegalIds).map(idIn);
   const status = num(b.Status);
   const rows = st(ctx).recipients.filter(
     r =>
@@ -845,9 +845,9 @@ function getRecipients(ctx: HandlerContext) {
   return ok1(rows.map(recipientRow));
 }
 
-function recipientFields(ctx: HandlerContext): { legal: string; name: string; phone: string } | string {
+function recipientFields(ctx: HandlerContext): { legal: number; name: string; phone: string } | string {
   const b = ctx.body;
-  const legal = text(b.CustomLegalId);
+  const legal = idIn(b.CustomLegalId);
   if (!mayAct(ctx, legal)) {
     return '请选择经销商';
   }
@@ -920,7 +920,7 @@ function uploadPlace(ctx: HandlerContext) {
   const b = ctx.body;
   const user = userOf(ctx);
   const id = text(b.R3CustomerPlaceId);
-  if (!user || !mayAct(ctx, b.CustomerLegalId) || id === '' || text(b.CreatedById) !== user.CustomerUserId) {
+  if (!user || !mayAct(ctx, b.CustomerLegalId) || id === '' || idIn(b.CreatedById) !== user.CustomerUserId) {
     return fail1('收货地址不存在');
   }
   const listed = listedPlace(ctx.state, b.CustomerLegalId, id);
@@ -933,7 +933,7 @@ function uploadPlace(ctx: HandlerContext) {
   const s = st(ctx);
   const place = s.places[id];
   const projectCode = place?.projectCode ?? `CP${id.replace(/\D/g, '').padStart(6, '0')}${String(s.nextId++).slice(-3)}`;
-  s.places[id] = { customerLegalId: text(b.CustomerLegalId), projectCode, signed: false, MongoDbKey: '', FullFileName: '' };
+  s.places[id] = { customerLegalId: idIn(b.CustomerLegalId), projectCode, signed: false, MongoDbKey: '', FullFileName: '' };
   return ok1({ ProjectCode: projectCode }, '文件已生成');
 }
 
@@ -952,7 +952,7 @@ function signPlace(ctx: HandlerContext) {
   const user = userOf(ctx);
   const id = text(b.R3CustomerPlaceId);
   const place = st(ctx).places[id];
-  if (!user || !place || !mayAct(ctx, place.customerLegalId) || text(b.CreatedById) !== user.CustomerUserId) {
+  if (!user || !place || !mayAct(ctx, place.customerLegalId) || idIn(b.CreatedById) !== user.CustomerUserId) {
     return fail1('请先生成收货地址签章文件');
   }
   const listed = listedPlace(ctx.state, place.customerLegalId, id);
@@ -978,7 +978,7 @@ const signedPlaces = (state: BackOfficeState) => customerPlaces(state).filter(p 
 /** The signed file of a place; a place signed before the back office started gets its key when first asked. */
 function signedPlaceFile(s: SignState, placeId: unknown): { MongoDbKey: string; FullFileName: string } {
   const id = text(placeId);
-  const entry = (s.places[id] ??= { customerLegalId: '', projectCode: '', signed: true, MongoDbKey: '', FullFileName: '' });
+  const entry = (s.places[id] ??= { customerLegalId: 0, projectCode: '', signed: true, MongoDbKey: '', FullFileName: '' });
   if (entry.MongoDbKey === '') {
     Object.assign(entry, { MongoDbKey: fileKey(`cp-${id}`), FullFileName: `收货地址确认书-${id}.pdf` });
   }

@@ -7,7 +7,7 @@
 import { fail1, fail3, ok1, ok3, page } from '../envelopes';
 import type { BackOfficeState, Endpoint, HandlerContext } from '../types';
 import { list, num, parseDate, text0, unit } from '../fixtures/marketingBasics';
-import { asker, post, tablesOf } from '../kit';
+import { asker, idIn, post, tablesOf } from '../kit';
 import { distributorWarehouses } from './distribution';
 import { localDateTime } from '../shared';
 import { PROMO_PRODUCTS, findPromoProduct, type PromoProduct } from '../fixtures/marketingProducts';
@@ -155,8 +155,8 @@ function warehouses(ctx: HandlerContext) {
   }
   const org = text0(b.OrganizationId);
   // an agent asking for one of its distributors: the warehouses of that distributor's stock
-  const customer = text0(b.CustomerId);
-  if (customer !== '' && customer !== legalId) {
+  const customer = idIn(b.CustomerId);
+  if (customer !== 0 && customer !== legalId) {
     return ok1(distributorWarehouses(ctx.state, legalId, customer, org));
   }
   return ok1(
@@ -588,9 +588,7 @@ function externalList(ctx: HandlerContext) {
 function externalLog(ctx: HandlerContext) {
   const b = ctx.body;
   const t = tables(ctx);
-  const record = t.external.find(
-    e => same(e.id, b.externalStockId) && (text0(b.customerId) === '' || e.customerId === text0(b.customerId)),
-  );
+  const record = t.external.find(e => same(e.id, b.externalStockId) && (text0(b.customerId) === '' || same(e.customerId, b.customerId)));
   if (!record) {
     return fail3('外采库存不存在');
   }

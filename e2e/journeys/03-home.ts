@@ -65,7 +65,7 @@ export const journeys: Journey[] = [
       await page.getByText('上传成功').waitFor();
       const sent = bo.requests(UPLOAD);
       expect(sent.length >= 1, 'the check was uploaded');
-      const body = sent[sent.length - 1].body as { customerId?: string }[];
+      const body = sent[sent.length - 1].body as { customerId?: number }[];
       expect(
         body.some(r => r.customerId === agent.CustomerLegalId),
         'the record carries the customer',

@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import type { Journey } from '../harness';
 import { expect } from '../harness';
 import { openProductTab, signIn } from '../steps';
@@ -16,6 +16,31 @@ const scripts = (page: Page) =>
   );
 
 const has = (files: string[], chunk: string) => files.some(f => f.startsWith(`${chunk}-`));
+
+/** A chunk's file, at its own address (no query). */
+const CHUNK = (name: string) => new RegExp(`/assets/${name}-[^/?]+\\.js$`);
+
+interface Refused {
+  url: string;
+  /** who asked: "script" is the module loader, "fetch" the chunk loader's fetch ahead */
+  type: string;
+}
+
+/** Fails the requests for a chunk's file as a dropped connection would, noting each. */
+async function refuse(page: Page, name: string, which: (r: Request) => boolean = () => true): Promise<Refused[]> {
+  const refused: Refused[] = [];
+  await page.route(CHUNK(name), route => {
+    const r = route.request();
+    if (!which(r)) {
+      return route.continue();
+    }
+    refused.push({ url: r.url(), type: r.resourceType() });
+    return route.abort('internetdisconnected');
+  });
+  return refused;
+}
+
+const describe = (refused: Refused[]) => refused.map(r => `${r.type} ${r.url.slice(r.url.lastIndexOf('/') + 1)}`).join(', ');
 
 /**
  * The first chain of chunks that import one another in a circle, or null. A circle lets a chunk run
@@ -94,20 +119,55 @@ export const journeys: Journey[] = [
       await page.getByTestId('detail-tab-material').getByTestId('screen-state-loading').waitFor({ state: 'detached', timeout: 10000 });
     },
   },
-  {
-    name: 'an area that fails to arrive shows the failed state, and its retry loads it',
+  // the home area's own chunk, and the catalogue's, which its tab root needs for the product tab
+  ...(
+    [
+      ['home', 'an area that fails to arrive while the network is down shows the failed state, and once it is back its retry loads it'],
+      ['catalogue', 'a chunk the area needs that fails to arrive fails the area, and the retry loads both'],
+    ] as const
+  ).map(([chunk, name]): Journey => ({
+    name,
     async run({ page }) {
-      let refused = 0;
-      await page.route(/\/assets\/home-[^/]+\.js$/, route => {
-        refused += 1;
-        return route.abort();
-      });
+      const refused = await refuse(page, chunk);
+      // from the start: the tab roots' areas are fetched while the sign-in form waits
+      await page.reload();
       await signIn(page, 'agent');
       await page.getByTestId('screen-state-failed').waitFor({ timeout: 10000 });
-      expect(refused > 0, 'the area was asked for');
-      await page.unroute(/\/assets\/home-[^/]+\.js$/);
+      expect(refused.length > 0, `the ${chunk} chunk was asked for`);
+      // nothing reached the module loader, which may keep a failed address for good
+      expect(!refused.some(r => r.type === 'script'), `the module loader asked for the ${chunk} chunk (${describe(refused)})`);
+      await page.unroute(CHUNK(chunk));
       await page.getByTestId('screen-state-retry').click();
       await page.getByTestId('home-page').waitFor({ timeout: 10000 });
+      await openProductTab(page);
+    },
+  })),
+  {
+    name: 'a chunk whose address the module loader failed on comes on a fresh address at the retry',
+    async run({ page }) {
+      // the module loader's requests for the renderer's own address fail for the rest of the page's life
+      const refused = await refuse(page, 'RichTextView', r => r.resourceType() === 'script' && !new URL(r.url()).search);
+      const asked: string[] = [];
+      page.on('request', r => {
+        if (r.url().includes('/RichTextView-') && r.resourceType() === 'script') {
+          asked.push(r.url());
+        }
+      });
+      await signIn(page, 'agent');
+      await openProductTab(page);
+      await page.getByText('60-69英寸', { exact: true }).click();
+      await page.getByTestId('product-row-0').click();
+      await page.getByTestId('detail-name').waitFor({ timeout: 10000 });
+      await page.getByTestId('rich-text-failed').waitFor({ timeout: 10000 });
+      expect(refused.length > 0, 'the module loader asked for the renderer');
+      await page.getByTestId('rich-text-failed').getByRole('button').click();
+      await page.getByTestId('rich-text-failed').waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByTestId('rich-text-loading').waitFor({ state: 'detached', timeout: 10000 });
+      expect((await page.getByTestId('rich-text-failed').count()) === 0, 'the renderer drew the material');
+      expect(
+        asked.some(u => new URL(u).search !== ''),
+        `the retry asked for a fresh address (${asked.join(', ')})`,
+      );
     },
   },
 ];

@@ -4,6 +4,7 @@ import { expect } from '../harness';
 import { seeText, signIn } from '../steps';
 import type { BackOffice } from '../../backoffice/server';
 import { formatDateTime } from '../../backoffice/fixtures/orderHistory';
+import { LEGAL } from '../../backoffice/fixtures/ids';
 
 type Row = Record<string, unknown>;
 
@@ -16,7 +17,7 @@ function placePayByOrder(bo: BackOffice, id: string, amount: number): Row {
   const orders = (bo.state.order as { orders: Row[] }).orders;
   const row: Row = {
     Id: id,
-    CustomerLegalId: 'c-agent-1',
+    CustomerLegalId: LEGAL.agent,
     CustomerName: '',
     OrderStatus: 0,
     OrderStatusString: '初始',

@@ -3,6 +3,7 @@ import type { Journey } from '../harness';
 import { expect } from '../harness';
 import { signIn, standInChoice, until } from '../steps';
 import { DEMO_PASSWORD } from '../../backoffice/fixtures/users';
+import { TRIAL_ACCOUNTS } from '../../backoffice/fixtures/commonSignIn';
 
 const FEEDBACK = 'writeadmin/api/TrialModeFeedback/Add';
 const UPLOAD = 'writeorder/api/MongoDBFile/saveBaseFile';
@@ -98,7 +99,7 @@ export const journeys: Journey[] = [
       const sent = bo.requests(FEEDBACK)[0]?.body as
         { feedbackType?: unknown; attachmentList?: unknown[]; trialModeUserId?: unknown } | undefined;
       expect(
-        sent?.feedbackType === 1 && sent.trialModeUserId === 'ty-1' && sent.attachmentList?.length === 1,
+        sent?.feedbackType === 1 && sent.trialModeUserId === TRIAL_ACCOUNTS[0].userId && sent.attachmentList?.length === 1,
         `the feedback went out whole: ${JSON.stringify(sent)}`,
       );
       await page.getByTestId('feedback-page').waitFor({ state: 'detached', timeout: 10000 });

@@ -3,6 +3,7 @@ import type { Journey } from '../harness';
 import { expect } from '../harness';
 import { signIn, until } from '../steps';
 import { PRODUCTS } from '../../backoffice/fixtures/products';
+import { LEGAL } from '../../backoffice/fixtures/ids';
 
 const CART_DT = 'tradova/api/Cart/GetDistributorCartDetail';
 const ADD_ORDER_DT = 'tradova/api/Cart/CreateDistributionOrder';
@@ -42,15 +43,15 @@ export const journeys: Journey[] = [
       );
 
       // a group per agent and organisation
-      await page.getByTestId('dt-group-c-agent-1-3101').waitFor({ timeout: 10000 });
-      await page.getByTestId('dt-group-c-agent-1-3201').waitFor({ timeout: 10000 });
+      await page.getByTestId(`dt-group-${LEGAL.agent}-3101`).waitFor({ timeout: 10000 });
+      await page.getByTestId(`dt-group-${LEGAL.agent}-3201`).waitFor({ timeout: 10000 });
       expect(bo.requests(CART_DT).length > 0, 'the distributor cart was read');
 
       // the first agent's television: two internal and one external piece, a fee of 100
-      const line = page.locator('[data-testid^="dt-line-c-agent-1-3101-"]').filter({ hasText: '55A6' }).first();
+      const line = page.locator(`[data-testid^="dt-line-${LEGAL.agent}-3101-"]`).filter({ hasText: '55A6' }).first();
       const key = ((await line.getAttribute('data-testid')) ?? '').slice('dt-line-'.length);
       await page.getByTestId(`dt-tick-${key}`).click();
-      await page.getByTestId('dt-usefee-c-agent-1-3101').fill('100');
+      await page.getByTestId(`dt-usefee-${LEGAL.agent}-3101`).fill('100');
       await until(async () => (await text(page, 'dt-fee-total')) === '费用共减: -100.00', 'the fee total');
       expect((await text(page, 'dt-settle')) === '去结算 (3)', 'three pieces ticked');
 
@@ -69,8 +70,8 @@ export const journeys: Journey[] = [
       // back in the cart: the ordered line has gone, the other organisation's lines stay, fee uses are 0
       await page.getByTestId('shopping-cart-dt').waitFor({ timeout: 10000 });
       await until(async () => (await page.getByTestId(`dt-line-${key}`).count()) === 0, 'the ordered line to go');
-      await page.getByTestId('dt-group-c-agent-1-3201').waitFor();
-      expect((await page.getByTestId('dt-usefee-c-agent-1-3101').inputValue()) === '0', 'fee uses start again at 0');
+      await page.getByTestId(`dt-group-${LEGAL.agent}-3201`).waitFor();
+      expect((await page.getByTestId(`dt-usefee-${LEGAL.agent}-3101`).inputValue()) === '0', 'fee uses start again at 0');
     },
   },
   {

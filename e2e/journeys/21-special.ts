@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import type { Journey } from '../harness';
 import { expect } from '../harness';
 import { signIn } from '../steps';
+import { LEGAL } from '../../backoffice/fixtures/ids';
 
 const CONFIRM = 'tradova/api/Cart/ConfirmOrder';
 
@@ -16,7 +17,7 @@ const APPROVAL = {
   OrganizationName: '中国区空调山东销售公司',
   VaildTimeForm: '2026-12-01',
   VaildTimeTo: '2027-03-31',
-  CustomerId: 'c-agent-1',
+  CustomerId: LEGAL.agent,
   ProductGroupId: 'KT',
   ProjectFileId: null,
 };

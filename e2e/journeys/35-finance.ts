@@ -4,6 +4,7 @@ import { expect } from '../harness';
 import { tablesOf } from '../../backoffice/kit';
 import { daysBeforeText, todayText } from '../../src/kit/queryDates';
 import { signIn } from '../steps';
+import { LEGAL } from '../../backoffice/fixtures/ids';
 
 const BILLS = 'tradova/api/BillDetail/QueryStatisticsByPage';
 const ORDERS = 'Orders/GetOrderList';
@@ -18,7 +19,7 @@ async function openPersonal(page: Page, entry: string): Promise<void> {
   await page.getByTestId(entry).click();
 }
 
-type Line = { customerLegalId: string; businessType: number; billId: string | number; createTime: string };
+type Line = { customerLegalId: number; businessType: number; billId: string | number; createTime: string };
 
 export const journeys: Journey[] = [
   {
@@ -34,7 +35,7 @@ export const journeys: Journey[] = [
       const bills = page.getByTestId('bill-list-page');
       await bills.getByText('入账: ', { exact: false }).first().waitFor({ timeout: 10000 });
       // the newest lines of the seeded statement: its first recharge and its first deduction
-      const lines = tablesOf<{ billLines: Line[] }>(bo.state, 'pay').billLines.filter(l => l.customerLegalId === 'c-agent-1');
+      const lines = tablesOf<{ billLines: Line[] }>(bo.state, 'pay').billLines.filter(l => l.customerLegalId === LEGAL.agent);
       const recharge = lines.find(l => l.businessType === 0) as Line;
       const deduction = lines.find(l => l.businessType === 3) as Line;
 

@@ -1,6 +1,7 @@
 import type { Journey } from '../harness';
 import { expect } from '../harness';
 import { signIn } from '../steps';
+import { LEGAL } from '../../backoffice/fixtures/ids';
 
 const LIST = 'ADCustomerRebate/GetRebateDetails';
 
@@ -30,7 +31,7 @@ export const journeys: Journey[] = [
       const asked = bo.requests(LIST).map(r => r.body as Record<string, unknown>);
       const last = asked[asked.length - 1];
       expect(
-        String(last?.CustomerLegalType) === '3' && String(last?.OrganizationId) === '3102' && last?.DistributorId === 'c-dist-1',
+        String(last?.CustomerLegalType) === '3' && String(last?.OrganizationId) === '3102' && last?.DistributorId === String(LEGAL.dist),
         `asked for the distributor in 3102: ${JSON.stringify(last)}`,
       );
       const names = await list.getByText('经营部: ', { exact: false }).allTextContents();

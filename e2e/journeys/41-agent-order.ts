@@ -1,6 +1,7 @@
 import type { Journey } from '../harness';
 import { expect } from '../harness';
 import { signIn } from '../steps';
+import { LEGAL } from '../../backoffice/fixtures/ids';
 
 const CREATE = 'DistributionOrder/InsertDistributionOrder';
 
@@ -30,7 +31,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('order-add-ad-pick-dt').click();
       await page.getByTestId('choose-distributor-page').waitFor();
       await page.getByTestId('choose-distributor-word').fill('即墨');
-      await page.getByTestId('choose-distributor-page').getByText('分销商编号: c-dist-1').click({ timeout: 10000 });
+      await page.getByTestId('choose-distributor-page').getByText(`分销商编号: ${LEGAL.dist}`).click({ timeout: 10000 });
       await entry.getByText('即墨城阳电器商行').waitFor();
       for (let i = 0; i < 50 && (await page.getByTestId('order-add-ad-name').inputValue()) === ''; i += 1) {
         await page.waitForTimeout(100);
@@ -61,9 +62,9 @@ export const journeys: Journey[] = [
       await page.getByTestId('agent-page').waitFor();
       await page.waitForTimeout(300);
       expect(bo.requests(CREATE).length === 1, `one order was sent, not ${bo.requests(CREATE).length}`);
-      const orders = (bo.state.distribution as { orders: { FeeAmount: number; SalesAmount: number; CustomerLegalId: string }[] }).orders;
+      const orders = (bo.state.distribution as { orders: { FeeAmount: number; SalesAmount: number; CustomerLegalId: number }[] }).orders;
       expect(
-        orders.some(o => o.CustomerLegalId === 'c-dist-1' && o.FeeAmount === 100.5 && o.SalesAmount === 2970),
+        orders.some(o => o.CustomerLegalId === LEGAL.dist && o.FeeAmount === 100.5 && o.SalesAmount === 2970),
         'the order is among the distribution orders',
       );
 
@@ -101,7 +102,7 @@ journeys.push({
     const entry = page.getByTestId('order-return-ad-page');
     await entry.waitFor();
     await page.getByTestId('order-return-ad-pick-dt').click();
-    await page.getByTestId('choose-distributor-page').getByText('分销商编号: c-dist-3').click({ timeout: 10000 });
+    await page.getByTestId('choose-distributor-page').getByText(`分销商编号: ${LEGAL.dist3}`).click({ timeout: 10000 });
     await entry.getByText('莱西新华家电城').waitFor();
     await page.getByTestId('order-return-ad-org').click();
     await page.getByTestId('order-return-ad-org-item-2').click();
@@ -160,7 +161,7 @@ journeys.push({
     const add = page.getByTestId('rebate-add-ad-page');
     await add.waitFor();
     await page.getByTestId('rebate-add-ad-pick-dt').click();
-    await page.getByTestId('choose-distributor-page').getByText('分销商编号: c-dist-1').click({ timeout: 10000 });
+    await page.getByTestId('choose-distributor-page').getByText(`分销商编号: ${LEGAL.dist}`).click({ timeout: 10000 });
     await add.getByText('即墨城阳电器商行').waitFor();
     await page.getByTestId('rebate-add-ad-org').click();
     await page.getByTestId('rebate-add-ad-org-item-1').click();

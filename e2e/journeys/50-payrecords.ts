@@ -2,10 +2,11 @@ import type { Journey } from '../harness';
 import { expect } from '../harness';
 import { tablesOf } from '../../backoffice/kit';
 import { seeText, signIn, until } from '../steps';
+import { LEGAL } from '../../backoffice/fixtures/ids';
 
 type Pay = { Id: number; PayStatus: number };
 type PayOrder = { id: number; payStatus: number };
-type ChargeFail = { customerId: string; refused: boolean; payUploadR3Type: number };
+type ChargeFail = { customerId: number; refused: boolean; payUploadR3Type: number };
 
 export const journeys: Journey[] = [
   {
@@ -54,7 +55,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('menu-row-ChargeFailBillListPage').click();
       const fails = page.getByTestId('charge-fail-page');
       // a posting the ledger accepts: the seeded data also holds one it keeps refusing
-      const seeded = tablesOf<{ chargeFails: ChargeFail[] }>(bo.state, 'pay').chargeFails.filter(c => c.customerId === 'c-agent-1');
+      const seeded = tablesOf<{ chargeFails: ChargeFail[] }>(bo.state, 'pay').chargeFails.filter(c => c.customerId === LEGAL.agent);
       const at = seeded.findIndex(c => !c.refused && [0, 1, 3].includes(c.payUploadR3Type));
       expect(at >= 0 && at < 10, 'a failed posting to post again on the first page');
       const post = fails.getByTestId(`charge-post-${at}`);

@@ -1,6 +1,7 @@
 import type { Journey } from '../harness';
 import { expect } from '../harness';
 import { choosePickerRow, fillApplyContact, signIn } from '../steps';
+import { LEGAL } from '../../backoffice/fixtures/ids';
 
 const SAVE = 'SalingProductApply/SaveApply';
 const LIST = 'SalingProductApply/GetList';
@@ -46,7 +47,7 @@ export const journeys: Journey[] = [
         body.IsAgent === false &&
           body.RepairModel === 1 &&
           body.ServiceProviderCode === '' &&
-          body.AgentId === 'c-agent-1' &&
+          body.AgentId === LEGAL.agent &&
           !('CustomerStoreId' in body),
         `the distributor's application: ${JSON.stringify(body)}`,
       );

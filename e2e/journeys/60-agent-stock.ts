@@ -1,6 +1,7 @@
 import type { Journey } from '../harness';
 import { expect } from '../harness';
 import { signIn, until } from '../steps';
+import { LEGAL } from '../../backoffice/fixtures/ids';
 
 const STOCK = 'ADCustomerInvoicing/GetDisInvocingSummaries';
 const FINANCE = 'AgentInOutAccount/GetInOutAccountDetail';
@@ -18,12 +19,12 @@ export const journeys: Journey[] = [
       expect(bo.requests(STOCK).length === 0, 'no stock is asked before a distributor is chosen');
 
       await page.getByTestId('stock-ad-pick-dt').click();
-      await page.getByTestId('choose-distributor-page').getByText('分销商编号: c-dist-1').click({ timeout: 10000 });
+      await page.getByTestId('choose-distributor-page').getByText(`分销商编号: ${LEGAL.dist}`).click({ timeout: 10000 });
       await page.getByTestId('stock-ad-dt').filter({ hasText: '即墨城阳电器商行' }).waitFor();
       await screen.getByText('当前库存: ', { exact: false }).first().waitFor({ timeout: 10000 });
       const first = bo.requests(STOCK).at(-1)?.body as Record<string, unknown> | undefined;
       expect(
-        first?.DistributorId === 'c-dist-1' && first.BranchCompanyId === 3101 && first.ProductCompanyId === 11,
+        first?.DistributorId === String(LEGAL.dist) && first.BranchCompanyId === 3101 && first.ProductCompanyId === 11,
         `the distributor's stock was asked: ${JSON.stringify(first)}`,
       );
 
@@ -36,7 +37,7 @@ export const journeys: Journey[] = [
       await until(() => bo.requests(STOCK).length > asked, 'the back office to be asked');
       const narrowed = bo.requests(STOCK).at(-1)?.body as Record<string, unknown> | undefined;
       expect(
-        narrowed?.PageIndex === 1 && narrowed.WarehouseId !== '' && narrowed.DistributorId === 'c-dist-1',
+        narrowed?.PageIndex === 1 && narrowed.WarehouseId !== '' && narrowed.DistributorId === String(LEGAL.dist),
         `one warehouse was asked: ${JSON.stringify(narrowed)}`,
       );
       await screen.getByText('仓库: 即墨城阳电器商行主仓').first().waitFor({ timeout: 10000 });
@@ -57,16 +58,16 @@ export const journeys: Journey[] = [
       const list = page.getByTestId('payment-ad-page');
       await list.getByText('往来类型: ', { exact: false }).first().waitFor({ timeout: 10000 });
       await page.getByTestId('payment-ad-pick-dt').click();
-      await page.getByTestId('choose-distributor-page').getByText('分销商编号: c-dist-3').click({ timeout: 10000 });
+      await page.getByTestId('choose-distributor-page').getByText(`分销商编号: ${LEGAL.dist3}`).click({ timeout: 10000 });
       await list.getByText('莱西新华家电城').first().waitFor();
       await until(
         () =>
           (bo.requests(FINANCE).at(-1)?.body as { DistributorCustomerLegalId?: unknown } | undefined)?.DistributorCustomerLegalId ===
-          'c-dist-3',
+          LEGAL.dist3,
         'the back office to be asked',
       );
       const body = bo.requests(FINANCE).at(-1)?.body as { DistributorCustomerLegalId?: unknown } | undefined;
-      expect(body?.DistributorCustomerLegalId === 'c-dist-3', `the distributor went as its id: ${JSON.stringify(body)}`);
+      expect(body?.DistributorCustomerLegalId === LEGAL.dist3, `the distributor went as its id: ${JSON.stringify(body)}`);
       await list.getByText('往来类型: ', { exact: false }).first().waitFor({ timeout: 10000 });
     },
   },

@@ -4,7 +4,7 @@ import { Colors } from '../kit/CommonStyles';
 import { MenuRows, type MenuRow } from '../kit/MenuRows';
 import { MyHeader } from '../kit/MyHeader';
 import type { ScreenProps } from '../core/navigationTypes';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 
 const ROWS: readonly MenuRow[] = [
   { text: '售中机申请', route: 'SaleProductApplyListPage' },

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AfterSaleService } from '../api/AfterSaleService';
 import { isOk } from '../api/envelope';
@@ -9,20 +9,18 @@ import { PagedFlatList } from '../kit/PagedFlatList';
 import { PickerEx, type PickerExItem, type PickerExValue } from '../kit/PickerEx';
 import { Global } from '../core/Global';
 import type { ScreenProps } from '../core/navigationTypes';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { recordOf, recordsOf, textOf } from '../core/reply';
 import { useQueryList } from '../kit/useQueryList';
-import { useMounted } from '../kit/useSingleFlight';
+import { okReply, orFail, useLoad } from '../kit/useLoad';
 import { buyoutQuery, optionItems } from './protoBuyoutModel';
 
 const PAGE_FIELDS = ['PageIndex', 'PageSize'] as const;
 const NO_SERIES: PickerExItem = { label: '--请选择--', value: '' };
+const NO_ITEMS: PickerExItem[] = [];
 
 /** "可买断样机资源": the display-sample buy-out quotas of one store, optionally of one product series. */
 export function ProtoBuyoutCfgListPage({ navigation }: ScreenProps<'ProtoBuyoutCfgListPage'>) {
-  const [stores, setStores] = useState<PickerExItem[]>([]);
-  const [series, setSeries] = useState<PickerExItem[]>([]);
-  const mounted = useMounted();
   const q = useQueryList<BuyoutCfgQuery, BuyoutCfgRow>({
     initial: () => buyoutQuery(Global.LoginResult),
     pageFields: PAGE_FIELDS,
@@ -38,26 +36,27 @@ export function ProtoBuyoutCfgListPage({ navigation }: ScreenProps<'ProtoBuyoutC
 
   useEffect(() => {
     PvTracker.sendPV('可买断样机资源');
+  }, []);
+  const storeLoad = useLoad(async () => {
     const login = Global.LoginResult;
-    AfterSaleService.getBuyoutCfgStores({ userId: login?.CustomerUserId, customerLegalId: login?.CustomerLegalId }).then(reply => {
-      if (!mounted.current) {
-        return;
-      }
-      if (!isOk(reply) || reply.Data == null) {
-        clear();
-        return;
-      }
-      const items = optionItems(reply.Data);
-      setStores(items);
-      reloadWith({ ...buyoutQuery(login), CustomerStoreId: items[0]?.value ?? '' });
-    });
-    AfterSaleService.getBuyoutCfgProductSers().then(reply => {
-      if (mounted.current && isOk(reply)) {
-        setSeries(optionItems(reply.Data));
-      }
-    });
-    // the quotas load once the stores have answered
-  }, [mounted, reloadWith, clear]);
+    const reply = await AfterSaleService.getBuyoutCfgStores({ userId: login?.CustomerUserId, customerLegalId: login?.CustomerLegalId });
+    return optionItems(orFail(okReply(reply).Data));
+  }, []);
+  const stores = storeLoad.data ?? NO_ITEMS;
+  const series = useLoad(async () => optionItems(okReply(await AfterSaleService.getBuyoutCfgProductSers()).Data), [], {
+    onFailure: 'keep',
+    initial: NO_ITEMS,
+  }).data;
+  // the quotas load once the stores have answered: those of the first store, or none without stores
+  const storesFailed = storeLoad.status === 'failed';
+  const storesIn = storeLoad.data;
+  useEffect(() => {
+    if (storesFailed) {
+      clear();
+    } else if (storesIn) {
+      reloadWith({ ...buyoutQuery(Global.LoginResult), CustomerStoreId: storesIn[0]?.value ?? '' });
+    }
+  }, [storesFailed, storesIn, reloadWith, clear]);
 
   const choose = (field: 'CustomerStoreId' | 'ProductSeryId') => (value: PickerExValue) => reloadWith({ ...q.query, [field]: value });
   const onRemaining = useCallback((row: BuyoutCfgRow) => navigation.navigate('ProtoBuyoutDetailPage', { cfgId: row.Id }), [navigation]);

@@ -10,7 +10,7 @@ import { PagedFlatList } from '../kit/PagedFlatList';
 import { Global } from '../core/Global';
 import type { ScreenProps } from '../core/navigationTypes';
 import { RRCAlert } from '../core/overlays';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { textOf } from '../core/reply';
 import { LockedButton } from '../kit/trialLock';
 import { useQueryList } from '../kit/useQueryList';
@@ -40,7 +40,7 @@ export function SaleProductApplyListPage({ navigation }: ScreenProps<'SaleProduc
   const cancelling = useSingleFlight(async (row: SaleingApplyRow) => {
     const res = await AfterSaleService.cancelSaleingApply({
       ApplyId: row.ID,
-      CustomerUserId: textOf(Global.LoginResult?.CustomerUserId),
+      CustomerUserId: Global.LoginResult?.CustomerUserId ?? '',
       IsAgent: isAgentLogin(Global.LoginResult),
     });
     if (isOk(res)) {
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   row: { backgroundColor: Colors.white, paddingHorizontal: 12, paddingVertical: 8 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 22 },
   main: { flex: 1, fontSize: 14, color: Colors.text },
-  model: { fontSize: 14, color: '#F5A623' },
+  model: { fontSize: 14, color: Colors.amber },
   sub: { fontSize: 13, color: Colors.subText, lineHeight: 22 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
   action: { fontSize: 14, color: Colors.link, paddingHorizontal: 10, paddingVertical: 4 },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ProductPickField, saleScopeQuery } from '../kit/ProductPickField';
+import { ProductPickField, saleScopeQuery } from '../business/ProductPickField';
 import { QueryDateRange, QueryPanel, QueryText, QueryTiles, useQueryForm } from '../kit/QueryPanel';
 import { Global } from '../core/Global';
 import { textOf } from '../core/reply';

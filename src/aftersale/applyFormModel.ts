@@ -1,5 +1,5 @@
 import type { AfterSaleOption, AttachFile, BsideProvider, SaleMachineLine, SaleingApplyBody } from '../api/types/AfterSaleService';
-import { emptyAddress, idOf as regionIdOf, type RegionAddress } from '../kit/regionAddress';
+import { emptyAddress, idOf as regionIdOf, type RegionAddress } from '../business/regionAddress';
 import { isRecord, sameId, textOf, type Id } from '../core/reply';
 
 /** What both application forms hold: the organisation, contact, region, provider, remark, pictures and machines. */
@@ -176,7 +176,7 @@ function placeFields(f: ApplyBase) {
   };
 }
 
-export function agentBody(userId: string, f: AgentApply): SaleingApplyBody {
+export function agentBody(userId: Id, f: AgentApply): SaleingApplyBody {
   const model = f.type?.Value;
   return {
     CustomerUserId: userId,
@@ -224,7 +224,7 @@ export function distributorRefusal(f: DistributorApply): string | null {
 }
 
 /** A distributor always files on-site repair, with the provider typed. */
-export function distributorBody(userId: string, f: DistributorApply): SaleingApplyBody {
+export function distributorBody(userId: Id, f: DistributorApply): SaleingApplyBody {
   return {
     CustomerUserId: userId,
     IsAgent: false,

@@ -5,7 +5,7 @@ import { idOf, recordsOf, textOf, type Id } from '../core/reply';
 
 /** The application list's query, sent whole with every page; every filter is text, empty meaning all. */
 export interface ApplyListQuery extends SaleingApplyQuery {
-  CustomerUserId: string;
+  CustomerUserId: Id;
   IsAgent: boolean;
   CheckStatus: string;
   BillSource: string;
@@ -24,7 +24,7 @@ export const isAgentLogin = (login: LoginResultRecord | null) => login?.Customer
 export const initialApplyQuery = (login: LoginResultRecord | null): ApplyListQuery => ({
   PageIndex: 1,
   PageSize: 10,
-  CustomerUserId: textOf(login?.CustomerUserId),
+  CustomerUserId: login?.CustomerUserId ?? '',
   IsAgent: isAgentLogin(login),
   ...emptyFilters(),
 });

@@ -60,7 +60,7 @@ export function providerQuery(
   return {
     PageIndex: pageIndex,
     PageSize: PICK_PAGE_SIZE,
-    CustomerId: textOf(login?.CustomerLegalId),
+    CustomerId: login?.CustomerLegalId ?? '',
     ProductIds: Array.isArray(params.ids) ? params.ids : [],
     ProducingCategoryId: params.c1Id ?? '',
     ServiceName: serviceName,

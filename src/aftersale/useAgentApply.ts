@@ -1,7 +1,10 @@
 import { useEffect, useRef } from 'react';
+import { useLatestRequest } from '../kit/useLatestRequest';
+import { okReply, useLoad } from '../kit/useLoad';
 import { AfterSaleService } from '../api/AfterSaleService';
+import type { AfterSaleOption } from '../api/types/AfterSaleService';
 import { isOk } from '../api/envelope';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { flagOf, type Id } from '../core/reply';
 import { isTrialLocked } from '../kit/trialLock';
 import { Utils } from '../kit/Utils';
@@ -18,6 +21,8 @@ import {
 import { optionsOf } from './pickerModel';
 import { signedInLegal, signedInUser, useApplyForm, type FormNavigation } from './useApplyForm';
 
+const NO_OPTIONS: AfterSaleOption[] = [];
+
 /**
  * The agent's application: the organisation decides the stores, the repair model and whether the
  * agent is a B-side customer there; model 4 brings the work-bill flag (asked per channel) and the
@@ -25,48 +30,55 @@ import { signedInLegal, signedInUser, useApplyForm, type FormNavigation } from '
  */
 export function useAgentApply(navigation: FormNavigation, callBack?: () => void) {
   const base = useApplyForm(navigation, emptyAgentApply, { refusal: agentRefusal, body: agentBody, callBack });
-  const { live, mounted, change } = base;
-  const orgAsked = useRef(0);
-  const flagAsked = useRef(0);
+  const { live, change } = base;
+  const orgAsked = useLatestRequest();
+  const flagAsked = useLatestRequest();
+  const orgTurn = useRef<() => boolean>(() => true);
 
   useEffect(() => {
     PvTracker.sendPV('新建售中机申请');
-    AfterSaleService.getSaleingApplyOrgs({ CustomerUserId: signedInUser(), IsAgent: true }).then(res => {
-      if (mounted.current && isOk(res)) {
-        change({ orgs: optionsOf(res.Data) });
-      }
-    });
-    AfterSaleService.getBsideCustomerChannelList().then(res => {
-      if (mounted.current && isOk(res)) {
-        const channels = optionsOf(res.Data);
-        change({ channels, curChannelId: firstValue(channels) });
-      }
-    });
-    // once, when the form opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // once, when the form opens; a failed list offers nothing to choose
+  const orgs = useLoad(
+    async () => optionsOf(okReply(await AfterSaleService.getSaleingApplyOrgs({ CustomerUserId: signedInUser(), IsAgent: true })).Data),
+    [],
+    { onFailure: 'keep', initial: NO_OPTIONS },
+  ).data;
+  const channels = useLoad(async () => optionsOf(okReply(await AfterSaleService.getBsideCustomerChannelList()).Data), [], {
+    onFailure: 'keep',
+    initial: NO_OPTIONS,
+  }).data;
+  // the first channel is chosen once the channels are in
+  useEffect(() => {
+    if (channels !== NO_OPTIONS) {
+      change({ curChannelId: firstValue(channels) });
+    }
+  }, [channels, change]);
 
   const askFlag = (orgId: Id, channel: Id | '') => {
-    const org = orgAsked.current;
-    const mine = ++flagAsked.current;
-    AfterSaleService.canAdjustWorkBillFlag({ customerId: signedInLegal(), orgId, bsideCustomerChannel: channel }).then(res => {
-      if (mounted.current && org === orgAsked.current && mine === flagAsked.current && isOk(res)) {
-        change({ canAdjustBill: flagOf(res.Data) });
-      }
-    });
+    // an answer after another organisation was chosen is dropped with that organisation's own
+    const org = orgTurn.current;
+    flagAsked.run(
+      () => AfterSaleService.canAdjustWorkBillFlag({ customerId: signedInLegal(), orgId, bsideCustomerChannel: channel }),
+      res => {
+        if (org() && isOk(res)) {
+          change({ canAdjustBill: flagOf(res.Data) });
+        }
+      },
+    );
   };
 
   const chooseOrg = (v: Id) => {
     if (live.current.saleItems.length > 0) {
       return;
     }
-    const mine = ++orgAsked.current;
-    ++flagAsked.current;
+    const still = orgAsked.begin();
+    orgTurn.current = still;
+    flagAsked.drop();
     change(f => orgChanged(f, v));
     if (v === '') {
       return;
     }
-    const still = () => mounted.current && mine === orgAsked.current;
     const who = { CustomerUserId: signedInUser(), OrganizationId: v, IsAgent: true };
     AfterSaleService.getSaleingApplyStores(who).then(res => {
       if (still() && isOk(res)) {
@@ -123,6 +135,7 @@ export function useAgentApply(navigation: FormNavigation, callBack?: () => void)
 
   return {
     ...base,
+    form: { ...base.form, orgs, channels },
     chooseOrg,
     chooseChannel,
     pickProvider,

@@ -1,10 +1,10 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { AfterSaleService } from '../api/AfterSaleService';
 import { isOk } from '../api/envelope';
 import type { SaleMachineLine, SaleingApplyBody } from '../api/types/AfterSaleService';
 import { Global } from '../core/Global';
 import type { AppNavigation } from '../core/navigationTypes';
-import { textOf, type Id } from '../core/reply';
+import type { Id } from '../core/reply';
 import { isTrialLocked } from '../kit/trialLock';
 import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
 import { useSendThrottle } from '../kit/useSendThrottle';
@@ -13,8 +13,9 @@ import { withLine, type ApplyBase } from './applyFormModel';
 
 export type FormNavigation = Pick<AppNavigation, 'navigate' | 'goBack'>;
 
-export const signedInUser = () => textOf(Global.LoginResult?.CustomerUserId);
-export const signedInLegal = () => textOf(Global.LoginResult?.CustomerLegalId);
+// the ids go out as the sign-in gave them (numbers), never turned into text
+export const signedInUser = () => Global.LoginResult?.CustomerUserId ?? '';
+export const signedInLegal = () => Global.LoginResult?.CustomerLegalId ?? '';
 
 /**
  * What both application forms share: the form record (read through `live` by replies and pickers,
@@ -24,15 +25,15 @@ export const signedInLegal = () => textOf(Global.LoginResult?.CustomerLegalId);
 export function useApplyForm<F extends ApplyBase>(
   navigation: FormNavigation,
   initial: () => F,
-  save: { refusal: (f: F) => string | null; body: (userId: string, f: F) => SaleingApplyBody; callBack?: () => void },
+  save: { refusal: (f: F) => string | null; body: (userId: Id, f: F) => SaleingApplyBody; callBack?: () => void },
 ) {
   const mounted = useMounted();
   const [form, setForm] = useState(initial);
   const live = useRef(form);
-  const change = (part: Partial<F> | ((f: F) => F)) => {
+  const change = useCallback((part: Partial<F> | ((f: F) => F)) => {
     live.current = typeof part === 'function' ? part(live.current) : { ...live.current, ...part };
     setForm(live.current);
-  };
+  }, []);
 
   const addLine = (line: SaleMachineLine) => {
     const next = withLine(live.current.saleItems, line);
@@ -72,7 +73,7 @@ export function useApplyForm<F extends ApplyBase>(
       return;
     }
     const res = await AfterSaleService.addSaleingApply(save.body(signedInUser(), f));
-    if (isOk(res) && mounted.current) {
+    if (isOk(res) && mounted()) {
       Utils.toast('申请成功');
       save.callBack?.();
       navigation.goBack();

@@ -4,7 +4,7 @@ import { Colors } from '../kit/CommonStyles';
 import { MenuRows } from '../kit/MenuRows';
 import { MyHeader } from '../kit/MyHeader';
 import type { ScreenProps } from '../core/navigationTypes';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { AGENT_MENU } from './agentMenu';
 
 type Props = ScreenProps<'AgentPage'>;

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { DistributionService } from '../api/DistributionService';
 import { isOk } from '../api/envelope';
@@ -9,34 +9,32 @@ import { MyHeader } from '../kit/MyHeader';
 import { ScreenState } from '../kit/ScreenState';
 import type { ScreenProps } from '../core/navigationTypes';
 import { LockedButton } from '../kit/trialLock';
-import { useMounted } from '../kit/useSingleFlight';
+import { useLoad } from '../kit/useLoad';
 import { NO_DISTRIBUTOR, chosenDistributor, distributorEntries, shownDistributors, type DistributorEntry } from './distributorPickerModel';
 import type { DistributorChoice } from './params';
 
 type Props = ScreenProps<'ChooseDistributorPage'>;
 
+const NO_ENTRIES: DistributorEntry[] = [];
+
 /** The signed-in agent's distributors, narrowed locally by a keyword; one of them (or none) goes back to the caller. */
 export function ChooseDistributorPage({ navigation, route }: Props) {
   const { queryData, queryRetailDistributor, callBack } = route.params ?? { queryData: { CustomerUserId: '' } };
-  const mounted = useMounted();
   const [keyWord, setKeyWord] = useState('');
-  const [rawData, setRawData] = useState<DistributorEntry[]>([]);
-  const [loading, setLoading] = useState(true);
   const handed = useRef(false);
-
-  useEffect(() => {
-    const asked = queryRetailDistributor
-      ? DistributionService.getRetailDistributors(queryData.CustomerUserId)
-      : DistributionService.getDistributors(queryData);
-    asked.then(res => {
-      if (mounted.current) {
-        setRawData(isOk(res) ? distributorEntries(res.Data) : []);
-        setLoading(false);
-      }
-    });
-    // the list is loaded once, when the picker opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // the list is loaded once, when the picker opens; a failed answer offers none
+  const distributors = useLoad(
+    async () => {
+      const res = await (queryRetailDistributor
+        ? DistributionService.getRetailDistributors(queryData.CustomerUserId)
+        : DistributionService.getDistributors(queryData));
+      return isOk(res) ? distributorEntries(res.Data) : NO_ENTRIES;
+    },
+    [],
+    { initial: NO_ENTRIES },
+  );
+  const rawData = distributors.data;
+  const loading = distributors.status === 'loading';
 
   const hand = (choice: DistributorChoice) => {
     if (handed.current) {

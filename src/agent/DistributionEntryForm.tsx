@@ -159,7 +159,7 @@ function ProductRow({ id, row, index, onDelete }: { id: string; row: EntryLine; 
         disabled={locked}
         onPress={() => onDelete(index)}
         testID={`${id}-delete-${index}`}>
-        <Trash2 color={locked ? '#D0D0D0' : '#9B9B9B'} size={22} />
+        <Trash2 color={locked ? Colors.greyD0 : Colors.grey9B} size={22} />
       </TouchableOpacity>
     </View>
   );

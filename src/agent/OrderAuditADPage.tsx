@@ -7,6 +7,7 @@ import { entryStyles } from '../kit/EntryForm';
 import { LabelItem } from '../kit/LabelItem';
 import { MyFooter } from '../kit/MyFooter';
 import { MyHeader } from '../kit/MyHeader';
+import { changeDistributionOrderStatus } from '../business/distributionOrders';
 import { Global } from '../core/Global';
 import { formatPrice } from '../core/money';
 import type { ScreenProps } from '../core/navigationTypes';
@@ -65,8 +66,7 @@ export function OrderAuditADPage({ navigation, route }: Props) {
     if (isTrialLocked()) {
       return;
     }
-    const res = await DistributionService.changeOrderStatusAD({ OrderId: order.Id, Status: 19, CustomerUserId: userId(), IsAgent: true });
-    if (isOk(res)) {
+    if (await changeDistributionOrderStatus(order.Id, 19, true)) {
       finish('退回成功');
     }
   });

@@ -1,18 +1,16 @@
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { DistributionService } from '../api/DistributionService';
-import { isOk } from '../api/envelope';
 import type { DistributionOrder } from '../api/types/DistributionService';
-import { Colors, CommonStyles } from '../kit/CommonStyles';
+import { Colors } from '../kit/CommonStyles';
 import { MyHeader } from '../kit/MyHeader';
 import { PagedFlatList } from '../kit/PagedFlatList';
-import { returnMark } from '../kit/distributionForm';
+import { OrderActionLinks, OrderItemLines, OrderNumberLine, type OrderItem } from '../business/DistributionOrderRow';
 import { Global } from '../core/Global';
 import type { ScreenProps } from '../core/navigationTypes';
 import { RRCAlert } from '../core/overlays';
-import { recordsOf, textOf, type Id } from '../core/reply';
+import { textOf } from '../core/reply';
 import { isTrialLocked } from '../kit/trialLock';
-import { fetchDistributionOrder, useDistributionOrderList } from '../kit/distributionOrders';
+import { changeDistributionOrderStatus, fetchDistributionOrder, useDistributionOrderList } from '../business/distributionOrders';
 import { useSingleFlight } from '../kit/useSingleFlight';
 import { Utils } from '../kit/Utils';
 import { OrderListADQueryPanel } from './OrderListADQueryPanel';
@@ -42,13 +40,7 @@ export function OrderListADPage({ navigation }: Props) {
   });
 
   const cancelling = useSingleFlight(async (row: DistributionOrder) => {
-    const res = await DistributionService.changeOrderStatusAD({
-      OrderId: row.Id,
-      Status: -1,
-      CustomerUserId: (Global.LoginResult?.CustomerUserId as Id | undefined) ?? '',
-      IsAgent: true,
-    });
-    if (isOk(res)) {
+    if (await changeDistributionOrderStatus(row.Id, -1, true)) {
       Utils.toast('作废成功');
       reload();
     }
@@ -94,19 +86,17 @@ interface RowProps {
   busy: boolean;
 }
 
+const stockKind = (item: OrderItem) => {
+  const kind = textOf(item.StockTypeString);
+  return kind !== '' ? `(${kind})` : '';
+};
+
 const OrderADRow = memo(function OrderADRowView({ row, onOpen, onAction, busy }: RowProps) {
-  const locked = isTrialLocked();
-  const mark = returnMark(row);
   const actions = orderADActions(row, Global.LoginResult);
+  const testID = `order-ad-${textOf(row.Id)}`;
   return (
-    <TouchableOpacity style={styles.row} onPress={() => onOpen(row)} testID={`order-ad-${textOf(row.Id)}`}>
-      <View style={styles.line}>
-        <Text style={styles.title}>
-          订单编号: {textOf(row.Id)}
-          {mark ? ` ${mark}` : ''}
-        </Text>
-        <Text style={styles.tag}>{textOf(row.CustomerSalesStatusString)}</Text>
-      </View>
+    <TouchableOpacity style={styles.row} onPress={() => onOpen(row)} testID={testID}>
+      <OrderNumberLine row={row} style={styles.line} />
       <View style={styles.line}>
         <Text style={styles.sub}>分销商Id: {textOf(row.CustomerLegalId)}</Text>
         <Text style={styles.sub}>分销商: {textOf(row.CustomerLegalName)}</Text>
@@ -115,31 +105,18 @@ const OrderADRow = memo(function OrderADRowView({ row, onOpen, onAction, busy }:
         <Text style={styles.sub}>订单日期: {textOf(row.CreateOnString)}</Text>
         <Text style={styles.sub}>业务经理: {textOf(row.CustomerManagerName)}</Text>
       </View>
-      {recordsOf<{ StockTypeString?: unknown; ProductBriefName?: unknown; Quantity?: unknown }>(row.Items).map((item, k) => {
-        const kind = textOf(item.StockTypeString);
-        return (
-          <View key={k} style={styles.line}>
-            <Text style={styles.item}>
-              {kind !== '' ? `(${kind})` : ''}
-              {textOf(item.ProductBriefName)}
-            </Text>
-            <Text style={styles.sub}>申请数: {textOf(item.Quantity)}</Text>
-          </View>
-        );
-      })}
+      <OrderItemLines row={row} markOf={stockKind} style={styles.line} />
       {actions.length > 0 ? (
         <View style={styles.actions}>
-          {actions.map(a => (
-            <TouchableOpacity
-              key={a}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: locked || busy }}
-              disabled={locked || busy}
-              onPress={() => onAction(row, a)}
-              testID={`order-ad-${textOf(row.Id)}-${a}`}>
-              <Text style={[CommonStyles.txtBtn, locked && styles.off]}>{ACTION_TEXT[a]}</Text>
-            </TouchableOpacity>
-          ))}
+          <OrderActionLinks
+            row={row}
+            actions={actions}
+            text={ACTION_TEXT}
+            onAction={onAction}
+            locked={isTrialLocked()}
+            busy={busy}
+            testID={testID}
+          />
         </View>
       ) : null}
     </TouchableOpacity>
@@ -151,10 +128,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   row: { backgroundColor: Colors.white, paddingHorizontal: 12, paddingVertical: 8 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 24 },
-  title: { flex: 1, fontSize: 14, color: Colors.text },
   sub: { fontSize: 13, color: Colors.subText },
-  item: { flex: 1, fontSize: 13, color: Colors.text },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
-  off: { color: Colors.subText },
-  tag: { color: Colors.link, backgroundColor: '#E3EEFC', fontSize: 12, paddingHorizontal: 4 },
 });

@@ -1,13 +1,12 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { DistributionService } from '../api/DistributionService';
-import { isOk } from '../api/envelope';
 import { Colors } from '../kit/CommonStyles';
-import { QueryDateRange, QueryField, QueryPanel, QueryText, QueryTiles, useQueryDraft, type QueryChoice } from '../kit/QueryPanel';
+import { QueryDateRange, QueryField, QueryPanel, QueryText, QueryTiles, useQueryDraft } from '../kit/QueryPanel';
 import { Global } from '../core/Global';
 import { NavigationService } from '../core/NavigationService';
 import type { Id } from '../core/reply';
-import { useMounted } from '../kit/useSingleFlight';
+import { okReply, useLoad } from '../kit/useLoad';
 import { ORDER_KINDS, STOCK_KINDS, orgChoices, resetOrderListADQuery, statusChoices, type OrderListADQuery } from './orderListADModel';
 
 interface Props {
@@ -19,19 +18,19 @@ interface Props {
 /** The agent's order list query panel: edits a copy of the list's query and hands it back on "查询". */
 export function OrderListADQueryPanel({ queryData, callBack, onClose }: Props) {
   const [draft, patch, setDraft] = useQueryDraft<OrderListADQuery>({ StockType: '', ...queryData });
-  const [orgs, setOrgs] = useState<QueryChoice[]>(() => orgChoices([]));
-  const mounted = useMounted();
-  useEffect(() => {
-    DistributionService.getDepartmentsByAgent({
-      CustomerUserId: (Global.LoginResult?.CustomerUserId as Id | undefined) ?? '',
-      IsDistributor: false,
-      IncludeFreezeOrg: true,
-    }).then(res => {
-      if (mounted.current && isOk(res)) {
-        setOrgs(orgChoices(res.Data));
-      }
-    });
-  }, [mounted]);
+  // a failed answer offers "全部" alone
+  const orgs = useLoad(
+    async () => {
+      const res = await DistributionService.getDepartmentsByAgent({
+        CustomerUserId: (Global.LoginResult?.CustomerUserId as Id | undefined) ?? '',
+        IsDistributor: false,
+        IncludeFreezeOrg: true,
+      });
+      return orgChoices(okReply(res).Data);
+    },
+    [],
+    { onFailure: 'keep', initial: orgChoices([]) },
+  ).data;
 
   const gotoDistributor = () =>
     NavigationService.navigate('ChooseDistributorPage', {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { DistributionProduct } from '../api/types/DistributionService';
 import { Colors } from '../kit/CommonStyles';
@@ -7,9 +7,12 @@ import { KeywordBar } from '../kit/KeywordBar';
 import { MyHeader } from '../kit/MyHeader';
 import { ScreenState } from '../kit/ScreenState';
 import { textOf } from '../core/reply';
-import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
+import { useSingleFlight } from '../kit/useSingleFlight';
+import { orFail, useLoad } from '../kit/useLoad';
 
 export { useHandOnce } from '../kit/useHandOnce';
+
+const NO_PRODUCTS: DistributionProduct[] = [];
 
 export interface ProductPickListProps {
   /** one load with the keyword: the products, or null when it failed (the list then stays) */
@@ -23,28 +26,18 @@ export interface ProductPickListProps {
 
 /** The products of a distribution order or return, searched by the server; loaded at mount and on "查询". */
 export function ProductPickList({ load, onTap, sub, testID }: ProductPickListProps) {
-  const mounted = useMounted();
   const [keyWord, setKeyWord] = useState('');
-  const [rawData, setRawData] = useState<DistributionProduct[]>([]);
-  const [loading, setLoading] = useState(true);
   const latest = useRef(load);
   latest.current = load;
-
-  const query = useCallback(
-    (word: string) =>
-      latest.current(word).then(rows => {
-        if (mounted.current) {
-          if (rows) {
-            setRawData(rows);
-          }
-          setLoading(false);
-        }
-      }),
-    [mounted],
-  );
-  useEffect(() => {
-    query('');
-  }, [query]);
+  // the word of the last "查询"; a failed search keeps the rows shown
+  const searched = useRef('');
+  const products = useLoad(async () => orFail(await latest.current(searched.current)), [], { onFailure: 'keep', initial: NO_PRODUCTS });
+  const rawData = products.data;
+  const loading = products.status === 'loading';
+  const query = (word: string) => {
+    searched.current = word;
+    products.reload();
+  };
   const tapping = useSingleFlight(onTap);
 
   return (

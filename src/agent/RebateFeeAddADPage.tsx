@@ -8,13 +8,14 @@ import { EntryRow, entryStyles } from '../kit/EntryForm';
 import { MyFooter } from '../kit/MyFooter';
 import { MyHeader } from '../kit/MyHeader';
 import { PickerEx } from '../kit/PickerEx';
-import { distOptions } from '../kit/distributionForm';
+import { distOptions } from '../business/distributionForm';
 import { Global } from '../core/Global';
 import { formatMoney } from '../core/money';
 import type { ScreenProps } from '../core/navigationTypes';
 import { NavigationService } from '../core/NavigationService';
 import { isTrialLocked } from '../kit/trialLock';
 import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
+import { useLatestRequest } from '../kit/useLatestRequest';
 import { Utils } from '../kit/Utils';
 import type { DistributorChoice } from './params';
 import { amountOf } from './orderAddModel';
@@ -38,45 +39,52 @@ export function RebateFeeAddADPage({ navigation, route }: Props) {
   const [feeType, setFeeType] = useState('');
   const [amount, setAmount] = useState('');
   // a reply for a distributor or organisation no longer chosen must not fill the form
-  const dtAsked = useRef(0);
-  const orgAsked = useRef(0);
+  const dtAsked = useLatestRequest();
+  const orgAsked = useLatestRequest();
   const current = useRef({ dtId: dt.Id as Id });
 
   const chooseDistributor = (choice: DistributorChoice) => {
-    const mine = ++dtAsked.current;
-    ++orgAsked.current;
+    orgAsked.drop();
     current.current.dtId = choice.Id;
     setDt(choice);
     setOrgId('');
     setAvailable(0);
     if (choice.Id === '') {
+      dtAsked.drop();
       setOrgs([]);
       return;
     }
-    DistributionService.getDistributorOrgsByAgent({ CustomerUserId: userId(), DistributorId: choice.Id }).then(res => {
-      if (mounted.current && mine === dtAsked.current && isOk(res)) {
-        setOrgs(distOptions(res.Data));
-      }
-    });
+    dtAsked.run(
+      () => DistributionService.getDistributorOrgsByAgent({ CustomerUserId: userId(), DistributorId: choice.Id }),
+      res => {
+        if (isOk(res)) {
+          setOrgs(distOptions(res.Data));
+        }
+      },
+    );
   };
 
   const chooseOrg = (value: Id) => {
-    const mine = ++orgAsked.current;
     setOrgId(value);
     if (value === '') {
+      orgAsked.drop();
       setAvailable(0);
       return;
     }
-    DistributionService.getRebateAmountAD({
-      CurrentUserId: userId(),
-      CustomerLegalId: legalId(),
-      DistributorCustomerLegalId: current.current.dtId,
-      OrganizationId: value,
-    }).then(res => {
-      if (mounted.current && mine === orgAsked.current && isOk(res)) {
-        setAvailable(amountOf(res.Data));
-      }
-    });
+    orgAsked.run(
+      () =>
+        DistributionService.getRebateAmountAD({
+          CurrentUserId: userId(),
+          CustomerLegalId: legalId(),
+          DistributorCustomerLegalId: current.current.dtId,
+          OrganizationId: value,
+        }),
+      res => {
+        if (isOk(res)) {
+          setAvailable(amountOf(res.Data));
+        }
+      },
+    );
   };
 
   const pickDistributor = () =>
@@ -96,7 +104,7 @@ export function RebateFeeAddADPage({ navigation, route }: Props) {
       return;
     }
     const res = await DistributionService.addRebateFeeAD(checked.body);
-    if (isOk(res) && mounted.current) {
+    if (isOk(res) && mounted()) {
       Utils.toast('新建成功');
       callBack?.();
       navigation.goBack();

@@ -1,24 +1,13 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { DistributionService } from '../api/DistributionService';
-import { isOk } from '../api/envelope';
 import { Colors } from '../kit/CommonStyles';
-import { ProductPickField, saleScopeQuery } from '../kit/ProductPickField';
-import {
-  idChoice,
-  QueryDateRange,
-  QueryField,
-  QueryPanel,
-  QueryText,
-  QueryTiles,
-  textValueChoices,
-  useQueryForm,
-  type QueryChoice,
-} from '../kit/QueryPanel';
+import { ProductPickField, saleScopeQuery } from '../business/ProductPickField';
+import { idChoice, QueryDateRange, QueryField, QueryPanel, QueryText, QueryTiles, textValueChoices, useQueryForm } from '../kit/QueryPanel';
 import { Global } from '../core/Global';
 import { NavigationService } from '../core/NavigationService';
 import type { Id } from '../core/reply';
-import { useMounted } from '../kit/useSingleFlight';
+import { okReply, useLoad } from '../kit/useLoad';
 import { RETAIL_STATES, SPECIALTY, resetRetailADQuery, type RetailADQuery } from './retailADModel';
 
 interface Props {
@@ -31,34 +20,21 @@ interface Props {
 export function RetailInputListADQueryPanel({ queryData, callBack, onClose }: Props) {
   const form = useQueryForm<RetailADQuery>({ DistributorName: '', ...queryData });
   const { draft, patch } = form;
-  const [stores, setStores] = useState<QueryChoice[]>(() => textValueChoices([], ''));
-  const mounted = useMounted();
-  const asked = useRef(0);
-
-  const loadStores = (distributorId: Id) => {
-    const mine = ++asked.current;
-    if (distributorId === '') {
-      setStores(textValueChoices([], ''));
-      return;
-    }
-    DistributionService.getRetailStoresAD({ UserId: draft.UserId, DistributorId: distributorId }).then(res => {
-      // stores of a distributor no longer chosen are dropped
-      if (mounted.current && mine === asked.current && isOk(res)) {
-        setStores(textValueChoices(res.Data, ''));
-      }
-    });
-  };
-  // the panel opens with the query's distributor: its stores again, its store still chosen
-  useEffect(() => {
-    loadStores(draft.DistributorId);
-    // once, when the panel opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // the chosen distributor's stores (the panel opens with the query's, its store still chosen);
+  // those of a distributor no longer chosen are dropped
+  const stores = useLoad(
+    async () =>
+      textValueChoices(
+        okReply(await DistributionService.getRetailStoresAD({ UserId: draft.UserId, DistributorId: draft.DistributorId })).Data,
+        '',
+      ),
+    [draft.DistributorId],
+    { skip: draft.DistributorId === '', onFailure: 'keep', initial: textValueChoices([], '') },
+  ).data;
 
   const onDTChange = (id: Id, name: string) => {
     // another distributor's stores are not this one's: the store choice goes too
     patch({ DistributorId: id, DistributorName: name, DistributorStoreId: '' });
-    loadStores(id);
   };
   const gotoDistributor = () =>
     NavigationService.navigate('ChooseDistributorPage', {
@@ -70,11 +46,7 @@ export function RetailInputListADQueryPanel({ queryData, callBack, onClose }: Pr
     <QueryPanel
       testID="retail-ad-query"
       onClose={onClose}
-      onReset={() => {
-        ++asked.current;
-        setStores(textValueChoices([], ''));
-        form.replace(resetRetailADQuery(draft));
-      }}
+      onReset={() => form.replace(resetRetailADQuery(draft))}
       onQuery={() => callBack(draft)}>
       <QueryText label="订单编号" {...form.text('OrderId')} placeholder="订单编号" testID="retail-ad-query-id" />
       <QueryTiles label="订单状态" choices={RETAIL_STATES} {...form.tiles('OrderStatus', String)} testID="retail-ad-query-state" />

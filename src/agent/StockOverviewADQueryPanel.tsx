@@ -1,12 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StockService } from '../api/StockService';
-import { isOk } from '../api/envelope';
 import type { Warehouse } from '../api/types/StockService';
-import { ProductPickField } from '../kit/ProductPickField';
+import { ProductPickField } from '../business/ProductPickField';
 import { idChoice, QueryPanel, QueryTiles, useQueryForm, type QueryChoice } from '../kit/QueryPanel';
 import { Global } from '../core/Global';
 import { idOf, recordsOf, textOf, type Id } from '../core/reply';
-import { useMounted } from '../kit/useSingleFlight';
+import { okReply, useLoad } from '../kit/useLoad';
 import { resetStockADFilters, type StockADQuery } from './stockOverviewADModel';
 
 interface Props {
@@ -19,27 +18,25 @@ interface Props {
 }
 
 const ALL: QueryChoice = { text: '全部', value: '' };
+const ONLY_ALL = [ALL];
 
 /** The distributors' stock panel: a product and a warehouse of the chosen distributor. */
 export function StockOverviewADQueryPanel({ queryData, orgId, custId, callBack, onClose }: Props) {
   const form = useQueryForm(queryData);
-  const [stocks, setStocks] = useState<QueryChoice[]>([ALL]);
-  const mounted = useMounted();
-
-  useEffect(() => {
-    StockService.getCustomerWarehouses({
-      UserId: idOf(Global.LoginResult?.CustomerUserId) ?? '',
-      OrganizationId: orgId,
-      CustomerId: custId,
-    }).then(res => {
-      if (mounted.current && isOk(res)) {
-        const rows = recordsOf<Warehouse>(res.Data).filter(w => idOf(w.Id) !== null);
-        setStocks([ALL, ...rows.map(w => ({ text: textOf(w.WarehouseName), value: idOf(w.Id) as Id }))]);
-      }
-    });
-    // once, when the panel opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // once, when the panel opens; a failed answer offers "全部" alone
+  const stocks = useLoad(
+    async () => {
+      const res = await StockService.getCustomerWarehouses({
+        UserId: idOf(Global.LoginResult?.CustomerUserId) ?? '',
+        OrganizationId: orgId,
+        CustomerId: custId,
+      });
+      const rows = recordsOf<Warehouse>(okReply(res).Data).filter(w => idOf(w.Id) !== null);
+      return [ALL, ...rows.map(w => ({ text: textOf(w.WarehouseName), value: idOf(w.Id) as Id }))];
+    },
+    [],
+    { onFailure: 'keep', initial: ONLY_ALL },
+  ).data;
 
   const login = Global.LoginResult;
   return (

@@ -10,15 +10,15 @@ export interface MovementQuery {
   AgentCustomerLegalId: Id;
   StartedOn: string;
   EndedOn: string;
-  /** the distributor's id as the picker gave it; 0 for none */
-  DistributorCustomerLegalId: Id;
+  /** the distributor's id as a number; 0 for none */
+  DistributorCustomerLegalId: number;
 }
 
 export interface CreditQuery {
   PageIndex: number;
   PageSize: number;
   AgentCustomerLegalId: Id;
-  DistributorCustomerLegalId: Id;
+  DistributorCustomerLegalId: number;
 }
 
 const agentOf = (login: LoginResultRecord | null): Id => (login?.CustomerLegalId as Id | undefined) ?? '';
@@ -39,9 +39,13 @@ export const initialCreditQuery = (login: LoginResultRecord | null): CreditQuery
   DistributorCustomerLegalId: 0,
 });
 
-/** The distributor filter of these two lists: the chosen id in the JSON type it came in; none ("清除") is 0. */
-export function distributorFilter(id: Id): Id {
-  return id === '' ? 0 : id;
+/**
+ * The distributor filter of these two lists: the picker's id (a text) as a number, none ("清除") 0.
+ * A text that is no whole number gives 0 as well, never null (what NaN becomes in JSON).
+ */
+export function distributorFilter(id: Id): number {
+  const n = typeof id === 'number' ? id : /^\s*\d+\s*$/.test(id) ? Number(id) : 0;
+  return Number.isSafeInteger(n) ? n : 0;
 }
 
 const FUNDING: Record<string, { kind: string; label: string; turned?: true }> = {

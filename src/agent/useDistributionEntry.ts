@@ -3,11 +3,13 @@ import { DistributionService } from '../api/DistributionService';
 import { isOk } from '../api/envelope';
 import type { DistOption, Id } from '../api/types/DistributionService';
 import { Global } from '../core/Global';
-import { distOptions, readPlaceContact } from '../kit/distributionForm';
+import { distOptions, readPlaceContact } from '../business/distributionForm';
 import type { AppNavigation } from '../core/navigationTypes';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { isTrialLocked } from '../kit/trialLock';
 import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
+import { useLatestRequest } from '../kit/useLatestRequest';
+import { okReply, useLoad } from '../kit/useLoad';
 import { Utils } from '../kit/Utils';
 import {
   addProduct,
@@ -24,6 +26,7 @@ import {
 import type { DistributorChoice, OrderProductChoice, ReturnProductChoice } from './params';
 import { useSendThrottle } from '../kit/useSendThrottle';
 
+const NO_OPTIONS: DistOption[] = [];
 const userId = () => (Global.LoginResult?.CustomerUserId as Id | undefined) ?? '';
 const ownLegalId = () => (Global.LoginResult?.CustomerLegalId as Id | undefined) ?? '';
 
@@ -36,7 +39,6 @@ export function useDistributionEntry(navigation: Pick<AppNavigation, 'navigate' 
   const mounted = useMounted();
   const [curDtName, setCurDtName] = useState('');
   const [credit, setCredit] = useState(0);
-  const [deliverys, setDeliverys] = useState<DistOption[]>([]);
   const [entry, setEntry] = useState<OrderEntry>({
     isReturn,
     curDtId: '',
@@ -55,57 +57,61 @@ export function useDistributionEntry(navigation: Pick<AppNavigation, 'navigate' 
   const change = (part: Partial<OrderEntry>) => setEntry(e => ({ ...e, ...part }));
   const current = useRef(entry);
   current.current = entry;
-  // each choice takes the next number; a reply is applied only while its number is the newest
-  const dtAsked = useRef(0);
-  const orgAsked = useRef(0);
-  const placeAsked = useRef(0);
+  // a reply is applied only while no later choice of the same kind came
+  const dtAsked = useLatestRequest();
+  const orgAsked = useLatestRequest();
+  const placeAsked = useLatestRequest();
   const lastKey = useRef(0);
 
   useEffect(() => {
     if (!isReturn) {
       PvTracker.sendPV('分销下单');
     }
-    DistributionService.getDeliveryTypeAD(true).then(res => {
-      const list = isOk(res) ? distOptions(res.Data) : [];
-      if (mounted.current && list.length > 0) {
-        setDeliverys(list);
-        change({ curDelivery: list[0].Value });
-      }
-    });
-    // the kind of entry is fixed for the screen's life
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [mounted]);
+  }, [isReturn]);
+  const deliverys = useLoad(async () => distOptions(okReply(await DistributionService.getDeliveryTypeAD(true)).Data), [], {
+    onFailure: 'keep',
+    initial: NO_OPTIONS,
+  }).data;
+  // the first delivery type is chosen once the list is in
+  const firstDelivery = deliverys[0]?.Value;
+  useEffect(() => {
+    if (firstDelivery !== undefined) {
+      change({ curDelivery: firstDelivery });
+    }
+  }, [firstDelivery]);
 
   const choosePlace = (value: Id) => {
-    const mine = ++placeAsked.current;
     change({ curAddr: value });
     if (value === '') {
+      placeAsked.drop();
       return;
     }
-    DistributionService.getClientInfoAD(value).then(res => {
-      if (!mounted.current || mine !== placeAsked.current || !isOk(res)) {
-        return;
-      }
-      const contact = readPlaceContact(res.Data);
-      change({
-        ...(contact.name !== undefined ? { csrName: contact.name } : {}),
-        ...(contact.phone !== undefined ? { csrPhone: contact.phone } : {}),
-      });
-    });
+    placeAsked.run(
+      () => DistributionService.getClientInfoAD(value),
+      res => {
+        if (!isOk(res)) {
+          return;
+        }
+        const contact = readPlaceContact(res.Data);
+        change({
+          ...(contact.name !== undefined ? { csrName: contact.name } : {}),
+          ...(contact.phone !== undefined ? { csrPhone: contact.phone } : {}),
+        });
+      },
+    );
   };
 
   const chooseDistributor = ({ Id: dtId, Name }: DistributorChoice) => {
-    const mine = ++dtAsked.current;
+    const still = dtAsked.begin();
     setCurDtName(Name);
     if (dtId === '') {
-      ++orgAsked.current;
-      ++placeAsked.current;
+      orgAsked.drop();
+      placeAsked.drop();
       setCredit(0);
       change({ curDtId: '', orgs: [], curOrgId: '', avlFee: 0, csrName: '', csrPhone: '', address: [], curAddr: '' });
       return;
     }
     change({ curDtId: dtId });
-    const still = () => mounted.current && mine === dtAsked.current;
     DistributionService.getDistributorOrgsByAgent({ CustomerUserId: userId(), DistributorId: dtId }).then(res => {
       if (still() && isOk(res)) {
         change({ orgs: distOptions(res.Data) });
@@ -131,20 +137,24 @@ export function useDistributionEntry(navigation: Pick<AppNavigation, 'navigate' 
     if (current.current.products.length > 0) {
       return;
     }
-    const mine = ++orgAsked.current;
     change({ curOrgId: value, ...(value === '' ? { avlFee: 0 } : {}) });
     if (value === '' || isReturn) {
+      orgAsked.drop();
       return;
     }
-    DistributionService.getFeeMoneyAD({
-      CustomerLegalId: ownLegalId(),
-      OrganizationId: value,
-      DistributorCustomerLegalId: current.current.curDtId,
-    }).then(res => {
-      if (mounted.current && mine === orgAsked.current && isOk(res)) {
-        change({ avlFee: amountOf(res.Data) });
-      }
-    });
+    orgAsked.run(
+      () =>
+        DistributionService.getFeeMoneyAD({
+          CustomerLegalId: ownLegalId(),
+          OrganizationId: value,
+          DistributorCustomerLegalId: current.current.curDtId,
+        }),
+      res => {
+        if (isOk(res)) {
+          change({ avlFee: amountOf(res.Data) });
+        }
+      },
+    );
   };
 
   const addRows = (next: EntryLine[] | null) => {
@@ -198,14 +208,14 @@ export function useDistributionEntry(navigation: Pick<AppNavigation, 'navigate' 
     const refusal = sendRefusal(e);
     if (refusal) {
       if (refusal.orgGone) {
-        ++orgAsked.current;
+        orgAsked.drop();
         change({ curOrgId: '', avlFee: 0 });
       }
       Utils.toast(refusal.text);
       return;
     }
     const res = await DistributionService.createOrderAD(orderBody(userId(), e));
-    if (isOk(res) && mounted.current) {
+    if (isOk(res) && mounted()) {
       Utils.toast('创单成功');
       navigation.goBack();
     }

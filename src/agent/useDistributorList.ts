@@ -6,7 +6,7 @@ import type { PageResult } from '../kit/pagedList';
 import { Global } from '../core/Global';
 import { NavigationService } from '../core/NavigationService';
 import { useQueryList } from '../kit/useQueryList';
-import { useMounted } from '../kit/useSingleFlight';
+import { useLoad } from '../kit/useLoad';
 import type { DistributorChoice } from './params';
 import { distributorEntries } from './distributorPickerModel';
 import { distributorFilter } from './paymentModel';
@@ -21,7 +21,6 @@ export function useDistributorList<Q extends { DistributorCustomerLegalId: Id },
   initial: () => Q,
   fetchPage: (query: Q, paging: Record<string, number>) => Promise<PageResult<Row>>,
 ) {
-  const mounted = useMounted();
   const q = useQueryList<Q, Row>({ initial, fetchPage, pageFields: ['PageIndex', 'PageSize'], pageSize: 10, manual: true });
   const [name, setName] = useState('');
   const latest = useRef(q);
@@ -34,20 +33,22 @@ export function useDistributorList<Q extends { DistributorCustomerLegalId: Id },
   const latestChoose = useRef(choose);
   latestChoose.current = choose;
 
+  const first = useLoad(async () => {
+    const res = await DistributionService.getDistributors({ CustomerUserId: userId() });
+    return (isOk(res) ? distributorEntries(res.Data)[0] : undefined) ?? null;
+  }, []);
+  const asked = first.status !== 'loading';
   useEffect(() => {
-    DistributionService.getDistributors({ CustomerUserId: userId() }).then(res => {
-      const first = isOk(res) ? distributorEntries(res.Data)[0] : undefined;
-      if (!mounted.current) {
-        return;
-      }
-      if (first) {
-        latestChoose.current({ Id: first.Value, Name: first.Text });
-      } else {
-        // nothing to show until a distributor is chosen
-        latest.current.list.clear();
-      }
-    });
-  }, [mounted]);
+    if (!asked) {
+      return;
+    }
+    if (first.data) {
+      latestChoose.current({ Id: first.data.Value, Name: first.data.Text });
+    } else {
+      // nothing to show until a distributor is chosen
+      latest.current.list.clear();
+    }
+  }, [asked, first.data]);
 
   const pick = () =>
     NavigationService.navigate('ChooseDistributorPage', {

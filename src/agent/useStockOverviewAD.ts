@@ -8,11 +8,13 @@ import { Global } from '../core/Global';
 import { NavigationService } from '../core/NavigationService';
 import { idOf, recordsOf, type Id } from '../core/reply';
 import { useQueryList } from '../kit/useQueryList';
-import { useMounted } from '../kit/useSingleFlight';
+import { useLoad } from '../kit/useLoad';
 import { Utils } from '../kit/Utils';
 import { branchesOf, initialStockADQuery, missingListsText, type StockADQuery } from './stockOverviewADModel';
 
 const PAGE_FIELDS = ['PageIndex', 'PageSize'] as const;
+const NO_COMPANIES: HeadCompany[] = [];
+const NO_BRANCHES: BranchCompany[] = [];
 
 /**
  * The distributors' stock screen: product companies and their branches from the start, the chosen
@@ -20,7 +22,6 @@ const PAGE_FIELDS = ['PageIndex', 'PageSize'] as const;
  * asking; a distributor choice, the panel or a pull-down asks again.
  */
 export function useStockOverviewAD() {
-  const mounted = useMounted();
   // while nothing was asked since the list was emptied, it holds no answer to call empty
   const [asked, setAsked] = useState(false);
   const q = useQueryList<StockADQuery, StockSummaryRow>({
@@ -34,8 +35,6 @@ export function useStockOverviewAD() {
       return isOk(res) ? { rows: recordsOf<StockSummaryRow>(res.Data) } : null;
     },
   });
-  const [companies, setCompanies] = useState<HeadCompany[]>([]);
-  const [allBranches, setAllBranches] = useState<BranchCompany[]>([]);
   const [branches, setBranches] = useState<BranchCompany[]>([]);
   const [companyId, setCompanyId] = useState<Id>('');
   const [branchId, setBranchId] = useState<Id>('');
@@ -59,23 +58,28 @@ export function useStockOverviewAD() {
 
   useEffect(() => {
     latest.current.list.clear();
-    const lookup = { Id: idOf(Global.LoginResult?.CustomerUserId) ?? '', IsDistributor: latest.current.query.IsDistributor };
-    Promise.all([StockService.getCompanys(lookup), StockService.getBranchs(lookup)]).then(([c, b]) => {
-      if (!mounted.current) {
-        return;
-      }
+  }, []);
+  const lists = useLoad(
+    async () => {
+      const lookup = { Id: idOf(Global.LoginResult?.CustomerUserId) ?? '', IsDistributor: latest.current.query.IsDistributor };
+      const [c, b] = await Promise.all([StockService.getCompanys(lookup), StockService.getBranchs(lookup)]);
       const heads = isOk(c) ? recordsOf<HeadCompany>(c.Data) : [];
       const all = isOk(b) ? recordsOf<BranchCompany>(b.Data) : [];
-      const missing = missingListsText(heads, all);
-      if (missing) {
-        Utils.toast(missing);
-        return;
-      }
-      setCompanies(heads);
-      setAllBranches(all);
-      latestCompany.current(idOf(heads[0].Id) ?? '', all);
-    });
-  }, [mounted]);
+      return { heads, all, missing: missingListsText(heads, all) };
+    },
+    [],
+    { onFailure: 'keep' },
+  ).data;
+  // without both lists nothing can be chosen; with them the first company and its first branch are
+  useEffect(() => {
+    if (lists?.missing) {
+      Utils.toast(lists.missing);
+    } else if (lists) {
+      latestCompany.current(idOf(lists.heads[0].Id) ?? '', lists.all);
+    }
+  }, [lists]);
+  const companies = lists && !lists.missing ? lists.heads : NO_COMPANIES;
+  const allBranches = lists && !lists.missing ? lists.all : NO_BRANCHES;
 
   const chooseDistributor = (id: Id, name: string) => {
     setDtName(name);

@@ -8,7 +8,7 @@ import { NavigationService } from '../core/NavigationService';
 import { OverlayHost } from '../shell/OverlayHost';
 import { ToastView } from '../kit/ToastView';
 import { runStartup, setPushRouter } from '../shell/startup';
-import { routePush } from '../kit/pushRouting';
+import { routePush } from '../business/pushRouting';
 import { platformStartupDeps } from '../shell/platformStartup';
 import { setCaptureTarget } from '../shell/screenCapture';
 import type { NavStateLike } from '../shell/backHandler';

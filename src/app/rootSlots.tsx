@@ -1,7 +1,7 @@
 import React from 'react';
 import { setVersionCheck } from '../shell/startup';
-import { HotUpdate } from '../kit/update/HotUpdate';
-import { checkVersion } from '../kit/update/versionCheck';
+import { HotUpdate } from '../business/update/HotUpdate';
+import { checkVersion } from '../business/update/versionCheck';
 import { toUpdatePackage } from '../platform/hotUpdate/packages';
 import { ScreenshotTab, TrialInside } from '../shell/trial/TrialOverlays';
 import type { RootSlots } from './AppRoot';

@@ -158,6 +158,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     flexDirection: 'row',
   },
-  greyBtn: { backgroundColor: '#AAAAAA' },
+  greyBtn: { backgroundColor: Colors.greyAA },
   btnTxt: { color: Colors.white, fontSize: 14 },
 });

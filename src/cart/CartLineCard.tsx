@@ -336,7 +336,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tickOn: { backgroundColor: Colors.red, borderColor: Colors.red },
-  tickMuted: { backgroundColor: '#BBBBBB', borderColor: '#BBBBBB' },
+  tickMuted: { backgroundColor: Colors.greyBB, borderColor: Colors.greyBB },
   tickMark: { color: Colors.white, fontSize: 11 },
   picture: { width: 80, height: 80 },
   info: { flex: 1, marginLeft: 8 },
@@ -355,7 +355,7 @@ const styles = StyleSheet.create({
   offShelf: {
     marginTop: 8,
     alignSelf: 'flex-start',
-    backgroundColor: '#CCCCCC',
+    backgroundColor: Colors.greyCC,
     paddingHorizontal: 8,
     paddingVertical: 2,
   },

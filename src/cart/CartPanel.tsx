@@ -71,7 +71,7 @@ export function CartPanel({ rows, ids, summary, onCheck, onClose }: Props) {
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 50 },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  dim: { flex: 1, backgroundColor: Colors.shade40 },
   sheet: {
     backgroundColor: Colors.white,
     paddingHorizontal: 12,

@@ -4,13 +4,14 @@ import { StackActions } from '@react-navigation/native';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import { Colors } from '../kit/CommonStyles';
-import { ActionPicker, MyFooter, MyHeader, SearchApiPicker } from '../kit/UiKit';
+import { ActionPicker, MyFooter, MyHeader } from '../kit/UiKit';
+import { SearchApiPicker } from '../business/SearchApiPicker';
 import type { ScreenProps } from '../core/navigationTypes';
 import { isTrialLocked } from '../kit/trialLock';
 import { BundleBlock, CartLineCard, FactoryLineContext, type FactoryLineFields, type LineActions } from './CartLineCard';
 import { bundleMembers, isBundleHead, isHiddenBundleMember } from './cartBundles';
-import { askConfirm } from './orderRoad';
 import { useFactoryOrder } from './useFactoryOrder';
+import { RRCAlert } from '../core/overlays';
 
 function Row({ label, children }: { label: string; children: React.ReactNode }) {
   return (
@@ -30,7 +31,9 @@ export function FactoryDeliveryOrderPage({ navigation }: ScreenProps<'FactoryDel
       freight,
       callBack: ids => {
         if (ids.length > 0) {
-          askConfirm(`有自提委托书需要确认，是否去确认？ [订单]${ids.join('，')}`).then(yes => yes && navigation.navigate('OrderListPage'));
+          RRCAlert.askYes(`有自提委托书需要确认，是否去确认？ [订单]${ids.join('，')}`).then(
+            yes => yes && navigation.navigate('OrderListPage'),
+          );
         }
       },
     }),
@@ -220,5 +223,5 @@ const styles = StyleSheet.create({
   value: { fontSize: 13, color: Colors.text },
   hint: { fontSize: 13, color: Colors.subText },
   empty: { alignItems: 'center', padding: 30 },
-  grey: { backgroundColor: '#AAAAAA' },
+  grey: { backgroundColor: Colors.greyAA },
 });

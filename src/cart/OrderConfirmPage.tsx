@@ -317,5 +317,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   memo: { flex: 1, marginLeft: 8, height: 36, fontSize: 13 },
-  grey: { backgroundColor: '#AAAAAA' },
+  grey: { backgroundColor: Colors.greyAA },
 });

@@ -7,7 +7,7 @@ import { Colors } from '../kit/CommonStyles';
 import { ActionPicker, LabelItem, MyFooter, MyHeader } from '../kit/UiKit';
 import { Global } from '../core/Global';
 import type { ScreenProps } from '../core/navigationTypes';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { isTrialLocked } from '../kit/trialLock';
 import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
 import { Utils } from '../kit/Utils';
@@ -15,8 +15,8 @@ import { formatMoney } from '../core/money';
 import type { OrderRecordDT } from './cartModelDT';
 import { useCloseSelf, useCreateOnce } from './confirmButtons';
 import { choosePlace, findPlace, readDeliveryLists, withNone, type DeliveryLists, type ReceiverChoice } from './deliveryModel';
-import { askConfirm } from './orderRoad';
 import { completeOrdersDT, createdDT, orderSumDT, totalsDT } from './confirmModelDT';
+import { RRCAlert } from '../core/overlays';
 
 const money2 = (v: unknown) => formatMoney(v, '0.00');
 
@@ -92,7 +92,7 @@ export function OrderConfirmPageDT({ navigation, route }: ScreenProps<'OrderConf
       closeSelf();
       return;
     }
-    if (!(await askConfirm(made.message)) || !mounted.current) {
+    if (!(await RRCAlert.askYes(made.message)) || !mounted.current) {
       return;
     }
     const again = await OrderService.addOrderDT(orders.map(o => ({ ...o, isPayByOrder: true })));
@@ -251,5 +251,5 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: Colors.text,
   },
-  grey: { backgroundColor: '#AAAAAA' },
+  grey: { backgroundColor: Colors.greyAA },
 });

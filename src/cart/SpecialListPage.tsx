@@ -10,7 +10,7 @@ import { MyHeader } from '../kit/MyHeader';
 import { PagedFlatList } from '../kit/PagedFlatList';
 import { Global } from '../core/Global';
 import type { ScreenProps } from '../core/navigationTypes';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { usePagedList } from '../kit/usePagedList';
 import { SpecialQueryPanel } from './SpecialQueryPanel';
 import { initialSpecialQuery, specialRows, validity, type SpecialQuery } from './specialModel';

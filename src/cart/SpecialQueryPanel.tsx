@@ -4,7 +4,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import { Colors } from '../kit/CommonStyles';
 import { QueryField, QueryPanel, QueryTiles, textValueChoices, useQueryDraft } from '../kit/QueryPanel';
 import { Global } from '../core/Global';
-import { ProductPickField } from '../kit/ProductPickField';
+import { ProductPickField } from '../business/ProductPickField';
 import {
   chosenOrgTile,
   orgIdsOfTile,

@@ -20,7 +20,7 @@ import { ActionPicker } from '../kit/ActionPicker';
 import { AppEvents } from '../core/AppEvents';
 import { Global, type DeliveryInfoRecord } from '../core/Global';
 import type { ScreenProps } from '../core/navigationTypes';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { openCartTab } from '../core/tabCart';
 import { LockedButton } from '../kit/trialLock';
 import { usePagedList } from '../kit/usePagedList';

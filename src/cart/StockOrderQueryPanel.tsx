@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StockOrderQuery } from '../api/types/MarketingService';
 import { QueryPanel, useQueryDraft } from '../kit/QueryPanel';
-import { ProductPickField } from '../kit/ProductPickField';
+import { ProductPickField } from '../business/ProductPickField';
 import { Global } from '../core/Global';
 import { productPickerQuery } from './specialModel';
 import { textOf } from '../core/reply';

@@ -51,21 +51,6 @@ export function confirmOrderBody(
   return body;
 }
 
-/** A question with "取消" and "确认"; a tap beside it counts as "取消". */
-export function askConfirm(message: string): Promise<boolean> {
-  return new Promise(resolve => {
-    RRCAlert.alert(
-      '提示',
-      message,
-      [
-        { text: '取消', onPress: () => resolve(false) },
-        { text: '确认', onPress: () => resolve(true) },
-      ],
-      { cancelable: true },
-    );
-  });
-}
-
 function tell(message: string, button: string): Promise<void> {
   return new Promise(resolve => {
     RRCAlert.alert('提示', message, [{ text: button, onPress: () => resolve() }]);
@@ -105,7 +90,7 @@ export async function quoteFreight(
   if (!sum(...lines.map(l => l.cost)).greaterThan(0)) {
     return [];
   }
-  return (await askConfirm(freightMessage(lines))) ? lines : null;
+  return (await RRCAlert.askYes(freightMessage(lines))) ? lines : null;
 }
 
 export interface Prepared {
@@ -130,7 +115,7 @@ export async function prepareOrder(body: ConfirmOrderBody, options: { splitAtAt:
   }
   const text = typeof data.executeMsg === 'string' ? data.executeMsg : '';
   const parts = options.splitAtAt ? text.split('@') : [text];
-  if (!(await askConfirm(parts[0]))) {
+  if (!(await RRCAlert.askYes(parts[0]))) {
     return null;
   }
   if (parts.length === 2) {

@@ -5,7 +5,7 @@ import { ActiveType } from '../core/Enums';
 import { Global } from '../core/Global';
 import { RRCAlert } from '../core/overlays';
 import { sameId, type Id } from '../core/reply';
-import { CartCount } from '../kit/cartCount';
+import { CartCount } from '../business/cartCount';
 import { Utils } from '../kit/Utils';
 import { setPackets } from './cartBundles';
 import type { CartRow } from './cartLine';

@@ -4,7 +4,7 @@ import { isOk } from '../api/envelope';
 import { AppEvents } from '../core/AppEvents';
 import { Global, type DeliveryInfoRecord } from '../core/Global';
 import { sameId, type Id } from '../core/reply';
-import { CartCount } from '../kit/cartCount';
+import { CartCount } from '../business/cartCount';
 import { useMounted } from '../kit/useSingleFlight';
 import { readStock, type CartRow } from './cartLine';
 import { cartHead, creditBody, readCredits, resolveLoadedLines, type CreditRow } from './cartLoad';

@@ -6,8 +6,9 @@ import { Utils } from '../kit/Utils';
 import { useSingleFlight } from '../kit/useSingleFlight';
 import { preloadRoute } from '../core/routePreload';
 import { checkSettlement } from './cartSettle';
-import { askConfirm, confirmOrderBody, prepareOrder, quoteFreight } from './orderRoad';
+import { confirmOrderBody, prepareOrder, quoteFreight } from './orderRoad';
 import type { CartCore } from './useCartLoad';
+import { RRCAlert } from '../core/overlays';
 
 /** The order road from the cart: the panel of ticked lines, settlement, and the lines an order took. */
 export function useCartOrder(core: CartCore, removeLines: (ids: Id[]) => void) {
@@ -24,7 +25,7 @@ export function useCartOrder(core: CartCore, removeLines: (ids: Id[]) => void) {
       removeLines(ids);
       const pick = Array.isArray(selfSoMasterIds) ? selfSoMasterIds.filter(x => typeof x === 'string' || typeof x === 'number') : [];
       if (pick.length > 0) {
-        askConfirm(`有自提委托书需要确认，是否去确认？ [订单]${pick.join('，')}`).then(
+        RRCAlert.askYes(`有自提委托书需要确认，是否去确认？ [订单]${pick.join('，')}`).then(
           yes => yes && navigateRef.current?.('OrderListPage'),
         );
       }

@@ -6,8 +6,8 @@ import type { FactoryDeliveryStore, SaleOrganization } from '../api/types/Common
 import { actionSheetTitle } from '../kit/ActionPicker';
 import { ActiveType } from '../core/Enums';
 import { Global } from '../core/Global';
-import { PvTracker } from '../kit/PvTracker';
-import type { RegionAddress } from '../kit/regionAddress';
+import { PvTracker } from '../business/PvTracker';
+import type { RegionAddress } from '../business/regionAddress';
 import { RRCActionSheet, RRCAlert } from '../core/overlays';
 import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
 import { Utils } from '../kit/Utils';

@@ -3,11 +3,12 @@ import { OrderService } from '../api/OrderService';
 import { isOk } from '../api/envelope';
 import type { CouponForOrder, FreightLine } from '../api/types/OrderService';
 import { Global } from '../core/Global';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { isTrialLocked } from '../kit/trialLock';
 import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
 import { Utils } from '../kit/Utils';
 import { readMoney } from '../core/money';
+import type { RouteParams } from '../core/navigationTypes';
 import {
   applyCoupon,
   couponProducts,
@@ -51,10 +52,12 @@ const KINDS = {
   factory: { pv: '创厂直订单', send: OrderService.addFactoryDeliveryOrder },
 } as const;
 
+type ConfirmParams = RouteParams<'OrderConfirmPage'>;
+
 export function useOrderConfirm(
-  orderCode: unknown,
+  orderCode: ConfirmParams['orderCode'],
   payOrder: boolean,
-  freightIn: unknown,
+  freightIn: ConfirmParams['freight'],
   after: AfterCreate,
   kind: ConfirmKind = 'agent',
 ) {
@@ -64,7 +67,7 @@ export function useOrderConfirm(
     couponList: [],
     couponId: '',
     chkCustomized: false,
-    freight: Array.isArray(freightIn) ? (freightIn as FreightLine[]) : [],
+    freight: Array.isArray(freightIn) ? freightIn : [],
   }));
   const live = useRef(state);
   live.current = state;

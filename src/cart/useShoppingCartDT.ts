@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { OrderService } from '../api/OrderService';
 import { isOk } from '../api/envelope';
 import { AppEvents } from '../core/AppEvents';
-import { CartCount } from '../kit/cartCount';
+import { CartCount } from '../business/cartCount';
 import { Global } from '../core/Global';
 import { useMounted } from '../kit/useSingleFlight';
 import { preloadRoute } from '../core/routePreload';
@@ -19,7 +19,7 @@ import {
   type GroupDT,
   type OrderRecordDT,
 } from './cartModelDT';
-import { askConfirm } from './orderRoad';
+import { RRCAlert } from '../core/overlays';
 
 type Id = string | number;
 
@@ -157,7 +157,7 @@ export function useShoppingCartDT(openConfirm: (orderData: OrderRecordDT[], done
   const checkedLines = () => (live.current.cartData ?? []).flatMap(g => g.products.filter(l => l.isCheckd === 1));
 
   const deleteProduct = useCallback(async () => {
-    if (!(await askConfirm('确认要删除选中的产品吗？'))) {
+    if (!(await RRCAlert.askYes('确认要删除选中的产品吗？'))) {
       return;
     }
     const ids = checkedLines().map(l => l.id);

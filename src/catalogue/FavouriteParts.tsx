@@ -1,8 +1,9 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Square from 'lucide-react-native/icons/square';
 import SquareCheck from 'lucide-react-native/icons/square-check';
 import { AppImage } from '../kit/AppImage';
+import { ChipStrip } from '../kit/ChipStrip';
 import { Colors } from '../kit/CommonStyles';
 import { LockedButton } from '../kit/trialLock';
 
@@ -17,26 +18,8 @@ export function TickBox({ checked, onPress, testID }: { checked: boolean; onPres
 }
 
 export function GroupChips({ groups, shown, onPick }: { groups: { id: Id; name: string }[]; shown: Id | null; onPick: (id: Id) => void }) {
-  return (
-    <View style={styles.chipStrip}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
-        {groups.map(g => {
-          const on = shown !== null && String(g.id) === String(shown);
-          return (
-            <TouchableOpacity
-              key={String(g.id)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
-              style={[styles.chip, on ? styles.chipOn : null]}
-              onPress={() => onPick(g.id)}
-              testID={`fav-chip-${g.id}`}>
-              <Text style={[styles.chipTxt, on ? styles.chipTxtOn : null]}>{g.name}</Text>
-            </TouchableOpacity>
-          );
-        })}
-      </ScrollView>
-    </View>
-  );
+  const chips = groups.map(g => ({ value: g.id, label: g.name, key: String(g.id), testID: `fav-chip-${g.id}` }));
+  return <ChipStrip chips={chips} isOn={id => shown !== null && String(id) === String(shown)} onPick={onPick} />;
 }
 
 /** The favourites' cart button: the usual start, held clear of the footer. */
@@ -111,9 +94,9 @@ export function FavouriteFooter({
 }
 
 export const favStyles = StyleSheet.create({
-  name: { fontSize: 14, color: '#333333' },
+  name: { fontSize: 14, color: Colors.text },
   small: { fontSize: 12, color: Colors.subText, marginTop: 4 },
-  line: { fontSize: 13, color: '#333333', marginTop: 4 },
+  line: { fontSize: 13, color: Colors.text, marginTop: 4 },
   price: { color: Colors.price },
   nameRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   empty: { textAlign: 'center', color: Colors.subText, marginTop: 40 },
@@ -121,20 +104,6 @@ export const favStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   tick: { padding: 6 },
-  chipStrip: { height: 45, backgroundColor: Colors.white },
-  chipRow: { alignItems: 'center', paddingHorizontal: 6 },
-  chip: {
-    paddingHorizontal: 12,
-    paddingVertical: 5,
-    borderRadius: 14,
-    marginHorizontal: 4,
-    backgroundColor: Colors.white,
-    borderWidth: 1,
-    borderColor: '#DDDDDD',
-  },
-  chipOn: { backgroundColor: Colors.red, borderColor: Colors.red },
-  chipTxt: { fontSize: 13, color: '#888888' },
-  chipTxtOn: { color: Colors.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -143,7 +112,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.lightGrey,
   },
-  pic: { width: 90, height: 90, borderRadius: 5, borderWidth: 1, borderColor: '#EEEEEE' },
+  pic: { width: 90, height: 90, borderRadius: 5, borderWidth: 1, borderColor: Colors.greyEE },
   lines: { flex: 1, marginLeft: 8 },
   footer: {
     flexDirection: 'row',
@@ -155,8 +124,8 @@ const styles = StyleSheet.create({
     paddingLeft: 6,
   },
   allTxtBox: { paddingRight: 8 },
-  allTxt: { fontSize: 14, color: '#333333' },
+  allTxt: { fontSize: 14, color: Colors.text },
   footBtn: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.red, flexDirection: 'row' },
-  greyBtn: { backgroundColor: '#AAAAAA' },
+  greyBtn: { backgroundColor: Colors.greyAA },
   footTxt: { color: Colors.white, fontSize: 15 },
 });

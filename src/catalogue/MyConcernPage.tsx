@@ -29,7 +29,7 @@ import {
   type FavRow,
 } from './favouriteModel';
 import { FloatingCart } from '../kit/FloatingCart';
-import { useCartBadge } from '../kit/useCartBadge';
+import { useCartBadge } from '../business/useCartBadge';
 import { FavouriteFooter, FavouriteRow, GroupChips, favStyles, favouriteCartPlace } from './FavouriteParts';
 import { useFavouriteActions } from './useFavouriteActions';
 

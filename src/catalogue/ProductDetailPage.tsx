@@ -149,7 +149,7 @@ export function ProductDetailPage({ navigation, route }: Props) {
             <Text style={[styles.address, !address && styles.addressMissing]} numberOfLines={2}>
               {address ?? '请设置收货地址'}
             </Text>
-            <ChevronRight color="#8D8D8D" size={16} />
+            <ChevronRight color={Colors.grey8D} size={16} />
           </TouchableOpacity>
           {below ? (
             <>
@@ -253,7 +253,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     fontSize: 12,
     color: Colors.white,
-    backgroundColor: '#ff5500',
+    backgroundColor: Colors.orangeDeep,
   },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 34 },
   label: { width: 90, fontSize: 14, color: Colors.subText },
@@ -269,13 +269,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
+    borderBottomColor: Colors.transparent,
   },
   tabOn: { borderBottomColor: Colors.red },
   tabTxt: { fontSize: 15, color: Colors.text },
   tabTxtOn: { color: Colors.red, fontWeight: 'bold' },
   loading: { backgroundColor: Colors.white },
   failed: { backgroundColor: Colors.white },
-  followed: { backgroundColor: '#F5A623' },
-  greyBtn: { backgroundColor: '#B5B5B5' },
+  followed: { backgroundColor: Colors.amber },
+  greyBtn: { backgroundColor: Colors.greyB5 },
 });

@@ -102,7 +102,7 @@ export function ProductDetailTabs({ productData, index }: ProductDetailTabsProps
 const styles = StyleSheet.create({
   hidden: { height: 0, opacity: 0, overflow: 'hidden' },
   empty: { textAlign: 'center', color: Colors.subText, paddingVertical: 30, fontSize: 14 },
-  groupTitle: { color: Colors.white, fontSize: 14, backgroundColor: '#B5B5B5', paddingHorizontal: 10, paddingVertical: 6 },
+  groupTitle: { color: Colors.white, fontSize: 14, backgroundColor: Colors.greyB5, paddingHorizontal: 10, paddingVertical: 6 },
   row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.border },
   label: {
     width: 130,

@@ -1,11 +1,10 @@
 import { idOf, textOf } from '../core/reply';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../kit/CommonStyles';
 import { PickerEx, type PickerExItem, type PickerExValue } from '../kit/PickerEx';
 import { DistributionService } from '../api/DistributionService';
-import { isOk } from '../api/envelope';
-import { useMounted } from '../kit/useSingleFlight';
+import { okReply, useLoad } from '../kit/useLoad';
 import { Global } from '../core/Global';
 import { type ScreenProps } from '../core/navigationTypes';
 import { baseQuery, type ProductRow } from './productListModel';
@@ -15,6 +14,7 @@ import { ProductListFrame } from './ProductListParts';
 type Props = ScreenProps<'ProductListPageDT'>;
 
 const NO_AGENT: PickerExItem = { label: '--请选择--', value: '' };
+const ONLY_ALL_AGENTS = [NO_AGENT];
 
 /** The agents of the reply as dropdown items; rows without a usable value are left out. */
 export function agentItems(data: unknown): PickerExItem[] {
@@ -35,21 +35,17 @@ export function ProductListPageDT({ navigation, route }: Props) {
   const query = useRef(baseQuery(category, 'dist', Global.LoginResult, null));
   const curAgentId = useRef<PickerExValue>('');
   const [agentId, setAgentId] = useState<PickerExValue>('');
-  const [agents, setAgents] = useState<PickerExItem[]>([NO_AGENT]);
-  const mounted = useMounted();
   const product = useProductList(() => ({
     ...query.current,
     agentCustomerId: curAgentId.current === '' ? 0 : curAgentId.current,
   }));
   const addToCart = useAddToCart('dist');
 
-  useEffect(() => {
-    DistributionService.getAgents({ CustomerUserId: Global.LoginResult?.CustomerUserId ?? '' }).then(res => {
-      if (mounted.current && isOk(res)) {
-        setAgents(agentItems(res.Data));
-      }
-    });
-  }, [mounted]);
+  const agents = useLoad(
+    async () => agentItems(okReply(await DistributionService.getAgents({ CustomerUserId: Global.LoginResult?.CustomerUserId ?? '' })).Data),
+    [],
+    { onFailure: 'keep', initial: ONLY_ALL_AGENTS },
+  ).data;
 
   const onAgentChange = (value: PickerExValue) => {
     curAgentId.current = value;

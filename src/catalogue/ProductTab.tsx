@@ -15,19 +15,20 @@ import {
 import { AppPicture } from '../kit/AppImage';
 import Search from 'lucide-react-native/icons/search';
 import { Colors } from '../kit/CommonStyles';
-import { ScreenState, type LoadStatus } from '../kit/ScreenState';
+import { LoadScreen } from '../kit/ScreenState';
 import { CommonService } from '../api/CommonService';
-import { isOk } from '../api/envelope';
-import { useMounted } from '../kit/useSingleFlight';
+import { okReply, useLoad } from '../kit/useLoad';
 import { Global } from '../core/Global';
 import { R3CustomerLegalType } from '../core/Enums';
 import { useTabCartSwitch } from '../core/tabCart';
 import { preloadRoute } from '../core/routePreload';
-import { buildCategories, groupAtOffset, tileIcon, type Category1, type Category2, type CategoryGroup } from './categoryModel';
+import { buildCategories, groupAtOffset, tileIcon, type Category2, type CategoryScreenData } from './categoryModel';
 import type { TabScreenProps } from '../core/navigationTypes';
 import { textOf } from '../core/reply';
 
 type Props = TabScreenProps;
+
+const NO_CATEGORIES: CategoryScreenData = { category1: [], category2: [], selectC1Id: 0 };
 
 // react-native-web sends no momentum events: a scroll has come to rest once it is quiet this long
 const WEB_SETTLE_MS = 150;
@@ -39,38 +40,19 @@ export function CategoryPage({ navigation }: Props) {
   useTabCartSwitch(navigation);
   const { width } = useWindowDimensions();
   const isAgent = Global.LoginResult?.CustomerLegalType === R3CustomerLegalType.Agent;
-  const [category1, setCategory1] = useState<Category1[]>([]);
-  const [category2, setCategory2] = useState<CategoryGroup[]>([]);
-  const [selectC1Id, setSelectC1Id] = useState<unknown>(0);
   const [scrollTarget, setScrollTarget] = useState<{ index: number } | null>(null);
   const groupTops = useRef<number[]>([]);
   const titleHeight = useRef(0);
   const right = useRef<ScrollView>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const ownScrollUntil = useRef(0);
-  const mounted = useMounted();
-  const [status, setStatus] = useState<LoadStatus>('loading');
-  const [attempt, setAttempt] = useState(0);
 
   // the list a sub-category opens arrives while the categories are asked
   useEffect(() => preloadRoute(isAgent ? 'ProductListPage' : 'ProductListPageDT'), [isAgent]);
 
-  useEffect(() => {
-    CommonService.getAllCategory().then(res => {
-      if (!mounted.current) {
-        return;
-      }
-      if (!isOk(res)) {
-        setStatus('failed');
-        return;
-      }
-      const built = buildCategories(res.Data);
-      setCategory1(built.category1);
-      setCategory2(built.category2);
-      setSelectC1Id(built.selectC1Id);
-      setStatus('ready');
-    });
-  }, [mounted, attempt]);
+  const categories = useLoad(async () => buildCategories(okReply(await CommonService.getAllCategory()).Data), []);
+  const { category1, category2, selectC1Id } = categories.data ?? NO_CATEGORIES;
+  const setSelectC1Id = (id: unknown) => categories.update(c => ({ ...c, selectC1Id: id }));
 
   useEffect(
     () => () => {
@@ -80,11 +62,6 @@ export function CategoryPage({ navigation }: Props) {
     },
     [],
   );
-
-  const retry = () => {
-    setStatus('loading');
-    setAttempt(n => n + 1);
-  };
 
   // scroll once the new selection is on screen
   useEffect(() => {
@@ -150,7 +127,7 @@ export function CategoryPage({ navigation }: Props) {
           accessibilityRole="search"
           style={styles.search}
           onPress={() => navigation.navigate('SearchListPage')}>
-          <Search color="#AAAAAA" size={16} />
+          <Search color={Colors.greyAA} size={16} />
           <Text style={styles.searchTxt}>产品搜索</Text>
         </TouchableOpacity>
         {isAgent ? (
@@ -159,8 +136,8 @@ export function CategoryPage({ navigation }: Props) {
           </TouchableOpacity>
         ) : null}
       </View>
-      {status !== 'ready' ? (
-        <ScreenState status={status} onRetry={retry} />
+      {categories.status !== 'ready' ? (
+        <LoadScreen load={categories} />
       ) : (
         <View style={styles.body}>
           <ScrollView style={[styles.left, { width: leftWidth }]} testID="category-left">
@@ -255,14 +232,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
   },
-  searchTxt: { marginLeft: 5, color: '#AAAAAA', fontSize: 14 },
+  searchTxt: { marginLeft: 5, color: Colors.greyAA, fontSize: 14 },
   ranking: { color: Colors.white, fontSize: 14, marginLeft: 10 },
   body: { flex: 1, flexDirection: 'row' },
-  left: { flexGrow: 0, backgroundColor: '#F5F5F5' },
+  left: { flexGrow: 0, backgroundColor: Colors.greyF5 },
   right: { flexGrow: 0, backgroundColor: Colors.white },
-  c1Row: { height: 55, justifyContent: 'center', alignItems: 'center', backgroundColor: '#F5F5F5' },
+  c1Row: { height: 55, justifyContent: 'center', alignItems: 'center', backgroundColor: Colors.greyF5 },
   c1RowOn: { backgroundColor: Colors.white },
-  c1Txt: { fontSize: 14, color: '#666666' },
+  c1Txt: { fontSize: 14, color: Colors.midText },
   c1TxtOn: { fontSize: 16, color: Colors.red, fontWeight: 'bold' },
   groupTitle: { fontWeight: 'bold', fontSize: 15, color: Colors.text, paddingHorizontal: 10, paddingTop: 14, paddingBottom: 8 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 5 },
@@ -271,7 +248,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 8,
     borderWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: Colors.greyEE,
     borderRadius: 6,
   },
   tilePic: { width: 70, height: 70 },

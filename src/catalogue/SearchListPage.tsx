@@ -47,14 +47,14 @@ export function SearchListPage({ navigation }: Props) {
               value={search.keyWords}
               onChangeText={search.setKeyWords}
               placeholder="请输入搜索关键字"
-              placeholderTextColor="#999999"
+              placeholderTextColor={Colors.subText}
               autoFocus
               returnKeyType="search"
               onSubmitEditing={search.search}
             />
             {search.keyWords !== '' ? (
               <TouchableOpacity testID="search-clear" accessibilityLabel="清除" style={styles.clear} onPress={search.clear}>
-                <CircleX size={16} color="#BBBBBB" />
+                <CircleX size={16} color={Colors.greyBB} />
               </TouchableOpacity>
             ) : null}
           </View>
@@ -88,7 +88,7 @@ export function SearchListPage({ navigation }: Props) {
           <View style={styles.historyHead}>
             <Text style={styles.bold}>搜索历史</Text>
             <TouchableOpacity testID="search-history-delete" accessibilityLabel="删除搜索历史" onPress={search.deleteHistory}>
-              <Trash2 size={18} color="#8D8D8D" />
+              <Trash2 size={18} color={Colors.grey8D} />
             </TouchableOpacity>
           </View>
           <View style={styles.chips}>
@@ -171,10 +171,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 5,
     borderRadius: 14,
-    backgroundColor: '#F1F1F1',
+    backgroundColor: Colors.lightGrey,
   },
-  chipTxt: { fontSize: 13, color: '#555555' },
-  hot: { marginTop: 'auto', borderTopLeftRadius: 10, borderTopRightRadius: 10, backgroundColor: '#FDEEEC', padding: 12 },
+  chipTxt: { fontSize: 13, color: Colors.grey55 },
+  hot: { marginTop: 'auto', borderTopLeftRadius: 10, borderTopRightRadius: 10, backgroundColor: Colors.redWash, padding: 12 },
   hotHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   hotTitle: { marginLeft: 4, fontWeight: 'bold', fontSize: 15, color: Colors.red },
   more: { fontSize: 13, color: Colors.subText },
@@ -182,6 +182,6 @@ const styles = StyleSheet.create({
   hotNote: { marginLeft: 6, fontSize: 13, color: Colors.subText },
   hotEmpty: { textAlign: 'center', paddingVertical: 16 },
   hotRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 7 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#BBBBBB', marginRight: 8 },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.greyBB, marginRight: 8 },
   hotName: { flex: 1, fontSize: 14, color: Colors.text },
 });

@@ -12,7 +12,7 @@ export interface SortToggleProps {
   testID?: string;
 }
 
-const GREY = '#8D8D8D';
+const GREY = Colors.grey8D;
 
 /** none → ascending → descending → none */
 export function nextSortValue(v: SortValue): SortValue {
@@ -56,8 +56,8 @@ const caret = {
   height: 0,
   borderLeftWidth: 4,
   borderRightWidth: 4,
-  borderLeftColor: 'transparent',
-  borderRightColor: 'transparent',
+  borderLeftColor: Colors.transparent,
+  borderRightColor: Colors.transparent,
 };
 
 const styles = StyleSheet.create({

@@ -7,7 +7,7 @@ import { minus, readCount, readMoney, roundCent } from '../core/money';
 import { Utils } from '../kit/Utils';
 import type { LoginResultRecord } from '../core/Global';
 import type { CartAddLine } from '../api/types/OrderService';
-import { isRecord, textOf, type Id } from '../core/reply';
+import { idOf, isRecord, textOf, type Id } from '../core/reply';
 
 /** One agent's organisation that can supply the product. */
 export interface Supply {
@@ -15,7 +15,7 @@ export interface Supply {
   key: string;
   organizationId: Id;
   organizationName: string;
-  agentId: string;
+  agentId: Id;
   agentName: string;
   price: unknown;
   stockSum: unknown;
@@ -78,7 +78,7 @@ export function suppliesOf(detail: unknown): Supply[] {
         key,
         organizationId: id,
         organizationName: textOf(o.TradeCustomerOrgOrganizationName),
-        agentId: textOf(a.CustomerLegalId),
+        agentId: idOf(a.CustomerLegalId) ?? '',
         agentName: textOf(a.CustomerLegalName),
         price: o.TradeCustomerPrice,
         stockSum: o.StockSum,

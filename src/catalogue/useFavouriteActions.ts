@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { OrderService } from '../api/OrderService';
 import { isOk } from '../api/envelope';
 import { AppEvents } from '../core/AppEvents';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { RRCAlert, RRCToast } from '../core/overlays';
 import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
 import type { AddPlan } from './favouriteModel';
@@ -36,7 +36,7 @@ export function useFavouriteActions({
 
   const remove = useSingleFlight(async (ids: Id[]) => {
     const reply = await OrderService.deleteFavorite(ids);
-    if (!isOk(reply) || !mounted.current) {
+    if (!isOk(reply) || !mounted()) {
       return;
     }
     RRCToast.show('取消关注成功');

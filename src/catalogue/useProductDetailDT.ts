@@ -6,11 +6,12 @@ import { AppEvents } from '../core/AppEvents';
 import { Global } from '../core/Global';
 import { Utils } from '../kit/Utils';
 import { isTrialLocked } from '../kit/trialLock';
-import { useSingleFlight } from '../kit/useSingleFlight';
+import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
+import { orFail, useLoad } from '../kit/useLoad';
 import type { LoadStatus } from '../kit/ScreenState';
 import { isFavoriteOf } from './productDetailModel';
 import { cartLineDT, hasAgents, suppliesOf, type Supply } from './productDetailDTModel';
-import { isRecord, type Id } from '../core/reply';
+import { recordOrNull, type Id } from '../core/reply';
 
 export interface DetailStateDT {
   status: LoadStatus;
@@ -24,61 +25,39 @@ export interface DetailStateDT {
   detailIndex: 0 | 1;
 }
 
+type Loaded = Pick<DetailStateDT, 'productData' | 'supplys' | 'curSupplyKey' | 'isFavorite'>;
+const NOTHING_LOADED: Loaded = { productData: null, supplys: [], curSupplyKey: '', isFavorite: false };
+
 /**
  * The distributor's product detail: the one loading request, the supply choice (no request), follow
  * and add to cart. `callBack` is called once when the page goes, after at least one successful
  * follow or unfollow.
  */
 export function useProductDetailDT(productId: Id, callBack?: () => void) {
-  const [state, setState] = useState<DetailStateDT>({
-    status: 'loading',
-    productData: null,
-    supplys: [],
-    curSupplyKey: '',
-    number: 1,
-    isFavorite: false,
-    detailIndex: 0,
-  });
-  const patch = useCallback((p: Partial<DetailStateDT>) => setState(s => ({ ...s, ...p })), []);
-  const live = useRef({ alive: true, changed: false, loads: 0 });
+  const detail = useLoad<Loaded>(async () => {
+    const r = await CommonService.getProductDetailDT({ customerUserId: Global.LoginResult?.CustomerUserId, productId });
+    const productData = orFail(isOk(r) ? recordOrNull<Record<string, unknown>>(r.Data) : null);
+    const supplys = suppliesOf(productData);
+    return { productData, supplys, curSupplyKey: supplys[0]?.key ?? '', isFavorite: isFavoriteOf(productData) };
+  }, [productId]);
+  const [choice, setChoice] = useState({ number: 1, detailIndex: 0 as 0 | 1 });
+  const state: DetailStateDT = { status: detail.status, ...(detail.data ?? NOTHING_LOADED), ...choice };
+  const { update } = detail;
+  const patch = useCallback((p: Partial<Loaded>) => update(d => ({ ...d, ...p })), [update]);
+  const mounted = useMounted();
+  const changed = useRef(false);
   const callBackRef = useRef(callBack);
   callBackRef.current = callBack;
 
-  const load = useCallback(async () => {
-    const l = live.current;
-    const n = ++l.loads;
-    patch({ status: 'loading' });
-    const r = await CommonService.getProductDetailDT({ customerUserId: Global.LoginResult?.CustomerUserId, productId }).catch(() => null);
-    if (!l.alive || n !== l.loads) {
-      return;
-    }
-    if (!r || !isOk(r) || !isRecord(r.Data)) {
-      patch({ status: 'failed' });
-      return;
-    }
-    const detail = r.Data as Record<string, unknown>;
-    const supplys = suppliesOf(detail);
-    patch({
-      status: 'ready',
-      productData: detail,
-      supplys,
-      curSupplyKey: supplys[0]?.key ?? '',
-      isFavorite: isFavoriteOf(detail),
-    });
-  }, [patch, productId]);
-
-  useEffect(() => {
-    const l = live.current;
-    l.alive = true;
-    load();
-    return () => {
-      l.alive = false;
-      if (l.changed) {
-        l.changed = false;
+  useEffect(
+    () => () => {
+      if (changed.current) {
+        changed.current = false;
         callBackRef.current?.();
       }
-    };
-  }, [load]);
+    },
+    [],
+  );
 
   const chosen = state.supplys.find(s => s.key === state.curSupplyKey) ?? null;
 
@@ -95,15 +74,15 @@ export function useProductDetailDT(productId: Id, callBack?: () => void) {
   });
 
   const favorite = useSingleFlight(async (wanted: boolean) => {
-    if (isTrialLocked() || !live.current.alive) {
+    if (isTrialLocked() || !mounted()) {
       return;
     }
     const r = wanted ? await OrderService.addFavorite([productId]) : await OrderService.deleteFavorite([productId]);
     if (isOk(r)) {
       // the other screens hear of it even when the answer comes after leaving
       AppEvents.emit('event_favor_change', { ids: [productId], isFav: wanted });
-      if (live.current.alive) {
-        live.current.changed = true;
+      if (mounted()) {
+        changed.current = true;
         Utils.toast(wanted ? '关注成功' : '取消关注成功');
         patch({ isFavorite: wanted });
       }
@@ -116,12 +95,12 @@ export function useProductDetailDT(productId: Id, callBack?: () => void) {
     chosen,
     noAgents: loaded && !hasAgents(state.productData),
     busyCart: cart.busy,
-    reload: load,
-    setDetailIndex: (i: 0 | 1) => patch({ detailIndex: i }),
+    reload: detail.retry,
+    setDetailIndex: (i: 0 | 1) => setChoice(c => ({ ...c, detailIndex: i })),
     setNumber: (n: number) => {
       // the counter hands whole numbers; anything else is not a quantity
       if (Number.isInteger(n) && n >= 1) {
-        patch({ number: n });
+        setChoice(c => ({ ...c, number: n }));
       }
     },
     onSupplyChange: (key: string) => patch({ curSupplyKey: key }),

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { CommonService } from '../api/CommonService';
 import { MarketingService } from '../api/MarketingService';
 import { isOk } from '../api/envelope';
 import { Global } from '../core/Global';
 import { usePagedList } from '../kit/usePagedList';
 import { useMounted } from '../kit/useSingleFlight';
+import { useLoad } from '../kit/useLoad';
 import { keyValueStore } from '../platform/storage';
 import type { SortValue } from './SortToggle';
 import { BASE_SORTS, PAGE_ROWS, sortOf, type ProductRow } from './productListModel';
@@ -16,6 +17,9 @@ export interface SearchSort {
   filter: SortValue[];
   stock: boolean;
 }
+
+const NO_WORDS: string[] = [];
+const NO_HOT: HotRow[] = [];
 
 const freshSort = (): SearchSort => ({ sorts: [...BASE_SORTS], filter: [0, 0, 0], stock: false });
 
@@ -30,18 +34,28 @@ export function useSearchList() {
   // the delivery choice is taken once, as it stands when the screen opens
   const [base] = useState(() => searchBaseQuery(identity, Global.LoginResult, Global.DeliveryInfo));
   const [keyWords, setKeyWords] = useState('');
-  const [history, setHistoryState] = useState<string[]>([]);
-  const historyRef = useRef<string[]>([]);
+  const stored = useLoad(async () => readHistory(await keyValueStore.getItem(HISTORY_KEY).catch(() => null)), [], {
+    onFailure: 'keep',
+    initial: NO_WORDS,
+  });
+  // a search made before the record was read has already written the history it shows
+  const [written, setWritten] = useState<string[] | null>(null);
+  const history = written ?? stored.data;
+  const historyRef = useRef(history);
+  historyRef.current = history;
   const [fetching, setFetching] = useState(false);
   const [sort, setSortState] = useState<SearchSort>(freshSort);
   const sortRef = useRef(sort);
   const searched = useRef('');
-  const [hotProducts, setHotProducts] = useState<HotRow[]>([]);
-  const [loadingHot, setLoadingHot] = useState(identity === 'agent');
+  const hot = useLoad(
+    async () => hotRowsOf(await Promise.all(rankingRequests(Global.LoginResult).map(r => MarketingService.getRankingList(r, false)))),
+    [identity],
+    { skip: identity !== 'agent', onFailure: 'keep', initial: NO_HOT },
+  );
 
   const setHistory = useCallback((next: string[]) => {
     historyRef.current = next;
-    setHistoryState(next);
+    setWritten(next);
   }, []);
   const setSort = useCallback((next: SearchSort) => {
     sortRef.current = next;
@@ -80,28 +94,6 @@ export function useSearchList() {
   const list = usePagedList<ProductRow>({ pageSize: PAGE_ROWS, pageFields: ['page', 'rows'], fetchPage, manual: true });
   const reloadList = list.reload;
 
-  useEffect(() => {
-    keyValueStore
-      .getItem(HISTORY_KEY)
-      .catch(() => null)
-      .then(stored => {
-        // a search made before the record was read has already written the history it shows
-        if (mounted.current && historyRef.current.length === 0) {
-          setHistory(readHistory(stored));
-        }
-      });
-    if (identity !== 'agent') {
-      return;
-    }
-    const requests = rankingRequests(Global.LoginResult);
-    Promise.all(requests.map(r => MarketingService.getRankingList(r, false).catch(() => null))).then(replies => {
-      if (mounted.current) {
-        setHotProducts(hotRowsOf(replies));
-        setLoadingHot(false);
-      }
-    });
-  }, [identity, mounted, setHistory]);
-
   const searchData = useCallback(
     async (word: string) => {
       if (word === '') {
@@ -112,7 +104,7 @@ export function useSearchList() {
       setKeyWords(word);
       // the search goes on once the record is written; a store that fails keeps the shown history
       await keyValueStore.setItem(HISTORY_KEY, JSON.stringify(next)).catch(() => undefined);
-      if (!mounted.current) {
+      if (!mounted()) {
         return;
       }
       searched.current = word;
@@ -139,8 +131,8 @@ export function useSearchList() {
     fetching,
     sort,
     list,
-    hotProducts,
-    loadingHot,
+    hotProducts: hot.data,
+    loadingHot: hot.status === 'loading',
     search: () => searchData(keyWords),
     searchWord: searchData,
     clear: () => {

@@ -22,8 +22,8 @@ export interface SalesScope {
 
 /** The signed-in customer user, keys upper-cased as the sign-in service's record arrives. */
 export interface LoginResultRecord {
-  CustomerUserId?: string;
-  CustomerLegalId?: string;
+  CustomerUserId?: string | number;
+  CustomerLegalId?: string | number;
   CustomerLegalType?: number;
   IfMultIndetity?: boolean;
   CustomerLegalNumber?: string;
@@ -53,7 +53,7 @@ export interface LoginResultRecord {
 /** The trial sign-in, plus the client's flag that a demo customer has been signed in. */
 export interface ExpLoginRecord {
   Token?: string;
-  UserId?: string;
+  UserId?: string | number;
   UserName?: string;
   LoginAccount?: string;
   IsTrialMode?: boolean;
@@ -167,7 +167,7 @@ export const GlobalWriters = {
   setFetching(busy: boolean): void {
     Global.IsFetching = busy;
   },
-  /** Only the cart count module writes the count (src/kit/cartCount.ts). */
+  /** Only the cart count module writes the count (src/business/cartCount.ts). */
   setCartCount(count: number): void {
     Global.CartCount = count;
   },

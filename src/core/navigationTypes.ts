@@ -27,6 +27,12 @@ if (!declaredNamesAreRoutes) {
 /** The props of the screen of route K: `route.params` comes typed. */
 export type ScreenProps<K extends RouteName> = StackScreenProps<RootStackParamList, K>;
 
+/**
+ * The parameters of route K as the hooks behind its screen take them: the route's own record, with
+ * a route opened without any read as an empty one.
+ */
+export type RouteParams<K extends RouteName> = NonNullable<RootStackParamList[K]>;
+
 /** The typed stack handle: route names and their parameters are checked. */
 export type AppNavigation = StackNavigationProp<RootStackParamList>;
 

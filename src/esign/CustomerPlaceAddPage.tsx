@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { CustomerService } from '../api/CustomerService';
 import { isOk } from '../api/envelope';
@@ -7,11 +7,12 @@ import { CheckItem } from '../kit/CheckItem';
 import { Colors } from '../kit/CommonStyles';
 import { MyFooter } from '../kit/MyFooter';
 import { MyHeader } from '../kit/MyHeader';
-import { getAddressInfo, getAddressShortStr } from '../kit/regionAddress';
+import { getAddressInfo, getAddressShortStr } from '../business/regionAddress';
 import { Global } from '../core/Global';
 import type { ScreenProps } from '../core/navigationTypes';
 import { recordOf, textOf } from '../core/reply';
 import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
+import { useLoad } from '../kit/useLoad';
 import { Utils } from '../kit/Utils';
 import { formStyles as styles } from './formStyles';
 import {
@@ -32,22 +33,19 @@ type Props = ScreenProps<'CustomerPlaceAddPage'>;
 export function CustomerPlaceAddPage({ navigation, route }: Props) {
   const { isAdd, callBack } = route.params;
   const [place] = useState(() => (isAdd ? undefined : recordOf<CustomerPlace>(route.params.place)));
-  const [form, setForm] = useState<PlaceForm>(emptyPlaceForm);
+  const [empty] = useState(emptyPlaceForm);
+  // an edited place opens with its fields once its region has been read
+  const loaded = useLoad(
+    async () => placeFormOf(place!, await getAddressInfo(place!.ProvinceId, place!.CityId, place!.CountyId, place!.TownId)),
+    [place],
+    { skip: !place, onFailure: 'keep', initial: empty },
+  );
+  const form = loaded.data;
+  const setForm = loaded.update;
   const patch = (p: Partial<PlaceForm>) => setForm(f => ({ ...f, ...p }));
   const user = Global.LoginResult;
   const agent = isAgentUser(user);
   const mounted = useMounted();
-
-  useEffect(() => {
-    if (!place) {
-      return;
-    }
-    getAddressInfo(place.ProvinceId, place.CityId, place.CountyId, place.TownId).then(address => {
-      if (mounted.current) {
-        setForm(placeFormOf(place, address));
-      }
-    });
-  }, [place, mounted]);
 
   const pickRegion = () =>
     navigation.navigate('ChooseAddressPage', {
@@ -71,7 +69,7 @@ export function CustomerPlaceAddPage({ navigation, route }: Props) {
     }
     const body = placeSaveBody(form, { user: Global.LoginResult, place, agent, shortText });
     const res = await (isAdd ? CustomerService.addCustomerPlace(body) : CustomerService.editCustomerPlace(body));
-    if (isOk(res) && mounted.current) {
+    if (isOk(res) && mounted()) {
       Utils.toast(isAdd ? '新增地址成功' : '编辑地址成功');
       callBack?.(recordOf<PlaceSaved>(res.Data));
       navigation.goBack();

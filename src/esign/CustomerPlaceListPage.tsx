@@ -107,7 +107,7 @@ export function CustomerPlaceListPage({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.lightGrey },
   body: { flex: 1 },
-  default: { color: '#FF8C00' },
+  default: { color: Colors.orangeDark },
   distRow: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1, fontSize: 14, color: Colors.text, lineHeight: 22 },
   signLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },

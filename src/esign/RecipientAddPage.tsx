@@ -41,7 +41,7 @@ export function RecipientAddPage({ navigation, route }: Props) {
     const body = { CustomLegalId: form.legalId, SignName: form.name, SignPhone: form.phone };
     const editing = !isAdd && recipient;
     const res = editing ? await SignService.editRecipient({ Id: recipient.Id, ...body }) : await SignService.addRecipient(body);
-    if (isOk(res) && mounted.current) {
+    if (isOk(res) && mounted()) {
       Utils.toast(editing ? '编辑成功' : '添加成功');
       callBack?.();
       navigation.goBack();

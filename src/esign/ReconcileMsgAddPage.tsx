@@ -32,7 +32,7 @@ export function ReconcileMsgAddPage({ navigation, route }: Props) {
       Id: ReconcId,
       Message: msg,
     });
-    if (isOk(res) && mounted.current) {
+    if (isOk(res) && mounted()) {
       Utils.toast('添加成功');
       callBack?.();
       navigation.goBack();

@@ -41,12 +41,12 @@ export function RevokeReasonPanel({ visible, reason, onChange, onCancel, onConfi
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: Colors.shade40, alignItems: 'center', justifyContent: 'center' },
   panel: { width: 300, padding: 12, borderRadius: 10, backgroundColor: Colors.white },
   caption: { fontSize: 14, color: Colors.text, marginBottom: 6 },
   input: { height: 90, borderWidth: 1, borderColor: Colors.border, borderRadius: 4, padding: 6, fontSize: 14 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 12 },
   btn: { width: 100, height: 32, borderRadius: 4, backgroundColor: Colors.red, alignItems: 'center', justifyContent: 'center' },
-  grey: { backgroundColor: '#AAAAAA' },
+  grey: { backgroundColor: Colors.greyAA },
   btnTxt: { color: Colors.white, fontSize: 14 },
 });

@@ -11,7 +11,7 @@ import type { ScreenProps } from '../core/navigationTypes';
 import { RRCAlert } from '../core/overlays';
 import { flagOf, isRecord, recordOf, textOf } from '../core/reply';
 import { LoadFailure, useLoad } from '../kit/useLoad';
-import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
+import { useSingleFlight } from '../kit/useSingleFlight';
 import { RowLinks, type RowLink } from './RowLinks';
 import { runSigningDecision } from './signingFlow';
 
@@ -43,7 +43,6 @@ export function SelfPickTrustDetailPage({ navigation, route }: Props) {
     return res.Data;
   }, []);
   const setUp = config.status === 'ready' ? config.data : null;
-  const mounted = useMounted();
 
   // the caller takes the record as last reloaded, once, when the visit changed it
   const changed = useRef(false);
@@ -61,7 +60,7 @@ export function SelfPickTrustDetailPage({ navigation, route }: Props) {
   const reload = async () => {
     changed.current = true;
     const res = await SignService.getSoSelfExCommForB2B({ OrderNo: latest.current.selfPick.SOMasterId, CustomerId: legalId });
-    if (isOk(res) && isRecord(res.Data) && mounted.current) {
+    if (isOk(res) && isRecord(res.Data)) {
       setSelfPick(res.Data as SelfPickTrust);
     }
   };

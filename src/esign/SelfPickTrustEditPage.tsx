@@ -48,7 +48,7 @@ export function SelfPickTrustEditPage({ navigation, route }: Props) {
       return;
     }
     const res = await SignService.updateSoSelfExcomm({ ...record, ConsigneeName: name, ConsigneeCard: idCard, ConsigneeContact: phone });
-    if (isOk(res) && mounted.current) {
+    if (isOk(res) && mounted()) {
       Utils.toast('修改成功');
       callBack?.();
       navigation.goBack();

@@ -30,7 +30,7 @@ export function SignerSmsVerifyPage({ navigation, route }: Props) {
 
   const sending = useSingleFlight(async () => {
     const res = await SignService.getClerkVerifyCode(legalId);
-    if (isOk(res) && mounted.current) {
+    if (isOk(res) && mounted()) {
       Utils.toast('验证码短信发送成功');
       countdown.start();
     }
@@ -46,7 +46,7 @@ export function SignerSmsVerifyPage({ navigation, route }: Props) {
       return;
     }
     const res = await SignService.confirmClerkSmsCode({ CustomLegalId: legalId, CheckCode: code });
-    if (isOk(res) && mounted.current) {
+    if (isOk(res) && mounted()) {
       Utils.toast('验证成功');
       latest.current?.();
       navigation.goBack();

@@ -1,7 +1,7 @@
 import type { CustomerPlace, PlaceQuery, PlaceSave } from '../api/types/CustomerService';
 import type { QueryChoice } from '../kit/QueryPanel';
 import type { LoginResultRecord, SignConfigRecord } from '../core/Global';
-import { emptyAddress, type RegionAddress } from '../kit/regionAddress';
+import { emptyAddress, type RegionAddress } from '../business/regionAddress';
 import { idOf, textOf } from '../core/reply';
 import { Utils } from '../kit/Utils';
 

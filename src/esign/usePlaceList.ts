@@ -6,10 +6,11 @@ import { AppEvents } from '../core/AppEvents';
 import { Global, GlobalWriters } from '../core/Global';
 import type { AppNavigation } from '../core/navigationTypes';
 import { RRCAlert } from '../core/overlays';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { idOf, recordOf, recordsOf, sameId } from '../core/reply';
 import { useQueryList } from '../kit/useQueryList';
 import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
+import { okReply, useLoad } from '../kit/useLoad';
 import { Utils } from '../kit/Utils';
 import { initialPlaceQuery, isAgentUser } from './placeModel';
 import { runSigningDecision, type SignData, type SignKind } from './signingFlow';
@@ -41,7 +42,6 @@ function placeChanged(placeId: unknown) {
  */
 export function usePlaceList(navigation: Pick<AppNavigation, 'navigate'>, callBack: (() => void) | undefined) {
   const [agent] = useState(() => isAgentUser(Global.LoginResult));
-  const [canOperate, setCanOperate] = useState(false);
   const mounted = useMounted();
   const q = useQueryList<PlaceQuery, CustomerPlace>({
     initial: () => initialPlaceQuery(Global.LoginResult),
@@ -61,26 +61,26 @@ export function usePlaceList(navigation: Pick<AppNavigation, 'navigate'>, callBa
 
   useEffect(() => {
     PvTracker.sendPV('收货地址');
-    (async () => {
-      if (agent) {
-        const res = await CustomerService.canOperateCustomerPlace(Global.LoginResult?.CustomerLegalId ?? '');
-        if (!mounted.current) {
-          return;
-        }
-        if (isOk(res)) {
-          setCanOperate(res.Data === true);
-        }
-      }
-      list.reload();
-    })();
     return () => {
       if (changed.current) {
         latestCallBack.current?.();
       }
     };
-    // once per visit: the permission, then page 1
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // once per visit: an agent's permission, then page 1 (a failed permission leaves the places read-only)
+  const permission = useLoad(
+    async () => okReply(await CustomerService.canOperateCustomerPlace(Global.LoginResult?.CustomerLegalId ?? '')).Data === true,
+    [],
+    { skip: !agent, onFailure: 'keep', initial: false },
+  );
+  const canOperate = permission.data;
+  const permissionKnown = permission.status !== 'loading';
+  const { reload } = list;
+  useEffect(() => {
+    if (permissionKnown) {
+      reload();
+    }
+  }, [permissionKnown, reload]);
 
   const openSignaturePage = (type: SignKind, signData: SignData, done: () => void) =>
     navigation.navigate('SignaturePage', { type, signData, callBack: done });
@@ -130,7 +130,7 @@ export function usePlaceList(navigation: Pick<AppNavigation, 'navigate'>, callBa
     }
     const loaded = await list.reload();
     const saidOf = recordOf<PlaceSaved>(reply);
-    if (agent && loaded && mounted.current) {
+    if (agent && loaded && mounted()) {
       acting.run(() => sign({ Id: saidOf.customerPlaceId, CustomerLegalId: saidOf.CustomerId }, true));
     }
   };

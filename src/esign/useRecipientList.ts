@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { SignService } from '../api/SignService';
 import { isOk } from '../api/envelope';
 import type { Id, Recipient, RecipientQuery } from '../api/types/SignService';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { RRCAlert } from '../core/overlays';
 import { recordsOf } from '../core/reply';
 import { LoadFailure, useLoad } from '../kit/useLoad';

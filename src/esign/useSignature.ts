@@ -4,9 +4,10 @@ import { isOk } from '../api/envelope';
 import type { Id } from '../api/types/SignService';
 import type { PickerExItem } from '../kit/PickerEx';
 import { RRCAlert } from '../core/overlays';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { idOf, recordsOf, sameId, textOf } from '../core/reply';
 import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
+import { okReply, orFail, useLoad } from '../kit/useLoad';
 import { useSmsCountdown } from '../kit/useSmsCountdown';
 import { Utils } from '../kit/Utils';
 import { KIND_STEPS, prepareSigning, SIGNED, type SignData, type SignKind } from './signingFlow';
@@ -23,6 +24,8 @@ export const SignatureTexts = {
   noCode: '请输入验证码',
 } as const;
 
+const NO_SIGNERS: PickerExItem[] = [];
+
 export interface SignatureParams {
   type: SignKind;
   signData: SignData;
@@ -37,11 +40,8 @@ export interface SignatureParams {
 export function useSignature({ type, signData, callBack }: SignatureParams, close: () => void) {
   const steps = KIND_STEPS[type] ?? KIND_STEPS[0];
   const kind: SignKind = KIND_STEPS[type] ? type : 0;
-  const [signers, setSigners] = useState<PickerExItem[]>([]);
-  const [curSignerId, setCurSignerId] = useState<Id | ''>('');
   const [code, setCode] = useState('');
   const countdown = useSmsCountdown();
-  const projectCode = useRef('');
   // the signer the last code went to (or who was reported verified already)
   const selectSignerId = useRef<Id | ''>('');
   const mounted = useMounted();
@@ -50,35 +50,29 @@ export function useSignature({ type, signData, callBack }: SignatureParams, clos
 
   useEffect(() => {
     PvTracker.sendPV('签章');
+  }, []);
+  const setup = useLoad(async () => {
     const doc = latest.current.signData;
-    (async () => {
-      const prepared = await prepareSigning(kind, doc);
-      if (!mounted.current) {
-        return;
-      }
-      if (prepared === null) {
-        latest.current.close();
-        return;
-      }
-      projectCode.current = prepared;
-      const res = await SignService.getSignPersons({ CustomerId: steps.signerCompany(doc), SignatureUserType: kind });
-      if (!mounted.current) {
-        return;
-      }
-      if (!isOk(res)) {
-        latest.current.close();
-        return;
-      }
-      const items = recordsOf(res.Data).flatMap(r => {
-        const value = idOf(r.Value);
-        return value === null ? [] : [{ label: textOf(r.Text), value }];
-      });
-      if (items.length > 0) {
-        setSigners(items);
-        setCurSignerId(items[0].value);
-      }
-    })();
-  }, [kind, steps, mounted]);
+    const projectCode = orFail(await prepareSigning(kind, doc));
+    const res = okReply(await SignService.getSignPersons({ CustomerId: steps.signerCompany(doc), SignatureUserType: kind }));
+    const signers: PickerExItem[] = recordsOf(res.Data).flatMap(r => {
+      const value = idOf(r.Value);
+      return value === null ? [] : [{ label: textOf(r.Text), value }];
+    });
+    return { projectCode, signers };
+  }, [kind, steps]);
+  // a document that cannot be prepared, or no signer list, ends the screen: the client has said why
+  const setupFailed = setup.status === 'failed';
+  useEffect(() => {
+    if (setupFailed) {
+      latest.current.close();
+    }
+  }, [setupFailed]);
+  const projectCode = setup.data?.projectCode ?? '';
+  const signers = setup.data?.signers ?? NO_SIGNERS;
+  // the first signer stands until another is chosen
+  const [chosenSigner, setCurSignerId] = useState<Id | '' | null>(null);
+  const curSignerId = chosenSigner ?? signers[0]?.value ?? '';
 
   const signing = useSingleFlight(async (withCode: boolean) => {
     const signer = selectSignerId.current;
@@ -95,14 +89,14 @@ export function useSignature({ type, signData, callBack }: SignatureParams, clos
       return;
     }
     const doc = latest.current.signData;
-    if (withCode && !isOk(await steps.confirmCode(doc, projectCode.current, code, signer))) {
+    if (withCode && !isOk(await steps.confirmCode(doc, projectCode, code, signer))) {
       return;
     }
     if (!isOk(await steps.sign(doc, signer))) {
       return;
     }
     Utils.toast(SIGNED);
-    if (mounted.current) {
+    if (mounted()) {
       latest.current.callBack?.();
       latest.current.close();
     }
@@ -114,8 +108,8 @@ export function useSignature({ type, signData, callBack }: SignatureParams, clos
       Utils.toast(SignatureTexts.noSigner);
       return;
     }
-    const res = await SignService.postSmsVerificationCode({ UserId: signer, ProjectCode: projectCode.current });
-    if (!isOk(res) || !mounted.current) {
+    const res = await SignService.postSmsVerificationCode({ UserId: signer, ProjectCode: projectCode });
+    if (!isOk(res) || !mounted()) {
       return;
     }
     selectSignerId.current = signer;

@@ -4,7 +4,7 @@ import { isOk } from '../api/envelope';
 import type { Clerk, CustomerSignConfig, Id, SignCompany } from '../api/types/SignService';
 import type { PickerExItem } from '../kit/PickerEx';
 import { Global } from '../core/Global';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { idOf, isRecord, recordsOf, sameId, textOf } from '../core/reply';
 import { LoadFailure, useLoad } from '../kit/useLoad';
 import { useSingleFlight } from '../kit/useSingleFlight';

@@ -10,7 +10,7 @@ import { Global } from '../core/Global';
 import { formatMoney } from '../core/money';
 import type { ScreenProps } from '../core/navigationTypes';
 import { useQueryList } from '../kit/useQueryList';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { recordOf, recordsOf, textOf } from '../core/reply';
 import { initialCreditQueryDT, type CreditQueryDT } from './creditModel';
 import { CreditQueryPanelDT } from './CreditQueryPanelDT';

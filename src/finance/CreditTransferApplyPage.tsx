@@ -14,6 +14,7 @@ import type { ScreenProps } from '../core/navigationTypes';
 import { idOf, recordsOf, sameId, textOf } from '../core/reply';
 import { useTrialLock } from '../kit/trialLock';
 import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
+import { okReply, useLoad } from '../kit/useLoad';
 import { Utils } from '../kit/Utils';
 import { RowLine, RowPair, financeStyles } from './FinanceParts';
 import { buildApplication, orgItems } from './transferModel';
@@ -21,25 +22,30 @@ import { useOrgCredit } from './useOrgCredit';
 
 type Props = ScreenProps<'CreditTransferApplyPage'>;
 
+const NO_ORGS: TransferOrg[] = [];
+
 /** An application to move credit from one organisation to others of its sales company, posted at once. */
 export function CreditTransferApplyPage({ navigation, route }: Props) {
   const { locked } = useTrialLock();
   const mounted = useMounted();
-  const [orgs, setOrgs] = useState<TransferOrg[]>([]);
   const [items, setItems] = useState<TransferItem[]>([]);
   const source = useOrgCredit();
   const { choose } = source;
-
+  const orgs = useLoad(
+    async () => {
+      const res = okReply(await CustomerService.getTransferCreditOrgs(idOf(Global.LoginResult?.CustomerUserId) ?? ''));
+      return recordsOf<TransferOrg>(res.Data).filter(o => idOf(o.Value) !== null);
+    },
+    [],
+    { onFailure: 'keep', initial: NO_ORGS },
+  ).data;
+  // the first organisation is the source until the user chooses another
+  const first = orgs[0] ? idOf(orgs[0].Value) : null;
   useEffect(() => {
-    CustomerService.getTransferCreditOrgs(idOf(Global.LoginResult?.CustomerUserId) ?? '').then(res => {
-      const options = isOk(res) ? recordsOf<TransferOrg>(res.Data).filter(o => idOf(o.Value) !== null) : [];
-      const first = options[0] ? idOf(options[0].Value) : null;
-      if (mounted.current && first !== null) {
-        setOrgs(options);
-        choose(first);
-      }
-    });
-  }, [choose, mounted]);
+    if (first !== null) {
+      choose(first);
+    }
+  }, [first, choose]);
 
   const addItem = useCallback((item: TransferItem) => {
     setItems(list => {
@@ -58,7 +64,7 @@ export function CreditTransferApplyPage({ navigation, route }: Props) {
       return;
     }
     const res = await CustomerService.createTransferCredit(built.application);
-    if (isOk(res) && mounted.current) {
+    if (isOk(res) && mounted()) {
       Utils.toast('转款成功');
       route.params?.callBack?.();
       navigation.goBack();

@@ -93,7 +93,7 @@ export function CustomerGradePage({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  panel: { backgroundColor: '#FFF6E5', paddingBottom: 10 },
+  panel: { backgroundColor: Colors.cream, paddingBottom: 10 },
   rules: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 8 },
   rulesTxt: { color: Colors.red, fontSize: 13 },
   cup: { alignItems: 'center', justifyContent: 'center' },

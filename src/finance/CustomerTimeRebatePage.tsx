@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   policy: { fontSize: 15, fontWeight: 'bold', color: Colors.text, marginTop: 6 },
   txt: { fontSize: 13, color: Colors.text, lineHeight: 20 },
   tabs: { flexDirection: 'row', backgroundColor: Colors.white },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: Colors.transparent },
   tabOn: { borderBottomColor: Colors.red },
   tabTxt: { fontSize: 14, color: Colors.text },
   tabTxtOn: { color: Colors.red },

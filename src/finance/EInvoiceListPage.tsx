@@ -10,7 +10,7 @@ import { linking } from '../platform/linking';
 import { Global } from '../core/Global';
 import { formatMoney } from '../core/money';
 import type { ScreenProps } from '../core/navigationTypes';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { recordsOf, textOf } from '../core/reply';
 import { LockedButton } from '../kit/trialLock';
 import { useQueryList } from '../kit/useQueryList';

@@ -68,4 +68,4 @@ const styles = StyleSheet.create({
 });
 
 /** Money coming in, where income and expense stand side by side. */
-export const incomeColor = '#2BA245';
+export const incomeColor = Colors.green;

@@ -4,7 +4,7 @@ import Star from 'lucide-react-native/icons/star';
 import { Colors } from '../kit/CommonStyles';
 import { starsOf } from './gradeModel';
 
-const GOLD = '#F0B428';
+const GOLD = Colors.gold;
 
 /** Five stars, the first `tag` of them filled. */
 export function Stars({ tag, size = 16 }: { tag: unknown; size?: number }) {
@@ -12,7 +12,7 @@ export function Stars({ tag, size = 16 }: { tag: unknown; size?: number }) {
   return (
     <View style={styles.stars} accessibilityLabel={`${filled}星`}>
       {[1, 2, 3, 4, 5].map(n => (
-        <Star key={n} size={size} color={GOLD} fill={n <= filled ? GOLD : 'transparent'} />
+        <Star key={n} size={size} color={GOLD} fill={n <= filled ? GOLD : Colors.transparent} />
       ))}
     </View>
   );
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   hidden: { opacity: 0 },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: Colors.border },
   dotOn: { backgroundColor: Colors.red },
-  dotCurrent: { width: 16, height: 16, borderRadius: 8, backgroundColor: Colors.red, borderWidth: 3, borderColor: '#F8C9C6' },
+  dotCurrent: { width: 16, height: 16, borderRadius: 8, backgroundColor: Colors.red, borderWidth: 3, borderColor: Colors.redBlush },
   label: { marginTop: 4, fontSize: 12, color: Colors.subText },
   labelOn: { color: Colors.red },
 });

@@ -10,7 +10,7 @@ import { QuickKeyBar } from '../kit/QueryPanel';
 import { Global } from '../core/Global';
 import { formatMoney } from '../core/money';
 import type { ScreenProps } from '../core/navigationTypes';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { recordsOf, textOf } from '../core/reply';
 import { useLoad } from '../kit/useLoad';
 import { useQueryList } from '../kit/useQueryList';

@@ -9,7 +9,7 @@ import { PagedFlatList } from '../kit/PagedFlatList';
 import { Global } from '../core/Global';
 import { formatMoney } from '../core/money';
 import type { ScreenProps } from '../core/navigationTypes';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { idOf, recordOf, recordsOf, textOf } from '../core/reply';
 import { useQueryList } from '../kit/useQueryList';
 import { Utils } from '../kit/Utils';

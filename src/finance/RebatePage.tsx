@@ -5,7 +5,7 @@ import { MenuRows } from '../kit/MenuRows';
 import { MyHeader } from '../kit/MyHeader';
 import { Global } from '../core/Global';
 import type { ScreenProps } from '../core/navigationTypes';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { rebateMenu } from './rebateModel';
 
 type Props = ScreenProps<'RebatePage'>;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ProductPickField } from '../kit/ProductPickField';
+import { ProductPickField } from '../business/ProductPickField';
 import { QueryDateRange, QueryPanel, QueryText, QueryTiles } from '../kit/QueryPanel';
 import { Global } from '../core/Global';
 import { idOf, textOf } from '../core/reply';

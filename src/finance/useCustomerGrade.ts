@@ -3,9 +3,9 @@ import { CustomerService } from '../api/CustomerService';
 import { isOk } from '../api/envelope';
 import type { GradeRule, RightsInfo, RightsLevel, RightsOrg, RightsPolicy } from '../api/types/CustomerService';
 import { Global } from '../core/Global';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { idOf, recordOf, recordsOf, type Id } from '../core/reply';
-import { useMounted } from '../kit/useSingleFlight';
+import { okReply, useLoad } from '../kit/useLoad';
 import { ownLevelIndex, rightsInfoOf } from './gradeModel';
 
 export interface GradeState {
@@ -22,6 +22,7 @@ export interface GradeState {
   shownIndex: number;
 }
 
+const NO_ORGS: RightsOrg[] = [];
 const START: GradeState = { orgs: [], orgId: '', rules: [], amount: 0, policies: [], info: null, levels: [], ownIndex: 0, shownIndex: 0 };
 
 const policiesOf = (data: unknown): RightsPolicy[] | null => {
@@ -36,19 +37,15 @@ const policiesOf = (data: unknown): RightsPolicy[] | null => {
  * dropped.
  */
 export function useCustomerGrade() {
-  const [state, setState] = useState<GradeState>(START);
-  const mounted = useMounted();
+  const [chosen, setState] = useState<GradeState>(START);
   // the organisation and the viewed level asked last; older answers are dropped
   const orgAsk = useRef(0);
   const levelAsk = useRef(0);
-  const patchFor = useCallback(
-    (ask: number, patch: Partial<GradeState>) => {
-      if (mounted.current && ask === orgAsk.current) {
-        setState(s => ({ ...s, ...patch }));
-      }
-    },
-    [mounted],
-  );
+  const patchFor = useCallback((ask: number, patch: Partial<GradeState>) => {
+    if (ask === orgAsk.current) {
+      setState(s => ({ ...s, ...patch }));
+    }
+  }, []);
 
   const loadOrg = useCallback(
     (orgId: Id) => {
@@ -88,16 +85,23 @@ export function useCustomerGrade() {
 
   useEffect(() => {
     PvTracker.sendPV('客户权益');
-    CustomerService.getCustomerOrgs(idOf(Global.LoginResult?.CustomerLegalId) ?? '').then(res => {
-      const orgs = isOk(res) ? recordsOf<RightsOrg>(res.Data).filter(o => idOf(o.Id) !== null) : [];
-      const first = orgs[0] ? idOf(orgs[0].Id) : null;
-      if (!mounted.current || first === null) {
-        return;
-      }
-      setState(s => ({ ...s, orgs }));
+  }, []);
+  const orgs = useLoad(
+    async () => {
+      const res = okReply(await CustomerService.getCustomerOrgs(idOf(Global.LoginResult?.CustomerLegalId) ?? ''));
+      return recordsOf<RightsOrg>(res.Data).filter(o => idOf(o.Id) !== null);
+    },
+    [],
+    { onFailure: 'keep', initial: NO_ORGS },
+  ).data;
+  const state: GradeState = { ...chosen, orgs };
+  // the first organisation is shown once the list is in
+  const first = orgs[0] ? idOf(orgs[0].Id) : null;
+  useEffect(() => {
+    if (first !== null) {
       loadOrg(first);
-    });
-  }, [loadOrg, mounted]);
+    }
+  }, [first, loadOrg]);
 
   /** Views a level's privileges; the indicator stays on the customer's own level. */
   const viewLevel = useCallback(

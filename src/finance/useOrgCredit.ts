@@ -4,7 +4,6 @@ import { isOk } from '../api/envelope';
 import type { CustomerCredit } from '../api/types/CustomerService';
 import { Global } from '../core/Global';
 import { idOf, isRecord, type Id } from '../core/reply';
-import { useMounted } from '../kit/useSingleFlight';
 
 /**
  * The credit record of the organisation chosen on a transfer screen. Choosing another
@@ -15,20 +14,16 @@ export function useOrgCredit() {
   const [orgId, setOrgId] = useState<Id | ''>('');
   const [credit, setCredit] = useState<CustomerCredit | null>(null);
   const chosen = useRef<Id | ''>('');
-  const mounted = useMounted();
 
-  const load = useCallback(
-    async (id: Id) => {
-      const res = await CustomerService.getAvailableCustomerCredit({
-        organizationId: id,
-        customerLegalId: idOf(Global.LoginResult?.CustomerLegalId) ?? '',
-      });
-      if (mounted.current && chosen.current === id && isOk(res) && isRecord(res.Data)) {
-        setCredit(res.Data as CustomerCredit);
-      }
-    },
-    [mounted],
-  );
+  const load = useCallback(async (id: Id) => {
+    const res = await CustomerService.getAvailableCustomerCredit({
+      organizationId: id,
+      customerLegalId: idOf(Global.LoginResult?.CustomerLegalId) ?? '',
+    });
+    if (chosen.current === id && isOk(res) && isRecord(res.Data)) {
+      setCredit(res.Data as CustomerCredit);
+    }
+  }, []);
   const choose = useCallback(
     (id: Id) => {
       chosen.current = id;

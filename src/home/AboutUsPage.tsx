@@ -5,11 +5,12 @@ import { NavArrow } from '../kit/NavArrow';
 import { AppConfig } from '../api/AppConfig';
 import { device } from '../platform/device';
 import type { UpdatePackage } from '../platform/hotUpdate';
-import { HotUpdate } from '../kit/update/HotUpdate';
-import { runCheck } from '../kit/update/versionCheck';
+import { HotUpdate } from '../business/update/HotUpdate';
+import { runCheck } from '../business/update/versionCheck';
 import { ToastQueue } from '../core/ToastQueue';
 import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
 import type { ScreenProps } from '../core/navigationTypes';
+import { Colors } from '../kit/CommonStyles';
 
 export const LATEST = '当前已是最新版本';
 
@@ -20,7 +21,7 @@ export function AboutUsPage({ navigation }: ScreenProps<'AboutUsPage'>) {
 
   const check = useSingleFlight(async () => {
     const outcome = await runCheck(false);
-    if (!mounted.current) {
+    if (!mounted()) {
       return;
     }
     if (outcome.kind === 'package') {
@@ -53,16 +54,16 @@ export function AboutUsPage({ navigation }: ScreenProps<'AboutUsPage'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F1F1F1' },
+  page: { flex: 1, backgroundColor: Colors.lightGrey },
   row: {
     height: 48,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     paddingLeft: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: Colors.border,
   },
-  caption: { fontSize: 15, color: '#333' },
+  caption: { fontSize: 15, color: Colors.text },
 });

@@ -29,7 +29,7 @@ function Box({ ticked, testID }: { ticked: boolean; testID: string }) {
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked, disabled: true }}
       testID={testID}>
-      {ticked ? <Check size={14} color="#fff" /> : null}
+      {ticked ? <Check size={14} color={Colors.white} /> : null}
     </View>
   );
 }
@@ -64,13 +64,21 @@ export function AccountSafePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F1F1F1' },
-  section: { backgroundColor: '#fff', padding: 15, marginTop: 10 },
+  page: { flex: 1, backgroundColor: Colors.lightGrey },
+  section: { backgroundColor: Colors.white, padding: 15, marginTop: 10 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  bold: { fontSize: 15, fontWeight: 'bold', color: '#333' },
-  note: { fontSize: 13, color: '#999', marginTop: 8 },
-  box: { width: 20, height: 20, borderRadius: 3, borderWidth: 1, borderColor: '#ccc', alignItems: 'center', justifyContent: 'center' },
+  bold: { fontSize: 15, fontWeight: 'bold', color: Colors.text },
+  note: { fontSize: 13, color: Colors.subText, marginTop: 8 },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 3,
+    borderWidth: 1,
+    borderColor: Colors.greyCC,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   boxOn: { backgroundColor: Colors.red, borderColor: Colors.red },
   fill: { flex: 1 },
-  footNote: { fontSize: 12, color: '#999', textAlign: 'center', padding: 20 },
+  footNote: { fontSize: 12, color: Colors.subText, textAlign: 'center', padding: 20 },
 });

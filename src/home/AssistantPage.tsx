@@ -9,7 +9,7 @@ import Bot from 'lucide-react-native/icons/bot';
 import { MyHeader } from '../kit/MyHeader';
 import { NavArrow } from '../kit/NavArrow';
 import { Colors } from '../kit/CommonStyles';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { useTabCartSwitch } from '../core/tabCart';
 import type { Glyph } from './personalModel';
 import { openLearnSite } from './learnSite';
@@ -82,7 +82,7 @@ export function AssistantPage({ navigation }: Props) {
           })}
         </View>
         <View style={[styles.picture, { width: pictureWidth, height: Math.round(pictureWidth * 1.1) }]}>
-          <Bot size={Math.round(pictureWidth / 3)} color="#F4B5B1" />
+          <Bot size={Math.round(pictureWidth / 3)} color={Colors.redSoft} />
         </View>
       </ScrollView>
     </View>
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: 10,
     borderRadius: 8,
-    backgroundColor: '#FDF1F0',
+    backgroundColor: Colors.redMist,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,9 +6,10 @@ import CirclePlus from 'lucide-react-native/icons/circle-plus';
 import type { ScreenProps } from '../core/navigationTypes';
 import { CommonService } from '../api/CommonService';
 import { isOk } from '../api/envelope';
+import { okReply, useLoad } from '../kit/useLoad';
 import { Global } from '../core/Global';
 import { AppEvents } from '../core/AppEvents';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { ToastQueue } from '../core/ToastQueue';
 import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
 import { useTrialLock } from '../kit/trialLock';
@@ -21,12 +22,12 @@ import { addRow, loadedChoice, menuIdOf, menuStrOf, removeRow } from './menuChoi
 
 type Props = ScreenProps<'CustomizeMenuPage'>;
 
+const NO_CHOICE: { menuId: string | number; grid: MenuItem[] } = { menuId: 0, grid: [] };
+
 /** The agent's choice of home menu cells: add, remove, sort by dragging, and save on the server. */
 export function CustomizeMenuPage({ navigation }: Props) {
   const cellWidth = Math.floor(useWindowDimensions().width / 5);
   const [own] = useState(() => myMenu(Global.SignConfig));
-  const [menuId, setMenuId] = useState<string | number>(0);
-  const [gridData, setGridData] = useState<MenuItem[]>([]);
   const [isDraging, setDraging] = useState(false);
   const { locked, guard } = useTrialLock();
   const mounted = useMounted();
@@ -34,14 +35,18 @@ export function CustomizeMenuPage({ navigation }: Props) {
 
   useEffect(() => {
     PvTracker.sendPV('菜单设置');
-    CommonService.getMenuConfig(userId).then(reply => {
-      if (!mounted.current || !isOk(reply, 3)) {
-        return;
-      }
-      setMenuId(menuIdOf(reply.data));
-      setGridData(loadedChoice(reply.data, own));
-    });
-  }, [userId, own, mounted]);
+  }, []);
+  // a failed load leaves the choice empty, and the user may still build one and save it
+  const choice = useLoad(
+    async () => {
+      const reply = okReply(await CommonService.getMenuConfig(userId), 3);
+      return { menuId: menuIdOf(reply.data), grid: loadedChoice(reply.data, own) };
+    },
+    [userId, own],
+    { onFailure: 'keep', initial: NO_CHOICE },
+  );
+  const { menuId, grid: gridData } = choice.data;
+  const setGridData = (change: (list: MenuItem[]) => MenuItem[]) => choice.update(c => ({ ...c, grid: change(c.grid) }));
 
   const doAdd = (row: MenuItem) => {
     if (gridData.length >= MENU_LIMIT) {
@@ -66,7 +71,7 @@ export function CustomizeMenuPage({ navigation }: Props) {
           icon: r.icon,
         })),
       });
-      if (mounted.current) {
+      if (mounted()) {
         navigation.goBack();
       }
     }
@@ -91,7 +96,7 @@ export function CustomizeMenuPage({ navigation }: Props) {
         accessibilityState={{ disabled: locked }}
         onPress={guard(() => doDelete(row))}
         testID={`menu-remove-${row.text}`}>
-        <CircleX color={locked ? '#D0D0D0' : '#A5A5A5'} size={18} />
+        <CircleX color={locked ? Colors.greyD0 : Colors.greyA5} size={18} />
       </TouchableOpacity>,
       `menu-chosen-${row.text}`,
     );
@@ -111,7 +116,7 @@ export function CustomizeMenuPage({ navigation }: Props) {
             columns={5}
             cellWidth={cellWidth}
             cellHeight={90}
-            onSort={setGridData}
+            onSort={list => setGridData(() => list)}
             onDragging={setDraging}
             testID="menu-chosen-grid"
           />
@@ -130,7 +135,7 @@ export function CustomizeMenuPage({ navigation }: Props) {
                     accessibilityState={{ disabled: locked }}
                     onPress={guard(() => doAdd(row))}
                     testID={`menu-add-${row.text}`}>
-                    <CirclePlus color={locked ? '#F0B0AC' : Colors.red} size={18} />
+                    <CirclePlus color={locked ? Colors.redPale : Colors.red} size={18} />
                   </TouchableOpacity>
                 ),
                 `menu-all-${row.text}`,

@@ -1,8 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '../core/navigationTypes';
 import { CustomerService } from '../api/CustomerService';
 import { isOk } from '../api/envelope';
+import { okReply, useLoad } from '../kit/useLoad';
 import { Global } from '../core/Global';
 import { ToastQueue } from '../core/ToastQueue';
 import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
@@ -13,6 +14,8 @@ import { Colors } from '../kit/CommonStyles';
 import { emptyForm, formError, newPostBody, optionItems, type FeedbackForm } from './feedback/feedbackForm';
 
 type Props = ScreenProps<'FeedbackAddPage'>;
+
+const NO_OPTIONS: { types: PickerExItem[]; addressees: PickerExItem[] } = { types: optionItems(null), addressees: optionItems(null) };
 
 function CheckBox({ label, on, onPress, testID }: { label: string; on: boolean; onPress: () => void; testID: string }) {
   return (
@@ -31,20 +34,18 @@ function CheckBox({ label, on, onPress, testID }: { label: string; on: boolean; 
 /** A new feedback post: type, title, description, addressee, public or not, and pictures. */
 export function FeedbackAddPage({ navigation, route }: Props) {
   const callBack = route.params?.callBack;
-  const [types, setTypes] = useState<PickerExItem[]>(() => optionItems(null));
-  const [addressees, setAddressees] = useState<PickerExItem[]>(() => optionItems(null));
   const [form, setForm] = useState<FeedbackForm>(emptyForm);
   const mounted = useMounted();
   const set = (patch: Partial<FeedbackForm>) => setForm(f => ({ ...f, ...patch }));
-
-  useEffect(() => {
-    CustomerService.getFeedbackConfig().then(reply => {
-      if (mounted.current && isOk(reply, 1)) {
-        setTypes(optionItems(reply.Data?.TypeSelects));
-        setAddressees(optionItems(reply.Data?.ReplyObjSelects));
-      }
-    });
-  }, [mounted]);
+  const options = useLoad(
+    async () => {
+      const reply = okReply(await CustomerService.getFeedbackConfig(), 1);
+      return { types: optionItems(reply.Data?.TypeSelects), addressees: optionItems(reply.Data?.ReplyObjSelects) };
+    },
+    [],
+    { onFailure: 'keep', initial: NO_OPTIONS },
+  );
+  const { types, addressees } = options.data;
 
   const save = useSingleFlight(async () => {
     const error = formError(form);
@@ -58,7 +59,7 @@ export function FeedbackAddPage({ navigation, route }: Props) {
       if (typeof callBack === 'function') {
         callBack();
       }
-      if (mounted.current) {
+      if (mounted()) {
         navigation.goBack();
       }
     }

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '../core/navigationTypes';
 import type { FeedbackReplyRow } from '../api/types/CustomerService';
@@ -8,16 +8,19 @@ import { isOk } from '../api/envelope';
 import { Global } from '../core/Global';
 import { RRCAlert } from '../core/overlays';
 import { ToastQueue } from '../core/ToastQueue';
-import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
+import { useSingleFlight } from '../kit/useSingleFlight';
+import { okReply, useLoad } from '../kit/useLoad';
 import { LockedButton } from '../kit/trialLock';
 import { ToastView } from '../kit/ToastView';
 import { MyHeader } from '../kit/MyHeader';
 import { MyFooter, type FooterButton } from '../kit/MyFooter';
 import { Colors } from '../kit/CommonStyles';
 import { pictureKeys, pictureUrl, threadFlags, timeText } from './feedback/feedbackModel';
-import { textOf } from '../core/reply';
+import { recordsOf, textOf } from '../core/reply';
 
 type Props = ScreenProps<'FeedbackDetailPage'>;
+
+const NO_REPLIES: FeedbackReplyRow[] = [];
 
 /** One feedback thread: the post, its replies, a reply with pictures, and closing one's own thread. */
 export function FeedbackDetailPage({ navigation, route }: Props) {
@@ -25,12 +28,10 @@ export function FeedbackDetailPage({ navigation, route }: Props) {
   const callBack = route.params?.callBack;
   const userId = Global.LoginResult?.CustomerUserId ?? '';
   const [flags, setFlags] = useState(() => threadFlags(post, userId));
-  const [replies, setReplies] = useState<FeedbackReplyRow[]>([]);
   const [panel, setPanel] = useState(false);
   const [text, setText] = useState('');
   const [pictures, setPictures] = useState<AttachRecord[]>([]);
   const changed = useRef(false);
-  const mounted = useMounted();
 
   // the list is told once, when the thread is left, and only when something changed in it
   const latestCallBack = useRef(callBack);
@@ -44,17 +45,15 @@ export function FeedbackDetailPage({ navigation, route }: Props) {
     [],
   );
 
-  const loadReplies = useCallback(async () => {
-    const reply = await CustomerService.getReplyList({ PageIndex: 1, PageSize: 100, MainPostsId: post?.Id ?? '' });
-    if (mounted.current && isOk(reply, 1)) {
-      const rows = reply.Data?.Result;
-      setReplies(Array.isArray(rows) ? rows.filter(r => r !== null && typeof r === 'object') : []);
-    }
-  }, [post?.Id, mounted]);
-
-  useEffect(() => {
-    loadReplies();
-  }, [loadReplies]);
+  const thread = useLoad(
+    async () => {
+      const reply = okReply(await CustomerService.getReplyList({ PageIndex: 1, PageSize: 100, MainPostsId: post?.Id ?? '' }), 1);
+      return recordsOf<FeedbackReplyRow>(reply.Data?.Result);
+    },
+    [post?.Id],
+    { onFailure: 'keep', initial: NO_REPLIES },
+  );
+  const replies = thread.data;
 
   const openPictures = (urls: unknown) => navigation.navigate('AttachViewPage', { urlData: pictureKeys(urls).map(pictureUrl) });
 
@@ -64,9 +63,7 @@ export function FeedbackDetailPage({ navigation, route }: Props) {
       if (isOk(reply, 1)) {
         ToastQueue.show('结束反馈成功');
         changed.current = true;
-        if (mounted.current) {
-          setFlags({ canClose: false, canReply: false });
-        }
+        setFlags({ canClose: false, canReply: false });
       }
     });
 
@@ -102,12 +99,10 @@ export function FeedbackDetailPage({ navigation, route }: Props) {
     });
     if (isOk(reply, 1)) {
       changed.current = true;
-      if (mounted.current) {
-        setText('');
-        setPictures([]);
-        setPanel(false);
-        loadReplies();
-      }
+      setText('');
+      setPictures([]);
+      setPanel(false);
+      thread.reload();
     }
   });
 
@@ -202,8 +197,8 @@ const styles = StyleSheet.create({
   reply: { marginTop: 12, marginLeft: 20, paddingTop: 8, borderTopWidth: 1, borderTopColor: Colors.lightGrey },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
   meta: { fontSize: 12, color: Colors.subText },
-  grey: { backgroundColor: '#A5A5A5' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'center', padding: 20 },
+  grey: { backgroundColor: Colors.greyA5 },
+  backdrop: { flex: 1, backgroundColor: Colors.shade40, justifyContent: 'center', padding: 20 },
   panel: { backgroundColor: Colors.white, borderRadius: 8, padding: 15 },
   caption: { fontSize: 14, color: Colors.text },
   area: { height: 120, borderWidth: 1, borderColor: Colors.border, borderRadius: 4, marginTop: 8, padding: 8, fontSize: 14 },

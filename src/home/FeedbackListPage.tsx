@@ -5,7 +5,7 @@ import type { FeedbackPost } from '../api/types/CustomerService';
 import { CustomerService } from '../api/CustomerService';
 import { isOk } from '../api/envelope';
 import { Global } from '../core/Global';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { RRCAlert } from '../core/overlays';
 import { ToastQueue } from '../core/ToastQueue';
 import { usePagedList } from '../kit/usePagedList';
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: 15, color: Colors.text, marginBottom: 4 },
   line: { flexDirection: 'row', marginTop: 4 },
   half: { flex: 1, fontSize: 13, color: Colors.text },
-  done: { color: '#2BA245' },
+  done: { color: Colors.green },
   open: { color: Colors.text },
   delete: { position: 'absolute', right: 15, top: 10 },
   deleteTxt: { color: Colors.red, fontSize: 14 },

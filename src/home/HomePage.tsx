@@ -9,12 +9,13 @@ import { ScreenState } from '../kit/ScreenState';
 import { CommonService } from '../api/CommonService';
 import { isOk } from '../api/envelope';
 import { isTrialLocked } from '../kit/trialLock';
-import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
+import { useSingleFlight } from '../kit/useSingleFlight';
+import { useLoad } from '../kit/useLoad';
 import { AppEvents, type MenuRow } from '../core/AppEvents';
-import { CartCount } from '../kit/cartCount';
+import { CartCount } from '../business/cartCount';
 import { Global } from '../core/Global';
 import { UserType } from '../core/Enums';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { chosenRows, gridOf, myMenu, type MenuItem } from './homeMenu';
 import { openLearnSite } from './learnSite';
 import {
@@ -56,9 +57,18 @@ function AgentHome({ navigation }: Props) {
   const window = useWindowDimensions();
   const [own] = useState(() => myMenu(Global.SignConfig));
   const bannerData = useHomeBanners();
-  const [gridData, setGridData] = useState<MenuItem[]>([]);
-  const [loadingMenu, setLoadingMenu] = useState(true);
-  const mounted = useMounted();
+  // a failed load leaves "更多" alone, so the menu editor can still be opened
+  const menu = useLoad(async () => {
+    const reply = await CommonService.getMenuConfig(Global.LoginResult?.CustomerUserId ?? '', false);
+    if (!isOk(reply)) {
+      return gridOf([]);
+    }
+    return gridOf(reply.data == null ? own : chosenRows(isRecord(reply.data) ? reply.data.menuStr : undefined, own));
+  }, [own]);
+  // the editor's saved choice, which stands from then on
+  const [chosen, setChosen] = useState<MenuItem[] | null>(null);
+  const gridData = chosen ?? menu.data ?? gridOf([]);
+  const loadingMenu = chosen === null && menu.status === 'loading';
 
   const nav = navigation;
 
@@ -66,35 +76,13 @@ function AgentHome({ navigation }: Props) {
 
   useEffect(() => {
     const offMenu = AppEvents.on('event_menu_change', payload => {
-      setGridData(gridOf(menuRowsOf((payload as { menu?: MenuRow[] } | undefined)?.menu)));
-      setLoadingMenu(false);
+      setChosen(gridOf(menuRowsOf((payload as { menu?: MenuRow[] } | undefined)?.menu)));
     });
-
-    const user = Global.LoginResult;
-    CommonService.getMenuConfig(user?.CustomerUserId ?? '', false)
-      .then(reply => {
-        let rows: MenuItem[] = [];
-        if (isOk(reply)) {
-          rows = reply.data == null ? own : chosenRows(isRecord(reply.data) ? reply.data.menuStr : undefined, own);
-        }
-        if (mounted.current) {
-          setGridData(gridOf(rows));
-          setLoadingMenu(false);
-        }
-      })
-      .catch(() => {
-        if (mounted.current) {
-          setGridData(gridOf([]));
-          setLoadingMenu(false);
-        }
-      });
-
     CartCount.refresh();
-
     return () => {
       offMenu();
     };
-  }, [mounted, navigation, own]);
+  }, []);
 
   // one sign-on at a time; trial mode opens nothing
   const learnSite = useSingleFlight(async () => {

@@ -6,8 +6,8 @@ import { Grid } from '../kit/Grid';
 import { AppImage } from '../kit/AppImage';
 import { Colors } from '../kit/CommonStyles';
 import { CommonService } from '../api/CommonService';
-import { isOk } from '../api/envelope';
-import { CartCount } from '../kit/cartCount';
+import { okReply, useLoad } from '../kit/useLoad';
+import { CartCount } from '../business/cartCount';
 import { Global } from '../core/Global';
 import { UserType } from '../core/Enums';
 import { useTabCartSwitch } from '../core/tabCart';
@@ -25,6 +25,8 @@ import {
 } from './homeFrame';
 import { openRoute } from '../core/navigationTypes';
 
+const NO_PRODUCTS: HotProductView[] = [];
+
 /** The distributor's home tab. A sub-account goes straight on to retail entry. */
 export function HomePageDT(props: HomeTabProps) {
   const [subAccount] = useState(() => Global.LoginResult?.UserType === UserType.SubAccount);
@@ -36,22 +38,14 @@ function DistributorHome({ navigation }: HomeTabProps) {
   useHomeNetworkChecks(navigation);
   const window = useWindowDimensions();
   const bannerData = useHomeBanners();
-  const [hotProducts, setHotProducts] = useState<HotProductView[]>([]);
+  const hotProducts = useLoad(async () => hotProductsOf(okReply(await CommonService.getHotProduct()).Data), [], {
+    onFailure: 'keep',
+    initial: NO_PRODUCTS,
+  }).data;
   const nav = navigation;
 
   useEffect(() => {
-    let alive = true;
-    CommonService.getHotProduct()
-      .then(reply => {
-        if (alive && isOk(reply)) {
-          setHotProducts(hotProductsOf(reply.Data));
-        }
-      })
-      .catch(() => undefined);
     CartCount.refresh();
-    return () => {
-      alive = false;
-    };
   }, []);
 
   const onCell = useCallback((item: MenuItem) => item.page !== 'train' && openRoute(navigation, item.page), [navigation]);

@@ -6,12 +6,11 @@ import Trophy from 'lucide-react-native/icons/trophy';
 import { AppImage } from '../kit/AppImage';
 import { Colors } from '../kit/CommonStyles';
 import { CommonService } from '../api/CommonService';
-import { isOk } from '../api/envelope';
 import { Global } from '../core/Global';
 import { formatMoney, readCount } from '../core/money';
-import { useMounted } from '../kit/useSingleFlight';
+import { okReply, useLoad } from '../kit/useLoad';
 import { Utils } from '../kit/Utils';
-import { homePromoteBody, promoBlocksOf, type PromoBlocks, type PromoProduct } from './homePromotionModel';
+import { homePromoteBody, promoBlocksOf, type PromoProduct } from './homePromotionModel';
 import type { TabScreenProps } from '../core/navigationTypes';
 
 type Id = string | number;
@@ -58,19 +57,12 @@ function ProductPic({ item, size, onOpen }: { item: PromoProduct; size: number; 
 /** What the maker promotes to this customer: seckills, bundles and the hot products per head organisation. */
 export function HomePromotion({ navigation }: { navigation: Pick<TabScreenProps['navigation'], 'navigate'> }) {
   const window = useWindowDimensions();
-  const mounted = useMounted();
-  const [promoteData, setPromoteData] = useState<PromoBlocks | null>(null);
+  const promoteData = useLoad(
+    async () => promoBlocksOf(okReply(await CommonService.getHomePromote(homePromoteBody(Global.LoginResult)), 1).Data),
+    [],
+    { onFailure: 'keep' },
+  ).data;
   const [rankIndex, setRankIndex] = useState(0);
-
-  useEffect(() => {
-    CommonService.getHomePromote(homePromoteBody(Global.LoginResult))
-      .then(reply => {
-        if (mounted.current && isOk(reply, 1)) {
-          setPromoteData(promoBlocksOf(reply.Data));
-        }
-      })
-      .catch(() => undefined);
-  }, [mounted]);
 
   if (!promoteData) {
     return null;
@@ -192,12 +184,12 @@ const styles = StyleSheet.create({
   divider: { height: 8, backgroundColor: Colors.lightGrey },
   block: { backgroundColor: Colors.white, paddingHorizontal: 10, paddingBottom: 10 },
   head: { flexDirection: 'row', alignItems: 'center', height: 40 },
-  title: { marginLeft: 6, fontSize: 15, fontWeight: 'bold', color: '#333333', flex: 1 },
+  title: { marginLeft: 6, fontSize: 15, fontWeight: 'bold', color: Colors.text, flex: 1 },
   more: { padding: 4 },
   moreTxt: { fontSize: 13, color: Colors.subText },
   pic: { borderRadius: 6 },
   seckill: { width: 100, marginRight: 8 },
-  name: { fontSize: 12, color: '#333333', marginTop: 4 },
+  name: { fontSize: 12, color: Colors.text, marginTop: 4 },
   priceLine: { marginTop: 2 },
   price: { color: Colors.red, fontSize: 13 },
   struck: { color: Colors.subText, fontSize: 11, textDecorationLine: 'line-through' },
@@ -207,13 +199,13 @@ const styles = StyleSheet.create({
   bundleBox: { backgroundColor: Colors.lightGrey, alignItems: 'center', justifyContent: 'center', padding: 6, borderRadius: 4 },
   bundlePrice: { color: Colors.red, fontWeight: 'bold', fontSize: 15 },
   bundleLabel: { color: Colors.red, fontSize: 10 },
-  count: { fontSize: 12, color: '#666666', marginTop: 4 },
+  count: { fontSize: 12, color: Colors.midText, marginTop: 4 },
   chips: { flexDirection: 'row', marginBottom: 8 },
-  chip: { paddingHorizontal: 12, paddingVertical: 4, borderRadius: 12, backgroundColor: '#EEEEEE', marginRight: 8 },
+  chip: { paddingHorizontal: 12, paddingVertical: 4, borderRadius: 12, backgroundColor: Colors.greyEE, marginRight: 8 },
   chipOn: { backgroundColor: Colors.red },
-  chipTxt: { fontSize: 12, color: '#888888' },
+  chipTxt: { fontSize: 12, color: Colors.grey88 },
   chipTxtOn: { color: Colors.white },
   rankRow: { flexDirection: 'row' },
   rankItem: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
-  empty: { textAlign: 'center', color: '#BBBBBB', paddingVertical: 20 },
+  empty: { textAlign: 'center', color: Colors.greyBB, paddingVertical: 20 },
 });

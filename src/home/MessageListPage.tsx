@@ -8,13 +8,14 @@ import { Colors } from '../kit/CommonStyles';
 import { CommonService } from '../api/CommonService';
 import type { MessageRow } from '../api/types/CommonService';
 import { Global } from '../core/Global';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { RRCAlert } from '../core/overlays';
 import { Utils } from '../kit/Utils';
 import { openTarget, type ScreenProps } from '../core/navigationTypes';
-import { openMessageTarget } from '../kit/pushRouting';
+import { openMessageTarget } from '../business/pushRouting';
 import { usePagedList } from '../kit/usePagedList';
 import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
+import { okReply, useLoad } from '../kit/useLoad';
 import { useTrialLock } from '../kit/trialLock';
 import {
   EMPTY_FILTER,
@@ -33,13 +34,14 @@ import {
 import { MessageQueryPanel } from './MessageQueryPanel';
 import { textOf } from '../core/reply';
 
+const NO_COUNTERS: UnreadEntry[] = [];
+
 /** The customer's messages by type, with unread counters, reading and the filter panel. */
 export function MessageListPage({ navigation }: ScreenProps<'MessageListPage'>) {
   const mounted = useMounted();
   const { locked, guard } = useTrialLock();
   const [tab, setTab] = useState(0);
   const [filter, setFilter] = useState<MessageFilter>(EMPTY_FILTER);
-  const [counters, setCounters] = useState<UnreadEntry[]>([]);
   const [showQuery, setShowQuery] = useState(false);
   // what the next page asks, as it stands now (set before a reload, read by the page request)
   const query = useRef({ tab: 0, filter: EMPTY_FILTER });
@@ -54,20 +56,22 @@ export function MessageListPage({ navigation }: ScreenProps<'MessageListPage'>) 
     },
   });
 
-  const loadCounters = useCallback(async () => {
-    const reply = await CommonService.getUnreadMsgCount({
-      MsgSourceType: query.current.tab,
-      CustomerLegalId: Global.LoginResult?.CustomerLegalId,
-    }).catch(() => null);
-    if (reply?.Suc === true && mounted.current) {
-      setCounters(countersOf(reply.Data));
-    }
-  }, [mounted]);
-
   useEffect(() => {
     PvTracker.sendPV('我的消息');
-    loadCounters();
-  }, [loadCounters]);
+  }, []);
+  const unread = useLoad(
+    async () => {
+      const reply = await CommonService.getUnreadMsgCount({
+        MsgSourceType: query.current.tab,
+        CustomerLegalId: Global.LoginResult?.CustomerLegalId,
+      });
+      return countersOf(okReply(reply, 1).Data);
+    },
+    [],
+    { onFailure: 'keep', initial: NO_COUNTERS },
+  );
+  const counters = unread.data;
+  const setCounters = unread.update;
 
   const chooseTab = (value: number) => {
     if (value === query.current.tab) {
@@ -89,7 +93,7 @@ export function MessageListPage({ navigation }: ScreenProps<'MessageListPage'>) 
   const tap = useSingleFlight(async (m: MessageRow) => {
     if (!isRead(m) && (typeof m.Id === 'string' || typeof m.Id === 'number')) {
       const reply = await CommonService.readMessage(m.Id).catch(() => null);
-      if (reply?.Suc === true && mounted.current) {
+      if (reply?.Suc === true) {
         updateRows(rows => rows.map(r => (r === m ? { ...r, IsRead: true } : r)));
         setCounters(c => afterRead(c, m.Type));
       }
@@ -104,7 +108,7 @@ export function MessageListPage({ navigation }: ScreenProps<'MessageListPage'>) 
     const reply = await CommonService.readAllMessage({ MsgSourceType: type, CustomerLegalId: Global.LoginResult?.CustomerLegalId }).catch(
       () => null,
     );
-    if (reply?.Suc === true && mounted.current) {
+    if (reply?.Suc === true && mounted()) {
       Utils.toast('消息全部已读');
       updateRows(rows => rows.map(r => (isRead(r) ? r : { ...r, IsRead: true })));
       setCounters(c => afterReadAll(c, type));
@@ -178,7 +182,7 @@ export function MessageListPage({ navigation }: ScreenProps<'MessageListPage'>) 
           })}
         </ScrollView>
       </View>
-      <PagedFlatList testID="message-list" list={list} renderRow={renderRow} keyOf={keyOf} extraData={locked} onRefresh={loadCounters} />
+      <PagedFlatList testID="message-list" list={list} renderRow={renderRow} keyOf={keyOf} extraData={locked} onRefresh={unread.reload} />
       <MyFooter buttons={[{ text: footerCount !== null ? `全部已读(${footerCount}条未读)` : '全部已读', onPress: askReadAll }]} />
       {showQuery ? <MessageQueryPanel queryData={filter} callBack={onQuery} onDismiss={() => setShowQuery(false)} /> : null}
     </View>
@@ -199,7 +203,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   tabOn: { backgroundColor: Colors.red },
-  tabTxt: { fontSize: 14, color: '#828282' },
+  tabTxt: { fontSize: 14, color: Colors.grey82 },
   tabTxtOn: { color: Colors.white },
   tabCount: { fontSize: 11 },
   row: { paddingHorizontal: 12, paddingVertical: 10 },

@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   date: { flex: 1 },
   buttons: { flexDirection: 'row', marginTop: 15 },
   btn: { height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', marginHorizontal: 5 },
-  reset: { flex: 1, backgroundColor: '#AAAAAA' },
+  reset: { flex: 1, backgroundColor: Colors.greyAA },
   query: { flex: 2, backgroundColor: Colors.red },
   btnTxt: { color: Colors.white, fontSize: 15, fontWeight: 'bold' },
   dim: { flex: 1 },

@@ -7,7 +7,7 @@ import type { OrderCount, UserSummary } from '../api/types/CommonService';
 import { AppEvents } from '../core/AppEvents';
 import { Global } from '../core/Global';
 import { useTabCartSwitch } from '../core/tabCart';
-import { useMounted } from '../kit/useSingleFlight';
+import { okReply, orFail, useLoad } from '../kit/useLoad';
 import { agentMenu, amountText, badgeOf, countText, lowered, orderShortcuts, type PersonalRow } from './personalModel';
 import { recordOrNull } from '../core/reply';
 import { MenuPanel, WhoLine, personalStyles } from './PersonalParts';
@@ -20,57 +20,54 @@ type Props = TabScreenProps;
 export function PersonalPage({ navigation }: Props) {
   useTabCartSwitch(navigation);
   const { width } = useWindowDimensions();
-  const mounted = useMounted();
   const [menu] = useState(() => agentMenu(Global.LoginResult));
-  const [summary, setSummary] = useState<UserSummary | null>(null);
-  const [counts, setCounts] = useState<OrderCount | null>(null);
-
-  const load = useCallback(
-    (overlay: boolean) => {
+  // each keeps what it showed when a refresh fails; the client has toasted it
+  const summary = useLoad(
+    async ({ reloading }) => {
       const user = Global.LoginResult;
-      CommonService.getUserSummary({ UserId: user?.CustomerUserId, CustomLegalId: user?.CustomerLegalId, IsAgent: true }, overlay)
-        .then(reply => {
-          const data = reply?.Suc === true ? recordOrNull<UserSummary>(reply.Data) : null;
-          if (data && mounted.current) {
-            setSummary(data);
-          }
-        })
-        .catch(() => undefined);
-      CommonService.getOrderCount({ customerUserId: user?.CustomerUserId, CustomerLegalId: user?.CustomerLegalId }, overlay)
-        .then(reply => {
-          const data = reply?.Suc === true ? recordOrNull<OrderCount>(reply.Data) : null;
-          if (data && mounted.current) {
-            setCounts(data);
-          }
-        })
-        .catch(() => undefined);
+      const body = { UserId: user?.CustomerUserId, CustomLegalId: user?.CustomerLegalId, IsAgent: true };
+      return orFail(recordOrNull<UserSummary>(okReply(await CommonService.getUserSummary(body, reloading), 1).Data));
     },
-    [mounted],
+    [],
+    { onFailure: 'keep' },
   );
+  const counts = useLoad(
+    async ({ reloading }) => {
+      const user = Global.LoginResult;
+      const body = { customerUserId: user?.CustomerUserId, CustomerLegalId: user?.CustomerLegalId };
+      return orFail(recordOrNull<OrderCount>(okReply(await CommonService.getOrderCount(body, reloading), 1).Data));
+    },
+    [],
+    { onFailure: 'keep' },
+  );
+  const { reload: reloadSummary } = summary;
+  const { reload: reloadCounts, update: updateCounts } = counts;
+  const load = useCallback(() => {
+    reloadSummary();
+    reloadCounts();
+  }, [reloadSummary, reloadCounts]);
 
   useEffect(() => {
-    load(false);
-    const offPay = AppEvents.on('event_payorder_reduce', () => setCounts(c => lowered(c, 'WaitPayNum')));
-    const offSuggest = AppEvents.on('event_suggest_reduce', () => setCounts(c => lowered(c, 'WaitConfirm')));
+    // while the counts are not in, there is nothing to lower
+    const offPay = AppEvents.on('event_payorder_reduce', () => updateCounts(c => lowered(c, 'WaitPayNum') ?? c));
+    const offSuggest = AppEvents.on('event_suggest_reduce', () => updateCounts(c => lowered(c, 'WaitConfirm') ?? c));
     return () => {
       offPay();
       offSuggest();
     };
-  }, [load]);
+  }, [updateCounts]);
 
   const open = useCallback((row: PersonalRow) => openRoute(navigation, row.page), [navigation]);
   const shortcutWidth = Math.floor((width - 20) / 6);
 
   return (
     <View style={personalStyles.page} testID="personal-page">
-      <ScrollView
-        contentContainerStyle={personalStyles.scroll}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => load(true)} />}>
+      <ScrollView contentContainerStyle={personalStyles.scroll} refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}>
         <View style={styles.band}>
           <WhoLine onSignOut={() => askSignOut(navigation.getParent() ?? navigation)} />
           <View style={styles.amountLine}>
             <Text style={styles.amount} testID="personal-amount">
-              {`可用金额: ${amountText(summary)}元`}
+              {`可用金额: ${amountText(summary.data)}元`}
             </Text>
             <TouchableOpacity
               accessibilityRole="button"
@@ -86,13 +83,13 @@ export function PersonalPage({ navigation }: Props) {
           <View style={styles.ordersTitle}>
             <Text style={styles.ordersName}>我的订单</Text>
             <Text style={styles.totals} testID="personal-totals">
-              {`订单: ${countText(summary?.SumOrderNum)}    库存: ${countText(summary?.SumStockNum)}`}
+              {`订单: ${countText(summary.data?.SumOrderNum)}    库存: ${countText(summary.data?.SumStockNum)}`}
             </Text>
           </View>
           <View style={styles.shortcuts}>
             {orderShortcuts.map(s => {
               const Icon = s.icon;
-              const badge = badgeOf(counts, s.counter);
+              const badge = badgeOf(counts.data, s.counter);
               return (
                 <TouchableOpacity
                   key={s.label}

@@ -1,11 +1,11 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../kit/CommonStyles';
 import { CommonService } from '../api/CommonService';
 import type { UserSummary } from '../api/types/CommonService';
 import { Global } from '../core/Global';
 import { useTabCartSwitch } from '../core/tabCart';
-import { useMounted } from '../kit/useSingleFlight';
+import { okReply, orFail, useLoad } from '../kit/useLoad';
 import { amountText, countText, distributorMenu, type PersonalRow } from './personalModel';
 import { recordOrNull } from '../core/reply';
 import { MenuPanel, WhoLine, personalStyles } from './PersonalParts';
@@ -17,40 +17,29 @@ type Props = TabScreenProps;
 /** The distributor's personal tab: the three totals, the menu and sign-out. */
 export function PersonalPageDT({ navigation }: Props) {
   useTabCartSwitch(navigation);
-  const mounted = useMounted();
-  const [summary, setSummary] = useState<UserSummary | null>(null);
-
-  const load = useCallback(
-    async (overlay: boolean) => {
+  // a failed refresh keeps the figures shown; the client has toasted it
+  const summary = useLoad(
+    async ({ reloading }) => {
       const user = Global.LoginResult;
-      const reply = await CommonService.getUserSummary(
-        { UserId: user?.CustomerUserId, CustomLegalId: user?.CustomerLegalId, IsAgent: false },
-        overlay,
-      ).catch(() => null);
-      const data = reply?.Suc === true ? recordOrNull<UserSummary>(reply.Data) : null;
-      if (data && mounted.current) {
-        setSummary(data);
-      }
+      const body = { UserId: user?.CustomerUserId, CustomLegalId: user?.CustomerLegalId, IsAgent: false };
+      return orFail(recordOrNull<UserSummary>(okReply(await CommonService.getUserSummary(body, reloading), 1).Data));
     },
-    [mounted],
+    [],
+    { onFailure: 'keep' },
   );
-
-  useEffect(() => {
-    load(false);
-  }, [load]);
 
   const open = useCallback((row: PersonalRow) => openRoute(navigation, row.page), [navigation]);
   const figures: [string, string][] = [
-    [amountText(summary), '可用金额'],
-    [countText(summary?.SumOrderNum), '订单'],
-    [countText(summary?.SumStockNum), '库存'],
+    [amountText(summary.data), '可用金额'],
+    [countText(summary.data?.SumOrderNum), '订单'],
+    [countText(summary.data?.SumStockNum), '库存'],
   ];
 
   return (
     <View style={personalStyles.page} testID="personal-page-dt">
       <ScrollView
         contentContainerStyle={personalStyles.scroll}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => load(true)} />}>
+        refreshControl={<RefreshControl refreshing={false} onRefresh={summary.reload} />}>
         <View style={styles.band}>
           <WhoLine onSignOut={() => askSignOut(navigation.getParent() ?? navigation)} />
           <View style={styles.figures}>

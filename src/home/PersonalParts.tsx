@@ -61,7 +61,7 @@ export function MenuPanel({
               testID={`menu-${row.text}`}
               style={[styles.cell, { width: cell }]}
               onPress={() => onOpen(row)}>
-              <Icon size={tinted ? 26 : 34} color={tinted ? Colors.red : '#F08A3C'} />
+              <Icon size={tinted ? 26 : 34} color={tinted ? Colors.red : Colors.orangeCoral} />
               <Text style={styles.cellTxt} numberOfLines={1}>
                 {row.text}
               </Text>

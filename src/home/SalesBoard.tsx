@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { SalesAnalysisService } from '../api/SalesAnalysisService';
 import { isOk } from '../api/envelope';
@@ -9,7 +9,7 @@ import type {
   SaleSummary,
   SalesFilterRecord,
 } from '../api/types/SalesAnalysisService';
-import { useMounted } from '../kit/useSingleFlight';
+import { useLatestRequest } from '../kit/useLatestRequest';
 import { PurchaseAmountChart } from './PurchaseAmountChart';
 import { SalesFilter } from './SalesFilter';
 import { SalesStructureCard } from './SalesStructureCard';
@@ -30,8 +30,7 @@ const NONE: Flags = { sum: false, line: false, grade: false, cycle: false };
 
 /** The agent's purchases in a chosen period: summary, amount over time and sales structure. */
 export function SalesBoard({ asyncLoad }: SalesBoardProps) {
-  const mounted = useMounted();
-  const run = useRef(0);
+  const latest = useLatestRequest();
   const [filterData, setFilterData] = useState<SalesFilterRecord | null>(null);
   const [salesNumerical, setSalesNumerical] = useState<SaleSummary | null>(null);
   const [salesChartLine, setSalesChartLine] = useState<PurchaseAmountPoint[]>([]);
@@ -42,11 +41,9 @@ export function SalesBoard({ asyncLoad }: SalesBoardProps) {
 
   const queryAll = useCallback(
     (filter: SalesFilterRecord) => {
-      run.current += 1;
-      const mine = run.current;
       setFailed(NONE);
       // only the latest run writes: an answer to an earlier choice would show the wrong period
-      const current = () => mounted.current && mine === run.current;
+      const current = latest.begin();
       const overlay = !asyncLoad;
       const ask = <T,>(
         query: () => Promise<{ Suc?: unknown; Data?: T | null } | null | undefined>,
@@ -100,7 +97,7 @@ export function SalesBoard({ asyncLoad }: SalesBoardProps) {
         });
       }
     },
-    [asyncLoad, mounted],
+    [asyncLoad, latest],
   );
 
   const changeFilter = useCallback(

@@ -5,6 +5,7 @@ import { TabLabel } from '../kit/TabLabel';
 import type { SalesFilterRecord } from '../api/types/SalesAnalysisService';
 import { Global } from '../core/Global';
 import { PERIOD_TABS, START_MONTH, START_YEAR, STEPS, entryOfMonth, filterRecord, periodList, yearList } from './salesModel';
+import { Colors } from '../kit/CommonStyles';
 
 export interface SalesFilterProps {
   loading: boolean;
@@ -81,7 +82,7 @@ export function SalesFilter({ loading, changeFilter }: SalesFilterProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF', paddingBottom: 6 },
+  box: { backgroundColor: Colors.white, paddingBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, marginTop: 6 },
   short: { width: 100, marginRight: 6 },
   long: { flex: 1 },

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { MyHeader } from '../kit/MyHeader';
 import { Colors } from '../kit/CommonStyles';
 import type { ScreenProps } from '../core/navigationTypes';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { SalesBoard } from './SalesBoard';
 
 type Props = ScreenProps<'SalesPage'>;

@@ -1,15 +1,15 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import ArrowLeftRight from 'lucide-react-native/icons/arrow-left-right';
 import Search from 'lucide-react-native/icons/search';
 import { Colors } from '../kit/CommonStyles';
 import { AppConfig } from '../api/AppConfig';
 import { CommonService } from '../api/CommonService';
-import { isOk } from '../api/envelope';
+import { okReply, useLoad } from '../kit/useLoad';
 import { readCount } from '../core/money';
 import { Global } from '../core/Global';
 import { RRCAlert } from '../core/overlays';
-import { NetDetector, detectUrl } from '../kit/netDetect/NetDetector';
+import { NetDetector, detectUrl } from '../business/netDetect/NetDetector';
 import { linking } from '../platform/linking';
 import { webAddress } from '../platform/linking/urlFilter';
 import { idOf, recordOf, recordOrNull, recordsOf, textOf } from '../core/reply';
@@ -47,22 +47,11 @@ export function bannersOf(data: unknown): HomeBanner[] {
 
 /** The home banners, asked once on mount; a failed request leaves none. */
 export function useHomeBanners(): HomeBanner[] {
-  const [bannerData, setBannerData] = useState<HomeBanner[]>([]);
-  useEffect(() => {
-    let alive = true;
-    CommonService.getBanners()
-      .then(reply => {
-        if (alive && isOk(reply)) {
-          setBannerData(bannersOf(reply.Data));
-        }
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, []);
-  return bannerData;
+  return useLoad(async () => bannersOf(okReply(await CommonService.getBanners()).Data), [], { onFailure: 'keep', initial: NO_BANNERS })
+    .data;
 }
+
+const NO_BANNERS: HomeBanner[] = [];
 
 /**
  * A banner press. The identity decides the product screen, and whether the picture page gets the
@@ -161,7 +150,7 @@ export function HomeSearchField({ navigation }: { navigation: HomeTabProps['navi
       testID="home-search"
       activeOpacity={0.8}
       onPress={() => navigation.navigate('SearchListPage')}>
-      <Search size={15} color="#999999" />
+      <Search size={15} color={Colors.subText} />
       <Text style={styles.searchTxt}>产品搜索</Text>
     </TouchableOpacity>
   );
@@ -194,5 +183,5 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     backgroundColor: Colors.white,
   },
-  searchTxt: { marginLeft: 6, fontSize: 13, color: '#999999' },
+  searchTxt: { marginLeft: 6, fontSize: 13, color: Colors.subText },
 });

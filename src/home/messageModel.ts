@@ -1,5 +1,5 @@
 import type { MessageListQuery, MessageRow } from '../api/types/CommonService';
-import { numberOf } from '../kit/pushRouting';
+import { numberOf } from '../business/pushRouting';
 import { readCount } from '../core/money';
 import { recordOf, recordOrNull, recordsOf } from '../core/reply';
 

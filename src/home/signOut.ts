@@ -2,7 +2,7 @@ import { GlobalWriters } from '../core/Global';
 import { Utils } from '../kit/Utils';
 import { OverlayStore, RRCAlert } from '../core/overlays';
 import { LOGIN_RECORD_KEY } from '../core/signInRecord';
-import { NET_DETECT_KEY } from '../kit/netDetect/netDetectQueue';
+import { NET_DETECT_KEY } from '../business/netDetect/netDetectQueue';
 import { secureStore } from '../platform/secure';
 import { keyValueStore } from '../platform/storage';
 import { pushService } from '../platform/push';

@@ -1,14 +1,91 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
+/**
+ * The app's colours, kept exactly as the screens have drawn them. A screen takes every colour from
+ * here: lint refuses a colour written anywhere else, but for the chart slices (charts/ChartTheme)
+ * and the pay methods' brand marks (payment/payTypes), which are palettes of their own.
+ */
 export const Colors = {
+  // the brand red, prices, and the tints of red behind and around them
   red: '#E54B43',
-  lightGrey: '#F1F1F1',
   price: '#CC0000',
-  white: '#FFFFFF',
-  text: '#333333',
-  subText: '#999999',
-  border: '#DDDDDD',
+  pureRed: '#FF0000',
+  badgeRed: '#FF2D2D',
+  redPale: '#F0B0AC',
+  redSoft: '#F4B5B1',
+  redBlush: '#F8C9C6',
+  redTint: '#F8D7D5',
+  redWash: '#FDEEEC',
+  redMist: '#FDF1F0',
+  // the deeper reds of the sign-in pictures' gradients
+  dawnRed: '#F06A52',
+  duskRed: '#D63A33',
+  wine: '#8E1E1A',
+
+  // oranges and golds: second actions, marks, followed products, medals
+  orange: '#FF9500',
+  orangeDeep: '#FF5500',
+  orangeDark: '#FF8C00',
+  orangeBright: '#FF9900',
+  orangeAmber: '#F39800',
+  orangeWarm: '#F39A2B',
+  orangeCoral: '#F08A3C',
+  webOrange: 'orange',
+  amber: '#F5A623',
+  gold: '#F0B428',
+  medalGold: 'rgb(242,192,86)',
+  medalSilver: 'rgb(233,233,216)',
+  medalBronze: 'rgb(186,110,64)',
+  cream: '#FFF6E5',
+  peach: '#FFF6F0',
+
+  // links and the pale blues of status tags; greens of income and done; the coupons' state colours
   link: '#1E6FD9',
+  linkBright: '#1E90FF',
+  linkTint: '#E3EEFC',
+  linkWash: '#E6F0FB',
+  green: '#2BA245',
+  webGreen: 'green',
+  mediumPurple: 'mediumpurple',
+  hotPink: 'hotpink',
+
+  // text greys, dark to light
+  black: '#000000',
+  text: '#333333',
+  grey55: '#555555',
+  grey5A: '#5A5A5A',
+  midText: '#666666',
+  grey82: '#828282',
+  grey88: '#888888',
+  grey8A: '#8A8A8A',
+  grey8D: '#8D8D8D',
+  webGrey: 'grey',
+  subText: '#999999',
+  grey9B: '#9B9B9B',
+
+  // greys of grey buttons, icons, lines and fills, dark to light
+  greyA5: '#A5A5A5',
+  greyAA: '#AAAAAA',
+  greyB5: '#B5B5B5',
+  greyBB: '#BBBBBB',
+  greyCC: '#CCCCCC',
+  greyD0: '#D0D0D0',
+  border: '#DDDDDD',
+  mist: '#E0EEEE',
+  greyE5: '#E5E5E5',
+  greyEE: '#EEEEEE',
+  lightGrey: '#F1F1F1',
+  greyF5: '#F5F5F5',
+  white: '#FFFFFF',
+  transparent: 'transparent',
+
+  // what dims the screen behind a dialog, a panel or a toast, and the white veil over a picture
+  shade30: 'rgba(0, 0, 0, 0.3)',
+  shade40: 'rgba(0, 0, 0, 0.4)',
+  shade50: 'rgba(0, 0, 0, 0.5)',
+  shade70: 'rgba(0, 0, 0, 0.7)',
+  shade75: 'rgba(0, 0, 0, 0.75)',
+  veil80: 'rgba(255, 255, 255, 0.8)',
 } as const;
 
 /** Where a query panel's backdrop starts: just below the page header. */
@@ -100,7 +177,7 @@ export const CommonStyles = StyleSheet.create({
     padding: 3,
     marginHorizontal: 5,
     textAlign: 'center',
-    color: '#000000',
+    color: Colors.black,
   },
   activityTag: {
     fontSize: 12.5,
@@ -125,7 +202,7 @@ export const CommonStyles = StyleSheet.create({
     right: 0,
     bottom: 0,
     top: queryPanelTop(Platform.OS, window.width, window.height),
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    backgroundColor: Colors.shade30,
   },
   queryContent: {
     backgroundColor: Colors.white,

@@ -17,7 +17,7 @@ export function DateField({ value, onChange, placeholder, style, testID, disable
         'aria-label': placeholder,
         'data-testid': testID,
         onChange: (e: { target: { value: string } }) => onChange(e.target.value),
-        style: { border: 'none', outline: 'none', fontSize: 14, color: Colors.text, background: 'transparent', width: '100%' },
+        style: { border: 'none', outline: 'none', fontSize: 14, color: Colors.text, background: Colors.transparent, width: '100%' },
       })}
     </View>
   );

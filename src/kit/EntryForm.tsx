@@ -50,7 +50,7 @@ export function TrashButton({ onPress, testID }: { onPress: () => void; testID?:
       disabled={locked}
       onPress={onPress}
       testID={testID}>
-      <Trash2 color={locked ? '#D0D0D0' : '#9B9B9B'} size={22} />
+      <Trash2 color={locked ? Colors.greyD0 : Colors.grey9B} size={22} />
     </TouchableOpacity>
   );
 }

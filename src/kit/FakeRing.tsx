@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { useFocusedInterval } from './useFocusedInterval';
+import { Colors } from './CommonStyles';
 
 export interface FakeRingProps {
   /** the pace: one percent every 10 × seconds milliseconds */
@@ -33,7 +34,7 @@ export function FakeRing({ seconds = 15 }: FakeRingProps) {
             cx={SIZE / 2}
             cy={SIZE / 2}
             r={RADIUS}
-            stroke="#E0EEEE"
+            stroke={Colors.mist}
             strokeWidth={WIDTH}
             strokeLinecap="round"
             fill="none"
@@ -49,7 +50,7 @@ export function FakeRing({ seconds = 15 }: FakeRingProps) {
 }
 
 const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center', zIndex: 10 },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: Colors.shade30, alignItems: 'center', justifyContent: 'center', zIndex: 10 },
   ring: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
-  text: { position: 'absolute', fontSize: 18, color: '#E0EEEE' },
+  text: { position: 'absolute', fontSize: 18, color: Colors.mist },
 });

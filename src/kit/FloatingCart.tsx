@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     minWidth: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: '#FF2D2D',
+    backgroundColor: Colors.badgeRed,
     borderWidth: 1,
     borderColor: Colors.white,
     alignItems: 'center',

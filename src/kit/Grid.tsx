@@ -1,6 +1,7 @@
 import React from 'react';
 import { type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { AppPicture } from './AppImage';
+import { Colors } from './CommonStyles';
 
 export interface GridCell {
   icon?: ImageSourcePropType;
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { alignItems: 'center', paddingTop: 5 },
   icon: { width: 50, height: 50 },
-  text: { fontSize: 13, color: '#000000', marginVertical: 5 },
+  text: { fontSize: 13, color: Colors.black, marginVertical: 5 },
   badge: {
     position: 'absolute',
     top: 5,
@@ -61,9 +62,9 @@ const styles = StyleSheet.create({
     minWidth: 18,
     paddingHorizontal: 5,
     borderRadius: 9,
-    backgroundColor: '#FF8C00',
+    backgroundColor: Colors.orangeDark,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeTxt: { color: '#FFFFFF', fontSize: 11 },
+  badgeTxt: { color: Colors.white, fontSize: 11 },
 });

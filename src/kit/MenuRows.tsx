@@ -32,7 +32,7 @@ export function MenuRows({
           style={styles.row}
           onPress={() => openRoute(navigation, r.route)}
           testID={`${testIDPrefix}-${r.route}`}>
-          <Grid color="#9B9B9B" size={18} />
+          <Grid color={Colors.grey9B} size={18} />
           <Text style={styles.txt}>{r.text}</Text>
           <NavArrow />
         </TouchableOpacity>

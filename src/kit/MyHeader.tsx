@@ -102,5 +102,5 @@ const styles = StyleSheet.create({
   middle: { flex: 4, alignItems: 'center', justifyContent: 'center' },
   title: { color: Colors.white, fontSize: 17, fontWeight: 'bold' },
   search: { paddingHorizontal: 12, paddingVertical: 6 },
-  back: { paddingHorizontal: 10, height: 48, justifyContent: 'center', backgroundColor: 'transparent' },
+  back: { paddingHorizontal: 10, height: 48, justifyContent: 'center', backgroundColor: Colors.transparent },
 });

@@ -48,7 +48,7 @@ export function PickerEx(props: PickerExProps) {
     itemTextSize: 14,
     headerTitle: '请选择',
     headerBackText: '返回',
-    icon: <ChevronDown color="#8D8D8D" size={15} />,
+    icon: <ChevronDown color={Colors.grey8D} size={15} />,
     enabled: true,
     testID: 'picker-ex',
   };
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   // the shared picker style pulls the row out by 15 for the platform control's own inset
   androidRow: { paddingHorizontal: 15 },
   txt: { flex: 1, fontSize: 14, color: Colors.text },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)', justifyContent: 'center', alignItems: 'center' },
+  backdrop: { flex: 1, backgroundColor: Colors.shade30, justifyContent: 'center', alignItems: 'center' },
   sheet: { width: '80%', maxHeight: '60%', backgroundColor: Colors.white, borderRadius: 6, overflow: 'hidden' },
   header: {
     flexDirection: 'row',
@@ -127,12 +127,12 @@ const styles = StyleSheet.create({
     height: 44,
     paddingHorizontal: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
+    borderBottomColor: Colors.border,
   },
   back: { color: Colors.link, fontSize: 15, width: 48 },
   headerTitle: { flex: 1, textAlign: 'center', fontSize: 16, color: Colors.text },
   headerSide: { width: 48 },
-  option: { paddingVertical: 12, paddingHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
+  option: { paddingVertical: 12, paddingHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.greyEE },
   optionTxt: { color: Colors.text },
   optionOn: { color: Colors.red },
 });

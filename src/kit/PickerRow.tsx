@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import { Colors } from './CommonStyles';
 
 export interface PickerRowProps {
   /** the chosen record's text; without one the placeholder shows, greyed */
@@ -26,13 +27,13 @@ export function PickerRow({ text, placeholder = '', onPress, disabled, itemStl, 
       <Text style={[styles.txt, text === undefined && styles.none, txtStl]} numberOfLines={1}>
         {text ?? placeholder}
       </Text>
-      <ChevronRight color="#BBBBBB" size={18} />
+      <ChevronRight color={Colors.greyBB} size={18} />
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
   row: { height: 48, flexDirection: 'row', alignItems: 'center' },
-  txt: { flex: 1, fontSize: 14, color: '#000000' },
-  none: { color: '#8D8D8D' },
+  txt: { flex: 1, fontSize: 14, color: Colors.black },
+  none: { color: Colors.grey8D },
 });

@@ -240,7 +240,7 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     zIndex: 10,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: Colors.shade40,
   },
   box: {
     backgroundColor: Colors.white,
@@ -271,7 +271,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: 5,
   },
-  reset: { flex: 1, backgroundColor: '#AAAAAA' },
+  reset: { flex: 1, backgroundColor: Colors.greyAA },
   query: { flex: 2, backgroundColor: Colors.red },
   btnTxt: { color: Colors.white, fontSize: 15, fontWeight: 'bold' },
   keys: {

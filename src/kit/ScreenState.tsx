@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from './CommonStyles';
+import type { LoadHandle } from './useLoad';
 
 /** What a screen (or one block of it) has to show for the data it loads. */
 export type LoadStatus = 'loading' | 'empty' | 'failed' | 'ready';
@@ -47,6 +48,36 @@ export function ScreenState({ status, onRetry, emptyText, failedText, style, chi
         </TouchableOpacity>
       ) : null}
     </View>
+  );
+}
+
+export interface LoadScreenProps<T> {
+  /** a handle of `useLoad` */
+  load: Pick<LoadHandle<T, T | null>, 'status' | 'data' | 'message' | 'retry' | 'onFailure'>;
+  emptyText?: string;
+  /** the failed state's text when the failure brought none of its own */
+  failedText?: string;
+  style?: StyleProp<ViewStyle>;
+  /** what the loaded value draws; without it the screen draws the value beside, and this only the state */
+  children?: (data: T) => React.ReactNode;
+}
+
+/**
+ * What a `useLoad` handle has to show: its value through `children` once loaded, otherwise
+ * "加载中...", the empty state or the failed state (with the failure's text and "重试", which asks
+ * again), as the load's `onFailure` chose. Without children it is the state element alone, for a
+ * list's empty slot or a block beside content drawn from `data`.
+ */
+export function LoadScreen<T>({ load, emptyText, failedText, style, children }: LoadScreenProps<T>) {
+  return (
+    <ScreenState
+      status={load.status}
+      onRetry={load.onFailure === 'keep' ? undefined : load.retry}
+      emptyText={emptyText}
+      failedText={load.message || failedText}
+      style={style}>
+      {children && load.status === 'ready' ? children(load.data as T) : null}
+    </ScreenState>
   );
 }
 

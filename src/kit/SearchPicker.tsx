@@ -95,7 +95,7 @@ export function SearchPicker(props: SearchPickerProps) {
               testID={`${testID}-input`}
               style={styles.input}
               placeholder="请输入关键字"
-              placeholderTextColor="#AAAAAA"
+              placeholderTextColor={Colors.greyAA}
               value={keyword}
               onChangeText={search}
               autoCorrect={false}
@@ -121,21 +121,21 @@ export function SearchPicker(props: SearchPickerProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: Colors.shade30, alignItems: 'center', justifyContent: 'center' },
   panel: { backgroundColor: Colors.white, borderRadius: 10, paddingHorizontal: 15, paddingTop: 15 },
   input: {
     height: 35,
     borderRadius: 17.5,
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: Colors.border,
     paddingHorizontal: 15,
     paddingVertical: 0,
     fontSize: 14,
     marginBottom: 5,
     marginRight: 22,
   },
-  option: { paddingVertical: 13, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
-  optionTxt: { fontSize: 15, color: '#000000' },
+  option: { paddingVertical: 13, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.greyE5 },
+  optionTxt: { fontSize: 15, color: Colors.black },
   close: {
     position: 'absolute',
     top: -10,
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#999999',
+    backgroundColor: Colors.subText,
     alignItems: 'center',
     justifyContent: 'center',
   },

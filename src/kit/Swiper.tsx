@@ -1,6 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { NativeScrollEvent, NativeSyntheticEvent, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusedInterval } from './useFocusedInterval';
+import { Colors } from './CommonStyles';
 
 export interface SwiperProps {
   /** number of pages; the pager is built afresh whenever it changes */
@@ -118,7 +119,7 @@ export const styles = StyleSheet.create({
     height: 7,
     borderRadius: 3,
     marginHorizontal: 3,
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: Colors.shade30,
   },
-  activeDot: { backgroundColor: '#ff0000' },
+  activeDot: { backgroundColor: Colors.pureRed },
 });

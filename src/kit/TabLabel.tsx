@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Colors } from './CommonStyles';
 
 export interface TabLabelProps {
   titles?: string[];
@@ -19,8 +20,8 @@ export function TabLabel({
   counts = [],
   index = 0,
   disabled = false,
-  activeColor = '#E54B43',
-  normalColor = '#828282',
+  activeColor = Colors.red,
+  normalColor = Colors.grey82,
   onChange,
 }: TabLabelProps) {
   const [selected, setSelected] = useState(index);
@@ -48,7 +49,7 @@ export function TabLabel({
                 {title}
               </Text>
               {count != null && count !== 0 ? (
-                <View style={[styles.badge, { backgroundColor: i === 0 ? '#E54B43' : '#1E6FD9' }]} testID={`tab-badge-${i}`}>
+                <View style={[styles.badge, { backgroundColor: i === 0 ? Colors.red : Colors.link }]} testID={`tab-badge-${i}`}>
                   <Text style={styles.badgeTxt}>{count}</Text>
                 </View>
               ) : null}
@@ -62,7 +63,7 @@ export function TabLabel({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', height: 40, backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', height: 40, backgroundColor: Colors.white },
   tab: { flex: 1, justifyContent: 'flex-end' },
   gap: { marginLeft: 1 },
   titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
@@ -76,6 +77,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeTxt: { color: '#FFFFFF', fontSize: 12 },
+  badgeTxt: { color: Colors.white, fontSize: 12 },
   line: { height: 1 },
 });

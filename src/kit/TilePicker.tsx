@@ -40,6 +40,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.lightGrey,
   },
   tileOn: { backgroundColor: Colors.white, borderColor: Colors.red },
-  txt: { fontSize: 13, color: '#8D8D8D', paddingVertical: 3, paddingHorizontal: 11 },
+  txt: { fontSize: 13, color: Colors.grey8D, paddingVertical: 3, paddingHorizontal: 11 },
   txtOn: { color: Colors.red },
 });

@@ -28,6 +28,6 @@ export function ToastView() {
 
 const styles = StyleSheet.create({
   toastLayer: { position: 'absolute', top: 60, left: 10, right: 10, alignItems: 'center', zIndex: 1000 },
-  toastBox: { backgroundColor: 'rgba(0, 0, 0, 0.75)', borderRadius: 6, paddingHorizontal: 14, paddingVertical: 10 },
+  toastBox: { backgroundColor: Colors.shade75, borderRadius: 6, paddingHorizontal: 14, paddingVertical: 10 },
   toastTxt: { color: Colors.white, fontSize: 14, textAlign: 'center' },
 });

@@ -16,6 +16,5 @@ export { PickerEx } from './PickerEx';
 export { SearchPicker } from './SearchPicker';
 export { ActionPicker } from './ActionPicker';
 export { TilePicker } from './TilePicker';
-export { SearchApiPicker } from './SearchApiPicker';
 export { NumberTicker } from './NumberTicker';
 export { FakeRing } from './FakeRing';

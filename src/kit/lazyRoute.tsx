@@ -2,6 +2,7 @@ import type React from 'react';
 import { StyleSheet } from 'react-native';
 import { lazyComponent } from './lazyComponent';
 import type { RouteName } from '../core/routeNames';
+import { Colors } from './CommonStyles';
 
 // Screens take whatever props their navigator hands them.
 export type AnyScreen = React.ComponentType<any>;
@@ -35,5 +36,5 @@ export function routeComponent(entry: RouteEntry): AnyScreen {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Colors.white },
 });

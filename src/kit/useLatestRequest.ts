@@ -6,6 +6,11 @@ export interface LatestRequest {
   run: <T>(request: () => Promise<T>, apply: (answer: T) => void) => Promise<void>;
   /** Whatever is on its way no longer counts: what it was asked for is no longer chosen. */
   drop: () => void;
+  /**
+   * Starts a new turn for requests that answer in steps (several replies, each shown as it comes):
+   * the check says whether this turn is still the latest and the screen still shown.
+   */
+  begin: () => () => boolean;
 }
 
 /**
@@ -19,12 +24,16 @@ export function useLatestRequest(): LatestRequest {
     run: async (request, apply) => {
       const mine = ++generation.current;
       const answer = await request();
-      if (mine === generation.current && mounted.current) {
+      if (mine === generation.current && mounted()) {
         apply(answer);
       }
     },
     drop: () => {
       generation.current += 1;
+    },
+    begin: () => {
+      const mine = ++generation.current;
+      return () => mine === generation.current && mounted();
     },
   }));
   return handle;

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { isOk } from '../api/envelope';
 import type { LoadStatus } from './ScreenState';
 
 /**
@@ -7,93 +8,176 @@ import type { LoadStatus } from './ScreenState';
  */
 export class LoadFailure extends Error {}
 
+/** The value, or a `LoadFailure` (with `message`) when there is none: `return orFail(recordOrNull(res.Data))`. */
+export function orFail<T>(value: T | null | undefined, message?: string): T {
+  if (value === null || value === undefined) {
+    throw new LoadFailure(message);
+  }
+  return value;
+}
+
+/** The reply when its envelope says success, else a `LoadFailure` (the client has toasted it already). */
+export function okReply<R>(reply: R, envType?: 1 | 2 | 3): R {
+  if (!isOk(reply, envType)) {
+    throw new LoadFailure();
+  }
+  return reply;
+}
+
+/**
+ * What a failed load leaves on the screen, in the words the screens use:
+ * - 'retry': the failed state, with the failure's text and "重试", whatever was shown before;
+ * - 'keep': nothing changes. The client has already toasted the failure, and the screen keeps
+ *   what it showed: the last value, or `initial` before the first one (then 'empty' or 'ready'
+ *   as `isEmpty` says, never 'failed');
+ * - 'retryFirst': the failed state with "重试" while nothing has been shown; once a value came,
+ *   a failure keeps it as 'keep' does (a list refreshed on focus or pulled down).
+ */
+export type OnFailure = 'retry' | 'keep' | 'retryFirst';
+
 export interface LoadOptions<T> {
   /** whether a loaded value counts as nothing to show; by default null, undefined and an empty list */
   isEmpty?: (data: T) => boolean;
   /** no request while set (a route opened without its id): the status stays 'empty' */
   skip?: boolean;
+  /** what a failure draws; 'retry' when not given */
+  onFailure?: OnFailure;
+  /** the value before the first answer, also after a parameter changed; `data` is never null with a value here */
+  initial?: T | null;
 }
 
-export interface LoadHandle<T> {
+/** What a run of the load is for, when the load asks differently (the overlay of a pull-down refresh). */
+export interface LoadRun {
+  /** true for `reload()`: the screen keeps showing what it has while it asks */
+  reloading: boolean;
+}
+
+/**
+ * A load: what it asks and reads. `shown()` is the value on the screen as it stands when it is
+ * called (null before the first one), for an answer merged into what the user changed meanwhile.
+ */
+export type Loader<T> = (run: LoadRun, shown: () => T | null) => Promise<T>;
+
+export interface LoadHandle<T, D = T | null> {
   status: LoadStatus;
-  /** the last value loaded for the current parameters; null before the first one */
-  data: T | null;
-  /** the failure's own text, '' when it has none (ScreenState then shows its standard text) */
+  /** the last value loaded for the current parameters; `initial` (or null) before the first one */
+  data: D;
+  /** the failure's own text, '' when it has none (the failed state then shows its standard text) */
   message: string;
+  /** what a failure draws, as the options chose it */
+  onFailure: OnFailure;
   /** asks again from the loading state (the failed state's "重试") */
   retry: () => void;
-  /** asks again while the screen keeps showing what it has (after an edit screen hands back) */
-  reload: () => Promise<void>;
-  /** changes the loaded value in place, for what a screen learns without asking again */
+  /** asks again while the screen keeps showing what it has; resolves to whether the load answered */
+  reload: () => Promise<boolean>;
+  /** changes the loaded value in place, for what a screen learns or edits without asking again */
   update: (change: (data: T) => T) => void;
 }
 
 const emptyByDefault = (data: unknown) => data === null || data === undefined || (Array.isArray(data) && data.length === 0);
 
-/**
- * One load for a detail or a form's set-up (several requests side by side: `Promise.all` inside
- * `load`). It runs on mount and whenever `deps` change; an answer for earlier deps, or one that
- * comes after the screen left, is dropped. A rejected load (a `LoadFailure` or anything thrown)
- * is 'failed', never 'empty'.
- */
-export function useLoad<T>(load: () => Promise<T>, deps: readonly unknown[], options: LoadOptions<T> = {}): LoadHandle<T> {
-  const skip = options.skip === true;
-  const latest = useRef({ load, isEmpty: options.isEmpty ?? emptyByDefault });
-  latest.current = { load, isEmpty: options.isEmpty ?? emptyByDefault };
-  // each run takes the next number; only the newest run may write, and none after unmount
-  const generation = useRef(0);
-  const [state, setState] = useState<{ status: LoadStatus; data: T | null; message: string }>(() => ({
-    status: skip ? 'empty' : 'loading',
-    data: null,
-    message: '',
-  }));
+interface Shown<T> {
+  status: LoadStatus;
+  data: T | null;
+  message: string;
+}
 
-  const run = useCallback(async (keepShown: boolean) => {
-    const mine = ++generation.current;
-    if (!keepShown) {
-      setState(s => ({ status: 'loading', data: s.data, message: '' }));
-    }
-    try {
-      const data = await latest.current.load();
-      if (mine === generation.current) {
-        setState({ status: latest.current.isEmpty(data) ? 'empty' : 'ready', data, message: '' });
-      }
-    } catch (e) {
-      if (mine === generation.current) {
-        setState(s => ({ status: 'failed', data: s.data, message: e instanceof LoadFailure ? e.message : '' }));
-      }
-    }
+/**
+ * The one-shot load of a screen or of one block of it: a detail, a form's set-up, the options of
+ * a picker (several requests side by side: `Promise.all` inside `load`). Draw it with
+ * `<LoadScreen load={handle}>{data => …}</LoadScreen>` (src/kit/ScreenState), which shows loading,
+ * empty and failed as `onFailure` chose; a 'keep' load with `initial` can be read as it stands.
+ *
+ * It runs on mount and whenever `deps` change (a new parameter shows nothing of the old one). An
+ * answer for earlier deps, or one that comes after the screen left, is dropped, so no screen
+ * checks whether it is still mounted. The load says a failure by throwing (`LoadFailure`, or
+ * `orFail`); anything thrown counts as a failure, never as an empty answer.
+ *
+ *     const detail = useLoad(async () => orFail(recordOrNull((await Service.get(id)).Data)), [id]);
+ *     const summary = useLoad(loadSummary, [], { onFailure: 'keep', initial: null });
+ */
+export function useLoad<T>(load: Loader<T>, deps: readonly unknown[], options: LoadOptions<T> & { initial: T }): LoadHandle<T, T>;
+export function useLoad<T>(load: Loader<T>, deps: readonly unknown[], options?: LoadOptions<T>): LoadHandle<T>;
+export function useLoad<T>(load: Loader<T>, deps: readonly unknown[], options: LoadOptions<T> = {}): LoadHandle<T> {
+  const skip = options.skip === true;
+  const onFailure = options.onFailure ?? 'retry';
+  const initial = options.initial ?? null;
+  const latest = useRef({ load, isEmpty: options.isEmpty ?? emptyByDefault, onFailure, initial });
+  latest.current = { load, isEmpty: options.isEmpty ?? emptyByDefault, onFailure, initial };
+  // each run takes the next number; only the newest run may write, and none once the screen is gone
+  const generation = useRef(0);
+  const gone = useRef(false);
+  const [state, setState] = useState<Shown<T>>(() => ({ status: skip ? 'empty' : 'loading', data: initial, message: '' }));
+  // what the runs read as shown: the state of the last write, not of a past drawing
+  const shown = useRef(state);
+  const show = useCallback((next: (s: Shown<T>) => Shown<T>) => {
+    shown.current = next(shown.current);
+    setState(shown.current);
   }, []);
 
+  const run = useCallback(
+    async (reloading: boolean): Promise<boolean> => {
+      if (gone.current) {
+        // an action that answered after the screen left asks nothing more for it
+        return false;
+      }
+      const mine = ++generation.current;
+      if (!reloading) {
+        show(s => ({ status: 'loading', data: s.data, message: '' }));
+      }
+      const { load: ask } = latest.current;
+      try {
+        const data = await ask({ reloading }, () => shown.current.data);
+        if (mine === generation.current && !gone.current) {
+          show(() => ({ status: latest.current.isEmpty(data) ? 'empty' : 'ready', data, message: '' }));
+        }
+        return true;
+      } catch (e) {
+        if (mine === generation.current && !gone.current) {
+          show(s => failed(s, e, latest.current));
+        }
+        return false;
+      }
+    },
+    [show],
+  );
+
+  // before the load's own effect, so a remount (React's strict mode) asks again
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+    };
+  }, []);
   useEffect(() => {
     if (skip) {
       generation.current++;
-      setState({ status: 'empty', data: null, message: '' });
+      show(() => ({ status: 'empty', data: latest.current.initial, message: '' }));
     } else {
       // a new parameter shows nothing of the old one
-      setState({ status: 'loading', data: null, message: '' });
+      show(() => ({ status: 'loading', data: latest.current.initial, message: '' }));
       run(false);
     }
     // the caller's deps decide when to ask again, as with useEffect
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [skip, run, ...deps]);
 
-  useEffect(
-    () => () => {
-      generation.current++;
-    },
-    [],
-  );
-
   const retry = useCallback(() => {
     if (!skip) {
       run(false);
     }
   }, [run, skip]);
-  const reload = useCallback(() => (skip ? Promise.resolve() : run(true)), [run, skip]);
-  const update = useCallback((change: (data: T) => T) => {
-    setState(s => (s.data === null ? s : { ...s, data: change(s.data) }));
-  }, []);
+  const reload = useCallback(() => (skip ? Promise.resolve(false) : run(true)), [run, skip]);
+  const update = useCallback((change: (data: T) => T) => show(s => (s.data === null ? s : { ...s, data: change(s.data) })), [show]);
 
-  return { ...state, retry, reload, update };
+  return { ...state, onFailure, retry, reload, update };
+}
+
+/** The state after a failed run, as the load's `onFailure` says. */
+function failed<T>(s: Shown<T>, e: unknown, how: { onFailure: OnFailure; isEmpty: (data: T) => boolean }): Shown<T> {
+  const nothingShown = s.status === 'loading' || s.status === 'failed';
+  if (how.onFailure === 'keep' || (how.onFailure === 'retryFirst' && !nothingShown)) {
+    return nothingShown ? { status: s.data === null || how.isEmpty(s.data) ? 'empty' : 'ready', data: s.data, message: '' } : s;
+  }
+  return { status: 'failed', data: s.data, message: e instanceof LoadFailure ? e.message : '' };
 }

@@ -1,12 +1,33 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-/** Tells whether the component is still mounted, for work that answers after it left. */
-export function useMounted(): { readonly current: boolean } {
-  const mounted = useRef(true);
+/**
+ * Whether the component is still mounted: `mounted()`. `current` says the same for the cart's
+ * older code until it moves onto the loads and actions of the kit.
+ */
+export interface Mounted {
+  (): boolean;
+  readonly current: boolean;
+}
+
+/**
+ * For what an action does once its answer came and only a screen still shown may do: toast its
+ * success, hand a result back, go back. (Loads need no such check: `useLoad` drops late answers.)
+ *
+ *     const mounted = useMounted();
+ *     const saving = useSingleFlight(async () => {
+ *       const res = await Service.save(body);
+ *       if (isOk(res) && mounted()) {
+ *         navigation.goBack();
+ *       }
+ *     });
+ */
+export function useMounted(): Mounted {
+  const on = useRef(true);
+  const [mounted] = useState(() => Object.defineProperty(() => on.current, 'current', { get: () => on.current }) as Mounted);
   useEffect(() => {
-    mounted.current = true;
+    on.current = true;
     return () => {
-      mounted.current = false;
+      on.current = false;
     };
   }, []);
   return mounted;
@@ -40,7 +61,7 @@ export function useSingleFlight<A extends unknown[], R>(action: (...args: A) => 
         return await latest.current(...args);
       } finally {
         inFlight.current = false;
-        if (mounted.current) {
+        if (mounted()) {
           setBusy(false);
         }
       }

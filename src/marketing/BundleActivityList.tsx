@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   packet: { alignItems: 'flex-start' },
   products: { flex: 1 },
   product: { flexDirection: 'row', marginBottom: 8 },
-  pic: { width: 70, height: 70, borderRadius: 5, borderWidth: 1, borderColor: '#EEEEEE' },
+  pic: { width: 70, height: 70, borderRadius: 5, borderWidth: 1, borderColor: Colors.greyEE },
   summary: { width: 110, alignItems: 'center', borderLeftWidth: 1, borderLeftColor: Colors.lightGrey, paddingLeft: 6 },
   label: { fontSize: 12, color: Colors.subText, marginTop: 6 },
   value: { fontSize: 14, color: Colors.text, marginTop: 2 },

@@ -8,7 +8,7 @@ import { MyHeader } from '../kit/MyHeader';
 import { PagedFlatList } from '../kit/PagedFlatList';
 import { TabLabel } from '../kit/TabLabel';
 import { Global } from '../core/Global';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import type { ScreenProps } from '../core/navigationTypes';
 import { RRCToast } from '../core/overlays';
 import { recordOf, recordsOf, type Id } from '../core/reply';

@@ -14,7 +14,7 @@ import { RRCToast } from '../core/overlays';
 import { countOf, idOf, recordOf, recordsOf } from '../core/reply';
 import { LockedButton } from '../kit/trialLock';
 import { usePagedList } from '../kit/usePagedList';
-import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
+import { useSingleFlight } from '../kit/useSingleFlight';
 import { CouponCard } from './CouponCard';
 import {
   couponCard,
@@ -35,7 +35,6 @@ export function CouponProductListPage({ navigation, route }: ScreenProps<'Coupon
   const [query] = useState(() => couponProductQuery(Global.LoginResult, couponCard(detail).couponId));
   const [couponStatus, setCouponStatus] = useState<unknown>(detail.ActivityStatue);
   const [total, setTotal] = useState(0);
-  const mounted = useMounted();
   const changed = useRef(false);
   const callBack = route.params?.callBack;
 
@@ -61,9 +60,7 @@ export function CouponProductListPage({ navigation, route }: ScreenProps<'Coupon
         const acts = await OrderService.getActivityInfo(productActivityBody(Global.LoginResult, ids));
         activities = isOk(acts, 1) ? acts.Data : [];
       }
-      if (mounted.current) {
-        setTotal(Math.max(0, countOf(data.Total)));
-      }
+      setTotal(Math.max(0, countOf(data.Total)));
       return { rows: withActivities(products, activities) };
     },
   });
@@ -87,9 +84,7 @@ export function CouponProductListPage({ navigation, route }: ScreenProps<'Coupon
     if (isOk(reply, 1)) {
       RRCToast.show('领券成功');
       changed.current = true;
-      if (mounted.current) {
-        setCouponStatus(2);
-      }
+      setCouponStatus(2);
     }
   });
   const { addLine, busy } = usePromotionActions();
@@ -154,7 +149,7 @@ const styles = StyleSheet.create({
   list: { marginTop: 10 },
   count: { fontSize: 12, color: Colors.subText, marginTop: 4 },
   row: { flexDirection: 'row', backgroundColor: Colors.white, padding: 10 },
-  pic: { width: 90, height: 90, borderRadius: 5, borderWidth: 1, borderColor: '#EEEEEE' },
+  pic: { width: 90, height: 90, borderRadius: 5, borderWidth: 1, borderColor: Colors.greyEE },
   lines: { flex: 1, marginLeft: 10 },
   nameRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   name: { fontSize: 14, color: Colors.text, flexShrink: 1 },

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { Colors } from '../kit/CommonStyles';
 import { MyHeader } from '../kit/MyHeader';
@@ -7,7 +7,7 @@ import { imageSizes } from '../platform/imageSize';
 import { ImageSaver } from '../kit/attach/ImageSaver';
 import type { ScreenProps } from '../core/navigationTypes';
 import { useTrialLock } from '../kit/trialLock';
-import { useMounted } from '../kit/useSingleFlight';
+import { orFail, useLoad } from '../kit/useLoad';
 import { bannerHeight } from './posterModel';
 import { AppImage } from '../kit/AppImage';
 
@@ -16,38 +16,25 @@ const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
 /** One picture at the window's width, with "保存" to the photo album. */
 export function PosterBannerPage({ route }: ScreenProps<'PosterBannerPage'>) {
   const window = useWindowDimensions();
-  const mounted = useMounted();
   const { locked } = useTrialLock();
   const [url] = useState(() => {
     const given = route.params?.imgUrl;
     return typeof given === 'string' && isWebAddress(given) ? pictureAddress(given) : null;
   });
   const title = typeof route.params?.title === 'string' && route.params.title !== '' ? route.params.title : '图片';
-  const [height, setHeight] = useState(0);
   const [loaded, setLoaded] = useState(false);
-  const [failed, setFailed] = useState(url === null);
-
-  useEffect(() => {
-    if (url === null) {
-      return;
-    }
-    imageSizes
-      .getSize(url)
-      .then(size => {
-        if (!mounted.current) {
-          return;
-        }
-        const h = bannerHeight(window.width, size);
-        if (h > 0) {
-          setHeight(h);
-        } else {
-          setFailed(true);
-        }
-      })
-      .catch(() => (mounted.current ? setFailed(true) : undefined));
-    // the size is asked once
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [url]);
+  const [drawFailed, setFailed] = useState(false);
+  // the size is asked once; a picture without a size is a failed one
+  const size = useLoad(
+    async () => {
+      const h = bannerHeight(window.width, await imageSizes.getSize(url!));
+      return orFail(h > 0 ? h : null);
+    },
+    [url],
+    { skip: url === null },
+  );
+  const height = size.data ?? 0;
+  const failed = url === null || size.status === 'failed' || drawFailed;
 
   return (
     <View style={styles.page} testID="poster-banner-page">

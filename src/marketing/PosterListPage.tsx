@@ -11,13 +11,14 @@ import { MyHeader } from '../kit/MyHeader';
 import { PagedFlatList } from '../kit/PagedFlatList';
 import { TabLabel } from '../kit/TabLabel';
 import { Global } from '../core/Global';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import type { ScreenProps } from '../core/navigationTypes';
 import { RRCAlert, RRCToast } from '../core/overlays';
 import { recordOf, recordsOf, sameId, textOf, type Id } from '../core/reply';
 import { useTrialLock } from '../kit/trialLock';
 import { usePagedList, type PagedListHandle } from '../kit/usePagedList';
-import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
+import { useSingleFlight } from '../kit/useSingleFlight';
+import { okReply, useLoad } from '../kit/useLoad';
 import { useReloadOn } from './useReloadOn';
 import { POSTER_PAGE_SIZE, draftQuery, pairsOf, posterPicture, productLines, templateQuery, type ProductLineOption } from './posterModel';
 
@@ -58,12 +59,12 @@ function PosterCell({
   );
 }
 
+const NO_LINES: ProductLineOption[] = [];
+
 /** The maker's poster templates and the user's drafts by product line; drafts can be deleted here. */
 export function PosterListPage({ navigation }: ScreenProps<'PosterListPage'>) {
   const window = useWindowDimensions();
-  const mounted = useMounted();
   const { locked } = useTrialLock();
-  const [lines, setLines] = useState<ProductLineOption[]>([]);
   const [lineIndex, setLineIndex] = useState(0);
   const [tabIndex, setTabIndex] = useState(0);
   const shownTab = useRef(0);
@@ -93,23 +94,22 @@ export function PosterListPage({ navigation }: ScreenProps<'PosterListPage'>) {
 
   useEffect(() => {
     PvTracker.sendPV('零售海报');
-    MarketingService.getPosterProductLines(Global.LoginResult?.CustomerUserId ?? '')
-      .then(reply => {
-        if (isOk(reply, 1) && mounted.current) {
-          const found = productLines(reply.Data);
-          chosenLine.current = found[0]?.id ?? '';
-          setLines(found);
-        }
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (mounted.current) {
-          templates.reload();
-        }
-      });
-    // the first load only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const lineLoad = useLoad(
+    async () => productLines(okReply(await MarketingService.getPosterProductLines(Global.LoginResult?.CustomerUserId ?? ''), 1).Data),
+    [],
+    { onFailure: 'keep', initial: NO_LINES },
+  );
+  const lines = lineLoad.data;
+  // the templates of the first line follow the lines, answered or not
+  const linesAsked = lineLoad.status !== 'loading';
+  const { reload: reloadTemplates } = templates;
+  useEffect(() => {
+    if (linesAsked) {
+      chosenLine.current = lines[0]?.id ?? '';
+      reloadTemplates();
+    }
+  }, [linesAsked, lines, reloadTemplates]);
 
   const remove = useSingleFlight(async (poster: PosterRecord) => {
     const reply = await MarketingService.deletePosterDraft({
@@ -216,7 +216,7 @@ const styles = StyleSheet.create({
   grid: { flex: 1 },
   pair: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8 },
   cell: { width: 100, alignItems: 'center' },
-  thumb: { width: 80, height: 120, borderRadius: 4, borderWidth: 1, borderColor: '#EEEEEE' },
+  thumb: { width: 80, height: 120, borderRadius: 4, borderWidth: 1, borderColor: Colors.greyEE },
   name: { fontSize: 12, color: Colors.text, marginTop: 4, width: 90, textAlign: 'center' },
   trash: { position: 'absolute', top: -4, right: 2, padding: 4 },
 });

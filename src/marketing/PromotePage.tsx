@@ -5,7 +5,7 @@ import Timer from 'lucide-react-native/icons/timer';
 import { Colors } from '../kit/CommonStyles';
 import { MyHeader } from '../kit/MyHeader';
 import { Global } from '../core/Global';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import type { ScreenProps } from '../core/navigationTypes';
 import type { Id } from '../core/reply';
 import { BundleActivityList } from './BundleActivityList';
@@ -13,7 +13,7 @@ import { headOrgChips } from './promotionModel';
 import { OrgChipRow, PromotionCart } from './PromotionParts';
 import { SeckillActivityList } from './SeckillActivityList';
 
-const GREY = '#828282';
+const GREY = Colors.grey82;
 
 function PromoTab({
   title,
@@ -75,6 +75,6 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   tabInner: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   tabTxt: { fontSize: 15, marginLeft: 4 },
-  underline: { height: 2, width: 70, backgroundColor: 'transparent' },
+  underline: { height: 2, width: 70, backgroundColor: Colors.transparent },
   underlineOn: { backgroundColor: Colors.red },
 });

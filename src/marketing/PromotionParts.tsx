@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { ChipStrip } from '../kit/ChipStrip';
 import { Colors } from '../kit/CommonStyles';
 import { Countdown } from '../kit/Countdown';
 import { FloatingCart } from '../kit/FloatingCart';
@@ -9,7 +10,7 @@ import type { PagedListHandle } from '../kit/usePagedList';
 import { usePagedList } from '../kit/usePagedList';
 import { openCartTab } from '../core/tabCart';
 import { LockedButton } from '../kit/trialLock';
-import { useCartBadge } from '../kit/useCartBadge';
+import { useCartBadge } from '../business/useCartBadge';
 import type { ActivityPhase, OrgChip } from './promotionModel';
 import { useReloadOn } from './useReloadOn';
 
@@ -31,26 +32,8 @@ export function useSinglePageRows<Row>(fetchRows: () => Promise<Row[] | null>, k
 
 /** A row of organisation chips that scrolls sideways; the chosen one is highlighted. */
 export function OrgChipRow({ chips, chosen, onPick }: { chips: OrgChip[]; chosen: unknown; onPick: (value: OrgChip['value']) => void }) {
-  return (
-    <View style={styles.chipStrip}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
-        {chips.map((c, i) => {
-          const on = String(c.value) === String(chosen);
-          return (
-            <TouchableOpacity
-              key={`${i}-${String(c.value)}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
-              style={[styles.chip, on ? styles.chipOn : null]}
-              onPress={() => onPick(c.value)}
-              testID={`org-chip-${i}`}>
-              <Text style={[styles.chipTxt, on ? styles.chipTxtOn : null]}>{c.label}</Text>
-            </TouchableOpacity>
-          );
-        })}
-      </ScrollView>
-    </View>
-  );
+  const strip = chips.map((c, i) => ({ value: c.value, label: c.label, key: `${i}-${String(c.value)}`, testID: `org-chip-${i}` }));
+  return <ChipStrip chips={strip} isOn={value => String(value) === String(chosen)} onPick={onPick} />;
 }
 
 /** "活动已结束", or how long until the activity ends or starts; a time already past shows zeros. */
@@ -171,7 +154,7 @@ export function ActivityList<Row>({
 
 export const promoStyles = StyleSheet.create({
   row: { flexDirection: 'row', backgroundColor: Colors.white, padding: 10, borderBottomWidth: 1, borderBottomColor: Colors.lightGrey },
-  pic: { width: 90, height: 90, borderRadius: 5, borderWidth: 1, borderColor: '#EEEEEE' },
+  pic: { width: 90, height: 90, borderRadius: 5, borderWidth: 1, borderColor: Colors.greyEE },
   lines: { flex: 1, marginLeft: 10 },
   name: { fontSize: 14, color: Colors.text },
   line: { fontSize: 13, color: Colors.text, marginTop: 4 },
@@ -181,20 +164,6 @@ export const promoStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  chipStrip: { height: 45, backgroundColor: Colors.white },
-  chipRow: { alignItems: 'center', paddingHorizontal: 6 },
-  chip: {
-    paddingHorizontal: 12,
-    paddingVertical: 5,
-    borderRadius: 14,
-    marginHorizontal: 4,
-    backgroundColor: Colors.white,
-    borderWidth: 1,
-    borderColor: Colors.border,
-  },
-  chipOn: { backgroundColor: Colors.red, borderColor: Colors.red },
-  chipTxt: { fontSize: 13, color: '#888888' },
-  chipTxtOn: { color: Colors.white },
   phaseRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   phase: { fontSize: 12, color: Colors.subText, marginTop: 4 },
   digits: { fontSize: 13, marginTop: 4 },
@@ -212,6 +181,6 @@ const styles = StyleSheet.create({
   followed: { borderWidth: 1, borderColor: Colors.border },
   followedTxt: { fontSize: 12, color: Colors.subText },
   cart: { backgroundColor: Colors.red },
-  cartOff: { backgroundColor: '#B5B5B5' },
+  cartOff: { backgroundColor: Colors.greyB5 },
   cartTxt: { fontSize: 12, color: Colors.white },
 });

@@ -1,7 +1,6 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { MarketingService } from '../api/MarketingService';
-import { isOk } from '../api/envelope';
 import type { TaskRow } from '../api/types/MarketingService';
 import background from '../assets/image/background_3.png';
 import { Colors } from '../kit/CommonStyles';
@@ -10,7 +9,7 @@ import { DotLineChart } from '../kit/charts/DotLineChart';
 import { Global } from '../core/Global';
 import type { ScreenProps } from '../core/navigationTypes';
 import { recordOf } from '../core/reply';
-import { useMounted } from '../kit/useSingleFlight';
+import { okReply, useLoad } from '../kit/useLoad';
 import { TaskReportStyles as S } from './TaskReportStyles';
 import { chartPoints, detailBody, detailCards, periodText, verticalRange, type DetailCard } from './taskModel';
 
@@ -38,23 +37,19 @@ function FigureCard({ card, label, cellLabels, testID }: { card: DetailCard; lab
   );
 }
 
+const NO_DETAIL: Record<string, unknown> = {};
+
 /** One task's amounts, quantities, ranks and the completed amount over its time scale; loaded once. */
 export function TaskDetailsPage({ route }: ScreenProps<'TaskDetailsPage'>) {
   const [item] = useState<TaskRow>(() => recordOf<TaskRow>(route.params?.item));
   const [orgId] = useState(() => route.params?.orgId);
-  const [data, setData] = useState<unknown>({});
-  const mounted = useMounted();
   const window = useWindowDimensions();
-
-  useEffect(() => {
-    MarketingService.getTaskCustomerDetail(detailBody(Global.LoginResult, orgId, item))
-      .then(reply => {
-        if (mounted.current && isOk(reply, 1)) {
-          setData(recordOf(reply.Data));
-        }
-      })
-      .catch(() => undefined);
-  }, [item, mounted, orgId]);
+  // a failed answer leaves the figures empty: the client has toasted it
+  const data = useLoad(
+    async () => recordOf(okReply(await MarketingService.getTaskCustomerDetail(detailBody(Global.LoginResult, orgId, item)), 1).Data),
+    [item, orgId],
+    { onFailure: 'keep', initial: NO_DETAIL },
+  ).data;
 
   const cards = useMemo(() => detailCards(data), [data]);
   const points = useMemo(() => chartPoints(data), [data]);

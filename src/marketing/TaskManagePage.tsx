@@ -5,7 +5,7 @@ import { MyHeader } from '../kit/MyHeader';
 import { PickerEx } from '../kit/PickerEx';
 import { TabLabel } from '../kit/TabLabel';
 import { Global } from '../core/Global';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import type { ScreenProps } from '../core/navigationTypes';
 import type { Id } from '../core/reply';
 import { ActivityTaskList, MonthlyTaskList, QuarterlyTaskList, YearlyTaskList } from './TaskLists';

@@ -14,7 +14,7 @@ export const TaskReportStyles = StyleSheet.create({
   figureLabel: { fontSize: 13, color: Colors.subText, textAlign: 'center', marginTop: 4 },
   cells: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
   cell: { width: '50%', alignItems: 'center', paddingVertical: 8 },
-  cellValue: { fontSize: 16, color: 'green' },
+  cellValue: { fontSize: 16, color: Colors.webGreen },
   cellLabel: { fontSize: 12, color: Colors.subText, marginTop: 2, textAlign: 'center' },
   chartTitle: { fontSize: 15, fontWeight: 'bold', color: Colors.text, marginBottom: 8 },
 });

@@ -5,6 +5,7 @@ import type { LoginResultRecord } from '../core/Global';
 import { formatMoney } from '../core/money';
 import { idOf, recordOf, recordsOf, sameId, textOf, type Id } from '../core/reply';
 import { Utils } from '../kit/Utils';
+import { Colors } from '../kit/CommonStyles';
 
 type Login = LoginResultRecord | null | undefined;
 
@@ -29,15 +30,15 @@ export const COLLECT_STATE = 1;
 export function couponState(statue: unknown): { text: string; colour: string } {
   switch (statue) {
     case 1:
-      return { text: '待领取', colour: 'orange' };
+      return { text: '待领取', colour: Colors.webOrange };
     case 2:
-      return { text: '已领取', colour: 'orange' };
+      return { text: '已领取', colour: Colors.webOrange };
     case 3:
-      return { text: '已过期', colour: 'mediumpurple' };
+      return { text: '已过期', colour: Colors.mediumPurple };
     case 4:
-      return { text: '已使用', colour: 'hotpink' };
+      return { text: '已使用', colour: Colors.hotPink };
     default:
-      return { text: '未知', colour: 'orange' };
+      return { text: '未知', colour: Colors.webOrange };
   }
 }
 
@@ -66,7 +67,7 @@ export function couponCard(row: CouponRow): CouponCardView {
     period: `${Utils.formatDateTime(a.BeginTime)}至${Utils.formatDateTime(a.EndTime)}`,
     name: textOf(a.CouponName),
     typeText: textOf(a.CouponTypeString),
-    typeColour: a.CouponType === 1 ? 'green' : 'orange',
+    typeColour: a.CouponType === 1 ? Colors.webGreen : Colors.webOrange,
   };
 }
 

@@ -4,6 +4,7 @@ import type { LoginResultRecord } from '../core/Global';
 import { formatMoney, minus, readPrice } from '../core/money';
 import { countOf, idOf, isRecord, recordOf, recordsOf, sameId, textOf, type Id } from '../core/reply';
 import { Utils } from '../kit/Utils';
+import { Colors } from '../kit/CommonStyles';
 
 type Login = LoginResultRecord | null | undefined;
 
@@ -201,10 +202,10 @@ export function rankingRows(data: unknown): RankedProduct[] {
   return recordsOf<RankedProduct>(recordOf(first).GoodsRanking);
 }
 
-const PLATES = ['rgb(242,192,86)', 'rgb(233,233,216)', 'rgb(186,110,64)'];
+const PLATES = [Colors.medalGold, Colors.medalSilver, Colors.medalBronze];
 
 /** The colour of a rank plate: gold, silver and bronze for the first three, then light grey. */
-export const rankPlateColour = (index: number): string => PLATES[index] ?? '#F1F1F1';
+export const rankPlateColour = (index: number): string => PLATES[index] ?? Colors.lightGrey;
 
 export const rankedProduct = (row: RankedProduct): unknown => row.ProductId;
 export const setRankedFollowed = (row: RankedProduct, followed: boolean): RankedProduct => ({ ...row, IsCustomerFavorite: followed });

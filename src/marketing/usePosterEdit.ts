@@ -16,6 +16,7 @@ import { Global } from '../core/Global';
 import { RRCAlert, RRCToast } from '../core/overlays';
 import { isRecord, recordOf, textOf } from '../core/reply';
 import { useSingleFlight } from '../kit/useSingleFlight';
+import type { RouteParams } from '../core/navigationTypes';
 import { posterPicture } from './posterModel';
 import { cropSize, draftBody, isPickedPicture, parsePosterContent, posterScale, uploadBody, type PosterSlot } from './posterEditModel';
 
@@ -23,10 +24,12 @@ const BROKEN = '海报内容格式不正确';
 
 type LeaveAction = Parameters<Parameters<typeof usePreventRemove>[1]>[0]['data']['action'];
 
+type EditParams = RouteParams<'PosterEditPage'>;
+
 interface Options {
-  posterData: unknown;
-  type: unknown;
-  callBack: unknown;
+  posterData: EditParams['posterData'] | undefined;
+  type: EditParams['type'] | undefined;
+  callBack: EditParams['callBack'];
   /** closes the screen with the action that was held back */
   leave: (action: LeaveAction) => void;
 }
@@ -58,7 +61,7 @@ export function usePosterEdit({ posterData, type, callBack, leave }: Options) {
     const saved = savedOnce;
     return () => {
       if (saved.current && typeof finish === 'function') {
-        (finish as () => void)();
+        finish();
       }
     };
     // once for the screen's life

@@ -20,7 +20,7 @@ export function usePromotionActions(onFollowed?: (productId: Id) => void) {
       return;
     }
     RRCToast.show('关注成功');
-    if (mounted.current) {
+    if (mounted()) {
       onFollowed?.(productId);
     }
     AppEvents.emit('event_favor_change', { ids: [productId], isFav: true });

@@ -9,16 +9,16 @@ import { PagedFlatList } from '../kit/PagedFlatList';
 import { Global } from '../core/Global';
 import { formatMoney } from '../core/money';
 import type { ScreenProps } from '../core/navigationTypes';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { useQueryList } from '../kit/useQueryList';
 import { useSingleFlight } from '../kit/useSingleFlight';
 import { Utils } from '../kit/Utils';
-import { askYes } from './askYes';
 import { canConfirmCustomize, canVoidCustomize, customizeRows, initialCustomizeQuery, type CustomizeQuery } from './customizeModel';
 import { CustomizeOrderQueryPanel } from './CustomizeOrderQueryPanel';
 import { freightIdOf } from './orderListModel';
 import { CheckBar, FreightNo, RowButton, rowStyles } from './RowParts';
 import { textOf } from '../core/reply';
+import { RRCAlert } from '../core/overlays';
 
 const PAGE_FIELDS = ['PageIndex', 'PageSize'] as const;
 
@@ -102,7 +102,7 @@ export function CustomizeOrderListPage({ navigation }: ScreenProps<'CustomizeOrd
   // one void or confirmation at a time, over all rows: the list reloads after each
   const action = useSingleFlight(async (row: CustomizeOrderRow, kind: 'void' | 'confirm') => {
     const voiding = kind === 'void';
-    if (!(await askYes(voiding ? '作废需求订单，是否继续？' : '您将确认并支付全款，是否继续？'))) {
+    if (!(await RRCAlert.askYes(voiding ? '作废需求订单，是否继续？' : '您将确认并支付全款，是否继续？'))) {
       return;
     }
     const res = voiding ? await OrderService.cancelCustomizeOrder(row.Id) : await OrderService.confirmCustomizeOrder(row.Id);

@@ -137,10 +137,10 @@ export function AfterSaleOverlay({ onBackdrop, children }: { onBackdrop: () => v
 }
 
 const styles = StyleSheet.create({
-  cover: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, zIndex: 10, backgroundColor: 'rgba(0,0,0,0.4)' },
+  cover: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, zIndex: 10, backgroundColor: Colors.shade40 },
   box: { backgroundColor: Colors.white, maxHeight: '80%', flexGrow: 0 },
   flex: { flex: 1 },
-  band: { backgroundColor: '#FFF6F0', padding: 12 },
+  band: { backgroundColor: Colors.peach, padding: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, minHeight: 44 },
   label: { width: 80, fontSize: 14, color: Colors.text },
   input: {
@@ -156,10 +156,10 @@ const styles = StyleSheet.create({
   fixed: { flex: 1, fontSize: 14, color: Colors.text },
   buttons: { flexDirection: 'row', padding: 10 },
   btn: { flex: 1, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center', marginHorizontal: 5, flexDirection: 'row' },
-  back: { backgroundColor: '#AAAAAA' },
+  back: { backgroundColor: Colors.greyAA },
   submit: { backgroundColor: Colors.red },
   btnTxt: { color: Colors.white, fontSize: 15, fontWeight: 'bold' },
-  title: { backgroundColor: '#ff5500', color: Colors.white, paddingHorizontal: 12, paddingVertical: 6, fontSize: 14 },
+  title: { backgroundColor: Colors.orangeDeep, color: Colors.white, paddingHorizontal: 12, paddingVertical: 6, fontSize: 14 },
   card: { padding: 12, borderBottomWidth: 1, borderBottomColor: Colors.lightGrey },
   txt: { fontSize: 13, color: Colors.text, lineHeight: 22 },
 });

@@ -111,14 +111,14 @@ const styles = StyleSheet.create({
   type: { fontSize: 13, color: Colors.text, marginRight: 6 },
   factoryTag: {
     color: Colors.white,
-    backgroundColor: '#ff5500',
+    backgroundColor: Colors.orangeDeep,
     fontSize: 12,
     paddingHorizontal: 4,
     marginRight: 6,
   },
   statusTag: {
-    color: '#1E6FD9',
-    backgroundColor: '#E3EEFC',
+    color: Colors.link,
+    backgroundColor: Colors.linkTint,
     fontSize: 12,
     paddingHorizontal: 4,
   },
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
   link: { fontSize: 13, color: Colors.link, textDecorationLine: 'underline' },
   voidBtn: {
     marginLeft: 10,
-    backgroundColor: '#AAAAAA',
+    backgroundColor: Colors.greyAA,
     borderRadius: 3,
     paddingHorizontal: 10,
     paddingVertical: 3,

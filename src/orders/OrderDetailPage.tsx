@@ -222,7 +222,7 @@ const styles = StyleSheet.create({
   },
   factory: { borderTopWidth: 10, borderTopColor: Colors.lightGrey },
   factoryTitle: {
-    backgroundColor: '#ff5500',
+    backgroundColor: Colors.orangeDeep,
     color: Colors.white,
     fontSize: 14,
     paddingHorizontal: 12,

@@ -12,7 +12,7 @@ import { Global } from '../core/Global';
 import { formatMoney, readCount } from '../core/money';
 import type { ScreenProps } from '../core/navigationTypes';
 import { RRCAlert } from '../core/overlays';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { usePagedList } from '../kit/usePagedList';
 import { useSingleFlight } from '../kit/useSingleFlight';
 import { Utils } from '../kit/Utils';

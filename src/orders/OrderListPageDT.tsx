@@ -1,25 +1,23 @@
 import React, { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { DistributionService } from '../api/DistributionService';
-import { isOk } from '../api/envelope';
 import type { DistributionOrder } from '../api/types/DistributionService';
-import { Colors, CommonStyles } from '../kit/CommonStyles';
+import { Colors } from '../kit/CommonStyles';
 import { MyFooter } from '../kit/MyFooter';
 import { MyHeader } from '../kit/MyHeader';
 import { PagedFlatList } from '../kit/PagedFlatList';
 import { Global } from '../core/Global';
 import type { ScreenProps } from '../core/navigationTypes';
 import { RRCAlert } from '../core/overlays';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { isTrialLocked } from '../kit/trialLock';
-import { fetchDistributionOrder, useDistributionOrderList } from '../kit/distributionOrders';
+import { changeDistributionOrderStatus, fetchDistributionOrder, useDistributionOrderList } from '../business/distributionOrders';
+import { OrderActionLinks, OrderItemLines, OrderNumberLine, type OrderItem } from '../business/DistributionOrderRow';
 import { useSingleFlight } from '../kit/useSingleFlight';
 import { Utils } from '../kit/Utils';
 import {
   DtStatus,
   dtOrderRows,
   initialDtQuery,
-  returnMark,
   rowActions,
   stockInData,
   stockMark,
@@ -27,7 +25,7 @@ import {
   type DtRowAction,
 } from './dtOrderModel';
 import { OrderQueryPanelDT } from './OrderQueryPanelDT';
-import { recordsOf, textOf } from '../core/reply';
+import { textOf } from '../core/reply';
 
 const ACTION_TEXT: Record<DtRowAction, string> = { stockIn: '收货', return: '退货', resubmit: '重新提交', cancel: '作废' };
 
@@ -51,13 +49,7 @@ export function OrderListPageDT({ navigation }: Props) {
   });
 
   const changing = useSingleFlight(async (row: DistributionOrder, status: number, done: string) => {
-    const res = await DistributionService.changeOrderStatusAD({
-      OrderId: row.Id,
-      Status: status,
-      CustomerUserId: (Global.LoginResult?.CustomerUserId as string | undefined) ?? '',
-      IsAgent: false,
-    });
-    if (isOk(res)) {
+    if (await changeDistributionOrderStatus(row.Id, status, false)) {
       Utils.toast(done);
       reload();
     }
@@ -108,44 +100,28 @@ interface RowProps {
   busy: boolean;
 }
 
+const stockKind = (item: OrderItem) => stockMark(item.StockType);
+
 const DtOrderRow = memo(function DtOrderRowView({ row, onOpen, onAction, busy }: RowProps) {
-  const locked = isTrialLocked();
-  const mark = returnMark(row);
-  const items = recordsOf(row.Items);
+  const testID = `dt-order-${textOf(row.Id)}`;
   return (
-    <TouchableOpacity style={styles.row} onPress={() => onOpen(row)} testID={`dt-order-${textOf(row.Id)}`}>
-      <View style={styles.line}>
-        <Text style={styles.title}>
-          订单编号: {textOf(row.Id)}
-          {mark ? ` ${mark}` : ''}
-        </Text>
-        <Text style={styles.tag}>{textOf(row.CustomerSalesStatusString)}</Text>
-      </View>
+    <TouchableOpacity style={styles.row} onPress={() => onOpen(row)} testID={testID}>
+      <OrderNumberLine row={row} style={styles.line} />
       <View style={styles.line}>
         <Text style={styles.sub}>订单日期: {textOf(row.CreateOnString)}</Text>
         <View style={styles.actions}>
-          {rowActions(row, Global.LoginResult).map(a => (
-            <TouchableOpacity
-              key={a}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: locked || busy }}
-              disabled={locked || busy}
-              onPress={() => onAction(row, a)}
-              testID={`dt-order-${textOf(row.Id)}-${a}`}>
-              <Text style={[CommonStyles.txtBtn, locked && styles.off]}>{ACTION_TEXT[a]}</Text>
-            </TouchableOpacity>
-          ))}
+          <OrderActionLinks
+            row={row}
+            actions={rowActions(row, Global.LoginResult)}
+            text={ACTION_TEXT}
+            onAction={onAction}
+            locked={isTrialLocked()}
+            busy={busy}
+            testID={testID}
+          />
         </View>
       </View>
-      {items.map((item, k) => (
-        <View key={k} style={styles.line}>
-          <Text style={styles.item}>
-            {stockMark(item.StockType)}
-            {textOf(item.ProductBriefName)}
-          </Text>
-          <Text style={styles.sub}>申请数: {textOf(item.Quantity)}</Text>
-        </View>
-      ))}
+      <OrderItemLines row={row} markOf={stockKind} style={styles.line} />
     </TouchableOpacity>
   );
 });
@@ -155,10 +131,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   row: { backgroundColor: Colors.white, paddingHorizontal: 12, paddingVertical: 8 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 26 },
-  title: { flex: 1, fontSize: 14, color: Colors.text },
   sub: { fontSize: 13, color: Colors.subText },
-  item: { flex: 1, fontSize: 13, color: Colors.text },
   actions: { flexDirection: 'row' },
-  off: { color: Colors.subText },
-  tag: { color: Colors.link, backgroundColor: '#E3EEFC', fontSize: 12, paddingHorizontal: 4 },
 });

@@ -1,34 +1,26 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { OrderService } from '../api/OrderService';
-import { isOk } from '../api/envelope';
 import { Colors } from '../kit/CommonStyles';
 import { MyHeader } from '../kit/MyHeader';
 import { WebViewBox } from '../platform/webView';
 import type { ScreenProps } from '../core/navigationTypes';
-import { useMounted } from '../kit/useSingleFlight';
+import { okReply, useLoad } from '../kit/useLoad';
 import { NoTrace } from './OrderTrackPage';
 import { nodeGroupOf, stepLine, tookHours } from './trackModel';
 import { textOf } from '../core/reply';
 
-const GREY = '#CCCCCC';
+const GREY = Colors.greyCC;
 
 /** One delivery's logistics ("订单物流信息"): its transport trace page when it offers one, then its step line. */
 export function OrderLogisticsPage({ route }: ScreenProps<'OrderLogisticsPage'>) {
   const [group] = useState(() => nodeGroupOf(route.params?.item));
-  const [jumpUrl, setJumpUrl] = useState('');
   const [loading, setLoading] = useState(true);
-  const mounted = useMounted();
-  useEffect(() => {
-    if (!group.showsTrace) {
-      return;
-    }
-    OrderService.queryLogisticsTrace({ dxrOrderNo: group.dxrKey }).then(res => {
-      if (mounted.current && isOk(res)) {
-        setJumpUrl(textOf(res.data?.transportUrl));
-      }
-    });
-  }, [group, mounted]);
+  const jumpUrl = useLoad(
+    async () => textOf(okReply(await OrderService.queryLogisticsTrace({ dxrOrderNo: group.dxrKey })).data?.transportUrl),
+    [group],
+    { skip: !group.showsTrace, onFailure: 'keep', initial: '' },
+  ).data;
   const line = stepLine(group.steps);
   return (
     <View style={styles.page} testID="order-logistics-page">
@@ -94,7 +86,7 @@ const styles = StyleSheet.create({
     right: 0,
     top: 0,
     bottom: 0,
-    backgroundColor: 'rgba(255,255,255,0.8)',
+    backgroundColor: Colors.veil80,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import Trash2 from 'lucide-react-native/icons/trash-2';
 import { DistributionService } from '../api/DistributionService';
@@ -14,10 +14,14 @@ import { moneyAsItComes } from '../core/money';
 import type { ScreenProps } from '../core/navigationTypes';
 import { isTrialLocked } from '../kit/trialLock';
 import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
+import { useLatestRequest } from '../kit/useLatestRequest';
+import { okReply, useLoad } from '../kit/useLoad';
 import { Utils } from '../kit/Utils';
 import { addPicked, noOrderAmount, options, readClientInfo, textOfOption, type NoOrderRow, type PickedReturnProduct } from './dtOrderModel';
 
 type Props = ScreenProps<'OrderNOAddPageDT'>;
+
+const NO_OPTIONS: DistOption[] = [];
 
 const NONE = { label: '--请选择--', value: '' };
 const toItems = (list: readonly DistOption[]) => list.map(o => ({ label: o.Text, value: o.Value }));
@@ -28,67 +32,62 @@ const ownLegalId = () => (Global.LoginResult?.CustomerLegalId as Id | undefined)
 export function OrderNOAddPageDT({ navigation, route }: Props) {
   const callBack = route.params?.callBack;
   const mounted = useMounted();
-  const [agents, setAgents] = useState<DistOption[]>([]);
   const [curAgentId, setCurAgentId] = useState<Id>('');
   const [credit, setCredit] = useState<unknown>(0);
   const [csrName, setCsrName] = useState('');
   const [csrPhone, setCsrPhone] = useState('');
-  const [deliverys, setDeliverys] = useState<DistOption[]>([]);
-  const [curDelivery, setCurDelivery] = useState<Id>('');
   const [address, setAddress] = useState<DistOption[]>([]);
   const [curAddr, setCurAddr] = useState<Id>('');
   const [products, setProducts] = useState<NoOrderRow[]>([]);
   const [memo, setMemo] = useState('');
   // replies for an agent or place that is no longer chosen must not fill the form
-  const agentAsked = useRef<Id>('');
-  const placeAsked = useRef<Id>('');
+  const agentAsked = useLatestRequest();
+  const placeAsked = useLatestRequest();
   const lastKey = useRef(0);
 
-  useEffect(() => {
-    DistributionService.getAgents({ CustomerUserId: userId() }).then(res => {
-      if (mounted.current && isOk(res)) {
-        setAgents(options(res.Data));
-      }
-    });
-    DistributionService.getDeliveryTypeAD(true).then(res => {
-      const list = isOk(res) ? options(res.Data) : [];
-      if (mounted.current && list.length > 0) {
-        setDeliverys(list);
-        setCurDelivery(list[0].Value);
-      }
-    });
-  }, [mounted]);
+  const agents = useLoad(async () => options(okReply(await DistributionService.getAgents({ CustomerUserId: userId() })).Data), [], {
+    onFailure: 'keep',
+    initial: NO_OPTIONS,
+  }).data;
+  const deliverys = useLoad(async () => options(okReply(await DistributionService.getDeliveryTypeAD(true)).Data), [], {
+    onFailure: 'keep',
+    initial: NO_OPTIONS,
+  }).data;
+  // the first delivery type stands until the user chooses another
+  const [chosenDelivery, setCurDelivery] = useState<Id | null>(null);
+  const curDelivery = chosenDelivery ?? deliverys[0]?.Value ?? '';
 
   const onAddrChange = (value: Id) => {
     setCurAddr(value);
-    placeAsked.current = value;
-    DistributionService.getClientInfoAD(value).then(res => {
-      if (!mounted.current || placeAsked.current !== value || !isOk(res)) {
-        return;
-      }
-      const info = readClientInfo(res.Data);
-      if (info.name !== undefined) {
-        setCsrName(info.name);
-      }
-      if (info.phone !== undefined) {
-        setCsrPhone(info.phone);
-      }
-    });
+    placeAsked.run(
+      () => DistributionService.getClientInfoAD(value),
+      res => {
+        if (!isOk(res)) {
+          return;
+        }
+        const info = readClientInfo(res.Data);
+        if (info.name !== undefined) {
+          setCsrName(info.name);
+        }
+        if (info.phone !== undefined) {
+          setCsrPhone(info.phone);
+        }
+      },
+    );
   };
 
   const onAgentChange = (value: Id) => {
     setCurAgentId(value);
-    agentAsked.current = value;
+    const still = agentAsked.begin();
     if (value === '') {
       setCredit(0);
       setCsrName('');
       setCsrPhone('');
       setAddress([]);
       setCurAddr('');
-      placeAsked.current = '';
+      placeAsked.drop();
       return;
     }
-    const still = () => mounted.current && agentAsked.current === value;
     DistributionService.getFundMoneyAD({ CustomerUserId: userId(), CustomerLegalId: ownLegalId(), AgentCustomerLegalId: value }).then(
       res => {
         if (still() && isOk(res)) {
@@ -164,7 +163,7 @@ export function OrderNOAddPageDT({ navigation, route }: Props) {
         Items: products,
       },
     });
-    if (isOk(res) && mounted.current) {
+    if (isOk(res) && mounted()) {
       Utils.toast('创单成功');
       callBack?.();
       navigation.goBack();
@@ -246,7 +245,7 @@ export function OrderNOAddPageDT({ navigation, route }: Props) {
               disabled={locked}
               onPress={() => doDelete(r.rowKey)}
               testID={`dt-no-order-delete-${r.rowKey}`}>
-              <Trash2 color="#9B9B9B" size={22} />
+              <Trash2 color={Colors.grey9B} size={22} />
             </TouchableOpacity>
           </View>
         ))}

@@ -1,9 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { OrderService } from '../api/OrderService';
-import { isOk } from '../api/envelope';
-import { QueryDateRange, QueryPanel, QueryText, QueryTiles, textValueChoices, useQueryForm, type QueryChoice } from '../kit/QueryPanel';
+import { QueryDateRange, QueryPanel, QueryText, QueryTiles, textValueChoices, useQueryForm } from '../kit/QueryPanel';
 import { Global } from '../core/Global';
-import { useMounted } from '../kit/useSingleFlight';
+import { okReply, useLoad } from '../kit/useLoad';
 import { resetOrderQuery, STATUS_CHOICES, yesNo, type OrderQuery } from './orderListModel';
 
 const SELF_PICK = yesNo('是', '否');
@@ -22,15 +21,12 @@ interface Props {
 /** The order list's query panel: works on a copy of the list's query and hands it back on "查询". */
 export function OrderQueryPanel({ queryData, callBack, onClose }: Props) {
   const form = useQueryForm(queryData);
-  const [orgs, setOrgs] = useState<QueryChoice[]>(() => orgChoices([]));
-  const mounted = useMounted();
-  useEffect(() => {
-    OrderService.getCustomerLegalOrgsWithFreezon(Global.LoginResult?.CustomerUserId ?? '').then(res => {
-      if (mounted.current && isOk(res) && Array.isArray(res.Data) && res.Data.length > 0) {
-        setOrgs(orgChoices(res.Data));
-      }
-    });
-  }, [mounted]);
+  // a failed answer offers "全部" alone
+  const orgs = useLoad(
+    async () => orgChoices(okReply(await OrderService.getCustomerLegalOrgsWithFreezon(Global.LoginResult?.CustomerUserId ?? '')).Data),
+    [],
+    { onFailure: 'keep', initial: orgChoices([]) },
+  ).data;
   return (
     <QueryPanel
       testID="order-query"

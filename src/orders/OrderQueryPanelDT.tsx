@@ -1,10 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { DistributionService } from '../api/DistributionService';
-import { isOk } from '../api/envelope';
 import { QueryDateRange, QueryPanel, QueryText, QueryTiles, textValueChoices, useQueryForm, type QueryChoice } from '../kit/QueryPanel';
 import { Global } from '../core/Global';
 import { idOf } from '../core/reply';
-import { useMounted } from '../kit/useSingleFlight';
+import { okReply, useLoad } from '../kit/useLoad';
 import { resetDtQuery, type DtOrderQuery } from './dtOrderModel';
 
 const KINDS: readonly QueryChoice[] = [
@@ -26,15 +25,16 @@ interface Props {
 /** The distributor order list's query panel: edits a copy and hands it back whole on "查询". */
 export function OrderQueryPanelDT({ queryData, callBack, onClose }: Props) {
   const form = useQueryForm(queryData);
-  const [agents, setAgents] = useState<QueryChoice[]>(() => textValueChoices([], ''));
-  const mounted = useMounted();
-  useEffect(() => {
-    DistributionService.getAgents({ CustomerUserId: idOf(Global.LoginResult?.CustomerUserId) ?? '' }).then(res => {
-      if (mounted.current && isOk(res) && Array.isArray(res.Data) && res.Data.length > 0) {
-        setAgents(textValueChoices(res.Data, ''));
-      }
-    });
-  }, [mounted]);
+  // a failed answer offers "全部" alone
+  const agents = useLoad(
+    async () =>
+      textValueChoices(
+        okReply(await DistributionService.getAgents({ CustomerUserId: idOf(Global.LoginResult?.CustomerUserId) ?? '' })).Data,
+        '',
+      ),
+    [],
+    { onFailure: 'keep', initial: textValueChoices([], '') },
+  ).data;
   return (
     <QueryPanel
       testID="dt-order-query"

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { DistributionService } from '../api/DistributionService';
 import { isOk } from '../api/envelope';
@@ -10,10 +10,11 @@ import { Global } from '../core/Global';
 import type { ScreenProps } from '../core/navigationTypes';
 import { isTrialLocked } from '../kit/trialLock';
 import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
+import { okReply, orFail, useLoad } from '../kit/useLoad';
 import { Utils } from '../kit/Utils';
 import { moneyAsItComes } from '../core/money';
 import { nextReturnQuantity, returnRefusal, type ReturnLine } from './dtOrderModel';
-import { isRecord, textOf } from '../core/reply';
+import { isRecord, recordOrNull, recordsOf, textOf } from '../core/reply';
 
 type Props = ScreenProps<'OrderReturnPageDT'>;
 interface ReturnRecord extends DistributionOrder {
@@ -24,26 +25,22 @@ interface ReturnRecord extends DistributionOrder {
 export function OrderReturnPageDT({ navigation, route }: Props) {
   const row = isRecord(route.params?.detailData) ? route.params.detailData : { Id: '' };
   const callBack = route.params?.callBack;
-  const [order, setOrder] = useState<ReturnRecord | null>(null);
   const mounted = useMounted();
-
-  useEffect(() => {
-    DistributionService.getOrderReturnDetailDT(row.Id).then(res => {
-      if (mounted.current && isOk(res) && isRecord(res.Data)) {
-        const items = Array.isArray(res.Data.Items) ? res.Data.Items.filter(isRecord) : [];
-        setOrder({ ...res.Data, Items: items.map(l => ({ ...l, Quantity: 0 })) });
-      }
-    });
-  }, [row.Id, mounted]);
+  const loaded = useLoad(
+    async (): Promise<ReturnRecord> => {
+      const data = orFail(recordOrNull<DistributionOrder>(okReply(await DistributionService.getOrderReturnDetailDT(row.Id)).Data));
+      return { ...data, Items: recordsOf<ReturnLine>(data.Items).map(l => ({ ...l, Quantity: 0 })) };
+    },
+    [row.Id],
+    { onFailure: 'keep' },
+  );
+  const order = loaded.data;
 
   const onCountChange = (id: unknown, text: string) =>
-    setOrder(
-      o =>
-        o && {
-          ...o,
-          Items: o.Items.map(l => (l.Id === id ? { ...l, Quantity: nextReturnQuantity(l.Quantity, text, l.ExamineQuantity) } : l)),
-        },
-    );
+    loaded.update(o => ({
+      ...o,
+      Items: o.Items.map(l => (l.Id === id ? { ...l, Quantity: nextReturnQuantity(l.Quantity, text, l.ExamineQuantity) } : l)),
+    }));
 
   const returning = useSingleFlight(async () => {
     if (!order || isTrialLocked()) {
@@ -59,7 +56,7 @@ export function OrderReturnPageDT({ navigation, route }: Props) {
       IsReturnOrder: true,
       Model: order,
     });
-    if (isOk(res) && mounted.current) {
+    if (isOk(res) && mounted()) {
       Utils.toast('退货成功');
       callBack?.();
       navigation.goBack();

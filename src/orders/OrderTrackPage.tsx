@@ -10,7 +10,7 @@ import { deliveriesOf, finished, stepsOf, trackStages } from './trackModel';
 import { useReadOnce } from './useReadOnce';
 import { textOf } from '../core/reply';
 
-const GREY = '#CCCCCC';
+const GREY = Colors.greyCC;
 
 export function NoTrace() {
   return (

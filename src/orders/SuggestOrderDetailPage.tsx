@@ -1,8 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { OrderService } from '../api/OrderService';
 import { SignService } from '../api/SignService';
-import { isOk } from '../api/envelope';
 import type { SuggestOrderDetail } from '../api/types/OrderService';
 import type { SelfPickTrust } from '../api/types/SignService';
 import { Colors, CommonStyles } from '../kit/CommonStyles';
@@ -10,8 +9,8 @@ import { MyHeader } from '../kit/MyHeader';
 import { Global } from '../core/Global';
 import { formatMoney } from '../core/money';
 import type { ScreenProps } from '../core/navigationTypes';
-import { useMounted } from '../kit/useSingleFlight';
-import { idOf, isRecord, textOf } from '../core/reply';
+import { okReply, orFail, useLoad } from '../kit/useLoad';
+import { idOf, isRecord, recordOrNull, textOf } from '../core/reply';
 import { Utils } from '../kit/Utils';
 import { stateOf } from './customizeModel';
 import { looksUpSelfPick } from './orderDetailModel';
@@ -45,34 +44,28 @@ function Link({ text, onPress, testID }: { text: string; onPress: () => void; te
 /** "建议订单详情": one ordinary suggested order with its receipts, pick-up person, freight bill and products. */
 export function SuggestOrderDetailPage({ navigation, route }: ScreenProps<'SuggestOrderDetailPage'>) {
   const d = isRecord(route.params?.detailData) ? route.params.detailData : ({} as Partial<NonNullable<typeof route.params>['detailData']>);
-  const mounted = useMounted();
-  const [order, setOrder] = useState<SuggestOrderDetail | null>(null);
-  const [selfPick, setSelfPick] = useState<SelfPickTrust | null>(null);
   const id = textOf(d.Id);
-
-  useEffect(() => {
-    if (!id) {
-      return;
-    }
-    (async () => {
-      const res = await OrderService.getSuggestOrderDetail(id);
-      const data = isOk(res) && isRecord(res.Data) ? (res.Data as SuggestOrderDetail) : null;
-      if (!mounted.current || !data) {
-        return;
-      }
-      setOrder(data);
-      // an order state that cannot be read asks for no authorisation
-      const status = stateOf(data.OrderStatus);
-      if (status !== null && looksUpSelfPick({ OrderStatus: status }, Global.SignConfig?.logisticsFrontEnabled)) {
-        const trust = await SignService.getSoSelfExCommForB2B({ OrderNo: textOf(data.Id), CustomerId: data.CustomerLegalId ?? '' });
-        if (mounted.current && isOk(trust) && isRecord(trust.Data)) {
-          setSelfPick(trust.Data as SelfPickTrust);
-        }
-      }
-    })();
-    // the order comes once with the route; nothing reloads later
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // the order comes once with the route; nothing reloads later
+  const order = useLoad(
+    async () => orFail(recordOrNull<SuggestOrderDetail>(okReply(await OrderService.getSuggestOrderDetail(id)).Data)),
+    [],
+    {
+      skip: !id,
+      onFailure: 'keep',
+    },
+  ).data;
+  // an order state that cannot be read asks for no authorisation
+  const status = order ? stateOf(order.OrderStatus) : null;
+  const asksTrust = status !== null && looksUpSelfPick({ OrderStatus: status }, Global.SignConfig?.logisticsFrontEnabled);
+  const trust = useLoad(
+    async () => {
+      const res = await SignService.getSoSelfExCommForB2B({ OrderNo: textOf(order?.Id), CustomerId: order?.CustomerLegalId ?? '' });
+      return orFail(recordOrNull<SelfPickTrust>(okReply(res).Data));
+    },
+    [order],
+    { skip: !asksTrust, onFailure: 'keep' },
+  );
+  const selfPick = trust.data;
 
   const o: Partial<SuggestOrderDetail> = order ?? {};
   const freightId = freightIdOf(d);
@@ -124,8 +117,8 @@ export function SuggestOrderDetailPage({ navigation, route }: ScreenProps<'Sugge
                 legalId: idOf(d.CustomerLegalId) ?? '',
                 selfData: selfPick,
                 callBack: (record: unknown) => {
-                  if (mounted.current && isRecord(record)) {
-                    setSelfPick(record as SelfPickTrust);
+                  if (isRecord(record)) {
+                    trust.update(() => record as SelfPickTrust);
                   }
                 },
               })
@@ -157,7 +150,7 @@ const styles = StyleSheet.create({
   label: { width: 110, fontSize: 14, color: Colors.text },
   value: { flex: 1, fontSize: 14, color: Colors.text },
   value2: { fontSize: 14, color: Colors.text },
-  tag: { color: Colors.link, backgroundColor: '#E6F0FB' },
+  tag: { color: Colors.link, backgroundColor: Colors.linkWash },
   link: { color: Colors.link, fontSize: 14 },
   linkRow: { paddingVertical: 6 },
   heading: { color: Colors.text },

@@ -10,7 +10,7 @@ import { TabLabel } from '../kit/UiKit';
 import { Global } from '../core/Global';
 import { formatMoney } from '../core/money';
 import type { ScreenProps } from '../core/navigationTypes';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { useFocusedInterval } from '../kit/useFocusedInterval';
 import { usePagedList } from '../kit/usePagedList';
 import { useSingleFlight } from '../kit/useSingleFlight';

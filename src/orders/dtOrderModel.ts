@@ -236,7 +236,7 @@ export function addPicked(rows: readonly NoOrderRow[], p: PickedReturnProduct, f
 /** The total to be refunded, exact: each row's billing price times its quantity. */
 export const noOrderAmount = (rows: readonly NoOrderRow[]): Money => sum(...rows.map(r => times(r.ApplyPrice, r.Quantity) ?? 0));
 
-export { readPlaceContact as readClientInfo, distOptions as options, returnMark } from '../kit/distributionForm';
+export { readPlaceContact as readClientInfo, distOptions as options, returnMark } from '../business/distributionForm';
 
 export const textOfOption = (list: readonly DistOption[], value: unknown) =>
   list.find(o => keyText(o.Value) === keyText(value))?.Text ?? '';

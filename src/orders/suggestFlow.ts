@@ -3,10 +3,10 @@ import { isOk } from '../api/envelope';
 import { AppEvents } from '../core/AppEvents';
 import { readCount } from '../core/money';
 import { Utils } from '../kit/Utils';
-import { askYes } from './askYes';
 import { freightIdOf } from './orderListModel';
 import { sourceRows, type SuggestRow } from './suggestModel';
 import { isRecord, textOf } from '../core/reply';
+import { RRCAlert } from '../core/overlays';
 
 type Id = string | number;
 
@@ -32,7 +32,7 @@ const idsOf = (orders: Record<string, unknown>[]): Id[] =>
   orders.map(o => o.Id).filter((id): id is Id => typeof id === 'string' || typeof id === 'number');
 
 export async function voidSuggest(row: SuggestRow, deps: SuggestFlowDeps): Promise<void> {
-  if (!(await askYes('确认作废？'))) {
+  if (!(await RRCAlert.askYes('确认作废？'))) {
     return;
   }
   const res =
@@ -47,7 +47,7 @@ export async function voidSuggest(row: SuggestRow, deps: SuggestFlowDeps): Promi
 }
 
 export async function confirmSuggest(row: SuggestRow, deps: SuggestFlowDeps): Promise<void> {
-  if (!(await askYes('确认生成订单？'))) {
+  if (!(await RRCAlert.askYes('确认生成订单？'))) {
     return;
   }
   let orderList: Id[] = [row.Id];
@@ -74,7 +74,7 @@ export async function confirmSuggest(row: SuggestRow, deps: SuggestFlowDeps): Pr
       }
       if (orders.length > 1) {
         orderList = idsOf(orders);
-        if (!(await askYes(`订单${orderList.join('，')}同时确认生成？`))) {
+        if (!(await RRCAlert.askYes(`订单${orderList.join('，')}同时确认生成？`))) {
           return;
         }
       }
@@ -90,7 +90,7 @@ export async function confirmSuggest(row: SuggestRow, deps: SuggestFlowDeps): Pr
       return;
     }
     if (readCount(credit.Code) === 1001) {
-      if (!(await askYes(textOf(credit.Msg)))) {
+      if (!(await RRCAlert.askYes(textOf(credit.Msg)))) {
         return;
       }
       payByOrder = true;
@@ -122,7 +122,7 @@ export async function paySuggest(row: SuggestRow, deps: SuggestFlowDeps, given?:
     const { orders } = found;
     if (orders.length > 1) {
       orderIds = idsOf(orders);
-      if (!(await askYes(`订单${orderIds.join('，')}运费单${freightId}同时支付？`))) {
+      if (!(await RRCAlert.askYes(`订单${orderIds.join('，')}运费单${freightId}同时支付？`))) {
         return;
       }
     }

@@ -10,7 +10,7 @@ import { QuickKeyBar } from '../kit/QueryPanel';
 import { Global } from '../core/Global';
 import { moneyAsItComes } from '../core/money';
 import type { AppNavigation } from '../core/navigationTypes';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { idOf, recordOf, recordsOf, textOf } from '../core/reply';
 import { useLoad } from '../kit/useLoad';
 import { useQueryList } from '../kit/useQueryList';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { MenuRows, type MenuRow } from '../kit/MenuRows';
 import { MyHeader } from '../kit/MyHeader';
 import type { ScreenProps } from '../core/navigationTypes';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { recordStyles } from './RecordParts';
 
 const ROWS: readonly MenuRow[] = [

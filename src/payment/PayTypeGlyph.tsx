@@ -8,6 +8,7 @@ import Landmark from 'lucide-react-native/icons/landmark';
 import CircleDollarSign from 'lucide-react-native/icons/circle-dollar-sign';
 import payApp from '../assets/image/pay_app.png';
 import { drawnAsPayApp, type PayTypeOption } from './payTypes';
+import { Colors } from '../kit/CommonStyles';
 
 // The glyph names of the pay types, drawn with the app's icon set.
 const GLYPHS: Record<string, typeof CreditCard> = {
@@ -26,7 +27,7 @@ export function PayTypeGlyph({ option, size = 28 }: { option: PayTypeOption; siz
     return <AppPicture source={payApp} style={[styles.pic, { width: size, height: size }]} testID="pay-type-app-picture" />;
   }
   const Glyph = GLYPHS[option.Icon] ?? CreditCard;
-  return <Glyph size={size} color={HEX.test(option.IconColor) ? option.IconColor : '#333333'} />;
+  return <Glyph size={size} color={HEX.test(option.IconColor) ? option.IconColor : Colors.text} />;
 }
 
 const styles = StyleSheet.create({

@@ -126,5 +126,5 @@ const styles = StyleSheet.create({
   flex: { flex: 1, fontSize: 14, color: Colors.text },
   grey: { color: Colors.subText },
   off: { opacity: 0.4 },
-  orange: { backgroundColor: '#F39800' },
+  orange: { backgroundColor: Colors.orangeAmber },
 });

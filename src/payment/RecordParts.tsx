@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../kit/CommonStyles';
 import { LockedButton } from '../kit/trialLock';
 
-export const ORANGE = '#FF9900';
+export const ORANGE = Colors.orangeBright;
 
 /** One line of a record card: a caption of fixed width and its value. */
 export function CardLine({
@@ -131,5 +131,5 @@ const styles = StyleSheet.create({
   buttonTxt: { color: Colors.white, fontSize: 14 },
   wideTxt: { fontSize: 13 },
   link: { paddingHorizontal: 8, paddingVertical: 4, flexDirection: 'row' },
-  linkTxt: { color: '#1E90FF', fontSize: 14 },
+  linkTxt: { color: Colors.linkBright, fontSize: 14 },
 });

@@ -77,12 +77,12 @@ export function useNativePayDialog(handlers: DialogHandlers) {
       try {
         answer = await paymentModule.payWithOrderId(order, payMode);
       } catch (e) {
-        if (alive.current) {
+        if (alive()) {
           Utils.toast(rejectionText(e));
         }
         return;
       }
-      if (!alive.current) {
+      if (!alive()) {
         return;
       }
       clearTimer();
@@ -90,7 +90,7 @@ export function useNativePayDialog(handlers: DialogHandlers) {
         const id = setTimeout(() => {
           timer.current = null;
           resolve();
-          if (alive.current) {
+          if (alive()) {
             handle(readPayOutcome(answer));
           }
         }, 0);

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { PayService } from '../api/PayService';
 import type { OrderPayInit } from '../api/types/PayService';
 import { isOk } from '../api/envelope';
 import { Global } from '../core/Global';
 import { Utils } from '../kit/Utils';
 import { useSingleFlight } from '../kit/useSingleFlight';
+import { orFail, useLoad } from '../kit/useLoad';
 import { usePayClose } from './usePayClose';
 import {
   NO_DISCOUNT,
@@ -22,15 +23,9 @@ import { ORDER_PAY_TYPE_FIELDS, buildPayTypeOptions, needsPayAmount, type PayTyp
 import { readPayParams } from './payResult';
 import { useNativePayDialog } from './useNativePay';
 import { recordOf } from '../core/reply';
+import type { RouteParams } from '../core/navigationTypes';
 
-export interface OrderPayParams {
-  type?: unknown;
-  orderIds?: unknown;
-  freightIds?: unknown;
-  payId?: unknown;
-  source?: unknown;
-  callBack?: unknown;
-}
+export type OrderPayParams = RouteParams<'OrderPayPage'>;
 
 export interface OrderPayState {
   init: OrderPayInit | null;
@@ -40,6 +35,8 @@ export interface OrderPayState {
   note: string;
 }
 
+type PayChoice = Pick<OrderPayState, 'option' | 'discount' | 'note'>;
+
 const payModeOf = (data: unknown) => recordOf<{ payMode?: unknown }>(data).payMode;
 
 /**
@@ -48,30 +45,35 @@ const payModeOf = (data: unknown) => recordOf<{ payMode?: unknown }>(data).payMo
  * answer for a pay method the user has since left is dropped.
  */
 export function useOrderPay(params: OrderPayParams, closeScreen: () => void) {
-  const [state, setState] = useState<OrderPayState>({ init: null, types: [], option: null, discount: NO_DISCOUNT, note: '' });
-  const patch = useCallback((p: Partial<OrderPayState>) => setState(s => ({ ...s, ...p })), []);
-  const live = useRef({ choice: 0, payId: null as unknown, state });
-  live.current.state = state;
   const paramsRef = useRef(params);
   paramsRef.current = params;
+  // a failed set-up leaves the screen as it was: the client has toasted it, and paying toasts
+  // "未找到支付帐号数据"
+  const setup = useLoad(
+    async () => {
+      const p = paramsRef.current;
+      const value = paysOrders(p.type)
+        ? initValue(Global.LoginResult, p.orderIds, p.freightIds)
+        : newInitValue(Global.LoginResult, p.payId);
+      const body = { value, authInfo: Global.AuthInfo };
+      const r = await (paysOrders(p.type) ? PayService.getOrderPayInit(body) : PayService.getNewOrderPayInit(body));
+      const init = orFail(isOk(r) ? readInit(r.Data) : null);
+      return { init, types: buildPayTypeOptions(init.PayTypes, ORDER_PAY_TYPE_FIELDS) };
+    },
+    [],
+    { onFailure: 'keep' },
+  );
+  const [chosen, setChosen] = useState<PayChoice>({ option: null, discount: NO_DISCOUNT, note: '' });
+  const patch = useCallback((p: Partial<PayChoice>) => setChosen(s => ({ ...s, ...p })), []);
+  const state: OrderPayState = { init: setup.data?.init ?? null, types: setup.data?.types ?? [], ...chosen };
+  const live = useRef({ choice: 0, payId: null as unknown, state });
+  live.current.state = state;
   const { mounted, close, markAdded } = usePayClose(params.callBack, closeScreen);
 
   // "继续支付" and "确认支付" share one flight: one payment at a time, whichever started it
   const flight = useSingleFlight((task: () => Promise<void>) => task());
   const payAgainRef = useRef<() => void>(() => undefined);
   const doNativePay = useNativePayDialog({ close, payAgain: () => payAgainRef.current() });
-
-  useEffect(() => {
-    const p = paramsRef.current;
-    const value = paysOrders(p.type) ? initValue(Global.LoginResult, p.orderIds, p.freightIds) : newInitValue(Global.LoginResult, p.payId);
-    const body = { value, authInfo: Global.AuthInfo };
-    (paysOrders(p.type) ? PayService.getOrderPayInit(body) : PayService.getNewOrderPayInit(body)).then(r => {
-      const init = isOk(r) ? readInit(r.Data) : null;
-      if (mounted.current && init) {
-        patch({ init, types: buildPayTypeOptions(init.PayTypes, ORDER_PAY_TYPE_FIELDS) });
-      }
-    });
-  }, [mounted, patch]);
 
   const onTypeChange = useCallback(
     (option: PayTypeOption) => {
@@ -88,7 +90,7 @@ export function useOrderPay(params: OrderPayParams, closeScreen: () => void) {
     async (option: PayTypeOption, choice: number): Promise<{ mode: unknown } | null> => {
       const r = await PayService.getUnifiedPayMode({ payTypeId: option.Id, weOrALiPay: option.WeOrALiPay });
       const l = live.current;
-      return isOk(r) && mounted.current && l.choice === choice ? { mode: payModeOf(r.Data) } : null;
+      return isOk(r) && mounted() && l.choice === choice ? { mode: payModeOf(r.Data) } : null;
     },
     [mounted],
   );
@@ -110,7 +112,7 @@ export function useOrderPay(params: OrderPayParams, closeScreen: () => void) {
     }
     const r = await PayService.getPayDiscount({ value: JSON.stringify(discountRows(init, pm.mode)), authInfo: Global.AuthInfo });
     const l = live.current;
-    if (isOk(r) && mounted.current && l.choice === choice) {
+    if (isOk(r) && l.choice === choice) {
       patch({ discount: readDiscount(r.Data) });
     }
   });
@@ -145,14 +147,14 @@ export function useOrderPay(params: OrderPayParams, closeScreen: () => void) {
     const l = live.current;
     markAdded();
     l.payId = data.PaymentByOrderId ?? null;
-    if (mounted.current) {
+    if (mounted()) {
       await doNativePay(readPayParams(data.Url).order, pm.mode);
     }
   }, [markAdded, mounted, doNativePay, payModeFor]);
 
   const payOrder = useCallback(async () => {
     const r = await PayService.getOrderPayInfo({ Id: live.current.payId as string | number, authInfo: Global.AuthInfo });
-    if (!isOk(r) || !mounted.current) {
+    if (!isOk(r) || !mounted()) {
       return;
     }
     const p = readPayParams(r.Data);

@@ -1,24 +1,22 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { PayService } from '../api/PayService';
 import type { DistributionOrderPayInit } from '../api/types/PayService';
 import { isOk } from '../api/envelope';
 import { Utils } from '../kit/Utils';
 import { readMoney } from '../core/money';
 import { useSingleFlight } from '../kit/useSingleFlight';
+import { useLatestRequest } from '../kit/useLatestRequest';
+import { orFail, useLoad } from '../kit/useLoad';
 import { usePayClose } from './usePayClose';
 import { paysOrders } from './orderPayModel';
 import { SERVICE_PAY_TYPE_FIELDS, buildPayTypeOptions, type PayTypeOption } from './payTypes';
 import { readPayParams, type PayParams } from './payResult';
 import { accountOf, payOrderRecord, payeesOf, payerOf, textOf } from './payOrderModel';
 import { useNativePayDialog } from './useNativePay';
-import { idOf, idsOf, isRecord, type Id } from '../core/reply';
+import { idOf, idsOf, isRecord, recordOrNull, type Id } from '../core/reply';
+import type { RouteParams } from '../core/navigationTypes';
 
-export interface OrderPayDTParams {
-  type?: unknown;
-  orderIds?: unknown;
-  payId?: unknown;
-  callBack?: unknown;
-}
+export type OrderPayDTParams = RouteParams<'OrderPayPageDT'>;
 
 export interface OrderPayDTState {
   init: DistributionOrderPayInit | null;
@@ -28,53 +26,60 @@ export interface OrderPayDTState {
   note: string;
 }
 
+type PayChoice = Pick<OrderPayDTState, 'option' | 'accountId' | 'note'>;
+
 /**
  * The distributor pays distribution orders to its agent, or pays an existing pay order with
  * another method. The receiving account is fetched for each pay method chosen and forgotten at
  * once when the method changes; a new pay order is never sent without the account of its method.
  */
 export function useOrderPayDT(params: OrderPayDTParams, closeScreen: () => void) {
-  const [state, setState] = useState<OrderPayDTState>({ init: null, types: [], option: null, accountId: null, note: '' });
-  const patch = useCallback((p: Partial<OrderPayDTState>) => setState(s => ({ ...s, ...p })), []);
-  const live = useRef({ account: 0, last: null as PayParams | null, state });
-  live.current.state = state;
   const paramsRef = useRef(params);
   paramsRef.current = params;
+  // a failed set-up leaves the screen as it was: the client has toasted it
+  const setup = useLoad(
+    async () => {
+      const p = paramsRef.current;
+      const r = await (paysOrders(p.type)
+        ? PayService.getDistributionOrderPayInit({ distributionOrderIds: idsOf(p.orderIds) })
+        : PayService.getCustomerPayInfoByPayOrderId(textOf(p.payId)));
+      const init = orFail(isOk(r) ? recordOrNull<DistributionOrderPayInit>(r.data) : null);
+      return { init, types: buildPayTypeOptions(init.payTypes, SERVICE_PAY_TYPE_FIELDS) };
+    },
+    [],
+    { onFailure: 'keep' },
+  );
+  const [chosen, setChosen] = useState<PayChoice>({ option: null, accountId: null, note: '' });
+  const patch = useCallback((p: Partial<PayChoice>) => setChosen(s => ({ ...s, ...p })), []);
+  const state: OrderPayDTState = { init: setup.data?.init ?? null, types: setup.data?.types ?? [], ...chosen };
+  const live = useRef({ last: null as PayParams | null, state });
+  live.current.state = state;
+  // the account of a pay method since left is dropped
+  const account = useLatestRequest();
   const { mounted, close, markAdded } = usePayClose(params.callBack, closeScreen);
 
   const flight = useSingleFlight((task: () => Promise<void>) => task());
   const payAgainRef = useRef<() => void>(() => undefined);
   const doNativePay = useNativePayDialog({ close, payAgain: () => payAgainRef.current() });
 
-  useEffect(() => {
-    const p = paramsRef.current;
-    const ask = paysOrders(p.type)
-      ? PayService.getDistributionOrderPayInit({ distributionOrderIds: idsOf(p.orderIds) })
-      : PayService.getCustomerPayInfoByPayOrderId(textOf(p.payId));
-    ask.then(r => {
-      if (mounted.current && isOk(r) && isRecord(r.data)) {
-        const init = r.data as DistributionOrderPayInit;
-        patch({ init, types: buildPayTypeOptions(init.payTypes, SERVICE_PAY_TYPE_FIELDS) });
-      }
-    });
-  }, [mounted, patch]);
-
   const onTypeChange = useCallback(
     (option: PayTypeOption) => {
-      const l = live.current;
-      const n = ++l.account;
       patch({ option, accountId: null });
-      const payee = payeesOf(l.state.init?.payees)[0];
+      const payee = payeesOf(live.current.state.init?.payees)[0];
       if (!payee) {
+        account.drop();
         return;
       }
-      PayService.getReceivePayAccount({ customerId: payee.customerId ?? '', payTypeId: option.Id }).then(r => {
-        if (mounted.current && n === live.current.account && isOk(r)) {
-          patch({ accountId: accountOf(r.data) });
-        }
-      });
+      account.run(
+        () => PayService.getReceivePayAccount({ customerId: payee.customerId ?? '', payTypeId: option.Id }),
+        r => {
+          if (isOk(r)) {
+            patch({ accountId: accountOf(r.data) });
+          }
+        },
+      );
     },
-    [mounted, patch],
+    [account, patch],
   );
   const setNote = useCallback((note: string) => patch({ note }), [patch]);
 
@@ -103,7 +108,7 @@ export function useOrderPayDT(params: OrderPayDTParams, closeScreen: () => void)
       });
       if (isOk(r)) {
         markAdded();
-        if (mounted.current) {
+        if (mounted()) {
           await payWith(readPayParams(isRecord(r.data) ? r.data.url : null));
         }
       }
@@ -130,7 +135,7 @@ export function useOrderPayDT(params: OrderPayDTParams, closeScreen: () => void)
     const r = await PayService.addUnifiedPayDT(record);
     if (isOk(r)) {
       markAdded();
-      if (mounted.current) {
+      if (mounted()) {
         await payWith(readPayParams(isRecord(r.data) ? r.data.payPar : null));
       }
     }

@@ -5,13 +5,13 @@ import { useMounted } from '../kit/useSingleFlight';
  * How a pay-by-order screen ends: closed once however many answers ask for it, never after it has
  * gone; and when it goes, the opener's callBack hears whether a pay order was added meanwhile.
  */
-export function usePayClose(callBack: unknown, closeScreen: () => void) {
+export function usePayClose(callBack: ((created: boolean) => void) | undefined, closeScreen: () => void) {
   const mounted = useMounted();
   const s = useRef({ closed: false, added: false, callBack });
   s.current.callBack = callBack;
 
   const close = useCallback(() => {
-    if (mounted.current && !s.current.closed) {
+    if (mounted() && !s.current.closed) {
       s.current.closed = true;
       closeScreen();
     }

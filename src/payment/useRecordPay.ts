@@ -23,7 +23,7 @@ export function useRecordPay(event: 'event_recharge' | 'event_payorder_reduce') 
       try {
         answer = await paymentModule.payWithOrderId(order, payMode);
       } catch (e) {
-        if (mounted.current) {
+        if (mounted()) {
           Utils.toast(rejectionText(e));
         }
         return false;

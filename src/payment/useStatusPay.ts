@@ -23,7 +23,7 @@ export function useStatusPay() {
       try {
         answer = await paymentModule.payWithOrderId(order, payMode);
       } catch (e) {
-        if (alive.current) {
+        if (alive()) {
           Utils.toast(rejectionText(e));
         }
         return;
@@ -35,7 +35,7 @@ export function useStatusPay() {
       } else if (outcome.kind === 'failed') {
         Utils.toast(`支付失败，${outcome.message}`);
       }
-      if (alive.current && outcome.kind !== 'unfinished') {
+      if (outcome.kind !== 'unfinished') {
         setStatus(outcome.kind === 'paid' ? '支付成功' : '支付失败');
       }
     },

@@ -4,12 +4,14 @@ import { PayService } from '../api/PayService';
 import type { PayOrganization, ReceivingAccount } from '../api/types/PayService';
 import { isOk } from '../api/envelope';
 import { Global } from '../core/Global';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { Utils } from '../kit/Utils';
 import { EntityState } from '../core/Enums';
 import { readCount } from '../core/money';
-import { idOf, isRecord, sameId, textOf, type Id } from '../core/reply';
+import { idOf, isRecord, recordOrNull, sameId, textOf, type Id } from '../core/reply';
 import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
+import { useLatestRequest } from '../kit/useLatestRequest';
+import { orFail, useLoad } from '../kit/useLoad';
 import { PORTAL_PAY_TYPE_FIELDS, buildPayTypeOptions, needsPayAmount, type PayTypeOption } from './payTypes';
 import { payStatusLabel, readPayParams } from './payResult';
 import { NO_RECHARGE_DISCOUNT, minimumRefusal, readRechargeAmount, readRechargeDiscount, type RechargeDiscount } from './rechargeModel';
@@ -31,6 +33,14 @@ export interface UnifiedPayState {
   customerName: string;
 }
 
+type PayChoice = Omit<UnifiedPayState, 'orgs' | 'types' | 'customerCode' | 'customerName'>;
+const NO_SETUP: Pick<UnifiedPayState, 'orgs' | 'types' | 'customerCode' | 'customerName'> = {
+  orgs: [],
+  types: [],
+  customerCode: '',
+  customerName: '',
+};
+
 /** Frozen organisations are offered; those being set up or banned are not. */
 export function offeredOrgs(list: unknown): PayOrganization[] {
   return (Array.isArray(list) ? list.filter(isRecord) : []).filter(o => {
@@ -45,41 +55,44 @@ export function offeredOrgs(list: unknown): PayOrganization[] {
  * changes, before it is asked again, so money never goes to the account of an earlier choice.
  */
 export function useUnifiedPay() {
-  const [state, setState] = useState<UnifiedPayState>({
-    orgs: [],
+  useEffect(() => {
+    PvTracker.sendPV('充值');
+  }, []);
+  // a failed set-up leaves the screen as it was: the client has toasted it
+  const setup = useLoad(
+    async () => {
+      const r = await PayService.getUnifiedPayInit({ customerId: Global.LoginResult?.CustomerUserId ?? '', authInfo: Global.AuthInfo });
+      const res = orFail(isOk(r) ? recordOrNull<Record<string, unknown>>(r.Result) : null);
+      return {
+        types: buildPayTypeOptions(res.PayTypes, PORTAL_PAY_TYPE_FIELDS),
+        orgs: offeredOrgs(res.CompanyPGLegalOrgList),
+        customerCode: textOf(res.CustomerCode),
+        customerName: textOf(res.CustomerName),
+      };
+    },
+    [],
+    { onFailure: 'keep', initial: NO_SETUP },
+  );
+  const [chosen, setChosen] = useState<PayChoice>({
     curOrgId: '',
     account: null,
     credit: '',
     moneyIndex: 0,
     payMoney: '',
-    types: [],
     curType: null,
     discount: NO_RECHARGE_DISCOUNT,
     note: '',
-    customerCode: '',
-    customerName: '',
   });
-  const patch = useCallback((p: Partial<UnifiedPayState>) => setState(s => ({ ...s, ...p })), []);
+  const patch = useCallback((p: Partial<PayChoice>) => setChosen(s => ({ ...s, ...p })), []);
+  const state: UnifiedPayState = { ...setup.data, ...chosen };
   const mounted = useMounted();
-  const live = useRef({ choice: 0, account: 0, credit: 0, payId: null as unknown, state });
+  const live = useRef({ choice: 0, payId: null as unknown, state });
   live.current.state = state;
+  // an account or credit asked for an organisation or pay method since left is dropped
+  const accountAsk = useLatestRequest();
+  const creditAsk = useLatestRequest();
   const inputRef = useRef<TextInput | null>(null);
   const statusPay = useStatusPay();
-
-  useEffect(() => {
-    PvTracker.sendPV('充值');
-    PayService.getUnifiedPayInit({ customerId: Global.LoginResult?.CustomerUserId ?? '', authInfo: Global.AuthInfo }).then(r => {
-      const res = isOk(r) && isRecord(r.Result) ? r.Result : null;
-      if (mounted.current && res) {
-        patch({
-          types: buildPayTypeOptions(res.PayTypes, PORTAL_PAY_TYPE_FIELDS),
-          orgs: offeredOrgs(res.CompanyPGLegalOrgList),
-          customerCode: textOf(res.CustomerCode),
-          customerName: textOf(res.CustomerName),
-        });
-      }
-    });
-  }, [mounted, patch]);
 
   /** A change that can alter the amount: the pay amount must be calculated again. */
   const resetDiscount = useCallback(() => {
@@ -88,35 +101,36 @@ export function useUnifiedPay() {
   }, []);
 
   const askAccount = useCallback(
-    (orgId: Id, option: PayTypeOption) => {
-      const n = ++live.current.account;
-      PayService.getUnifiedPayAccount({
-        customerId: Global.LoginResult?.CustomerUserId ?? '',
-        orgId,
-        money: 1,
-        payTypeId: option.Id,
-        authInfo: Global.AuthInfo,
-      }).then(r => {
-        const l = live.current;
-        if (mounted.current && n === l.account && isOk(r) && isRecord(r.Result)) {
-          patch({ account: r.Result as ReceivingAccount });
-        }
-      });
-    },
-    [mounted, patch],
+    (orgId: Id, option: PayTypeOption) =>
+      accountAsk.run(
+        () =>
+          PayService.getUnifiedPayAccount({
+            customerId: Global.LoginResult?.CustomerUserId ?? '',
+            orgId,
+            money: 1,
+            payTypeId: option.Id,
+            authInfo: Global.AuthInfo,
+          }),
+        r => {
+          if (isOk(r) && isRecord(r.Result)) {
+            patch({ account: r.Result as ReceivingAccount });
+          }
+        },
+      ),
+    [accountAsk, patch],
   );
 
   const askCredit = useCallback(
-    (orgId: Id) => {
-      const n = ++live.current.credit;
-      PayService.getCreditMoney({ customerId: Global.LoginResult?.CustomerUserId ?? '', orgId, authInfo: Global.AuthInfo }).then(r => {
-        const l = live.current;
-        if (mounted.current && n === l.credit && isOk(r)) {
-          patch({ credit: textOf(r.Result) });
-        }
-      });
-    },
-    [mounted, patch],
+    (orgId: Id) =>
+      creditAsk.run(
+        () => PayService.getCreditMoney({ customerId: Global.LoginResult?.CustomerUserId ?? '', orgId, authInfo: Global.AuthInfo }),
+        r => {
+          if (isOk(r)) {
+            patch({ credit: textOf(r.Result) });
+          }
+        },
+      ),
+    [creditAsk, patch],
   );
 
   const onOrgChange = useCallback(
@@ -124,8 +138,8 @@ export function useUnifiedPay() {
       const orgId = idOf(value) ?? '';
       const l = live.current;
       // answers for the organisation left behind are dropped, and its account is forgotten at once
-      l.account += 1;
-      l.credit += 1;
+      accountAsk.drop();
+      creditAsk.drop();
       patch({ curOrgId: orgId, discount: resetDiscount(), account: null, credit: '' });
       if (orgId !== '') {
         if (l.state.curType) {
@@ -134,19 +148,19 @@ export function useUnifiedPay() {
         askCredit(orgId);
       }
     },
-    [askAccount, askCredit, patch, resetDiscount],
+    [accountAsk, askAccount, askCredit, creditAsk, patch, resetDiscount],
   );
 
   const onTypeChange = useCallback(
     (option: PayTypeOption) => {
       const l = live.current;
-      l.account += 1;
+      accountAsk.drop();
       patch({ curType: option, discount: resetDiscount(), account: null });
       if (l.state.curOrgId !== '') {
         askAccount(l.state.curOrgId, option);
       }
     },
-    [askAccount, patch, resetDiscount],
+    [accountAsk, askAccount, patch, resetDiscount],
   );
 
   const onPreset = useCallback(
@@ -168,7 +182,7 @@ export function useUnifiedPay() {
       const r = await PayService.getUnifiedPayMode({ payTypeId: option.Id, weOrALiPay: option.WeOrALiPay });
       const l = live.current;
       const data = isRecord(r.Data) ? r.Data : {};
-      return isOk(r) && mounted.current && l.choice === choice ? { mode: data.payMode } : null;
+      return isOk(r) && mounted() && l.choice === choice ? { mode: data.payMode } : null;
     },
     [mounted],
   );
@@ -205,7 +219,7 @@ export function useUnifiedPay() {
     };
     const r = await PayService.getPayDiscount({ value: JSON.stringify([row]), authInfo: Global.AuthInfo });
     const l = live.current;
-    if (isOk(r) && mounted.current && l.choice === choice) {
+    if (isOk(r) && l.choice === choice) {
       patch({ discount: readRechargeDiscount(r.Data, read.amount) });
     }
   });
@@ -279,10 +293,10 @@ export function useUnifiedPay() {
       return;
     }
     const r = await PayService.getUnifiedPayStatus(id as string | number);
-    if (isOk(r) && mounted.current && live.current.payId === id) {
+    if (isOk(r) && live.current.payId === id) {
       statusPay.setStatus(payStatusLabel(r.Data));
     }
-  }, [mounted, statusPay]);
+  }, [statusPay]);
 
   return {
     state,

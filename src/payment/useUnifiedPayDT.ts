@@ -3,11 +3,13 @@ import type { TextInput } from 'react-native';
 import { PayService } from '../api/PayService';
 import type { Payee, Payer } from '../api/types/PayService';
 import { isOk } from '../api/envelope';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { Utils } from '../kit/Utils';
 import { formatMoney } from '../core/money';
-import { idOf, isRecord, sameId } from '../core/reply';
-import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
+import { idOf, isRecord, recordOrNull, sameId } from '../core/reply';
+import { useSingleFlight } from '../kit/useSingleFlight';
+import { useLatestRequest } from '../kit/useLatestRequest';
+import { orFail, useLoad } from '../kit/useLoad';
 import { SERVICE_PAY_TYPE_FIELDS, buildPayTypeOptions, type PayTypeOption } from './payTypes';
 import { payStatusLabel, readPayParams } from './payResult';
 import { accountOf, payOrderRecord, payeesOf, payerOf, textOf } from './payOrderModel';
@@ -31,6 +33,9 @@ export interface UnifiedPayDTState {
   note: string;
 }
 
+type PayChoice = Omit<UnifiedPayDTState, 'payer' | 'payees' | 'types'>;
+const NO_SETUP: Pick<UnifiedPayDTState, 'payer' | 'payees' | 'types'> = { payer: null, payees: [], types: [] };
+
 /** The smallest recharge to an agent. */
 const MINIMUM = 0.01;
 
@@ -40,50 +45,54 @@ const MINIMUM = 0.01;
  * dropped, so a pay order never names the account of another payee.
  */
 export function useUnifiedPayDT() {
-  const [state, setState] = useState<UnifiedPayDTState>({
-    payer: null,
-    payees: [],
+  useEffect(() => {
+    PvTracker.sendPV('分销商充值');
+  }, []);
+  // a failed set-up leaves the screen as it was: the client has toasted it
+  const setup = useLoad(
+    async () => {
+      const r = await PayService.getUnifiedPayDTInit();
+      const data = orFail(isOk(r) ? recordOrNull<Record<string, unknown>>(r.data) : null);
+      return {
+        types: buildPayTypeOptions(data.payTypes, SERVICE_PAY_TYPE_FIELDS),
+        payer: payerOf(data.payer),
+        payees: payeesOf(data.payees),
+      };
+    },
+    [],
+    { onFailure: 'keep', initial: NO_SETUP },
+  );
+  const [chosen, setChosen] = useState<PayChoice>({
     payeeId: '',
     payeeName: '',
     accountId: null,
     credit: '',
     moneyIndex: 0,
     payMoney: '',
-    types: [],
     curType: null,
     note: '',
   });
-  const patch = useCallback((p: Partial<UnifiedPayDTState>) => setState(s => ({ ...s, ...p })), []);
-  const mounted = useMounted();
-  const live = useRef({ account: 0, credit: 0, orderNo: null as unknown, state });
+  const patch = useCallback((p: Partial<PayChoice>) => setChosen(s => ({ ...s, ...p })), []);
+  const state: UnifiedPayDTState = { ...setup.data, ...chosen };
+  const live = useRef({ orderNo: null as unknown, state });
   live.current.state = state;
+  // an account or balance asked for a payee or pay method since left is dropped
+  const accountAsk = useLatestRequest();
+  const creditAsk = useLatestRequest();
   const inputRef = useRef<TextInput | null>(null);
   const statusPay = useStatusPay();
 
-  useEffect(() => {
-    PvTracker.sendPV('分销商充值');
-    PayService.getUnifiedPayDTInit().then(r => {
-      if (mounted.current && isOk(r) && isRecord(r.data)) {
-        patch({
-          types: buildPayTypeOptions(r.data.payTypes, SERVICE_PAY_TYPE_FIELDS),
-          payer: payerOf(r.data.payer),
-          payees: payeesOf(r.data.payees),
-        });
-      }
-    });
-  }, [mounted, patch]);
-
   const askAccount = useCallback(
-    (payeeId: Id, option: PayTypeOption) => {
-      const n = ++live.current.account;
-      PayService.getReceivePayAccount({ customerId: payeeId, payTypeId: option.Id }).then(r => {
-        const l = live.current;
-        if (mounted.current && n === l.account && isOk(r)) {
-          patch({ accountId: accountOf(r.data) });
-        }
-      });
-    },
-    [mounted, patch],
+    (payeeId: Id, option: PayTypeOption) =>
+      accountAsk.run(
+        () => PayService.getReceivePayAccount({ customerId: payeeId, payTypeId: option.Id }),
+        r => {
+          if (isOk(r)) {
+            patch({ accountId: accountOf(r.data) });
+          }
+        },
+      ),
+    [accountAsk, patch],
   );
 
   const onPayeeChange = useCallback(
@@ -91,35 +100,38 @@ export function useUnifiedPayDT() {
       const l = live.current;
       const payeeId = idOf(value) ?? '';
       const payee = l.state.payees.find(p => sameId(p.customerId, payeeId));
-      l.account += 1;
-      const n = ++l.credit;
+      accountAsk.drop();
+      creditAsk.drop();
       patch({ payeeId: payee ? payeeId : '', payeeName: payee ? textOf(payee.customerName) : '', accountId: null, credit: '' });
       if (!payee) {
         return;
       }
-      PayService.getDistributionBalanceByAgent({ agentId: payeeId }).then(r => {
-        if (mounted.current && n === live.current.credit && isOk(r)) {
-          const first = Array.isArray(r.data) && isRecord(r.data[0]) ? r.data[0] : {};
-          patch({ credit: formatMoney(first.amount) });
-        }
-      });
+      creditAsk.run(
+        () => PayService.getDistributionBalanceByAgent({ agentId: payeeId }),
+        r => {
+          if (isOk(r)) {
+            const first = Array.isArray(r.data) && isRecord(r.data[0]) ? r.data[0] : {};
+            patch({ credit: formatMoney(first.amount) });
+          }
+        },
+      );
       if (l.state.curType) {
         askAccount(payeeId, l.state.curType);
       }
     },
-    [mounted, askAccount, patch],
+    [accountAsk, askAccount, creditAsk, patch],
   );
 
   const onTypeChange = useCallback(
     (option: PayTypeOption) => {
       const l = live.current;
-      l.account += 1;
+      accountAsk.drop();
       patch({ curType: option, accountId: null });
       if (l.state.payeeId !== '') {
         askAccount(l.state.payeeId, option);
       }
     },
-    [askAccount, patch],
+    [accountAsk, askAccount, patch],
   );
 
   const onPreset = useCallback(
@@ -175,10 +187,10 @@ export function useUnifiedPayDT() {
       return;
     }
     const r = await PayService.refreshPayStatus(no as Id);
-    if (isOk(r) && mounted.current && live.current.orderNo === no) {
+    if (isOk(r) && live.current.orderNo === no) {
       statusPay.setStatus(payStatusLabel(isRecord(r.data) ? r.data.payStatus : null));
     }
-  }, [mounted, statusPay]);
+  }, [statusPay]);
 
   const gotoGuard = useCallback(() => {
     if (live.current.state.payeeId === '') {

@@ -102,7 +102,7 @@ export function ExtStockAdjustDialog({ adjust }: { adjust: Adjust }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', alignItems: 'center' },
+  backdrop: { flex: 1, backgroundColor: Colors.shade40, justifyContent: 'center', alignItems: 'center' },
   box: { width: '82%', backgroundColor: Colors.white, borderRadius: 8, paddingTop: 14 },
   title: { fontSize: 16, color: Colors.text, textAlign: 'center', marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginBottom: 10 },

@@ -6,7 +6,7 @@ import type { ExternalStockRecord } from '../api/types/ExternalStockService';
 import { Colors } from '../kit/CommonStyles';
 import { MyHeader } from '../kit/MyHeader';
 import { PagedFlatList } from '../kit/PagedFlatList';
-import { ProductPickField } from '../kit/ProductPickField';
+import { ProductPickField } from '../business/ProductPickField';
 import { Global } from '../core/Global';
 import type { ScreenProps } from '../core/navigationTypes';
 import { idOf, textOf } from '../core/reply';

@@ -144,7 +144,7 @@ export function RetailFrameRows({ form, onRegion }: { form: RetailForm; onRegion
 export const formStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.lightGrey },
   scroll: { flex: 1 },
-  grey: { backgroundColor: '#AAAAAA' },
+  grey: { backgroundColor: Colors.greyAA },
 });
 
 const styles = StyleSheet.create({

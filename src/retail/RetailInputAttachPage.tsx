@@ -132,8 +132,8 @@ const styles = StyleSheet.create({
   label: { fontSize: 15, color: Colors.text },
   buttons: { flexDirection: 'row' },
   btn: { borderRadius: 14, paddingHorizontal: 12, paddingVertical: 5, marginLeft: 8 },
-  grey: { backgroundColor: '#AAAAAA' },
-  orange: { backgroundColor: '#FF9500' },
+  grey: { backgroundColor: Colors.greyAA },
+  orange: { backgroundColor: Colors.orange },
   btnTxt: { color: Colors.white, fontSize: 13 },
   loading: { fontSize: 11, color: Colors.subText, marginVertical: 4 },
 });

@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 3 },
   txt: { fontSize: 14, color: Colors.text, flexShrink: 1 },
   bold: { fontWeight: 'bold' },
-  orange: { color: '#FF9500' },
+  orange: { color: Colors.orange },
   sub: { fontSize: 13, color: Colors.subText },
   price: { fontSize: 14, color: Colors.price },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 6 },

@@ -1,7 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { RetailService } from '../api/RetailService';
-import { isOk } from '../api/envelope';
 import type { SalesStatistic, StoreStatistic } from '../api/types/RetailService';
 import { Colors } from '../kit/CommonStyles';
 import { MyFooter, type FooterButton } from '../kit/MyFooter';
@@ -9,11 +8,11 @@ import { MyHeader } from '../kit/MyHeader';
 import { NumberTicker } from '../kit/NumberTicker';
 import { AppEvents } from '../core/AppEvents';
 import { Global } from '../core/Global';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { readMoney } from '../core/money';
 import type { ScreenProps } from '../core/navigationTypes';
 import { idOf, recordOf, recordsOf, textOf } from '../core/reply';
-import { useMounted } from '../kit/useSingleFlight';
+import { okReply, useLoad } from '../kit/useLoad';
 import { homeActions, monthRange, type HomeAction } from './retailHomeModel';
 
 /** A figure as the server wrote it; one that is no number shows as before any reply. */
@@ -38,21 +37,21 @@ function StoreCard({ s, index, onPress }: { s: StoreStatistic; index: number; on
 
 /** "零售录入": the month's retail figures in all and per store, and the ways to new sales and returns. */
 export function RetailInputPage({ navigation }: ScreenProps<'RetailInputPage'>) {
-  const [data, setData] = useState<SalesStatistic | null>(null);
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useMounted();
   const pending = useRef(false);
-
-  const load = useCallback(async () => {
-    const reply = await RetailService.getCustomerSalesStatistic(monthRange());
-    if (mounted.current && isOk(reply)) {
-      setData(recordOf<SalesStatistic>(reply.data));
-    }
-  }, [mounted]);
-
   useEffect(() => {
     PvTracker.sendPV('零售录入');
-    load();
+  }, []);
+  // a failed answer leaves the figures as they were
+  const statistic = useLoad(
+    async () => recordOf<SalesStatistic>(okReply(await RetailService.getCustomerSalesStatistic(monthRange())).data),
+    [],
+    { onFailure: 'keep' },
+  );
+  const data = statistic.data;
+  const load = statistic.reload;
+
+  useEffect(() => {
     // a sale or void made above this screen shows when the screen comes back into view
     const offEvent = AppEvents.on('event_retail_change', () => {
       pending.current = true;
@@ -72,9 +71,7 @@ export function RetailInputPage({ navigation }: ScreenProps<'RetailInputPage'>) 
   const refresh = async () => {
     setRefreshing(true);
     await load();
-    if (mounted.current) {
-      setRefreshing(false);
-    }
+    setRefreshing(false);
   };
 
   const stores = recordsOf<StoreStatistic>(data?.stores);
@@ -127,7 +124,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.lightGrey },
   flex: { flex: 1 },
   headTxt: { color: Colors.white, fontSize: 14 },
-  panel: { flexDirection: 'row', backgroundColor: '#F8D7D5', margin: 10, borderRadius: 8, paddingVertical: 20 },
+  panel: { flexDirection: 'row', backgroundColor: Colors.redTint, margin: 10, borderRadius: 8, paddingVertical: 20 },
   figure: { flex: 1, alignItems: 'center' },
   big: { color: Colors.red, fontWeight: 'bold' },
   caption: { marginTop: 8, fontSize: 13, color: Colors.text },
@@ -138,7 +135,7 @@ const styles = StyleSheet.create({
   inline: { flexDirection: 'row' },
   gap: { marginLeft: 20 },
   amount: { color: Colors.price },
-  count: { color: '#FF9500' },
+  count: { color: Colors.orange },
   footer: { backgroundColor: Colors.white },
-  orange: { backgroundColor: '#FF9500' },
+  orange: { backgroundColor: Colors.orange },
 });

@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   input: { flex: 1, height: 36, fontSize: 14, color: Colors.text, padding: 0 },
   link: { fontSize: 14, color: Colors.link },
   source: { width: 90 },
-  scan: { backgroundColor: '#FF9500', borderRadius: 14, paddingHorizontal: 14, paddingVertical: 5 },
+  scan: { backgroundColor: Colors.orange, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 5 },
   scanTxt: { color: Colors.white, fontSize: 13 },
   off: { opacity: 0.4 },
 });

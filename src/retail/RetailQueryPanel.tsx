@@ -1,10 +1,9 @@
 import React from 'react';
 import type { SaleSummaryQuery } from '../api/types/RetailService';
-import { ProductPickField } from '../kit/ProductPickField';
+import { ProductPickField } from '../business/ProductPickField';
 import { QueryDateRange, QueryPanel, QueryText, QueryTiles, useQueryDraft, type QueryChoice } from '../kit/QueryPanel';
 import { Global } from '../core/Global';
 import { idOf, listOf, textOf } from '../core/reply';
-import { useMounted } from '../kit/useSingleFlight';
 import { isAgent } from './retailForm';
 import { allOrList, defaultFilters, PRODUCT_SCOPE } from './retailListModel';
 import { useStoreChoices } from './useStoreChoices';
@@ -45,7 +44,6 @@ export function RetailQueryPanel({
 }) {
   const [draft, patch] = useQueryDraft(queryData);
   const stores = useStoreChoices();
-  const mounted = useMounted();
 
   const query = () =>
     callBack({ ...draft, customerStoreIds: allOrList(draft.customerStoreIds), saleStatusList: allOrList(draft.saleStatusList) });
@@ -96,7 +94,7 @@ export function RetailQueryPanel({
         placeholder="产品型号"
         onChangeText={productName => patch({ productName, productId: '' })}
         queryData={PRODUCT_SCOPE()}
-        onPicked={p => mounted.current && patch({ productId: idOf(p.Id) ?? '', productName: textOf(p.ProductName) })}
+        onPicked={p => patch({ productId: idOf(p.Id) ?? '', productName: textOf(p.ProductName) })}
         testID="retail-query"
       />
       <QueryDateRange

@@ -92,7 +92,7 @@ export function StockDocumentScreen({ raise }: { raise: boolean }) {
                 disabled={locked}
                 style={[styles.bin, locked ? styles.off : null]}
                 testID={`stock-doc-line-${i}-remove`}>
-                <Trash2 color="#9B9B9B" size={22} />
+                <Trash2 color={Colors.grey9B} size={22} />
               </TouchableOpacity>
             </View>
           ))}
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.lightGrey },
   flex: { flex: 1 },
   form: { backgroundColor: Colors.white, paddingHorizontal: 12 },
-  add: { marginLeft: 8, paddingHorizontal: 14, height: 32, borderRadius: 4, backgroundColor: '#F5A623', justifyContent: 'center' },
+  add: { marginLeft: 8, paddingHorizontal: 14, height: 32, borderRadius: 4, backgroundColor: Colors.amber, justifyContent: 'center' },
   addTxt: { color: Colors.white, fontSize: 14 },
   bin: { paddingHorizontal: 10 },
   off: { opacity: 0.5 },

@@ -3,7 +3,7 @@ import { StockService } from '../api/StockService';
 import type { StockOverviewQuery } from '../api/types/StockService';
 import { Global } from '../core/Global';
 import type { ScreenProps } from '../core/navigationTypes';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { StockOverviewQueryPanel } from './StockOverviewQueryPanel';
 import { initialOverviewQuery, isAgent } from './stockModel';
 import { OVERVIEW_AGENT_LINES, OVERVIEW_OTHER_LINES } from './stockRows';

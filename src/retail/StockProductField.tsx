@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StockProduct } from '../api/types/StockService';
 import { Global } from '../core/Global';
-import { ProductPickField } from '../kit/ProductPickField';
+import { ProductPickField } from '../business/ProductPickField';
 import { stockPickerFilter } from './stockModel';
 
 interface Props {

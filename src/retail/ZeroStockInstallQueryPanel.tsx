@@ -1,9 +1,8 @@
 import React from 'react';
 import type { ZeroStockQuery } from '../api/types/RetailService';
-import { ProductPickField } from '../kit/ProductPickField';
+import { ProductPickField } from '../business/ProductPickField';
 import { QueryDateRange, QueryPanel, QueryText, QueryTiles, useQueryDraft, type QueryChoice } from '../kit/QueryPanel';
 import { idOf, textOf } from '../core/reply';
-import { useMounted } from '../kit/useSingleFlight';
 import { PRODUCT_SCOPE } from './retailListModel';
 import { useStoreChoices } from './useStoreChoices';
 import { zeroStockFilters } from './zeroStockModel';
@@ -27,7 +26,6 @@ export function ZeroStockInstallQueryPanel({
 }) {
   const [draft, patch] = useQueryDraft(queryData);
   const stores = useStoreChoices(true);
-  const mounted = useMounted();
   return (
     <QueryPanel onClose={onClose} onReset={() => patch(zeroStockFilters())} onQuery={() => callBack(draft)} testID="zero-stock-query">
       <QueryText
@@ -56,7 +54,7 @@ export function ZeroStockInstallQueryPanel({
         placeholder="产品型号"
         onChangeText={ProductName => patch({ ProductName, ProductId: '' })}
         queryData={PRODUCT_SCOPE()}
-        onPicked={p => mounted.current && patch({ ProductId: idOf(p.Id) ?? '', ProductName: textOf(p.ProductName) })}
+        onPicked={p => patch({ ProductId: idOf(p.Id) ?? '', ProductName: textOf(p.ProductName) })}
         testID="zero-stock-query"
       />
       <QueryDateRange

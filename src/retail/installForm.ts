@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import type { DeliverConfirmBody, RetailEntry, ServiceInfoBody, ZeroStockLine } from '../api/types/RetailService';
-import type { RegionAddress } from '../kit/regionAddress';
-import { idOf as regionIdOf } from '../kit/regionAddress';
+import type { RegionAddress } from '../business/regionAddress';
+import { idOf as regionIdOf } from '../business/regionAddress';
 import { countOf, idOf, recordOf, recordsOf, textOf, type Id } from '../core/reply';
 import { Utils } from '../kit/Utils';
 import { regionText, today } from './retailForm';

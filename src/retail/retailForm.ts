@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { compareMoney, readMoney, roundCent, type Money } from '../core/money';
 import { CustomerRole, CustomerSalesStatus, UserType } from '../core/Enums';
 import type { LoginResultRecord } from '../core/Global';
-import { emptyAddress, type RegionAddress } from '../kit/regionAddress';
+import { emptyAddress, type RegionAddress } from '../business/regionAddress';
 import { idOf, listOf, recordOf, type Id } from '../core/reply';
 import { Utils } from '../kit/Utils';
 import type { AddSalesBody, SaleFile, SaleOrgsBody, SaleRecord, ScanQuery, StoresBody, TopProductQuery } from '../api/types/RetailService';

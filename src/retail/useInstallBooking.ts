@@ -3,7 +3,8 @@ import type { ScrollView } from 'react-native';
 import { RetailService } from '../api/RetailService';
 import { isOk } from '../api/envelope';
 import type { RetailEntry, ZeroStockLine } from '../api/types/RetailService';
-import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
+import { useSingleFlight } from '../kit/useSingleFlight';
+import { orFail, useLoad } from '../kit/useLoad';
 import { openingBooking, providerOf, serviceInfoBody, serviceOf, type Booking } from './installForm';
 
 export interface InstallBooking {
@@ -26,22 +27,25 @@ export function useInstallBooking(
   send: (b: Booking) => Promise<boolean>,
   callBack?: () => void,
 ): InstallBooking {
-  const [booking, setBooking] = useState(openingBooking);
   const [confirmed, setConfirmed] = useState(false);
-  const mounted = useMounted();
   const scroll = useRef<ScrollView>(null);
   const done = useRef({ confirmed: false, callBack });
   done.current.callBack = callBack;
 
   const [asked] = useState(() => serviceInfoBody(record));
-  useEffect(() => {
-    RetailService.getServiceInfo(asked).then(reply => {
-      const service = isOk(reply) ? serviceOf(reply.Data) : null;
-      if (mounted.current && service) {
-        setBooking(b => ({ ...b, ...service }));
-      }
-    });
-  }, [asked, mounted]);
+  const [opening] = useState(openingBooking);
+  // what the back office assigns joins what has been typed meanwhile; a failed answer assigns nothing
+  const form = useLoad(
+    async (_, typed) => {
+      const reply = await RetailService.getServiceInfo(asked);
+      const service = orFail(isOk(reply) ? serviceOf(reply.Data) : null);
+      return { ...(typed() ?? opening), ...service };
+    },
+    [asked],
+    { onFailure: 'keep', initial: opening },
+  );
+  const booking = form.data;
+  const setBooking = form.update;
 
   useEffect(() => {
     const at = done.current;
@@ -67,9 +71,7 @@ export function useInstallBooking(
     }
     if (await send(booking)) {
       done.current.confirmed = true;
-      if (mounted.current) {
-        setConfirmed(true);
-      }
+      setConfirmed(true);
     }
   });
 

@@ -3,10 +3,10 @@ import { RetailService } from '../api/RetailService';
 import { isOk } from '../api/envelope';
 import { AppEvents } from '../core/AppEvents';
 import { Global } from '../core/Global';
-import { PvTracker } from '../kit/PvTracker';
+import { PvTracker } from '../business/PvTracker';
 import { ToastQueue } from '../core/ToastQueue';
 import { useSendThrottle } from '../kit/useSendThrottle';
-import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
+import { useSingleFlight } from '../kit/useSingleFlight';
 import { frameProblem, paidProblem, retailAccess, saveBody, today, type RetailAttach } from './retailForm';
 import { totalOf, typedAmount } from './retailLines';
 import { useRetailForm } from './useRetailForm';
@@ -33,17 +33,11 @@ const opening = (): Omit<EntryExtras, 'payment'> => ({ attachments: [], paid: nu
  */
 export function useRetailEntry(noOrderReturn: boolean, close: () => void) {
   const [extras, setExtras] = useState<EntryExtras>(() => ({ ...opening(), payment: retailAccess(Global.LoginResult).payment }));
-  const mounted = useMounted();
   const liveExtras = useRef(extras);
-  const put = useCallback(
-    (p: Partial<EntryExtras>) => {
-      if (mounted.current) {
-        liveExtras.current = { ...liveExtras.current, ...p };
-        setExtras(liveExtras.current);
-      }
-    },
-    [mounted],
-  );
+  const put = useCallback((p: Partial<EntryExtras>) => {
+    liveExtras.current = { ...liveExtras.current, ...p };
+    setExtras(liveExtras.current);
+  }, []);
   // the whole total counts as paid after every change of the lines, until the user lowers it
   const form = useRetailForm(noOrderReturn, {
     onTotal: total => !noOrderReturn && put({ paid: total }),

@@ -4,9 +4,9 @@ import { isOk } from '../api/envelope';
 import type { CustomerStore, SaleOrg, TopProduct } from '../api/types/RetailService';
 import { Global } from '../core/Global';
 import { ToastQueue } from '../core/ToastQueue';
-import { getAddressInfo, type RegionAddress } from '../kit/regionAddress';
+import { getAddressInfo, type RegionAddress } from '../business/regionAddress';
 import { idOf, recordOf, recordsOf, sameId, type Id } from '../core/reply';
-import { useMounted } from '../kit/useSingleFlight';
+import { okReply, useLoad } from '../kit/useLoad';
 import {
   chooserQuery,
   isAgent,
@@ -31,6 +31,8 @@ export interface RetailFormState {
   brand: string;
 }
 
+const NO_STORES: CustomerStore[] = [];
+
 /** What asked a line's price: a reply for another store, organisation, sale type or day is dropped. */
 const frameKey = (f: RetailFrame) => JSON.stringify([f.storeId, f.organizationId, f.saleType, f.saleDate]);
 
@@ -41,32 +43,25 @@ const frameKey = (f: RetailFrame) => JSON.stringify([f.storeId, f.organizationId
  * for it still stands. `onTotal` runs after every change of the total.
  */
 export function useRetailForm(noOrderReturn: boolean, options: { onTotal?: (total: string) => void; canAdd?: () => boolean } = {}) {
-  const [state, setState] = useState<RetailFormState>(() => ({
+  const [form, setState] = useState<Omit<RetailFormState, 'stores'>>(() => ({
     frame: openingFrame(),
-    stores: [],
     orgs: [],
     lines: [],
     hot: [],
     hotOpen: false,
     brand: 'ZV',
   }));
-  const live = useRef(state);
+  const live = useRef(form);
   const latest = useRef(options);
   latest.current = options;
-  const mounted = useMounted();
   const asks = useRef({ orgs: 0, region: 0, hot: 0 });
   // products whose price is being looked up, so a second tap does not add the product twice
   const pricing = useRef(new Set<string>());
 
-  const patch = useCallback(
-    (p: Partial<RetailFormState>) => {
-      if (mounted.current) {
-        live.current = { ...live.current, ...p };
-        setState(live.current);
-      }
-    },
-    [mounted],
-  );
+  const patch = useCallback((p: Partial<Omit<RetailFormState, 'stores'>>) => {
+    live.current = { ...live.current, ...p };
+    setState(live.current);
+  }, []);
   const setFrame = useCallback((p: Partial<RetailFrame>) => patch({ frame: { ...live.current.frame, ...p } }), [patch]);
   const setLines = useCallback(
     (lines: RetailLine[]) => {
@@ -137,20 +132,23 @@ export function useRetailForm(noOrderReturn: boolean, options: { onTotal?: (tota
   // a region picked by hand stands until the next store's reply
   const chooseRegion = useCallback((region: RegionAddress) => setFrame({ region }), [setFrame]);
 
+  const stores = useLoad(
+    async () => {
+      const login = Global.LoginResult;
+      const ask = isAgent(login) ? RetailService.getCustomerStores : RetailService.getCustomerStoresDT;
+      return recordsOf<CustomerStore>(okReply(await ask(storesBody(login))).Data).filter(s => idOf(s.Id) !== null);
+    },
+    [],
+    { skip: !retailAccess(Global.LoginResult).allowed, onFailure: 'keep', initial: NO_STORES },
+  ).data;
+  // the first store is chosen once the stores are in
+  const firstStore = stores[0] ? (idOf(stores[0].Id) as Id) : null;
   useEffect(() => {
-    const login = Global.LoginResult;
-    if (!retailAccess(login).allowed) {
-      return;
+    if (firstStore !== null) {
+      chooseStore(firstStore);
     }
-    const ask = isAgent(login) ? RetailService.getCustomerStores : RetailService.getCustomerStoresDT;
-    ask(storesBody(login)).then(reply => {
-      const stores = isOk(reply) ? recordsOf<CustomerStore>(reply.Data).filter(s => idOf(s.Id) !== null) : [];
-      if (stores.length > 0) {
-        patch({ stores });
-        chooseStore(idOf(stores[0].Id) as Id);
-      }
-    });
-  }, [chooseStore, patch]);
+  }, [chooseStore, firstStore]);
+  const state: RetailFormState = { ...form, stores };
 
   /** Prices a new line for the frame as it stands and appends it; a product already in the sale is refused. */
   const addLine = useCallback(

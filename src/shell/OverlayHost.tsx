@@ -20,9 +20,8 @@ export function OverlayHost() {
       {state.loading ? (
         <View
           testID="loading-overlay"
-          style={[styles.loadingLayer, { backgroundColor: state.loadingOptions.backgroundColor ?? 'rgba(0, 0, 0, 0.3)' }]}>
-          <View
-            style={[styles.loadingBox, { backgroundColor: state.loadingOptions.loadingStyle?.backgroundColor ?? 'rgba(0, 0, 0, 0.7)' }]}>
+          style={[styles.loadingLayer, { backgroundColor: state.loadingOptions.backgroundColor ?? Colors.shade30 }]}>
+          <View style={[styles.loadingBox, { backgroundColor: state.loadingOptions.loadingStyle?.backgroundColor ?? Colors.shade70 }]}>
             <ActivityIndicator color={Colors.white} size="large" />
           </View>
         </View>
@@ -90,16 +89,16 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   loadingLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 900 },
   loadingBox: { width: 90, height: 90, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', alignItems: 'center', justifyContent: 'center' },
+  dim: { flex: 1, backgroundColor: Colors.shade40, alignItems: 'center', justifyContent: 'center' },
   alertPanel: { width: 290, backgroundColor: Colors.white, borderRadius: 10, overflow: 'hidden' },
   alertTitle: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', marginTop: 18, color: Colors.text },
   alertMsg: { fontSize: 15, textAlign: 'center', marginVertical: 18, marginHorizontal: 16, color: Colors.text },
-  alertBtns: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#CCCCCC' },
+  alertBtns: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.greyCC },
   alertBtn: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
-  alertBtnSep: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#CCCCCC' },
-  alertBtnTxt: { fontSize: 16, color: '#666666' },
+  alertBtnSep: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: Colors.greyCC },
+  alertBtnTxt: { fontSize: 16, color: Colors.midText },
   alertBtnMain: { color: Colors.red, fontWeight: 'bold' },
-  sheetDim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  sheetDim: { flex: 1, backgroundColor: Colors.shade40 },
   sheet: { backgroundColor: Colors.lightGrey },
   sheetTitle: { textAlign: 'center', padding: 12, color: Colors.subText, backgroundColor: Colors.white },
   sheetRow: {
@@ -108,7 +107,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#DDDDDD',
+    borderTopColor: Colors.border,
   },
   sheetCancel: { marginTop: 6 },
   sheetTxt: { fontSize: 16, color: Colors.text },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { RootStackParamList } from '../core/navigationTypes';
 import { MyHeader } from '../kit/MyHeader';
+import { Colors } from '../kit/CommonStyles';
 
 /** Drawn for every route whose screen is not part of this build yet. */
 export function PendingScreen({ route }: StackScreenProps<RootStackParamList>) {
@@ -18,8 +19,8 @@ export function PendingScreen({ route }: StackScreenProps<RootStackParamList>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  name: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
-  note: { marginTop: 8, fontSize: 14, color: '#999999' },
+  name: { fontSize: 16, fontWeight: 'bold', color: Colors.text },
+  note: { marginTop: 8, fontSize: 14, color: Colors.subText },
 });

@@ -1,6 +1,6 @@
 // The parameters of the shell's own routes: the sign-in road and the shared pickers and viewers.
 import type { AttachRecord } from '../kit/attach/attachRecord';
-import type { RegionAddress } from '../kit/regionAddress';
+import type { RegionAddress } from '../business/regionAddress';
 
 declare module '../core/navigationTypes' {
   interface AreaParamList {

@@ -5,6 +5,7 @@ import { networkToast } from './networkWatcher';
 import { onBackPress, type NavStateLike } from './backHandler';
 import type { NetReport } from '../platform/network';
 import type { PushEvent, PushExtras } from '../platform/push';
+import { Colors } from '../kit/CommonStyles';
 
 /** What start-up needs of the platform; the root passes the adapters, tests pass doubles. */
 export interface StartupDeps {
@@ -40,8 +41,8 @@ export function setVersionCheck(check: VersionCheck | null): void {
 export function runStartup(deps: StartupDeps, navState: () => NavStateLike | null): () => void {
   deps.notifyAppReady();
   RRCLoading.setLoadingOptions({
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
-    loadingStyle: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+    backgroundColor: Colors.shade30,
+    loadingStyle: { backgroundColor: Colors.shade70 },
   });
   const removeBack = deps.addBackHandler(() => onBackPress(navState(), deps.exitApp));
   deps.initPush();

@@ -1,6 +1,7 @@
 import type { BackOffice } from '../../backoffice/server';
 import { BASE_PREFIX, type Endpoint } from '../../backoffice/types';
 import { identityHeaders } from '../api/HttpClient';
+import { USER } from '../../backoffice/fixtures/ids';
 
 /** Request bodies that a careless or hostile client might send; undefined sends none. */
 const ODD_BODIES: (string | undefined)[] = [
@@ -43,7 +44,7 @@ const ODD_QUERIES = [
   '?id=&authInfo=&customerId=x&orgId=NaN',
   '?id=%E4%B8%AD&detailId=-1&userId=constructor',
   '?userId=&orgId=NaN&masterId=%E4%B8%AD&specialMasterId=__proto__',
-  '?customerid=constructor&name=__proto__&couponActivityConfigId=-1&UserId=u-agent-1',
+  `?customerid=constructor&name=__proto__&couponActivityConfigId=-1&UserId=${USER.agent}`,
 ];
 const ODD_QUERY_OF_POST = ODD_QUERIES[2];
 

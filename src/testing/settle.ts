@@ -11,21 +11,24 @@ const pause = (ms: number) => new Promise(r => globalThis.__realSetTimeout(r, ms
 
 /**
  * Lets the screen's requests come back and the screen redraw: waits until no request has been on
- * its way for `quietMs` (a reply that starts the next request keeps it waiting), however slow the
- * machine is, up to 20 s. It keeps the real clock when a test fakes time.
+ * its way for `quietMs` (a reply that starts the next request keeps it waiting, and so does a
+ * redraw whose effects start one, as a load that follows another's answer does), however slow
+ * the machine is, up to 20 s. It keeps the real clock when a test fakes time.
  */
 export async function settle(quietMs = 40): Promise<void> {
-  await act(async () => {
-    const now = globalThis.__realNow;
-    const deadline = now() + 20000;
-    let quietSince = now();
-    while (now() < deadline) {
-      await pause(10);
-      if (globalThis.__fetchesInFlight() > 0) {
-        quietSince = now();
-      } else if (now() - quietSince >= quietMs) {
-        return;
+  const now = globalThis.__realNow;
+  const deadline = now() + 20000;
+  do {
+    await act(async () => {
+      let quietSince = now();
+      while (now() < deadline) {
+        await pause(10);
+        if (globalThis.__fetchesInFlight() > 0) {
+          quietSince = now();
+        } else if (now() - quietSince >= quietMs) {
+          return;
+        }
       }
-    }
-  });
+    });
+  } while (globalThis.__fetchesInFlight() > 0 && now() < deadline);
 }

@@ -1,5 +1,6 @@
 import { Global, type LoginResultRecord } from '../core/Global';
 import { demoUser } from '../../backoffice/fixtures/users';
+import { LEGAL } from '../../backoffice/fixtures/ids';
 
 /** Fills the store as a finished sign-in of a demo user would, without any request. */
 export function signInAs(
@@ -13,7 +14,7 @@ export function signInAs(
     CustomerId: u.CustomerLegalId,
     CustomerOrgId: `${u.CustomerLegalId}-org-1`,
     DistributionId: 'dc-10',
-    AgentCustomerId: 'c-agent-1',
+    AgentCustomerId: LEGAL.agent,
   };
   const record: LoginResultRecord = {
     CustomerUserId: u.CustomerUserId,

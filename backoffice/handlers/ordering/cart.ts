@@ -3,6 +3,7 @@
  */
 import { fail3, ok1, ok3 } from '../../envelopes';
 import type { HandlerContext } from '../../types';
+import { idIn } from '../../kit';
 import { type DemoUser, findUser } from '../../fixtures/users';
 import { favoriteTable, pictureBase } from '../../fixtures/products';
 import {
@@ -33,10 +34,11 @@ import { given, list, num, record, text } from '../../fixtures/distributionInput
 import { type CartItem, type Identity, identityOf, NOT_SIGNED_IN, type OrderState, type Row, st, userOf } from './state';
 import { dec, times } from '../../money';
 import { stockLeft } from './pricing';
+import { USER } from '../../fixtures/ids';
 
 // ---- the cart ------------------------------------------------------------------------------------
 
-export function cartOf(s: OrderState, userId: string): CartItem[] {
+export function cartOf(s: OrderState, userId: number): CartItem[] {
   if (!s.carts[userId]) {
     s.carts[userId] = [];
   }
@@ -49,12 +51,12 @@ export function newItem(s: OrderState, fields: Omit<CartItem, 'id'>): CartItem {
   return item;
 }
 
-export const bareItem = { exCount: 0, activeType: ACTIVE.None, activeId: null, bindActivityPacketId: null, agentCustomerId: '' };
+export const bareItem = { exCount: 0, activeType: ACTIVE.None, activeId: null, bindActivityPacketId: null, agentCustomerId: null };
 
 /** What the demo users find in their carts when the back office starts. */
 export function seedCarts(s: OrderState): void {
-  const add = (userId: string, identity: Identity, code: string, count: number, extra: Partial<CartItem> = {}) => {
-    const legal = findUser(userId)?.CustomerLegalId ?? '';
+  const add = (userId: number, identity: Identity, code: string, count: number, extra: Partial<CartItem> = {}) => {
+    const legal = findUser(userId)?.CustomerLegalId ?? 0;
     const p = productByCode(code);
     const orgs = identity === 'agent' ? orgsFor(legal, 'agent', p) : [];
     const supply = identity === 'distributor' ? supplyFor(legal, p) : undefined;
@@ -64,34 +66,34 @@ export function seedCarts(s: OrderState): void {
         identity,
         productId: p.id,
         organizationId: supply?.organizationId ?? orgs[0] ?? 0,
-        agentCustomerId: supply?.agentCustomerId ?? '',
+        agentCustomerId: supply?.agentCustomerId ?? null,
         count,
         ...extra,
       }),
     );
   };
-  add('u-agent-1', 'agent', '65U8', 2);
-  add('u-agent-1', 'agent', '55E7', 3, { activeType: ACTIVE.SecondKill, activeId: productByCode('55E7').seckill?.activityId ?? null });
-  add('u-agent-1', 'agent', 'KFR-35GW/A1', 4);
-  add('u-agent-1', 'agent', 'KFR-72LW/A1', 1);
-  add('u-agent-1', 'agent', 'XQG100-HD1', 2);
-  add('u-agent-1', 'agent', 'WB-65', 1);
-  add('u-agent-1', 'agent', 'RO-800G', 1);
+  add(USER.agent, 'agent', '65U8', 2);
+  add(USER.agent, 'agent', '55E7', 3, { activeType: ACTIVE.SecondKill, activeId: productByCode('55E7').seckill?.activityId ?? null });
+  add(USER.agent, 'agent', 'KFR-35GW/A1', 4);
+  add(USER.agent, 'agent', 'KFR-72LW/A1', 1);
+  add(USER.agent, 'agent', 'XQG100-HD1', 2);
+  add(USER.agent, 'agent', 'WB-65', 1);
+  add(USER.agent, 'agent', 'RO-800G', 1);
   const dishwasher = productByCode('WQP12-D1');
   const packet = BUNDLES_IN_CART.find(x => x.items.some(i => i.productId === dishwasher.id));
   if (packet) {
-    add('u-agent-1', 'agent', 'WQP12-D1', 2, {
+    add(USER.agent, 'agent', 'WQP12-D1', 2, {
       organizationId: packet.organizationId,
       activeType: ACTIVE.Bind,
       activeId: packet.activityId,
       bindActivityPacketId: packet.bindActivityPacketId,
     });
   }
-  add('u-dist-1', 'distributor', '55A6', 2, { exCount: 1 });
-  add('u-dist-1', 'distributor', 'XQB100-B1', 3);
-  add('u-dist-1', 'distributor', 'BCD-520WD', 1);
-  add('u-both-1', 'agent', '65U8', 1);
-  add('u-both-1', 'distributor', 'KJ500F', 2);
+  add(USER.dist, 'distributor', '55A6', 2, { exCount: 1 });
+  add(USER.dist, 'distributor', 'XQB100-B1', 3);
+  add(USER.dist, 'distributor', 'BCD-520WD', 1);
+  add(USER.both, 'agent', '65U8', 1);
+  add(USER.both, 'distributor', 'KJ500F', 2);
 }
 
 export function productByCode(code: string): FixtureProduct {
@@ -102,7 +104,7 @@ export function productByCode(code: string): FixtureProduct {
   return p;
 }
 
-export const isFavorite = (ctx: HandlerContext, userId: string, productId: number) =>
+export const isFavorite = (ctx: HandlerContext, userId: number, productId: number) =>
   (favoriteTable(ctx.state)[userId] ?? []).includes(productId);
 
 export function imageOf(ctx: HandlerContext, p: FixtureProduct): string {
@@ -124,7 +126,7 @@ export function stockOf(s: OrderState, item: CartItem, p: FixtureProduct, place:
   return { cartDetailId: item.id, quantityStr: stockText(quantity), existQuantity: quantity };
 }
 
-export function optionalActivity(legal: string, p: FixtureProduct, organizationId: number) {
+export function optionalActivity(legal: number, p: FixtureProduct, organizationId: number) {
   const offer = findOffer(p, organizationId);
   if (!offer) {
     return null;
@@ -190,7 +192,7 @@ export interface PlaceAsked {
 export const placeAsked = (b: Row): PlaceAsked => ({ placeId: b.customerPlaceId, selfPick: b.isSelfPick === true });
 
 /** The prices and promotions of an agent's line in an organisation. */
-export function agentTerms(ctx: HandlerContext, legal: string, item: CartItem, p: FixtureProduct, place: PlaceAsked) {
+export function agentTerms(ctx: HandlerContext, legal: number, item: CartItem, p: FixtureProduct, place: PlaceAsked) {
   const offer = findOffer(p, item.organizationId);
   return {
     customerPrice: offer ? offer.buyPrice : null,
@@ -267,7 +269,7 @@ function factoryLines(ctx: HandlerContext, user: DemoUser): Row[] {
       identity: 'agent',
       productId: p.id,
       organizationId,
-      agentCustomerId: '',
+      agentCustomerId: null,
       count: 1,
       exCount: 0,
       activeType: -1,
@@ -354,7 +356,8 @@ export function addShoppingCart(ctx: HandlerContext) {
   }
   const identity = identityOf(ctx, user);
   // every line is checked before any goes in, so a refused list adds nothing
-  const checked: { p: FixtureProduct; count: number; organizationId: number; agentCustomerId: string; activeId: number | null }[] = [];
+  const checked: { p: FixtureProduct; count: number; organizationId: number; agentCustomerId: number | null; activeId: number | null }[] =
+    [];
   for (const line of lines) {
     const p = findProduct(line.productId);
     if (!p) {
@@ -374,12 +377,12 @@ export function addShoppingCart(ctx: HandlerContext) {
       // a seckill line carries its activity; any other activity id is not the server's to keep
       const seckill =
         p.seckill && String(p.seckill.activityId) === text(line.activeId) && p.seckill.organizationId === organizationId ? p.seckill : null;
-      checked.push({ p, count, organizationId, agentCustomerId: '', activeId: seckill?.activityId ?? null });
+      checked.push({ p, count, organizationId, agentCustomerId: null, activeId: seckill?.activityId ?? null });
     } else {
       const supply = supplyFor(
         user.CustomerLegalId,
         p,
-        text(line.agentCustomerId),
+        idIn(line.agentCustomerId),
         Number.isFinite(asked) && asked > 0 ? asked : undefined,
       );
       if (!supply) {
@@ -592,7 +595,7 @@ export function getCustomerCredit(ctx: HandlerContext) {
     ...new Set(
       list(ctx.body.customerSaleOrgRanges)
         .map(record)
-        .filter(r => text(r.customerId) === '' || text(r.customerId) === user.CustomerLegalId)
+        .filter(r => text(r.customerId) === '' || idIn(r.customerId) === user.CustomerLegalId)
         .map(r => num(r.organizationId)),
     ),
   ];
@@ -622,7 +625,7 @@ export function getProductStocks(ctx: HandlerContext) {
 export function getActivityInfo(ctx: HandlerContext) {
   const b = ctx.body;
   const user = userOf(ctx);
-  const legal = user?.CustomerLegalId ?? '';
+  const legal = user?.CustomerLegalId ?? 0;
   const onlyOrg = given(b.departmentOrgId) ? num(b.departmentOrgId) : null;
   const rows = list(b.productIds).flatMap(id => {
     const p = findProduct(id);

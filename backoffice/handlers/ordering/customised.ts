@@ -3,6 +3,7 @@
  */
 import { fail1, ok1, page } from '../../envelopes';
 import type { HandlerContext } from '../../types';
+import { idIn } from '../../kit';
 import { COMPANIES } from '../../fixtures/commonOrganizations';
 import { creditOf, findOrg, orgNameOf, round2 } from '../../fixtures/orderCatalog';
 import { CUSTOMIZE_STATUS_TEXT, ORDER_STATUS_TEXT } from '../../fixtures/orderHistory';
@@ -96,7 +97,7 @@ export function getCustomizeFormalOrders(ctx: HandlerContext) {
       Id: `SO${text(o.Id).slice(2, 10)}${String(7001 + k)}`,
       Status: k === 0 ? '已生成R3订单' : '待审核',
       OrderTypeName: '定制订单',
-      CustomerLegalName: COMPANIES[text(o.CustomerLegalId)]?.name ?? '',
+      CustomerLegalName: COMPANIES[idIn(o.CustomerLegalId)]?.name ?? '',
       StockOrganizationName: findOrg(o.OrganizationId)?.stockOrgName ?? '',
       OrganizationName: o.OrganizationName,
       SOAmt: round2(lines.reduce((sum, l) => sum + num(l.Price) * num(l.FinishQuantity), 0) / count),

@@ -3,6 +3,7 @@
  */
 import { fail1, fail3, ok1, ok3 } from '../../envelopes';
 import type { HandlerContext } from '../../types';
+import { idIn } from '../../kit';
 import { favoriteTable } from '../../fixtures/products';
 import { findProductGroup } from '../../fixtures/commonOrganizations';
 import {
@@ -24,7 +25,7 @@ import { listedPlace } from '../customer';
 
 // ---- favourites ----------------------------------------------------------------------------------
 
-export function favoriteRow(ctx: HandlerContext, userId: string, p: FixtureProduct, organizationId: number) {
+export function favoriteRow(ctx: HandlerContext, userId: number, p: FixtureProduct, organizationId: number) {
   const offer = findOffer(p, organizationId);
   const buy = offer ? offer.buyPrice : 0;
   return {
@@ -45,7 +46,7 @@ export function favoriteRow(ctx: HandlerContext, userId: string, p: FixtureProdu
   };
 }
 
-export function followed(ctx: HandlerContext, userId: string): FixtureProduct[] {
+export function followed(ctx: HandlerContext, userId: number): FixtureProduct[] {
   return (favoriteTable(ctx.state)[userId] ?? []).map(id => findProduct(id)).filter((p): p is FixtureProduct => p !== undefined);
 }
 
@@ -144,7 +145,7 @@ export function getDeliveryInfo(ctx: HandlerContext) {
   if (typeof user === 'string') {
     return fail3(user);
   }
-  const asked = text(ctx.query.customerId);
+  const asked = idIn(ctx.query.customerId);
   if (asked !== user.CustomerLegalId) {
     return fail3('只能查询本公司的收货信息');
   }

@@ -4,6 +4,7 @@
 import { fail1, fail2, fail3, ok1, ok2, ok3, page } from '../../envelopes';
 import { originOf, without } from '../../shared';
 import type { HandlerContext } from '../../types';
+import { idIn } from '../../kit';
 import { findUser } from '../../fixtures/users';
 import { COMPANY_SCOPES } from '../../fixtures/commonOrganizations';
 import { orgNameOf, round2 } from '../../fixtures/orderCatalog';
@@ -22,8 +23,8 @@ export const STATUS_FILTER: Record<string, number[]> = {
 
 export const truth = (v: unknown): boolean | null => (text(v) === 'true' ? true : text(v) === 'false' ? false : null);
 
-export function ownLegal(ctx: HandlerContext): string {
-  return userOf(ctx)?.CustomerLegalId ?? '';
+export function ownLegal(ctx: HandlerContext): number {
+  return userOf(ctx)?.CustomerLegalId ?? 0;
 }
 
 export function getOrderList(ctx: HandlerContext) {
@@ -214,7 +215,7 @@ export function getExpressBirdInfo(ctx: HandlerContext) {
 }
 
 export function getLegalOrgsWithFrozen(ctx: HandlerContext) {
-  const user = findUser(text(ctx.query.customerid));
+  const user = findUser(idIn(ctx.query.customerid));
   if (!user || user.CustomerUserId !== ctx.userId) {
     return fail2('无权查看该用户的销售组织');
   }

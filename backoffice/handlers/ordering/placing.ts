@@ -3,6 +3,7 @@
  */
 import { fail3, ok1, ok3 } from '../../envelopes';
 import type { HandlerContext } from '../../types';
+import { idIn } from '../../kit';
 import type { DemoUser } from '../../fixtures/users';
 import {
   creditOf,
@@ -466,7 +467,7 @@ export function createDistributionOrders(ctx: HandlerContext) {
   const checked: { order: Row; supply: (typeof supplies)[number]; items: Row[]; amount: number; fee: number }[] = [];
   for (const order of orders) {
     const supply = supplies.find(
-      x => x.agentCustomerId === text(order.saleLegalId) && String(x.organizationId) === text(order.organizationId),
+      x => x.agentCustomerId === idIn(order.saleLegalId) && String(x.organizationId) === text(order.organizationId),
     );
     if (!supply) {
       return fail3('供货代理商或销售组织不正确');

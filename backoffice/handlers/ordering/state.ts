@@ -26,7 +26,7 @@ export interface CartItem {
   /** 0 while no organisation could be given */
   organizationId: number;
   /** the selling agent of a distributor's line */
-  agentCustomerId: string;
+  agentCustomerId: number | null;
   count: number;
   exCount: number;
   activeType: number;
@@ -36,7 +36,7 @@ export interface CartItem {
 
 /** An order prepared by the preparation handshake, waiting for its creation. */
 export interface Prepared {
-  userId: string;
+  userId: number;
   payByOrder: boolean;
   head: Row;
   items: Row[];

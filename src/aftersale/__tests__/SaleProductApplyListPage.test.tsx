@@ -9,6 +9,7 @@ import { settle } from '../../testing/settle';
 import { signInAs } from '../../testing/signedIn';
 import { AfterSalePage } from '../AfterSalePage';
 import { SaleProductApplyListPage } from '../SaleProductApplyListPage';
+import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 const nav = createNavigationContainerRef<ParamListBase>();
@@ -62,7 +63,7 @@ test('an agent reaches the list through the menu: one page view, the rows, and t
   expect(bodies(LIST)[0]).toEqual({
     PageIndex: 1,
     PageSize: 10,
-    CustomerUserId: 'u-agent-1',
+    CustomerUserId: USER.agent,
     IsAgent: true,
     CheckStatus: '',
     BillSource: '',
@@ -75,9 +76,9 @@ test('an agent reaches the list through the menu: one page view, the rows, and t
     StartedOn: '',
     EndedOn: '',
   });
-  const apps = (ctx.bo.state.afterSale as { applications: { ApplyCode: string; CheckStatus: number; legalId: string; CreateOn: string }[] })
+  const apps = (ctx.bo.state.afterSale as { applications: { ApplyCode: string; CheckStatus: number; legalId: number; CreateOn: string }[] })
     .applications;
-  const shown = apps.filter(a => a.legalId === 'c-agent-1' && screen.queryByText(`申请编号: ${a.ApplyCode}`));
+  const shown = apps.filter(a => a.legalId === LEGAL.agent && screen.queryByText(`申请编号: ${a.ApplyCode}`));
   const waiting = shown.find(a => a.CheckStatus === 0)!;
   const done = shown.find(a => a.CheckStatus === 2)!;
   expect(within(rowOf(waiting.ApplyCode)).getByText('作废')).toBeTruthy();
@@ -102,7 +103,7 @@ test('an agent reaches the list through the menu: one page view, the rows, and t
   expect(OverlayStore.get().alerts[0].message).toBe('确认作废？');
   pressDialog('确认');
   await settle();
-  expect(bodies('SalingProductApply/InvalidOrder')[0]).toEqual({ ApplyId: expect.any(Number), CustomerUserId: 'u-agent-1', IsAgent: true });
+  expect(bodies('SalingProductApply/InvalidOrder')[0]).toEqual({ ApplyId: expect.any(Number), CustomerUserId: USER.agent, IsAgent: true });
   expect(ToastQueue.queued()).toContain('作废成功');
   expect(bodies(LIST).map(b => b.PageIndex)).toEqual([1, 1]);
   expect(screen.queryByText(`申请编号: ${waiting.ApplyCode}`)).toBeNull();
@@ -162,7 +163,7 @@ test('the panel: tiles go as text, a typed model drops the picked id, "重置" a
   });
   await settle();
   expect(paramsOf('ChooseStockProductPage').queryData).toEqual({
-    CustomerUserId: 'u-agent-1',
+    CustomerUserId: USER.agent,
     R3CodeApplicationRecordList: Global.LoginResult?.R3CodeApplicationRecordList,
     IsIncludeFreezeOrg: false,
     IsSaleScope: true,
@@ -195,6 +196,6 @@ test('the panel: tiles go as text, a typed model drops the picked id, "重置" a
     BillSource: '',
     ProductName: '',
     IsAgent: true,
-    CustomerUserId: 'u-agent-1',
+    CustomerUserId: USER.agent,
   });
 });

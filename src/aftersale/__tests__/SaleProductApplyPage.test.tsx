@@ -12,6 +12,7 @@ import { ChooseProviderPage } from '../ChooseProviderPage';
 import { ChooseSaleProductPage } from '../ChooseSaleProductPage';
 import { ChooseSaleProductSetupPage } from '../ChooseSaleProductSetupPage';
 import { SaleProductApplyPage } from '../SaleProductApplyPage';
+import { LEGAL } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 const nav = createNavigationContainerRef<ParamListBase>();
@@ -184,7 +185,7 @@ test('a B-side model-4 application: locked region, provider picked for the lines
   expect(asked).toEqual({
     PageIndex: 1,
     PageSize: 15,
-    CustomerId: 'c-agent-1',
+    CustomerId: LEGAL.agent,
     ProductIds: ['100212'],
     ProducingCategoryId: '',
     ServiceName: '',
@@ -229,7 +230,7 @@ test('the adjustable channel asks for a category instead of lines; another organ
   expect(ctx.bo.requests('SalingProductApply/GetCanAdjustWorkBillFlag').at(-1)?.query).toMatchObject({
     orgId: '1003',
     bsideCustomerChannel: '2',
-    customerId: 'c-agent-1',
+    customerId: String(LEGAL.agent),
   });
   expect(screen.getByText('产品大类:')).toBeTruthy();
   // not B-side: the provider is typed and optional, the region picker not locked

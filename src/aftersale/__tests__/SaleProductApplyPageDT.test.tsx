@@ -8,6 +8,7 @@ import { settle } from '../../testing/settle';
 import { choose, hand, throttleClock, submit } from './formHarness';
 import { signInAs } from '../../testing/signedIn';
 import { SaleProductApplyPageDT } from '../SaleProductApplyPageDT';
+import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 const nav = createNavigationContainerRef<ParamListBase>();
@@ -50,11 +51,11 @@ test('a distributor files on-site repair through an agent: eight checks, agent c
   );
   act(() => nav.navigate('SaleProductApplyPageDT', { callBack }));
   await settle();
-  expect(ctx.bo.requests('SalingProductApply/GetOrgs')[0].body).toEqual({ CustomerUserId: 'u-dist-1', IsAgent: false });
+  expect(ctx.bo.requests('SalingProductApply/GetOrgs')[0].body).toEqual({ CustomerUserId: USER.dist, IsAgent: false });
   expect(screen.getByText('上门修复')).toBeTruthy();
 
   await choose('apply-org', 1);
-  expect(ctx.bo.requests(AGENTS)[0].body).toEqual({ CustomerUserId: 'u-dist-1', OrganizationId: '3101' });
+  expect(ctx.bo.requests(AGENTS)[0].body).toEqual({ CustomerUserId: USER.dist, OrganizationId: '3101' });
   await choose('apply-agent', 1);
   // a second organisation offering the same agent still starts with none chosen
   await choose('apply-org', 2);
@@ -90,10 +91,10 @@ test('a distributor files on-site repair through an agent: eight checks, agent c
   await settle();
   expect(saved()).toHaveLength(1);
   expect(saved()[0]).toEqual({
-    CustomerUserId: 'u-dist-1',
+    CustomerUserId: USER.dist,
     IsAgent: false,
     OrganizationId: '3102',
-    AgentId: 'c-agent-1',
+    AgentId: LEGAL.agent,
     RepairModel: 1,
     ContactAddress: '即墨顺安家电服务部',
     ServiceProviderCode: '',

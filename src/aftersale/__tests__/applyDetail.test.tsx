@@ -12,6 +12,7 @@ import { signInAs } from '../../testing/signedIn';
 import { pictureUrls } from '../applyDetailModel';
 import { SaleProductApplyDetailPage } from '../SaleProductApplyDetailPage';
 import { SaleProductApplyEditPage } from '../SaleProductApplyEditPage';
+import { LEGAL } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 const nav = createNavigationContainerRef<ParamListBase>();
@@ -20,7 +21,7 @@ const DELETE = 'SalingProductApply/DeleteDetails';
 
 interface SeededApp {
   ID: number;
-  legalId: string;
+  legalId: number;
   RepairModel: number;
   CheckStatus: number;
   CustomerStoreName: string;
@@ -28,7 +29,7 @@ interface SeededApp {
   Detail: { ID: number; MachineCodeStr: string }[];
   [key: string]: unknown;
 }
-const seeded = () => (ctx.bo.state.afterSale as { applications: SeededApp[] }).applications.filter(a => a.legalId === 'c-agent-1');
+const seeded = () => (ctx.bo.state.afterSale as { applications: SeededApp[] }).applications.filter(a => a.legalId === LEGAL.agent);
 /** A list row of a seeded application, with the model's text under the detail pages' spelling only. */
 const rowOf = (a: SeededApp) => ({ ...a, RepairModelstr: `模式${a.RepairModel}`, Detail: undefined, Files: undefined });
 

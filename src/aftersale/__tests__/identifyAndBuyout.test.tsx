@@ -12,6 +12,7 @@ import { IdentifyWorkOrderViewPage } from '../IdentifyWorkOrderViewPage';
 import { ProtoBuyoutCfgListPage } from '../ProtoBuyoutCfgListPage';
 import { ProtoBuyoutDetailPage } from '../ProtoBuyoutDetailPage';
 import { identifyProblem, viewerAddress } from '../identifyViewer';
+import { USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 const TOKEN = 'SystemService/GetTokenKey';
@@ -107,7 +108,7 @@ describe('display-sample buy-out quotas', () => {
       {
         PageIndex: 1,
         PageSize: 5,
-        UserId: 'u-agent-1',
+        UserId: USER.agent,
         CustomerLegalId: Global.LoginResult?.CustomerLegalId,
         CustomerStoreId: 'bs-101',
         ProductSeryId: '',

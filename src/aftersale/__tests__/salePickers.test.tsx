@@ -11,6 +11,7 @@ import { checkSetup, saleProductBody } from '../pickerModel';
 import { ChooseProviderPage } from '../ChooseProviderPage';
 import { ChooseSaleProductPage } from '../ChooseSaleProductPage';
 import { ChooseSaleProductSetupPage } from '../ChooseSaleProductSetupPage';
+import { USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 const nav = createNavigationContainerRef<ParamListBase>();
@@ -70,7 +71,7 @@ test('the product list pages by 15, a short page ends it; "查询" starts again 
     PageIndex: 1,
     PageSize: 15,
     OrganizationId: '1001',
-    CustomerUserId: 'u-agent-1',
+    CustomerUserId: USER.agent,
     SearchWord: '',
   });
   reachEnd('sale-product-list');

@@ -9,6 +9,7 @@ import { signInAs } from '../../testing/signedIn';
 import { ChooseReturnProductADPage } from '../ChooseReturnProductADPage';
 import { ChooseReturnProductSetupADPage } from '../ChooseReturnProductSetupADPage';
 import { checkTerms } from '../productPickModel';
+import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 const LIST = 'DistributionOrder/GetProductListForReturn';
@@ -52,11 +53,11 @@ test.each([
 test("a distributor lists by its agent, prices a product in the product's organisation and hands it back once", async () => {
   signInAs('dist');
   const callBack = jest.fn();
-  await openPicker({ agentId: 'c-agent-1', callBack });
+  await openPicker({ agentId: LEGAL.agent, callBack });
   expect(ctx.bo.requests(LIST)[0].body).toEqual({
-    AgentCustomerLegalId: 'c-agent-1',
-    CustomerUserId: 'u-dist-1',
-    CustomerLegalId: 'c-dist-1',
+    AgentCustomerLegalId: LEGAL.agent,
+    CustomerUserId: USER.dist,
+    CustomerLegalId: LEGAL.dist,
     SearchWord: '',
   });
   expect(screen.getAllByText(/组织: 青岛冰洗经营部/).length).toBeGreaterThan(0);
@@ -65,16 +66,16 @@ test("a distributor lists by its agent, prices a product in the product's organi
   await settle();
   await tap('LU65C71');
   expect(ctx.bo.requests(PRICE)[0].body).toEqual({
-    CustomerUserId: 'u-dist-1',
-    CustomerLegalId: 'c-dist-1',
-    AgentCustomerLegalId: 'c-agent-1',
+    CustomerUserId: USER.dist,
+    CustomerLegalId: LEGAL.dist,
+    AgentCustomerLegalId: LEGAL.agent,
     OrganizationId: 3102,
     ProductId: 100201,
   });
   expect(ctx.bo.requests(POLICY)[0].body).toEqual({
-    CustomerUserId: 'u-dist-1',
-    CustomerLegalId: 'c-agent-1',
-    DistributorCustomerLegalId: 'c-dist-1',
+    CustomerUserId: USER.dist,
+    CustomerLegalId: LEGAL.agent,
+    DistributorCustomerLegalId: LEGAL.dist,
     OrganizationId: 3102,
     ProductId: 100201,
   });
@@ -98,12 +99,12 @@ test("a distributor lists by its agent, prices a product in the product's organi
 
 test("an agent's lookups carry its organisation whatever the product names; no price ends the tap", async () => {
   signInAs('agent');
-  await openPicker({ dtId: 'c-dist-1', orgId: 3101, callBack: jest.fn() });
+  await openPicker({ dtId: LEGAL.dist, orgId: 3101, callBack: jest.fn() });
   expect(ctx.bo.requests(LIST)[0].body).toEqual({
-    DistributorCustomerLegalId: 'c-dist-1',
+    DistributorCustomerLegalId: LEGAL.dist,
     OrganizationId: 3101,
-    CustomerUserId: 'u-agent-1',
-    CustomerLegalId: 'c-agent-1',
+    CustomerUserId: USER.agent,
+    CustomerLegalId: LEGAL.agent,
     SearchWord: '',
   });
   ctx.bo.reply(PRICE, ok1(0), { times: 1 });
@@ -112,9 +113,9 @@ test("an agent's lookups carry its organisation whatever the product names; no p
   expect(screen.queryByTestId('choose-return-setup-page')).toBeNull();
   await tap('BCD-520WGHTD');
   expect(ctx.bo.requests(POLICY)[1].body).toEqual({
-    CustomerUserId: 'u-agent-1',
-    CustomerLegalId: 'c-agent-1',
-    DistributorCustomerLegalId: 'c-dist-1',
+    CustomerUserId: USER.agent,
+    CustomerLegalId: LEGAL.agent,
+    DistributorCustomerLegalId: LEGAL.dist,
     OrganizationId: 3101,
     ProductId: 100101,
   });

@@ -14,6 +14,7 @@ import { ChooseProductSetupADPage } from '../ChooseProductSetupADPage';
 import { OrderAddADPage } from '../OrderAddADPage';
 import { OrderReturnAddADPage } from '../OrderReturnAddADPage';
 import type { DistributorChoice, OrderProductChoice, ReturnProductChoice } from '../params';
+import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 const nav = createNavigationContainerRef<ParamListBase>();
@@ -79,7 +80,7 @@ test('an agent places an order with a fee through the real pickers, and two quic
 
   fireEvent.press(screen.getByTestId('order-add-ad-pick-dt'));
   await settle();
-  expect(ctx.bo.requests('CustomerCommon/GetDistributors')[0].body).toEqual({ CustomerUserId: 'u-agent-1' });
+  expect(ctx.bo.requests('CustomerCommon/GetDistributors')[0].body).toEqual({ CustomerUserId: USER.agent });
   fireEvent.press(screen.getByText('即墨城阳电器商行'));
   await settle();
   expect(screen.getByTestId('order-add-ad-dt')).toHaveTextContent('即墨城阳电器商行');
@@ -91,9 +92,9 @@ test('an agent places an order with a fee through the real pickers, and two quic
   expect(ToastQueue.queued()).toContain('请选择组织');
   await chooseOrg(1);
   expect(ctx.bo.requests('DistributionOrder/GetFeeMoney')[0].body).toEqual({
-    CustomerLegalId: 'c-agent-1',
+    CustomerLegalId: LEGAL.agent,
     OrganizationId: 3101,
-    DistributorCustomerLegalId: 'c-dist-1',
+    DistributorCustomerLegalId: String(LEGAL.dist),
   });
   expect(screen.getByTestId('order-add-ad-avl-fee')).toHaveTextContent('(可用费用: 1500)');
 
@@ -123,10 +124,10 @@ test('an agent places an order with a fee through the real pickers, and two quic
   const sent = ctx.bo.requests(CREATE);
   expect(sent).toHaveLength(1);
   expect(sent[0].body).toMatchObject({
-    CustomerUserId: 'u-agent-1',
+    CustomerUserId: USER.agent,
     IsReturnOrder: false,
     Model: {
-      CustomerLegalId: 'c-dist-1',
+      CustomerLegalId: String(LEGAL.dist),
       OrganizationId: 3101,
       OrganizationName: '青岛冰洗经营部',
       ClientName: '李秀英',
@@ -141,13 +142,13 @@ test('an agent places an order with a fee through the real pickers, and two quic
       ],
     },
   });
-  const list = await DistributionService.getOrderListDT({ CustomerUserId: 'u-agent-1', PageIndex: 1, PageSize: 50 });
+  const list = await DistributionService.getOrderListDT({ CustomerUserId: USER.agent, PageIndex: 1, PageSize: 50 });
   expect(list.Data?.some(o => o.FeeAmount === 12 && o.SalesAmount === 2998)).toBe(true);
 });
 
 test('clearing the distributor keeps the rows and the fee; rows lock the organisation until the last is deleted', async () => {
   await openEntry(false);
-  await hand<DistributorChoice>('order-add-ad-pick-dt', 'ChooseDistributorPage', { Id: 'c-dist-1', Name: '即墨城阳电器商行' });
+  await hand<DistributorChoice>('order-add-ad-pick-dt', 'ChooseDistributorPage', { Id: LEGAL.dist, Name: '即墨城阳电器商行' });
   await chooseOrg(1);
   await hand('order-add-ad-pick', 'ChooseProductADPage', product());
   await hand('order-add-ad-pick', 'ChooseProductADPage', product({ priceCfm: 10 }));
@@ -180,8 +181,8 @@ test('a reply for a distributor chosen before the current one is dropped', async
   const cb = opened.find(o => o.name === 'ChooseDistributorPage')?.params.callBack as (r: DistributorChoice) => void;
   act(() => {
     nav.goBack();
-    cb({ Id: 'c-dist-1', Name: '即墨城阳电器商行' });
-    cb({ Id: 'c-dist-3', Name: '莱西新华家电城' });
+    cb({ Id: LEGAL.dist, Name: '即墨城阳电器商行' });
+    cb({ Id: LEGAL.dist3, Name: '莱西新华家电城' });
   });
   await settle();
   expect(screen.getByText('山东省青岛市莱西市烟台路37号')).toBeTruthy();
@@ -191,10 +192,10 @@ test('a reply for a distributor chosen before the current one is dropped', async
 
 test('an organisation the new distributor does not share is refused and cleared', async () => {
   await openEntry(false);
-  await hand<DistributorChoice>('order-add-ad-pick-dt', 'ChooseDistributorPage', { Id: 'c-dist-1', Name: '即墨城阳电器商行' });
+  await hand<DistributorChoice>('order-add-ad-pick-dt', 'ChooseDistributorPage', { Id: LEGAL.dist, Name: '即墨城阳电器商行' });
   await chooseOrg(2);
   expect(screen.getByTestId('order-add-ad-org')).toHaveTextContent('青岛电视经营部');
-  await hand<DistributorChoice>('order-add-ad-pick-dt', 'ChooseDistributorPage', { Id: 'c-dist-5', Name: '崂山顺达电器行' });
+  await hand<DistributorChoice>('order-add-ad-pick-dt', 'ChooseDistributorPage', { Id: LEGAL.dist5, Name: '崂山顺达电器行' });
   fireEvent.press(screen.getByText('确认'));
   expect(ToastQueue.queued()).toContain('请选择销售组织');
   expect(screen.getByTestId('order-add-ad-org')).toHaveTextContent('--请选择--');
@@ -204,7 +205,7 @@ test('an organisation the new distributor does not share is refused and cleared'
 test('trial mode locks "确认" and the trash icons, not the pickers', async () => {
   Global.ExpLoginResult = { Token: 't', Logged: true };
   await openEntry(false);
-  await hand<DistributorChoice>('order-add-ad-pick-dt', 'ChooseDistributorPage', { Id: 'c-dist-1', Name: '即墨城阳电器商行' });
+  await hand<DistributorChoice>('order-add-ad-pick-dt', 'ChooseDistributorPage', { Id: LEGAL.dist, Name: '即墨城阳电器商行' });
   await chooseOrg(1);
   await hand('order-add-ad-pick', 'ChooseProductADPage', product());
   fireEvent.press(screen.getByTestId('order-add-ad-delete-0'));
@@ -244,14 +245,14 @@ describe('the return entry', () => {
   test('a return keys its rows, deletes by key, asks no fee and is sent as a return without one', async () => {
     await openReturn();
     expect(screen.queryByTestId('order-return-ad-fee')).toBeNull();
-    await hand<DistributorChoice>('order-return-ad-pick-dt', 'ChooseDistributorPage', { Id: 'c-dist-1', Name: '即墨城阳电器商行' });
+    await hand<DistributorChoice>('order-return-ad-pick-dt', 'ChooseDistributorPage', { Id: LEGAL.dist, Name: '即墨城阳电器商行' });
     fireEvent.press(screen.getByTestId('order-return-ad-org'));
     fireEvent.press(screen.getByTestId('order-return-ad-org-item-1'));
     await settle();
     expect(ctx.bo.requests('DistributionOrder/GetFeeMoney')).toHaveLength(0);
     await hand('order-return-ad-pick', 'ChooseReturnProductADPage', returned(100101));
     expect([...opened].reverse().find(o => o.name === 'ChooseReturnProductADPage')?.params).toMatchObject({
-      dtId: 'c-dist-1',
+      dtId: LEGAL.dist,
       orgId: 3101,
     });
     expect('agentId' in ([...opened].reverse().find(o => o.name === 'ChooseReturnProductADPage')?.params ?? {})).toBe(false);

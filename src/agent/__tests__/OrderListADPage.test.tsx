@@ -12,6 +12,7 @@ import { signInAs } from '../../testing/signedIn';
 import { ChooseDistributorPage } from '../ChooseDistributorPage';
 import { OrderAuditADPage } from '../OrderAuditADPage';
 import { OrderListADPage } from '../OrderListADPage';
+import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 const nav = createNavigationContainerRef<ParamListBase>();
@@ -23,7 +24,7 @@ const bodies = () => ctx.bo.requests(LIST).map(r => r.body as Record<string, unk
 const orders = () => (ctx.bo.state.distribution as { orders: DistributionOrder[] }).orders;
 const firstShown = (status: number, isReturn: boolean) => {
   const shown = orders()
-    .filter(o => o.SaleLegalId === 'c-agent-1' && o.SalesStatus === status && o.IfReturnGoods === isReturn)
+    .filter(o => o.SaleLegalId === LEGAL.agent && o.SalesStatus === status && o.IfReturnGoods === isReturn)
     .find(o => screen.queryByTestId(`order-ad-${o.Id}`));
   if (!shown) {
     throw new Error(`no row in state ${status}`);
@@ -65,7 +66,7 @@ test("the agent's view pages by ten; rows name the distributor, the source of a 
   expect(bodies()[0]).toEqual({
     PageIndex: 1,
     PageSize: 10,
-    CustomerUserId: 'u-agent-1',
+    CustomerUserId: USER.agent,
     CustomerLegalType: 2,
     Otype: '',
     ChooseOrg: '',
@@ -100,7 +101,7 @@ test('"作废" asks first, sends -1 as the agent and reloads from page 1; trial 
   expect(OverlayStore.get().alerts[0]).toMatchObject({ title: '提示', message: '确认作废？' });
   pressDialog('确认');
   await settle();
-  expect(ctx.bo.requests(STATUS).map(r => r.body)).toEqual([{ OrderId: order.Id, Status: -1, CustomerUserId: 'u-agent-1', IsAgent: true }]);
+  expect(ctx.bo.requests(STATUS).map(r => r.body)).toEqual([{ OrderId: order.Id, Status: -1, CustomerUserId: USER.agent, IsAgent: true }]);
   expect(ToastQueue.queued()).toContain('作废成功');
   expect(bodies().at(-1)?.PageIndex).toBe(1);
 
@@ -122,7 +123,7 @@ test('the panel clears the state with the type and the distributor with the orga
   fireEvent.press(within(screen.getByTestId('order-ad-query-org')).getByText('青岛电视经营部'));
   fireEvent.press(screen.getByTestId('order-ad-query-pick-dt'));
   await settle();
-  expect(ctx.bo.requests('CustomerCommon/GetDistributors').at(-1)?.body).toEqual({ CustomerUserId: 'u-agent-1', OrganizationId: 3102 });
+  expect(ctx.bo.requests('CustomerCommon/GetDistributors').at(-1)?.body).toEqual({ CustomerUserId: USER.agent, OrganizationId: 3102 });
   fireEvent.press(screen.getByText('平度惠民电器商店'));
   await settle();
   expect(screen.getByTestId('order-ad-query-dt')).toHaveTextContent('平度惠民电器商店');
@@ -134,7 +135,7 @@ test('the panel clears the state with the type and the distributor with the orga
     Otype: '1',
     OrderStatus: '',
     ChooseOrg: 3102,
-    ChooseUser: 'c-dist-4',
+    ChooseUser: String(LEGAL.dist4),
     ChooseUserName: '平度惠民电器商店',
     StockType: 1,
   });
@@ -158,7 +159,7 @@ test("an audit opens on the fetched order, sends the agent's prices and quantiti
   fireEvent.press(confirm);
   await settle();
   expect(ctx.bo.requests(AUDIT)).toHaveLength(1);
-  expect(ctx.bo.requests(AUDIT)[0].body).toMatchObject({ CustomerUserId: 'u-agent-1', IsReturnOrder: false, Model: { Id: order.Id } });
+  expect(ctx.bo.requests(AUDIT)[0].body).toMatchObject({ CustomerUserId: USER.agent, IsReturnOrder: false, Model: { Id: order.Id } });
   expect(ToastQueue.queued()).toContain('审核成功，订单已发货');
   expect(screen.queryByTestId('order-audit-ad-page')).toBeNull();
   expect(bodies().length).toBe(asked + 1);
@@ -174,7 +175,7 @@ test('a return is sent back at once with state 19', async () => {
   expect(screen.queryByTestId('order-audit-ad-total')).toBeNull();
   fireEvent.press(screen.getByText('退回申请'));
   await settle();
-  expect(ctx.bo.requests(STATUS).map(r => r.body)).toEqual([{ OrderId: back.Id, Status: 19, CustomerUserId: 'u-agent-1', IsAgent: true }]);
+  expect(ctx.bo.requests(STATUS).map(r => r.body)).toEqual([{ OrderId: back.Id, Status: 19, CustomerUserId: USER.agent, IsAgent: true }]);
   expect(ToastQueue.queued()).toContain('退回成功');
   expect(orders().find(o => o.Id === back.Id)?.SalesStatus).toBe(19);
 });

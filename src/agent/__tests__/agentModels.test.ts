@@ -12,22 +12,23 @@ import {
 } from '../orderAddModel';
 import type { OrderProductChoice, OrderProductData, OrderStockData } from '../params';
 import { checkSetup, productTerms, startPrice } from '../productPickModel';
+import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
 
 describe('the distributor keyword', () => {
   const rows = distributorEntries([
-    { Value: 'c-dist-1203', Text: 'Jimo Shop' },
-    { Value: 'c-dist-4', Text: '平度 惠民' },
+    { Value: '621203', Text: 'Jimo Shop' },
+    { Value: '620004', Text: '平度 惠民' },
     { Value: 7720, Text: 'jimo mart' },
     null,
     { Text: 'no id' },
   ]);
   test.each([
-    ['', ['c-dist-1203', 'c-dist-4', 7720]],
-    ['120', ['c-dist-1203']],
+    ['', ['621203', '620004', 7720]],
+    ['120', ['621203']],
     ['772', [7720]],
-    ['Jimo', ['c-dist-1203']],
+    ['Jimo', ['621203']],
     ['jimo', [7720]],
-    [' ', ['c-dist-1203', 'c-dist-4', 7720]],
+    [' ', ['621203', '620004', 7720]],
     ['  ', []],
     ['.*', []],
   ])('%j keeps %j', (word, ids) => expect(shownDistributors(rows, word).map(r => r.Value)).toEqual(ids));
@@ -142,7 +143,7 @@ describe('sending', () => {
   const address = [{ Value: 51001, Text: '鹤山路218号' }];
   const entry = (over: Partial<OrderEntry> = {}): OrderEntry => ({
     isReturn: false,
-    curDtId: 'c-dist-1',
+    curDtId: LEGAL.dist,
     orgs,
     curOrgId: 3101,
     avlFee: 40,
@@ -176,7 +177,7 @@ describe('sending', () => {
   test('a return is not held to the fee and is sent without one, each row with its key', () => {
     const products = returnRowsOf({ ...chosen(), priceCfm: 50, quantity: 2, outQuantity: 3 }, 1000);
     expect(sendRefusal(entry({ isReturn: true, fee: '999', products }))).toBeNull();
-    const body = orderBody('u-agent-1', entry({ isReturn: true, products }));
+    const body = orderBody(USER.agent, entry({ isReturn: true, products }));
     expect(body.IsReturnOrder).toBe(true);
     expect('FeeAmount' in body.Model).toBe(false);
     expect((body.Model.Items as { rowKey: number; BranchId?: number }[]).map(r => [r.rowKey, 'BranchId' in r])).toEqual([
@@ -199,12 +200,12 @@ describe('sending', () => {
   });
 
   test('the body names the distributor, the texts of the chosen options and the fee as a number', () => {
-    const body = orderBody('u-agent-1', entry({ fee: '12.', memo: '周末送' }));
+    const body = orderBody(USER.agent, entry({ fee: '12.', memo: '周末送' }));
     expect(body).toEqual({
-      CustomerUserId: 'u-agent-1',
+      CustomerUserId: USER.agent,
       IsReturnOrder: false,
       Model: {
-        CustomerLegalId: 'c-dist-1',
+        CustomerLegalId: LEGAL.dist,
         OrganizationId: 3101,
         OrganizationName: '青岛冰洗经营部',
         ClientName: '李秀英',

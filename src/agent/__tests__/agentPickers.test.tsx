@@ -10,6 +10,7 @@ import { signInAs } from '../../testing/signedIn';
 import { ChooseDistributorPage } from '../ChooseDistributorPage';
 import { ChooseProductADPage } from '../ChooseProductADPage';
 import { ChooseProductSetupADPage } from '../ChooseProductSetupADPage';
+import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 const nav = createNavigationContainerRef<ParamListBase>();
@@ -27,39 +28,39 @@ async function openDistributors(params: Record<string, unknown>) {
 describe('the distributor picker', () => {
   test("loads once with the caller's record, narrows by keyword and hands the tapped entry once", async () => {
     const callBack = jest.fn();
-    await openDistributors({ queryData: { CustomerUserId: 'u-agent-1', OrganizationId: 3102 }, callBack });
+    await openDistributors({ queryData: { CustomerUserId: USER.agent, OrganizationId: 3102 }, callBack });
     expect(ctx.bo.requests('CustomerCommon/GetDistributors').map(r => r.body)).toEqual([
-      { CustomerUserId: 'u-agent-1', OrganizationId: 3102 },
+      { CustomerUserId: USER.agent, OrganizationId: 3102 },
     ]);
-    expect(screen.getByText('分销商编号: c-dist-4')).toBeTruthy();
+    expect(screen.getByText(`分销商编号: ${LEGAL.dist4}`)).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('choose-distributor-word'), '平度');
-    expect(screen.queryByText('分销商编号: c-dist-3')).toBeNull();
-    fireEvent.changeText(screen.getByTestId('choose-distributor-word'), 'C-DIST');
+    expect(screen.queryByText(`分销商编号: ${LEGAL.dist3}`)).toBeNull();
+    fireEvent.changeText(screen.getByTestId('choose-distributor-word'), '平度 ');
     expect(screen.getByText('暂无数据')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('choose-distributor-word'), 'dist-4');
+    fireEvent.changeText(screen.getByTestId('choose-distributor-word'), String(LEGAL.dist4).slice(-3));
     const row = screen.getByTestId('choose-distributor-row-0');
     fireEvent.press(row);
     fireEvent.press(row);
     await screen.findByTestId('spy-Under');
-    expect(callBack.mock.calls).toEqual([[{ Id: 'c-dist-4', Name: '平度惠民电器商店' }]]);
+    expect(callBack.mock.calls).toEqual([[{ Id: String(LEGAL.dist4), Name: '平度惠民电器商店' }]]);
     expect(ctx.bo.requests('CustomerCommon/GetDistributors')).toHaveLength(1);
   });
 
   test('the retail source sends the user alone, as Id', async () => {
-    await openDistributors({ queryData: { CustomerUserId: 'u-agent-1', OrganizationId: 3102 }, queryRetailDistributor: true });
-    expect(ctx.bo.requests('ADDistributorRetail/GetDistributors').map(r => r.body)).toEqual([{ Id: 'u-agent-1' }]);
+    await openDistributors({ queryData: { CustomerUserId: USER.agent, OrganizationId: 3102 }, queryRetailDistributor: true });
+    expect(ctx.bo.requests('ADDistributorRetail/GetDistributors').map(r => r.body)).toEqual([{ Id: USER.agent }]);
     expect(ctx.bo.requests('CustomerCommon/GetDistributors')).toHaveLength(0);
   });
 
   test('"清除" hands two empty texts; back hands nothing; a failed load is empty', async () => {
     ctx.bo.reply('CustomerCommon/GetDistributors', fail1('服务繁忙'), { times: 1 });
     const callBack = jest.fn();
-    await openDistributors({ queryData: { CustomerUserId: 'u-agent-1' }, callBack });
+    await openDistributors({ queryData: { CustomerUserId: USER.agent }, callBack });
     expect(screen.getByText('暂无数据')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-back'));
     await screen.findByTestId('spy-Under');
     expect(callBack).not.toHaveBeenCalled();
-    act(() => nav.navigate('ChooseDistributorPage', { queryData: { CustomerUserId: 'u-agent-1' }, callBack }));
+    act(() => nav.navigate('ChooseDistributorPage', { queryData: { CustomerUserId: USER.agent }, callBack }));
     await settle();
     fireEvent.press(screen.getByTestId('choose-distributor-clear'));
     await screen.findByTestId('spy-Under');
@@ -69,12 +70,12 @@ describe('the distributor picker', () => {
   test('in trial "清除" cannot be pressed while a row still hands its distributor', async () => {
     Global.ExpLoginResult = { Token: 't', Logged: true };
     const callBack = jest.fn();
-    await openDistributors({ queryData: { CustomerUserId: 'u-agent-1' }, callBack });
+    await openDistributors({ queryData: { CustomerUserId: USER.agent }, callBack });
     fireEvent.press(screen.getByTestId('choose-distributor-clear'));
     expect(callBack).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('choose-distributor-row-0'));
     await screen.findByTestId('spy-Under');
-    expect(callBack.mock.calls).toEqual([[{ Id: 'c-dist-1', Name: '即墨城阳电器商行' }]]);
+    expect(callBack.mock.calls).toEqual([[{ Id: String(LEGAL.dist), Name: '即墨城阳电器商行' }]]);
   });
 });
 
@@ -90,7 +91,7 @@ describe('the product pickers', () => {
       },
       { navRef: nav },
     );
-    act(() => nav.navigate('ChooseProductADPage', { dtId: 'c-dist-1', orgId: 3101, callBack }));
+    act(() => nav.navigate('ChooseProductADPage', { dtId: LEGAL.dist, orgId: 3101, callBack }));
     await settle();
     return callBack;
   }
@@ -102,10 +103,10 @@ describe('the product pickers', () => {
   test('lists with the query record, searches on "查询", and a tap reads price and stock before the setup opens', async () => {
     const callBack = await openProducts();
     expect(ctx.bo.requests('DistributionOrder/GetProductList')[0].body).toEqual({
-      DistributorCustomerLegalId: 'c-dist-1',
+      DistributorCustomerLegalId: LEGAL.dist,
       OrganizationId: 3101,
-      CustomerUserId: 'u-agent-1',
-      CustomerLegalId: 'c-agent-1',
+      CustomerUserId: USER.agent,
+      CustomerLegalId: LEGAL.agent,
       SearchWord: '',
     });
     expect(screen.getByText('产品编号: 100101')).toBeTruthy();
@@ -117,16 +118,16 @@ describe('the product pickers', () => {
 
     await tapProduct('XQB80-Z1269');
     expect(ctx.bo.requests(LOOKUPS[0])[0].body).toEqual({
-      CustomerUserId: 'u-agent-1',
-      CustomerLegalId: 'c-agent-1',
-      DistributorCustomerLegalId: 'c-dist-1',
+      CustomerUserId: USER.agent,
+      CustomerLegalId: LEGAL.agent,
+      DistributorCustomerLegalId: LEGAL.dist,
       OrganizationId: 3101,
       ProductId: 100105,
     });
     for (const p of LOOKUPS.slice(1)) {
       expect(ctx.bo.requests(p)[0].body).toEqual({
-        CustomerLegalId: 'c-agent-1',
-        DistributorCustomerLegalId: 'c-dist-1',
+        CustomerLegalId: LEGAL.agent,
+        DistributorCustomerLegalId: LEGAL.dist,
         OrganizationId: 3101,
         ProductId: 100105,
       });

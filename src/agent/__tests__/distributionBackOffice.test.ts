@@ -1,6 +1,7 @@
 import { DistributionService } from '../../api/DistributionService';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
+import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
 
 withBackOffice();
 
@@ -16,9 +17,9 @@ const line = (over: Record<string, unknown> = {}) => ({
 });
 const order = (model: Record<string, unknown>) =>
   DistributionService.createOrderAD({
-    CustomerUserId: 'u-agent-1',
+    CustomerUserId: USER.agent,
     IsReturnOrder: false,
-    Model: { CustomerLegalId: 'c-dist-1', OrganizationId: 3101, FeeAmount: 0, Items: [line()], ...model },
+    Model: { CustomerLegalId: LEGAL.dist, OrganizationId: 3101, FeeAmount: 0, Items: [line()], ...model },
   });
 
 beforeEach(() => {
@@ -33,13 +34,13 @@ test.each([
   ['a product of another organisation', { Items: [line({ ProductId: 100201 })] }],
   ['a fee above half the amount', { FeeAmount: 1499.01 }],
   ['a negative fee', { FeeAmount: -5 }],
-  ['a distributor of another agent', { CustomerLegalId: 'c-dist-8' }],
+  ['a distributor of another agent', { CustomerLegalId: LEGAL.dist8 }],
 ])('the back office refuses %s', async (_, model) => {
   expect((await order(model)).Suc).toBe(false);
 });
 
 test('a sound order takes the fee from the pool it was offered from', async () => {
-  const fee = { CustomerLegalId: 'c-agent-1', OrganizationId: 3101, DistributorCustomerLegalId: 'c-dist-1' };
+  const fee = { CustomerLegalId: LEGAL.agent, OrganizationId: 3101, DistributorCustomerLegalId: LEGAL.dist };
   const before = (await DistributionService.getFeeMoneyAD(fee)).Data;
   expect((await order({ FeeAmount: 1499, Items: [line(), line({ StockType: 1, Quantity: 0 })] })).Suc).toBe(true);
   expect((await DistributionService.getFeeMoneyAD(fee)).Data).toBe((before as number) - 1499);
@@ -48,7 +49,7 @@ test('a sound order takes the fee from the pool it was offered from', async () =
 test('ordered pieces leave the stock: the next order finds only what is left, lines of one product counted together', async () => {
   const stockOf = async () =>
     (
-      (await DistributionService.getProductStockAD({ CustomerLegalId: 'c-agent-1', OrganizationId: 3101, ProductId: 100103 })).Data ?? []
+      (await DistributionService.getProductStockAD({ CustomerLegalId: LEGAL.agent, OrganizationId: 3101, ProductId: 100103 })).Data ?? []
     ).reduce((a, e) => a + (e.Quantity ?? 0), 0);
   expect(await stockOf()).toBe(12);
   expect((await order({ Items: [line({ Quantity: 5 }), line({ Quantity: 5 })] })).Suc).toBe(true);

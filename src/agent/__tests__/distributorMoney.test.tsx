@@ -10,6 +10,7 @@ import { ChooseDistributorPage } from '../ChooseDistributorPage';
 import { CreditListADPage } from '../CreditListADPage';
 import { PaymentListADPage } from '../PaymentListADPage';
 import { distributorFilter, movementLines } from '../paymentModel';
+import { LEGAL } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 const nav = createNavigationContainerRef<ParamListBase>();
@@ -43,11 +44,14 @@ test.each([
   ],
 ])('movement %j shows %j', (row, lines) => expect(movementLines(row)).toEqual(lines));
 
-test.each([
+test.each<[string | number, number]>([
   ['', 0],
-  ['1203', '1203'],
+  ['1203', 1203],
+  [' 620001 ', 620001],
   [77, 77],
-  ['c-dist-1', 'c-dist-1'],
+  // never NaN, which would go as null
+  ['c-dist-1', 0],
+  ['12.5', 0],
 ])('distributor %j goes as %j', (id, n) => expect(distributorFilter(id)).toBe(n));
 
 async function open(route: 'PaymentListADPage' | 'CreditListADPage') {
@@ -74,7 +78,7 @@ test('movements start at the first distributor; a date range applied stays throu
   await open('PaymentListADPage');
   expect(screen.getByTestId('payment-ad-dt')).toHaveTextContent('即墨城阳电器商行');
   expect(sent(FINANCE)).toEqual([
-    { PageIndex: 1, PageSize: 10, AgentCustomerLegalId: 'c-agent-1', StartedOn: '', EndedOn: '', DistributorCustomerLegalId: 'c-dist-1' },
+    { PageIndex: 1, PageSize: 10, AgentCustomerLegalId: LEGAL.agent, StartedOn: '', EndedOn: '', DistributorCustomerLegalId: LEGAL.dist },
   ]);
   expect(screen.getAllByText(/^往来类型: /).length).toBeGreaterThan(0);
 
@@ -102,7 +106,9 @@ test('without distributors nothing is asked and the list is empty; the available
   await settle();
   fireEvent.press(screen.getByText('莱西新华家电城'));
   await settle();
-  expect(sent(CREDIT)).toEqual([{ PageIndex: 1, PageSize: 10, AgentCustomerLegalId: 'c-agent-1', DistributorCustomerLegalId: 'c-dist-3' }]);
+  expect(sent(CREDIT)).toEqual([
+    { PageIndex: 1, PageSize: 10, AgentCustomerLegalId: LEGAL.agent, DistributorCustomerLegalId: LEGAL.dist3 },
+  ]);
   // the list holds the chosen distributor's amount only
   expect(screen.getAllByText(/^可用金额: /)).toHaveLength(1);
 });

@@ -2,6 +2,7 @@ import type { DistributionOrder } from '../../api/types/DistributionService';
 import { readMoney } from '../../core/money';
 import { auditCopy, auditFooter, auditSubmission, nextAuditCount, nextAuditPrice, type AuditOrder } from '../auditModel';
 import { orderADActions, statusChoices } from '../orderListADModel';
+import { USER } from '../../../backoffice/fixtures/ids';
 
 const order = (over: Partial<DistributionOrder> = {}): DistributionOrder => ({
   Id: 86011,
@@ -64,8 +65,8 @@ describe('confirming', () => {
 
   test('an order leaves out its lines of quantity 0 and sends held texts as numbers; a return keeps every line', () => {
     const edited = withLines(auditCopy(order()), [{ ExaminePrice: '50.', ExamineQuantity: 2 }, { ExamineQuantity: null }]);
-    const sent = auditSubmission('u-agent-1', edited);
-    expect(sent).toMatchObject({ body: { CustomerUserId: 'u-agent-1', IsReturnOrder: false, Model: { Id: 86011 } } });
+    const sent = auditSubmission(USER.agent, edited);
+    expect(sent).toMatchObject({ body: { CustomerUserId: USER.agent, IsReturnOrder: false, Model: { Id: 86011 } } });
     expect('body' in sent && sent.body.Model.Items).toEqual([expect.objectContaining({ Id: 1, ExaminePrice: 50, ExamineQuantity: 2 })]);
     expect(auditFooter(edited)).toBe('订单金额: 100.00 - 费用使用: 20.00 = 实际支付: 80.00');
 

@@ -12,6 +12,7 @@ import { RebateCashADPage } from '../RebateCashADPage';
 import { RebateCashDetailADPage } from '../RebateCashDetailADPage';
 import { RebateFeeAddADPage } from '../RebateFeeAddADPage';
 import { checkCashOut } from '../rebateModel';
+import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 const nav = createNavigationContainerRef<ParamListBase>();
@@ -29,11 +30,11 @@ test.each([
   ['1e3', '请输入正确兑现金额'],
   ['Infinity', '请输入正确兑现金额'],
 ])('a cash-out of %j against 500.00: %j', (amount, result) => {
-  const checked = checkCashOut('c-agent-1', { dtId: 'c-dist-1', orgId: 3101, available: 500, feeType: '1', amount });
+  const checked = checkCashOut(LEGAL.agent, { dtId: LEGAL.dist, orgId: 3101, available: 500, feeType: '1', amount });
   expect(typeof result === 'string' ? checked : 'body' in checked && checked.body).toEqual(
     typeof result === 'string'
       ? { refusal: result }
-      : { DistributorCustomerLegalId: 'c-dist-1', OrganizationId: 3101, CustomerLegalId: 'c-agent-1', FeeType: '1', ...result },
+      : { DistributorCustomerLegalId: LEGAL.dist, OrganizationId: 3101, CustomerLegalId: LEGAL.agent, FeeType: '1', ...result },
   );
 });
 
@@ -71,8 +72,8 @@ test('the panel narrows by a distributor of the retail source and sends its name
   expect(bodies()[0]).toEqual({
     PageIndex: 1,
     PageSize: 10,
-    CurrentUserId: 'u-agent-1',
-    CustomerLegalId: 'c-agent-1',
+    CurrentUserId: USER.agent,
+    CustomerLegalId: LEGAL.agent,
     DistributorCustomerLegalId: '',
     FeeType: '',
     ConfirmStatus: '',
@@ -81,7 +82,7 @@ test('the panel narrows by a distributor of the retail source and sends its name
   fireEvent.press(screen.getByTestId('rebate-ad-search'));
   fireEvent.press(screen.getByTestId('rebate-ad-query-pick-dt'));
   await settle();
-  expect(ctx.bo.requests('ADDistributorRetail/GetDistributors')[0].body).toEqual({ Id: 'u-agent-1' });
+  expect(ctx.bo.requests('ADDistributorRetail/GetDistributors')[0].body).toEqual({ Id: USER.agent });
   fireEvent.press(screen.getByText('莱西新华家电城'));
   await settle();
   fireEvent.press(within(screen.getByTestId('rebate-ad-query-type')).getByText('现金'));
@@ -89,7 +90,7 @@ test('the panel narrows by a distributor of the retail source and sends its name
   await settle();
   expect(bodies().at(-1)).toMatchObject({
     PageIndex: 1,
-    DistributorCustomerLegalId: 'c-dist-3',
+    DistributorCustomerLegalId: String(LEGAL.dist3),
     DistributorCustomerLegalName: '莱西新华家电城',
     FeeType: '1',
   });
@@ -138,7 +139,13 @@ test('a new cash-out resets with its distributor, passes at the available amount
   fireEvent.press(screen.getByText('确认'));
   await settle();
   expect(ctx.bo.requests(CREATE).map(r => r.body)).toEqual([
-    { DistributorCustomerLegalId: 'c-dist-3', OrganizationId: 3101, CustomerLegalId: 'c-agent-1', FeeType: '2', Amount: Number(left) },
+    {
+      DistributorCustomerLegalId: String(LEGAL.dist3),
+      OrganizationId: 3101,
+      CustomerLegalId: LEGAL.agent,
+      FeeType: '2',
+      Amount: Number(left),
+    },
   ]);
   expect(ToastQueue.queued()).toContain('新建成功');
   expect(bodies()).toHaveLength(asked + 1);

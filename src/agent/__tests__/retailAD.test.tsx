@@ -9,6 +9,7 @@ import { ChooseDistributorPage } from '../ChooseDistributorPage';
 import { RetailInputDetailADPage } from '../RetailInputDetailADPage';
 import { RetailInputListADPage } from '../RetailInputListADPage';
 import { finalAmount, lineAmount, listPrice } from '../retailADModel';
+import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 const nav = createNavigationContainerRef<ParamListBase>();
@@ -54,10 +55,10 @@ beforeEach(() => {
 
 test('a distributor brings its stores, another distributor empties the store, and the panel reopens with them', async () => {
   await open();
-  expect(bodies()[0]).toMatchObject({ PageIndex: 1, PageSize: 10, UserId: 'u-agent-1', DistributorId: '', OrderStatus: '' });
+  expect(bodies()[0]).toMatchObject({ PageIndex: 1, PageSize: 10, UserId: USER.agent, DistributorId: '', OrderStatus: '' });
   fireEvent.press(screen.getByTestId('retail-ad-search'));
   await pickDistributor('即墨城阳电器商行');
-  expect(ctx.bo.requests(STORES).at(-1)?.body).toEqual({ UserId: 'u-agent-1', DistributorId: 'c-dist-1' });
+  expect(ctx.bo.requests(STORES).at(-1)?.body).toEqual({ UserId: USER.agent, DistributorId: String(LEGAL.dist) });
   fireEvent.press(within(screen.getByTestId('retail-ad-query-store')).getByText('即墨鹤山路专卖店'));
   await pickDistributor('平度惠民电器商店');
   expect(within(screen.getByTestId('retail-ad-query-store')).queryByText('即墨鹤山路专卖店')).toBeNull();
@@ -67,7 +68,7 @@ test('a distributor brings its stores, another distributor empties the store, an
   await settle();
   expect(bodies().at(-1)).toMatchObject({
     PageIndex: 1,
-    DistributorId: 'c-dist-1',
+    DistributorId: String(LEGAL.dist),
     DistributorName: '即墨城阳电器商行',
     DistributorStoreId: 61002,
   });

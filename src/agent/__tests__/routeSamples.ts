@@ -1,4 +1,5 @@
 import type { RouteName } from '../../core/routeNames';
+import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
 
 /**
  * Realistic parameters for this area's screens, with which the route-walking robustness test opens
@@ -7,9 +8,9 @@ import type { RouteName } from '../../core/routeNames';
 export const routeSamples: Partial<Record<RouteName, object>> = {
   AgentPage: {},
   StockOverviewADPage: {},
-  ChooseDistributorPage: { queryData: { CustomerUserId: 'u-agent-1' }, callBack: () => undefined },
+  ChooseDistributorPage: { queryData: { CustomerUserId: USER.agent }, callBack: () => undefined },
   OrderAddADPage: {},
-  ChooseProductADPage: { dtId: 'c-dist-1', orgId: 3101, callBack: () => undefined },
+  ChooseProductADPage: { dtId: LEGAL.dist, orgId: 3101, callBack: () => undefined },
   ChooseProductSetupADPage: {
     productData: {
       ProductId: 100101,
@@ -71,7 +72,7 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
       MainOrderID: 0,
       SalesStatus: 3,
       CustomerSalesStatusString: '待审核',
-      CustomerLegalId: 'c-dist-1',
+      CustomerLegalId: LEGAL.dist,
       CustomerLegalName: '即墨城阳电器商行',
       CustomerManagerName: '马俊峰',
       ClientName: '李秀英',
@@ -107,7 +108,7 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
     },
     callBack: () => undefined,
   },
-  ChooseReturnProductADPage: { dtId: 'c-dist-1', orgId: 3101, callBack: () => undefined },
+  ChooseReturnProductADPage: { dtId: LEGAL.dist, orgId: 3101, callBack: () => undefined },
   ChooseReturnProductSetupADPage: {
     productData: {
       ProductId: 100201,

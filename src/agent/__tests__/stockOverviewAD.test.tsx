@@ -10,6 +10,7 @@ import { signInAs } from '../../testing/signedIn';
 import { ChooseDistributorPage } from '../ChooseDistributorPage';
 import { StockOverviewADPage } from '../StockOverviewADPage';
 import { missingListsText } from '../stockOverviewADModel';
+import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 const nav = createNavigationContainerRef<ParamListBase>();
@@ -55,7 +56,7 @@ beforeEach(() => {
 
 test('the first company and its first branch are current; nothing is asked before a distributor, then the whole query; a branch change empties the list and its warehouse', async () => {
   await open();
-  expect(sent(COMPANIES)).toEqual([{ Id: 'u-agent-1', IsDistributor: false }]);
+  expect(sent(COMPANIES)).toEqual([{ Id: USER.agent, IsDistributor: false }]);
   expect(sent(BRANCHES)).toHaveLength(1);
   expect(sent(STOCK)).toHaveLength(0);
   expect(screen.queryByText('暂无数据')).toBeNull();
@@ -68,8 +69,8 @@ test('the first company and its first branch are current; nothing is asked befor
       IsPaging: true,
       PageIndex: 1,
       PageSize: 10,
-      CustomerLegalId: 'c-agent-1',
-      CustomerUserId: 'u-agent-1',
+      CustomerLegalId: LEGAL.agent,
+      CustomerUserId: USER.agent,
       IsDistributor: false,
       StartCreatedOn: '',
       FinishCreatedOn: '',
@@ -78,7 +79,7 @@ test('the first company and its first branch are current; nothing is asked befor
       WarehouseId: '',
       ProductCompanyId: 11,
       BranchCompanyId: 3101,
-      DistributorId: 'c-dist-3',
+      DistributorId: String(LEGAL.dist3),
     },
   ]);
   expect(screen.getAllByText(/^当前库存: /).length).toBeGreaterThan(0);
@@ -86,14 +87,14 @@ test('the first company and its first branch are current; nothing is asked befor
   // the panel: the branch's warehouses of this distributor; a chosen warehouse is sent
   fireEvent.press(screen.getByTestId('stock-ad-search'));
   await settle();
-  expect(sent(WAREHOUSES)).toEqual([{ UserId: 'u-agent-1', OrganizationId: 3101, CustomerId: 'c-dist-3' }]);
+  expect(sent(WAREHOUSES)).toEqual([{ UserId: USER.agent, OrganizationId: 3101, CustomerId: String(LEGAL.dist3) }]);
   const tiles = within(screen.getByTestId('stock-ad-query-warehouse'));
   fireEvent.press(tiles.getByText('莱西新华家电城主仓'));
   fireEvent.changeText(screen.getByTestId('stock-ad-query-product-product'), 'LED');
   fireEvent.press(screen.getByTestId('stock-ad-query-query'));
   await settle();
   const asked = sent(STOCK).at(-1)!;
-  expect(asked).toMatchObject({ PageIndex: 1, ProductName: 'LED', ProductId: '', DistributorId: 'c-dist-3' });
+  expect(asked).toMatchObject({ PageIndex: 1, ProductName: 'LED', ProductId: '', DistributorId: String(LEGAL.dist3) });
   expect(asked.WarehouseId).not.toBe('');
 
   fireEvent.press(screen.getByTestId('stock-ad-branch'));

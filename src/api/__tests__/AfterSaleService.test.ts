@@ -3,6 +3,7 @@ import { ToastQueue } from '../../core/ToastQueue';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { describeServiceTable, expectSuccessfulReplies, type MethodCase } from '../../testing/serviceTable';
+import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 
@@ -12,7 +13,7 @@ beforeEach(() => {
 
 const SP = 'SalingProductApply/';
 const BUYOUT = 'CustomerPrototypeBuyoutConfig/';
-const who = { CustomerUserId: 'u-agent-1', IsAgent: true };
+const who = { CustomerUserId: USER.agent, IsAgent: true };
 const listQuery = { PageIndex: 1, PageSize: 10, ...who, CheckStatus: '', ApplyCode: '', ProductName: '', StartedOn: '', EndedOn: '' };
 const application = {
   ...who,
@@ -34,7 +35,7 @@ const application = {
 const providerQuery = {
   PageIndex: 1,
   PageSize: 10,
-  CustomerId: 'c-agent-1',
+  CustomerId: LEGAL.agent,
   ProductIds: ['100210'],
   ProducingCategoryId: '',
   ServiceName: '',
@@ -45,8 +46,8 @@ const providerQuery = {
 const buyoutQuery = {
   PageIndex: 1,
   PageSize: 5,
-  UserId: 'u-agent-1',
-  CustomerLegalId: 'c-agent-1',
+  UserId: USER.agent,
+  CustomerLegalId: LEGAL.agent,
   CustomerStoreId: '',
   ProductSeryId: '',
 };
@@ -93,11 +94,11 @@ const rows: MethodCase[] = [
   { method: 'deleteSaleingApplyItem', args: [50001], verb: 'POST', base: 'rest', path: SP + 'DeleteDetails', body: { Id: 50001 } },
   {
     method: 'isBsideCustomer',
-    args: [{ customerId: 'c-agent-1', orgId: '1002' }],
+    args: [{ customerId: LEGAL.agent, orgId: '1002' }],
     verb: 'GET',
     base: 'rest',
     path: SP + 'CheckIsBSideCustomer',
-    query: { customerId: 'c-agent-1', orgId: '1002' },
+    query: { customerId: String(LEGAL.agent), orgId: '1002' },
   },
   {
     method: 'getBsideProviderList',
@@ -118,43 +119,43 @@ const rows: MethodCase[] = [
   },
   {
     method: 'canAdjustWorkBillFlag',
-    args: [{ customerId: 'c-agent-1', orgId: '1002', bsideCustomerChannel: '2' }],
+    args: [{ customerId: LEGAL.agent, orgId: '1002', bsideCustomerChannel: '2' }],
     verb: 'GET',
     base: 'rest',
     path: SP + 'GetCanAdjustWorkBillFlag',
-    query: { customerId: 'c-agent-1', orgId: '1002', bsideCustomerChannel: '2' },
+    query: { customerId: String(LEGAL.agent), orgId: '1002', bsideCustomerChannel: '2' },
   },
   {
     method: 'getProtoSaleOrgs',
-    args: ['u-agent-1'],
+    args: [USER.agent],
     verb: 'GET',
     base: 'rest',
     path: 'CustomerModel/GetOrgByUserId',
-    query: { currentUserId: 'u-agent-1' },
+    query: { currentUserId: String(USER.agent) },
   },
   {
     method: 'getProtoSaleStores',
-    args: [{ userId: 'u-agent-1' }],
+    args: [{ userId: USER.agent }],
     verb: 'GET',
     base: 'rest',
     path: 'CustomerModel/GetStoreList',
-    query: { userId: 'u-agent-1' },
+    query: { userId: String(USER.agent) },
   },
   {
     method: 'getProtoSaleStockList',
-    args: [{ UserId: 'u-agent-1', PageIndex: 1, PageSize: 10 }],
+    args: [{ UserId: USER.agent, PageIndex: 1, PageSize: 10 }],
     verb: 'POST',
     base: 'rest',
     path: 'CustomerModel/GetSrcModelConsignStorage',
-    body: { UserId: 'u-agent-1', PageIndex: 1, PageSize: 10 },
+    body: { UserId: USER.agent, PageIndex: 1, PageSize: 10 },
   },
   {
     method: 'getBuyoutCfgStores',
-    args: [{ userId: 'u-agent-1', customerLegalId: 'c-agent-1' }],
+    args: [{ userId: USER.agent, customerLegalId: LEGAL.agent }],
     verb: 'GET',
     base: 'rest',
     path: BUYOUT + 'GetStoreByUser',
-    query: { userId: 'u-agent-1', customerLegalId: 'c-agent-1' },
+    query: { userId: String(USER.agent), customerLegalId: String(LEGAL.agent) },
   },
   { method: 'getBuyoutCfgProductSers', verb: 'GET', base: 'rest', path: BUYOUT + 'GetProductSeryList' },
   {

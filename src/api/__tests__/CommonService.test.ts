@@ -10,15 +10,18 @@ import { KeyCaseConverter } from '../../core/KeyCaseConverter';
 import { endpoints } from '../../../backoffice/handlers/common';
 import { seedRebates } from '../../../backoffice/fixtures/commonFinance';
 import { ODD_INPUT_TIMEOUT, oddInputProblems } from '../../testing/oddBodies';
+import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
+import { TRIAL_ACCOUNTS, trialTokenOf } from '../../../backoffice/fixtures/commonSignIn';
 
 const ctx = withBackOffice();
+const TRIAL = TRIAL_ACCOUNTS[0];
 
 beforeEach(() => {
   signInAs('agent');
 });
 
 const trial = () => {
-  Global.ExpLoginResult = { Token: 'trial-ty-1', UserId: 'ty-1', UserName: 'TY0001', IsTrialMode: true, Logged: false };
+  Global.ExpLoginResult = { Token: trialTokenOf(TRIAL), UserId: TRIAL.userId, UserName: 'TY0001', IsTrialMode: true, Logged: false };
 };
 
 function pictureForm(): FormData {
@@ -44,11 +47,11 @@ const rows: MethodCase[] = [
   },
   {
     method: 'getTrialModelOrgList',
-    args: ['ty-1'],
+    args: [TRIAL.userId],
     verb: 'GET',
     base: 'gateway',
     path: 'readadmin/api/TrialModeUserAccountStockOrg/QueryOrgList',
-    query: { trialModeUserId: 'ty-1' },
+    query: { trialModeUserId: String(TRIAL.userId) },
     via: 'expGet',
     before: trial,
   },
@@ -64,11 +67,11 @@ const rows: MethodCase[] = [
   },
   {
     method: 'trialModeLoginValidate',
-    args: [{ customerLegalId: 'c-agent-1', userName: 'agent' }],
+    args: [{ customerLegalId: LEGAL.agent, userName: 'agent' }],
     verb: 'POST',
     base: 'gateway',
     path: 'customer/api/CustomerUserOpenApi/TrialModeLoginValidate',
-    body: { customerLegalId: 'c-agent-1', userName: 'agent' },
+    body: { customerLegalId: LEGAL.agent, userName: 'agent' },
     via: 'expPost',
     before: trial,
   },
@@ -84,84 +87,84 @@ const rows: MethodCase[] = [
   { method: 'getAllFeedbackType', verb: 'GET', base: 'gateway', path: 'readadmin/api/TrialModeUser/GetAllFeedbackType' },
   {
     method: 'addExpFeedback',
-    args: [{ trialModeUserId: 'ty-1', title: '感谢用户', feedbackType: 1, content: '下单很方便', attachmentList: [] }],
+    args: [{ trialModeUserId: TRIAL.userId, title: '感谢用户', feedbackType: 1, content: '下单很方便', attachmentList: [] }],
     verb: 'POST',
     base: 'gateway',
     path: 'writeadmin/api/TrialModeFeedback/Add',
-    body: { trialModeUserId: 'ty-1', title: '感谢用户', feedbackType: 1, content: '下单很方便', attachmentList: [] },
+    body: { trialModeUserId: TRIAL.userId, title: '感谢用户', feedbackType: 1, content: '下单很方便', attachmentList: [] },
   },
   { method: 'getQuestionnaireUrl', verb: 'GET', base: 'gateway', path: 'writeadmin/api/TrialModeFeedback/GetQuestionnaireUrl' },
   { method: 'getCustomerSaleScope', verb: 'GET', base: 'gateway', path: 'tradova/api/Cart/GetCustomerSaleScopeList' },
   {
     method: 'isUserAgree',
-    args: ['c-agent-1', [2, 3]],
+    args: [LEGAL.agent, [2, 3]],
     verb: 'POST',
     base: 'gateway',
     path: 'tradova/api/CustomerUser/IsRstAgree',
-    query: { customerId: 'c-agent-1' },
+    query: { customerId: String(LEGAL.agent) },
     body: [2, 3],
   },
   {
     method: 'userAgree',
-    args: [{ customerId: 'c-agent-1', customerUserId: 'u-agent-1', customerUserName: '王建国', customerUserTypeList: [2] }],
+    args: [{ customerId: LEGAL.agent, customerUserId: USER.agent, customerUserName: '王建国', customerUserTypeList: [2] }],
     verb: 'POST',
     base: 'gateway',
     path: 'tradova/api/CustomerUser/InsertRstAgree',
-    body: { customerId: 'c-agent-1', customerUserId: 'u-agent-1', customerUserName: '王建国', customerUserTypeList: [2] },
+    body: { customerId: LEGAL.agent, customerUserId: USER.agent, customerUserName: '王建国', customerUserTypeList: [2] },
   },
   { method: 'getBanners', verb: 'GET', base: 'rest', path: 'ProductAreaBanners/GetBanners', loading: false },
   {
     method: 'addBannerLog',
-    args: [{ ProductAreaValueId: 503, CreateBy: 'u-agent-1', CreateName: '王建国' }],
+    args: [{ ProductAreaValueId: 503, CreateBy: USER.agent, CreateName: '王建国' }],
     verb: 'POST',
     base: 'rest',
     path: 'ProductAreaBanners/AddProductAreaValueRequestLog',
-    body: { ProductAreaValueId: 503, CreateBy: 'u-agent-1', CreateName: '王建国' },
+    body: { ProductAreaValueId: 503, CreateBy: USER.agent, CreateName: '王建国' },
     loading: false,
   },
   { method: 'getHotProduct', verb: 'GET', base: 'rest', path: 'ProductAreaHots/GetHotProduct', query: { id: '6' }, loading: false },
   {
     method: 'getHomePromote',
-    args: [{ CustomerUserId: 'u-agent-1', customerLegalId: 'c-agent-1', r3CodeApplicationRecords: [], OrganizationIdList: [11, 12] }],
+    args: [{ CustomerUserId: USER.agent, customerLegalId: LEGAL.agent, r3CodeApplicationRecords: [], OrganizationIdList: [11, 12] }],
     verb: 'POST',
     base: 'rest',
     path: 'Index/GetIndexPromotion',
-    body: { CustomerUserId: 'u-agent-1', customerLegalId: 'c-agent-1', r3CodeApplicationRecords: [], OrganizationIdList: [11, 12] },
+    body: { CustomerUserId: USER.agent, customerLegalId: LEGAL.agent, r3CodeApplicationRecords: [], OrganizationIdList: [11, 12] },
     loading: false,
   },
   {
     method: 'getUserSummary',
-    args: [{ UserId: 'u-agent-1', CustomLegalId: 'c-agent-1', IsAgent: true }, false],
+    args: [{ UserId: USER.agent, CustomLegalId: LEGAL.agent, IsAgent: true }, false],
     verb: 'POST',
     base: 'rest',
     path: 'CustomerUsers/GetCreditAndQuantityAndOrderNum',
-    body: { UserId: 'u-agent-1', CustomLegalId: 'c-agent-1', IsAgent: true },
+    body: { UserId: USER.agent, CustomLegalId: LEGAL.agent, IsAgent: true },
     loading: false,
   },
   {
     method: 'getMenuConfig',
-    args: ['u-agent-1', false],
+    args: [USER.agent, false],
     verb: 'GET',
     base: 'gateway',
     path: 'tradova/api/MobileHome/GetCustomerMenuConfig',
-    query: { customerId: 'u-agent-1' },
+    query: { customerId: String(USER.agent) },
     loading: false,
   },
   {
     method: 'saveMenuConfig',
-    args: [{ id: 0, customerId: 'u-agent-1', menuStr: '我的订单,充值' }],
+    args: [{ id: 0, customerId: USER.agent, menuStr: '我的订单,充值' }],
     verb: 'POST',
     base: 'gateway',
     path: 'tradova/api/MobileHome/SaveMenuConfig',
-    body: { id: 0, customerId: 'u-agent-1', menuStr: '我的订单,充值' },
+    body: { id: 0, customerId: USER.agent, menuStr: '我的订单,充值' },
   },
   {
     method: 'getOrderCount',
-    args: [{ customerUserId: 'u-agent-1', CustomerLegalId: 'c-agent-1' }],
+    args: [{ customerUserId: USER.agent, CustomerLegalId: LEGAL.agent }],
     verb: 'POST',
     base: 'rest',
     path: 'Orders/GetOrderCount',
-    body: { customerUserId: 'u-agent-1', CustomerLegalId: 'c-agent-1' },
+    body: { customerUserId: USER.agent, CustomerLegalId: LEGAL.agent },
   },
   {
     method: 'getUpgradeInfo',
@@ -175,27 +178,27 @@ const rows: MethodCase[] = [
   { method: 'getAllCategory', verb: 'GET', base: 'rest', path: 'Categories/GetAll' },
   {
     method: 'getProductPaged',
-    args: [{ page: 1, rows: 10, categoryId: 103, customerId: 'c-agent-1', saleScopeList: scopes }],
+    args: [{ page: 1, rows: 10, categoryId: 103, customerId: LEGAL.agent, saleScopeList: scopes }],
     verb: 'POST',
     base: 'gateway',
     path: 'tradova/api/Product/GetProductPagedForCenter',
-    body: { page: 1, rows: 10, categoryId: 103, customerId: 'c-agent-1', saleScopeList: scopes },
+    body: { page: 1, rows: 10, categoryId: 103, customerId: LEGAL.agent, saleScopeList: scopes },
   },
   {
     method: 'getFactoryProductPaged',
-    args: [{ pageIndex: 1, pageSize: 10, customerLegalId: 'c-agent-1', distributionIdList: [210], organizationId: 3201, storeId: 61001 }],
+    args: [{ pageIndex: 1, pageSize: 10, customerLegalId: LEGAL.agent, distributionIdList: [210], organizationId: 3201, storeId: 61001 }],
     verb: 'POST',
     base: 'gateway',
     path: 'readorder/api/ManufacturerDeliveryOrderOnlineConfig/QueryAvailableProductList',
-    body: { pageIndex: 1, pageSize: 10, customerLegalId: 'c-agent-1', distributionIdList: [210], organizationId: 3201, storeId: 61001 },
+    body: { pageIndex: 1, pageSize: 10, customerLegalId: LEGAL.agent, distributionIdList: [210], organizationId: 3201, storeId: 61001 },
   },
   {
     method: 'checkProductIsFactoryDelivery',
-    args: [{ customerLegalId: 'c-agent-1', organizationId: 3201, productId: 100001 }],
+    args: [{ customerLegalId: LEGAL.agent, organizationId: 3201, productId: 100001 }],
     verb: 'POST',
     base: 'gateway',
     path: 'readorder/api/ManufacturerDeliveryOrderOnlineConfig/CheckProductIsFactoryDelivery',
-    body: { customerLegalId: 'c-agent-1', organizationId: 3201, productId: 100001 },
+    body: { customerLegalId: LEGAL.agent, organizationId: 3201, productId: 100001 },
   },
   {
     method: 'getInstallOrderInfo',
@@ -207,37 +210,37 @@ const rows: MethodCase[] = [
   },
   {
     method: 'getProductDetail',
-    args: [{ CustomerUserId: 'u-agent-1', productId: 100001 }],
+    args: [{ CustomerUserId: USER.agent, productId: 100001 }],
     verb: 'GET',
     base: 'rest',
     path: 'Products/GetProductDetail',
-    query: { CustomerUserId: 'u-agent-1', productId: '100001' },
+    query: { CustomerUserId: String(USER.agent), productId: '100001' },
   },
   {
     method: 'getProductPrice',
-    args: [{ productId: 100001, productGroupID: 10, organizationId: 3101, customerLegalId: 'c-agent-1' }],
+    args: [{ productId: 100001, productGroupID: 10, organizationId: 3101, customerLegalId: LEGAL.agent }],
     verb: 'POST',
     base: 'rest',
     path: 'AgentCart/GetProductPrice',
-    body: { productId: 100001, productGroupID: 10, organizationId: 3101, customerLegalId: 'c-agent-1' },
+    body: { productId: 100001, productGroupID: 10, organizationId: 3101, customerLegalId: LEGAL.agent },
   },
   {
     method: 'getProductDetailDT',
-    args: [{ customerUserId: 'u-dist-1', productId: 100001 }],
+    args: [{ customerUserId: USER.dist, productId: 100001 }],
     verb: 'GET',
     base: 'rest',
     path: 'DAProducts/GetProductDetail',
-    query: { customerUserId: 'u-dist-1', productId: '100001' },
+    query: { customerUserId: String(USER.dist), productId: '100001' },
   },
   { method: 'getProductGroups', verb: 'POST', base: 'rest', path: 'Products/GetProductGroup', body: {} },
   { method: 'getProductGroupScope', verb: 'POST', base: 'rest', path: 'Products/GetAllProductGroupScope', body: {} },
   {
     method: 'getBusinessScope',
-    args: ['c-agent-1'],
+    args: [LEGAL.agent],
     verb: 'POST',
     base: 'rest',
     path: 'CustomerUsers/GetCurBusinessScope',
-    body: { CustomLegalId: 'c-agent-1' },
+    body: { CustomLegalId: LEGAL.agent },
   },
   { method: 'getProductLines', verb: 'GET', base: 'gateway', path: 'stock/api/InventoryProductLineConfig/GetAll' },
   { method: 'getAddressSelects', args: [1], verb: 'GET', base: 'rest', path: 'Address/GetChildList', query: { id: '1' } },
@@ -253,87 +256,87 @@ const rows: MethodCase[] = [
   { method: 'getRebateTypes', verb: 'POST', base: 'rest', path: 'CustomerUsers/GetAllRebateType', body: {} },
   {
     method: 'getRebateList',
-    args: [{ currentPage: 1, pageSize: 10, customerLegalId: 'c-agent-1', rebateStatus: '', isVaild: '' }],
+    args: [{ currentPage: 1, pageSize: 10, customerLegalId: LEGAL.agent, rebateStatus: '', isVaild: '' }],
     verb: 'GET',
     base: 'rest',
     path: 'RebateDetails/GetRebateList',
-    query: { currentPage: '1', pageSize: '10', customerLegalId: 'c-agent-1', rebateStatus: '', isVaild: '' },
+    query: { currentPage: '1', pageSize: '10', customerLegalId: String(LEGAL.agent), rebateStatus: '', isVaild: '' },
   },
   {
     method: 'getRebateUseList',
-    args: [{ currentPage: 1, pageSize: 10, userId: 'u-agent-1', rebateId: 40001 }],
+    args: [{ currentPage: 1, pageSize: 10, userId: USER.agent, rebateId: 40001 }],
     verb: 'GET',
     base: 'rest',
     path: 'RebateUse/Find',
-    query: { currentPage: '1', pageSize: '10', userId: 'u-agent-1', rebateId: '40001' },
+    query: { currentPage: '1', pageSize: '10', userId: String(USER.agent), rebateId: '40001' },
   },
   {
     method: 'confirmRebateUse',
-    args: [{ id: waitingUse, userId: 'u-agent-1' }],
+    args: [{ id: waitingUse, userId: USER.agent }],
     verb: 'POST',
     base: 'rest',
     path: 'RebateUse/Confirm',
-    body: { id: waitingUse, userId: 'u-agent-1' },
+    body: { id: waitingUse, userId: USER.agent },
   },
   {
     method: 'getFeeListDT',
-    args: [{ PageIndex: 1, PageSize: 10, DistributorCustomerLegalId: 'c-dist-1', Status: '' }],
+    args: [{ PageIndex: 1, PageSize: 10, DistributorCustomerLegalId: LEGAL.dist, Status: '' }],
     verb: 'POST',
     base: 'rest',
     path: 'DistributionFee/GetFeeList',
-    body: { PageIndex: 1, PageSize: 10, DistributorCustomerLegalId: 'c-dist-1', Status: '' },
+    body: { PageIndex: 1, PageSize: 10, DistributorCustomerLegalId: LEGAL.dist, Status: '' },
     before: () => signInAs('dist'),
   },
   {
     method: 'getMessageList',
-    args: [{ PageIndex: 1, PageSize: 10, CustomerLegalId: 'c-agent-1', MsgSourceType: 0 }],
+    args: [{ PageIndex: 1, PageSize: 10, CustomerLegalId: LEGAL.agent, MsgSourceType: 0 }],
     verb: 'POST',
     base: 'rest',
     path: 'Message/GetMessageList',
-    body: { PageIndex: 1, PageSize: 10, CustomerLegalId: 'c-agent-1', MsgSourceType: 0 },
+    body: { PageIndex: 1, PageSize: 10, CustomerLegalId: LEGAL.agent, MsgSourceType: 0 },
   },
   { method: 'readMessage', args: [70001], verb: 'POST', base: 'rest', path: 'Message/ReadMessage', body: { msgId: 70001 } },
   {
     method: 'readAllMessage',
-    args: [{ MsgSourceType: 7, CustomerLegalId: 'c-agent-1' }],
+    args: [{ MsgSourceType: 7, CustomerLegalId: LEGAL.agent }],
     verb: 'POST',
     base: 'rest',
     path: 'Message/ReadAllMsg',
-    body: { MsgSourceType: 7, CustomerLegalId: 'c-agent-1' },
+    body: { MsgSourceType: 7, CustomerLegalId: LEGAL.agent },
   },
   {
     method: 'getUnreadMsgCount',
-    args: [{ MsgSourceType: 0, CustomerLegalId: 'c-agent-1' }],
+    args: [{ MsgSourceType: 0, CustomerLegalId: LEGAL.agent }],
     verb: 'POST',
     base: 'rest',
     path: 'Message/GetUnreadMsgCount',
-    body: { MsgSourceType: 0, CustomerLegalId: 'c-agent-1' },
+    body: { MsgSourceType: 0, CustomerLegalId: LEGAL.agent },
   },
   {
     method: 'uploadNetDetect',
-    args: [[{ customerId: 'c-agent-1', dataSource: 1, detectAddress: '127.0.0.1', pingTime: 12, lossRate: 0 }], false],
+    args: [[{ customerId: LEGAL.agent, dataSource: 1, detectAddress: '127.0.0.1', pingTime: 12, lossRate: 0 }], false],
     verb: 'POST',
     base: 'gateway',
     path: 'qznetwork/network/saveBatchList',
-    body: [{ customerId: 'c-agent-1', dataSource: 1, detectAddress: '127.0.0.1', pingTime: 12, lossRate: 0 }],
+    body: [{ customerId: LEGAL.agent, dataSource: 1, detectAddress: '127.0.0.1', pingTime: 12, lossRate: 0 }],
     loading: false,
   },
   { method: 'getH5TokenKey', verb: 'GET', base: 'rest', path: 'SystemService/GetTokenKey' },
   {
     method: 'getQrlTrainingKey',
-    args: [{ userId: 'A1001c-agent-1', terminalType: 4 }],
+    args: [{ userId: `A1001${LEGAL.agent}`, terminalType: 4 }],
     verb: 'GET',
     base: 'rest',
     path: 'CustomerUsers/GetQrlQueryString',
-    query: { userId: 'A1001c-agent-1', terminalType: '4' },
+    query: { userId: `A1001${String(LEGAL.agent)}`, terminalType: '4' },
   },
   {
     method: 'sendPV',
-    args: [{ module: '我的消息', menu: '', userId: 'u-agent-1', userName: 'agent' }],
+    args: [{ module: '我的消息', menu: '', userId: USER.agent, userName: 'agent' }],
     verb: 'POST',
     base: 'gateway',
     path: 'datareport/api/PV/Publish',
-    body: { module: '我的消息', menu: '', userId: 'u-agent-1', userName: 'agent' },
+    body: { module: '我的消息', menu: '', userId: USER.agent, userName: 'agent' },
     loading: false,
   },
   {
@@ -346,11 +349,11 @@ const rows: MethodCase[] = [
   },
   {
     method: 'getFactoryDeliveryStore',
-    args: [{ storeType: 3, customerId: 'c-agent-1', organizationId: 3201 }],
+    args: [{ storeType: 3, customerId: LEGAL.agent, organizationId: 3201 }],
     verb: 'POST',
     base: 'gateway',
     path: 'customer/api/CustomerStoreOpenApi/GetCustomerStoreListBySaleOrgEC',
-    body: { storeType: 3, customerId: 'c-agent-1', organizationId: 3201 },
+    body: { storeType: 3, customerId: LEGAL.agent, organizationId: 3201 },
   },
 ];
 
@@ -397,7 +400,7 @@ describe('flags of the special rows', () => {
   test('uploadNetDetect and sendPV drop the overlay but keep the failure toast', async () => {
     const post = jest.spyOn(HttpClient, 'post');
     await CommonService.uploadNetDetect([{ detectAddress: 'x' }], false);
-    await CommonService.sendPV({ module: '登录', menu: '', userId: 'u-agent-1', userName: 'agent' });
+    await CommonService.sendPV({ module: '登录', menu: '', userId: USER.agent, userName: 'agent' });
     expect(post.mock.calls.map(c => [c[3], c[4]])).toEqual([
       [false, undefined],
       [false, undefined],
@@ -412,7 +415,7 @@ describe('flags of the special rows', () => {
     expect(await CommonService.getUpgradeInfo(false, false)).toBe(FailureResult);
     expect([show.mock.calls.length, toast.mock.calls.length]).toEqual([0, 0]);
     await CommonService.uploadNetDetect([{ detectAddress: 'x' }], false);
-    await CommonService.sendPV({ module: '登录', menu: '', userId: 'u-agent-1', userName: 'agent' });
+    await CommonService.sendPV({ module: '登录', menu: '', userId: USER.agent, userName: 'agent' });
     expect(show).not.toHaveBeenCalled();
     expect(Global.IsFetching).toBe(false);
     expect(toast.mock.calls).toEqual([['网络连接错误'], ['网络连接错误']]);
@@ -505,28 +508,28 @@ describe('sign-in on the development back office', () => {
       expect.objectContaining({ CustomerLegalId: row.customerLegalId, UserName: row.userName, Password: 'demo1234' }),
     );
     Global.ExpLoginResult = null;
-    expect((await CommonService.getTrialModelOrgList('ty-1')).isSuccess).toBe(false);
+    expect((await CommonService.getTrialModelOrgList(TRIAL.userId)).isSuccess).toBe(false);
   });
 });
 
 describe('state the screens change', () => {
   test('newbie has not accepted the agreement until it agrees', async () => {
-    signInAs('agent', { CustomerUserId: 'u-newbie-1', UserName: 'newbie', UserRealName: '孙丽', AgentToken: 'agent-u-newbie-1' });
-    expect((await CommonService.isUserAgree('c-agent-1', [2])).data).toBe(false);
+    signInAs('agent', { CustomerUserId: USER.newbie, UserName: 'newbie', UserRealName: '孙丽', AgentToken: `agent-${USER.newbie}` });
+    expect((await CommonService.isUserAgree(LEGAL.agent, [2])).data).toBe(false);
     const agreed = await CommonService.userAgree({
-      customerId: 'c-agent-1',
-      customerUserId: 'u-newbie-1',
+      customerId: LEGAL.agent,
+      customerUserId: USER.newbie,
       customerUserName: '孙丽',
       customerUserTypeList: [2],
     });
     expect(agreed.isSuccess).toBe(true);
-    expect((await CommonService.isUserAgree('c-agent-1', [2])).data).toBe(true);
+    expect((await CommonService.isUserAgree(LEGAL.agent, [2])).data).toBe(true);
     // nobody accepts for somebody else
     expect(
       (
         await CommonService.userAgree({
-          customerId: 'c-agent-1',
-          customerUserId: 'u-agent-1',
+          customerId: LEGAL.agent,
+          customerUserId: USER.agent,
           customerUserName: '',
           customerUserTypeList: [2],
         })
@@ -535,33 +538,33 @@ describe('state the screens change', () => {
   });
 
   test('a fresh user has no menu choice; a saved one is read back', async () => {
-    expect((await CommonService.getMenuConfig('u-agent-1')).data).toBeNull();
-    await CommonService.saveMenuConfig({ id: 0, customerId: 'u-agent-1', menuStr: '充值,我的订单' });
-    const saved = (await CommonService.getMenuConfig('u-agent-1')).data as { id: number; menuStr: string };
+    expect((await CommonService.getMenuConfig(USER.agent)).data).toBeNull();
+    await CommonService.saveMenuConfig({ id: 0, customerId: USER.agent, menuStr: '充值,我的订单' });
+    const saved = (await CommonService.getMenuConfig(USER.agent)).data as { id: number; menuStr: string };
     expect(saved.menuStr).toBe('充值,我的订单');
-    await CommonService.saveMenuConfig({ id: saved.id, customerId: 'u-agent-1', menuStr: '知行苑' });
-    expect((await CommonService.getMenuConfig('u-agent-1')).data).toEqual({ id: saved.id, customerId: 'u-agent-1', menuStr: '知行苑' });
+    await CommonService.saveMenuConfig({ id: saved.id, customerId: USER.agent, menuStr: '知行苑' });
+    expect((await CommonService.getMenuConfig(USER.agent)).data).toEqual({ id: saved.id, customerId: USER.agent, menuStr: '知行苑' });
   });
 
   test('reading messages lowers the unread counts', async () => {
     const unread = async () => {
-      const r = await CommonService.getUnreadMsgCount({ MsgSourceType: 0, CustomerLegalId: 'c-agent-1' });
+      const r = await CommonService.getUnreadMsgCount({ MsgSourceType: 0, CustomerLegalId: LEGAL.agent });
       return (r.Data as { Type: number; Unread: number }[]).reduce((s, e) => s + e.Unread, 0);
     };
     const before = await unread();
     expect(before).toBeGreaterThan(1);
-    const list = await CommonService.getMessageList({ PageIndex: 1, PageSize: 10, CustomerLegalId: 'c-agent-1', MsgSourceType: 0 });
+    const list = await CommonService.getMessageList({ PageIndex: 1, PageSize: 10, CustomerLegalId: LEGAL.agent, MsgSourceType: 0 });
     const first = (list.Data as { Data: { Id: number; IsRead: boolean }[] }).Data.find(m => !m.IsRead);
     await CommonService.readMessage(first?.Id as number);
     expect(await unread()).toBe(before - 1);
-    await CommonService.readAllMessage({ MsgSourceType: 0, CustomerLegalId: 'c-agent-1' });
+    await CommonService.readAllMessage({ MsgSourceType: 0, CustomerLegalId: LEGAL.agent });
     expect(await unread()).toBe(0);
   });
 
   test('a rebate use waiting for confirmation can be confirmed once', async () => {
-    const first = await CommonService.confirmRebateUse({ id: waitingUse, userId: 'u-agent-1' });
+    const first = await CommonService.confirmRebateUse({ id: waitingUse, userId: USER.agent });
     expect(first.Suc).toBe(true);
-    const again = await CommonService.confirmRebateUse({ id: waitingUse, userId: 'u-agent-1' });
+    const again = await CommonService.confirmRebateUse({ id: waitingUse, userId: USER.agent });
     expect(again).toEqual(expect.objectContaining({ Suc: false, Msg: '该记录已确认，无需重复确认' }));
   });
 });

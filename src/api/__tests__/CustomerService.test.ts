@@ -6,6 +6,7 @@ import { signInAs } from '../../testing/signedIn';
 import { checkCase, describeServiceTable, expectSuccessfulReplies, type MethodCase } from '../../testing/serviceTable';
 import { ODD_INPUT_TIMEOUT, oddInputProblems } from '../../testing/oddBodies';
 import { endpoints } from '../../../backoffice/handlers/customer';
+import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 
@@ -17,9 +18,9 @@ const JPEG =
   'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/';
 
 const transfer = {
-  CustomerLegalId: 'c-agent-1',
+  CustomerLegalId: LEGAL.agent,
   OrganizationId: 1001,
-  UserId: 'u-agent-1',
+  UserId: USER.agent,
   UserName: '王建国',
   TransferAmt: 120000,
   CustomerCreditId: 6101,
@@ -40,7 +41,7 @@ const transfer = {
 const transferQuery: TransferQuery = {
   PageIndex: 1,
   PageSize: 10,
-  CustomerLegalId: 'c-agent-1',
+  CustomerLegalId: LEGAL.agent,
   Id: '',
   OrganizationId: '',
   R3CreditCode: '',
@@ -50,11 +51,11 @@ const transferQuery: TransferQuery = {
   StartTime: '',
   EndTime: '',
 };
-const rights = { CustomerLegalId: 'c-agent-1', OrganizationId: 1001, IsLevel: true };
+const rights = { CustomerLegalId: LEGAL.agent, OrganizationId: 1001, IsLevel: true };
 const placeQuery = {
   PageIndex: 1,
   PageSize: 10,
-  CustomerLegalId: 'c-agent-1',
+  CustomerLegalId: LEGAL.agent,
   ContactName: '',
   ContactPhone: '',
   UnloadPlace: '',
@@ -63,10 +64,10 @@ const placeQuery = {
 };
 const placeSave = {
   R3CustomerPlaceId: '',
-  CreatedById: 'u-agent-1',
+  CreatedById: USER.agent,
   CreatedByName: '王建国',
   R3CustomerCode: '8800123456',
-  CustomerLegalId: 'c-agent-1',
+  CustomerLegalId: LEGAL.agent,
   ContactName: '李明',
   ContactPhone: '13966668888',
   UnloadPlace: '山东省青岛市崂山区中韩街道株洲路20号',
@@ -78,9 +79,9 @@ const placeSave = {
   IsDefault: 0,
   PlaceType: 0,
 };
-const placeRef = { CustomerLegalId: 'c-agent-1', R3CustomerPlaceId: 3100003, CreatedById: 'u-agent-1', CreatedByName: '王建国' };
+const placeRef = { CustomerLegalId: LEGAL.agent, R3CustomerPlaceId: 3100003, CreatedById: USER.agent, CreatedByName: '王建国' };
 const newPost = {
-  CurrentUserId: 'u-agent-1',
+  CurrentUserId: USER.agent,
   Title: '热水器安装支架缺货',
   Content: '近期ES60-H3随货安装支架经常缺货，请协调。',
   ShareFlag: true,
@@ -92,19 +93,19 @@ const newPost = {
 const rows: MethodCase[] = [
   {
     method: 'getTransferCreditOrgs',
-    args: ['u-agent-1'],
+    args: [USER.agent],
     verb: 'GET',
     base: 'rest',
     path: 'CrossLineTransferCredit/GetOrganizationItemList',
-    query: { userId: 'u-agent-1' },
+    query: { userId: String(USER.agent) },
   },
   {
     method: 'getAvailableCustomerCredit',
-    args: [{ organizationId: 1001, customerLegalId: 'c-agent-1' }],
+    args: [{ organizationId: 1001, customerLegalId: LEGAL.agent }],
     verb: 'GET',
     base: 'rest',
     path: 'CrossLineTransferCredit/GetAvailableCustomerCredit',
-    query: { organizationId: '1001', customerLegalId: 'c-agent-1' },
+    query: { organizationId: '1001', customerLegalId: String(LEGAL.agent) },
   },
   {
     method: 'createTransferCredit',
@@ -133,11 +134,11 @@ const rows: MethodCase[] = [
   { method: 'getCustomerRightsInfo', args: [rights], verb: 'POST', base: 'rest', path: 'CustomerRight/GetInfo', body: rights },
   {
     method: 'getCustomerOrgs',
-    args: ['c-agent-1'],
+    args: [LEGAL.agent],
     verb: 'POST',
     base: 'rest',
     path: 'CustomerRight/GetOrganizationByCustomerId',
-    query: { customerId: 'c-agent-1' },
+    query: { customerId: String(LEGAL.agent) },
     body: {},
   },
   {
@@ -177,27 +178,27 @@ const rows: MethodCase[] = [
   },
   {
     method: 'getCustomerRightsList',
-    args: [{ PageIndex: 1, PageSize: 10, AccountFlag: 1, CustomerLegalId: 'c-agent-1', OrganizationId: 1001 }],
+    args: [{ PageIndex: 1, PageSize: 10, AccountFlag: 1, CustomerLegalId: LEGAL.agent, OrganizationId: 1001 }],
     verb: 'POST',
     base: 'rest',
     path: 'CustomerRight/GetAppList',
-    body: { PageIndex: 1, PageSize: 10, AccountFlag: 1, CustomerLegalId: 'c-agent-1', OrganizationId: 1001 },
+    body: { PageIndex: 1, PageSize: 10, AccountFlag: 1, CustomerLegalId: LEGAL.agent, OrganizationId: 1001 },
   },
   {
     method: 'getCustomerRightsBeforeList',
-    args: [{ CustomerLegalId: 'c-agent-1', OrganizationId: 1001, ReturnEnum: 1 }],
+    args: [{ CustomerLegalId: LEGAL.agent, OrganizationId: 1001, ReturnEnum: 1 }],
     verb: 'POST',
     base: 'rest',
     path: 'CustomerRight/Before',
-    body: { CustomerLegalId: 'c-agent-1', OrganizationId: 1001, ReturnEnum: 1 },
+    body: { CustomerLegalId: LEGAL.agent, OrganizationId: 1001, ReturnEnum: 1 },
   },
   {
     method: 'getCustomerRightsOrderList',
-    args: [{ PageIndex: 1, PageSize: 10, CustomerLegalId: 'c-agent-1', OrganizationId: 1001, CreatedOnStart: '', CreatedOnEnd: '' }],
+    args: [{ PageIndex: 1, PageSize: 10, CustomerLegalId: LEGAL.agent, OrganizationId: 1001, CreatedOnStart: '', CreatedOnEnd: '' }],
     verb: 'POST',
     base: 'rest',
     path: 'CustomerRight/Details',
-    body: { PageIndex: 1, PageSize: 10, CustomerLegalId: 'c-agent-1', OrganizationId: 1001, CreatedOnStart: '', CreatedOnEnd: '' },
+    body: { PageIndex: 1, PageSize: 10, CustomerLegalId: LEGAL.agent, OrganizationId: 1001, CreatedOnStart: '', CreatedOnEnd: '' },
   },
   {
     method: 'getCustomerPlaceList',
@@ -242,19 +243,19 @@ const rows: MethodCase[] = [
   },
   {
     method: 'canOperateCustomerPlace',
-    args: ['c-agent-1'],
+    args: [LEGAL.agent],
     verb: 'GET',
     base: 'rest',
     path: 'CustomerPlace/CanOperate',
-    query: { customerLegalId: 'c-agent-1' },
+    query: { customerLegalId: String(LEGAL.agent) },
   },
   {
     method: 'getFeedbackList',
-    args: [{ PageIndex: 1, PageSize: 10, CurrentUserId: 'u-agent-1', Content: '' }],
+    args: [{ PageIndex: 1, PageSize: 10, CurrentUserId: USER.agent, Content: '' }],
     verb: 'POST',
     base: 'rest',
     path: 'MainPost/GetPostList',
-    body: { PageIndex: 1, PageSize: 10, CurrentUserId: 'u-agent-1', Content: '' },
+    body: { PageIndex: 1, PageSize: 10, CurrentUserId: USER.agent, Content: '' },
   },
   { method: 'getFeedbackDetail', args: [4100003], verb: 'GET', base: 'rest', path: 'MainPost/GetMainPost', query: { id: '4100003' } },
   {
@@ -269,11 +270,11 @@ const rows: MethodCase[] = [
   { method: 'closeFeedback', args: [4100001], verb: 'GET', base: 'rest', path: 'MainPost/CloseMainPost', query: { id: '4100001' } },
   {
     method: 'replyFeedback',
-    args: [{ CurrentUserId: 'u-agent-1', MainPostsId: 4100003, Content: '同样遇到，期待尽快改进。', AttachFiles: [] }],
+    args: [{ CurrentUserId: USER.agent, MainPostsId: 4100003, Content: '同样遇到，期待尽快改进。', AttachFiles: [] }],
     verb: 'POST',
     base: 'rest',
     path: 'MainPost/AddReply',
-    body: { CurrentUserId: 'u-agent-1', MainPostsId: 4100003, Content: '同样遇到，期待尽快改进。', AttachFiles: [] },
+    body: { CurrentUserId: USER.agent, MainPostsId: 4100003, Content: '同样遇到，期待尽快改进。', AttachFiles: [] },
   },
   { method: 'getFeedbackConfig', verb: 'GET', base: 'rest', path: 'MainPost/GetSelectItems' },
   { method: 'addFeedback', args: [newPost], verb: 'POST', base: 'rest', path: 'MainPost/AddMainPost', body: newPost },
@@ -331,19 +332,19 @@ test('closing a post is a GET with the single key id and no body; the post then 
   expect(reply.Suc).toBe(true);
   const [req] = ctx.bo.requests();
   expect([req.method, req.query, req.rawBody]).toEqual(['GET', { id: '4100001' }, '']);
-  const list = await CustomerService.getFeedbackList({ PageIndex: 1, PageSize: 50, CurrentUserId: 'u-agent-1', Content: '' });
+  const list = await CustomerService.getFeedbackList({ PageIndex: 1, PageSize: 50, CurrentUserId: USER.agent, Content: '' });
   expect(list.Data?.Result?.find(p => p.Id === 4100001)?.IsClose).toBe(true);
   // a handled post takes no more replies, and another user's post cannot be closed
-  const late = await CustomerService.replyFeedback({ CurrentUserId: 'u-agent-1', MainPostsId: 4100001, Content: '补充', AttachFiles: [] });
+  const late = await CustomerService.replyFeedback({ CurrentUserId: USER.agent, MainPostsId: 4100001, Content: '补充', AttachFiles: [] });
   expect([late.Suc, ToastQueue.current()]).toEqual([false, '该反馈已处理，不能回复']);
   expect((await CustomerService.closeFeedback(4100003)).Suc).toBe(false);
 });
 
 describe('the back office keeps what the screens change', () => {
   test('a credit transfer moves the amount between the two credit scopes and heads the records', async () => {
-    const before = await CustomerService.getAvailableCustomerCredit({ organizationId: 1001, customerLegalId: 'c-agent-1' });
+    const before = await CustomerService.getAvailableCustomerCredit({ organizationId: 1001, customerLegalId: LEGAL.agent });
     expect((await CustomerService.createTransferCredit(transfer)).Suc).toBe(true);
-    const after = await CustomerService.getAvailableCustomerCredit({ organizationId: 1001, customerLegalId: 'c-agent-1' });
+    const after = await CustomerService.getAvailableCustomerCredit({ organizationId: 1001, customerLegalId: LEGAL.agent });
     expect(after.Data?.Balance).toBeCloseTo((before.Data?.Balance ?? 0) - 12.35, 2);
     const list = await CustomerService.getTransferCreditList(transferQuery);
     expect(list.Data?.List?.[0]).toMatchObject({ TransferAmt: 12.35, Status: true, StatusStr: '有效', CreatedByName: '王建国' });
@@ -383,7 +384,7 @@ describe('the back office keeps what the screens change', () => {
 
   test('a sub-account may not change places, and no user sees another company', async () => {
     signInAs('guide');
-    expect((await CustomerService.canOperateCustomerPlace('c-agent-1')).Data).toBe(false);
+    expect((await CustomerService.canOperateCustomerPlace(LEGAL.agent)).Data).toBe(false);
     signInAs('dist');
     const other = await CustomerService.getCustomerPlaceList(placeQuery);
     expect([other.Suc, other.Msg]).toEqual([false, '无权操作其他客户的数据']);
@@ -392,7 +393,7 @@ describe('the back office keeps what the screens change', () => {
   test('a new post with a picture lists first; its picture is served as an image', async () => {
     expect((await CustomerService.addFeedback(newPost)).Suc).toBe(true);
     const [first] =
-      (await CustomerService.getFeedbackList({ PageIndex: 1, PageSize: 10, CurrentUserId: 'u-agent-1', Content: '' })).Data?.Result ?? [];
+      (await CustomerService.getFeedbackList({ PageIndex: 1, PageSize: 10, CurrentUserId: USER.agent, Content: '' })).Data?.Result ?? [];
     expect(first).toMatchObject({
       Title: newPost.Title,
       TitleTypeDescription: '产品质量',

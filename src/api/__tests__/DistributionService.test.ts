@@ -6,6 +6,7 @@ import { signInAs } from '../../testing/signedIn';
 import { describeServiceTable, expectSuccessfulReplies, type MethodCase } from '../../testing/serviceTable';
 import { endpoints } from '../../../backoffice/handlers/distribution';
 import { ODD_INPUT_TIMEOUT, oddInputProblems } from '../../testing/oddBodies';
+import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 
@@ -30,10 +31,10 @@ const passed = (method: string, path: string, record: Record<string, unknown>, b
   post(method, path, [record], record, before);
 
 const agentOrder = {
-  CustomerUserId: 'u-agent-1',
+  CustomerUserId: USER.agent,
   IsReturnOrder: false,
   Model: {
-    CustomerLegalId: 'c-dist-1',
+    CustomerLegalId: LEGAL.dist,
     OrganizationId: 3101,
     OrganizationName: '青岛冰洗经营部',
     ClientName: '李秀英',
@@ -57,22 +58,22 @@ const agentOrder = {
 };
 
 const distributionRows: MethodCase[] = [
-  passed('getAgents', 'CustomerCommon/GetAgents', { CustomerUserId: 'u-dist-1', OrganizationId: 3101 }, asDistributor),
-  passed('getDistributors', 'CustomerCommon/GetDistributors', { CustomerUserId: 'u-agent-1', OrganizationId: 3102 }),
+  passed('getAgents', 'CustomerCommon/GetAgents', { CustomerUserId: USER.dist, OrganizationId: 3101 }, asDistributor),
+  passed('getDistributors', 'CustomerCommon/GetDistributors', { CustomerUserId: USER.agent, OrganizationId: 3102 }),
   passed('getDepartmentsByAgent', 'CustomerCommon/GetDepartments', {
-    CustomerUserId: 'u-agent-1',
+    CustomerUserId: USER.agent,
     IsDistributor: false,
     IncludeFreezeOrg: true,
   }),
   passed('getDistributorOrgsByAgent', 'CustomerCommon/GetDistributorOrgsByAgent', {
-    CustomerUserId: 'u-agent-1',
-    DistributorId: 'c-dist-1',
+    CustomerUserId: USER.agent,
+    DistributorId: LEGAL.dist,
   }),
   passed('getInvocingSummariesAD', 'ADCustomerInvoicing/GetDisInvocingSummaries', {
     PageIndex: 1,
     PageSize: 10,
-    CustomerLegalId: 'c-agent-1',
-    DistributorId: 'c-dist-1',
+    CustomerLegalId: LEGAL.agent,
+    DistributorId: LEGAL.dist,
   }),
   passed('getRetailListAD', 'ADDistributorRetail/GetCustomerSaleDto', {
     PageIndex: 1,
@@ -83,12 +84,12 @@ const distributionRows: MethodCase[] = [
     CreateEnd: '',
   }),
   post('getRetailDetailAD', 'ADDistributorRetail/GetCustomerSalesDetailDto', [72001], { Id: 72001 }),
-  post('getRetailDistributors', 'ADDistributorRetail/GetDistributors', ['u-agent-1'], { Id: 'u-agent-1' }),
-  passed('getRetailStoresAD', 'ADDistributorRetail/GetDistributorStores', { UserId: 'u-agent-1', DistributorId: 'c-dist-1' }),
+  post('getRetailDistributors', 'ADDistributorRetail/GetDistributors', [USER.agent], { Id: USER.agent }),
+  passed('getRetailStoresAD', 'ADDistributorRetail/GetDistributorStores', { UserId: USER.agent, DistributorId: LEGAL.dist }),
   passed('getFinanceListAD', 'AgentInOutAccount/GetInOutAccountDetail', {
     PageIndex: 1,
     PageSize: 10,
-    AgentCustomerLegalId: 'c-agent-1',
+    AgentCustomerLegalId: LEGAL.agent,
     StartedOn: '',
     EndedOn: '',
     DistributorCustomerLegalId: '',
@@ -96,50 +97,50 @@ const distributionRows: MethodCase[] = [
   passed('getCreditListAD', 'AgentInOutAccount/GetInOutAccountList', {
     PageIndex: 1,
     PageSize: 10,
-    AgentCustomerLegalId: 'c-agent-1',
+    AgentCustomerLegalId: LEGAL.agent,
     DistributorCustomerLegalId: '',
   }),
   passed(
     'getOrderListDT',
     'DistributionOrder/GetList',
-    { PageIndex: 1, PageSize: 10, CustomerUserId: 'u-dist-1', OrderStatus: '' },
+    { PageIndex: 1, PageSize: 10, CustomerUserId: USER.dist, OrderStatus: '' },
     asDistributor,
   ),
   post('getOrderDetailDT', 'DistributionOrder/GetDetail', [86001], { Id: 86001 }),
   passed('changeOrderStatusAD', 'DistributionOrder/ChangeOrderStatus', {
     OrderId: 86011,
     Status: -1,
-    CustomerUserId: 'u-agent-1',
+    CustomerUserId: USER.agent,
     IsAgent: true,
   }),
   passed('auditOrderDT', 'DistributionOrder/SubmitAudit', {
-    CustomerUserId: 'u-agent-1',
+    CustomerUserId: USER.agent,
     IsReturnOrder: false,
     Model: { Id: 86011, Items: [{ Id: 860111, ExaminePrice: 2199, ExamineQuantity: 1 }] },
   }),
   post('getDeliveryTypeAD', 'DistributionOrder/GetDeliveryTypeItems', [true], { IsDistributor: true }),
   passed('getFeeMoneyAD', 'DistributionOrder/GetFeeMoney', {
-    CustomerLegalId: 'c-agent-1',
+    CustomerLegalId: LEGAL.agent,
     OrganizationId: 3101,
-    DistributorCustomerLegalId: 'c-dist-1',
+    DistributorCustomerLegalId: LEGAL.dist,
   }),
   passed(
     'getFundMoneyAD',
     'DistributionOrder/GetFundMoney',
-    { CustomerUserId: 'u-dist-1', CustomerLegalId: 'c-dist-1', AgentCustomerLegalId: 'c-agent-1' },
+    { CustomerUserId: USER.dist, CustomerLegalId: LEGAL.dist, AgentCustomerLegalId: LEGAL.agent },
     asDistributor,
   ),
-  post('getAddressListAD', 'DistributionOrder/GetR3CustomerPlaceItems', ['c-dist-1'], { Id: 'c-dist-1' }),
+  post('getAddressListAD', 'DistributionOrder/GetR3CustomerPlaceItems', [LEGAL.dist], { Id: LEGAL.dist }),
   post('getClientInfoAD', 'DistributionOrder/GetR3CustomerPlace', [51001], { Id: 51001 }),
   passed('createOrderAD', 'DistributionOrder/InsertDistributionOrder', agentOrder),
   passed(
     'addNoOrderReturnDT',
     'DistributionOrder/SubmitReturnGoods',
     {
-      CustomerUserId: 'u-dist-1',
+      CustomerUserId: USER.dist,
       IsReturnOrder: true,
       Model: {
-        SaleLegalId: 'c-agent-1',
+        SaleLegalId: LEGAL.agent,
         ClientName: '李秀英',
         ClientPhone: '13887654321',
         ClientAddress: '山东省青岛市即墨区通济街道鹤山路218号',
@@ -154,66 +155,66 @@ const distributionRows: MethodCase[] = [
   passed(
     'returnOrderGoodsDT',
     'DistributionOrder/SubmitReturnGoodsApply',
-    { CustomerUserId: 'u-dist-1', IsReturnOrder: true, Model: { Id: 86001, Items: [{ Id: 860011, Quantity: 1 }] } },
+    { CustomerUserId: USER.dist, IsReturnOrder: true, Model: { Id: 86001, Items: [{ Id: 860011, Quantity: 1 }] } },
     asDistributor,
   ),
   passed('getProductListAD', 'DistributionOrder/GetProductList', {
-    DistributorCustomerLegalId: 'c-dist-1',
+    DistributorCustomerLegalId: LEGAL.dist,
     OrganizationId: 3101,
-    CustomerUserId: 'u-agent-1',
-    CustomerLegalId: 'c-agent-1',
+    CustomerUserId: USER.agent,
+    CustomerLegalId: LEGAL.agent,
     SearchWord: '冰箱',
   }),
   passed('getReturnProductListAD', 'DistributionOrder/GetProductListForReturn', {
-    DistributorCustomerLegalId: 'c-dist-1',
-    CustomerUserId: 'u-agent-1',
-    CustomerLegalId: 'c-agent-1',
+    DistributorCustomerLegalId: LEGAL.dist,
+    CustomerUserId: USER.agent,
+    CustomerLegalId: LEGAL.agent,
     SearchWord: '',
   }),
   passed('getProductStockAD', 'DistributionOrder/GetProductStock', {
-    CustomerLegalId: 'c-agent-1',
-    DistributorCustomerLegalId: 'c-dist-1',
+    CustomerLegalId: LEGAL.agent,
+    DistributorCustomerLegalId: LEGAL.dist,
     OrganizationId: 3101,
     ProductId: 100101,
   }),
   passed('getProductPriceDT', 'DistributionOrder/GetProductPrice', {
-    CustomerUserId: 'u-agent-1',
+    CustomerUserId: USER.agent,
     ProductId: 100101,
     OrganizationId: 3101,
-    CustomerLegalId: 'c-agent-1',
-    DistributorCustomerLegalId: 'c-dist-1',
+    CustomerLegalId: LEGAL.agent,
+    DistributorCustomerLegalId: LEGAL.dist,
   }),
   passed('getProductPolicyPriceDT', 'DistributionOrder/GetProductPolicyPrice', {
-    CustomerUserId: 'u-agent-1',
-    CustomerLegalId: 'c-agent-1',
-    DistributorCustomerLegalId: 'c-dist-1',
+    CustomerUserId: USER.agent,
+    CustomerLegalId: LEGAL.agent,
+    DistributorCustomerLegalId: LEGAL.dist,
     OrganizationId: 3101,
     ProductId: 100101,
   }),
   passed('getOutProductStockDT', 'DistributionOrder/getOutProductStock', {
-    CustomerLegalId: 'c-agent-1',
-    DistributorCustomerLegalId: 'c-dist-1',
+    CustomerLegalId: LEGAL.agent,
+    DistributorCustomerLegalId: LEGAL.dist,
     OrganizationId: 3101,
     ProductId: 100101,
   }),
   passed('getRebateCashListAD', 'CustomerRebateDirectCash/GetRebateToDeliverList', {
     PageIndex: 1,
     PageSize: 10,
-    CustomerLegalId: 'c-agent-1',
+    CustomerLegalId: LEGAL.agent,
     ConfirmStatus: '',
   }),
   post('getRebateCashDetailAD', 'CustomerRebateDirectCash/GetRebateToDeliverDetail', [70001], { Id: 70001 }),
   passed('addRebateFeeAD', 'CustomerRebateDirectCash/CreateDeliver', {
-    DistributorCustomerLegalId: 'c-dist-1',
+    DistributorCustomerLegalId: LEGAL.dist,
     OrganizationId: 3101,
-    CustomerLegalId: 'c-agent-1',
+    CustomerLegalId: LEGAL.agent,
     FeeType: '1',
     Amount: 100,
   }),
   passed('getRebateAmountAD', 'CustomerRebateDirectCash/GetEnableAmount', {
-    CurrentUserId: 'u-agent-1',
-    CustomerLegalId: 'c-agent-1',
-    DistributorCustomerLegalId: 'c-dist-1',
+    CurrentUserId: USER.agent,
+    CustomerLegalId: LEGAL.agent,
+    DistributorCustomerLegalId: LEGAL.dist,
     OrganizationId: 3101,
   }),
 ];
@@ -245,7 +246,7 @@ test(
 
 test('a failed connection completes with the failure record', async () => {
   ctx.bo.setMode('fail');
-  expect(await DistributionService.getAgents({ CustomerUserId: 'u-dist-1' })).toBe(FailureResult);
+  expect(await DistributionService.getAgents({ CustomerUserId: USER.dist })).toBe(FailureResult);
 });
 
 describe('the distribution orders of the development back office', () => {
@@ -253,8 +254,8 @@ describe('the distribution orders of the development back office', () => {
     const created = await DistributionService.createOrderAD(agentOrder);
     expect(created.Suc).toBe(true);
     asDistributor();
-    const mine = await DistributionService.getOrderListDT({ PageIndex: 1, PageSize: 50, CustomerUserId: 'u-dist-1', OrderStatus: '3' });
-    expect(mine.Data?.find(o => o.Id === created.Data)).toMatchObject({ SalesStatus: 3, SalesAmount: 7598, CustomerLegalId: 'c-dist-1' });
+    const mine = await DistributionService.getOrderListDT({ PageIndex: 1, PageSize: 50, CustomerUserId: USER.dist, OrderStatus: '3' });
+    expect(mine.Data?.find(o => o.Id === created.Data)).toMatchObject({ SalesStatus: 3, SalesAmount: 7598, CustomerLegalId: LEGAL.dist });
     expect((await DistributionService.getOrderDetailDT(created.Data as number)).Suc).toBe(true);
     // an order between the agent and another distributor
     expect((await DistributionService.getOrderDetailDT(86018)).Suc).toBe(false);

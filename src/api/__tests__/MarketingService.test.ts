@@ -7,6 +7,7 @@ import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { describeServiceTable, expectSuccessfulReplies, type MethodCase } from '../../testing/serviceTable';
 import { fail1 } from '../../../backoffice/envelopes';
+import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 
@@ -17,7 +18,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const scopes = [{ OrganizationId: '3101', CustomerId: 'c-agent-1' }];
+const scopes = [{ OrganizationId: '3101', CustomerId: LEGAL.agent }];
 const specialQuery = {
   pageIndex: 1,
   pageSize: 10,
@@ -26,16 +27,16 @@ const specialQuery = {
   SpecialNameOrCode: '',
   ProductId: '',
   ProductNameOrCode: '',
-  CustomerId: 'c-agent-1',
+  CustomerId: LEGAL.agent,
 };
-const serviceQuery = { CustomerLegalId: 'c-agent-1', OrgId: '3101', CustomerStoreId: 0, CRMWorkBillType: 1 };
-const rebateQuery = { productId: '100210', organizationId: '3101', customerLegalId: 'c-agent-1' };
+const serviceQuery = { CustomerLegalId: LEGAL.agent, OrgId: '3101', CustomerStoreId: 0, CRMWorkBillType: 1 };
+const rebateQuery = { productId: '100210', organizationId: '3101', customerLegalId: String(LEGAL.agent) };
 const stockOrderQuery = {
   page: 1,
   rows: 5,
   deviceType: 2,
-  customerId: 'c-agent-1',
-  customerUserId: 'u-agent-1',
+  customerId: LEGAL.agent,
+  customerUserId: USER.agent,
   addressId: 'pl-1',
   isSelfPick: false,
   saleScopeList: scopes,
@@ -44,20 +45,20 @@ const stockOrderQuery = {
   productName: '',
 };
 const activityQuery = {
-  UserId: 'u-agent-1',
-  customerLegalId: 'c-agent-1',
+  UserId: USER.agent,
+  customerLegalId: LEGAL.agent,
   r3CodeApplicationRecords: scopes,
   OrganizationIdList: [],
   ActivityStatueList: [1, 2],
 };
-const rankingQuery = { PageIndex: 1, PageSize: 20, CustomerLegalType: 2, CustomerUserId: 'u-agent-1', CompanyId: '11', RankingType: 1 };
-const couponQuery = { Page: 1, PageSize: 10, UserId: 'u-agent-1', CouponActivityIdList: [], CouponType: [], ActivityStatueList: [1] };
-const couponProductQuery = { PageIndex: 1, PageSize: 10, Id: 5202, CustomerLegalId: 'c-agent-1', R3CodeApplicationRecords: scopes };
+const rankingQuery = { PageIndex: 1, PageSize: 20, CustomerLegalType: 2, CustomerUserId: USER.agent, CompanyId: '11', RankingType: 1 };
+const couponQuery = { Page: 1, PageSize: 10, UserId: USER.agent, CouponActivityIdList: [], CouponType: [], ActivityStatueList: [1] };
+const couponProductQuery = { PageIndex: 1, PageSize: 10, Id: 5202, CustomerLegalId: LEGAL.agent, R3CodeApplicationRecords: scopes };
 const templateQuery = { Page: 1, PageSize: 16, State: 1, ProductLine: 'PL01', Name: '', StartTime: '', EndTime: '' };
-const draftQuery = { Page: 1, PageSize: 16, CustomerId: 'u-agent-1', ProductLine: 'PL01' };
+const draftQuery = { Page: 1, PageSize: 16, CustomerId: USER.agent, ProductLine: 'PL01' };
 const slots = JSON.stringify([{ type: 1, value: '元旦特惠', style: '{"top":120,"left":60,"fontSize":72}' }]);
 const draft = {
-  CustomerId: 'u-agent-1',
+  CustomerId: USER.agent,
   Id: 0,
   TemplateId: 901,
   JsonContent: slots,
@@ -75,9 +76,9 @@ const picture = {
   File: { FileName: '20270101093000.jpg', FileContent: 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==' },
   Delete: false,
 };
-const taskQuery = { PageIndex: 1, PageSize: 10, PeriodType: 3, TaskType: 1, PeriodYear: '2026', OrgId: '9001', StoreId: 'c-agent-1' };
+const taskQuery = { PageIndex: 1, PageSize: 10, PeriodType: 3, TaskType: 1, PeriodYear: '2026', OrgId: '9001', StoreId: LEGAL.agent };
 const taskDetailQuery = {
-  customerLegalId: 'c-agent-1',
+  customerLegalId: LEGAL.agent,
   startTime: null,
   endTime: null,
   periodType: 3,
@@ -89,11 +90,11 @@ const taskDetailQuery = {
 const rows: MethodCase[] = [
   {
     method: 'getSpecOrgs',
-    args: ['u-agent-1'],
+    args: [USER.agent],
     verb: 'GET',
     base: 'rest',
     path: 'SpecialOrder/GetOrganizationItems',
-    query: { userId: 'u-agent-1' },
+    query: { userId: String(USER.agent) },
   },
   {
     method: 'getSpecialList',
@@ -137,11 +138,11 @@ const rows: MethodCase[] = [
   },
   {
     method: 'getAvailSpecials',
-    args: [{ CustomerId: 'c-agent-1', ProductId: '100210' }],
+    args: [{ CustomerId: LEGAL.agent, ProductId: '100210' }],
     verb: 'POST',
     base: 'rest',
     path: 'AgentCart/GetSpecialList',
-    body: { CustomerId: 'c-agent-1', ProductId: '100210' },
+    body: { CustomerId: LEGAL.agent, ProductId: '100210' },
   },
   {
     method: 'getStockOrderList',
@@ -205,11 +206,11 @@ const rows: MethodCase[] = [
   },
   {
     method: 'collectCoupon',
-    args: [5201, 'u-agent-1'],
+    args: [5201, USER.agent],
     verb: 'POST',
     base: 'rest',
     path: 'CouponActivity/CollectCoupon',
-    query: { couponActivityConfigId: '5201', UserId: 'u-agent-1' },
+    query: { couponActivityConfigId: '5201', UserId: String(USER.agent) },
     body: {},
   },
   {
@@ -222,11 +223,11 @@ const rows: MethodCase[] = [
   },
   {
     method: 'getPosterProductLines',
-    args: ['u-agent-1'],
+    args: [USER.agent],
     verb: 'POST',
     base: 'rest',
     path: 'PosterDraft/GetR3ProductLineList',
-    query: { customerid: 'u-agent-1' },
+    query: { customerid: String(USER.agent) },
     body: {},
   },
   {
@@ -241,11 +242,11 @@ const rows: MethodCase[] = [
   { method: 'savePosterDraft', args: [draft], verb: 'POST', base: 'rest', path: 'PosterDraft/Insert', body: draft },
   {
     method: 'deletePosterDraft',
-    args: [{ Id: 3001, DeleteBy: 'u-agent-1', DeteleName: '青岛海岸家电销售有限公司' }],
+    args: [{ Id: 3001, DeleteBy: USER.agent, DeteleName: '青岛海岸家电销售有限公司' }],
     verb: 'POST',
     base: 'rest',
     path: 'PosterDraft/Delete',
-    body: { Id: 3001, DeleteBy: 'u-agent-1', DeteleName: '青岛海岸家电销售有限公司' },
+    body: { Id: 3001, DeleteBy: USER.agent, DeteleName: '青岛海岸家电销售有限公司' },
   },
   { method: 'getPosterDetail', args: [{ Id: 901 }], verb: 'POST', base: 'rest', path: 'PosterDraft/Details', body: { Id: 901 } },
   { method: 'uploadPosterPic', args: [picture], verb: 'POST', base: 'rest', path: 'PosterDraft/SaveUpload', body: picture },
@@ -309,11 +310,11 @@ describe('ids written into the address', () => {
 
   test('the poster product lines carry the customer under the lower-case key, encoded', async () => {
     const post = jest.spyOn(HttpClient, 'post');
-    const reply = await MarketingService.getPosterProductLines('u-agent-1&customerid=other');
+    const reply = await MarketingService.getPosterProductLines(`${USER.agent}&customerid=other`);
     expect(post.mock.calls[0][0]).toBe(
-      `${AppConfig.serviceAddr}PosterDraft/GetR3ProductLineList?customerid=u-agent-1%26customerid%3Dother`,
+      `${AppConfig.serviceAddr}PosterDraft/GetR3ProductLineList?customerid=${USER.agent}%26customerid%3Dother`,
     );
-    expect(ctx.bo.requests('PosterDraft/GetR3ProductLineList')[0].query).toEqual({ customerid: 'u-agent-1&customerid=other' });
+    expect(ctx.bo.requests('PosterDraft/GetR3ProductLineList')[0].query).toEqual({ customerid: `${USER.agent}&customerid=other` });
     expect(reply.Data?.map(l => l.ProductLineR3Name)).toEqual(['彩电', '冰箱', '洗衣机', '空调', '厨卫']);
   });
 });
@@ -348,10 +349,10 @@ describe('what collecting and saving change', () => {
         r => r.CouponActivity?.Id,
       );
     expect(await ids([1])).toContain(5201);
-    expect((await MarketingService.collectCoupon(5201, 'u-agent-1')).Suc).toBe(true);
+    expect((await MarketingService.collectCoupon(5201, USER.agent)).Suc).toBe(true);
     expect(await ids([1])).not.toContain(5201);
     expect(await ids([2, 3, 4])).toContain(5201);
-    expect(await MarketingService.collectCoupon(5201, 'u-agent-1')).toMatchObject({ Suc: false, Msg: '您已领取过该优惠券' });
+    expect(await MarketingService.collectCoupon(5201, USER.agent)).toMatchObject({ Suc: false, Msg: '您已领取过该优惠券' });
     expect(ToastQueue.current()).toBe('您已领取过该优惠券');
   });
 
@@ -373,7 +374,7 @@ describe('what collecting and saving change', () => {
     expect(again.Data?.Result?.filter(d => d.Id === saved.Data).map(d => d.Name)).toEqual(['元旦门店海报二']);
     const foreign = await MarketingService.deletePosterDraft({
       Id: saved.Data as number,
-      DeleteBy: 'u-dist-1',
+      DeleteBy: USER.dist,
       DeteleName: '即墨城阳电器商行',
     });
     expect(foreign).toMatchObject({ Suc: false, Msg: '只能删除自己的草稿' });
@@ -381,7 +382,7 @@ describe('what collecting and saving change', () => {
       (
         await MarketingService.deletePosterDraft({
           Id: saved.Data as number,
-          DeleteBy: 'u-agent-1',
+          DeleteBy: USER.agent,
           DeteleName: '青岛海岸家电销售有限公司',
         })
       ).Suc,

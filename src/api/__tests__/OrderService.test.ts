@@ -12,6 +12,7 @@ import { ODD_INPUT_TIMEOUT, oddInputProblems } from '../../testing/oddBodies';
 import { endpoints } from '../../../backoffice/handlers/order';
 import { seedState } from '../../../backoffice/handlers';
 import type { AgentOrderBody, ConfirmOrderBody, DistributionOrderRecord, OrderListQuery } from '../types/OrderService';
+import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 
@@ -27,11 +28,11 @@ type Row = Record<string, unknown>;
 const seeded = seedState().order as { orders: Row[]; bills: Row[]; customize: Row[]; suggest: Row[]; c3: Row[] };
 const first = (rows: Row[], test: (r: Row) => boolean): string => String(rows.find(test)?.Id);
 
-const voidable = first(seeded.orders, o => o.CanDelete === true && o.CustomerLegalId === 'c-agent-1');
+const voidable = first(seeded.orders, o => o.CanDelete === true && o.CustomerLegalId === LEGAL.agent);
 const tracked = seeded.orders.find(o => Array.isArray(o.R3OrderList) && o.R3OrderList.length > 0 && Number(o.OrderStatus) >= 8) as Row;
 const dxrKey = `DXR${String((tracked.R3OrderList as Row[])[0].DeliveryOrderNum)}`;
 const shippedFactory = first(seeded.orders, o => o.IsManufacturerDeliveryOrder === true && Number(o.OrderStatus) >= 8);
-const bill = first(seeded.bills, b => b.CustomerLegalId === 'c-agent-1');
+const bill = first(seeded.bills, b => b.CustomerLegalId === LEGAL.agent);
 const toConfirm = seeded.customize.find(o => o.CustomerConfirmStatus === 2) as Row;
 const formal = seeded.customize.find(o => o.IsFormalOrder === true) as Row;
 const reviewedLine = (formal.Items as Row[])[0];
@@ -46,7 +47,7 @@ const TV_ORG = 3101;
 const PLACE = 41001;
 
 const cartQuery = {
-  customerId: 'c-agent-1',
+  customerId: LEGAL.agent,
   customerCode: '8800123456',
   customerName: '青岛海岸家电销售有限公司',
   deviceType: 2,
@@ -56,7 +57,7 @@ const cartQuery = {
 };
 
 const confirmBody = (items: ConfirmOrderBody['items'], extra: Row = {}): ConfirmOrderBody => ({
-  customerId: 'c-agent-1',
+  customerId: LEGAL.agent,
   customerCode: '8800123456',
   customerName: '青岛海岸家电销售有限公司',
   userRealName: '王建国',
@@ -95,10 +96,10 @@ const tvLine = (count = 1, price = 4349) => ({
 const PREPARED = 'EX-TABLE-1';
 const preparedWith = (productId: number, org: number, price: number) => () => {
   (ctx.bo.state.order as { prepared: Record<string, unknown> }).prepared[PREPARED] = {
-    userId: 'u-agent-1',
+    userId: USER.agent,
     payByOrder: false,
     used: false,
-    head: { executeGuid: PREPARED, customerId: 'c-agent-1', deliveryCode: '02', orderDateFrom: 1, receiveAddressId: PLACE },
+    head: { executeGuid: PREPARED, customerId: LEGAL.agent, deliveryCode: '02', orderDateFrom: 1, receiveAddressId: PLACE },
     items: [{ productId, customerLegalOrgId: org, customerOrderNum: 1, customerOrderPrice: price, inventoryAreaType: 0 }],
   };
 };
@@ -109,7 +110,7 @@ const orderOf = (productId: number, org: number, price: number): AgentOrderBody 
     {
       productId,
       customerLegalOrgId: org,
-      customerLegalId: 'c-agent-1',
+      customerLegalId: LEGAL.agent,
       inventoryAreaType: 0,
       customerOrderNum: 1,
       customerPrice: price,
@@ -122,12 +123,12 @@ const agentOrder = orderOf(TV_65, TV_ORG, 4349);
 /** A refrigerator that the factory ships to the retail customer itself. */
 const factoryOrder = orderOf(100061, 3201, 2949);
 const distOrder: DistributionOrderRecord = {
-  customerLegalId: 'c-dist-1',
+  customerLegalId: LEGAL.dist,
   customerLegalName: '即墨城阳电器商行',
   organizationId: 3101,
   organizationName: '中国区电视青岛分公司',
   agentHeaderId: 'hc-1',
-  saleLegalId: 'c-agent-1',
+  saleLegalId: LEGAL.agent,
   saleLegalName: '青岛海岸家电销售有限公司',
   feeAmount: 0,
   salesStatus: 3,
@@ -144,8 +145,8 @@ const distOrder: DistributionOrderRecord = {
 const orderQuery: OrderListQuery = {
   CurrentPage: 1,
   PageSize: 10,
-  customerUserId: 'u-agent-1',
-  customerLegalId: 'c-agent-1',
+  customerUserId: USER.agent,
+  customerLegalId: LEGAL.agent,
   organizationId: 0,
   OrderId: '',
   Status: '',
@@ -198,19 +199,19 @@ const get = (
 
 const orderRows: MethodCase[] = [
   passed('getCustomerFavorite', R, 'CustomerFavorite/Index', {
-    CustomerUserId: 'u-agent-1',
-    customerLegalId: 'c-agent-1',
+    CustomerUserId: USER.agent,
+    customerLegalId: LEGAL.agent,
     R3CodeApplicationRecords: [],
   }),
   passed(
     'getCustomerFavoriteDT',
     R,
     'DACustomerFavorite/GetFavorites',
-    { CustomerUserId: 'u-dist-1', R3CodeApplicationRecordList: [] },
+    { CustomerUserId: USER.dist, R3CodeApplicationRecordList: [] },
     { before: asDistributor },
   ),
   passed('getFavoriteItemPrice', R, 'CustomerFavorite/GetItemStockPrice', {
-    CustomerUserId: 'u-agent-1',
+    CustomerUserId: USER.agent,
     OrganizationId: TV_ORG,
     R3ProductGroupId: 10,
     R3CodeApplicationRecordList: [],
@@ -219,14 +220,14 @@ const orderRows: MethodCase[] = [
   passed('addFavorite', G, 'tradova/api/CustomerFavorite/BatchInsert', [100001, TV_65]),
   passed('deleteFavorite', G, 'tradova/api/CustomerFavorite/DeleteByIds', [100035]),
   passed('addShoppingCart', G, 'tradova/api/Cart/BatchInsert', [
-    { customerId: 'c-agent-1', organizationId: 0, r3CodeApplicationRecordList: [], productId: 100001, count: 1 },
+    { customerId: LEGAL.agent, organizationId: 0, r3CodeApplicationRecordList: [], productId: 100001, count: 1 },
   ]),
   passed('getShoppingCartDetail', G, 'tradova/api/Cart/GetAgentCartDetail', cartQuery),
   passed(
     'getShoppingCartDetailDT',
     G,
     'tradova/api/Cart/GetDistributorCartDetail',
-    { agentCustomerId: 'c-dist-1', deviceType: 2, saleScopeList: [] },
+    { agentCustomerId: LEGAL.dist, deviceType: 2, saleScopeList: [] },
     { before: asDistributor },
   ),
   passed('deleteShoppingCartItem', G, 'tradova/api/Cart/BatchDelete', ['CD000001', 'CD000003']),
@@ -238,7 +239,7 @@ const orderRows: MethodCase[] = [
   }),
   passed('addOrder', G, 'tradova/api/Cart/CreateAgentOrder', agentOrder, { before: prepared }),
   passed('addOrderDT', G, 'tradova/api/Cart/CreateDistributionOrder', [distOrder], { before: asDistributor }),
-  get('getDeliveryInfo', G, 'tradova/api/CustomerUser/GetDistributionInfo', ['c-agent-1'], { customerId: 'c-agent-1' }),
+  get('getDeliveryInfo', G, 'tradova/api/CustomerUser/GetDistributionInfo', [LEGAL.agent], { customerId: String(LEGAL.agent) }),
   passed('changeShoppingCartOrg', G, 'tradova/api/Cart/CartDetailChangeOrganization', {
     ...cartQuery,
     cartDetailId: 'CD000001',
@@ -247,28 +248,28 @@ const orderRows: MethodCase[] = [
   }),
   passed('getProductStocks', R, 'AgentCart/GetProductStockList', {
     OrganizationId: TV_ORG,
-    CustomerId: 'c-agent-1',
+    CustomerId: LEGAL.agent,
     ProductIds: [TV_65],
     AddressId: PLACE,
     IsSelfPick: false,
     SOGroupId: 1,
   }),
   passed('getShoppingCartStocks', G, 'tradova/api/Cart/GetProductStock', {
-    customerId: 'c-agent-1',
+    customerId: LEGAL.agent,
     customerCode: '8800123456',
     customerName: '青岛海岸家电销售有限公司',
     isSelfPick: true,
     customerPlaceId: PLACE,
   }),
   passed('getActivityInfo', R, 'AgentCart/GetActivityInfo', {
-    customerUserId: 'u-agent-1',
-    CustomerLegalId: 'c-agent-1',
+    customerUserId: USER.agent,
+    CustomerLegalId: LEGAL.agent,
     R3CodeApplicationRecords: [],
     departmentOrgId: 0,
     productIds: [100035, 100061],
   }),
   passed('getCustomerCredit', G, 'tradova/api/CustomerCredit/QueryAllCredit', {
-    customerSaleOrgRanges: [{ customerId: 'c-agent-1', organizationId: TV_ORG, r3ProductGroupId: 10 }],
+    customerSaleOrgRanges: [{ customerId: LEGAL.agent, organizationId: TV_ORG, r3ProductGroupId: 10 }],
   }),
   passed('changeToBundling', G, 'tradova/api/Cart/ChangePacketProduct', {
     ...cartQuery,
@@ -284,22 +285,22 @@ const orderRows: MethodCase[] = [
     { query: { bindActivityPacketId: '8003' } },
   ),
   passed('addBundling', G, 'tradova/api/Cart/InsertPacket', {
-    customerId: 'c-agent-1',
+    customerId: LEGAL.agent,
     r3CodeApplicationRecordList: [],
     bindActivityPacketId: 8001,
   }),
   passed('getCouponForOrder', R, 'CouponActivity/GetCouponActivitByProduct', {
-    UserId: 'u-agent-1',
+    UserId: USER.agent,
     Products: [{ ProductId: 100049, OrganizationId: 3401, Price: 1969, Count: 3 }],
   }),
   passed('getFreightList', G, 'readorder/api/ExecuteStandard/GetProductFreightList', {
-    customerLegalId: 'c-agent-1',
+    customerLegalId: LEGAL.agent,
     addressId: PLACE,
     productInfoList: [{ organizationId: TV_ORG, productId: TV_65, quantity: 2 }],
   }),
   get('getShoppingCartCount', G, 'tradova/api/Cart/GetCount', [], {}, { loading: false }),
-  get('getCustomerLegalOrgsWithFreezon', 'portal', 'MobileOnlinePay/GetCustomerLegalOrgsWithFreezon', ['u-agent-1'], {
-    customerid: 'u-agent-1',
+  get('getCustomerLegalOrgsWithFreezon', 'portal', 'MobileOnlinePay/GetCustomerLegalOrgsWithFreezon', [USER.agent], {
+    customerid: String(USER.agent),
   }),
   get('getOrderList', R, 'Orders/GetOrderList', [orderQuery], asQuery(orderQuery)),
   get('getLogisticsDetail', R, 'Orders/GetlogisticsDetail', [String(tracked.Id)], { Id: String(tracked.Id) }),
@@ -316,8 +317,8 @@ const orderRows: MethodCase[] = [
   passed('getFreightBillList', R, 'SuggestOrder/GetFreightBillList', {
     PageIndex: 1,
     PageSize: 10,
-    CustomerLegalId: 'c-agent-1',
-    CustomerUserId: 'u-agent-1',
+    CustomerLegalId: LEGAL.agent,
+    CustomerUserId: USER.agent,
     IsIgnoreOrganization: true,
     Ids: [],
     OrganizationId: 0,
@@ -329,7 +330,7 @@ const orderRows: MethodCase[] = [
   passed('getCustomizeOrderList', R, 'CustomizeOrder/GetCustomizeOrderList', {
     PageIndex: 1,
     PageSize: 10,
-    CustomerLegalId: 'c-agent-1',
+    CustomerLegalId: LEGAL.agent,
     OrgIds: [],
     IsFromB2B: true,
     CustomerConfirmStatus: '',
@@ -457,7 +458,7 @@ describe('the server cart', () => {
 
   test('an added product makes a line; adding it again raises its count; deleting it takes the line away', async () => {
     const before = await count();
-    const line = { customerId: 'c-agent-1', organizationId: 0, r3CodeApplicationRecordList: [], productId: 100002, count: 2 };
+    const line = { customerId: LEGAL.agent, organizationId: 0, r3CodeApplicationRecordList: [], productId: 100002, count: 2 };
     expect((await OrderService.addShoppingCart([line])).isSuccess).toBe(true);
     expect(await count()).toBe(Number(before) + 1);
     await OrderService.addShoppingCart([{ ...line, count: 3 }]);
@@ -475,11 +476,11 @@ describe('the server cart', () => {
     asDistributor();
     const distBefore = await count();
     await OrderService.addShoppingCart([
-      { customerId: 'c-dist-1', organizationId: 0, r3CodeApplicationRecordList: [], productId: 100020, count: 1 },
+      { customerId: LEGAL.dist, organizationId: 0, r3CodeApplicationRecordList: [], productId: 100020, count: 1 },
     ]);
     expect(await count()).toBe(Number(distBefore) + 1);
     const groups =
-      (await OrderService.getShoppingCartDetailDT({ agentCustomerId: 'c-dist-1', deviceType: 2, saleScopeList: [] })).data?.items ?? [];
+      (await OrderService.getShoppingCartDetailDT({ agentCustomerId: LEGAL.dist, deviceType: 2, saleScopeList: [] })).data?.items ?? [];
     expect(groups.flatMap(g => g.products ?? []).some(p => p.productId === 100020)).toBe(true);
     signInAs('agent');
     expect(await count()).toBe(agentCount);
@@ -490,7 +491,7 @@ describe('the server cart', () => {
     const asAgent = await count();
     both.CustomerLegalType = 3;
     const asDist = await count();
-    await OrderService.addShoppingCart([{ customerId: 'c-both-1', organizationId: 0, productId: 100105, count: 1 }]);
+    await OrderService.addShoppingCart([{ customerId: LEGAL.both, organizationId: 0, productId: 100105, count: 1 }]);
     expect(await count()).toBe(Number(asDist) + 1);
     both.CustomerLegalType = 2;
     expect(await count()).toBe(asAgent);
@@ -499,7 +500,7 @@ describe('the server cart', () => {
   test('a line without an address has no stock record; an off-shelf product cannot be added', async () => {
     const noPlace = (await OrderService.getShoppingCartDetail({ ...cartQuery, customerPlaceId: undefined })).data ?? [];
     expect(noPlace.every(l => l.stock === null)).toBe(true);
-    const refused = await OrderService.addShoppingCart([{ customerId: 'c-agent-1', organizationId: 0, productId: 100048, count: 1 }]);
+    const refused = await OrderService.addShoppingCart([{ customerId: LEGAL.agent, organizationId: 0, productId: 100048, count: 1 }]);
     expect(refused).toMatchObject({ isSuccess: false });
   });
 
@@ -567,7 +568,7 @@ describe('placing orders', () => {
     const order = (await OrderService.getConfirmOrder(String(prep.data?.executeGuid))).data;
     const created = await OrderService.addOrder({ ...order, freightBillDtos: [] } as AgentOrderBody);
     const [id] = created.data?.selfSoMasterIds ?? [];
-    const trust = await SignService.getSoSelfExCommForB2B({ OrderNo: String(id), CustomerId: 'c-agent-1' });
+    const trust = await SignService.getSoSelfExCommForB2B({ OrderNo: String(id), CustomerId: LEGAL.agent });
     expect(trust.Data).toMatchObject({ SOMasterId: id, ConsigneeName: '赵磊', SignStatus: false });
   });
 
@@ -585,9 +586,9 @@ describe('placing orders', () => {
     expect(asked.data).toMatchObject({ code: 1001, ids: null });
     const placed = await OrderService.addOrderDT([{ ...big, isPayByOrder: true }]);
     const [id] = placed.data?.ids ?? [];
-    const mine = await DistributionService.getOrderListDT({ PageIndex: 1, PageSize: 100, CustomerUserId: 'u-dist-1' });
+    const mine = await DistributionService.getOrderListDT({ PageIndex: 1, PageSize: 100, CustomerUserId: USER.dist });
     expect(mine.Data?.filter(o => o.Id === id)).toEqual([
-      expect.objectContaining({ SalesStatus: 3, SalesAmount: 63000, SaleLegalId: 'c-agent-1' }),
+      expect.objectContaining({ SalesStatus: 3, SalesAmount: 63000, SaleLegalId: LEGAL.agent }),
     ]);
   });
 

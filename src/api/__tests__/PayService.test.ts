@@ -8,6 +8,7 @@ import { consoleLines } from '../../testing/consoleLines';
 import { checkCase, describeServiceTable, expectSuccessfulReplies, type MethodCase } from '../../testing/serviceTable';
 import { ODD_INPUT_TIMEOUT, oddInputProblems } from '../../testing/oddBodies';
 import { endpoints } from '../../../backoffice/handlers/pay';
+import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 
@@ -26,17 +27,17 @@ const historyQuery = {
   Page: 1,
   PageSize: 10,
   authInfo: AUTH,
-  CustomerUserId: 'u-agent-1',
-  CustomerLegalId: 'c-agent-1',
+  CustomerUserId: USER.agent,
+  CustomerLegalId: LEGAL.agent,
   OrganizationId: null,
   Command: { Id: '', PayAccountId: '-1', PayStatus: '', InputTimeStart: '2026-10-01', InputTimeEnd: '2027-01-01' },
 };
-const distHistoryQuery = { ...historyQuery, CustomerUserId: 'u-dist-1', CustomerLegalId: 'c-dist-1' };
+const distHistoryQuery = { ...historyQuery, CustomerUserId: USER.dist, CustomerLegalId: LEGAL.dist };
 const rechargeValue = {
   value: JSON.stringify({
-    customerId: 'c-agent-1',
+    customerId: LEGAL.agent,
     orgId: 1001,
-    accountId: 'pga-c-agent-1-1001',
+    accountId: `pga-${LEGAL.agent}-1001`,
     payTypeId: 13,
     weOrALiPay: 1,
     money: 2000,
@@ -49,10 +50,10 @@ const discountValue = {
   value: JSON.stringify([{ SoMasterId: 'SO202612281001', OrgId: 1001, PayMode: 'DCEP_APP', OrderAmt: 12680 }]),
   authInfo: AUTH,
 };
-const orderValue = { value: JSON.stringify({ UserId: 'u-agent-1', SoMasterIds: 'SO202612281001', FreightBillIds: '' }), authInfo: AUTH };
+const orderValue = { value: JSON.stringify({ UserId: USER.agent, SoMasterIds: 'SO202612281001', FreightBillIds: '' }), authInfo: AUTH };
 const orderPayValue = {
   value: JSON.stringify({
-    UserId: 'u-agent-1',
+    UserId: USER.agent,
     SoMasterIds: 'SO202612291002',
     FreightBillIds: 'FB2026122801',
     PayTypeId: 11,
@@ -66,7 +67,7 @@ const orderPayValue = {
 };
 const orderHistoryValue = {
   value: JSON.stringify({
-    UserId: 'u-agent-1',
+    UserId: USER.agent,
     PageIndex: 1,
     PageSize: 10,
     OrderId: '',
@@ -80,7 +81,7 @@ const orderHistoryValue = {
 const financeQuery = {
   CurrentPage: 1,
   pageSize: 10,
-  customerLegalId: 'c-agent-1',
+  customerLegalId: LEGAL.agent,
   businessScopeCode: '',
   dateTimeStart: '2026-09-01',
   dateTimeEnd: '2027-01-01',
@@ -88,8 +89,8 @@ const financeQuery = {
 const movementQuery = {
   PageIndex: 1,
   PageSize: 10,
-  DistributorCustomerLegalId: 'c-dist-1',
-  CustomerUserId: 'u-dist-1',
+  DistributorCustomerLegalId: LEGAL.dist,
+  CustomerUserId: USER.dist,
   AgentCustomerLegalId: '',
   StartedOn: '',
   EndedOn: '',
@@ -97,14 +98,14 @@ const movementQuery = {
 const creditQuery = {
   CurrentPage: 1,
   pageSize: 10,
-  CustomerUserId: 'u-agent-1',
-  customerLegalId: 'c-agent-1',
+  CustomerUserId: USER.agent,
+  customerLegalId: LEGAL.agent,
   productGroupId: null,
   organizationId: 1001,
   r3CodeApplicationRecordList: [],
 };
 const billQuery = {
-  customerLegalId: 'c-agent-1',
+  customerLegalId: LEGAL.agent,
   lastMonth: '',
   organizationId: '',
   businessType: '',
@@ -119,7 +120,7 @@ const invoiceQuery = {
   PageIndex: 1,
   PageSize: 10,
   InvoiceStatus: 1,
-  CustomerLegalId: 'c-agent-1',
+  CustomerLegalId: LEGAL.agent,
   SettlementOrderId: '',
   InvoiceCode: '',
   R3OrderCode: '',
@@ -134,13 +135,13 @@ const payOrder = {
   actualPayAmount: 3000,
   fee: 0,
   source: 2,
-  payerId: 'c-dist-1',
+  payerId: LEGAL.dist,
   payerName: '即墨城阳电器商行',
   payerType: 3,
   payerAccountId: '',
-  payeeId: 'c-agent-1',
+  payeeId: LEGAL.agent,
   payeeName: '青岛海岸家电销售有限公司',
-  payeeAccountId: 'ra-c-agent-1-21',
+  payeeAccountId: `ra-${LEGAL.agent}-21`,
   payeeType: 2,
   note: '',
   tradeType: { tradeType: 1, weChatOrAlipay: 0 },
@@ -150,28 +151,28 @@ const payOrderPage = { pageIndex: 1, pageSize: 10, startTime: '2026-10-01', endT
 const payRows: MethodCase[] = [
   {
     method: 'getPayHistoryInit',
-    args: [{ customerUserId: 'u-agent-1', authInfo: AUTH }],
+    args: [{ customerUserId: USER.agent, authInfo: AUTH }],
     verb: 'POST',
     base: 'portal',
     path: 'MobileOnlinePay/GetPayInitalizeParamList',
-    body: { customerUserId: 'u-agent-1', authInfo: AUTH },
+    body: { customerUserId: USER.agent, authInfo: AUTH },
   },
   {
     method: 'getPayHistoryInitDT',
-    args: [{ Id: 'u-dist-1', authInfo: AUTH }],
+    args: [{ Id: USER.dist, authInfo: AUTH }],
     before: asDistributor,
     verb: 'POST',
     base: 'rest',
     path: 'DAOnlinePay/GetPayInitalizeParamList',
-    body: { Id: 'u-dist-1', authInfo: AUTH },
+    body: { Id: USER.dist, authInfo: AUTH },
   },
   {
     method: 'getCreditMoney',
-    args: [{ customerId: 'c-agent-1', orgId: 1001, authInfo: AUTH }],
+    args: [{ customerId: LEGAL.agent, orgId: 1001, authInfo: AUTH }],
     verb: 'GET',
     base: 'portal',
     path: 'MobileOnlinePay/GetVaildMoney',
-    query: { customerId: 'c-agent-1', orgId: '1001', authInfo: AUTH },
+    query: { customerId: String(LEGAL.agent), orgId: '1001', authInfo: AUTH },
   },
   {
     method: 'getUnifiedPayHistory',
@@ -200,19 +201,19 @@ const payRows: MethodCase[] = [
   },
   {
     method: 'getUnifiedPayInit',
-    args: [{ customerId: 'c-agent-1', authInfo: AUTH }],
+    args: [{ customerId: LEGAL.agent, authInfo: AUTH }],
     verb: 'POST',
     base: 'portal',
     path: 'MobileUniformPayment/Init',
-    body: { customerId: 'c-agent-1', authInfo: AUTH },
+    body: { customerId: LEGAL.agent, authInfo: AUTH },
   },
   {
     method: 'getUnifiedPayAccount',
-    args: [{ customerId: 'c-agent-1', orgId: 1001, money: 2000, payTypeId: 13, authInfo: AUTH }],
+    args: [{ customerId: LEGAL.agent, orgId: 1001, money: 2000, payTypeId: 13, authInfo: AUTH }],
     verb: 'GET',
     base: 'portal',
     path: 'MobileUniformPayment/GetPayAccount',
-    query: { customerId: 'c-agent-1', orgId: '1001', money: '2000', payTypeId: '13', authInfo: AUTH },
+    query: { customerId: String(LEGAL.agent), orgId: '1001', money: '2000', payTypeId: '13', authInfo: AUTH },
   },
   {
     method: 'addUnifiedPay',
@@ -224,11 +225,11 @@ const payRows: MethodCase[] = [
   },
   {
     method: 'cancelUnifiedPay',
-    args: [{ checkNetPayId: 260003, customerUerId: 'u-agent-1', authInfo: AUTH }],
+    args: [{ checkNetPayId: 260003, customerUerId: USER.agent, authInfo: AUTH }],
     verb: 'POST',
     base: 'portal',
     path: 'MobileUniformPayment/CancelCheckNetPay',
-    body: { checkNetPayId: 260003, customerUerId: 'u-agent-1', authInfo: AUTH },
+    body: { checkNetPayId: 260003, customerUerId: USER.agent, authInfo: AUTH },
   },
   {
     method: 'getUnifiedPayMode',
@@ -282,11 +283,11 @@ const payRows: MethodCase[] = [
   },
   {
     method: 'getNewOrderPayInit',
-    args: [{ value: JSON.stringify({ UserId: 'u-agent-1', Id: 880101 }), authInfo: AUTH }],
+    args: [{ value: JSON.stringify({ UserId: USER.agent, Id: 880101 }), authInfo: AUTH }],
     verb: 'POST',
     base: 'portal',
     path: 'MobilePayByOrder/ChangePayTpye',
-    body: { value: JSON.stringify({ UserId: 'u-agent-1', Id: 880101 }), authInfo: AUTH },
+    body: { value: JSON.stringify({ UserId: USER.agent, Id: 880101 }), authInfo: AUTH },
   },
   {
     method: 'getFinanceList',
@@ -294,7 +295,7 @@ const payRows: MethodCase[] = [
     verb: 'GET',
     base: 'rest',
     path: 'FinanceDetails/GetFinanceList',
-    query: { ...financeQuery, CurrentPage: '1', pageSize: '10' },
+    query: { ...financeQuery, CurrentPage: '1', pageSize: '10', customerLegalId: String(LEGAL.agent) },
   },
   {
     method: 'getFinanceListDT',
@@ -308,12 +309,12 @@ const payRows: MethodCase[] = [
   { method: 'getCreditList', args: [creditQuery], verb: 'POST', base: 'rest', path: 'CustomerCredits/GetCreditListNew', body: creditQuery },
   {
     method: 'getCreditListDT',
-    args: [{ PageIndex: 1, PageSize: 10, DistributorCustomerLegalId: 'c-dist-1', AgentCustomerLegalId: '' }],
+    args: [{ PageIndex: 1, PageSize: 10, DistributorCustomerLegalId: LEGAL.dist, AgentCustomerLegalId: '' }],
     before: asDistributor,
     verb: 'POST',
     base: 'rest',
     path: 'DistributionInOutAccount/GetInOutAccountList',
-    body: { PageIndex: 1, PageSize: 10, DistributorCustomerLegalId: 'c-dist-1', AgentCustomerLegalId: '' },
+    body: { PageIndex: 1, PageSize: 10, DistributorCustomerLegalId: LEGAL.dist, AgentCustomerLegalId: '' },
   },
   {
     method: 'getBillItemList',
@@ -341,11 +342,11 @@ const payRows: MethodCase[] = [
   },
   {
     method: 'getExchangeBillList',
-    args: [{ CustomerLegalId: 'c-agent-1', PageIndex: 1, PageSize: 10 }],
+    args: [{ CustomerLegalId: LEGAL.agent, PageIndex: 1, PageSize: 10 }],
     verb: 'POST',
     base: 'rest',
     path: 'BillOfExchange/GetLegalInvoices',
-    body: { CustomerLegalId: 'c-agent-1', PageIndex: 1, PageSize: 10 },
+    body: { CustomerLegalId: LEGAL.agent, PageIndex: 1, PageSize: 10 },
   },
   {
     method: 'getExchangeBillDetail',
@@ -357,11 +358,11 @@ const payRows: MethodCase[] = [
   },
   {
     method: 'getChargeFailBillList',
-    args: [{ pageIndex: 1, pageSize: 10, customerId: 'c-agent-1' }],
+    args: [{ pageIndex: 1, pageSize: 10, customerId: LEGAL.agent }],
     verb: 'POST',
     base: 'gateway',
     path: 'tradova/api/UploadR3Status/GetUploadFailByPage',
-    body: { pageIndex: 1, pageSize: 10, customerId: 'c-agent-1' },
+    body: { pageIndex: 1, pageSize: 10, customerId: LEGAL.agent },
   },
   {
     method: 'manualCharge',
@@ -374,21 +375,21 @@ const payRows: MethodCase[] = [
   { method: 'getUnifiedPayDTInit', before: asDistributor, verb: 'GET', base: 'pay', path: PAY + 'GetCustomerPayInfo' },
   {
     method: 'getDistributionBalanceByAgent',
-    args: [{ agentId: 'c-agent-1' }],
+    args: [{ agentId: LEGAL.agent }],
     before: asDistributor,
     verb: 'GET',
     base: 'gateway',
     path: 'tradova/api/Distributor/GetDistributionBalanceByAgent',
-    query: { agentId: 'c-agent-1' },
+    query: { agentId: String(LEGAL.agent) },
   },
   {
     method: 'getReceivePayAccount',
-    args: [{ customerId: 'c-agent-1', payTypeId: 21 }],
+    args: [{ customerId: LEGAL.agent, payTypeId: 21 }],
     before: asDistributor,
     verb: 'POST',
     base: 'pay',
     path: PAY + 'GetReceivePayAccount',
-    body: { customerId: 'c-agent-1', payTypeId: 21 },
+    body: { customerId: LEGAL.agent, payTypeId: 21 },
   },
   {
     method: 'addUnifiedPayDT',
@@ -523,7 +524,7 @@ describe('bill detail and manual posting choose their path by kind', () => {
 
   test('a posting that goes through leaves the list; one the ledger refuses stays', async () => {
     const list = async () =>
-      (await PayService.getChargeFailBillList({ pageIndex: 1, pageSize: 50, customerId: 'c-agent-1' })).data?.list ?? [];
+      (await PayService.getChargeFailBillList({ pageIndex: 1, pageSize: 50, customerId: LEGAL.agent })).data?.list ?? [];
     const postable = (await list()).filter(r => r.payUploadR3Type !== 2);
     const outcomes = new Map<unknown, boolean>();
     for (const r of postable) {
@@ -570,7 +571,7 @@ describe('the sign-in record', () => {
       }
       ctx.bo.setMode('normal');
       Global.AuthInfo = '';
-      const refused = await PayService.getCreditMoney({ customerId: 'c-agent-1', orgId: 1001, authInfo: AUTH.slice(0, 12) });
+      const refused = await PayService.getCreditMoney({ customerId: LEGAL.agent, orgId: 1001, authInfo: AUTH.slice(0, 12) });
       seen.push(JSON.stringify(refused));
     });
     expect(consoleCalls).toEqual([]);

@@ -12,6 +12,7 @@ import { fail1, fail2 } from '../../../backoffice/envelopes';
 import { seedEntries, saleAmount, type Entry } from '../../../backoffice/fixtures/retailEntries';
 import { seedRebates } from '../../../backoffice/fixtures/retailRebates';
 import { findStore } from '../../../backoffice/fixtures/retailBasics';
+import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 
@@ -28,7 +29,7 @@ beforeEach(() => {
 // The seeded entries are the same on every start (only their times follow the clock), so the rows
 // can name entries by what they are.
 const seeded = seedEntries(dayjs());
-const agentSales = seeded.filter(e => e.legalId === 'c-agent-1' && !e.isReturnOrder);
+const agentSales = seeded.filter(e => e.legalId === LEGAL.agent && !e.isReturnOrder);
 function pick(what: string, test: (e: Entry) => boolean): Entry {
   const hit = agentSales.find(test);
   if (!hit) {
@@ -46,12 +47,12 @@ const zeroEntry = pick(
 );
 const zeroRegion = findStore(zeroEntry.storeId)!.service!;
 const zeroLine = zeroEntry.lines.find(l => l.zeroStock && l.confirmed < l.Quantity)!;
-const rebateGroup = seedRebates(dayjs()).filter(r => r.ownerLegalId === 'c-agent-1' && r.agentLegalId === 'c-agent-1' && r.Status === 2);
+const rebateGroup = seedRebates(dayjs()).filter(r => r.ownerLegalId === LEGAL.agent && r.agentLegalId === LEGAL.agent && r.Status === 2);
 const group = rebateGroup.filter(r => r.OrganizationId === rebateGroup[0].OrganizationId && r.OrderType === rebateGroup[0].OrderType);
 
 const asDistributor = () => signInAs('dist');
 const today = dayjs().format('YYYY-MM-DD');
-const storesBody = { CustomerUserId: 'u-agent-1', UserType: 0, CustomerUserRoles: [0], CustomerUserStatus: 3 };
+const storesBody = { CustomerUserId: USER.agent, UserType: 0, CustomerUserRoles: [0], CustomerUserStatus: 3 };
 const summaryQuery = {
   pageIndex: 1,
   pageSize: 10,
@@ -68,8 +69,8 @@ const summaryQuery = {
   waterCode: '',
 };
 const sale = {
-  CurrentUser: { UserId: 'u-agent-1', UserType: 0, CustomerLegalType: 2, CustomerUserRoles: [0] },
-  CustomerUserId: 'u-agent-1',
+  CurrentUser: { UserId: USER.agent, UserType: 0, CustomerLegalType: 2, CustomerUserRoles: [0] },
+  CustomerUserId: USER.agent,
   _obj: {
     IsNoOrderReturn: false,
     CustomerSaleOrderType: 0,
@@ -137,11 +138,11 @@ const rows: MethodCase[] = [
   },
   {
     method: 'getCustomerSalesById',
-    args: [{ Id: owing.Id, CustomerUserId: 'u-agent-1', CustomerLegalType: 2 }],
+    args: [{ Id: owing.Id, CustomerUserId: USER.agent, CustomerLegalType: 2 }],
     verb: 'POST',
     base: 'rest',
     path: 'CustomerSales/GetCustomerSalesById',
-    body: { Id: owing.Id, CustomerUserId: 'u-agent-1', CustomerLegalType: 2 },
+    body: { Id: owing.Id, CustomerUserId: USER.agent, CustomerLegalType: 2 },
   },
   {
     method: 'getCustomerStores',
@@ -153,25 +154,25 @@ const rows: MethodCase[] = [
   },
   {
     method: 'getCustomerStoresDT',
-    args: [{ ...storesBody, CustomerUserId: 'u-dist-1' }],
+    args: [{ ...storesBody, CustomerUserId: USER.dist }],
     before: asDistributor,
     verb: 'POST',
     base: 'rest',
     path: 'DistributionCustomerSales/GetCustomerStores',
-    body: { ...storesBody, CustomerUserId: 'u-dist-1' },
+    body: { ...storesBody, CustomerUserId: USER.dist },
   },
   {
     method: 'getRetailSaleOrgs',
     args: [
       {
-        CustomerLegalId: 'c-agent-1',
+        CustomerLegalId: LEGAL.agent,
         CustomerLegalType: 2,
         CustomerStoreId: 'st-101',
         IsNoGoodsReturn: false,
         SaleOrderType: 0,
         CustomerUserRoles: [0],
         OrganizationIds: ['org-1'],
-        UserId: 'u-agent-1',
+        UserId: USER.agent,
         UserType: 0,
       },
     ],
@@ -179,14 +180,14 @@ const rows: MethodCase[] = [
     base: 'rest',
     path: 'CustomerSales/GetOrgByCustomerAndStore',
     body: {
-      CustomerLegalId: 'c-agent-1',
+      CustomerLegalId: LEGAL.agent,
       CustomerLegalType: 2,
       CustomerStoreId: 'st-101',
       IsNoGoodsReturn: false,
       SaleOrderType: 0,
       CustomerUserRoles: [0],
       OrganizationIds: ['org-1'],
-      UserId: 'u-agent-1',
+      UserId: USER.agent,
       UserType: 0,
     },
   },
@@ -194,7 +195,7 @@ const rows: MethodCase[] = [
     method: 'addRepay',
     args: [
       {
-        customerUserId: 'u-agent-1',
+        customerUserId: USER.agent,
         isDeliverGoods: true,
         purchaseDate: today,
         seleRepayType: '01',
@@ -207,7 +208,7 @@ const rows: MethodCase[] = [
     base: 'rest',
     path: 'CustomerRetailEntryManager/AddRepay',
     body: {
-      customerUserId: 'u-agent-1',
+      customerUserId: USER.agent,
       isDeliverGoods: true,
       purchaseDate: today,
       seleRepayType: '01',
@@ -219,11 +220,11 @@ const rows: MethodCase[] = [
   },
   {
     method: 'blankOut',
-    args: [{ CustomerSalesId: owing.Id, CustomerUserId: 'u-agent-1' }],
+    args: [{ CustomerSalesId: owing.Id, CustomerUserId: USER.agent }],
     verb: 'POST',
     base: 'rest',
     path: 'CustomerRetailEntryManager/BlankOut',
-    body: { CustomerSalesId: owing.Id, CustomerUserId: 'u-agent-1' },
+    body: { CustomerSalesId: owing.Id, CustomerUserId: USER.agent },
     env: 2,
   },
   {
@@ -238,7 +239,7 @@ const rows: MethodCase[] = [
     method: 'getCustomerSaleProducts',
     args: [
       {
-        CustomerLegalId: 'c-agent-1',
+        CustomerLegalId: LEGAL.agent,
         CustomerStoreId: 'st-101',
         IsModel: false,
         IsNoOrderReturn: false,
@@ -253,7 +254,7 @@ const rows: MethodCase[] = [
     base: 'rest',
     path: 'CustomerSales/GetCustomerSaleProducts',
     body: {
-      CustomerLegalId: 'c-agent-1',
+      CustomerLegalId: LEGAL.agent,
       CustomerStoreId: 'st-101',
       IsModel: false,
       IsNoOrderReturn: false,
@@ -277,7 +278,7 @@ const rows: MethodCase[] = [
     args: [
       {
         brandShort: 'KF',
-        CustomerId: 'c-agent-1',
+        CustomerId: LEGAL.agent,
         CustomerStoreId: 'st-101',
         IsModel: false,
         IsNoOrderReturn: false,
@@ -291,7 +292,7 @@ const rows: MethodCase[] = [
     path: 'retail/api/CustomerProduct/GetCustomerRetailProductByScan',
     body: {
       brandShort: 'KF',
-      CustomerId: 'c-agent-1',
+      CustomerId: LEGAL.agent,
       CustomerStoreId: 'st-101',
       IsModel: false,
       IsNoOrderReturn: false,
@@ -312,24 +313,24 @@ const rows: MethodCase[] = [
     method: 'getTopProduct',
     args: [
       {
-        CustomerLegalId: 'c-agent-1',
+        CustomerLegalId: LEGAL.agent,
         CustomerStoreId: 'st-101',
         SaleOrderType: 0,
         IsNoGoodsReturn: false,
         OrganizationId: 'org-1',
-        UserId: 'u-agent-1',
+        UserId: USER.agent,
       },
     ],
     verb: 'POST',
     base: 'rest',
     path: 'CustomerSales/GetTopProduct',
     body: {
-      CustomerLegalId: 'c-agent-1',
+      CustomerLegalId: LEGAL.agent,
       CustomerStoreId: 'st-101',
       SaleOrderType: 0,
       IsNoGoodsReturn: false,
       OrganizationId: 'org-1',
-      UserId: 'u-agent-1',
+      UserId: USER.agent,
     },
   },
   { method: 'addCustomerSales', args: [sale], verb: 'POST', base: 'rest', path: 'CustomerSales/AddCustomerSales', body: sale },
@@ -359,11 +360,11 @@ const rows: MethodCase[] = [
   },
   {
     method: 'getServiceInfo',
-    args: [{ CustomerLegalId: 'c-agent-1', OrgainzationId: 'org-1', CustomerStoreId: 'st-101' }],
+    args: [{ CustomerLegalId: LEGAL.agent, OrgainzationId: 'org-1', CustomerStoreId: 'st-101' }],
     verb: 'POST',
     base: 'rest',
     path: 'CustomerSales/GetServiceInfo',
-    body: { CustomerLegalId: 'c-agent-1', OrgainzationId: 'org-1', CustomerStoreId: 'st-101' },
+    body: { CustomerLegalId: LEGAL.agent, OrgainzationId: 'org-1', CustomerStoreId: 'st-101' },
   },
   {
     method: 'deliverConfirmGoods',
@@ -404,7 +405,7 @@ const rows: MethodCase[] = [
         IsPaging: true,
         PageIndex: 1,
         PageSize: 10,
-        CustomerUserId: 'u-agent-1',
+        CustomerUserId: USER.agent,
         CustomerStoreId: '',
         CustomerSalesId: '',
         ConfirmInstallStatus: '',
@@ -421,7 +422,7 @@ const rows: MethodCase[] = [
       IsPaging: true,
       PageIndex: 1,
       PageSize: 10,
-      CustomerUserId: 'u-agent-1',
+      CustomerUserId: USER.agent,
       CustomerStoreId: '',
       CustomerSalesId: '',
       ConfirmInstallStatus: '',
@@ -449,7 +450,7 @@ const rows: MethodCase[] = [
         ServiceRegionCode: zeroRegion.CRMOrganizationCode,
         ServiceRegionName: zeroRegion.CRMOrganizationName,
         ConfirmQuantity: 1,
-        CustomerUserId: 'u-agent-1',
+        CustomerUserId: USER.agent,
       },
     ],
     verb: 'POST',
@@ -462,7 +463,7 @@ const rows: MethodCase[] = [
       ServiceRegionCode: zeroRegion.CRMOrganizationCode,
       ServiceRegionName: zeroRegion.CRMOrganizationName,
       ConfirmQuantity: 1,
-      CustomerUserId: 'u-agent-1',
+      CustomerUserId: USER.agent,
     },
   },
   {
@@ -478,7 +479,7 @@ const rows: MethodCase[] = [
     method: 'returnGoods',
     args: [
       {
-        CustomerUserId: 'u-agent-1',
+        CustomerUserId: USER.agent,
         VexRelateMasterId: delivered.Id,
         SaMasterCodeOld: delivered.SaMasterCode,
         Source: 5,
@@ -489,7 +490,7 @@ const rows: MethodCase[] = [
     base: 'rest',
     path: 'CustomerRetailEntryManager/ReturnGoodsPost',
     body: {
-      CustomerUserId: 'u-agent-1',
+      CustomerUserId: USER.agent,
       VexRelateMasterId: delivered.Id,
       SaMasterCodeOld: delivered.SaMasterCode,
       Source: 5,
@@ -503,7 +504,7 @@ const rows: MethodCase[] = [
       {
         PageIndex: 1,
         PageSize: 10,
-        CustomerUserId: 'u-agent-1',
+        CustomerUserId: USER.agent,
         CustomerLegalType: 2,
         OrderDetailId: '',
         PolicyId: '',
@@ -523,7 +524,7 @@ const rows: MethodCase[] = [
     body: {
       PageIndex: 1,
       PageSize: 10,
-      CustomerUserId: 'u-agent-1',
+      CustomerUserId: USER.agent,
       CustomerLegalType: 2,
       OrderDetailId: '',
       PolicyId: '',
@@ -539,22 +540,22 @@ const rows: MethodCase[] = [
   },
   {
     method: 'getRebateExtractList',
-    args: [{ CurrentUserId: 'u-agent-1', IsDistributor: false }],
+    args: [{ CurrentUserId: USER.agent, IsDistributor: false }],
     verb: 'POST',
     base: 'rest',
     path: 'CustomerRebateExtract/GetExtractList',
-    body: { CurrentUserId: 'u-agent-1', IsDistributor: false },
+    body: { CurrentUserId: USER.agent, IsDistributor: false },
   },
   {
     method: 'extractRebate',
     args: [
       {
-        CurrentUserId: 'u-agent-1',
+        CurrentUserId: USER.agent,
         IsDistributor: false,
         OrganizationId: group[0].OrganizationId,
         Amount: Math.round(group.reduce((s, r) => s + r.Amount, 0) * 100) / 100,
         SaleRebateIds: group.map(r => r.Id).join(','),
-        CustomerLegalId: 'c-agent-1',
+        CustomerLegalId: LEGAL.agent,
         OrderType: group[0].OrderType,
       },
     ],
@@ -562,12 +563,12 @@ const rows: MethodCase[] = [
     base: 'rest',
     path: 'CustomerRebateExtract/ExtractRebate',
     body: {
-      CurrentUserId: 'u-agent-1',
+      CurrentUserId: USER.agent,
       IsDistributor: false,
       OrganizationId: group[0].OrganizationId,
       Amount: Math.round(group.reduce((s, r) => s + r.Amount, 0) * 100) / 100,
       SaleRebateIds: group.map(r => r.Id).join(','),
-      CustomerLegalId: 'c-agent-1',
+      CustomerLegalId: LEGAL.agent,
       OrderType: group[0].OrderType,
     },
   },
@@ -577,8 +578,8 @@ const rows: MethodCase[] = [
       {
         PageIndex: 1,
         PageSize: 10,
-        CurrentUserId: 'u-dist-1',
-        CustomerLegalId: 'c-dist-1',
+        CurrentUserId: USER.dist,
+        CustomerLegalId: LEGAL.dist,
         AgentCustomerLegalId: '',
         DirectCashId: '',
         FeeType: '',
@@ -594,8 +595,8 @@ const rows: MethodCase[] = [
     body: {
       PageIndex: 1,
       PageSize: 10,
-      CurrentUserId: 'u-dist-1',
-      CustomerLegalId: 'c-dist-1',
+      CurrentUserId: USER.dist,
+      CustomerLegalId: LEGAL.dist,
       AgentCustomerLegalId: '',
       DirectCashId: '',
       FeeType: '',
@@ -615,12 +616,12 @@ const rows: MethodCase[] = [
   },
   {
     method: 'confirmRebateDT',
-    args: [{ Id: 6100200, AgentCustomerLegalId: 'c-agent-1' }],
+    args: [{ Id: 6100200, AgentCustomerLegalId: LEGAL.agent }],
     before: asDistributor,
     verb: 'POST',
     base: 'rest',
     path: 'CustomerRebateDirectCash/FeeConfirm',
-    body: { Id: 6100200, AgentCustomerLegalId: 'c-agent-1' },
+    body: { Id: 6100200, AgentCustomerLegalId: LEGAL.agent },
   },
 ];
 
@@ -634,11 +635,11 @@ expectSuccessfulReplies(RetailService, rows, ctx, () => {
 describe('the four entry-manager actions read envelope 2', () => {
   test('a refusal toasts ErrorMessage; a reply that carries only Suc false toasts nothing', async () => {
     ctx.bo.reply('CustomerRetailEntryManager/BlankOut', fail2('该零售单已退货，不能作废'), { times: 1 });
-    const refused = await RetailService.blankOut({ CustomerSalesId: owing.Id, CustomerUserId: 'u-agent-1' });
+    const refused = await RetailService.blankOut({ CustomerSalesId: owing.Id, CustomerUserId: USER.agent });
     expect([refused.IsSuccess, ToastQueue.queued()]).toEqual([false, ['该零售单已退货，不能作废']]);
     ToastQueue.reset();
     ctx.bo.reply('CustomerRetailEntryManager/BlankOut', fail1('作废失败'), { times: 1 });
-    await RetailService.blankOut({ CustomerSalesId: owing.Id, CustomerUserId: 'u-agent-1' });
+    await RetailService.blankOut({ CustomerSalesId: owing.Id, CustomerUserId: USER.agent });
     expect(ToastQueue.queued()).toEqual([]);
   });
 
@@ -662,10 +663,10 @@ describe('the four entry-manager actions read envelope 2', () => {
 
   test('the back office keeps them: a payment, a return and a void show in later reads', async () => {
     const read = async (id: number) =>
-      (await RetailService.getCustomerSalesById({ Id: id, CustomerUserId: 'u-agent-1', CustomerLegalType: 2 })).Data!;
+      (await RetailService.getCustomerSalesById({ Id: id, CustomerUserId: USER.agent, CustomerLegalType: 2 })).Data!;
     const before = await read(owing.Id);
     const paid = await RetailService.addRepay({
-      customerUserId: 'u-agent-1',
+      customerUserId: USER.agent,
       isDeliverGoods: true,
       purchaseDate: today,
       seleRepayType: '02',
@@ -679,7 +680,7 @@ describe('the four entry-manager actions read envelope 2', () => {
     expect(
       (
         await RetailService.returnGoods({
-          CustomerUserId: 'u-agent-1',
+          CustomerUserId: USER.agent,
           VexRelateMasterId: delivered.Id,
           SaMasterCodeOld: delivered.SaMasterCode,
           Source: 5,
@@ -690,7 +691,7 @@ describe('the four entry-manager actions read envelope 2', () => {
     const left = (await RetailService.getReturnGoods(delivered.Id)).Result?.find(l => l.CustomerRetailDetailId === line.Id);
     expect(left?.RemainQuantity).toBe(0);
     const again = await RetailService.returnGoods({
-      CustomerUserId: 'u-agent-1',
+      CustomerUserId: USER.agent,
       VexRelateMasterId: delivered.Id,
       SaMasterCodeOld: delivered.SaMasterCode,
       Source: 5,
@@ -698,7 +699,7 @@ describe('the four entry-manager actions read envelope 2', () => {
     });
     expect(again.IsSuccess).toBe(false);
     // a sale with a return made from it can no longer be voided
-    expect((await RetailService.blankOut({ CustomerSalesId: delivered.Id, CustomerUserId: 'u-agent-1' })).IsSuccess).toBe(false);
+    expect((await RetailService.blankOut({ CustomerSalesId: delivered.Id, CustomerUserId: USER.agent })).IsSuccess).toBe(false);
     const list = await RetailService.getCustomerSaleSummaries({ ...summaryQuery, saleStatusList: [], customerRetailId: '' });
     expect(list.data?.list?.[0]).toMatchObject({ isReturnOrder: true, isAllowBlankOut: false });
   });
@@ -706,7 +707,7 @@ describe('the four entry-manager actions read envelope 2', () => {
 
 describe('the sign-in record in addRepay', () => {
   const repay = {
-    customerUserId: 'u-agent-1',
+    customerUserId: USER.agent,
     isDeliverGoods: true,
     purchaseDate: today,
     seleRepayType: '01',
@@ -755,14 +756,14 @@ test('a saved sale lists first with its attachment, and its zero-stock line wait
   expect(saved.Suc).toBe(true);
   const [first] = (await RetailService.getCustomerSaleSummaries({ ...summaryQuery, saleStatusList: [] })).data?.list ?? [];
   expect(first).toMatchObject({ clientName: '林晓', saleStatus: 7, saleAmount: 8198.01, customerStoreName: '海岸家电香港中路专卖店' });
-  const detail = (await RetailService.getCustomerSalesById({ Id: first.id!, CustomerUserId: 'u-agent-1', CustomerLegalType: 2 })).Data!;
+  const detail = (await RetailService.getCustomerSalesById({ Id: first.id!, CustomerUserId: USER.agent, CustomerLegalType: 2 })).Data!;
   expect(detail.CustomerRetailFiles).toEqual([{ AttachmentType: 1, FileName: '20270101090000.jpg', FilePath: JPEG }]);
   expect([detail.ProvinceName, detail.TownName, detail.RepayAmount]).toEqual(['山东省', '香港中路街道', 3000]);
   const zero = await RetailService.getZeroStockInstallList({
     IsPaging: true,
     PageIndex: 1,
     PageSize: 10,
-    CustomerUserId: 'u-agent-1',
+    CustomerUserId: USER.agent,
     CustomerStoreId: '',
     CustomerSalesId: String(first.id),
     ConfirmInstallStatus: '0',

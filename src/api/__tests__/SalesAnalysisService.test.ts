@@ -6,6 +6,7 @@ import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { describeServiceTable, expectSuccessfulReplies, type MethodCase } from '../../testing/serviceTable';
 import { ok1 } from '../../../backoffice/envelopes';
+import { LEGAL } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 
@@ -20,7 +21,7 @@ afterEach(() => {
 const quarter = {
   queryOnStart: '2026-10-1',
   queryOnEnd: '2026-12-31',
-  customerLegalId: 'c-agent-1',
+  customerLegalId: LEGAL.agent,
   organizationId: 'org-1',
   dateTypeEnum: 1,
 };

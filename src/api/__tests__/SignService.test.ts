@@ -8,6 +8,7 @@ import { ODD_INPUT_TIMEOUT, oddInputProblems } from '../../testing/oddBodies';
 import { endpoints } from '../../../backoffice/handlers/sign';
 import { seedState } from '../../../backoffice/handlers';
 import type { SelfPickTrust } from '../types/SignService';
+import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 
@@ -21,8 +22,8 @@ type Row = Record<string, unknown>;
 const CODE = '123456';
 
 const seeded = seedState().sign as { trusts: SelfPickTrust[]; reconciliations: Row[]; agreements: Row[] };
-const openTrust = seeded.trusts.find(t => t.CustomerId === 'c-agent-1' && !t.SignStatus && !t.LockStatus) as SelfPickTrust;
-const toSign = seeded.reconciliations.find(r => r.Status === 12 && r.ClientSignStatus === 0 && r.CustomerLegalId === 'c-agent-1') as Row;
+const openTrust = seeded.trusts.find(t => t.CustomerId === LEGAL.agent && !t.SignStatus && !t.LockStatus) as SelfPickTrust;
+const toSign = seeded.reconciliations.find(r => r.Status === 12 && r.ClientSignStatus === 0 && r.CustomerLegalId === LEGAL.agent) as Row;
 const signedReconc = seeded.reconciliations.find(r => r.ClientSignStatus === 1 && r.ZVSignStatus !== 2 && r.Status === 14) as Row;
 const agreement = seeded.agreements.find(
   a => a.ClientSignStatus === false && a.SignType !== 0 && a.CustomerAgreementVerify === false && a.Status === 1,
@@ -46,26 +47,26 @@ const passed = (method: string, path: string, record: unknown, extra: Partial<Me
 const codeSent = (signer: number, project: string) => () => {
   (ctx.bo.state.sign as { sent: Record<string, number> }).sent[`${signer}|${project.replace(/-/g, '')}`] = Date.now();
 };
-const clerkCodeSent = (legal: string) => () => {
+const clerkCodeSent = (legal: number) => () => {
   (ctx.bo.state.sign as { clerkCodeSent: Record<string, number> }).clerkCodeSent[legal] = Date.now();
 };
-const clerkConfirmed = (legal: string) => () => {
+const clerkConfirmed = (legal: number) => () => {
   (ctx.bo.state.sign as { clerkConfirmed: Record<string, number> }).clerkConfirmed[legal] = Date.now();
 };
 
 const newClerk = {
-  CustomLegalId: 'c-agent-1',
+  CustomLegalId: LEGAL.agent,
   SignFuncType: 2,
   PersonName: '韩冬',
   IdentNo: '370212199512304411',
   MobilePhone: '15092226677',
   Email: 'handong@haian-jd.com',
-  CustomerUserId: 'u-agent-1',
+  CustomerUserId: USER.agent,
 };
-const place = { R3CustomerPlaceId: 3100002, CreatedById: 'u-agent-1', CreatedByName: '王建国', CustomerLegalId: 'c-agent-1' };
+const place = { R3CustomerPlaceId: 3100002, CreatedById: USER.agent, CreatedByName: '王建国', CustomerLegalId: LEGAL.agent };
 const preparePlace = () => {
   (ctx.bo.state.sign as { places: Record<string, unknown> }).places['3100002'] = {
-    customerLegalId: 'c-agent-1',
+    customerLegalId: LEGAL.agent,
     projectCode: 'CP041002001',
     signed: false,
     MongoDbKey: '',
@@ -74,7 +75,7 @@ const preparePlace = () => {
 };
 const signedPlace = () => {
   (ctx.bo.state.sign as { places: Record<string, unknown> }).places['3100001'] = {
-    customerLegalId: 'c-agent-1',
+    customerLegalId: LEGAL.agent,
     projectCode: 'CP041003001',
     signed: true,
     MongoDbKey: 'cp-3100001-signed',
@@ -85,27 +86,27 @@ const signedPlace = () => {
 const signRows: MethodCase[] = [
   {
     method: 'getESignConfig',
-    args: ['u-agent-1'],
+    args: [USER.agent],
     verb: 'GET',
     base: 'gateway',
     path: 'tradova/api/CustomerUser/GetCustomerUserSignConfig',
-    query: { customerUserId: 'u-agent-1' },
+    query: { customerUserId: String(USER.agent) },
   },
-  post('getCustomerSignConfig', 'SignUser/GetSignDetail', ['c-agent-1'], { CustomLegalId: 'c-agent-1' }),
-  post('getAllCustomerLegalByUserId', 'SignUser/GetAllCustomerLegalByCustomerUserId', ['u-agent-1'], { CustomerUserId: 'u-agent-1' }),
-  post('getClerkList', 'SignUser/GetClerkList', ['c-agent-1'], { CustomLegalId: 'c-agent-1' }),
-  passed('addClerk', 'SignUser/AddClerk', newClerk, { before: clerkConfirmed('c-agent-1') }),
-  passed('deleteClerk', 'SignUser/DeleteClerk', { ClerkId: 31002, CustomerUserId: 'u-agent-1' }, { before: clerkConfirmed('c-agent-1') }),
-  post('getClerkVerifyCode', 'SignUser/GetVerifyCode', ['c-agent-1'], { CustomLegalId: 'c-agent-1' }),
+  post('getCustomerSignConfig', 'SignUser/GetSignDetail', [LEGAL.agent], { CustomLegalId: LEGAL.agent }),
+  post('getAllCustomerLegalByUserId', 'SignUser/GetAllCustomerLegalByCustomerUserId', [USER.agent], { CustomerUserId: USER.agent }),
+  post('getClerkList', 'SignUser/GetClerkList', [LEGAL.agent], { CustomLegalId: LEGAL.agent }),
+  passed('addClerk', 'SignUser/AddClerk', newClerk, { before: clerkConfirmed(LEGAL.agent) }),
+  passed('deleteClerk', 'SignUser/DeleteClerk', { ClerkId: 31002, CustomerUserId: USER.agent }, { before: clerkConfirmed(LEGAL.agent) }),
+  post('getClerkVerifyCode', 'SignUser/GetVerifyCode', [LEGAL.agent], { CustomLegalId: LEGAL.agent }),
   passed(
     'confirmClerkSmsCode',
     'SignUser/ConfirmSmsCode',
-    { CustomLegalId: 'c-agent-1', CheckCode: CODE },
-    { before: clerkCodeSent('c-agent-1') },
+    { CustomLegalId: LEGAL.agent, CheckCode: CODE },
+    { before: clerkCodeSent(LEGAL.agent) },
   ),
   passed('getSoSelfExCommForB2B', 'SOSelfExtCommission/QuerySoSelfExCommForB2B', {
     OrderNo: openTrust.SOMasterId,
-    CustomerId: 'c-agent-1',
+    CustomerId: LEGAL.agent,
   }),
   passed('updateSoSelfExcomm', 'SOSelfExtCommission/UpdateSOSelfExcomm', {
     ...openTrust,
@@ -113,10 +114,10 @@ const signRows: MethodCase[] = [
     ConsigneeContact: '13688880000',
   }),
   passed('getLongTermConsigneeArchives', 'SOSelfExtCommission/GetLongTermConsigneeArchives', {
-    CustomerLegalId: 'c-agent-1',
+    CustomerLegalId: LEGAL.agent,
     OrganizationIdList: [3401, 3101],
   }),
-  post('isChangeCustomer', 'ElectronicSignatureCommon/IsChangeCustomer', ['c-agent-1'], { Id: 'c-agent-1' }),
+  post('isChangeCustomer', 'ElectronicSignatureCommon/IsChangeCustomer', [LEGAL.agent], { Id: LEGAL.agent }),
   passed('uploadSoSelfExcommSignFile', 'SOSelfExtCommission/Upload', openTrust),
   passed(
     'signSoSelfExcomm',
@@ -138,7 +139,7 @@ const signRows: MethodCase[] = [
   passed('getCustomerAgreeList', 'CustomerAgreement/PageQuery', {
     Page: 1,
     PageSize: 10,
-    CurrentUserId: 'u-agent-1',
+    CurrentUserId: USER.agent,
     ClientSignStatus: '',
     ClientSignSMSConfirmed: '',
     Name: '',
@@ -172,7 +173,7 @@ const signRows: MethodCase[] = [
     { query: { customerAgreementDetailId: String(abandoned.Id) } },
   ),
   passed('getAccountingReconcList', 'AccountingReconciliation/FindPaged', {
-    CurrentUserId: 'u-agent-1',
+    CurrentUserId: USER.agent,
     Query: {
       Page: 1,
       PageSize: 10,
@@ -194,7 +195,7 @@ const signRows: MethodCase[] = [
     EndDate: '',
   }),
   passed('addAccountingReconcMsg', 'AccountingReconciliationMessage/Add', {
-    CurrentUserId: 'u-agent-1',
+    CurrentUserId: USER.agent,
     Id: 33001,
     Message: '已核对无误，本周签章。',
   }),
@@ -214,13 +215,13 @@ const signRows: MethodCase[] = [
     Message: '期末余额有误',
   }),
   post('effectiveAccountingReconcConfirm', 'AccountingReconciliation/ConfirmEffective', [33007], { Id: 33007 }),
-  passed('getSignPersons', 'ElectronicSignatureCommon/GetSignPersons', { CustomerId: 'c-agent-1', SignatureUserType: 0 }),
+  passed('getSignPersons', 'ElectronicSignatureCommon/GetSignPersons', { CustomerId: LEGAL.agent, SignatureUserType: 0 }),
   passed('postSmsVerificationCode', 'ElectronicSignatureCommon/PostSmsVerificationCode', { UserId: 31001, ProjectCode: 'RC2026120001' }),
-  passed('getRecipientList', 'SignReceiver/GetSignReceiverList', { CustomLegalIds: ['c-agent-1', 'c-agent-2'], Status: -1, SignName: '' }),
-  passed('addRecipient', 'SignReceiver/AddSignReceiver', { CustomLegalId: 'c-agent-1', SignName: '韩冬', SignPhone: '15092226677' }),
+  passed('getRecipientList', 'SignReceiver/GetSignReceiverList', { CustomLegalIds: [LEGAL.agent, LEGAL.agent2], Status: -1, SignName: '' }),
+  passed('addRecipient', 'SignReceiver/AddSignReceiver', { CustomLegalId: LEGAL.agent, SignName: '韩冬', SignPhone: '15092226677' }),
   passed('editRecipient', 'SignReceiver/UpdateSignReceiver', {
     Id: 32002,
-    CustomLegalId: 'c-agent-1',
+    CustomLegalId: LEGAL.agent,
     SignName: '陈晓东',
     SignPhone: '13061230000',
   }),
@@ -230,7 +231,7 @@ const signRows: MethodCase[] = [
   passed(
     'signCustomerPlace',
     'CustomerPlace/SignatureSave',
-    { R3CustomerPlaceId: 3100002, CreatedById: 'u-agent-1', CreatedByName: '王建国', CFCAUserId: 31005 },
+    { R3CustomerPlaceId: 3100002, CreatedById: USER.agent, CreatedByName: '王建国', CFCAUserId: 31005 },
     {
       before: () => {
         preparePlace();
@@ -282,7 +283,7 @@ describe('getPDFDownloadUrl', () => {
   test('the address of a signed file serves the PDF; an unknown key serves nothing', async () => {
     // the key is the back office's own, issued with the signature
     const listed = await SignService.getAccountingReconcList({
-      CurrentUserId: 'u-agent-1',
+      CurrentUserId: USER.agent,
       Query: { Page: 1, PageSize: 50, AccountBillCode: String(signedReconc.AccountBillCode) },
     });
     const key = String(listed.Data?.Result?.[0]?.SignMongoDBKey);
@@ -315,7 +316,7 @@ describe('signing by SMS code in the development back office', () => {
   const project = String(toSign.ProjectCode).replace(/-/g, '');
 
   test('a signer gets a code, confirms it, then signs; the same document later answers "already verified"', async () => {
-    const signers = (await SignService.getSignPersons({ CustomerId: 'c-agent-1', SignatureUserType: 0 })).Data ?? [];
+    const signers = (await SignService.getSignPersons({ CustomerId: LEGAL.agent, SignatureUserType: 0 })).Data ?? [];
     const signer = signers[0].Value;
     // signing before the code is confirmed is refused
     expect((await SignService.signAccountingReconc({ Id: toSign.Id as number, CFCAUserId: signer })).Suc).toBe(false);
@@ -334,7 +335,7 @@ describe('signing by SMS code in the development back office', () => {
     expect((await SignService.postSmsVerificationCode({ UserId: signer, ProjectCode: project })).Msg).toBe('60030401');
     expect((await SignService.signAccountingReconc({ Id: toSign.Id as number, CFCAUserId: signer })).Suc).toBe(true);
     const page = await SignService.getAccountingReconcList({
-      CurrentUserId: 'u-agent-1',
+      CurrentUserId: USER.agent,
       Query: { Page: 1, PageSize: 50, AccountBillCode: String(toSign.AccountBillCode) },
     });
     expect(page.Data?.Result).toEqual([
@@ -356,23 +357,23 @@ describe('signing by SMS code in the development back office', () => {
 
   test('a change of signers needs the company code first, and one confirmation serves one change', async () => {
     expect((await SignService.addClerk(newClerk)).Msg).toBe('请先完成短信验证');
-    await SignService.getClerkVerifyCode('c-agent-1');
-    expect((await SignService.confirmClerkSmsCode({ CustomLegalId: 'c-agent-1', CheckCode: CODE })).Suc).toBe(true);
+    await SignService.getClerkVerifyCode(LEGAL.agent);
+    expect((await SignService.confirmClerkSmsCode({ CustomLegalId: LEGAL.agent, CheckCode: CODE })).Suc).toBe(true);
     expect((await SignService.addClerk(newClerk)).Suc).toBe(true);
-    expect((await SignService.deleteClerk({ ClerkId: 31002, CustomerUserId: 'u-agent-1' })).Suc).toBe(false);
-    const clerks = (await SignService.getClerkList('c-agent-1')).Data ?? [];
+    expect((await SignService.deleteClerk({ ClerkId: 31002, CustomerUserId: USER.agent })).Suc).toBe(false);
+    const clerks = (await SignService.getClerkList(LEGAL.agent)).Data ?? [];
     expect(clerks.find(c => c.PersonName === '韩冬')).toMatchObject({ SignFuncTypeName: '自提委托书签章', IdentNo: '370212********4411' });
   });
 
   test('a changed company is told apart; another user cannot reach a company it does not manage', async () => {
-    expect((await SignService.isChangeCustomer('c-agent-2')).Data).toBe(true);
+    expect((await SignService.isChangeCustomer(LEGAL.agent2)).Data).toBe(true);
     signInAs('dist');
-    expect((await SignService.getClerkList('c-agent-1')).Suc).toBe(false);
-    expect((await SignService.getSoSelfExCommForB2B({ OrderNo: openTrust.SOMasterId, CustomerId: 'c-agent-1' })).Suc).toBe(false);
+    expect((await SignService.getClerkList(LEGAL.agent)).Suc).toBe(false);
+    expect((await SignService.getSoSelfExCommForB2B({ OrderNo: openTrust.SOMasterId, CustomerId: LEGAL.agent })).Suc).toBe(false);
   });
 
   test('changing the pick-up person makes an earlier signature lapse; a locked authorisation cannot change', async () => {
-    const signed = seeded.trusts.find(t => t.CustomerId === 'c-agent-1' && t.SignStatus && !t.LockStatus) as SelfPickTrust;
+    const signed = seeded.trusts.find(t => t.CustomerId === LEGAL.agent && t.SignStatus && !t.LockStatus) as SelfPickTrust;
     expect(
       (
         await SignService.updateSoSelfExcomm({
@@ -383,16 +384,16 @@ describe('signing by SMS code in the development back office', () => {
         })
       ).Suc,
     ).toBe(true);
-    const after = (await SignService.getSoSelfExCommForB2B({ OrderNo: signed.SOMasterId, CustomerId: 'c-agent-1' })).Data;
+    const after = (await SignService.getSoSelfExCommForB2B({ OrderNo: signed.SOMasterId, CustomerId: LEGAL.agent })).Data;
     expect(after).toMatchObject({ ConsigneeName: '孙浩', SignStatus: false, MongoDbKey: '' });
-    const locked = seeded.trusts.find(t => t.CustomerId === 'c-agent-1' && t.LockStatus) as SelfPickTrust;
+    const locked = seeded.trusts.find(t => t.CustomerId === LEGAL.agent && t.LockStatus) as SelfPickTrust;
     expect((await SignService.updateSoSelfExcomm(locked)).Suc).toBe(false);
   });
 
   test('sign receivers: voiding and restoring follow each other, and the list filters by state', async () => {
     expect((await SignService.cancelRecipient(32001)).Suc).toBe(true);
     expect((await SignService.cancelRecipient(32001)).Suc).toBe(false);
-    const voided = (await SignService.getRecipientList({ CustomLegalIds: ['c-agent-1'], Status: 0, SignName: '' })).Data ?? [];
+    const voided = (await SignService.getRecipientList({ CustomLegalIds: [LEGAL.agent], Status: 0, SignName: '' })).Data ?? [];
     expect(voided.map(r => r.Id).sort()).toEqual([32001, 32003]);
     expect((await SignService.recoverRecipient(32001)).Suc).toBe(true);
   });

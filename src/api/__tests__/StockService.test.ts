@@ -4,6 +4,7 @@ import { ToastQueue } from '../../core/ToastQueue';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { describeServiceTable, expectSuccessfulReplies, type MethodCase } from '../../testing/serviceTable';
+import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 
@@ -15,11 +16,11 @@ afterEach(() => {
 });
 
 const INV = 'ADCustomerInvoicing/';
-const lookup = { Id: 'u-agent-1', IsDistributor: false };
+const lookup = { Id: USER.agent, IsDistributor: false };
 const overviewQuery = {
   pageIndex: 1,
   pageSize: 5,
-  customerLegalId: 'c-agent-1',
+  customerLegalId: LEGAL.agent,
   isDistributor: 0,
   productCompanyId: 11,
   organizationId: 3101,
@@ -42,7 +43,7 @@ const historyQuery = {
   endDate: '2026-12-31',
 };
 const detailQuery = {
-  CustomerUserId: 'u-agent-1',
+  CustomerUserId: USER.agent,
   ProductId: '200310',
   WarehouseId: 'wh-101',
   WarehouseIds: 'wh-101',
@@ -55,7 +56,7 @@ const receiptQuery = {
   isReturnPageTotal: false,
   pageIndex: 1,
   pageSize: 10,
-  customerId: 'c-agent-1',
+  customerId: LEGAL.agent,
   isDistributor: false,
   receiveStatusList: [0],
   orderId: '',
@@ -72,18 +73,18 @@ const pickerQuery = {
   PageIndex: 1,
   PageSize: 15,
   SearchWord: '',
-  CustomerUserId: 'u-agent-1',
+  CustomerUserId: USER.agent,
   IsIncludeFreezeOrg: true,
   IgnoreSalesStatus: true,
 };
 const document = {
-  CustomerUserId: 'u-agent-1',
+  CustomerUserId: USER.agent,
   Note: '盘点补录',
   WarehouseId: 'wh-101',
   Files: [{ FileName: '20270101093000.jpg', FileContent: 'data:image/jpeg;base64,/9j/4AAQ' }],
   Products: [{ ProductId: '200310', ProductName: '汇途BCD-535WKPZM十字对开门风冷变频冰箱', BriefName: 'BCD-535十字', Quantity: 2 }],
 };
-const allowanceQuery = { PageIndex: 1, PageSize: 10, CustomerUserId: 'u-agent-1', ProductCode: '', ProductName: '' };
+const allowanceQuery = { PageIndex: 1, PageSize: 10, CustomerUserId: USER.agent, ProductCode: '', ProductName: '' };
 const now = new Date();
 const ymd = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 const today = ymd(now);
@@ -132,11 +133,11 @@ const stockRows: MethodCase[] = [
   { method: 'reduceInventory', args: [document], verb: 'POST', base: 'rest', path: INV + 'SubtractInventoryDocument', body: document },
   {
     method: 'getCustomerWarehouses',
-    args: [{ UserId: 'u-agent-1', OrganizationId: 3101 }],
+    args: [{ UserId: USER.agent, OrganizationId: 3101 }],
     verb: 'POST',
     base: 'rest',
     path: INV + 'GetCustomerWarehouses',
-    body: { UserId: 'u-agent-1', OrganizationId: 3101 },
+    body: { UserId: USER.agent, OrganizationId: 3101 },
   },
   {
     method: 'getAllowanceStock',
@@ -148,8 +149,8 @@ const stockRows: MethodCase[] = [
   },
 ];
 
-const externalQuery = { pageIndex: 1, pageSize: 5, companyIds: [11, 12, 13, 14], customerId: 'c-agent-1', productId: '' };
-const logQuery = { customerId: 'c-agent-1', pageIndex: 1, pageSize: 10, externalStockId: 7701 };
+const externalQuery = { pageIndex: 1, pageSize: 5, companyIds: [11, 12, 13, 14], customerId: LEGAL.agent, productId: '' };
+const logQuery = { customerId: LEGAL.agent, pageIndex: 1, pageSize: 10, externalStockId: 7701 };
 
 const externalRows: MethodCase[] = [
   {
@@ -290,7 +291,7 @@ describe('external stock', () => {
 
   test('a distributor cannot adjust', async () => {
     signInAs('dist');
-    const mine = await ExternalStockService.QueryByPage({ ...externalQuery, customerId: 'c-dist-1' });
+    const mine = await ExternalStockService.QueryByPage({ ...externalQuery, customerId: LEGAL.dist });
     const record = (mine.data?.list as Row[])[0];
     const reply = await ExternalStockService.Adjust({ ...record, stockNum: Number(record.stockNum) + 1 });
     expect(reply).toMatchObject({ isSuccess: false, message: '分销商不能调整外采库存' });
@@ -305,7 +306,7 @@ describe('company and branch look-ups', () => {
     expect(bare.map(c => c.Id)).toEqual([15]);
     expect(companies[0].Id).not.toBe(15);
     signInAs('both');
-    const asDealer = { Id: 'u-both-1', IsDistributor: true };
+    const asDealer = { Id: USER.both, IsDistributor: true };
     expect((await StockService.getCompanys(asDealer)).Data).toEqual([]);
     expect((await StockService.getBranchs(asDealer)).Data).toEqual([]);
   });

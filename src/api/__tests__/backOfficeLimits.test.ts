@@ -13,6 +13,7 @@ import { allEndpoints } from '../../../backoffice/handlers';
 import { BASE_PREFIX, type Base } from '../../../backoffice/types';
 import { MAX_BODY_BYTES, REQUEST_LOG_LIMIT, SIGNED_OUT_MESSAGE, startBackOffice } from '../../../backoffice/server';
 import { dec, money, sumMoney, times } from '../../../backoffice/money';
+import { USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 
@@ -39,16 +40,20 @@ async function ask(
 
 describe('who may ask', () => {
   test('without a token every endpoint but the open ones refuses in its own envelope, and a named or forged user id does not help', async () => {
-    const forged = { 'Content-Type': 'application/json', customerUserId: Base64.btoa('u-agent-1') + Settings.customerUserIdSuffix };
+    const forged = { 'Content-Type': 'application/json', customerUserId: Base64.btoa(String(USER.agent)) + Settings.customerUserIdSuffix };
     const wrong: string[] = [];
     for (const e of allEndpoints().filter(x => !x.open)) {
       for (const headers of [{ 'Content-Type': 'application/json' }, forged]) {
-        const body = e.method === 'POST' ? JSON.stringify({ CustomerUserId: 'u-agent-1', customerUserId: 'u-agent-1' }) : undefined;
-        const { status, json } = await ask(e.base, e.path + (e.method === 'GET' ? '?userId=u-agent-1&customerUserId=u-agent-1' : ''), {
-          method: e.method,
-          headers,
-          body,
-        });
+        const body = e.method === 'POST' ? JSON.stringify({ CustomerUserId: USER.agent, customerUserId: USER.agent }) : undefined;
+        const { status, json } = await ask(
+          e.base,
+          e.path + (e.method === 'GET' ? `?userId=${USER.agent}&customerUserId=${USER.agent}` : ''),
+          {
+            method: e.method,
+            headers,
+            body,
+          },
+        );
         const [flag, message] = FLAG(e.base, e.envelope);
         if (status !== 200 || json?.[flag] !== false || json?.[message] !== SIGNED_OUT_MESSAGE) {
           wrong.push(`${e.method} ${e.path}: ${status} ${JSON.stringify(json).slice(0, 60)}`);
@@ -90,20 +95,20 @@ describe('who may ask', () => {
 
   // signed in as the agent, a request naming the distributor is answered as if it named the agent
   test.each([
-    ['rest', 'POST', 'CustomerFavorite/Index', (id: string) => ({ CustomerUserId: id })],
-    ['rest', 'GET', 'Products/GetProductDetail', (id: string) => `productId=100001&CustomerUserId=${id}`],
-    ['rest', 'POST', 'AgentCart/GetActivityInfo', (id: string) => ({ customerUserId: id, productId: 100001 })],
-    ['rest', 'GET', 'SpecialOrder/GetOrganizationItems', (id: string) => `userId=${id}`],
-    ['rest', 'POST', 'ADCustomerInvoicing/GetHeadCompanys', (id: string) => ({ Id: id })],
+    ['rest', 'POST', 'CustomerFavorite/Index', (id: number) => ({ CustomerUserId: id })],
+    ['rest', 'GET', 'Products/GetProductDetail', (id: number) => `productId=100001&CustomerUserId=${id}`],
+    ['rest', 'POST', 'AgentCart/GetActivityInfo', (id: number) => ({ customerUserId: id, productId: 100001 })],
+    ['rest', 'GET', 'SpecialOrder/GetOrganizationItems', (id: number) => `userId=${id}`],
+    ['rest', 'POST', 'ADCustomerInvoicing/GetHeadCompanys', (id: number) => ({ Id: id })],
     [
       'portal',
       'POST',
       'MobileUniformPayment/GetCheckNetPayList',
-      (id: string) => ({ CustomerUserId: id, authInfo: 'x', PageIndex: 1, PageSize: 10 }),
+      (id: number) => ({ CustomerUserId: id, authInfo: 'x', PageIndex: 1, PageSize: 10 }),
     ],
   ] as const)('%s %s %s acts as the token user, not as a user it names', async (base, method, below, named) => {
     signInAs('agent');
-    const asking = async (id: string) => {
+    const asking = async (id: number) => {
       const q = named(id);
       const { json } = await ask(base, typeof q === 'string' ? `${below}?${q}` : below, {
         method,
@@ -112,9 +117,9 @@ describe('who may ask', () => {
       });
       return json;
     };
-    const own = await asking('u-agent-1');
+    const own = await asking(USER.agent);
     expect(own?.[FLAG(base)[0]]).toBe(true);
-    expect(await asking('u-dist-1')).toEqual(own);
+    expect(await asking(USER.dist)).toEqual(own);
   });
 });
 

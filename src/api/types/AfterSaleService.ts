@@ -1,4 +1,5 @@
 /** Records the after-sale endpoints take and the reply fields the after-sale screens read. */
+import type { Id } from './CommonService';
 
 /** An option of the after-sale look-ups (organisations, stores, channels, categories, faults, methods, series). */
 export interface AfterSaleOption {
@@ -11,7 +12,7 @@ export interface AfterSaleOption {
 export interface SaleingApplyQuery {
   PageIndex: number;
   PageSize: number;
-  CustomerUserId?: string;
+  CustomerUserId?: Id;
   IsAgent?: boolean;
   CheckStatus?: string;
   BillSource?: string;
@@ -87,14 +88,14 @@ export interface SaleingApplyDetail {
 
 export interface CancelSaleingApplyBody {
   ApplyId: string | number;
-  CustomerUserId?: string;
+  CustomerUserId?: Id;
   IsAgent?: boolean;
   [key: string]: unknown;
 }
 
 /** Who asks for the look-ups of a new application; `OrganizationId` once one is chosen. */
 export interface SaleingApplyUserBody {
-  CustomerUserId?: string;
+  CustomerUserId?: Id;
   OrganizationId?: string | number;
   IsAgent?: boolean;
   [key: string]: unknown;
@@ -128,7 +129,7 @@ export interface AttachFile {
 
 /** A new application of either form; the agent's form adds the store and the B-side fields. */
 export interface SaleingApplyBody {
-  CustomerUserId?: string;
+  CustomerUserId?: Id;
   IsAgent: boolean;
   OrganizationId: string | number;
   AgentId?: string | number;
@@ -159,7 +160,7 @@ export interface SaleingApplyBody {
 }
 
 export interface BsideCustomerQuery {
-  customerId?: string;
+  customerId?: Id;
   orgId?: string | number;
   [key: string]: unknown;
 }
@@ -171,7 +172,7 @@ export interface WorkBillFlagQuery extends BsideCustomerQuery {
 export interface BsideProviderQuery {
   PageIndex: number;
   PageSize: number;
-  CustomerId?: string;
+  CustomerId?: Id;
   ProductIds?: (string | number)[];
   ProducingCategoryId?: string | number;
   ServiceName?: string;
@@ -200,16 +201,16 @@ export interface PagedResult<T> {
 }
 
 export interface BuyoutStoreQuery {
-  userId?: string;
-  customerLegalId?: string;
+  userId?: Id;
+  customerLegalId?: Id;
   [key: string]: unknown;
 }
 
 export interface BuyoutCfgQuery {
   PageIndex: number;
   PageSize: number;
-  UserId?: string;
-  CustomerLegalId?: string;
+  UserId?: Id;
+  CustomerLegalId?: Id;
   CustomerStoreId?: string | number;
   ProductSeryId?: string | number;
   [key: string]: unknown;

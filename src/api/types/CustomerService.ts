@@ -292,7 +292,7 @@ export interface FeedbackPost {
   ReplyCount?: number;
   BrowseCount?: number;
   IsClose?: boolean;
-  CreateCustomerUserId?: string;
+  CreateCustomerUserId?: Id;
   ShareFlag?: boolean;
   Content?: string;
   Urls?: string[] | null;

@@ -1,4 +1,5 @@
 /** Records the marketing endpoints take and the reply fields the promotion, special-order and task screens read. */
+import type { Id } from './CommonService';
 
 export interface OrgOption {
   Text: string;
@@ -22,7 +23,7 @@ export interface SpecialListQuery {
   SpecialNameOrCode?: string;
   ProductId?: string | number;
   ProductNameOrCode?: string;
-  CustomerId?: string;
+  CustomerId?: Id;
   [key: string]: unknown;
 }
 
@@ -35,7 +36,7 @@ export interface SpecialRow {
   OrganizationName?: string;
   VaildTimeForm?: string;
   VaildTimeTo?: string;
-  CustomerId?: string;
+  CustomerId?: Id;
   ProductGroupId?: string | number;
   ProjectFileId?: string | number | null;
   [key: string]: unknown;
@@ -96,7 +97,7 @@ export interface ProjectFile {
 }
 
 export interface ProjectServiceBody {
-  CustomerLegalId?: string;
+  CustomerLegalId?: Id;
   OrgId?: string | number;
   CustomerStoreId?: number;
   CRMWorkBillType?: number;
@@ -114,7 +115,7 @@ export interface ProjectServiceRow {
 export interface AvailRebateQuery {
   productId?: string | number;
   organizationId?: string | number;
-  customerLegalId?: string;
+  customerLegalId?: Id;
   [key: string]: unknown;
 }
 
@@ -152,8 +153,8 @@ export interface StockOrderQuery {
   page: number;
   rows: number;
   deviceType?: number;
-  customerId?: string;
-  customerUserId?: string;
+  customerId?: Id;
+  customerUserId?: Id;
   addressId?: string | number;
   isSelfPick?: boolean;
   saleScopeList?: unknown[];
@@ -207,8 +208,8 @@ export interface StockOrderPage {
 
 /** The body of the seckill and bundle lists. */
 export interface ActivityQuery {
-  UserId?: string;
-  customerLegalId?: string;
+  UserId?: Id;
+  customerLegalId?: Id;
   r3CodeApplicationRecords?: unknown[];
   OrganizationIdList?: (string | number)[];
   /** 1 not started, 2 running, 3 ended */
@@ -266,7 +267,7 @@ export interface RankingQuery {
   PageIndex: number;
   PageSize: number;
   CustomerLegalType?: number;
-  CustomerUserId?: string;
+  CustomerUserId?: Id;
   CompanyId?: string | number;
   /** 1 sales, 2 hot products, 3 new products */
   RankingType: number;
@@ -293,7 +294,7 @@ export interface RankingGroup {
 export interface CouponListQuery {
   Page: number;
   PageSize: number;
-  UserId?: string;
+  UserId?: Id;
   CouponActivityIdList?: (string | number)[];
   /** empty for all, or a list holding 1 (single product) or 2 (category) */
   CouponType?: number[];
@@ -325,7 +326,7 @@ export interface CouponProductQuery {
   PageSize: number;
   /** the coupon activity's id */
   Id: string | number;
-  CustomerLegalId?: string;
+  CustomerLegalId?: Id;
   R3CodeApplicationRecords?: unknown[];
   [key: string]: unknown;
 }
@@ -361,7 +362,7 @@ export interface PosterTemplateQuery {
 export interface PosterDraftQuery {
   Page: number;
   PageSize: number;
-  CustomerId?: string;
+  CustomerId?: Id;
   ProductLine?: string | number;
   [key: string]: unknown;
 }
@@ -378,13 +379,13 @@ export interface PosterRecord {
   ProductLine?: string | number;
   Width?: number;
   Height?: number;
-  CreateBy?: string;
+  CreateBy?: Id;
   CreateName?: string;
   [key: string]: unknown;
 }
 
 export interface PosterDraftBody {
-  CustomerId?: string;
+  CustomerId?: Id;
   /** 0 creates a draft, any other id updates that draft */
   Id: string | number;
   TemplateId?: string | number;
@@ -395,14 +396,14 @@ export interface PosterDraftBody {
   Width?: number;
   Height?: number;
   BgImg?: string;
-  CreateBy?: string;
+  CreateBy?: Id;
   CreateName?: string;
   [key: string]: unknown;
 }
 
 export interface PosterDeleteBody {
   Id: string | number;
-  DeleteBy?: string;
+  DeleteBy?: Id;
   /** the server spells the field so */
   DeteleName?: string;
   [key: string]: unknown;
@@ -430,7 +431,7 @@ export interface TaskReportQuery {
   TaskType: number;
   PeriodYear?: string;
   OrgId?: string | number;
-  StoreId?: string;
+  StoreId?: Id;
   [key: string]: unknown;
 }
 
@@ -461,7 +462,7 @@ export interface TaskReportPage {
 }
 
 export interface TaskDetailQuery {
-  customerLegalId?: string;
+  customerLegalId?: Id;
   startTime?: string | null;
   endTime?: string | null;
   periodType?: number;

@@ -1,11 +1,12 @@
 /** The sales board's filter record and the reply fields its cards read. */
+import type { Id } from './CommonService';
 
 export interface SalesFilterRecord {
   /** first day of the period, "YYYY-M-D" without leading zeros */
   queryOnStart: string;
   /** last day of the period, same form */
   queryOnEnd: string;
-  customerLegalId?: string;
+  customerLegalId?: Id;
   organizationId?: string | number;
   /** 0 month, 1 quarter, 2 year */
   dateTypeEnum: number;

@@ -20,6 +20,18 @@ const CASES: [label: string, file: string, code: string, errors: number][] = [
     "import { shellRoutes } from '../../shell/routes';\nexport const x = shellRoutes;\n",
     1,
   ],
+  [
+    'the kit importing business, or asking the back office',
+    'src/kit/X.ts',
+    "import { CartCount } from '../business/cartCount';\nimport { OrderService } from '../api/OrderService';\nimport { HttpClient } from '../api/HttpClient';\nexport const x = [CartCount, OrderService, HttpClient];\n",
+    3,
+  ],
+  [
+    'business importing an area or the shell',
+    'src/business/sub/X.ts',
+    "import { HomePage } from '../../home/HomePage';\nimport { shellRoutes } from '../../shell/routes';\nexport const x = [HomePage, shellRoutes];\n",
+    2,
+  ],
   ['the api importing the kit', 'src/api/X.ts', "import { Utils } from '../kit/Utils';\nexport const x = Utils;\n", 1],
   [
     'the core importing the api',
@@ -36,13 +48,19 @@ const CASES: [label: string, file: string, code: string, errors: number][] = [
   [
     'an area importing its own files and the floors',
     'src/cart/X.ts',
-    "import { Global } from '../core/Global';\nimport { useLoad } from '../kit/useLoad';\nimport { OrderService } from '../api/OrderService';\nimport { y } from './y';\nexport const x = [Global, useLoad, OrderService, y];\n",
+    "import { Global } from '../core/Global';\nimport { useLoad } from '../kit/useLoad';\nimport { CartCount } from '../business/cartCount';\nimport { OrderService } from '../api/OrderService';\nimport { y } from './y';\nexport const x = [Global, useLoad, CartCount, OrderService, y];\n",
     0,
   ],
   [
     'each floor importing the floors below',
     'src/kit/X.ts',
-    "import { Global } from '../core/Global';\nimport { HttpClient } from '../api/HttpClient';\nimport { linking } from '../platform/linking';\nexport const x = [Global, HttpClient, linking];\n",
+    "import { Global } from '../core/Global';\nimport { AppConfig } from '../api/AppConfig';\nimport { linking } from '../platform/linking';\nexport const x = [Global, AppConfig, linking];\n",
+    0,
+  ],
+  [
+    'business importing the kit and the floors below',
+    'src/business/X.ts',
+    "import { useLoad } from '../kit/useLoad';\nimport { OrderService } from '../api/OrderService';\nimport type { StockProduct } from '../api/types/StockService';\nexport const x = [useLoad, OrderService] as StockProduct[];\n",
     0,
   ],
   [
@@ -97,6 +115,21 @@ const KIT_CASES: [label: string, file: string, code: string, rule: string, error
     'kit/trial-lock',
     0,
   ],
+  [
+    'colours written in a screen: hex, rgb, and a colour name where a colour is set',
+    'src/cart/X.tsx',
+    "export const s = { a: { color: '#fff' }, b: { backgroundColor: 'rgba(0,0,0,0.3)' }, c: { borderColor: on ? 'orange' : 'transparent' } };\nexport const x = <Star fill=\"#E54B43\" color={`grey`} />;\n",
+    'kit/colours',
+    6,
+  ],
+  [
+    'colours from the palette, and colour words that set no colour',
+    'src/shell/X.tsx',
+    "import { Colors } from '../kit/CommonStyles';\nexport const s = { a: { color: Colors.red }, b: { textAlign: 'center' } };\nexport const t = '订单#123';\nexport const x = <Star fill={Colors.gold} label=\"orange\" />;\n",
+    'kit/colours',
+    0,
+  ],
+  ['the palette itself', 'src/kit/CommonStyles.ts', "export const Colors = { red: '#E54B43' };\n", 'kit/colours', 0],
   ['a cast to never', 'src/kit/X.ts', 'export const x = (1 as unknown) as never;\nexport const y = 1 as unknown;\n', 'kit/no-as-never', 1],
 ];
 
@@ -125,7 +158,7 @@ test('the import boundaries between areas and floors are enforced by the linter'
   expect(CASES.map(([label], i) => [label, counts[i]])).toEqual(CASES.map(([label, , , errors]) => [label, errors]));
 }, 120000);
 
-test('the linter holds what the kit replaces: pictures, store writes, trial checks, casts to never', () => {
+test('the linter holds what the kit replaces: pictures, store writes, trial checks, colours, casts to never', () => {
   const counts = lintCounts(KIT_CASES.map(([, file, code, rule]) => [file, code, rule]));
   expect(KIT_CASES.map(([label], i) => [label, counts[i]])).toEqual(KIT_CASES.map(([label, , , , errors]) => [label, errors]));
 }, 120000);

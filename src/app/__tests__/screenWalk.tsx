@@ -184,7 +184,7 @@ async function paramsFor(target: Target): Promise<object> {
   if (!fits) {
     return sample;
   }
-  const legalId = String(Global.LoginResult?.CustomerLegalId ?? '');
+  const legalId = Number(Global.LoginResult?.CustomerLegalId);
   const product = PRODUCTS.find(p => fits(p) && orgsFor(legalId, 'agent', p).length > 0);
   if (!product) {
     throw new Error(`no product to prepare an order of for ${target.route}`);

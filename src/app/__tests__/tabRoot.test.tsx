@@ -5,7 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { makeTabRoot } from '../tabs/tabRoot';
 import { onScreenError } from '../../kit/ScreenBoundary';
 import { openCartTab } from '../../core/tabCart';
-import { CartCount } from '../../kit/cartCount';
+import { CartCount } from '../../business/cartCount';
 import { Global } from '../../core/Global';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';

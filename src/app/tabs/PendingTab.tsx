@@ -4,6 +4,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import { MyHeader } from '../../kit/MyHeader';
 import { useTabCartClear, useTabCartSwitch } from '../../core/tabCart';
+import { Colors } from '../../kit/CommonStyles';
 
 type Props = BottomTabScreenProps<ParamListBase>;
 
@@ -32,8 +33,8 @@ export function PendingCartTab({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
-  note: { marginTop: 8, fontSize: 14, color: '#999999' },
+  name: { fontSize: 16, fontWeight: 'bold', color: Colors.text },
+  note: { marginTop: 8, fontSize: 14, color: Colors.subText },
 });

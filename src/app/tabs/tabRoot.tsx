@@ -10,8 +10,8 @@ import Bot from 'lucide-react-native/icons/bot';
 import CircleUser from 'lucide-react-native/icons/circle-user';
 import { Colors } from '../../kit/CommonStyles';
 import { CartBadge } from './CartBadge';
-import { PvTracker } from '../../kit/PvTracker';
-import { CartCount } from '../../kit/cartCount';
+import { PvTracker } from '../../business/PvTracker';
+import { CartCount } from '../../business/cartCount';
 import { PendingCartTab, PendingTab } from './PendingTab';
 import type { TabParamList } from '../../core/navigationTypes';
 
@@ -75,7 +75,7 @@ export function makeTabRoot(keys: TabKey[], screens: TabScreens) {
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: Colors.red,
-          tabBarInactiveTintColor: '#8A8A8A',
+          tabBarInactiveTintColor: Colors.grey8A,
           tabBarStyle: { height: 48, borderTopWidth: 0, paddingTop: 0, paddingBottom: 0 },
           tabBarItemStyle: { paddingVertical: 0 },
           // the label keeps its full line: on the web the bar's column would otherwise squeeze it

@@ -2,10 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { ToastQueue } from '../../core/ToastQueue';
-import { emptyAddress } from '../../kit/regionAddress';
+import { emptyAddress } from '../../business/regionAddress';
 import { renderStack, opened } from '../../testing/inStack';
 import { FactoryDeliveryOrderPage } from '../FactoryDeliveryOrderPage';
 import { CART_DETAIL, navRef, settle } from './cartScreen';
+import { LEGAL } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 const STORES = 'customer/api/CustomerStoreOpenApi/GetCustomerStoreListBySaleOrgEC';
@@ -68,7 +69,7 @@ test('the stores of the first organisation, then a region and a product give lin
   await open();
   expect(ctx.bo.requests(STORES)[0].body).toMatchObject({
     storeType: 3,
-    customerId: 'c-agent-1',
+    customerId: LEGAL.agent,
   });
   expect(screen.getByText('您还没有选择任何产品, 去搜索产品！')).toBeTruthy();
   await chooseProduct();

@@ -10,6 +10,7 @@ import { RebateUsePage } from '../RebateUsePage';
 import { SpecialUsePage } from '../SpecialUsePage';
 import { renderStack, opened } from '../../testing/inStack';
 import { settle, textOf } from './cartScreen';
+import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 const navRef = createNavigationContainerRef<ParamListBase>();
@@ -36,7 +37,7 @@ const head = {
   orderTypeGroupId: 1,
   deliveryCode: '02',
   deliveryName: '配送',
-  customerId: 'c-agent-1',
+  customerId: LEGAL.agent,
   receiveAddressId: 41001,
   customerName: '青岛海岸家电销售有限公司',
   userRealName: '王经理',
@@ -49,7 +50,7 @@ const line = (productId: number, count: number, price: number, extra: Record<str
   productName: `P${productId}`,
   organizationName: '中国区电视青岛分公司',
   customerLegalOrgId: 3101,
-  customerLegalId: 'c-agent-1',
+  customerLegalId: LEGAL.agent,
   inventoryAreaType: 0,
   warehouseName: '青岛库',
   arrivalGoodsDate: '',
@@ -135,7 +136,7 @@ describe('the confirmation', () => {
     );
     await open({}, [line(1, 3, 100)], { orderDateFrom: 2, deliveryCode: '01', consigneeName: '李四' });
     expect(ctx.bo.requests(COUPONS)[0].body).toEqual({
-      UserId: 'u-agent-1',
+      UserId: USER.agent,
       Products: [{ ProductId: 1, OrganizationId: 3101, Price: 100, Count: 3 }],
     });
     expect(screen.getByText('李四')).toBeTruthy();
@@ -219,7 +220,11 @@ describe('rebate choice', () => {
     await open({}, [line(1, 1, 1000, { customerOrderPrice: 900 })]);
     fireEvent.press(screen.getByTestId('confirm-rebate-btn-rebate-0'));
     await settle();
-    expect(ctx.bo.requests(REBATES)[0].query).toMatchObject({ productId: '1', organizationId: '3101', customerLegalId: 'c-agent-1' });
+    expect(ctx.bo.requests(REBATES)[0].query).toMatchObject({
+      productId: '1',
+      organizationId: '3101',
+      customerLegalId: String(LEGAL.agent),
+    });
     expect(textOf('rebate-max')).toBe('100.00');
     fireEvent.press(screen.getByTestId('rebate-tick-1'));
     fireEvent.changeText(screen.getByTestId('rebate-input-1'), '150');

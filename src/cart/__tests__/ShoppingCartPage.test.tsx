@@ -27,6 +27,7 @@ import {
   settle,
   textOf,
 } from './cartScreen';
+import { LEGAL } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 const bodies = (path: string) => ctx.bo.requests(path).map(r => r.body);
@@ -37,12 +38,12 @@ beforeEach(() => {
   signInAs('agent', {
     R3CodeApplicationRecordList: [
       {
-        CustomerLegalId: 'c-agent-1',
+        CustomerLegalId: LEGAL.agent,
         OrganizationId: 3101,
         ProductGroupId: 10,
       },
       {
-        CustomerLegalId: 'c-agent-1',
+        CustomerLegalId: LEGAL.agent,
         OrganizationId: 3401,
         ProductGroupId: 20,
       },
@@ -91,7 +92,7 @@ describe('loading', () => {
     await openCart();
     const login = Global.LoginResult;
     expect(bodies(CART_DETAIL)[0]).toEqual({
-      customerId: 'c-agent-1',
+      customerId: LEGAL.agent,
       customerCode: login?.R3CustomerCode,
       customerName: login?.CustomerName,
       deviceType: 3,
@@ -100,8 +101,8 @@ describe('loading', () => {
     });
     expect(bodies(CREDIT)[0]).toEqual({
       customerSaleOrgRanges: [
-        { customerId: 'c-agent-1', organizationId: 3101, r3ProductGroupId: 10 },
-        { customerId: 'c-agent-1', organizationId: 3401, r3ProductGroupId: 20 },
+        { customerId: LEGAL.agent, organizationId: 3101, r3ProductGroupId: 10 },
+        { customerId: LEGAL.agent, organizationId: 3401, r3ProductGroupId: 20 },
       ],
     });
     expect(textOf('cart-sum')).toBe('共8项16件产品');
@@ -331,7 +332,7 @@ describe('organisations', () => {
       cartDetailId: 'CD000001',
       productId: expect.anything(),
       organizationId: 3102,
-      customerId: 'c-agent-1',
+      customerId: LEGAL.agent,
       isSelfPick: false,
     });
     expect(textOf('line-org-CD000001')).toContain('济南');
@@ -518,7 +519,7 @@ describe('promotions', () => {
     const heard = counts.length;
     pressAlert('确认');
     await settle();
-    expect(bodies(BUNDLE)[0]).toMatchObject({ bindActivityPacketId: 8002, customerId: 'c-agent-1' });
+    expect(bodies(BUNDLE)[0]).toMatchObject({ bindActivityPacketId: 8002, customerId: LEGAL.agent });
     expect(screen.getByTestId('bundle-8002')).toBeTruthy();
     expect(screen.queryByTestId('line-CD000005')).toBeNull();
     // accepting a bundle changes no count of the cart: no event for the badge
@@ -566,7 +567,7 @@ describe('settlement', () => {
     await settle();
     expect(bodies(FREIGHT)).toEqual([
       {
-        customerLegalId: 'c-agent-1',
+        customerLegalId: LEGAL.agent,
         addressId: 41001,
         productInfoList: [{ organizationId: 3101, productId: expect.any(Number), quantity: 2 }],
       },
@@ -577,7 +578,7 @@ describe('settlement', () => {
     await settle();
     expect(ctx.bo.requests(CONFIRM)).toHaveLength(1);
     expect(bodies(CONFIRM)[0]).toMatchObject({
-      customerId: 'c-agent-1',
+      customerId: LEGAL.agent,
       isSelfPick: false,
       deliveryCode: '02',
       receiveAddressId: 41001,

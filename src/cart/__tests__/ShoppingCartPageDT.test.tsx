@@ -5,6 +5,7 @@ import { signInAs } from '../../testing/signedIn';
 import { AppEvents } from '../../core/AppEvents';
 import { ToastQueue } from '../../core/ToastQueue';
 import { ADD_ORDER_DT, CART_DT, DELETE, navRef, openCartDT, openConfirmDT, opened, pressAlert, settle, textOf } from './dtScreens';
+import { LEGAL } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 const bodies = (path: string) => ctx.bo.requests(path).map(r => r.body);
@@ -43,7 +44,7 @@ function lineWith(text: string): string {
 describe('distributor cart', () => {
   test('asks for the distributor’s own cart and draws its groups, figures and lines', async () => {
     await openCartDT();
-    expect(bodies(CART_DT)[0]).toMatchObject({ agentCustomerId: 'c-dist-1' });
+    expect(bodies(CART_DT)[0]).toMatchObject({ agentCustomerId: LEGAL.dist });
     const groups = groupIds();
     expect(groups.length).toBeGreaterThan(0);
     const lines = groups.reduce((n, g) => n + lineIds(g).length, 0);
@@ -107,10 +108,10 @@ describe('distributor cart', () => {
 describe('distributor order confirmation', () => {
   const orderData = [
     {
-      customerLegalId: 'c-dist-1',
+      customerLegalId: LEGAL.dist,
       organizationId: 3101,
       organizationName: '青岛',
-      saleLegalId: 'c-agent-1',
+      saleLegalId: LEGAL.agent,
       saleLegalName: '青岛海岸家电销售有限公司',
       agentHeaderId: 'hc-1',
       feeAmount: 50,

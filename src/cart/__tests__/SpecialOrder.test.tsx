@@ -11,6 +11,7 @@ import { SpecialListPage } from '../SpecialListPage';
 import { chosenOrgTile, nextCount, orderCheck, type SpecLine } from '../specialModel';
 import { renderStack, opened } from '../../testing/inStack';
 import { settle } from './cartScreen';
+import { LEGAL } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 const navRef = createNavigationContainerRef<ParamListBase>();
@@ -155,7 +156,7 @@ describe('ordering against an approval', () => {
             SpecialTypeDec: '工程特批',
             OrganizationId: '3101',
             OrganizationName: '青岛',
-            CustomerId: 'c-agent-1',
+            CustomerId: LEGAL.agent,
             ProductGroupId: 'CD',
             ProjectFileId: 'PF1',
             VaildTimeForm: '0001-01-01',

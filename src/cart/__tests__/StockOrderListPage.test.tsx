@@ -10,6 +10,7 @@ import { StockOrderListPage } from '../StockOrderListPage';
 import { discountedPrice, lowered, settleCheck, type StockRow } from '../stockOrderModel';
 import { renderStack, opened } from '../../testing/inStack';
 import { settle, textOf } from './cartScreen';
+import { LEGAL } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 const navRef = createNavigationContainerRef<ParamListBase>();
@@ -124,7 +125,7 @@ describe('ordering from stock', () => {
     press('stock-row-0-cart');
     await settle();
     expect(ctx.bo.requests(ADD)[0].body).toEqual([
-      expect.objectContaining({ customerId: 'c-agent-1', organizationId: '3101', productId: 'P1', count: 1 }),
+      expect.objectContaining({ customerId: LEGAL.agent, organizationId: '3101', productId: 'P1', count: 1 }),
     ]);
     expect(toasts).toContain('添加购物车成功');
     expect(changes).toBe(1);

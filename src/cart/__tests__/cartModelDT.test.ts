@@ -1,8 +1,9 @@
 import { getNumbers, readCartDT, settleDT, shortfall, stockLimit, summaryDT, typedCapped, type GroupDT } from '../cartModelDT';
 import { completeOrdersDT, createdDT, totalsDT } from '../confirmModelDT';
 import { afterLoad, formOf, saveRecord } from '../deliveryModel';
+import { LEGAL } from '../../../backoffice/fixtures/ids';
 
-const login = { CustomerLegalId: 'c-dist-1', CustomerName: '城阳电器' } as never;
+const login = { CustomerLegalId: LEGAL.dist, CustomerName: '城阳电器' } as never;
 
 function group(over: Record<string, unknown> = {}, products: Record<string, unknown>[] = [line()]) {
   return {

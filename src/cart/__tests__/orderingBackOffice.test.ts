@@ -1,6 +1,7 @@
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { identityHeaders } from '../../api/HttpClient';
+import { LEGAL } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 
@@ -20,7 +21,7 @@ beforeEach(() => signInAs('agent'));
 /** The first line of the agent's seeded cart (a television), prepared for an order as the cart does it. */
 function prepareLine(line: Row = {}): Promise<Row> {
   return post('ConfirmOrder', {
-    customerId: 'c-agent-1',
+    customerId: LEGAL.agent,
     deliveryCode: '02',
     receiveAddressId: 41001,
     orderTypeGroupId: 1,

@@ -1,4 +1,5 @@
 import type { RouteName } from '../../core/routeNames';
+import { LEGAL } from '../../../backoffice/fixtures/ids';
 
 /**
  * Realistic parameters for this area's screens, with which the route-walking robustness test opens
@@ -16,12 +17,12 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
   OrderConfirmPageDT: {
     orderData: [
       {
-        customerLegalId: 'c-dist-1',
+        customerLegalId: LEGAL.dist,
         customerLegalName: '城阳区李记家电经营部',
         organizationId: 3101,
         organizationName: '青岛',
         agentHeaderId: 'hc-1',
-        saleLegalId: 'c-agent-1',
+        saleLegalId: LEGAL.agent,
         saleLegalName: '青岛海岸家电销售有限公司',
         feeAmount: 50,
         salesStatus: 3,
@@ -58,7 +59,7 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
     callBack: () => undefined,
   },
   RebateUsePage: {
-    query: { productId: 100001, organizationId: 3101, customerLegalId: 'c-agent-1' },
+    query: { productId: 100001, organizationId: 3101, customerLegalId: LEGAL.agent },
     rbData: { BuyPrice: 4349, Price: 4218.53, RebateList: null, Type: 1, Coupon: 0 },
     callBack: () => undefined,
   },
@@ -78,7 +79,7 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
       VaildTimeTo: '2027-03-31T00:00:00',
       OrganizationId: '3101',
       OrganizationName: '中国区电视青岛分公司',
-      CustomerId: 'c-agent-1',
+      CustomerId: LEGAL.agent,
       ProductGroupId: 'CD',
       ProjectFileId: 'PF-3101-01',
     },

@@ -21,6 +21,7 @@ import {
   opened,
   productId,
 } from './detailScreens';
+import { USER } from '../../../backoffice/fixtures/ids';
 import { settle } from '../../testing/settle';
 
 const ctx = withBackOffice();
@@ -93,7 +94,7 @@ describe('opening', () => {
   test('asks detail, price, factory check and activities of the first organisation, and draws the prices', async () => {
     await open(Q9);
     const login = Global.LoginResult;
-    expect(ctx.bo.requests(DETAIL_PATH)[0].query).toMatchObject({ CustomerUserId: login?.CustomerUserId, productId: String(Q9) });
+    expect(ctx.bo.requests(DETAIL_PATH)[0].query).toMatchObject({ CustomerUserId: String(login?.CustomerUserId), productId: String(Q9) });
     expect(bodies(PRICE_PATH)).toEqual([
       {
         productId: Q9,
@@ -145,7 +146,7 @@ describe('opening', () => {
   });
 
   test('a detail whose flag is the text "false" is not drawn, however full its record', async () => {
-    const detail = await (await fetch(`${ctx.bo.origin}/rest/v1/${DETAIL_PATH}?CustomerUserId=u-agent-1&productId=${Q9}`)).json();
+    const detail = await (await fetch(`${ctx.bo.origin}/rest/v1/${DETAIL_PATH}?CustomerUserId=${USER.agent}&productId=${Q9}`)).json();
     ctx.bo.reply(DETAIL_PATH, { json: { ...detail, Suc: 'false', Msg: '产品已下架' } });
     await openDetail({ productId: Q9 });
     await settle(150);
@@ -156,7 +157,7 @@ describe('opening', () => {
 
   test('a product without organisations: no price, stock or factory requests, and no add', async () => {
     Global.DeliveryInfo = { placeId: 'p-1', deliveryCode: '02', delivery: '送货', place: '青岛市市南区' };
-    const detail = await (await fetch(`${ctx.bo.origin}/rest/v1/${DETAIL_PATH}?CustomerUserId=u-agent-1&productId=${Q9}`)).json();
+    const detail = await (await fetch(`${ctx.bo.origin}/rest/v1/${DETAIL_PATH}?CustomerUserId=${USER.agent}&productId=${Q9}`)).json();
     ctx.bo.reply(DETAIL_PATH, ok1({ ...detail.Data, Organizations: null }));
     await open(Q9);
     expect(screen.getByText('无对应供货机构或者无购买权限')).toBeTruthy();

@@ -115,7 +115,7 @@ describe('the page', () => {
     const changes = jest.fn();
     const stop = AppEvents.on('event_cart_change', changes);
     await open({ productId: TV });
-    expect(ctx.bo.requests(DETAIL)[0].query).toEqual({ customerUserId: Global.LoginResult?.CustomerUserId, productId: String(TV) });
+    expect(ctx.bo.requests(DETAIL)[0].query).toEqual({ customerUserId: String(Global.LoginResult?.CustomerUserId), productId: String(TV) });
     fireEvent.press(screen.getByTestId('detail-supply'));
     // the demo distributor buys the television from two agents, both in organisation 3101
     expect(screen.getAllByTestId(/^detail-supply-item-\d+$/)).toHaveLength(2);

@@ -7,6 +7,7 @@ import { Global } from '../../core/Global';
 import { AppEvents } from '../../core/AppEvents';
 import { ToastQueue } from '../../core/ToastQueue';
 import { AGENTS_PATH, CART_PATH, PRODUCT_PATH, products, renderList } from './listScreens';
+import { LEGAL } from '../../../backoffice/fixtures/ids';
 import { settle } from '../../testing/settle';
 
 const ctx = withBackOffice();
@@ -286,7 +287,7 @@ describe('distributor list', () => {
       categoryId: 103,
       isGetDistributionPolicy: true,
       isGetExternalStock: true,
-      agentCustomerIdList: ['c-agent-1'],
+      agentCustomerIdList: [LEGAL.agent],
       agentCustomerId: 0,
     });
     expect(bodies()[0]).not.toHaveProperty('addressId');

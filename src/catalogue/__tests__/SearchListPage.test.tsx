@@ -9,6 +9,7 @@ import { SearchListPage } from '../SearchListPage';
 import { deviceType } from '../productListModel';
 import { HISTORY_KEY, hotRowsOf, rankingRequests, readHistory, withWord } from '../searchModel';
 import { renderOnTop } from './onTop';
+import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 const navRef = createNavigationContainerRef<ParamListBase>();
@@ -53,7 +54,7 @@ const chips = () =>
 // the scopes the demo companies buy in, so that the back office finds their products
 const AGENT = { R3CodeApplicationRecordList: [] };
 const DIST = {
-  R3CodeApplicationRecordList: ['c-agent-1', 'c-both-1'].map(AgentCustomerId => ({
+  R3CodeApplicationRecordList: [LEGAL.agent, LEGAL.both].map(AgentCustomerId => ({
     OrganizationId: 3101,
     ProductGroupId: 10,
     AgentCustomerId,
@@ -119,7 +120,7 @@ describe('the best-selling panel', () => {
         PageIndex: 1,
         PageSize: 20,
         CustomerLegalType: 2,
-        CustomerUserId: 'u-agent-1',
+        CustomerUserId: USER.agent,
         CompanyId,
         RankingType: 1,
       })),
@@ -267,7 +268,7 @@ describe('searching', () => {
     expect(screen.queryByTestId('search-hot')).toBeNull();
     await search('电视');
     const body = bodies()[0];
-    expect(body).toMatchObject({ isGetDistributionPolicy: true, isGetExternalStock: true, agentCustomerIdList: ['c-agent-1', 'c-both-1'] });
+    expect(body).toMatchObject({ isGetDistributionPolicy: true, isGetExternalStock: true, agentCustomerIdList: [LEGAL.agent, LEGAL.both] });
     expect(body).not.toHaveProperty('addressId');
     expect(body).not.toHaveProperty('isSelfPick');
     expect(body).not.toHaveProperty('categoryId');

@@ -8,6 +8,7 @@ import { ToastQueue } from '../../core/ToastQueue';
 import { platformDouble } from '../../platform/testing';
 import { opened } from '../../testing/inStack';
 import { P, bodies, dialog, press, pressDialog, renderReconcileList } from './esignScreens';
+import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 const lists = () => bodies(ctx.bo, P.list);
@@ -29,7 +30,7 @@ test('opens with the page view and the whole query, and draws each row with the 
   renderReconcileList();
   await listed(1);
   expect(lists()[0]).toEqual({
-    CurrentUserId: 'u-agent-1',
+    CurrentUserId: USER.agent,
     Query: {
       Page: 1,
       PageSize: 10,
@@ -90,7 +91,7 @@ describe('signing', () => {
     expect(dialog()).toMatchObject({ title: '提示', message: '是否确认签章？' });
     pressDialog('确认');
     await listed(2);
-    expect(bodies(ctx.bo, P.changed)).toEqual([{ Id: 'c-agent-1' }]);
+    expect(bodies(ctx.bo, P.changed)).toEqual([{ Id: LEGAL.agent }]);
     expect(ctx.bo.requests(P.check).map(r => [r.query, r.body])).toEqual([[{ accountId: '33002' }, null]]);
     expect(bodies(ctx.bo, P.sign)).toEqual([{ Id: 33002, CFCAUserId: null }]);
     expect(ToastQueue.queued()).toContain('签章成功');

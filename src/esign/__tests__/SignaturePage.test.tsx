@@ -7,6 +7,7 @@ import { settle } from '../../testing/settle';
 import { Global } from '../../core/Global';
 import { ToastQueue } from '../../core/ToastQueue';
 import { P, bodies, dialog, press, pressDialog, renderSignature } from './esignScreens';
+import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 const ROW = { ...seedReconciliations()[0], ReconciliationSignConfig: { AccountingReconcilitationVerify: true } };
@@ -41,7 +42,7 @@ beforeEach(() => {
 test('signs a reconciliation by the code sent to the first signer, its project code without dashes; the follow-up runs once', async () => {
   open();
   await opened();
-  expect(bodies(ctx.bo, P.persons)).toEqual([{ CustomerId: 'c-agent-1', SignatureUserType: 0 }]);
+  expect(bodies(ctx.bo, P.persons)).toEqual([{ CustomerId: LEGAL.agent, SignatureUserType: 0 }]);
   expect(ctx.bo.requests(P.pv).map(r => (r.body as { module: string }).module)).toEqual(['签章']);
   await press('signature-send');
   await settle();
@@ -120,7 +121,7 @@ test.each([
   ['place', 3, 'CustomerPlace/ClientSignUploadFile'],
 ])('a failed preparation of an %s closes the screen and asks for no signers', async (_doc, type, path) => {
   ctx.bo.reply(path, fail1('文件生成失败'));
-  open({ type, signData: { Id: 1, CustomerLegalId: 'c-agent-1', CustomerId: 'c-agent-1', SOMasterId: 2, SignType: 1 } });
+  open({ type, signData: { Id: 1, CustomerLegalId: LEGAL.agent, CustomerId: LEGAL.agent, SOMasterId: 2, SignType: 1 } });
   await closed();
   expect(ctx.bo.requests(path)).toHaveLength(1);
   expect(ctx.bo.requests(P.persons)).toHaveLength(0);
@@ -138,7 +139,7 @@ test('a place takes its project code from the preparation; an authorisation is s
   ctx.bo.reply(P.persons, ok1([{ Text: '刘强', Value: 31005 }]));
   ctx.bo.reply(P.sms, ok1(null, '60030401'));
   ctx.bo.reply('CustomerPlace/SignatureSave', ok1(null));
-  open({ type: 3, signData: { Id: 'p-1', CustomerLegalId: 'c-agent-1' } });
+  open({ type: 3, signData: { Id: 'p-1', CustomerLegalId: LEGAL.agent } });
   await opened();
   await press('signature-send');
   await settle();
@@ -146,10 +147,10 @@ test('a place takes its project code from the preparation; an authorisation is s
   pressDialog('确认');
   await closed();
   expect(bodies(ctx.bo, 'CustomerPlace/SignatureSave')).toEqual([
-    { R3CustomerPlaceId: 'p-1', CreatedById: 'u-agent-1', CreatedByName: Global.LoginResult?.UserRealName, CFCAUserId: 31005 },
+    { R3CustomerPlaceId: 'p-1', CreatedById: USER.agent, CreatedByName: Global.LoginResult?.UserRealName, CFCAUserId: 31005 },
   ]);
 
-  const trust = { Id: 9, SOMasterId: 'so-9', CustomerId: 'c-agent-1', ProjectCodeStr: 'ZT-9', CFCAUserId: null };
+  const trust = { Id: 9, SOMasterId: 'so-9', CustomerId: LEGAL.agent, ProjectCodeStr: 'ZT-9', CFCAUserId: null };
   ctx.bo.reply('SOSelfExtCommission/Upload', ok1(null));
   ctx.bo.reply(P.persons, ok1([{ Text: '陈晓东', Value: 31004 }]));
   ctx.bo.reply('SOSelfExtCommission/SoSExcommSign', ok1(null));

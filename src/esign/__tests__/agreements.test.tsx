@@ -12,6 +12,7 @@ import { Utils } from '../../kit/Utils';
 import { AgreeConfirmListPage } from '../AgreeConfirmListPage';
 import { agreeLinks, attachPdfAddress, inSigningWindow, type AgreeLink } from '../agreementModel';
 import { bodies, dialog, nav, press, pressDialog } from './esignScreens';
+import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 const LIST = 'CustomerAgreement/PageQuery';
@@ -22,7 +23,7 @@ const at = (ms: number) => Utils.formatDateTime(new Date(Date.now() + ms), 'YYYY
 const row = (over: Partial<CustomerAgreement> = {}): CustomerAgreement => ({
   Id: 35002,
   PublishOrganizationId: 3201,
-  CustomerLegalId: 'c-agent-1',
+  CustomerLegalId: LEGAL.agent,
   SignType: 1,
   ClientSignStatus: false,
   ClientSignSMSConfirmed: false,
@@ -84,7 +85,7 @@ test('lists with the whole query and its page view; the panel sends true and fal
   expect(bodies(ctx.bo, LIST)[0]).toEqual({
     Page: 1,
     PageSize: 10,
-    CurrentUserId: 'u-agent-1',
+    CurrentUserId: USER.agent,
     ClientSignStatus: '',
     ClientSignSMSConfirmed: '',
     Name: '',

@@ -6,7 +6,7 @@ import type { CustomerPlace } from '../../api/types/CustomerService';
 import { opened, renderStack } from '../../testing/inStack';
 import { platformDouble } from '../../platform/testing';
 import { AppEvents } from '../../core/AppEvents';
-import { emptyAddress } from '../../kit/regionAddress';
+import { emptyAddress } from '../../business/regionAddress';
 import { Global, GlobalWriters } from '../../core/Global';
 import { ToastQueue } from '../../core/ToastQueue';
 import { withBackOffice } from '../../testing/backOffice';
@@ -17,6 +17,7 @@ import { CustomerPlaceDetailPage } from '../CustomerPlaceDetailPage';
 import { CustomerPlaceListPage } from '../CustomerPlaceListPage';
 import { agentPlaceLinks, emptyPlaceForm, placeFormProblem, placeSaveBody, type PlaceLink } from '../placeModel';
 import { bodies, dialog, nav, press, pressDialog } from './esignScreens';
+import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 const LIST = 'CustomerPlace/GetCustomerStoreAddressList';
@@ -26,7 +27,7 @@ const ALL_ON = { customerPlaceFrontEnabled: true, customerPlaceVerify: false };
 
 const place = (over: Partial<CustomerPlace> = {}): CustomerPlace => ({
   Id: 3100002,
-  CustomerLegalId: 'c-agent-1',
+  CustomerLegalId: LEGAL.agent,
   IsDefault: 0,
   IsQZ: 0,
   AuditState: 3,
@@ -132,7 +133,7 @@ describe('the list', () => {
     expect(bodies(ctx.bo, LIST)[0]).toEqual({
       PageIndex: 1,
       PageSize: 10,
-      CustomerLegalId: 'c-agent-1',
+      CustomerLegalId: LEGAL.agent,
       ContactName: '',
       ContactPhone: '',
       UnloadPlace: '',
@@ -149,7 +150,7 @@ describe('the list', () => {
     pressDialog('确认');
     await settle();
     expect(bodies(ctx.bo, 'CustomerPlace/FrozenR3CustomerPlace')).toEqual([
-      { CustomerLegalId: 'c-agent-1', R3CustomerPlaceId: 3100002, CreatedById: 'u-agent-1', CreatedByName: '王建国' },
+      { CustomerLegalId: LEGAL.agent, R3CustomerPlaceId: 3100002, CreatedById: USER.agent, CreatedByName: '王建国' },
     ]);
     expect(ToastQueue.queued()).toContain('删除成功');
     expect(screen.queryByTestId('place-row-3100002')).toBeNull();
@@ -228,7 +229,7 @@ describe('the list', () => {
       ),
     });
     expect(saved.Suc).toBe(true);
-    await act(async () => params.callBack({ customerPlaceId: 41031, CustomerId: 'c-both-1' }));
+    await act(async () => params.callBack({ customerPlaceId: 41031, CustomerId: LEGAL.both }));
     leave();
     await settle();
     expect(Global.DeliveryInfo).toBeNull();
@@ -236,7 +237,7 @@ describe('the list', () => {
     expect(bodies(ctx.bo, CHANGED)).toHaveLength(1);
     expect(ToastQueue.queued()).toContain('签章成功');
     expect(bodies(ctx.bo, 'CustomerPlace/SignatureSave')).toEqual([
-      { R3CustomerPlaceId: 41031, CreatedById: 'u-both-1', CreatedByName: '张伟', CFCAUserId: null },
+      { R3CustomerPlaceId: 41031, CreatedById: USER.both, CreatedByName: '张伟', CFCAUserId: null },
     ]);
     leave();
     await waitFor(() => expect(leftWithChange).toBe(1));
@@ -251,7 +252,7 @@ const regionIds = (i: number) => {
 describe('the form screen', () => {
   const ROW: CustomerPlace = {
     Id: 3100003,
-    CustomerLegalId: 'c-agent-1',
+    CustomerLegalId: LEGAL.agent,
     R3CustomerCode: '8800123456',
     ContactName: '陈立',
     ContactPhone: '15153207788',
@@ -321,7 +322,7 @@ describe('the form screen', () => {
       }),
     ]);
     expect(ToastQueue.queued()).toContain('编辑地址成功');
-    expect(replies).toEqual([{ customerPlaceId: 3100003, CustomerId: 'c-agent-1' }]);
+    expect(replies).toEqual([{ customerPlaceId: 3100003, CustomerId: LEGAL.agent }]);
   });
 
   test('a distributor adds without code and default rows; no region names, no save, nothing typed lost', async () => {

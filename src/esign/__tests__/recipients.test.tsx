@@ -6,6 +6,7 @@ import { settle } from '../../testing/settle';
 import { Global } from '../../core/Global';
 import { ToastQueue } from '../../core/ToastQueue';
 import { P, bodies, dialog, pick, press, pressDialog, renderRecipients } from './esignScreens';
+import { LEGAL } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 const lists = () => bodies(ctx.bo, P.recipients);
@@ -14,7 +15,7 @@ const listed = async (n: number) => {
   await settle();
 };
 const tap = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
-const ALL = ['c-agent-1', 'c-agent-2'];
+const ALL = [LEGAL.agent, LEGAL.agent2];
 
 beforeEach(() => {
   signInAs('agent');
@@ -26,26 +27,26 @@ test('asks for all companies at first, then for the one chosen; the panel filter
   expect(ctx.bo.requests(P.pv).map(r => (r.body as { module: string }).module)).toEqual(['签收人员']);
   expect(lists()[0]).toEqual({ CustomLegalIds: ALL, Status: -1, SignName: '' });
   const row = within(screen.getByTestId('recipient-32002'));
-  expect(row.getByText('法人Id: c-agent-1')).toBeTruthy();
+  expect(row.getByText(`法人Id: ${LEGAL.agent}`)).toBeTruthy();
   expect(row.getByText('修改时间: 2026-09-01 10:20:45')).toBeTruthy();
   expect(screen.getByTestId('recipient-edit-32002')).toBeTruthy();
   expect(screen.queryByTestId('recipient-edit-32003')).toBeNull();
   expect(screen.getByTestId('recipient-restore-32003')).toBeTruthy();
   pick('recipient-company', '青岛海岸家电销售有限公司黄岛分公司');
   await listed(2);
-  expect(lists()[1].CustomLegalIds).toEqual(['c-agent-2']);
+  expect(lists()[1].CustomLegalIds).toEqual([LEGAL.agent2]);
   await press('recipient-search');
   fireEvent.changeText(screen.getByTestId('recipient-query-name'), '孙');
   fireEvent.press(within(screen.getByTestId('recipient-query-status')).getByText('作废'));
   fireEvent.press(screen.getByTestId('recipient-query-query'));
   await listed(3);
-  expect(lists()[2]).toEqual({ CustomLegalIds: ['c-agent-2'], Status: 0, SignName: '孙' });
+  expect(lists()[2]).toEqual({ CustomLegalIds: [LEGAL.agent2], Status: 0, SignName: '孙' });
   expect(screen.getByText('暂无数据')).toBeTruthy();
   await press('recipient-search');
   fireEvent.press(screen.getByTestId('recipient-query-reset'));
   fireEvent.press(screen.getByTestId('recipient-query-query'));
   await listed(4);
-  expect(lists()[3]).toEqual({ CustomLegalIds: ['c-agent-2'], Status: -1, SignName: '' });
+  expect(lists()[3]).toEqual({ CustomLegalIds: [LEGAL.agent2], Status: -1, SignName: '' });
 });
 
 test('"作废" asks first, "启用" acts at once; each success reloads, a failure changes nothing', async () => {
@@ -84,7 +85,7 @@ test('the form adds with the first company, checks in order, and edits a receive
   fireEvent.changeText(screen.getByTestId('recipient-add-phone'), '15092226677');
   await tap('确认');
   await listed(2);
-  expect(bodies(ctx.bo, P.addRecipient)).toEqual([{ CustomLegalId: 'c-agent-1', SignName: '韩冬', SignPhone: '15092226677' }]);
+  expect(bodies(ctx.bo, P.addRecipient)).toEqual([{ CustomLegalId: LEGAL.agent, SignName: '韩冬', SignPhone: '15092226677' }]);
   expect(ToastQueue.queued()).toContain('添加成功');
 
   fireEvent.press(screen.getByTestId('recipient-edit-32002'));
@@ -94,10 +95,10 @@ test('the form adds with the first company, checks in order, and edits a receive
   await tap('确认');
   await listed(3);
   expect(bodies(ctx.bo, P.editRecipient)).toEqual([
-    { Id: 32002, CustomLegalId: 'c-agent-2', SignName: '陈晓东', SignPhone: '13061234567' },
+    { Id: 32002, CustomLegalId: LEGAL.agent2, SignName: '陈晓东', SignPhone: '13061234567' },
   ]);
   expect(ToastQueue.queued()).toContain('编辑成功');
-  expect(within(screen.getByTestId('recipient-32002')).getByText('法人Id: c-agent-2')).toBeTruthy();
+  expect(within(screen.getByTestId('recipient-32002')).getByText(`法人Id: ${LEGAL.agent2}`)).toBeTruthy();
 });
 
 test('without companies nothing is asked and the form refuses with "请选择经销商"', async () => {

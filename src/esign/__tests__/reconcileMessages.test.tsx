@@ -7,6 +7,7 @@ import { Global } from '../../core/Global';
 import { ToastQueue } from '../../core/ToastQueue';
 import { checkMessage } from '../reconcileMsgModel';
 import { P, bodies, press, renderMessages } from './esignScreens';
+import { USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 const lists = () => bodies(ctx.bo, P.msgs);
@@ -81,8 +82,8 @@ test('"添加" writes a message: a refusal and a failure keep the text; a save t
   await confirm();
   await listed(2);
   expect(bodies(ctx.bo, P.addMsg)).toEqual([
-    { CurrentUserId: 'u-agent-1', Id: 33004, Message: '已调整，请重新确认。' },
-    { CurrentUserId: 'u-agent-1', Id: 33004, Message: '已调整，请重新确认。' },
+    { CurrentUserId: USER.agent, Id: 33004, Message: '已调整，请重新确认。' },
+    { CurrentUserId: USER.agent, Id: 33004, Message: '已调整，请重新确认。' },
   ]);
   expect(ToastQueue.queued()).toContain('添加成功');
   expect(screen.queryByTestId('reconcile-msg-add-page')).toBeNull();

@@ -1,9 +1,10 @@
 import type { RouteName } from '../../core/routeNames';
+import { LEGAL } from '../../../backoffice/fixtures/ids';
 
 /** A reconciliation row as the list hands it to the signing screen: waiting for the company's SMS-verified signature. */
 const reconcRow = {
   Id: 33001,
-  CustomerLegalId: 'c-agent-1',
+  CustomerLegalId: LEGAL.agent,
   AccountBillCode: 'DZ202612001',
   Status: 12,
   StatusDes: '待电子签章',
@@ -17,7 +18,7 @@ const reconcRow = {
 const selfPickRow = {
   Id: 37001,
   SOMasterId: 'SO202612220004',
-  CustomerId: 'c-agent-1',
+  CustomerId: LEGAL.agent,
   ConsigneeName: '赵磊',
   ConsigneeCard: '370202198806124518',
   ConsigneeContact: '13688889999',
@@ -35,7 +36,7 @@ const selfPickRow = {
 /** A signed place of the agent's company with its log, as the list hands it over. */
 const placeRow = {
   Id: 3100001,
-  CustomerLegalId: 'c-agent-1',
+  CustomerLegalId: LEGAL.agent,
   R3CustomerCode: '8800123456',
   ContactName: '王建国',
   ContactPhone: '13912345678',
@@ -73,18 +74,18 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
     },
   },
   SignerManageListPage: {},
-  SignerAddPage: { legalId: 'c-agent-1', callBack: () => undefined },
-  SignerSmsVerifyPage: { legalId: 'c-agent-1', callBack: () => undefined },
+  SignerAddPage: { legalId: LEGAL.agent, callBack: () => undefined },
+  SignerSmsVerifyPage: { legalId: LEGAL.agent, callBack: () => undefined },
   RecipientListPage: {},
   AgreeConfirmListPage: {},
-  SelfPickTrustDetailPage: { legalId: 'c-agent-1', selfData: selfPickRow, callBack: () => undefined },
+  SelfPickTrustDetailPage: { legalId: LEGAL.agent, selfData: selfPickRow, callBack: () => undefined },
   SelfPickTrustEditPage: { selfData: selfPickRow, callBack: () => undefined },
   RecipientAddPage: {
     isAdd: false,
-    recipient: { Id: 32002, CustomerLegalId: 'c-agent-1', SignName: '陈晓东', SignPhone: '13061234567', Status: 1, StatusStr: '正常' },
+    recipient: { Id: 32002, CustomerLegalId: LEGAL.agent, SignName: '陈晓东', SignPhone: '13061234567', Status: 1, StatusStr: '正常' },
     customers: [
-      { CustomerLegalId: 'c-agent-1', CustomerName: '青岛海岸家电销售有限公司' },
-      { CustomerLegalId: 'c-agent-2', CustomerName: '青岛海岸家电销售有限公司黄岛分公司' },
+      { CustomerLegalId: LEGAL.agent, CustomerName: '青岛海岸家电销售有限公司' },
+      { CustomerLegalId: LEGAL.agent2, CustomerName: '青岛海岸家电销售有限公司黄岛分公司' },
     ],
     callBack: () => undefined,
   },

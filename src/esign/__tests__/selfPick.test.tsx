@@ -11,6 +11,7 @@ import { ToastQueue } from '../../core/ToastQueue';
 import { SelfPickTrustDetailPage } from '../SelfPickTrustDetailPage';
 import { SelfPickTrustEditPage, consigneeProblem } from '../SelfPickTrustEditPage';
 import { bodies, dialog, nav, pressDialog } from './esignScreens';
+import { LEGAL } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 const SETUP = 'SignUser/GetSignDetail';
@@ -20,7 +21,7 @@ const UPDATE = 'SOSelfExtCommission/UpdateSOSelfExcomm';
 const OPEN: SelfPickTrust = {
   Id: 37001,
   SOMasterId: '',
-  CustomerId: 'c-agent-1',
+  CustomerId: LEGAL.agent,
   ConsigneeName: '赵磊',
   ConsigneeCard: '370202198806124518',
   ConsigneeContact: '13688889999',
@@ -35,7 +36,7 @@ const OPEN: SelfPickTrust = {
 };
 
 let handed: unknown[] = [];
-const open = (selfData: SelfPickTrust, legalId = 'c-agent-1') => {
+const open = (selfData: SelfPickTrust, legalId = LEGAL.agent) => {
   handed = [];
   renderStack(
     {
@@ -80,7 +81,7 @@ test.each([
 test('an open authorisation: its lines, "修改" and "签章" (the set-up of its company), no "不能签章"; leaving unchanged hands nothing', async () => {
   open(OPEN);
   await ready();
-  expect(bodies(ctx.bo, SETUP)).toEqual([{ CustomLegalId: 'c-agent-1' }]);
+  expect(bodies(ctx.bo, SETUP)).toEqual([{ CustomLegalId: LEGAL.agent }]);
   expect(screen.getByText('长期委托人:')).toBeTruthy();
   expect(screen.getByText('是')).toBeTruthy();
   expect(screen.queryByText('不能签章')).toBeNull();
@@ -125,7 +126,7 @@ test('a new pick-up person: the whole record saved with the typed fields, upper-
     { ...OPEN, ConsigneeName: '刘洋 ', ConsigneeCard: '11010519491231002X', ConsigneeContact: '13705326688' },
   ]);
   expect(ToastQueue.queued()).toContain('修改成功');
-  expect(bodies(ctx.bo, RELOAD)).toEqual([{ OrderNo: OPEN.SOMasterId, CustomerId: 'c-agent-1' }]);
+  expect(bodies(ctx.bo, RELOAD)).toEqual([{ OrderNo: OPEN.SOMasterId, CustomerId: LEGAL.agent }]);
   expect(screen.getByText('刘洋')).toBeTruthy();
   leave();
   await waitFor(() => expect(handed).toHaveLength(1));

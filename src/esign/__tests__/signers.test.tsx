@@ -6,6 +6,7 @@ import { settle } from '../../testing/settle';
 import { Global } from '../../core/Global';
 import { ToastQueue } from '../../core/ToastQueue';
 import { P, bodies, dialog, pick, press, pressDialog, renderSigners, renderVerify } from './esignScreens';
+import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 const asked = async (path: string, n: number) => {
@@ -23,9 +24,9 @@ describe('the list', () => {
     renderSigners();
     await asked(P.clerks, 1);
     expect(ctx.bo.requests(P.pv).map(r => (r.body as { module: string }).module)).toEqual(['签章人员']);
-    expect(bodies(ctx.bo, P.companies)).toEqual([{ CustomerUserId: 'u-agent-1' }]);
-    expect(bodies(ctx.bo, P.setup)).toEqual([{ CustomLegalId: 'c-agent-1' }]);
-    expect(bodies(ctx.bo, P.clerks)).toEqual([{ CustomLegalId: 'c-agent-1' }]);
+    expect(bodies(ctx.bo, P.companies)).toEqual([{ CustomerUserId: USER.agent }]);
+    expect(bodies(ctx.bo, P.setup)).toEqual([{ CustomLegalId: LEGAL.agent }]);
+    expect(bodies(ctx.bo, P.clerks)).toEqual([{ CustomLegalId: LEGAL.agent }]);
     expect(screen.getByTestId('signer-setup').props.children).toBe('已开通');
     expect(screen.getByText('编号: 31001')).toBeTruthy();
     expect(within(screen.getByTestId('signer-31001')).getByText('签章功能: 对账协议签章')).toBeTruthy();
@@ -42,7 +43,7 @@ describe('the list', () => {
     expect(screen.queryByText('添加签章人员')).toBeNull();
     await asked(P.setup, 2);
     await settle(500);
-    expect(bodies(ctx.bo, P.clerks)).toEqual([{ CustomLegalId: 'c-agent-2' }]);
+    expect(bodies(ctx.bo, P.clerks)).toEqual([{ CustomLegalId: LEGAL.agent2 }]);
     expect(screen.getByText('姓名: 孙海燕')).toBeTruthy();
     expect(screen.queryByTestId('signer-31001')).toBeNull();
   });
@@ -75,11 +76,11 @@ describe('changes through the SMS code', () => {
     expect(dialog().message).toBe('确认删除？');
     pressDialog('确认');
     await asked(P.clerkCode, 1);
-    expect(bodies(ctx.bo, P.clerkCode)).toEqual([{ CustomLegalId: 'c-agent-1' }]);
+    expect(bodies(ctx.bo, P.clerkCode)).toEqual([{ CustomLegalId: LEGAL.agent }]);
     fireEvent.changeText(screen.getByTestId('signer-verify-code'), '123456');
     await tap('确认');
     await asked(P.deleteClerk, 1);
-    expect(bodies(ctx.bo, P.deleteClerk)).toEqual([{ ClerkId: 31002, CustomerUserId: 'u-agent-1' }]);
+    expect(bodies(ctx.bo, P.deleteClerk)).toEqual([{ ClerkId: 31002, CustomerUserId: USER.agent }]);
     expect(ToastQueue.queued()).toEqual(['验证码短信发送成功', '验证成功', '删除成功']);
     expect(screen.queryByTestId('signer-31002')).toBeNull();
     expect(screen.getByTestId('signer-31001')).toBeTruthy();
@@ -111,13 +112,13 @@ describe('changes through the SMS code', () => {
     await asked(P.clerks, 2);
     expect(bodies(ctx.bo, P.addClerk)).toEqual([
       {
-        CustomLegalId: 'c-agent-1',
+        CustomLegalId: LEGAL.agent,
         SignFuncType: 2,
         PersonName: '孙立',
         IdentNo: '11010519491231002X',
         MobilePhone: '13655556666',
         Email: '',
-        CustomerUserId: 'u-agent-1',
+        CustomerUserId: USER.agent,
       },
     ]);
     expect(ToastQueue.queued()).toContain('添加成功');
@@ -129,7 +130,7 @@ describe('changes through the SMS code', () => {
   test('the verification screen: "请输入验证码", a failed code request starts no countdown, trial locks the link and "确认"', async () => {
     let changed = 0;
     ctx.bo.reply(P.clerkCode, fail1('短信服务繁忙'), { times: 1 });
-    renderVerify({ legalId: 'c-agent-1', callBack: () => (changed += 1) });
+    renderVerify({ legalId: LEGAL.agent, callBack: () => (changed += 1) });
     await asked(P.clerkCode, 1);
     expect(screen.getByTestId('signer-verify-send').props.accessibilityState).toMatchObject({ disabled: false });
     expect(ToastQueue.queued()).toEqual(['短信服务繁忙']);

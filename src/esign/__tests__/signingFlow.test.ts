@@ -8,16 +8,17 @@ import { demoUser } from '../../../backoffice/fixtures/users';
 import { ToastQueue } from '../../core/ToastQueue';
 import { runSigningDecision, type SignData, type SignKind } from '../signingFlow';
 import { P, pressDialog } from './esignScreens';
+import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 const USER_NAME = demoUser('agent').UserRealName;
 
-const AGREEMENT = { Id: 35002, CustomerLegalId: 'c-agent-1', SignType: 1, CustomerAgreementVerify: false, ClientSignSMSConfirmed: false };
-const TRUST = { Id: 9, SOMasterId: 'so-9', CustomerId: 'c-agent-1', CFCAUserId: 31004 };
-const PLACE = { Id: 'p-1', CustomerLegalId: 'c-agent-1' };
+const AGREEMENT = { Id: 35002, CustomerLegalId: LEGAL.agent, SignType: 1, CustomerAgreementVerify: false, ClientSignSMSConfirmed: false };
+const TRUST = { Id: 9, SOMasterId: 'so-9', CustomerId: LEGAL.agent, CFCAUserId: 31004 };
+const PLACE = { Id: 'p-1', CustomerLegalId: LEGAL.agent };
 
 /** Runs the decision, answers its question with "确认", and notes how it ended. */
-async function decide(kind: SignKind, doc: SignData, legalId?: string) {
+async function decide(kind: SignKind, doc: SignData, legalId?: number) {
   const ended = { screen: null as null | { kind: SignKind; doc: SignData }, signed: [] as boolean[] };
   let run: Promise<void> = Promise.resolve();
   act(() => {
@@ -75,16 +76,16 @@ test.each([
     [
       [
         'CustomerPlace/ClientSignUploadFile',
-        { R3CustomerPlaceId: 'p-1', CreatedById: 'u-agent-1', CreatedByName: USER_NAME, CustomerLegalId: 'c-agent-1' },
+        { R3CustomerPlaceId: 'p-1', CreatedById: USER.agent, CreatedByName: USER_NAME, CustomerLegalId: LEGAL.agent },
       ],
-      ['CustomerPlace/SignatureSave', { R3CustomerPlaceId: 'p-1', CreatedById: 'u-agent-1', CreatedByName: USER_NAME, CFCAUserId: null }],
+      ['CustomerPlace/SignatureSave', { R3CustomerPlaceId: 'p-1', CreatedById: USER.agent, CreatedByName: USER_NAME, CFCAUserId: null }],
     ],
   ],
 ])('%s without verification is signed in the company name, the steps in order', async (_doc, kind, doc, steps) => {
   const ok = steps.map(([path]) => path as string);
   ok.forEach(path => ctx.bo.reply(path, ok1(null)));
   ctx.bo.reply('SignUser/GetSignDetail', ok1({ SignAccountOnlineConfigDTO: { LogisticsVerify: false } }));
-  const ended = await decide(kind, doc, 'c-agent-1');
+  const ended = await decide(kind, doc, LEGAL.agent);
   const expected = steps.map(([path, body]) => [path, body]);
   expect(sent().filter(([path]) => ok.includes(path as string))).toEqual(expected);
   expect(ended).toEqual({ screen: null, signed: [true] });
@@ -100,7 +101,7 @@ test.each([
   if (setUp) {
     ctx.bo.reply('SignUser/GetSignDetail', ok1(setUp));
   }
-  const ended = await decide(kind, doc, 'c-agent-1');
+  const ended = await decide(kind, doc, LEGAL.agent);
   expect(ended).toEqual({ screen: { kind, doc }, signed: [false] });
   expect(ctx.bo.requests().some(r => /Sign$|SignatureSave|SoSExcommSign/.test(r.path))).toBe(false);
 });

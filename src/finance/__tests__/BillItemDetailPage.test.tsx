@@ -5,6 +5,7 @@ import { withBackOffice } from '../../testing/backOffice';
 import { settle } from '../../testing/settle';
 import { signInAs } from '../../testing/signedIn';
 import { RECHARGES_PATH, renderFinance } from './financeScreens';
+import { LEGAL } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 
@@ -14,8 +15,8 @@ beforeEach(() => {
 
 type Line = { businessType: number; billId: unknown; organizationName: string };
 const seededLine = (kind: number) =>
-  (ctx.bo.state.pay as { billLines: (Line & { customerLegalId: string })[] }).billLines.find(
-    l => l.customerLegalId === 'c-agent-1' && l.businessType === kind,
+  (ctx.bo.state.pay as { billLines: (Line & { customerLegalId: number })[] }).billLines.find(
+    l => l.customerLegalId === LEGAL.agent && l.businessType === kind,
   ) as Line;
 const valueOf = (label: string) => screen.getByTestId(`detail-${label}`).props.children as unknown;
 

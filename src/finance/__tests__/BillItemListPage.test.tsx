@@ -8,6 +8,7 @@ import { withBackOffice } from '../../testing/backOffice';
 import { settle } from '../../testing/settle';
 import { signInAs } from '../../testing/signedIn';
 import { BILLS_PATH, ORDERS_PATH, month, reachEnd, renderFinance } from './financeScreens';
+import { LEGAL } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 const cursors = () => ctx.bo.requests(BILLS_PATH).map(r => (r.body as { lastMonth: string }).lastMonth);
@@ -67,7 +68,7 @@ describe('opening a line', () => {
 
   test('a deduction opens the first order found for its number, with the look-up the statement makes', async () => {
     const orderId = (
-      (ctx.bo.state.order as { orders: { Id: string; CustomerLegalId: string }[] }).orders.find(o => o.CustomerLegalId === 'c-agent-1') as {
+      (ctx.bo.state.order as { orders: { Id: string; CustomerLegalId: number }[] }).orders.find(o => o.CustomerLegalId === LEGAL.agent) as {
         Id: string;
       }
     ).Id;
@@ -81,8 +82,8 @@ describe('opening a line', () => {
     expect(ctx.bo.requests(ORDERS_PATH)[0].query).toEqual({
       CurrentPage: '1',
       PageSize: '10',
-      customerUserId: Global.LoginResult?.CustomerUserId,
-      customerLegalId: Global.LoginResult?.CustomerLegalId,
+      customerUserId: String(Global.LoginResult?.CustomerUserId),
+      customerLegalId: String(Global.LoginResult?.CustomerLegalId),
       organizationId: '0',
       OrderId: orderId,
       Status: '',

@@ -7,6 +7,7 @@ import { withBackOffice } from '../../testing/backOffice';
 import { settle } from '../../testing/settle';
 import { signInAs } from '../../testing/signedIn';
 import { PV_PATH, RIGHTS, reachEnd, renderGrade } from './financeScreens';
+import { LEGAL } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 const flat = (node: unknown): string =>
@@ -24,9 +25,9 @@ describe('the grade page', () => {
     renderGrade('CustomerGradePage');
     await settle();
     expect(bodies(PV_PATH).map(b => b.module)).toEqual(['客户权益']);
-    expect(ctx.bo.requests(RIGHTS.orgs)[0].query).toEqual({ customerId: Global.LoginResult?.CustomerLegalId });
-    expect(bodies(RIGHTS.info)[0]).toEqual({ CustomerLegalId: 'c-agent-1', OrganizationId: 1001, IsLevel: true });
-    expect(bodies(RIGHTS.policy)[0]).toEqual({ CustomerLegalId: 'c-agent-1', OrganizationId: 1001 });
+    expect(ctx.bo.requests(RIGHTS.orgs)[0].query).toEqual({ customerId: String(Global.LoginResult?.CustomerLegalId) });
+    expect(bodies(RIGHTS.info)[0]).toEqual({ CustomerLegalId: LEGAL.agent, OrganizationId: 1001, IsLevel: true });
+    expect(bodies(RIGHTS.policy)[0]).toEqual({ CustomerLegalId: LEGAL.agent, OrganizationId: 1001 });
     expect(shown('grade-level-name')).toBe('金牌会员');
     expect(shown('grade-sales')).toBe('销售额: 386.52万');
     expect([0, 1, 2, 3, 4].map(stepOn)).toEqual([false, false, true, false, false]);
@@ -112,10 +113,10 @@ describe('rebates of a privilege', () => {
       PageIndex: 1,
       PageSize: 10,
       AccountFlag: 1,
-      CustomerLegalId: 'c-agent-1',
+      CustomerLegalId: LEGAL.agent,
       OrganizationId: 1001,
     });
-    expect(bodies(RIGHTS.subAmount)[0]).toEqual({ CustomerLegalId: 'c-agent-1', OrganizationId: 1001, IsLevel: true });
+    expect(bodies(RIGHTS.subAmount)[0]).toEqual({ CustomerLegalId: LEGAL.agent, OrganizationId: 1001, IsLevel: true });
     expect(shown('rebate-amount')).toMatch(/^\d+\.\d\d 青岛销售分公司$/);
     expect(screen.getByText('销售额: 12.35万')).toBeTruthy();
     expect(screen.getByText('核算点位: 1.2%')).toBeTruthy();
@@ -135,8 +136,8 @@ describe('rebates of a privilege', () => {
     reachEnd(screen.UNSAFE_getByType(FlatList));
     await settle();
     expect(bodies(RIGHTS.before)).toEqual([
-      { CustomerLegalId: 'c-agent-1', OrganizationId: 1001, ReturnEnum: 1 },
-      { CustomerLegalId: 'c-agent-1', OrganizationId: 1001, ReturnEnum: 1 },
+      { CustomerLegalId: LEGAL.agent, OrganizationId: 1001, ReturnEnum: 1 },
+      { CustomerLegalId: LEGAL.agent, OrganizationId: 1001, ReturnEnum: 1 },
     ]);
     fireEvent.press(screen.getByTestId('rebate-tab-0'));
     await settle();
@@ -151,7 +152,7 @@ test('the orders of a period are asked with its two texts as received', async ()
   expect(bodies(RIGHTS.orders)[0]).toEqual({
     PageIndex: 1,
     PageSize: 10,
-    CustomerLegalId: 'c-agent-1',
+    CustomerLegalId: LEGAL.agent,
     OrganizationId: 1001,
     CreatedOnStart: '2026-03-01 00:00:00',
     CreatedOnEnd: '2026-03-31 23:59:59',

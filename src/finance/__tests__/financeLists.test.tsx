@@ -20,6 +20,7 @@ import {
   reachEnd,
   renderFinance,
 } from './financeScreens';
+import { LEGAL } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 const bodies = (path: string) => ctx.bo.requests(path).map(r => r.body as Record<string, unknown>);
@@ -41,7 +42,7 @@ const query = () => fireEvent.press(screen.getByTestId('query-panel-query'));
 
 describe('available credit of an agent', () => {
   beforeEach(() => {
-    signInAs('agent', { Organization: [{ Text: '中国区电视青岛分公司', Value: 3101, Tag: 'c-agent-1' }] });
+    signInAs('agent', { Organization: [{ Text: '中国区电视青岛分公司', Value: 3101, Tag: LEGAL.agent }] });
   });
 
   test('the first page asks every field; an organisation sends its Value and its Tag, a group "全部" sends null', async () => {
@@ -66,7 +67,7 @@ describe('available credit of an agent', () => {
     fireEvent.press(screen.getByText('彩电'));
     query();
     await settle();
-    expect(lastBody(CREDIT_PATH)).toMatchObject({ organizationId: 3101, customerLegalId: 'c-agent-1', productGroupId: 10 });
+    expect(lastBody(CREDIT_PATH)).toMatchObject({ organizationId: 3101, customerLegalId: LEGAL.agent, productGroupId: 10 });
 
     fireEvent.press(screen.getByTestId('finance-search'));
     await settle();
@@ -184,7 +185,7 @@ describe('payment records of an agent', () => {
 
 test('a distributor\'s account records: agents come beside the first page, a chosen agent goes by its Value, "重置" brings this month back', async () => {
   signInAs('dist');
-  ctx.bo.reply(AGENTS_PATH, ok1([{ Text: '青岛海岸家电销售有限公司', Value: 'c-agent-1' }]), { delayMs: 400 });
+  ctx.bo.reply(AGENTS_PATH, ok1([{ Text: '青岛海岸家电销售有限公司', Value: LEGAL.agent }]), { delayMs: 400 });
   ctx.bo.reply(MOVEMENTS_PATH, ok1([{ FundingType: 15, Amount: 300, BalanceAmout: 5000, CreatedOn: '2027-01-01 10:00:00' }]), { times: 1 });
   renderFinance('PaymentListPageDT');
   await waitFor(() => expect(ctx.bo.requests(MOVEMENTS_PATH)).toHaveLength(1));
@@ -202,7 +203,7 @@ test('a distributor\'s account records: agents come beside the first page, a cho
   query();
   await settle();
   expect(lastBody(MOVEMENTS_PATH)).toMatchObject({
-    AgentCustomerLegalId: 'c-agent-1',
+    AgentCustomerLegalId: LEGAL.agent,
     PageIndex: 1,
     PageSize: 10,
     CustomerUserId: Global.LoginResult?.CustomerUserId,

@@ -5,6 +5,7 @@ import { invoiceFiles } from '../invoiceModel';
 import { PAYMENT_QUICK_KEYS, movementView, totalAfter } from '../paymentModel';
 import { quickKeyOf } from '../../kit/queryDates';
 import type { LoginResultRecord } from '../../core/Global';
+import { LEGAL } from '../../../backoffice/fixtures/ids';
 
 describe('statement panel', () => {
   test.each([
@@ -75,11 +76,11 @@ describe('statement line detail', () => {
 });
 
 describe('credit panel handback', () => {
-  const login = { CustomerUserId: 'u1', Organization: [{ Text: '青岛', Value: 3101, Tag: 'c-agent-1' }] } as LoginResultRecord;
+  const login = { CustomerUserId: 'u1', Organization: [{ Text: '青岛', Value: 3101, Tag: LEGAL.agent }] } as LoginResultRecord;
   test('an organisation sends its Tag as the customer; "全部" sends 0 for both', () => {
     const q = initialCreditQuery(login);
-    expect(creditHandback({ ...q, organizationId: 3101 }, login)).toMatchObject({ organizationId: 3101, customerLegalId: 'c-agent-1' });
-    expect(creditHandback({ ...q, organizationId: 0, customerLegalId: 'c-agent-1' }, login)).toMatchObject({
+    expect(creditHandback({ ...q, organizationId: 3101 }, login)).toMatchObject({ organizationId: 3101, customerLegalId: LEGAL.agent });
+    expect(creditHandback({ ...q, organizationId: 0, customerLegalId: LEGAL.agent }, login)).toMatchObject({
       organizationId: 0,
       customerLegalId: 0,
     });

@@ -8,14 +8,15 @@ import { signInAs } from '../../testing/signedIn';
 import { opened, renderStack } from '../../testing/inStack';
 import { RebateListPage } from '../RebateListPage';
 import { RebateUseDetailPage } from '../RebateUseDetailPage';
+import { LEGAL } from '../../../backoffice/fixtures/ids';
 
 const LIST = 'RebateDetails/GetRebateList';
 const USES = 'RebateUse/Find';
 const CONFIRM = 'RebateUse/Confirm';
 const PV = 'datareport/api/PV/Publish';
 const ORGS = [
-  { Text: '中国区电视青岛分公司', Value: 3101, Tag: 'c-agent-1' },
-  { Text: '中国区空调济南分公司', Value: 3102, Tag: 'c-agent-9' },
+  { Text: '中国区电视青岛分公司', Value: 3101, Tag: LEGAL.agent },
+  { Text: '中国区空调济南分公司', Value: 3102, Tag: LEGAL.agent9 },
 ];
 
 const ctx = withBackOffice();
@@ -52,7 +53,7 @@ describe('rebate list', () => {
       'shortcutId',
       'productGroupId',
     ]);
-    expect(queries(LIST)[0]).toMatchObject({ currentPage: '1', pageSize: '10', customerLegalId: 'c-agent-1', companyId: '3101' });
+    expect(queries(LIST)[0]).toMatchObject({ currentPage: '1', pageSize: '10', customerLegalId: String(LEGAL.agent), companyId: '3101' });
     expect(totals()).toMatch(/^返利数: [1-9]\d*, 返利: \d+\.\d\d, 使用: \d+\.\d\d, 可用: \d+\.\d\d$/);
     expect(screen.getAllByText('查看明细', { exact: false }).length).toBeGreaterThan(0);
 
@@ -88,7 +89,7 @@ describe('rebate list', () => {
     expect(queries(LIST)[1]).toMatchObject({
       currentPage: '1',
       companyId: '3102',
-      customerLegalId: 'c-agent-9',
+      customerLegalId: String(LEGAL.agent9),
       isVaild: 'true',
       rebateStatus: '2',
     });
@@ -103,7 +104,12 @@ describe('rebate list', () => {
     await settle();
     fireEvent.press(screen.getByTestId('query-panel-query'));
     await settle();
-    expect(queries(LIST)[2]).toMatchObject({ companyId: '3102', customerLegalId: 'c-agent-9', isVaild: 'true', rebateStatus: '2' });
+    expect(queries(LIST)[2]).toMatchObject({
+      companyId: '3102',
+      customerLegalId: String(LEGAL.agent9),
+      isVaild: 'true',
+      rebateStatus: '2',
+    });
   });
 
   test('a user without organisations sends both empty and sees no organisation tiles', async () => {

@@ -6,6 +6,7 @@ import { settle } from '../../testing/settle';
 import { signInAs } from '../../testing/signedIn';
 import { opened, renderStack } from '../../testing/inStack';
 import { RebateRetailListPage } from '../RebateRetailListPage';
+import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
 
 const LIST = 'ADCustomerRebate/GetRebateDetails';
 const DISTRIBUTORS = 'CustomerCommon/GetDistributors';
@@ -84,17 +85,17 @@ describe('retail rebate details', () => {
     await openPanel();
     press('retail-rebate-type', '分销商');
     await settle();
-    expect(bodies(DISTRIBUTORS)).toEqual([{ CustomerUserId: 'u-agent-1', OrganizationId: 0 }]);
+    expect(bodies(DISTRIBUTORS)).toEqual([{ CustomerUserId: USER.agent, OrganizationId: 0 }]);
     const first = within(screen.getByTestId('retail-rebate-distributors')).getAllByRole('button')[0];
     expect(selected(first)).toBe(true);
     await query();
-    expect(lastList()).toMatchObject({ PageIndex: 1, CustomerLegalType: '3', DistributorId: 'c-dist-1' });
+    expect(lastList()).toMatchObject({ PageIndex: 1, CustomerLegalType: '3', DistributorId: String(LEGAL.dist) });
     expect(screen.getAllByText('分销商: ', { exact: false }).length).toBeGreaterThan(0);
 
     await openPanel();
     press('retail-rebate-orgs', '中国区电视青岛分公司');
     await settle();
-    expect(bodies(DISTRIBUTORS).at(-1)).toEqual({ CustomerUserId: 'u-agent-1', OrganizationId: 3101 });
+    expect(bodies(DISTRIBUTORS).at(-1)).toEqual({ CustomerUserId: USER.agent, OrganizationId: 3101 });
     press('retail-rebate-type', '代理商');
     await query();
     expect(lastList()).toMatchObject({ CustomerLegalType: '2', OrganizationId: 3101, DistributorId: '' });
@@ -105,7 +106,7 @@ describe('retail rebate details', () => {
     [
       'an organisation chosen since',
       () => press('retail-rebate-orgs', '中国区电视青岛分公司'),
-      { CustomerLegalType: '3', OrganizationId: 3101, DistributorId: 'c-dist-1' },
+      { CustomerLegalType: '3', OrganizationId: 3101, DistributorId: String(LEGAL.dist) },
     ],
     [
       'the agent chosen since',
@@ -113,7 +114,7 @@ describe('retail rebate details', () => {
       { CustomerLegalType: '2', OrganizationId: '', DistributorId: '' },
     ],
   ])('a distributor list answered late for what is no longer chosen is dropped: %s', async (_case, change, sent) => {
-    ctx.bo.reply(DISTRIBUTORS, ok1([{ Value: 'c-dist-9', Text: '别处的分销商' }]), { times: 1, delayMs: 300 });
+    ctx.bo.reply(DISTRIBUTORS, ok1([{ Value: LEGAL.dist9, Text: '别处的分销商' }]), { times: 1, delayMs: 300 });
     await openPanel();
     press('retail-rebate-type', '分销商');
     change();
@@ -129,7 +130,7 @@ describe('retail rebate details', () => {
     await settle();
     expect(opened[0]).toMatchObject({
       name: 'ChooseStockProductPage',
-      params: { queryData: { CustomerUserId: 'u-agent-1', IsIncludeFreezeOrg: true, IgnoreSalesStatus: true } },
+      params: { queryData: { CustomerUserId: USER.agent, IsIncludeFreezeOrg: true, IgnoreSalesStatus: true } },
     });
     const pick = opened[0].params.callBack as (p: Record<string, unknown>) => void;
     // the picker hands the product back before it closes; the panel is still shown beneath it

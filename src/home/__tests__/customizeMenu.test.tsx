@@ -11,6 +11,7 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { renderStack } from '../../testing/inStack';
 import { CustomizeMenuPage } from '../CustomizeMenuPage';
 import { menuData, myMenu } from '../homeMenu';
+import { USER } from '../../../backoffice/fixtures/ids';
 import { settle } from '../../testing/settle';
 
 const ctx = withBackOffice();
@@ -90,7 +91,7 @@ test('without a saved choice the first 19 rows are chosen; the cap, removing, so
   fireEvent.press(screen.getByText('确认'));
   await waitFor(() => expect(ctx.bo.requests(SAVE)).toHaveLength(1));
   const expected = moveEntry([...own.slice(0, 19).filter(r => r.text !== '我的订单'), own[19]], 0, 2).map(r => r.text);
-  expect(ctx.bo.requests(SAVE)[0].body).toEqual({ id: 0, customerId: 'u-agent-1', menuStr: expected.join(',') });
+  expect(ctx.bo.requests(SAVE)[0].body).toEqual({ id: 0, customerId: USER.agent, menuStr: expected.join(',') });
   await waitFor(() => expect(events).toHaveLength(1));
   expect(events[0].menu.map(r => r.text)).toEqual(expected);
   await screen.findByTestId('spy-Before');

@@ -10,6 +10,7 @@ import { opened, renderStack } from '../../testing/inStack';
 import { FeedbackListPage } from '../FeedbackListPage';
 import { FeedbackDetailPage } from '../FeedbackDetailPage';
 import { FeedbackAddPage } from '../FeedbackAddPage';
+import { USER } from '../../../backoffice/fixtures/ids';
 import { settle } from '../../testing/settle';
 
 const ctx = withBackOffice();
@@ -66,7 +67,7 @@ describe('feedback list', () => {
     openFeedback();
     await screen.findByTestId('feedback-row-4100001');
     const first = ctx.bo.requests(LIST)[0].body;
-    expect(first).toEqual({ PageIndex: 1, PageSize: 10, CurrentUserId: 'u-agent-1', Content: '' });
+    expect(first).toEqual({ PageIndex: 1, PageSize: 10, CurrentUserId: USER.agent, Content: '' });
     expect(screen.getByTestId('feedback-delete-4100001')).toBeTruthy();
     // the distributor's public post and the agent's closed one carry no delete
     expect(screen.queryByTestId('feedback-delete-4100003')).toBeNull();
@@ -86,7 +87,7 @@ describe('feedback list', () => {
     ctx.bo.reply(LIST, {
       Suc: true,
       Msg: '',
-      Data: { Result: [{ Id: 4100001, Title: '一条', IsClose: false, CreateCustomerUserId: 'u-agent-1' }] },
+      Data: { Result: [{ Id: 4100001, Title: '一条', IsClose: false, CreateCustomerUserId: USER.agent }] },
     });
     openFeedback();
     fireEvent.press(await screen.findByTestId('feedback-delete-4100001'));
@@ -138,7 +139,7 @@ describe('feedback thread', () => {
     fireEvent.press(screen.getByTestId('feedback-reply-confirm'));
     await waitFor(() => expect(ctx.bo.requests(ADD_REPLY)).toHaveLength(2));
     expect(ctx.bo.requests(ADD_REPLY)[1].body).toEqual({
-      CurrentUserId: 'u-agent-1',
+      CurrentUserId: USER.agent,
       MainPostsId: 4100001,
       Content: '已补拍照片',
       AttachFiles: [PICTURE],
@@ -190,7 +191,7 @@ describe('feedback thread', () => {
     act(() =>
       navRef.dispatch(
         CommonActions.navigate('FeedbackDetailPage', {
-          detailData: { Id: 9, Title: '别人的', IsClose: false, ShareFlag: false, CreateCustomerUserId: 'u-guide-1' },
+          detailData: { Id: 9, Title: '别人的', IsClose: false, ShareFlag: false, CreateCustomerUserId: USER.guide },
           callBack: () => undefined,
         }),
       ),
@@ -237,7 +238,7 @@ describe('new feedback', () => {
     await waitFor(() => expect(ctx.bo.requests(LIST)).toHaveLength(2));
     expect(ctx.bo.requests(ADD_POST)).toHaveLength(1);
     expect(ctx.bo.requests(ADD_POST)[0].body).toMatchObject({
-      CurrentUserId: 'u-agent-1',
+      CurrentUserId: USER.agent,
       Title: '样机申请',
       Content: '请告知流程',
       ShareFlag: true,

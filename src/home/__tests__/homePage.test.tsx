@@ -6,11 +6,12 @@ import { chosenRows, gridOf, menuData, myMenu } from '../homeMenu';
 import { AppEvents } from '../../core/AppEvents';
 import { Global } from '../../core/Global';
 import { OverlayStore, RRCAlert } from '../../core/overlays';
-import { NetDetector, detectUrl } from '../../kit/netDetect/NetDetector';
+import { NetDetector, detectUrl } from '../../business/netDetect/NetDetector';
 import { AppConfig } from '../../api/AppConfig';
 import { platformDouble } from '../../platform/testing';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
+import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
 import { settle } from '../../testing/settle';
 
 const ctx = withBackOffice();
@@ -77,7 +78,7 @@ describe('the menu', () => {
     const view = renderHome();
     await gridShown();
     expect(cellTexts()).toEqual(['零售录入', '我的订单', '客户权益', '更多']);
-    expect(ctx.bo.requests(MENU)[0].query).toEqual({ customerId: 'u-agent-1' });
+    expect(ctx.bo.requests(MENU)[0].query).toEqual({ customerId: String(USER.agent) });
     expect(OverlayStore.get().loading).toBe(false);
     view.unmount();
 
@@ -135,7 +136,7 @@ describe('知行苑', () => {
     ctx.bo.reply(QRL, ok1('?ticket=abc&u=1'));
     await pressTrain();
     await waitFor(() => expect(platformDouble.linking.opened).toEqual([`${AppConfig.learnAddr}SingleSignOn?ticket=abc&u=1`]));
-    expect(ctx.bo.requests(QRL)[0].query).toEqual({ userId: 'A1001c-agent-1', terminalType: '4' });
+    expect(ctx.bo.requests(QRL)[0].query).toEqual({ userId: `A1001${String(LEGAL.agent)}`, terminalType: '4' });
     expect(ctx.bo.requests(PV).map(r => (r.body as { module: string }).module)).toEqual(['知行苑']);
   });
 
@@ -203,7 +204,7 @@ describe('banners', () => {
     await pressBanner([banner(9, { Type: 3, Data: 'https://www.example.com/a' }, { IsWriteLog: true })], 0);
     await waitFor(() => expect(platformDouble.linking.opened).toEqual(['https://www.example.com/a']));
     await waitFor(() => expect(ctx.bo.requests(BANNER_LOG)).toHaveLength(1));
-    expect(ctx.bo.requests(BANNER_LOG)[0].body).toEqual({ ProductAreaValueId: 9, CreateBy: 'u-agent-1', CreateName: '王建国' });
+    expect(ctx.bo.requests(BANNER_LOG)[0].body).toEqual({ ProductAreaValueId: 9, CreateBy: USER.agent, CreateName: '王建国' });
   });
 
   test('type 3 without the log flag only opens; an address that is not absolute http(s) does nothing', async () => {

@@ -4,7 +4,7 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { AppNavigator } from '../../app/AppNavigator';
 import { AppEvents } from '../../core/AppEvents';
 import { Global } from '../../core/Global';
-import { NetDetector } from '../../kit/netDetect/NetDetector';
+import { NetDetector } from '../../business/netDetect/NetDetector';
 import { UserType } from '../../core/Enums';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';

@@ -8,6 +8,7 @@ import { OverlayStore, RRCAlert } from '../../core/overlays';
 import { ToastQueue } from '../../core/ToastQueue';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
+import { LEGAL } from '../../../backoffice/fixtures/ids';
 import { settle } from '../../testing/settle';
 
 const ctx = withBackOffice();
@@ -117,13 +118,13 @@ describe('the message list', () => {
     expect(ctx.bo.requests(LIST)[0].body).toEqual({
       PageIndex: 1,
       PageSize: 10,
-      CustomerLegalId: 'c-agent-1',
+      CustomerLegalId: LEGAL.agent,
       MsgSourceType: 0,
       BusinessNumber: '',
       BeginTime: '',
       EndTime: '',
     });
-    expect(ctx.bo.requests(COUNT)[0].body).toEqual({ MsgSourceType: 0, CustomerLegalId: 'c-agent-1' });
+    expect(ctx.bo.requests(COUNT)[0].body).toEqual({ MsgSourceType: 0, CustomerLegalId: LEGAL.agent });
     expect(ctx.bo.requests(PV).map(r => (r.body as { module: string }).module)).toEqual(['我的消息']);
   });
 
@@ -175,7 +176,7 @@ describe('the message list', () => {
     expect(OverlayStore.get().alerts[0].message).toBe('确认全部已读？');
     answer('确认');
     await waitFor(() => expect(ToastQueue.queued()).toContain('消息全部已读'));
-    expect(ctx.bo.requests(READ_ALL).map(r => r.body)).toEqual([{ MsgSourceType: 5, CustomerLegalId: 'c-agent-1' }]);
+    expect(ctx.bo.requests(READ_ALL).map(r => r.body)).toEqual([{ MsgSourceType: 5, CustomerLegalId: LEGAL.agent }]);
     expect(textOf(tabText(0))).toBe('全部(2)');
     expect(textOf(tabText(5))).toBe('订单状态');
     expect(textOf(footer())).toBe('全部已读');

@@ -18,6 +18,7 @@ import { secureStore } from '../../platform/secure';
 import { platformDouble } from '../../platform/testing';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
+import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
 import { settle } from '../../testing/settle';
 
 const ctx = withBackOffice();
@@ -81,8 +82,8 @@ describe("the agent's personal centre", () => {
     );
     expect(screen.queryByTestId('badge-已签收')).toBeNull();
     expect(screen.queryByTestId('badge-已作废')).toBeNull();
-    expect(ctx.bo.requests(SUMMARY)[0].body).toEqual({ UserId: 'u-agent-1', CustomLegalId: 'c-agent-1', IsAgent: true });
-    expect(ctx.bo.requests(COUNTS)[0].body).toEqual({ customerUserId: 'u-agent-1', CustomerLegalId: 'c-agent-1' });
+    expect(ctx.bo.requests(SUMMARY)[0].body).toEqual({ UserId: USER.agent, CustomLegalId: LEGAL.agent, IsAgent: true });
+    expect(ctx.bo.requests(COUNTS)[0].body).toEqual({ customerUserId: USER.agent, CustomerLegalId: LEGAL.agent });
     expect(OverlayStore.get().loading).toBe(false);
   });
 
@@ -255,7 +256,7 @@ describe("the distributor's personal centre", () => {
     await openTab('MyTabDT', 'Personal');
     await waitFor(() => expect(shown('figure-可用金额')).toBe('35820.50'));
     expect([shown('figure-订单'), shown('figure-库存')]).toEqual(['42', '318']);
-    expect(ctx.bo.requests(SUMMARY)[0].body).toEqual({ UserId: 'u-dist-1', CustomLegalId: 'c-dist-1', IsAgent: false });
+    expect(ctx.bo.requests(SUMMARY)[0].body).toEqual({ UserId: USER.dist, CustomLegalId: LEGAL.dist, IsAgent: false });
     expect(ctx.bo.requests(COUNTS)).toHaveLength(0);
     expect(screen.queryAllByTestId(/^menu-/).map(c => String(c.props.testID).slice(5))).toEqual([
       ...texts(distributorMenu.finance),

@@ -1,4 +1,5 @@
 import type { RouteName } from '../../core/routeNames';
+import { USER } from '../../../backoffice/fixtures/ids';
 
 /**
  * Realistic parameters for this area's screens, with which the route-walking robustness test opens
@@ -11,7 +12,7 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
       Title: '冰箱到货外包装破损',
       TitleTypeDescription: '物流问题',
       IsClose: false,
-      CreateCustomerUserId: 'u-agent-1',
+      CreateCustomerUserId: USER.agent,
       ShareFlag: false,
       Content: '其中2台外包装破损',
       Urls: ['fb-box-1'],

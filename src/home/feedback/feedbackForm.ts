@@ -39,7 +39,7 @@ export function formError(form: FeedbackForm): string | null {
   return null;
 }
 
-export function newPostBody(form: FeedbackForm, userId: string): FeedbackNew {
+export function newPostBody(form: FeedbackForm, userId: string | number): FeedbackNew {
   return {
     CurrentUserId: userId,
     Title: form.title,

@@ -1,5 +1,8 @@
-import { act, renderHook } from '@testing-library/react-native';
-import { LoadFailure, useLoad } from '../useLoad';
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { LoadScreen } from '../ScreenState';
+import { LoadFailure, orFail, useLoad, type LoadOptions } from '../useLoad';
 
 /** A load whose answers the test gives by hand, one per call, in any order. */
 function scripted<T>() {
@@ -73,15 +76,16 @@ test('an answer for an earlier parameter is dropped, whichever comes first', asy
 
 test('reload keeps what is shown until the new answer', async () => {
   const s = scripted<string>();
-  const { result } = renderHook(() => useLoad(() => s.load(1), []));
+  const { result } = renderHook(() => useLoad((run, shown) => s.load({ ...run, shown: shown() }), []));
   await answer(s.calls[0], 'first');
-  let reloaded: Promise<void> | undefined;
+  let reloaded: Promise<boolean> | undefined;
   act(() => {
     reloaded = result.current.reload();
   });
   expect(result.current).toMatchObject({ status: 'ready', data: 'first' });
+  expect(s.calls[1].arg).toEqual({ reloading: true, shown: 'first' });
   await answer(s.calls[1], 'second');
-  await act(() => reloaded!);
+  await expect(act(() => reloaded!)).resolves.toBe(true);
   expect(result.current.data).toBe('second');
 });
 
@@ -92,6 +96,17 @@ test('an answer after unmount is dropped unread', async () => {
   unmount();
   await answer(s.calls[0], 'late');
   expect(isEmpty).not.toHaveBeenCalled();
+});
+
+test('after unmount a reload asks nothing, and under strict mode the remount loads', async () => {
+  const s = scripted<string>();
+  const { result, unmount } = renderHook(() => useLoad(() => s.load(1), []), { wrapper: React.StrictMode });
+  await answer(s.calls[s.calls.length - 1], 'shown');
+  expect(result.current).toMatchObject({ status: 'ready', data: 'shown' });
+  const asked = s.calls.length;
+  unmount();
+  await expect(result.current.reload()).resolves.toBe(false);
+  expect(s.calls).toHaveLength(asked);
 });
 
 test('skip asks nothing and shows empty until the parameter arrives', async () => {
@@ -114,4 +129,89 @@ test('isEmpty decides what counts as nothing, and update changes the value in pl
   expect(result.current.status).toBe('empty');
   act(() => result.current.update(d => ({ rows: [...d.rows, 4] })));
   expect(result.current.data).toEqual({ rows: [4] });
+});
+
+describe('what a failure leaves', () => {
+  /** A first load that answers, then a reload that fails, under each choice of onFailure. */
+  async function firstThenFailedReload(options: LoadOptions<string[]>) {
+    const s = scripted<string[]>();
+    const { result } = renderHook(() => useLoad(() => s.load(1), [], options));
+    await answer(s.calls[0], ['a']);
+    let reloaded: Promise<boolean> | undefined;
+    act(() => {
+      reloaded = result.current.reload();
+    });
+    await act(async () => s.calls[1].reject(new LoadFailure('服务器忙')));
+    await expect(reloaded).resolves.toBe(false);
+    return result.current;
+  }
+
+  test.each<[LoadOptions<string[]>['onFailure'], object]>([
+    ['retry', { status: 'failed', message: '服务器忙', data: ['a'] }],
+    ['keep', { status: 'ready', message: '', data: ['a'] }],
+    ['retryFirst', { status: 'ready', message: '', data: ['a'] }],
+  ])('a failed reload under %s', async (onFailure, after) => {
+    expect(await firstThenFailedReload({ onFailure })).toMatchObject(after);
+  });
+
+  test.each<[LoadOptions<string[]>, object]>([
+    [{ onFailure: 'retryFirst' }, { status: 'failed', data: null, message: '没有数据' }],
+    [{ onFailure: 'keep' }, { status: 'empty', data: null, message: '' }],
+    [
+      { onFailure: 'keep', initial: ['全部'] },
+      { status: 'ready', data: ['全部'], message: '' },
+    ],
+    [
+      { onFailure: 'keep', initial: [] },
+      { status: 'empty', data: [], message: '' },
+    ],
+  ])('a failed first load with %j', async (options, after) => {
+    const { result } = renderHook(() => useLoad(async () => orFail<string[]>(null, '没有数据'), [], options));
+    expect(result.current.data).toEqual(options.initial ?? null);
+    await act(async () => {});
+    expect(result.current).toMatchObject(after);
+  });
+
+  test('a keep load starts again from its initial value when its parameter changes', async () => {
+    const s = scripted<string[]>();
+    const { result, rerender } = renderHook(
+      ({ id }: { id: number }) => useLoad(() => s.load(id), [id], { onFailure: 'keep', initial: [] }),
+      {
+        initialProps: { id: 1 },
+      },
+    );
+    await answer(s.calls[0], ['one']);
+    rerender({ id: 2 });
+    expect(result.current).toMatchObject({ status: 'loading', data: [] });
+    await act(async () => s.calls[1].reject(new Error('x')));
+    expect(result.current).toMatchObject({ status: 'empty', data: [] });
+  });
+});
+
+describe('LoadScreen', () => {
+  function Detail({ options }: { options?: LoadOptions<string> }) {
+    const [n, setN] = React.useState(0);
+    const detail = useLoad(
+      async () => {
+        setN(k => k + 1);
+        return orFail(n === 0 ? null : 'loaded', '订单不存在');
+      },
+      [],
+      options,
+    );
+    return <LoadScreen load={detail}>{text => <Text>{text}</Text>}</LoadScreen>;
+  }
+
+  test('draws the failure with its text and asks again on "重试"', async () => {
+    render(<Detail />);
+    expect(await screen.findByText('订单不存在')).toBeTruthy();
+    fireEvent.press(screen.getByText('重试'));
+    expect(await screen.findByText('loaded')).toBeTruthy();
+  });
+
+  test('offers no "重试" for a load that keeps what it showed', async () => {
+    render(<Detail options={{ onFailure: 'keep' }} />);
+    expect(await screen.findByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByText('重试')).toBeNull();
+  });
 });

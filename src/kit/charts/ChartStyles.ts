@@ -1,25 +1,26 @@
 import { StyleSheet } from 'react-native';
 import { globalColor } from './ChartTheme';
+import { Colors } from '../CommonStyles';
 
 /** The look shared by the chart cards. */
 export const ChartStyles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', marginTop: 8, paddingHorizontal: 12, paddingVertical: 10 },
-  title: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
+  card: { backgroundColor: Colors.white, marginTop: 8, paddingHorizontal: 12, paddingVertical: 10 },
+  title: { fontSize: 15, fontWeight: 'bold', color: Colors.text },
   loading: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  loadingTxt: { marginLeft: 6, fontSize: 12, color: '#999999' },
+  loadingTxt: { marginLeft: 6, fontSize: 12, color: Colors.subText },
   figures: { flexDirection: 'row', marginTop: 10 },
   figure: { flex: 1, alignItems: 'center' },
   figureValue: { fontSize: 17, fontWeight: 'bold', color: globalColor },
-  figureName: { fontSize: 12, color: '#666666', marginTop: 4 },
-  rankLine: { fontSize: 13, color: '#333333', marginTop: 12 },
+  figureName: { fontSize: 12, color: Colors.midText, marginTop: 4 },
+  rankLine: { fontSize: 13, color: Colors.text, marginTop: 12 },
   rankValue: { color: globalColor, fontWeight: 'bold' },
   rankRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  track: { flex: 1, height: 5, borderRadius: 3, backgroundColor: '#EEEEEE', overflow: 'hidden' },
-  fill: { height: 5, borderRadius: 3, backgroundColor: '#E54B43' },
+  track: { flex: 1, height: 5, borderRadius: 3, backgroundColor: Colors.greyEE, overflow: 'hidden' },
+  fill: { height: 5, borderRadius: 3, backgroundColor: Colors.red },
   rankAfter: { marginLeft: 8, fontSize: 12, color: globalColor, minWidth: 48 },
-  caption: { fontSize: 13, color: '#333333', marginTop: 10, textAlign: 'center' },
-  tableHead: { flexDirection: 'row', backgroundColor: '#F1F1F1', marginTop: 10 },
-  tableRow: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#F1F1F1' },
-  cell: { flex: 1, fontSize: 11, color: '#333333', textAlign: 'center', paddingVertical: 6 },
-  empty: { fontSize: 13, color: '#BBBBBB', textAlign: 'center', paddingVertical: 30 },
+  caption: { fontSize: 13, color: Colors.text, marginTop: 10, textAlign: 'center' },
+  tableHead: { flexDirection: 'row', backgroundColor: Colors.lightGrey, marginTop: 10 },
+  tableRow: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: Colors.lightGrey },
+  cell: { flex: 1, fontSize: 11, color: Colors.text, textAlign: 'center', paddingVertical: 6 },
+  empty: { fontSize: 13, color: Colors.greyBB, textAlign: 'center', paddingVertical: 30 },
 });

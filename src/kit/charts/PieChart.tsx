@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
+import { Colors } from '../CommonStyles';
 
 export interface PieSlice {
   label: string;
@@ -49,7 +50,7 @@ export function pieArcs(slices: PieSlice[], colors: readonly string[], cx: numbe
     return [];
   }
   const drawn = slices
-    .map((s, i) => ({ s, color: colors.length > 0 ? colors[i % colors.length] : '#999999' }))
+    .map((s, i) => ({ s, color: colors.length > 0 ? colors[i % colors.length] : Colors.subText }))
     .filter(x => sizeOf(x.s) > 0);
   const gap = drawn.length > 1 ? gapDegrees : 0;
   let start = 0;
@@ -84,7 +85,7 @@ export function PieChart({ slices, colors, width, height, gapDegrees = 1, testID
         )}
         <G>
           {arcs.map((a, i) => (
-            <SvgText key={i} x={a.labelX} y={a.labelY + 3} fontSize={10} fill="#FFFFFF" textAnchor="middle">
+            <SvgText key={i} x={a.labelX} y={a.labelY + 3} fontSize={10} fill={Colors.white} textAnchor="middle">
               {a.label}
             </SvgText>
           ))}

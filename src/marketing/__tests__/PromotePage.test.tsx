@@ -8,6 +8,7 @@ import { GlobalWriters } from '../../core/Global';
 import { ToastQueue } from '../../core/ToastQueue';
 import { opened, renderStack } from '../../testing/inStack';
 import { PromotePage } from '../PromotePage';
+import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 
@@ -51,8 +52,8 @@ describe('seckill list', () => {
     expect(ctx.bo.requests(PV)[0]?.body).toMatchObject({ module: '产品促销' });
     expect(bodies(SECKILL)).toEqual([
       {
-        UserId: 'u-agent-1',
-        customerLegalId: 'c-agent-1',
+        UserId: USER.agent,
+        customerLegalId: LEGAL.agent,
         r3CodeApplicationRecords: expect.any(Array),
         OrganizationIdList: [],
         ActivityStatueList: [1, 2],
@@ -123,7 +124,7 @@ describe('seckill list', () => {
     expect(bodies(CART)).toEqual([
       [
         {
-          customerId: 'c-agent-1',
+          customerId: LEGAL.agent,
           organizationId: 0,
           r3CodeApplicationRecordList: expect.any(Array),
           productId: 1,
@@ -193,7 +194,7 @@ describe('bundle list', () => {
     fireEvent.press(screen.getByTestId('bundle-cart-0'));
     await waitFor(() => expect(ToastQueue.current()).toBe('添加购物车成功'));
     expect(bodies(PACKET)).toEqual([
-      { customerId: 'c-agent-1', r3CodeApplicationRecordList: expect.any(Array), bindActivityPacketId: 8001 },
+      { customerId: LEGAL.agent, r3CodeApplicationRecordList: expect.any(Array), bindActivityPacketId: 8001 },
     ]);
     expect(screen.queryByText('关注')).toBeNull();
 

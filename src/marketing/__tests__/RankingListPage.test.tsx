@@ -6,6 +6,7 @@ import { settle } from '../../testing/settle';
 import { ToastQueue } from '../../core/ToastQueue';
 import { renderStack } from '../../testing/inStack';
 import { RankingListPage } from '../RankingListPage';
+import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 
@@ -35,7 +36,7 @@ beforeEach(() => {
 test('the sales ranking of the first organisation first; a tab keeps the chip, and every chip tap asks again', async () => {
   await open();
   expect(bodies(RANKING)).toEqual([
-    { PageIndex: 1, PageSize: 20, CustomerLegalType: 2, CustomerUserId: 'u-agent-1', CompanyId: 11, RankingType: 1 },
+    { PageIndex: 1, PageSize: 20, CustomerLegalType: 2, CustomerUserId: USER.agent, CompanyId: 11, RankingType: 1 },
   ]);
   expect(screen.queryByText('全部')).toBeNull();
   expect(await screen.findAllByTestId(/^ranking-row-\d+$/)).not.toHaveLength(0);
@@ -87,6 +88,6 @@ test('rank plates, follow of the first row of a product only, and one plain line
   fireEvent.press(screen.getByTestId('ranking-cart-1'));
   await waitFor(() => expect(ToastQueue.current()).toBe('添加购物车成功'));
   expect(bodies(CART)).toEqual([
-    [{ customerId: 'c-agent-1', organizationId: 0, r3CodeApplicationRecordList: expect.any(Array), productId: 2, count: 1 }],
+    [{ customerId: LEGAL.agent, organizationId: 0, r3CodeApplicationRecordList: expect.any(Array), productId: 2, count: 1 }],
   ]);
 });

@@ -9,6 +9,7 @@ import { ToastQueue } from '../../core/ToastQueue';
 import { opened, renderStack } from '../../testing/inStack';
 import { CouponListPage } from '../CouponListPage';
 import { CouponProductListPage } from '../CouponProductListPage';
+import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 
@@ -50,7 +51,7 @@ describe('coupon list', () => {
     expect(bodies(LIST)[0]).toEqual({
       Page: 1,
       PageSize: 10,
-      UserId: 'u-agent-1',
+      UserId: USER.agent,
       CouponActivityIdList: [],
       CouponType: [],
       ActivityStatueList: [1],
@@ -89,8 +90,8 @@ describe('coupon list', () => {
     await waitFor(() => expect(ToastQueue.current()).toBe('领券成功'));
     await settle();
     expect(ctx.bo.requests(COLLECT).map(r => r.query)).toEqual([
-      { couponActivityConfigId: '1', UserId: 'u-agent-1' },
-      { couponActivityConfigId: '1', UserId: 'u-agent-1' },
+      { couponActivityConfigId: '1', UserId: String(USER.agent) },
+      { couponActivityConfigId: '1', UserId: String(USER.agent) },
     ]);
     expect(bodies(COLLECT)).toEqual([{}, {}]);
     expect(bodies(LIST).map(b => b.Page)).toEqual([1, 1]);
@@ -182,12 +183,12 @@ describe('coupon products', () => {
       PageIndex: 1,
       PageSize: 10,
       Id: 5201,
-      CustomerLegalId: 'c-agent-1',
+      CustomerLegalId: LEGAL.agent,
       R3CodeApplicationRecords: expect.any(Array),
     });
     expect(bodies(ACT)[0]).toEqual({
-      customerUserId: 'u-agent-1',
-      CustomerLegalId: 'c-agent-1',
+      customerUserId: USER.agent,
+      CustomerLegalId: LEGAL.agent,
       R3CodeApplicationRecords: expect.any(Array),
       departmentOrgId: 0,
       productIds: [11, 12],

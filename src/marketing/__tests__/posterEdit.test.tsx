@@ -12,6 +12,7 @@ import { CROPPED_JPEG, platformDouble } from '../../platform/testing';
 import { renderStack } from '../../testing/inStack';
 import { PosterEditPage } from '../PosterEditPage';
 import { cropSize, parsePosterContent, posterScale, slotBox, slotPicture, textLook } from '../posterEditModel';
+import { USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 
@@ -148,7 +149,7 @@ describe('poster editor', () => {
     ]);
     const saved = bodies(SAVE)[0];
     expect(saved).toMatchObject({
-      CustomerId: 'u-agent-1',
+      CustomerId: USER.agent,
       Id: 0,
       TemplateId: template.Id,
       Name: template.Name,

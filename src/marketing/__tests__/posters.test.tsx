@@ -11,6 +11,7 @@ import { opened, renderStack } from '../../testing/inStack';
 import { PosterListPage } from '../PosterListPage';
 import { PosterBannerPage } from '../PosterBannerPage';
 import { bannerHeight, posterPicture } from '../posterModel';
+import { USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 
@@ -50,7 +51,7 @@ describe('poster list', () => {
   test('product lines, then the templates of the first; drafts on their tab; a line reloads the tab on show', async () => {
     renderStack({ PosterListPage: { component: PosterListPage }, PosterEditPage: null });
     await settle();
-    expect(ctx.bo.requests(LINES)[0].query).toEqual({ customerid: 'u-agent-1' });
+    expect(ctx.bo.requests(LINES)[0].query).toEqual({ customerid: String(USER.agent) });
     expect(bodies(TEMPLATES)).toEqual([{ Page: 1, PageSize: 16, State: 1, ProductLine: 'PL01', Name: '', StartTime: '', EndTime: '' }]);
     fireEvent(screen.getByTestId('poster-grid'), 'onEndReached');
     await settle();
@@ -58,7 +59,7 @@ describe('poster list', () => {
 
     fireEvent.press(screen.getByText('我的草稿'));
     await settle();
-    expect(bodies(DRAFTS)).toEqual([{ Page: 1, PageSize: 16, CustomerId: 'u-agent-1', ProductLine: 'PL01' }]);
+    expect(bodies(DRAFTS)).toEqual([{ Page: 1, PageSize: 16, CustomerId: USER.agent, ProductLine: 'PL01' }]);
     fireEvent.press(screen.getByTestId('poster-line-1'));
     await settle();
     expect(bodies(DRAFTS)[1]).toMatchObject({ Page: 1, ProductLine: 'PL02' });
@@ -96,7 +97,7 @@ describe('poster list', () => {
     fireEvent.press(screen.getByTestId('poster-0-delete'));
     answer('确认');
     await waitFor(() => expect(ToastQueue.current()).toBe('删除成功'));
-    expect(bodies(DELETE)[1]).toEqual({ Id: expect.anything(), DeleteBy: 'u-agent-1', DeteleName: expect.any(String) });
+    expect(bodies(DELETE)[1]).toEqual({ Id: expect.anything(), DeleteBy: USER.agent, DeteleName: expect.any(String) });
     expect(screen.getByText('暂无数据')).toBeTruthy();
     expect(bodies(DRAFTS)).toHaveLength(1);
   });

@@ -8,6 +8,7 @@ import { opened, renderStack } from '../../testing/inStack';
 import { TaskManagePage } from '../TaskManagePage';
 import { TaskDetailsPage } from '../TaskDetailsPage';
 import { completionRate, percentText, rowPeriod, verticalRange, yearGroups } from '../taskModel';
+import { LEGAL } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 
@@ -96,7 +97,7 @@ describe('task lists', () => {
       TaskType: 1,
       PeriodYear: year,
       OrgId: 'so-1',
-      StoreId: 'c-agent-1',
+      StoreId: LEGAL.agent,
     });
     expect(screen.getByTestId('task-year-chosen')).toHaveTextContent(`${year}年`);
     fireEvent(screen.getByTestId('task-list'), 'onEndReached');
@@ -121,7 +122,7 @@ describe('task lists', () => {
     // the quarterly list has no year; back on the monthly one the year is the current one again
     fireEvent.press(screen.getByText('季度'));
     await settle();
-    expect(bodies(LIST)[4]).toEqual({ PageIndex: 1, PageSize: 10, PeriodType: 2, TaskType: 1, OrgId: 'so-2', StoreId: 'c-agent-1' });
+    expect(bodies(LIST)[4]).toEqual({ PageIndex: 1, PageSize: 10, PeriodType: 2, TaskType: 1, OrgId: 'so-2', StoreId: LEGAL.agent });
     fireEvent.press(screen.getByText('月度'));
     await settle();
     expect(bodies(LIST)[5]).toMatchObject({ PeriodType: 3, PeriodYear: year, OrgId: 'so-2' });
@@ -187,7 +188,7 @@ describe('task details', () => {
     await open({ orgId: 'so-1', item });
     expect(bodies(DETAIL)).toEqual([
       {
-        customerLegalId: 'c-agent-1',
+        customerLegalId: LEGAL.agent,
         startTime: '2026-04-08 00:00:00',
         endTime: null,
         periodType: 4,

@@ -7,6 +7,7 @@ import { ToastQueue } from '../../core/ToastQueue';
 import { opened } from '../../testing/inStack';
 import { AFTERSALE_PATH, APPLY_PATH, NODES_PATH, TRUST_PATH, goBack, orderRow, renderOrderDetail, settle } from './orderScreens';
 import { sampleOrderRow } from './routeSamples';
+import { LEGAL } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 
@@ -48,7 +49,7 @@ describe('what the order asks for and shows', () => {
     await loaded();
     expect(ctx.bo.requests(TRUST_PATH)[0].body).toEqual({
       OrderNo: 'SO-1',
-      CustomerId: 'c-agent-1',
+      CustomerId: LEGAL.agent,
     });
     expect(ctx.bo.requests(NODES_PATH)[0].query).toEqual({
       soMasterId: 'SO-1',
@@ -114,7 +115,7 @@ describe('what the order asks for and shows', () => {
       selfData: unknown;
       callBack: (r: unknown) => void;
     };
-    expect(params).toMatchObject({ legalId: 'c-agent-1', selfData: trust });
+    expect(params).toMatchObject({ legalId: LEGAL.agent, selfData: trust });
     act(() => params.callBack({ ...trust, SignStatus: 2 }));
     goBack();
     await settle();

@@ -55,8 +55,8 @@ describe('opening', () => {
     expect(Object.entries(q)).toEqual([
       ['CurrentPage', '1'],
       ['PageSize', '10'],
-      ['customerUserId', Global.LoginResult?.CustomerUserId],
-      ['customerLegalId', Global.LoginResult?.CustomerLegalId],
+      ['customerUserId', String(Global.LoginResult?.CustomerUserId)],
+      ['customerLegalId', String(Global.LoginResult?.CustomerLegalId)],
       ['organizationId', '0'],
       ['OrderId', ''],
       ['Status', ''],
@@ -159,7 +159,7 @@ describe('the query panel', () => {
     fireEvent.press(screen.getByTestId('order-list-search'));
     await waitFor(() => expect(ctx.bo.requests(ORGS_PATH)).toHaveLength(1));
     expect(ctx.bo.requests(ORGS_PATH)[0].query).toEqual({
-      customerid: Global.LoginResult?.CustomerUserId,
+      customerid: String(Global.LoginResult?.CustomerUserId),
     });
     fireEvent.changeText(screen.getByTestId('order-query-id'), ' SO 1&2 ');
     fireEvent.press(await screen.findByText('青岛销售公司'));

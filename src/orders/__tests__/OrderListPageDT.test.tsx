@@ -9,6 +9,7 @@ import { ToastQueue } from '../../core/ToastQueue';
 import { opened } from '../../testing/inStack';
 import { PV_PATH, goBack, settle } from './orderScreens';
 import { DT, renderDtList } from './dtScreens';
+import { LEGAL } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 
@@ -245,7 +246,7 @@ describe('the query panel', () => {
     fireEvent.press(screen.getByTestId('dt-order-query-query'));
     await asked(2);
     expect(screen.queryByTestId('dt-order-query')).toBeNull();
-    expect(bodies()[1]).toMatchObject({ PageIndex: 1, ChooseUser: 'c-agent-1', Otype: '1', OrderStatus: '3', orderBaseInfo: '860' });
+    expect(bodies()[1]).toMatchObject({ PageIndex: 1, ChooseUser: LEGAL.agent, Otype: '1', OrderStatus: '3', orderBaseInfo: '860' });
   });
 
   test('"重置" then the dimmed area leaves the list\'s query as it was', async () => {

@@ -7,6 +7,7 @@ import { ToastQueue } from '../../core/ToastQueue';
 import { opened } from '../../testing/inStack';
 import { goBack, settle } from './orderScreens';
 import { DT, renderNoOrder } from './dtScreens';
+import { LEGAL } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 
@@ -59,10 +60,10 @@ test("an agent brings its funds, the places and the first place's contact; anoth
   await chooseAgent();
   expect(ctx.bo.requests(DT.fund)[0].body).toEqual({
     CustomerUserId: Global.LoginResult?.CustomerUserId,
-    CustomerLegalId: 'c-dist-1',
-    AgentCustomerLegalId: 'c-agent-1',
+    CustomerLegalId: LEGAL.dist,
+    AgentCustomerLegalId: LEGAL.agent,
   });
-  expect(ctx.bo.requests(DT.places)[0].body).toEqual({ Id: 'c-dist-1' });
+  expect(ctx.bo.requests(DT.places)[0].body).toEqual({ Id: LEGAL.dist });
   expect(screen.getByTestId('dt-no-order-name').props.value).toBe('李秀英');
   fireEvent.changeText(screen.getByTestId('dt-no-order-name'), '自己填的');
   choose('dt-no-order-place', 1);
@@ -130,7 +131,7 @@ test('"确认" checks agent, place, rows and phone in order, then creates the re
     CustomerUserId: Global.LoginResult?.CustomerUserId,
     IsReturnOrder: true,
     Model: {
-      SaleLegalId: 'c-agent-1',
+      SaleLegalId: LEGAL.agent,
       ClientName: '李秀英',
       ClientPhone: '',
       ClientAddress: '山东省青岛市即墨区通济街道鹤山路218号',

@@ -13,6 +13,7 @@ import { SuggestOrderDetailPage } from '../SuggestOrderDetailPage';
 import { countdownText, secondsLeft } from '../suggestModel';
 import { NO_FREIGHT_ORDERS } from '../suggestFlow';
 import { PV_PATH, TRUST_PATH, settle } from './orderScreens';
+import { LEGAL } from '../../../backoffice/fixtures/ids';
 
 const S1 = 'SuggestOrder/GetSuggestOrderList';
 const S2 = 'CustomizeOrder/GetC3SuggestOrderList';
@@ -266,7 +267,7 @@ describe('suggested order detail', () => {
   const row = {
     Id: 'SG-1',
     SOAmt: 100,
-    CustomerLegalId: 'c-agent-1',
+    CustomerLegalId: LEGAL.agent,
     CustomerLegalName: '青岛海纳家电有限公司',
     Status: '已审核',
     FreightBillId: '',
@@ -292,7 +293,7 @@ describe('suggested order detail', () => {
       DETAIL,
       ok1({
         Id: 'SG-1',
-        CustomerLegalId: 'c-agent-1',
+        CustomerLegalId: LEGAL.agent,
         OrderStatus: status,
         R3NumOrderList: [{ DeliveryOrderNum: '801' }, { DeliveryOrderNum: '802' }],
         Items: [],

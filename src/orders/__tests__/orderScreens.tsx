@@ -9,6 +9,7 @@ import { OrderLogisticsPage } from '../OrderLogisticsPage';
 import { FactoryDeliveryOrderLogisticsPage } from '../FactoryDeliveryOrderLogisticsPage';
 import { InstallOrderPage } from '../InstallOrderPage';
 import { renderStack } from '../../testing/inStack';
+import { LEGAL } from '../../../backoffice/fixtures/ids';
 import { settle } from '../../testing/settle';
 
 export { settle };
@@ -89,7 +90,7 @@ export function renderFreightDetail(freightId: unknown) {
 export function orderRow(n: number, extra: Record<string, unknown> = {}) {
   return {
     Id: `SO-${n}`,
-    CustomerLegalId: 'c-agent-1',
+    CustomerLegalId: LEGAL.agent,
     CustomerName: '青岛海纳家电有限公司',
     OrderStatus: 2,
     OrderStatusString: '已审核',

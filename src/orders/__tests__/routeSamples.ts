@@ -1,5 +1,6 @@
 import type { RouteName } from '../../core/routeNames';
 import { seedCustomizeOrders, seedFreightBills } from '../../../backoffice/fixtures/orderHistory';
+import { LEGAL } from '../../../backoffice/fixtures/ids';
 
 /** The back office's customised orders are numbered by their dates: the sample takes one it keeps, waiting for the dealer. */
 const keptCustomized = seedCustomizeOrders(seedFreightBills()).find(r => r.Status === 3 && r.CustomerConfirmStatus === 2);
@@ -8,7 +9,7 @@ const keptCustomizedId = String(keptCustomized?.Id ?? '');
 /** An order row as the agent order list hands it to the detail: a factory-direct order with a freight bill. */
 export const sampleOrderRow = {
   Id: 'SO202612280004',
-  CustomerLegalId: 'c-agent-1',
+  CustomerLegalId: LEGAL.agent,
   CustomerName: '青岛海纳家电有限公司',
   OrderStatus: 8,
   OrderStatusString: '已发货',
@@ -77,9 +78,9 @@ export const sampleDtOrder = {
   CustomerSalesStatusString: '全部收货',
   CreateOnString: '2026-12-20 10:15:00',
   InputTypeStr: '分销商下单',
-  SaleLegalId: 'c-agent-1',
+  SaleLegalId: LEGAL.agent,
   SaleLegalName: '青岛海纳家电有限公司',
-  CustomerLegalId: 'c-dist-1',
+  CustomerLegalId: LEGAL.dist,
   CustomerLegalName: '崂山惠民电器商行',
   CustomerManagerName: '王建国',
   DeliveryTypeStr: '送货上门',
@@ -149,7 +150,7 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
       SOAmt: 4997,
       SOAmtStr: '¥4997.00',
       CustomerLegalName: '青岛海纳家电有限公司',
-      CustomerLegalId: 'c-agent-1',
+      CustomerLegalId: LEGAL.agent,
       Status: '初始',
       StatusValue: 0,
       CreatedOn: '2026-12-29 08:00:00',

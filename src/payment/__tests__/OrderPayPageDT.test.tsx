@@ -6,6 +6,7 @@ import { signInAs } from '../../testing/signedIn';
 import { ToastQueue } from '../../core/ToastQueue';
 import { platformDouble, payResult } from '../../platform/testing';
 import { choosePayType, confirmPay, idle, navRef, openOrderPayDT, pressDialog } from './payScreens';
+import { LEGAL } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 
@@ -39,7 +40,7 @@ test('pays the distribution orders to the first payee with its account, one deta
   expect(screen.getByTestId('pay-order-1')).toBeTruthy();
   await choosePayType('快捷支付(借记卡)');
   await idle();
-  expect(body(ACCOUNT)).toEqual({ customerId: 'c-agent-1', payTypeId: 21 });
+  expect(body(ACCOUNT)).toEqual({ customerId: LEGAL.agent, payTypeId: 21 });
   await confirmPay();
   expect(body(CREATE)).toMatchObject({
     payOrderType: 2,
@@ -48,10 +49,10 @@ test('pays the distribution orders to the first payee with its account, one deta
     discountAmount: 0,
     actualPayAmount: 16899,
     source: 4,
-    payerId: 'c-dist-1',
+    payerId: LEGAL.dist,
     payerType: 2,
     payerAccountId: 0,
-    payeeId: 'c-agent-1',
+    payeeId: LEGAL.agent,
     payeeAccountId: expect.anything(),
     payeeType: 1,
     tradeType: { tradeType: 1, weChatOrAlipay: 0 },
@@ -123,8 +124,8 @@ describe('amounts the set-up cannot pay or show', () => {
   const init = (orderAmtTotal: unknown, row: Record<string, unknown> = {}) =>
     ok3({
       payTypes: SERVICE_PAY_TYPES,
-      payer: { payerId: 'c-dist-1', payerName: '分销商' },
-      payees: [{ customerId: 'c-agent-1', customerName: '代理商' }],
+      payer: { payerId: LEGAL.dist, payerName: '分销商' },
+      payees: [{ customerId: LEGAL.agent, customerName: '代理商' }],
       orderAmtTotal,
       distributionOrderResults: [{ id: 'DO2026123101', salesStatusDescription: '待付款', salesAmount: 1, onlinePayAmount: 1, ...row }],
     });

@@ -9,6 +9,7 @@ import { OverlayStore, RRCActionSheet } from '../../core/overlays';
 import { platformDouble, payResult } from '../../platform/testing';
 import { PayService } from '../../api/PayService';
 import { calculate, choosePayType, confirmPay, idle, openUnifiedPay, valueOf } from './payScreens';
+import { LEGAL } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 
@@ -90,8 +91,8 @@ test('an organisation before a pay method asks only the credit; the account foll
     weOrALiPay: 0,
     customerSalesId: 0,
     note: '三月货款',
-    CustomerLegalId: 'c-agent-1',
-    LoginUserCustomerLegalId: 'c-agent-1',
+    CustomerLegalId: LEGAL.agent,
+    LoginUserCustomerLegalId: LEGAL.agent,
   });
   expect(platformDouble.payment.calls).toEqual([{ order: expect.stringMatching(/^CNP\d+-[0-9a-f]{16}$/), payMode: 'QUICK_DEBIT' }]);
   expect(toasts).toEqual(['支付成功']);
@@ -197,7 +198,7 @@ test('"解绑卡" opens the bound cards of the company; a refusal is toasted', a
   await openUnifiedPay();
   fireEvent.press(screen.getByTestId('recharge-unbind'));
   await idle();
-  expect(platformDouble.payment.bankCalls).toEqual(['c-agent-1']);
+  expect(platformDouble.payment.bankCalls).toEqual([String(LEGAL.agent)]);
   expect(toasts).toEqual(['银行卡列表打开失败']);
 });
 
@@ -234,5 +235,5 @@ test("an account answered for an organisation the user has since left is dropped
   await idle();
   expect(screen.queryByText('海川电器青岛销售有限公司')).toBeNull();
   await confirmPay();
-  expect(valueOf(ctx.bo.requests(ADD)[0].body)).toMatchObject({ orgId: 1002, accountId: 'pga-c-agent-1-1002' });
+  expect(valueOf(ctx.bo.requests(ADD)[0].body)).toMatchObject({ orgId: 1002, accountId: `pga-${LEGAL.agent}-1002` });
 });

@@ -8,6 +8,7 @@ import { AppEvents } from '../../core/AppEvents';
 import { RRCActionSheet } from '../../core/overlays';
 import { platformDouble } from '../../platform/testing';
 import { choosePayType, confirmPay, idle, navRef, openUnifiedPay } from './payScreens';
+import { LEGAL } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 
@@ -45,17 +46,17 @@ test('a pay method needs a payee first; a recharge then pays the payee with its 
   const stop = AppEvents.on('event_recharge', heard);
   await openUnifiedPay('UnifiedPayPageDT');
   expect(ctx.bo.requests(PV).map(r => (r.body as { module?: string }).module)).toEqual(['分销商充值']);
-  expect(screen.getByText(/^.+\(c-dist-1\)$/)).toBeTruthy();
+  expect(screen.getByText(new RegExp(`^.+\\(${LEGAL.dist}\\)$`))).toBeTruthy();
   expect(shown('recharge-status')).toBe('支付后显示状态');
   fireEvent.press(screen.getByTestId('pay-type-row'));
   expect(toasts).toEqual(['请选择收款单位']);
   expect(navRef.getCurrentRoute()?.name).toBe('UnifiedPayPageDT');
 
   await pickPayee(1);
-  expect(ctx.bo.requests(BALANCE)[0].query).toEqual({ agentId: 'c-agent-1' });
+  expect(ctx.bo.requests(BALANCE)[0].query).toEqual({ agentId: String(LEGAL.agent) });
   await choosePayType('数字人民币快捷支付');
   await idle();
-  expect(body(ACCOUNT)).toEqual({ customerId: 'c-agent-1', payTypeId: 24 });
+  expect(body(ACCOUNT)).toEqual({ customerId: LEGAL.agent, payTypeId: 24 });
   // no calculation on this road: digital currency pays the whole amount
   expect(screen.queryByTestId('pay-calc')).toBeNull();
   fireEvent.press(screen.getByTestId('recharge-preset-tile-3'));
@@ -67,8 +68,8 @@ test('a pay method needs a payee first; a recharge then pays the payee with its 
     discountAmount: 0,
     actualPayAmount: 10000,
     source: 2,
-    payerId: 'c-dist-1',
-    payeeId: 'c-agent-1',
+    payerId: LEGAL.dist,
+    payeeId: LEGAL.agent,
     payeeAccountId: expect.anything(),
     tradeType: { tradeType: 1, weChatOrAlipay: 0 },
   });

@@ -2,6 +2,7 @@ import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { identityHeaders } from '../../api/HttpClient';
 import { Global } from '../../core/Global';
+import { LEGAL } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 
@@ -17,7 +18,7 @@ const portal = (path: string, value: unknown) => post(`/portal/${path}`, { value
 /** A pay-by-order order as the order endpoints leave it: waiting in its first state. */
 function placeOrder(id: string, amount: number): Row {
   const orders = (ctx.bo.state.order as { orders: Row[] }).orders;
-  const row: Row = { Id: id, CustomerLegalId: 'c-agent-1', OrderStatus: 0, OrderStatusString: '初始', SOAmt: amount, OrganizationId: 1001 };
+  const row: Row = { Id: id, CustomerLegalId: LEGAL.agent, OrderStatus: 0, OrderStatusString: '初始', SOAmt: amount, OrganizationId: 1001 };
   orders.unshift(row);
   return row;
 }
@@ -69,7 +70,7 @@ describe("a distributor's pay order for its orders", () => {
     { relateId: 'DO2026123102', payAmount: 10000 },
   ];
   async function payOrder(change: Row): Promise<Row> {
-    const account = (await post(`${PAY}GetReceivePayAccount`, { customerId: 'c-agent-1', payTypeId: 21 })).data as Row[];
+    const account = (await post(`${PAY}GetReceivePayAccount`, { customerId: LEGAL.agent, payTypeId: 21 })).data as Row[];
     return post(`${PAY}CreatePayOrder`, {
       payOrderType: 2,
       payTypeId: 21,
@@ -77,7 +78,7 @@ describe("a distributor's pay order for its orders", () => {
       discountAmount: 0,
       actualPayAmount: 16899,
       source: 4,
-      payeeId: 'c-agent-1',
+      payeeId: LEGAL.agent,
       payeeAccountId: account[0]?.accountId,
       tradeType: { tradeType: 1, weChatOrAlipay: 0 },
       payappPayOrderInputDetailList: orders,
@@ -105,7 +106,7 @@ describe("pay amounts are the back office's own", () => {
   const recharge = (change: Row) =>
     portal('MobileUniformPayment/AddPay', {
       customerId: Global.LoginResult?.CustomerUserId,
-      accountId: 'pga-c-agent-1-1001',
+      accountId: `pga-${LEGAL.agent}-1001`,
       money: 10000,
       fee: 0,
       realyMoney: 10000,
@@ -204,7 +205,7 @@ test('a paid recharge raises the available money of its organisation, and a repl
     );
   const before = await available();
   const added = await portal('MobileUniformPayment/AddPay', {
-    accountId: 'pga-c-agent-1-1001',
+    accountId: `pga-${LEGAL.agent}-1001`,
     money: 2600.5,
     fee: 0,
     realyMoney: 2600.5,
@@ -248,7 +249,7 @@ describe('the pay side reads the orders it pays', () => {
 
   test("a distributor's order is paid with its own amount; an order it never placed is refused", async () => {
     signInAs('dist');
-    const placed = (ctx.bo.state.distribution as { orders: Row[] }).orders.find(o => o.CustomerLegalId === 'c-dist-1') as Row;
+    const placed = (ctx.bo.state.distribution as { orders: Row[] }).orders.find(o => o.CustomerLegalId === LEGAL.dist) as Row;
     const PAY = '/pay/qzpay/api/bToBPayControlle/';
     const info = await post(`${PAY}GetDistributionCustomerPayInfo`, { distributionOrderIds: [placed.Id] });
     expect(info).toMatchObject({

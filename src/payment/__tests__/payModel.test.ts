@@ -2,6 +2,8 @@ import { buildPayTypeOptions, ORDER_PAY_TYPE_FIELDS, PORTAL_PAY_TYPE_FIELDS, SER
 import { payStatusLabel, readPayOutcome, readPayParams } from '../payResult';
 import { readDiscount } from '../orderPayModel';
 import { dialogTexts } from '../useNativePay';
+import type { useOrderPay } from '../useOrderPay';
+import type { useOrderPayDT } from '../useOrderPayDT';
 
 describe('pay-type options', () => {
   test('are made by kind, in reply order; kind 3 gives two apps with the same id, kind 0 and unknown kinds none', () => {
@@ -91,4 +93,20 @@ test.each([
 test('the result dialog puts "放弃支付" first on Android and last on iOS', () => {
   expect(dialogTexts(false)).toEqual(['放弃支付', '继续支付', '切换支付方式']);
   expect(dialogTexts(true)).toEqual(['继续支付', '切换支付方式', '放弃支付']);
+});
+
+test("the pay hooks take their routes' parameters: a wrong kind fails the typecheck", () => {
+  type Pay = Parameters<typeof useOrderPay>[0];
+  type PayDT = Parameters<typeof useOrderPayDT>[0];
+  const given: (Pay | PayDT)[] = [
+    // @ts-expect-error one id where the route takes a list
+    { orderIds: 5 },
+    // @ts-expect-error a record where the route takes an id
+    { type: 2, payId: { Id: 5 } },
+    // @ts-expect-error the opener hears a flag, not a list
+    { callBack: (ids: string[]) => ids },
+    { type: 1, orderIds: [5, '6'], freightIds: [], source: 1, callBack: (created: boolean) => created },
+    { type: '2', payId: 'P1' },
+  ];
+  expect(given).toHaveLength(5);
 });

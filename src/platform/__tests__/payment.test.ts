@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+import { LEGAL } from '../../../backoffice/fixtures/ids';
 
 const { paymentModule, PAYMENT_MODULE_NAME } = jest.requireActual<typeof import('../payment')>('../payment');
 const modules = NativeModules as Record<string, unknown>;
@@ -15,13 +16,13 @@ describe('payment module binding', () => {
     await expect(paymentModule.payWithOrderId('PBO7', 'QUICK_DEBIT')).resolves.toBe('{"resultCode":9000,"resultMsg":""}');
     expect(payWithOrderId).toHaveBeenCalledWith('PBO7', 'QUICK_DEBIT');
     // the card list's answer is not handed on
-    await expect(paymentModule.bankListInfo('c-agent-1')).resolves.toBeUndefined();
-    expect(bankListInfo).toHaveBeenCalledWith('c-agent-1');
+    await expect(paymentModule.bankListInfo(String(LEGAL.agent))).resolves.toBeUndefined();
+    expect(bankListInfo).toHaveBeenCalledWith(String(LEGAL.agent));
   });
 
   test("the module's failure, or a build without it, rejects", async () => {
     await expect(paymentModule.payWithOrderId('PBO7', 'X')).rejects.toThrow('支付模块不可用');
-    await expect(paymentModule.bankListInfo('c-agent-1')).rejects.toThrow('支付模块不可用');
+    await expect(paymentModule.bankListInfo(String(LEGAL.agent))).rejects.toThrow('支付模块不可用');
     modules[PAYMENT_MODULE_NAME] = {
       payWithOrderId: jest.fn(async () => Promise.reject(new Error('SDK未初始化'))),
       bankListInfo: jest.fn(),

@@ -8,6 +8,7 @@ import { NavigationService } from '../../core/NavigationService';
 import { renderStack } from '../../testing/inStack';
 import { AllowanceStockPage } from '../AllowanceStockPage';
 import { ChooseStockProductPage } from '../ChooseStockProductPage';
+import { USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 const LIST = 'AllowanceStorage/GetStorages';
@@ -31,7 +32,7 @@ afterEach(() => NavigationService.setTopLevelNavigator(null));
 
 test('ten a page after the page view; a missing reservation day reads "--", an old-system day nothing', async () => {
   await listed(1);
-  expect(bodies()[0]).toEqual({ PageIndex: 1, PageSize: 10, CustomerUserId: 'u-agent-1', ProductCode: '', ProductName: '' });
+  expect(bodies()[0]).toEqual({ PageIndex: 1, PageSize: 10, CustomerUserId: USER.agent, ProductCode: '', ProductName: '' });
   expect(ctx.bo.requests('datareport/api/PV/Publish').map(r => r.body)).toEqual([expect.objectContaining({ module: '预留库存' })]);
   ctx.bo.reply(
     LIST,
@@ -55,7 +56,7 @@ test('a typed model goes without a code; a picked product filters by its materia
   fireEvent.press(screen.getByTestId('allowance-query-pick'));
   await screen.findByTestId('stock-product-0');
   const filter = ctx.bo.requests(PRODUCTS)[0].body as Record<string, unknown>;
-  expect(filter).toMatchObject({ CustomerUserId: 'u-agent-1', IsOnlyOnLine: true, IgnoreSalesStatus: true });
+  expect(filter).toMatchObject({ CustomerUserId: USER.agent, IsOnlyOnLine: true, IgnoreSalesStatus: true });
   expect(filter).not.toHaveProperty('IsIncludeFreezeOrg');
   fireEvent.press(screen.getByTestId('stock-product-0'));
   await waitFor(() => expect(screen.queryByTestId('stock-product-page')).toBeNull());

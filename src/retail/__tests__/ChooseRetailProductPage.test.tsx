@@ -5,6 +5,7 @@ import { signInAs } from '../../testing/signedIn';
 import { settle } from '../../testing/settle';
 import { renderStack } from '../../testing/inStack';
 import { ChooseRetailProductPage } from '../ChooseRetailProductPage';
+import { USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 const LIST = 'CustomerSales/GetCustomerSaleProducts';
@@ -31,14 +32,14 @@ beforeEach(() => signInAs('agent'));
 
 test('an ordinary sale asks for products in stock; unticking asks page 1 again; the text travels with the next page', async () => {
   ctx.bo.reply(LIST, ok1({ List: Array.from({ length: 15 }, (_, i) => row(i)) }), { times: 2 });
-  await open({ OrganizationId: 'org-1', CustomerStoreId: 'st-101', IsModel: false, IsNoOrderReturn: false, UserID: 'u-agent-1' });
+  await open({ OrganizationId: 'org-1', CustomerStoreId: 'st-101', IsModel: false, IsNoOrderReturn: false, UserID: USER.agent });
   expect(asked()[0]).toMatchObject({
     PageIndex: 1,
     PageSize: 15,
     IsHasStock: true,
     Query: '',
     CustomerStoreId: 'st-101',
-    UserID: 'u-agent-1',
+    UserID: USER.agent,
   });
   fireEvent.press(screen.getByText('仅选有库存产品'));
   await settle();

@@ -13,6 +13,7 @@ import { ChooseStockProductPage } from '../ChooseStockProductPage';
 import { ExtStockHistoryPage } from '../ExtStockHistoryPage';
 import { ExtStockOverviewPage } from '../ExtStockOverviewPage';
 import { directionOf } from '../extStockModel';
+import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 const LIST = 'stock/api/ExternalStock/QueryByPage';
@@ -50,11 +51,11 @@ describe('ExtStockOverviewPage', () => {
     } as object);
     open();
     await listed(1);
-    expect(bodies(LIST)[0]).toEqual({ pageIndex: 1, pageSize: 5, companyIds: [11, '12'], customerId: 'c-agent-1', productId: '' });
+    expect(bodies(LIST)[0]).toEqual({ pageIndex: 1, pageSize: 5, companyIds: [11, '12'], customerId: LEGAL.agent, productId: '' });
     fireEvent.press(screen.getByTestId('ext-search-pick'));
     await screen.findByTestId('stock-product-0');
     expect(ctx.bo.requests('ADCustomerInvoicing/GetCustomerProducts')[0].body).toMatchObject({
-      CustomerUserId: 'u-agent-1',
+      CustomerUserId: USER.agent,
       IsIncludeFreezeOrg: true,
       IgnoreSalesStatus: true,
     });
@@ -73,7 +74,7 @@ describe('ExtStockOverviewPage', () => {
   test('raising by 2 sends the whole record with its new stock and the note, once for a double tap, then reloads', async () => {
     open();
     await listed(1);
-    const record = tables().external.find(e => e.customerId === 'c-agent-1') as ExternalStock;
+    const record = tables().external.find(e => e.customerId === LEGAL.agent) as ExternalStock;
     const before = record.stockNum;
     fireEvent.press(screen.getByTestId('ext-row-0-raise'));
     expect(screen.getByText('库存调增')).toBeTruthy();
@@ -99,7 +100,7 @@ describe('ExtStockOverviewPage', () => {
   test('the new stock is worked out from the record as it stands at the press; lowering below zero sends nothing', async () => {
     open();
     await listed(1);
-    const record = tables().external.find(e => e.customerId === 'c-agent-1') as ExternalStock;
+    const record = tables().external.find(e => e.customerId === LEGAL.agent) as ExternalStock;
     // a distribution order books meanwhile
     act(() => {
       record.stockNum = 7;
@@ -173,7 +174,7 @@ describe('ExtStockHistoryPage', () => {
     });
     await waitFor(() => expect(ctx.bo.requests(LOG)).toHaveLength(1));
     await settle();
-    expect(bodies(LOG)[0]).toEqual({ customerId: 'c-agent-1', pageIndex: 1, pageSize: 10, externalStockId: 7701 });
+    expect(bodies(LOG)[0]).toEqual({ customerId: LEGAL.agent, pageIndex: 1, pageSize: 10, externalStockId: 7701 });
     expect(screen.getAllByText(/^调整类型: (调增|调减|分销订单|分销订单退货)$/).length).toBeGreaterThan(0);
   });
 });

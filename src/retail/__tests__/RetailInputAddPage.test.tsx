@@ -11,6 +11,7 @@ import { OverlayStore, RRCActionSheet } from '../../core/overlays';
 import { opened, renderStack } from '../../testing/inStack';
 import { RetailInputAddPage } from '../RetailInputAddPage';
 import type { RetailLine } from '../retailLines';
+import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 const SAVE = 'CustomerSales/AddCustomerSales';
@@ -85,18 +86,18 @@ afterEach(() => jest.restoreAllMocks());
 test("an agent's form: first store and organisation chosen, region from the store, hot products; lines priced and locked pickers", async () => {
   await open();
   expect(bodyOf('CustomerSales/GetCustomerStores')).toEqual({
-    CustomerUserId: 'u-agent-1',
+    CustomerUserId: USER.agent,
     UserType: 0,
     CustomerUserRoles: [0],
     CustomerUserStatus: 3,
   });
   expect(bodyOf(ORGS)).toMatchObject({
-    CustomerLegalId: 'c-agent-1',
+    CustomerLegalId: LEGAL.agent,
     CustomerStoreId: 'st-101',
     IsNoGoodsReturn: false,
     SaleOrderType: 0,
     OrganizationIds: ['org-1'],
-    UserId: 'u-agent-1',
+    UserId: USER.agent,
   });
   expect(bodyOf('CustomerSales/GetTopProduct')).toMatchObject({
     CustomerStoreId: 'st-101',
@@ -278,5 +279,5 @@ test('the price of a line asked under another sale date is dropped', async () =>
   await settle(350);
   expect(screen.queryByTestId('retail-line-0')).toBeNull();
   expect(OverlayStore.get().sheet).toBeNull();
-  expect(Global.LoginResult?.CustomerUserId).toBe('u-agent-1');
+  expect(Global.LoginResult?.CustomerUserId).toBe(USER.agent);
 });

@@ -11,6 +11,7 @@ import { ToastQueue } from '../../core/ToastQueue';
 import { opened, renderStack } from '../../testing/inStack';
 import { RetailInputListPage } from '../RetailInputListPage';
 import { openingQuery } from '../retailListModel';
+import { USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 const nav = createNavigationContainerRef<ParamListBase>();
@@ -118,7 +119,7 @@ test('a void asks first, then tells the home and reloads; a fully returned sale 
     ),
   );
   await settle();
-  expect(ctx.bo.requests('CustomerRetailEntryManager/BlankOut')[0].body).toEqual({ CustomerSalesId: 1, CustomerUserId: 'u-agent-1' });
+  expect(ctx.bo.requests('CustomerRetailEntryManager/BlankOut')[0].body).toEqual({ CustomerSalesId: 1, CustomerUserId: USER.agent });
   expect(ToastQueue.queued().at(-1)).toBe('作废成功');
   expect(changes).toHaveBeenCalledTimes(1);
   expect(asked()).toHaveLength(2);
@@ -149,7 +150,7 @@ test('"产品型号": a picked product goes as its id and name; typing drops the
   fireEvent.press(screen.getByTestId('retail-query-pick'));
   await screen.findByTestId('spy-ChooseStockProductPage');
   expect(opened.at(-1)?.params.queryData).toEqual({
-    CustomerUserId: 'u-agent-1',
+    CustomerUserId: USER.agent,
     R3CodeApplicationRecordList: Global.LoginResult?.R3CodeApplicationRecordList,
     IsIncludeFreezeOrg: false,
     IgnoreSalesStatus: true,

@@ -9,6 +9,7 @@ import { opened, renderStack } from '../../testing/inStack';
 import { ChooseStockProductPage } from '../ChooseStockProductPage';
 import { StockDoPlusPage } from '../StockDoPlusPage';
 import { StockDoReducePage } from '../StockDoReducePage';
+import { USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 const INV = 'ADCustomerInvoicing/';
@@ -55,7 +56,7 @@ beforeEach(() => {
 test('an increase: the first warehouse, whole positive quantities, one line a product, the warehouse fixed while lines exist', async () => {
   open(StockDoPlusPage, 'StockDoPlusPage');
   await settle();
-  expect(ctx.bo.requests(INV + 'GetCustomerWarehouses').map(r => r.body)).toEqual([{ UserId: 'u-agent-1' }]);
+  expect(ctx.bo.requests(INV + 'GetCustomerWarehouses').map(r => r.body)).toEqual([{ UserId: USER.agent }]);
   await pick(0);
   expect(ctx.bo.requests(INV + 'GetCustomerProducts')[0].body).toMatchObject({
     WarehouseId: 'wh-101',
@@ -96,7 +97,7 @@ test('"确认" wants lines, then a photo; then files the document once, says so 
   await waitFor(() => expect(screen.UNSAFE_queryByType(StockDoPlusPage)).toBeNull());
   expect(ctx.bo.requests(INV + 'AddInventoryDocument').map(r => r.body)).toEqual([
     {
-      CustomerUserId: 'u-agent-1',
+      CustomerUserId: USER.agent,
       Note: '盘点补录',
       WarehouseId: 'wh-101',
       Files: [PHOTO],

@@ -8,6 +8,7 @@ import { StockHistoryPage } from '../StockHistoryPage';
 import { StockDetailPage } from '../StockDetailPage';
 import { historyRange } from '../stockModel';
 import { HISTORY_AGENT_LINES, HISTORY_OTHER_LINES } from '../stockRows';
+import { USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 const INV = 'ADCustomerInvoicing/';
@@ -137,7 +138,7 @@ describe('StockDetailPage', () => {
     await screen.findByTestId('stock-detail-line-1');
     expect(ctx.bo.requests(DETAIL).map(r => r.body)).toEqual([
       {
-        CustomerUserId: 'u-agent-1',
+        CustomerUserId: USER.agent,
         ProductId: '200310',
         WarehouseId: 'wh-101',
         WarehouseIds: 'wh-101,wh-102',

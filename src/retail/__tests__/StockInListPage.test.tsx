@@ -6,6 +6,7 @@ import { settle } from '../../testing/settle';
 import { ToastQueue } from '../../core/ToastQueue';
 import { opened, renderStack } from '../../testing/inStack';
 import { StockInListPage } from '../StockInListPage';
+import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 const LIST = 'stock/api/CustomerPurchase/QueryByPage';
@@ -31,7 +32,7 @@ test.each([
   expect(bodies()[0]).toMatchObject({
     pageIndex: 1,
     pageSize: 10,
-    customerId: 'c-dist-1',
+    customerId: LEGAL.dist,
     isDistributor: true,
     receiveStatusList: [state],
     orderId,
@@ -79,7 +80,7 @@ describe('query panel', () => {
     open({ OrderId: '86005', ReceiveStatus: 2 });
     await waitFor(() => expect(ctx.bo.requests(LIST)).toHaveLength(1));
     await search();
-    expect(ctx.bo.requests('ADCustomerInvoicing/GetDepartments')[0].body).toEqual({ Id: 'u-dist-1', IsDistributor: true });
+    expect(ctx.bo.requests('ADCustomerInvoicing/GetDepartments')[0].body).toEqual({ Id: USER.dist, IsDistributor: true });
     expect(screen.getByTestId('stock-in-query-order').props.value).toBe('86005');
     expect(screen.queryByText('R3订单号')).toBeNull();
     fireEvent.changeText(screen.getByTestId('stock-in-query-sales'), 'FH2026');

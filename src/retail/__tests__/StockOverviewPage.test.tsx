@@ -6,6 +6,7 @@ import { settle } from '../../testing/settle';
 import { ToastQueue } from '../../core/ToastQueue';
 import { opened, renderStack } from '../../testing/inStack';
 import { StockOverviewPage } from '../StockOverviewPage';
+import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 const INV = 'ADCustomerInvoicing/';
@@ -38,13 +39,13 @@ beforeEach(() => signInAs('agent'));
 test('the first company and its first branch load five rows a page; a count opens its lines without dates', async () => {
   open();
   await pagesAsked(1);
-  const lookup = { Id: 'u-agent-1', IsDistributor: false };
+  const lookup = { Id: USER.agent, IsDistributor: false };
   expect(ctx.bo.requests(INV + 'GetHeadCompanys').map(r => r.body)).toEqual([lookup]);
   expect(ctx.bo.requests(INV + 'GetOrgs').map(r => r.body)).toEqual([lookup]);
   expect(pages()[0]).toEqual({
     pageIndex: 1,
     pageSize: 5,
-    customerLegalId: 'c-agent-1',
+    customerLegalId: LEGAL.agent,
     isDistributor: 0,
     productCompanyId: 11,
     organizationId: 3101,
@@ -84,7 +85,7 @@ test('a company without branches loads for the company alone; a branch change em
   await pagesAsked(5);
   expect(pages()[4]).toMatchObject({ productCompanyId: 11, organizationId: 3102, warehouseId: '' });
   const warehouses = ctx.bo.requests(INV + 'GetCustomerWarehouses').map(r => r.body);
-  expect(warehouses).toEqual([{ UserId: 'u-agent-1', OrganizationId: 3101 }]);
+  expect(warehouses).toEqual([{ UserId: USER.agent, OrganizationId: 3101 }]);
 });
 
 test.each([
@@ -154,7 +155,7 @@ test('a distributor reads its rows on two lines, the adjustment beside the curre
   ctx.bo.reply(PAGE, ok3({ list: [{ ...row('电视'), receiveWayQuantity: 9 }] }));
   open();
   await pagesAsked(1);
-  expect(pages()[0]).toMatchObject({ isDistributor: 1, customerLegalId: 'c-dist-1' });
+  expect(pages()[0]).toMatchObject({ isDistributor: 1, customerLegalId: LEGAL.dist });
   expect(screen.queryByText(/收货在途/)).toBeNull();
   fireEvent.press(screen.getByTestId('stock-row-0-3'));
   await screen.findByTestId('spy-StockDetailPage');

@@ -8,12 +8,13 @@ import { RetailService } from '../../api/RetailService';
 import type { RetailEntry } from '../../api/types/RetailService';
 import { Global } from '../../core/Global';
 import { ToastQueue } from '../../core/ToastQueue';
-import { emptyAddress } from '../../kit/regionAddress';
+import { emptyAddress } from '../../business/regionAddress';
 import { opened, renderStack } from '../../testing/inStack';
 import { RetailInputInstallPage } from '../RetailInputInstallPage';
 import { ZeroStockInstallListPage } from '../ZeroStockInstallListPage';
 import { ZeroStockInstallDoPage } from '../ZeroStockInstallDoPage';
 import { deliveryProblem, openingBooking, visitProblem, type Booking } from '../installForm';
+import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 const nav = createNavigationContainerRef<ParamListBase>();
@@ -64,7 +65,7 @@ describe('the checks before a booking goes', () => {
 
 type Seeded = {
   Id: number;
-  legalId: string;
+  legalId: number;
   storeId: string;
   SalesStatus: number;
   installed: boolean;
@@ -75,7 +76,7 @@ const entries = () => (ctx.bo.state.retail as { entries: Seeded[] }).entries;
 const installable = (storeId: string) =>
   entries().find(
     e =>
-      e.legalId === 'c-agent-1' &&
+      e.legalId === LEGAL.agent &&
       e.storeId === storeId &&
       [7, 9].includes(e.SalesStatus) &&
       !e.installed &&
@@ -86,7 +87,7 @@ const installable = (storeId: string) =>
 async function openInstall(storeId: string) {
   signInAs('agent');
   const seeded = installable(storeId);
-  const record = (await RetailService.getCustomerSalesById({ Id: seeded?.Id ?? 0, CustomerUserId: 'u-agent-1', CustomerLegalType: 2 }))
+  const record = (await RetailService.getCustomerSalesById({ Id: seeded?.Id ?? 0, CustomerUserId: USER.agent, CustomerLegalType: 2 }))
     .Data as RetailEntry;
   const callBack = jest.fn();
   renderStack(
@@ -184,7 +185,7 @@ test('a region without providers books without provider fields; a store without 
 test('a zero-stock line of 5 is booked in two visits: the form starts with what is left, the list follows and the line loses "确认"', async () => {
   signInAs('agent');
   const line = entries()
-    .flatMap(e => (e.legalId === 'c-agent-1' && e.SalesStatus !== 3 ? e.lines : []))
+    .flatMap(e => (e.legalId === LEGAL.agent && e.SalesStatus !== 3 ? e.lines : []))
     .find(l => l.zeroStock && l.Quantity === 5 && l.confirmed < 5);
   expect(line).toBeDefined();
   const id = line?.Id ?? 0;
@@ -198,7 +199,7 @@ test('a zero-stock line of 5 is booked in two visits: the form starts with what 
     IsPaging: true,
     PageIndex: 1,
     PageSize: 10,
-    CustomerUserId: 'u-agent-1',
+    CustomerUserId: USER.agent,
     CustomerStoreId: '',
     CustomerSalesId: '',
     ConfirmInstallStatus: '',
@@ -225,7 +226,7 @@ test('a zero-stock line of 5 is booked in two visits: the form starts with what 
     expect(ctx.bo.requests(VISIT).at(-1)?.body).toMatchObject({
       CustomerRetailDetailId: id,
       ConfirmQuantity: Number(typed),
-      CustomerUserId: 'u-agent-1',
+      CustomerUserId: USER.agent,
     });
     fireEvent.press(screen.getByText('完成'));
     await settle();

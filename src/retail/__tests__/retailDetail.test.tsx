@@ -12,6 +12,7 @@ import { RetailInputReturnPage } from '../RetailInputReturnPage';
 import { RetailService } from '../../api/RetailService';
 import { minus } from '../../core/money';
 import { payProblem, presetOption, repayBody } from '../retailDetailModel';
+import { USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 const REPAY = 'CustomerRetailEntryManager/AddRepay';
@@ -83,7 +84,7 @@ test('"清账" fills in the exact outstanding amount and locks it; the payment g
     x => x.SalesStatus === 7 && x.RepayAmount !== null,
   );
   const record =
-    (await RetailService.getCustomerSalesById({ Id: e?.Id ?? 0, CustomerUserId: 'u-agent-1', CustomerLegalType: 2 })).Data ?? {};
+    (await RetailService.getCustomerSalesById({ Id: e?.Id ?? 0, CustomerUserId: USER.agent, CustomerLegalType: 2 })).Data ?? {};
   const owed = minus(record.SaleAmount, record.RepayAmount)?.toString();
   const callBack = await openDetail(record);
   expect(screen.getByText(`欠款: ${minus(record.SaleAmount, record.RepayAmount)?.toFixed(2)}`)).toBeTruthy();
@@ -158,7 +159,7 @@ test('a return starts with every line ticked and whole; unticked lines stay out;
   await settle();
   expect(ctx.bo.requests(RETURN).map(r => r.body)).toEqual([
     {
-      CustomerUserId: 'u-agent-1',
+      CustomerUserId: USER.agent,
       VexRelateMasterId: 90001,
       SaMasterCodeOld: 'SA1',
       Source: 5,

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { emptyAddress } from '../../kit/regionAddress';
+import { emptyAddress } from '../../business/regionAddress';
 import type { LoginResultRecord } from '../../core/Global';
 import { frameProblem, openingFrame, paidProblem, retailAccess, saveBody, scopeOrganizations, type RetailFrame } from '../retailForm';
 import { priced, totalOf, typedAmount, unpricedMessage, type RetailLine } from '../retailLines';

@@ -1,6 +1,7 @@
 import { PROMO_PRODUCTS } from '../../../backoffice/fixtures/marketingProducts';
 import { seedLedger, seedReceipts } from '../../../backoffice/fixtures/stockLedger';
 import type { RouteName } from '../../core/routeNames';
+import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
 
 const day = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 const today = new Date();
@@ -8,13 +9,13 @@ const today = new Date();
 // the back office seeds its receipts and stock movements back from today: the samples name ones it holds
 const partlyReceived = seedReceipts(today).find(
   r =>
-    r.legalId === 'c-agent-1' &&
+    r.legalId === LEGAL.agent &&
     !r.isDistributor &&
     r.lines.some(l => l.ReceiveQuantity > 0) &&
     r.lines.some(l => !l.ChildProduct && l.ReceiveQuantity < l.PickQuantity),
 );
 const purchase = seedLedger(today)
-  .filter(d => d.legalId === 'c-agent-1' && d.warehouseId === 'wh-101' && d.code === 211)
+  .filter(d => d.legalId === LEGAL.agent && d.warehouseId === 'wh-101' && d.code === 211)
   .sort((a, b) => b.createdOn.getTime() - a.createdOn.getTime())[0];
 
 /**
@@ -84,7 +85,7 @@ const SAMPLE_ZERO_STOCK_LINE = {
   Quantity: 5,
   ConfirmTotalQuantity: 1,
   PurchaseDateString: '2026-12-20',
-  CustomerId: 'c-agent-1',
+  CustomerId: LEGAL.agent,
   OrganizationId: 'org-1',
   CustomerStoreId: 'st-101',
 };
@@ -112,7 +113,7 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
   },
   ChooseRetailProductPage: {
     queryData: {
-      CustomerLegalId: 'c-agent-1',
+      CustomerLegalId: LEGAL.agent,
       CustomerStoreId: 'st-101',
       IsModel: false,
       IsNoOrderReturn: false,
@@ -120,7 +121,7 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
       CustomerLegalType: 2,
       UserType: 0,
       CustomerUserRoles: [0],
-      UserID: 'u-agent-1',
+      UserID: USER.agent,
       R3CodeApplicationRecordList: [],
     },
     callBack: () => undefined,
@@ -136,7 +137,7 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
     callBack: () => undefined,
   },
   ChooseStockProductPage: {
-    queryData: { CustomerUserId: 'u-agent-1', IsIncludeFreezeOrg: false, IsSaleScope: true, IgnoreSalesStatus: true, IsOnlyOnLine: true },
+    queryData: { CustomerUserId: USER.agent, IsIncludeFreezeOrg: false, IsSaleScope: true, IgnoreSalesStatus: true, IsOnlyOnLine: true },
     callBack: () => undefined,
   },
   StockInListPage: { initData: { OrderId: partlyReceived?.orderId ?? '', ReceiveStatus: 2 } },
@@ -178,7 +179,7 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
     detailData: {
       ...SAMPLE_ENTRY,
       SalesStatus: 9,
-      CustomerId: 'c-agent-1',
+      CustomerId: LEGAL.agent,
       CustomerName: '青岛海岸家电有限公司',
       OrganizationId: 'org-1',
       CustomerStoreId: 'st-101',

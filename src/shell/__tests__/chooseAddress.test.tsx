@@ -10,7 +10,7 @@ import { mapViewDouble } from '../../platform/mapView/double';
 import { readMapMessage } from '../../platform/mapView/mapMessage';
 import { renderStack } from '../../testing/inStack';
 import { ChooseAddressPage } from '../address/ChooseAddressPage';
-import { getAddressInfo, getAddressShortStr, type RegionAddress } from '../../kit/regionAddress';
+import { getAddressInfo, getAddressShortStr, type RegionAddress } from '../../business/regionAddress';
 import { settle } from '../../testing/settle';
 
 const ctx = withBackOffice();

@@ -12,7 +12,7 @@ import { MyFooter } from '../../kit/MyFooter';
 import { PickerEx } from '../../kit/PickerEx';
 import { MapAddressPicker } from '../../kit/MapAddressPicker';
 import { Colors } from '../../kit/CommonStyles';
-import { idOf, mapChoice, regionRows, regionsChoice, type LevelIds } from '../../kit/regionAddress';
+import { idOf, mapChoice, regionRows, regionsChoice, type LevelIds } from '../../business/regionAddress';
 
 type Props = ScreenProps<'ChooseAddressPage'>;
 type Lists = [AddressNode[], AddressNode[], AddressNode[], AddressNode[]];
@@ -178,6 +178,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   caption: { width: 60, fontSize: 14, color: Colors.text },
   picker: { flex: 1 },
-  grey: { flex: 1, backgroundColor: '#A5A5A5' },
+  grey: { flex: 1, backgroundColor: Colors.greyA5 },
   wide: { flex: 2 },
 });

@@ -104,7 +104,7 @@ export function AttachPickPage({ navigation, route }: Props) {
               disabled={trial}
               style={styles.trash}
               onPress={guard(() => remove(item.key))}>
-              <Trash2 color="#9B9B9B" size={22} />
+              <Trash2 color={Colors.grey9B} size={22} />
             </TouchableOpacity>
           </View>
         )}
@@ -119,11 +119,11 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   caption: { fontSize: 15, color: Colors.text },
   limit: { flex: 1, marginLeft: 8, fontSize: 13, color: Colors.subText },
-  choose: { backgroundColor: '#FF9500', borderRadius: 14, paddingHorizontal: 12, paddingVertical: 5 },
+  choose: { backgroundColor: Colors.orange, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 5 },
   chooseTxt: { color: Colors.white, fontSize: 13 },
   off: { opacity: 0.4 },
   list: { flex: 1 },
   item: { alignSelf: 'center', marginBottom: 12 },
   picture: { width: '100%', height: '100%', borderRadius: 4 },
-  trash: { position: 'absolute', top: 4, right: 4, padding: 4, backgroundColor: 'rgba(255, 255, 255, 0.8)', borderRadius: 14 },
+  trash: { position: 'absolute', top: 4, right: 4, padding: 4, backgroundColor: Colors.veil80, borderRadius: 14 },
 });

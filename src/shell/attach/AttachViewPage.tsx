@@ -120,7 +120,7 @@ export function AttachViewPage({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: Colors.black },
   empty: { flex: 1, backgroundColor: Colors.white },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyTxt: { color: Colors.subText, fontSize: 15 },
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     marginLeft: 10,
     padding: 6,
     borderRadius: 8,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    backgroundColor: Colors.shade30,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,6 +6,7 @@ import type { RootStackParamList } from '../../core/navigationTypes';
 import { Global } from '../../core/Global';
 import { chooseIdentity, headOrgLine } from './identityChoice';
 import { useSingleFlight } from '../../kit/useSingleFlight';
+import { Colors } from '../../kit/CommonStyles';
 
 type Props = StackScreenProps<RootStackParamList, 'ChooseIdentityPage'>;
 
@@ -25,13 +26,13 @@ export function ChooseIdentityPage({ navigation }: Props) {
       <Svg width="100%" height="100%" viewBox="0 0 375 812" preserveAspectRatio="none" style={StyleSheet.absoluteFill}>
         <Defs>
           <LinearGradient id="idbg" x1={0} y1={0} x2={0} y2={1}>
-            <Stop offset={0} stopColor="#E54B43" />
-            <Stop offset={1} stopColor="#8E1E1A" />
+            <Stop offset={0} stopColor={Colors.red} />
+            <Stop offset={1} stopColor={Colors.wine} />
           </LinearGradient>
         </Defs>
         <Rect x={0} y={0} width={375} height={812} fill="url(#idbg)" />
-        <Circle cx={330} cy={120} r={140} fill="#FFFFFF" fillOpacity={0.07} />
-        <Circle cx={20} cy={700} r={160} fill="#FFFFFF" fillOpacity={0.05} />
+        <Circle cx={330} cy={120} r={140} fill={Colors.white} fillOpacity={0.07} />
+        <Circle cx={20} cy={700} r={160} fill={Colors.white} fillOpacity={0.05} />
       </Svg>
       <View style={styles.center}>
         <Entry title="代理商入口" orgs={headOrgLine(user?.HeadStockOrganization)} onPress={() => choose(2)} />
@@ -58,9 +59,9 @@ const styles = StyleSheet.create({
     paddingVertical: 18,
     marginVertical: 14,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     alignItems: 'center',
   },
-  entryTitle: { fontSize: 19, fontWeight: 'bold', color: '#E54B43' },
-  entryOrgs: { marginTop: 6, fontSize: 14, color: '#666666' },
+  entryTitle: { fontSize: 19, fontWeight: 'bold', color: Colors.red },
+  entryOrgs: { marginTop: 6, fontSize: 14, color: Colors.midText },
 });

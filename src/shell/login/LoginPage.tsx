@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 46,
     borderRadius: 23,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: Colors.greyF5,
     paddingHorizontal: 14,
     marginTop: 16,
   },

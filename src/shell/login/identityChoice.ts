@@ -1,4 +1,4 @@
-import { CartCount } from '../../kit/cartCount';
+import { CartCount } from '../../business/cartCount';
 import { Global, type TextValue } from '../../core/Global';
 import { KeyCaseConverter } from '../../core/KeyCaseConverter';
 import { getHeadStockOrgStr } from '../../kit/utilsBasics';

@@ -18,8 +18,8 @@ import {
   nowText,
   readNetwork,
   type AddressResult,
-} from '../../kit/netDetect/NetDetector';
-import { queueRecord, sendQueue } from '../../kit/netDetect/netDetectQueue';
+} from '../../business/netDetect/NetDetector';
+import { queueRecord, sendQueue } from '../../business/netDetect/netDetectQueue';
 import { useMounted, useSingleFlight } from '../../kit/useSingleFlight';
 
 type Props = StackScreenProps<RootStackParamList, 'NetDetectPage'>;
@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
   startTxt: { color: Colors.white, fontSize: 15, fontWeight: 'bold' },
   line: { fontSize: 14, color: Colors.text, marginVertical: 3 },
   block: { marginTop: 10 },
-  pingLine: { fontSize: 13, color: '#666666', marginVertical: 2 },
+  pingLine: { fontSize: 13, color: Colors.midText, marginVertical: 2 },
   verdict: { marginTop: 12, fontWeight: 'bold' },
   bad: { color: Colors.red },
 });

@@ -159,9 +159,9 @@ export function ChooseAccountPage({ navigation }: ScreenProps<'ChooseAccountPage
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  name: { fontSize: 14, color: '#333' },
-  sales: { fontSize: 11, color: 'orange', marginTop: 2 },
+  page: { flex: 1, backgroundColor: Colors.white },
+  name: { fontSize: 14, color: Colors.text },
+  sales: { fontSize: 11, color: Colors.webOrange, marginTop: 2 },
   ok: { margin: 20, height: 44, borderRadius: 22, backgroundColor: Colors.red, alignItems: 'center', justifyContent: 'center' },
-  okTxt: { color: '#fff', fontSize: 16 },
+  okTxt: { color: Colors.white, fontSize: 16 },
 });

@@ -134,13 +134,13 @@ export function FeedbackPage({ navigation }: ScreenProps<'FeedbackPage'>) {
                 style={styles.remove}
                 onPress={() => setPhotos(list => list.filter(x => x.key !== p.key))}
                 testID={`feedback-photo-remove-${i}`}>
-                <X size={12} color="#fff" />
+                <X size={12} color={Colors.white} />
               </TouchableOpacity>
             </View>
           ))}
           {photos.length < MAX_PHOTOS ? (
             <TouchableOpacity style={[styles.photo, styles.addTile, { width: tile }]} onPress={add} testID="feedback-add">
-              <Plus size={30} color="#bbb" />
+              <Plus size={30} color={Colors.greyBB} />
             </TouchableOpacity>
           ) : null}
         </View>
@@ -151,13 +151,13 @@ export function FeedbackPage({ navigation }: ScreenProps<'FeedbackPage'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1, padding: 15 },
   fill: { flex: 1 },
   title: { color: Colors.red, fontWeight: 'bold', fontSize: 15, marginBottom: 12 },
   typeRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  label: { fontSize: 14, color: '#333', marginVertical: 6 },
-  area: { borderWidth: 1, borderColor: '#ddd', borderRadius: 4, minHeight: 120, padding: 8, fontSize: 14 },
+  label: { fontSize: 14, color: Colors.text, marginVertical: 6 },
+  area: { borderWidth: 1, borderColor: Colors.border, borderRadius: 4, minHeight: 120, padding: 8, fontSize: 14 },
   photos: { flexDirection: 'row', flexWrap: 'wrap', paddingBottom: 20 },
   photo: { height: 100, marginRight: 10, marginBottom: 10 },
   picture: { width: '100%', height: '100%', borderRadius: 4 },
@@ -172,5 +172,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addTile: { borderWidth: 1, borderColor: '#ddd', borderStyle: 'dashed', borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  addTile: {
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderStyle: 'dashed',
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -85,7 +85,7 @@ export function TrialActionSheet({ visible, onClose }: TrialActionSheetProps) {
           {entries.map(({ text, Icon, onPress }) => (
             <TouchableOpacity key={text} style={styles.entry} onPress={onPress} testID={`trial-sheet-${text}`}>
               <View style={styles.icon}>
-                <Icon size={30} color="#fff" />
+                <Icon size={30} color={Colors.white} />
               </View>
               <Text style={styles.label}>{text}</Text>
             </TouchableOpacity>
@@ -98,13 +98,13 @@ export function TrialActionSheet({ visible, onClose }: TrialActionSheetProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: Colors.shade50 },
   sheet: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     flexDirection: 'row',
@@ -113,5 +113,5 @@ const styles = StyleSheet.create({
   },
   entry: { alignItems: 'center' },
   icon: { width: 50, height: 50, borderRadius: 10, backgroundColor: Colors.red, alignItems: 'center', justifyContent: 'center' },
-  label: { marginTop: 8, fontSize: 13, color: '#333' },
+  label: { marginTop: 8, fontSize: 13, color: Colors.text },
 });

@@ -57,7 +57,7 @@ export function TrialDropDown<T extends Record<string, unknown>>(props: TrialDro
         <Text style={chosen ? styles.value : styles.placeholder} numberOfLines={1}>
           {chosen ? textOf(chosen[labelField]) : placeholder}
         </Text>
-        <ChevronDown size={16} color="#999" />
+        <ChevronDown size={16} color={Colors.subText} />
       </TouchableOpacity>
       {open ? (
         <View style={styles.dropdown}>
@@ -94,18 +94,18 @@ const styles = StyleSheet.create({
   field: {
     height: 44,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: Colors.border,
     borderRadius: 4,
     paddingHorizontal: 10,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
-  value: { fontSize: 14, color: '#333', flexShrink: 1 },
-  placeholder: { fontSize: 14, color: '#aaa', flexShrink: 1 },
-  dropdown: { borderWidth: 1, borderColor: '#ddd', borderTopWidth: 0, backgroundColor: '#fff' },
-  search: { height: 36, margin: 6, paddingHorizontal: 8, borderWidth: 1, borderColor: '#eee', borderRadius: 4, fontSize: 13 },
+  value: { fontSize: 14, color: Colors.text, flexShrink: 1 },
+  placeholder: { fontSize: 14, color: Colors.greyAA, flexShrink: 1 },
+  dropdown: { borderWidth: 1, borderColor: Colors.border, borderTopWidth: 0, backgroundColor: Colors.white },
+  search: { height: 36, margin: 6, paddingHorizontal: 8, borderWidth: 1, borderColor: Colors.greyEE, borderRadius: 4, fontSize: 13 },
   list: { maxHeight: 250 },
-  row: { paddingVertical: 8, paddingHorizontal: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee' },
+  row: { paddingVertical: 8, paddingHorizontal: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.greyEE },
 });

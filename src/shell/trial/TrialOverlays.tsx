@@ -19,7 +19,7 @@ export function TrialInside({ sheetOpen, toggleSheet, showExpBtn }: { sheetOpen:
         <>
           <DragView x={W - 80} y={H - 180} minX={0} minY={65} maxX={W} maxY={H - 85} onPress={toggleSheet} testID="trial-drag">
             <View style={styles.trialBtn} accessibilityRole="button" testID="trial-button">
-              <FlaskConical size={28} color="#fff" />
+              <FlaskConical size={28} color={Colors.white} />
             </View>
           </DragView>
           <TrialWatermark text={Global.ExpLoginResult?.LoginAccount} />
@@ -54,7 +54,7 @@ export function ScreenshotTab({ showExpBtn }: { showExpBtn: boolean }) {
       {isExpanded ? (
         <View style={styles.tabRow}>
           <TouchableOpacity onPress={() => animate(false)} style={styles.glyph} testID="screenshot-collapse">
-            <ChevronRight size={16} color="#fff" />
+            <ChevronRight size={16} color={Colors.white} />
           </TouchableOpacity>
           <TouchableOpacity
             style={styles.shoot}
@@ -68,7 +68,7 @@ export function ScreenshotTab({ showExpBtn }: { showExpBtn: boolean }) {
         </View>
       ) : (
         <TouchableOpacity style={styles.tabRow} onPress={() => animate(true)} testID="screenshot-expand">
-          <Camera size={16} color="#fff" />
+          <Camera size={16} color={Colors.white} />
         </TouchableOpacity>
       )}
     </Animated.View>
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.red,
     borderTopLeftRadius: 12.5,
     borderBottomLeftRadius: 12.5,
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.3,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -96,5 +96,5 @@ const styles = StyleSheet.create({
   tabRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   glyph: { paddingHorizontal: 8, height: 25, justifyContent: 'center' },
   shoot: { flex: 1, height: 25, justifyContent: 'center' },
-  tabTxt: { color: '#fff', fontSize: 13 },
+  tabTxt: { color: Colors.white, fontSize: 13 },
 });

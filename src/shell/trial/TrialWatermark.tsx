@@ -1,5 +1,6 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../../kit/CommonStyles';
 
 export const WATERMARK_COPIES = 36;
 
@@ -31,5 +32,5 @@ const styles = StyleSheet.create({
     alignContent: 'center',
     overflow: 'hidden',
   },
-  copy: { color: 'grey', fontSize: 18, margin: 25, transform: [{ rotate: '-30deg' }] },
+  copy: { color: Colors.webGrey, fontSize: 18, margin: 25, transform: [{ rotate: '-30deg' }] },
 });

@@ -7,7 +7,7 @@ import { withBackOffice } from '../../../testing/backOffice';
 import { signInAs } from '../../../testing/signedIn';
 import { settle } from '../../../testing/settle';
 import { ok3, fail3 } from '../../../../backoffice/envelopes';
-import { pageViewBody } from '../../../kit/PvTracker';
+import { pageViewBody } from '../../../business/PvTracker';
 
 const ctx = withBackOffice();
 const AGREE = 'tradova/api/CustomerUser/InsertRstAgree';

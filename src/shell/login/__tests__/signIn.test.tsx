@@ -11,7 +11,7 @@ import { ok3 } from '../../../../backoffice/envelopes';
 import { demoUser } from '../../../../backoffice/fixtures/users';
 import { encodeSignInRecord, LOGIN_RECORD_KEY } from '../../../core/signInRecord';
 import { login, pushAliasFor, type LoginHost } from '../loginFlow';
-import { PvTracker } from '../../../kit/PvTracker';
+import { PvTracker } from '../../../business/PvTracker';
 import { SIGN_IN_REFUSED } from '../../../api/CommonService';
 import { RequestLimits } from '../../../api/HttpClient';
 import { settle } from '../../../testing/settle';
@@ -334,7 +334,7 @@ describe('the sign-in flow', () => {
   });
 
   test('a trial name in any case goes to the trial endpoint and on to the account choice', async () => {
-    ctx.bo.reply(TRIAL, loginReply({ token: 't-1', userId: 'ty-1', userName: 'ty001', isTrialMode: true }));
+    ctx.bo.reply(TRIAL, loginReply({ token: 't-1', userId: 720001, userName: 'ty001', isTrialMode: true }));
     const h = host([0, 1]);
     await login({ ...form, userName: 'ty001' }, h);
     expect(ctx.bo.requests(LOGIN)).toHaveLength(0);

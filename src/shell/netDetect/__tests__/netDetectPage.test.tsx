@@ -2,8 +2,8 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { AppNavigator } from '../../../app/AppNavigator';
-import { NetDetector, type NetDetectRecord, type PingResult } from '../../../kit/netDetect/NetDetector';
-import { NET_DETECT_KEY } from '../../../kit/netDetect/netDetectQueue';
+import { NetDetector, type NetDetectRecord, type PingResult } from '../../../business/netDetect/NetDetector';
+import { NET_DETECT_KEY } from '../../../business/netDetect/netDetectQueue';
 import { acquireLoading, loadingCounter } from '../../../api/HttpClient';
 import { RRCLoading } from '../../../core/overlays';
 import { ToastQueue } from '../../../core/ToastQueue';
@@ -11,6 +11,7 @@ import { Global } from '../../../core/Global';
 import { platformDouble } from '../../../platform/testing';
 import { withBackOffice } from '../../../testing/backOffice';
 import { signInAs } from '../../../testing/signedIn';
+import { LEGAL } from '../../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 const UPLOAD = 'qznetwork/network/saveBatchList';
@@ -93,7 +94,7 @@ test('"上传反馈" uploads the queue; afterwards it only thanks the user', asy
   const sent = ctx.bo.requests(UPLOAD)[0].body as NetDetectRecord[];
   expect(sent).toHaveLength(1);
   expect(sent[0]).toMatchObject({
-    customerId: 'c-agent-1',
+    customerId: LEGAL.agent,
     detectAddress: expect.stringMatching(/^127\.0\.0\.1:\d+$/),
     pingTime: 30,
     lossRate: 0.25,

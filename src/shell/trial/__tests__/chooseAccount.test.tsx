@@ -11,6 +11,7 @@ import { CommonService } from '../../../api/CommonService';
 import { withBackOffice } from '../../../testing/backOffice';
 import { fail3, ok3 } from '../../../../backoffice/envelopes';
 import { DEMO_PASSWORD } from '../../../../backoffice/fixtures/users';
+import { TRIAL_ACCOUNTS } from '../../../../backoffice/fixtures/commonSignIn';
 import { branchesOf, customersOf, salesText, searchRows } from '../chooseAccountModel';
 import { CHOOSE_FIRST } from '../trialSignIn';
 
@@ -97,7 +98,7 @@ describe('the account choice', () => {
   test('mounting hides the overlays and loads the companies of the trial account', async () => {
     await openChoice();
     expect(Global.ExpLoginResult?.Logged).toBe(false);
-    expect(ctx.bo.requests(ORGS)[0].query).toMatchObject({ trialModeUserId: 'ty-1' });
+    expect(ctx.bo.requests(ORGS)[0].query).toMatchObject({ trialModeUserId: String(TRIAL_ACCOUNTS[0].userId) });
     expect(ctx.bo.requests(ORGS)[0].headers.authorization).toBe(`Bearer ${Global.ExpLoginResult?.Token}`);
   });
 
@@ -141,7 +142,7 @@ describe('the account choice', () => {
     await openChoice();
     await chooseFirst('trial-company');
     await waitFor(() => expect(ctx.bo.requests(ORGS)).toHaveLength(2));
-    const companies = (await CommonService.getTrialModelOrgList('ty-1')).data;
+    const companies = (await CommonService.getTrialModelOrgList(TRIAL_ACCOUNTS[0].userId)).data;
     let answer: (reply: unknown) => void = () => undefined;
     jest.spyOn(CommonService, 'getTrialModelOrgList').mockReturnValue(new Promise(resolve => (answer = resolve)) as never);
     await press('trial-company');

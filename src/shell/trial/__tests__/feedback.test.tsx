@@ -8,6 +8,7 @@ import { ToastQueue } from '../../../core/ToastQueue';
 import { platformDouble, PICKED_JPEG } from '../../../platform/testing';
 import { withBackOffice } from '../../../testing/backOffice';
 import { signInAs } from '../../../testing/signedIn';
+import { TRIAL_ACCOUNTS, trialTokenOf } from '../../../../backoffice/fixtures/commonSignIn';
 import { fail3 } from '../../../../backoffice/envelopes';
 import { attachmentsOf, base64Of, feedbackTitle, MAX_TEXT } from '../feedbackModel';
 
@@ -43,7 +44,13 @@ describe('the form model', () => {
 
 async function openForm() {
   signInAs('agent');
-  Global.ExpLoginResult = { Token: 'trial-ty-1', UserId: 'ty-1', UserName: 'TY0001', LoginAccount: 'TY0001 周涛', Logged: true };
+  Global.ExpLoginResult = {
+    Token: trialTokenOf(TRIAL_ACCOUNTS[0]),
+    UserId: TRIAL_ACCOUNTS[0].userId,
+    UserName: 'TY0001',
+    LoginAccount: 'TY0001 周涛',
+    Logged: true,
+  };
   render(
     <NavigationContainer ref={nav}>
       <AppNavigator initialRouteName="MyTab" />
@@ -86,7 +93,7 @@ describe('the trial feedback form', () => {
     });
     await waitFor(() => expect(ctx.bo.requests(ADD)).toHaveLength(1));
     const body = ctx.bo.requests(ADD)[0].body as Record<string, unknown>;
-    expect(body).toMatchObject({ trialModeUserId: 'ty-1', feedbackType: 1, content: '页面打开慢' });
+    expect(body).toMatchObject({ trialModeUserId: TRIAL_ACCOUNTS[0].userId, feedbackType: 1, content: '页面打开慢' });
     expect(String(body.title)).toMatch(/^感谢用户TY0001于\d{4}年\d{2}月\d{2}日体验汇途APP!$/);
     expect(body.attachmentList).toEqual([
       { fileName: expect.any(String), mongoKey: expect.any(String) },

@@ -5,7 +5,7 @@ import { textOf } from '../../core/reply';
 import { device } from '../../platform/device';
 import { hotUpdate, type UpdatePackage } from '../../platform/hotUpdate';
 import type { UpgradeOptions } from '../../platform/nativeUpdater';
-import { isIOS } from '../utilsBasics';
+import { isIOS } from '../../kit/utilsBasics';
 import { AppUpdater } from './AppUpdater';
 
 /** Dot-separated whole numbers; anything else cannot be compared. */

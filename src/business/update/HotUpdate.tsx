@@ -2,9 +2,9 @@ import React, { useCallback, useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Rocket from 'lucide-react-native/icons/rocket';
 import { hotUpdate, type UpdatePackage } from '../../platform/hotUpdate';
-import { Colors } from '../CommonStyles';
+import { Colors } from '../../kit/CommonStyles';
 import { ToastQueue } from '../../core/ToastQueue';
-import { useMounted } from '../useSingleFlight';
+import { useMounted } from '../../kit/useSingleFlight';
 import { log } from '../../core/log';
 import { progressOf, reaction, SYNC_OPTIONS } from './hotUpdateModel';
 
@@ -26,7 +26,7 @@ export function HotUpdate({ updateData }: HotUpdateProps) {
       .sync(
         SYNC_OPTIONS,
         s => {
-          if (!mounted.current) {
+          if (!mounted()) {
             return;
           }
           const r = reaction(s);
@@ -40,7 +40,7 @@ export function HotUpdate({ updateData }: HotUpdateProps) {
           }
         },
         p => {
-          if (mounted.current) {
+          if (mounted()) {
             setProgress(progressOf(p));
           }
         },
@@ -57,7 +57,7 @@ export function HotUpdate({ updateData }: HotUpdateProps) {
       <View style={styles.backdrop} testID="hot-update">
         <View style={styles.box}>
           <View style={styles.head}>
-            <Rocket color="#fff" size={56} />
+            <Rocket color={Colors.white} size={56} />
           </View>
           <Text style={styles.content}>
             更新内容: <Text style={styles.grey}>{description}</Text>
@@ -90,17 +90,17 @@ export function HotUpdate({ updateData }: HotUpdateProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: 300, backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden', paddingBottom: 16 },
+  backdrop: { flex: 1, backgroundColor: Colors.shade50, alignItems: 'center', justifyContent: 'center' },
+  box: { width: 300, backgroundColor: Colors.white, borderRadius: 8, overflow: 'hidden', paddingBottom: 16 },
   head: { width: 300, height: 135, backgroundColor: Colors.red, alignItems: 'center', justifyContent: 'center' },
-  content: { margin: 16, fontSize: 14, color: '#333' },
-  grey: { color: '#999' },
+  content: { margin: 16, fontSize: 14, color: Colors.text },
+  grey: { color: Colors.subText },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 16 },
-  later: { paddingVertical: 8, paddingHorizontal: 20, borderRadius: 4, borderWidth: 1, borderColor: '#ccc' },
-  laterTxt: { color: '#666' },
+  later: { paddingVertical: 8, paddingHorizontal: 20, borderRadius: 4, borderWidth: 1, borderColor: Colors.greyCC },
+  laterTxt: { color: Colors.midText },
   now: { paddingVertical: 8, paddingHorizontal: 20, borderRadius: 4, backgroundColor: Colors.red },
-  nowTxt: { color: '#fff' },
+  nowTxt: { color: Colors.white },
   progressArea: { alignItems: 'center' },
-  track: { width: 220, height: 8, borderRadius: 4, backgroundColor: '#eee', overflow: 'hidden', marginBottom: 8 },
+  track: { width: 220, height: 8, borderRadius: 4, backgroundColor: Colors.greyEE, overflow: 'hidden', marginBottom: 8 },
   bar: { height: 8, backgroundColor: Colors.red },
 });

@@ -24,7 +24,7 @@ function serial<T>(op: () => Promise<T>): Promise<T> {
 /** The customer fields of a check record, from the signed-in user; empty ones without a user. */
 export function customerFields(user: LoginResultRecord | null): Pick<NetDetectRecord, 'customerId' | 'customerCode' | 'customerName'> {
   return {
-    customerId: textOf(user?.CustomerLegalId),
+    customerId: user?.CustomerLegalId ?? '',
     customerCode: textOf(user?.R3CustomerCode),
     customerName: textOf(user?.CustomerName),
   };

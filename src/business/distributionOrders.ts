@@ -1,8 +1,9 @@
 import { DistributionService } from '../api/DistributionService';
 import { isOk } from '../api/envelope';
-import type { DistributionOrder } from '../api/types/DistributionService';
+import type { DistributionOrder, Id } from '../api/types/DistributionService';
+import { Global } from '../core/Global';
 import { isRecord } from '../core/reply';
-import { useQueryList, type QueryListHandle } from './useQueryList';
+import { useQueryList, type QueryListHandle } from '../kit/useQueryList';
 
 const PAGE_FIELDS = ['PageIndex', 'PageSize'] as const;
 
@@ -31,4 +32,18 @@ export function useDistributionOrderList<Q extends object>(
 export async function fetchDistributionOrder(row: DistributionOrder): Promise<DistributionOrder | null> {
   const res = await DistributionService.getOrderDetailDT(row.Id);
   return isOk(res) && isRecord(res.Data) ? { ...res.Data, CustomerLegalName: row.CustomerLegalName } : null;
+}
+
+/**
+ * Moves an order to another state, as the agent (audit, void, send back) or as the distributor
+ * (resubmit, void), in the signed-in user's name; whether the back office took it.
+ */
+export async function changeDistributionOrderStatus(orderId: Id, status: number, asAgent: boolean): Promise<boolean> {
+  const res = await DistributionService.changeOrderStatusAD({
+    OrderId: orderId,
+    Status: status,
+    CustomerUserId: (Global.LoginResult?.CustomerUserId as Id | undefined) ?? '',
+    IsAgent: asAgent,
+  });
+  return isOk(res);
 }

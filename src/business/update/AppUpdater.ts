@@ -2,7 +2,7 @@ import { linking } from '../../platform/linking';
 import { nativeUpdater, type UpgradeOptions } from '../../platform/nativeUpdater';
 import { log } from '../../core/log';
 import { RRCAlert } from '../../core/overlays';
-import { isIOS } from '../utilsBasics';
+import { isIOS } from '../../kit/utilsBasics';
 
 /** The title of the app's own upgrade dialog. */
 export function upgradeTitle(versionName: string): string {

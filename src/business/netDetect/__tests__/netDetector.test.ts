@@ -12,6 +12,7 @@ import { platformDouble } from '../../../platform/testing';
 import { withBackOffice } from '../../../testing/backOffice';
 import { signInAs } from '../../../testing/signedIn';
 import { Global } from '../../../core/Global';
+import { LEGAL } from '../../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
 const UPLOAD = 'qznetwork/network/saveBatchList';
@@ -23,7 +24,7 @@ afterEach(() => {
 
 const stored = (): NetDetectRecord[] => JSON.parse(platformDouble.storage.contents[NET_DETECT_KEY] ?? '[]');
 const record = (createTime: string, extra: Partial<NetDetectRecord> = {}): NetDetectRecord => ({
-  customerId: 'c-agent-1',
+  customerId: LEGAL.agent,
   customerCode: '8800123456',
   customerName: '青岛海岸家电销售有限公司',
   dataSource: 1,
@@ -169,8 +170,8 @@ describe('the stored queue', () => {
     expect(await sendQueue(false)).toBe(true);
     const sent = ctx.bo.requests(UPLOAD)[0].body as NetDetectRecord[];
     expect(sent.map(x => [x.customerId, x.customerCode, x.customerName])).toEqual([
-      ['c-agent-1', '8800123456', '青岛海岸家电销售有限公司'],
-      ['c-agent-1', '8800123456', '青岛海岸家电销售有限公司'],
+      [LEGAL.agent, '8800123456', '青岛海岸家电销售有限公司'],
+      [LEGAL.agent, '8800123456', '青岛海岸家电销售有限公司'],
     ]);
     expect(stored()).toEqual([]);
   });
@@ -198,7 +199,7 @@ describe('autoCheck', () => {
     const [sent] = ctx.bo.requests(UPLOAD).map(q => q.body as NetDetectRecord[]);
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({
-      customerId: 'c-agent-1',
+      customerId: LEGAL.agent,
       dataSource: 1,
       unitType: 'TestBrand TestModel',
       networkType: '移动4g',

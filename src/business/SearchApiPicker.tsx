@@ -19,7 +19,7 @@ import { CommonService } from '../api/CommonService';
 import { isOk } from '../api/envelope';
 import { Global } from '../core/Global';
 import { ToastQueue } from '../core/ToastQueue';
-import { Colors } from './CommonStyles';
+import { Colors } from '../kit/CommonStyles';
 import { distributionIds, factoryPageQuery } from './factoryQuery';
 
 export interface SearchApiPickerProps {
@@ -163,7 +163,7 @@ export function SearchApiPicker({ organizationId, storeId, userTownId, onValueCh
         <Text style={[styles.rowTxt, txtStl]} numberOfLines={1}>
           {name ?? '搜索产品'}
         </Text>
-        <ChevronRight color="#B5B5B5" size={18} />
+        <ChevronRight color={Colors.greyB5} size={18} />
       </TouchableOpacity>
       <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
         <View style={styles.backdrop}>
@@ -195,7 +195,7 @@ export function SearchApiPicker({ organizationId, storeId, userTownId, onValueCh
 const styles = StyleSheet.create({
   row: { flex: 9, height: 48, flexDirection: 'row', alignItems: 'center' },
   rowTxt: { flex: 1, fontSize: 14, color: Colors.text },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: Colors.shade30, alignItems: 'center', justifyContent: 'center' },
   panel: { backgroundColor: Colors.white, borderRadius: 10, padding: 15 },
   search: {
     height: 35,
@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     marginBottom: 6,
   },
-  item: { fontSize: 15, color: '#000000', paddingVertical: 13 },
+  item: { fontSize: 15, color: Colors.black, paddingVertical: 13 },
   close: {
     position: 'absolute',
     top: -10,
@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#A5A5A5',
+    backgroundColor: Colors.greyA5,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -29,7 +29,8 @@ export interface AddressResult {
 
 /** One check as queued and uploaded. */
 export interface NetDetectRecord {
-  customerId: string;
+  /** the company's legal id as the sign-in gave it; empty in a record made before sign-in */
+  customerId: string | number;
   customerCode: string;
   customerName: string;
   dataSource: 1;
