@@ -25,8 +25,6 @@ export interface StackScreen {
  * A stack without headers of the named screens, in order; `null` stands for a spy. It starts on
  * `initial`, else on the first screen; `history` instead starts it with those screens open, the
  * last on top (with their initial parameters), so a test never navigates before the stack is ready.
- * Its screens change without the sliding card, so a change is complete within the step that made
- * it rather than a few hundred milliseconds later, after the test has looked.
  */
 export function renderStack(
   screens: Record<string, StackScreen | null>,
@@ -40,7 +38,7 @@ export function renderStack(
     : undefined;
   return render(
     <NavigationContainer ref={options.navRef} initialState={initialState}>
-      <Stack.Navigator initialRouteName={options.initial ?? names[0]} screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Navigator initialRouteName={options.initial ?? names[0]} screenOptions={{ headerShown: false }}>
         {names.map(name => (
           <Stack.Screen key={name} name={name} component={screens[name]?.component ?? Spy} initialParams={screens[name]?.initialParams} />
         ))}
