@@ -6,16 +6,21 @@ beforeEach(() => {
 });
 
 // A test that ends while its screen still waits for replies would see them drawn after it, outside
-// act() and during the next test's set-up; the replies come back and are drawn first. Registered
-// before the testing library is loaded, so this runs before its cleanup unmounts the screens.
+// act() and during the next test's set-up; the replies come back and are drawn first. Then the
+// screens are unmounted at once, inside act(): a timer still running for one (a card's slide, a
+// list's next rows) ends with it, where the testing library's own cleanup would first let it fire.
+// Registered before the testing library is loaded, so this runs before that cleanup.
 let settle = null;
+let cleanupAsync = null;
 afterEach(async () => {
   globalThis.__testTurn += 1;
   if (globalThis.__fetchesInFlight() > 0) {
-    await settle?.();
+    await settle();
   }
+  await cleanupAsync();
 });
 settle = require('./src/testing/settle').settle;
+cleanupAsync = require('@testing-library/react-native').cleanupAsync;
 
 // Callbacks in route parameters are the design; only other navigation warnings are printed.
 require('./src/app/navigationWarnings').quietCallbackWarnings();
