@@ -13,6 +13,7 @@ import type { RootStackParamList } from '../../core/navigationTypes';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { settle } from '../../testing/settle';
+import { consoleLines } from '../../testing/consoleLines';
 
 const ctx = withBackOffice();
 const READ = 'Message/ReadMessage';
@@ -111,7 +112,8 @@ describe('an opened notification', () => {
     signInAs('agent');
     const stop = await startApp('MyTab');
     await tap({ Id: 70001 });
-    await tap({ Id: 70002, Type: 6, MsgType: 4 });
+    // the kind it cannot route is noted for developers
+    expect(await consoleLines(() => tap({ Id: 70002, Type: 6, MsgType: 4 }))).toEqual(['Message 6']);
     expect(current()?.name).toBe('Home');
     expect(ctx.bo.requests(READ)).toHaveLength(2);
     stop();

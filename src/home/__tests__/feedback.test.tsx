@@ -220,6 +220,7 @@ describe('new feedback', () => {
   test('a form without an addressee gives "请选择指定对象" and sends nothing', async () => {
     await fill(false);
     fireEvent.press(screen.getByText('确认'));
+    await settle();
     expect(toasts).toEqual(['请选择指定对象']);
     expect(ctx.bo.requests(ADD_POST)).toHaveLength(0);
   });

@@ -13,6 +13,7 @@ import { withBackOffice } from '../../../testing/backOffice';
 import { signInAs } from '../../../testing/signedIn';
 import { Global } from '../../../core/Global';
 import { LEGAL } from '../../../../backoffice/fixtures/ids';
+import { consoleLines } from '../../../testing/consoleLines';
 
 const ctx = withBackOffice();
 const UPLOAD = 'qznetwork/network/saveBatchList';
@@ -216,7 +217,8 @@ describe('autoCheck', () => {
     signInAs('agent');
     platformDouble.network.fetchFails = true;
     jest.spyOn(NetDetector, 'ping').mockResolvedValue({ url: 'x', time: 5, suc: true, msg: '' });
-    await NetDetector.autoCheck(['http://a.test/']);
+    const noted = await consoleLines(() => NetDetector.autoCheck(['http://a.test/']));
+    expect(noted).toEqual([expect.stringContaining('the network status could not be read')]);
     expect((ctx.bo.requests(UPLOAD)[0].body as NetDetectRecord[])[0].networkType).toBe('');
   });
 });
