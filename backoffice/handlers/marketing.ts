@@ -121,7 +121,7 @@ function specOrgs(ctx: HandlerContext) {
   if (!user) {
     return fail1('用户不存在');
   }
-  return ok1((COMPANY_SALES_ORGS[user.CustomerLegalId] ?? []).map(id => ({ Text: salesOrgName(id), Value: id })));
+  return ok1((COMPANY_SALES_ORGS[user.CustomerLegalId] ?? []).map(id => ({ Text: salesOrgName(id), Value: Number(id) })));
 }
 
 function specialRow({ items: _items, type: _type, ...row }: Special) {
@@ -141,7 +141,7 @@ function specialList(ctx: HandlerContext) {
   const productWord = text0(b.ProductNameOrCode).trim();
   const rows = tables(ctx)
     .specials.filter(s => s.CustomerId === customerId)
-    .filter(s => orgIds.length === 0 || orgIds.includes(s.OrganizationId))
+    .filter(s => orgIds.length === 0 || orgIds.includes(String(s.OrganizationId)))
     .filter(s => type === '' || String(s.type) === type)
     .filter(s => word === '' || s.SpecialName.includes(word) || s.SpecialNum.includes(word))
     .filter(s =>
@@ -204,7 +204,7 @@ function availSpecials(ctx: HandlerContext) {
   const now = new Date();
   return ok1(
     tables(ctx)
-      .specials.filter(s => s.CustomerId === customerId && isValidNow(s, now) && (orgId === '' || s.OrganizationId === orgId))
+      .specials.filter(s => s.CustomerId === customerId && isValidNow(s, now) && (orgId === '' || String(s.OrganizationId) === orgId))
       .flatMap(s =>
         s.items
           .filter(i => productId === '' || i.ProductId === productId)
@@ -264,7 +264,7 @@ function stockOrderList(ctx: HandlerContext) {
       const kill = runningSeckill(t, p.Id, now);
       const [volume, weight] = volumeOf(p);
       const specials = t.specials
-        .filter(s => s.CustomerId === customerId && s.OrganizationId === orgId && isValidNow(s, now))
+        .filter(s => s.CustomerId === customerId && String(s.OrganizationId) === orgId && isValidNow(s, now))
         .flatMap(s =>
           s.items
             .filter(i => i.ProductId === p.Id)

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 
 import { OrderService } from '../api/OrderService';
 import { isOk } from '../api/envelope';
 import { Colors } from '../kit/CommonStyles';
-import { ActionPicker, LabelItem, MyFooter, MyHeader } from '../kit/UiKit';
+import { ActionPicker, LabelItem, MyFooter, MyHeader } from '../business/UiKit';
 import { Global } from '../core/Global';
 import type { ScreenProps } from '../core/navigationTypes';
 import { PvTracker } from '../business/PvTracker';
@@ -14,7 +14,8 @@ import { Utils } from '../kit/Utils';
 import { formatMoney } from '../core/money';
 import type { OrderRecordDT } from './cartModelDT';
 import { useCloseSelf, useCreateOnce } from './confirmButtons';
-import { choosePlace, findPlace, readDeliveryLists, withNone, type DeliveryLists, type ReceiverChoice } from './deliveryModel';
+import { choosePlace, findPlace, withNone, type ReceiverChoice } from './deliveryModel';
+import { useDeliveryLists } from './useDeliveryLists';
 import { completeOrdersDT, createdDT, orderSumDT, totalsDT } from './confirmModelDT';
 import { RRCAlert } from '../core/overlays';
 
@@ -32,7 +33,6 @@ export function OrderConfirmPageDT({ navigation, route }: ScreenProps<'OrderConf
   const callBack = route.params?.callBack;
   const closeSelf = useCloseSelf(navigation, route.key);
   const mounted = useMounted();
-  const [lists, setLists] = useState<DeliveryLists>({ places: [], types: [] });
   const [form, setForm] = useState<Form>({
     deliveryId: '',
     placeId: '',
@@ -40,47 +40,35 @@ export function OrderConfirmPageDT({ navigation, route }: ScreenProps<'OrderConf
     receiverPhone: '',
     memo: '',
   });
-  const live = useRef({ form, lists });
-  live.current = { form, lists };
+  const live = useRef(form);
+  live.current = form;
   const patch = useCallback((p: Partial<Form>) => {
-    live.current.form = { ...live.current.form, ...p };
+    live.current = { ...live.current, ...p };
     setForm(f => ({ ...f, ...p }));
   }, []);
-
-  const loadData = useCallback(async () => {
-    const reply = await OrderService.getDeliveryInfo(Global.LoginResult?.CustomerLegalId ?? '');
-    const loaded = isOk(reply) ? readDeliveryLists(reply.data) : null;
-    if (!loaded || !mounted.current) {
-      return;
-    }
-    live.current.lists = loaded;
-    setLists(loaded);
-    // the first place, whatever the default flags say, and delivery when it is offered
+  // the first place, whatever the default flags say, and delivery when it is offered
+  const { lists, reload } = useDeliveryLists(loaded =>
     patch({
       deliveryId: textOf(loaded.types.find(t => t.deliveryR3Code === '02')?.id),
       ...choosePlace(loaded.places, loaded.places[0]?.id),
-    });
-  }, [mounted, patch]);
+    }),
+  );
 
   useEffect(() => {
     PvTracker.sendPV('创订单');
-    loadData();
-    // once when the page opens; the place list's call-back loads again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const create = useSingleFlight(async () => {
     if (isTrialLocked()) {
       return;
     }
-    const { form: f, lists: l } = live.current;
-    const orders = completeOrdersDT(orderData, f, l);
+    const orders = completeOrdersDT(orderData, live.current, lists);
     if ('toast' in orders) {
       Utils.toast(orders.toast);
       return;
     }
     const reply = await OrderService.addOrderDT(orders);
-    if (!isOk(reply) || !mounted.current) {
+    if (!isOk(reply) || !mounted()) {
       return;
     }
     const made = createdDT(reply.data);
@@ -92,11 +80,11 @@ export function OrderConfirmPageDT({ navigation, route }: ScreenProps<'OrderConf
       closeSelf();
       return;
     }
-    if (!(await RRCAlert.askYes(made.message)) || !mounted.current) {
+    if (!(await RRCAlert.askYes(made.message)) || !mounted()) {
       return;
     }
     const again = await OrderService.addOrderDT(orders.map(o => ({ ...o, isPayByOrder: true })));
-    if (!isOk(again) || !mounted.current) {
+    if (!isOk(again) || !mounted()) {
       return;
     }
     navigation.navigate('OrderPayPageDT', {
@@ -121,7 +109,7 @@ export function OrderConfirmPageDT({ navigation, route }: ScreenProps<'OrderConf
           <TouchableOpacity
             onPress={() =>
               navigation.navigate('CustomerPlaceListPage', {
-                callBack: () => loadData(),
+                callBack: () => reload(),
               })
             }
             testID="confirm-dt-places">
@@ -182,7 +170,7 @@ export function OrderConfirmPageDT({ navigation, route }: ScreenProps<'OrderConf
                 value="id"
                 label="unloadPlace"
                 selectedValue={findPlace(lists.places, form.placeId) ? form.placeId : ''}
-                onValueChange={v => patch(choosePlace(live.current.lists.places, v))}
+                onValueChange={v => patch(choosePlace(lists.places, v))}
                 testID="confirm-dt-place"
               />
             </View>

@@ -1,13 +1,12 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { MarketingService } from '../api/MarketingService';
-import { isOk } from '../api/envelope';
 import { Colors } from '../kit/CommonStyles';
-import { MyHeader } from '../kit/UiKit';
-import { ScreenState } from '../kit/ScreenState';
+import { MyHeader } from '../business/UiKit';
+import { LoadScreen } from '../kit/ScreenState';
 import type { ScreenProps } from '../core/navigationTypes';
 import { LockedButton } from '../kit/trialLock';
-import { useMounted } from '../kit/useSingleFlight';
+import { okReply, useLoad } from '../kit/useLoad';
 import { Utils } from '../kit/Utils';
 import { formatMoney, minus, moneyAsItComes } from '../core/money';
 import { Tick } from './CartLineCard';
@@ -27,26 +26,19 @@ const NO_DATA: RebateUseData = {
 /** "返利选择": the dealer's rebates spent on one unit of an order line, within what the unit may take. */
 export function RebateUsePage({ navigation, route }: ScreenProps<'RebateUsePage'>) {
   const rb = route.params?.rbData ?? NO_DATA;
-  const [rows, setRows] = useState<RebateRow[]>([]);
-  const [rate, setRate] = useState<unknown>(0);
-  const [loaded, setLoaded] = useState(false);
-  const mounted = useMounted();
-
-  useEffect(() => {
-    MarketingService.getAvailRebates(route.params?.query ?? {}).then(reply => {
-      if (mounted.current && isOk(reply)) {
-        const data = (reply as { Data?: { RebateRate?: unknown } }).Data;
-        setRows(readRebates(data, rb.RebateList));
-        setRate(data?.RebateRate);
-        setLoaded(true);
-      }
-    });
-    // the list loads once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // until the list has loaded nothing is worked out: the prices read 0.00 and nothing can be confirmed
-  const prices = useMemo(() => (loaded ? refreshPrice(rows, rate, rb) : null), [loaded, rows, rate, rb]);
+  // a failed list leaves "暂无数据" and nothing worked out: the prices read 0.00 and nothing can be confirmed
+  const rebates = useLoad(
+    async () => {
+      const data = (okReply(await MarketingService.getAvailRebates(route.params?.query ?? {})) as { Data?: { RebateRate?: unknown } }).Data;
+      return { rows: readRebates(data, rb.RebateList), rate: data?.RebateRate };
+    },
+    [],
+    { onFailure: 'keep', isEmpty: d => d.rows.length === 0 },
+  );
+  const loaded = rebates.data;
+  const rows = useMemo(() => loaded?.rows ?? [], [loaded]);
+  const prices = useMemo(() => (loaded ? refreshPrice(loaded.rows, loaded.rate, rb) : null), [loaded, rb]);
+  const setRows = (change: (rs: RebateRow[]) => RebateRow[]) => rebates.update(d => ({ ...d, rows: change(d.rows) }));
   const flip = (kind: RebateRow['rebateType']) => setRows(rs => rs.map(r => (r.rebateType === kind ? { ...r, isCheck: !r.isCheck } : r)));
   const type = (kind: RebateRow['rebateType'], t: string) =>
     setRows(rs => rs.map(r => (r.rebateType === kind ? { ...r, input: typedAmount(t, r.input, r.AllRebateTypeVaildMoney) } : r)));
@@ -78,7 +70,7 @@ export function RebateUsePage({ navigation, route }: ScreenProps<'RebateUsePage'
         style={styles.flex}
         data={rows}
         keyExtractor={r => String(r.rebateType)}
-        ListEmptyComponent={<ScreenState status="empty" />}
+        ListEmptyComponent={<LoadScreen load={rebates} />}
         renderItem={({ item }) => (
           <View style={styles.row} testID={`rebate-row-${item.rebateType}`}>
             <Tick checked={item.isCheck} onPress={() => flip(item.rebateType)} testID={`rebate-tick-${item.rebateType}`} compact />
@@ -123,7 +115,7 @@ export function RebateUsePage({ navigation, route }: ScreenProps<'RebateUsePage'
         <LockedButton
           text="确认"
           onPress={confirm}
-          disabled={!loaded}
+          disabled={!prices}
           style={styles.btn}
           textStyle={styles.btnTxt}
           testID="rebate-confirm"

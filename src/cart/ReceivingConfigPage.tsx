@@ -1,27 +1,18 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { OrderService } from '../api/OrderService';
 import { SignService } from '../api/SignService';
 import { isOk } from '../api/envelope';
 import type { LongTermConsignee } from '../api/types/SignService';
 import { Colors } from '../kit/CommonStyles';
-import { ActionPicker, LabelItem, MyFooter, MyHeader, SearchPicker } from '../kit/UiKit';
+import { ActionPicker, LabelItem, MyFooter, MyHeader, SearchPicker } from '../business/UiKit';
 import { Global, GlobalWriters } from '../core/Global';
 import type { ScreenProps } from '../core/navigationTypes';
 import { isTrialLocked } from '../kit/trialLock';
-import { useMounted } from '../kit/useSingleFlight';
+import { useLatestRequest } from '../kit/useLatestRequest';
 import { Utils } from '../kit/Utils';
-import {
-  afterLoad,
-  choosePlace,
-  formOf,
-  readDeliveryLists,
-  saveRecord,
-  withNone,
-  type DeliveryLists,
-  type ReceivingForm,
-} from './deliveryModel';
+import { afterLoad, choosePlace, formOf, saveRecord, withNone, type ReceivingForm } from './deliveryModel';
 import { isRecord, textOf } from '../core/reply';
+import { useDeliveryLists } from './useDeliveryLists';
 
 /** A searchable picker once the places are this many; fewer fit an action sheet. */
 const SEARCH_FROM = 10;
@@ -30,51 +21,38 @@ const SEARCH_FROM = 10;
 export function ReceivingConfigPage({ navigation, route }: ScreenProps<'ReceivingConfigPage'>) {
   const incoming = route.params?.deliveryInfo ?? null;
   const callBack = route.params?.callBack;
-  const mounted = useMounted();
-  const [lists, setLists] = useState<DeliveryLists>({ places: [], types: [] });
   const [consignees, setConsignees] = useState<LongTermConsignee[]>([]);
   const [form, setForm] = useState<ReceivingForm>(() => formOf(incoming));
+  const consigneeAsk = useLatestRequest();
+  const getConsignees = useCallback(() => {
+    const login = Global.LoginResult;
+    consigneeAsk.run(
+      () =>
+        SignService.getLongTermConsigneeArchives({
+          CustomerLegalId: login?.CustomerLegalId ?? '',
+          OrganizationIdList: (login?.Organization ?? []).map(o => o.Value),
+        }),
+      reply => {
+        if (isOk(reply) && Array.isArray(reply.Data)) {
+          setConsignees(reply.Data.filter(r => isRecord(r) && (typeof r.Id === 'string' || typeof r.Id === 'number')));
+        }
+      },
+    );
+  }, [consigneeAsk]);
   // the handlers read what is on screen now, not what it was when they were made
-  const live = useRef({ form, lists, consignees });
-  live.current = { form, lists, consignees };
+  const live = useRef({ form, consignees });
+  live.current = { form, consignees };
   const patch = useCallback((p: Partial<ReceivingForm>) => {
     live.current.form = { ...live.current.form, ...p };
     setForm(f => ({ ...f, ...p }));
   }, []);
-
-  const getConsignees = useCallback(async () => {
-    const login = Global.LoginResult;
-    const reply = await SignService.getLongTermConsigneeArchives({
-      CustomerLegalId: login?.CustomerLegalId ?? '',
-      OrganizationIdList: (login?.Organization ?? []).map(o => o.Value),
-    });
-    if (mounted.current && isOk(reply) && Array.isArray(reply.Data)) {
-      const rows = reply.Data.filter(r => isRecord(r) && (typeof r.Id === 'string' || typeof r.Id === 'number'));
-      live.current.consignees = rows;
-      setConsignees(rows);
-    }
-  }, [mounted]);
-
-  const loadData = useCallback(async () => {
-    const reply = await OrderService.getDeliveryInfo(Global.LoginResult?.CustomerLegalId ?? '');
-    const loaded = isOk(reply) ? readDeliveryLists(reply.data) : null;
-    if (!loaded || !mounted.current) {
-      return;
-    }
-    live.current.lists = loaded;
-    setLists(loaded);
+  const { lists, reload } = useDeliveryLists(loaded => {
     const next = afterLoad(live.current.form, incoming, loaded);
     patch(next);
     if (next.deliveryCode === '01') {
       getConsignees();
     }
-  }, [incoming, mounted, patch, getConsignees]);
-
-  useEffect(() => {
-    loadData();
-    // loads when the page opens; the place list's call-back loads again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onDeliveryChange = (v: unknown) => {
     const deliveryCode = textOf(v);
@@ -84,7 +62,7 @@ export function ReceivingConfigPage({ navigation, route }: ScreenProps<'Receivin
     }
   };
 
-  const onPlaceChange = (v: unknown) => patch(choosePlace(live.current.lists.places, v));
+  const onPlaceChange = (v: unknown) => patch(choosePlace(lists.places, v));
 
   const onConsigneeChange = (v: unknown) => {
     const consigneeId = textOf(v);
@@ -105,7 +83,7 @@ export function ReceivingConfigPage({ navigation, route }: ScreenProps<'Receivin
     if (isTrialLocked()) {
       return;
     }
-    const record = saveRecord(live.current.form, live.current.lists);
+    const record = saveRecord(live.current.form, lists);
     if ('toast' in record) {
       Utils.toast(record.toast);
       return;
@@ -141,7 +119,7 @@ export function ReceivingConfigPage({ navigation, route }: ScreenProps<'Receivin
           <TouchableOpacity
             onPress={() =>
               navigation.navigate('CustomerPlaceListPage', {
-                callBack: () => loadData(),
+                callBack: () => reload(),
               })
             }
             testID="receiving-places">

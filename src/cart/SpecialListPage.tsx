@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect } from 'react';
 import { textOf } from '../core/reply';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Search from 'lucide-react-native/icons/search';
@@ -11,7 +11,7 @@ import { PagedFlatList } from '../kit/PagedFlatList';
 import { Global } from '../core/Global';
 import type { ScreenProps } from '../core/navigationTypes';
 import { PvTracker } from '../business/PvTracker';
-import { usePagedList } from '../kit/usePagedList';
+import { useQueryList } from '../kit/useQueryList';
 import { SpecialQueryPanel } from './SpecialQueryPanel';
 import { initialSpecialQuery, specialRows, validity, type SpecialQuery } from './specialModel';
 
@@ -44,20 +44,17 @@ const SpecialCard = memo(function SpecialCardView({
 
 /** "特批创单": the customer's special-price approvals, to order against one of them. */
 export function SpecialListPage({ navigation }: ScreenProps<'SpecialListPage'>) {
-  const query = useRef<SpecialQuery>(initialSpecialQuery(Global.LoginResult));
-  const [showQuery, setShowQuery] = useState(false);
-  const list = usePagedList<SpecialRow>({
+  const q = useQueryList<SpecialQuery, SpecialRow>({
+    initial: () => initialSpecialQuery(Global.LoginResult),
     pageFields: PAGE_FIELDS,
     pageSize: 10,
-    fetchPage: async paging => {
-      const res = await MarketingService.getSpecialList({
-        ...query.current,
-        ...paging,
-      });
+    fetchPage: async (query, paging) => {
+      const res = await MarketingService.getSpecialList({ ...query, ...paging });
       const rows = isOk(res) ? specialRows(res.Data) : null;
       return rows ? { rows } : null;
     },
   });
+  const { list } = q;
   useEffect(() => {
     PvTracker.sendPV('特批创单');
   }, []);
@@ -79,28 +76,14 @@ export function SpecialListPage({ navigation }: ScreenProps<'SpecialListPage'>) 
       <MyHeader
         title="特批创单"
         rightUI={
-          <TouchableOpacity
-            testID="special-list-search"
-            accessibilityLabel="查询"
-            style={styles.search}
-            onPress={() => setShowQuery(s => !s)}>
+          <TouchableOpacity testID="special-list-search" accessibilityLabel="查询" style={styles.search} onPress={q.togglePanel}>
             <Search color={Colors.white} size={20} />
           </TouchableOpacity>
         }
       />
       <View style={styles.flex}>
         <PagedFlatList list={list} renderRow={renderRow} keyOf={(r, i) => `${textOf(r.Id)}-${i}`} testID="special-list" />
-        {showQuery ? (
-          <SpecialQueryPanel
-            queryData={query.current}
-            onClose={() => setShowQuery(false)}
-            callBack={next => {
-              setShowQuery(false);
-              query.current = next;
-              list.reload();
-            }}
-          />
-        ) : null}
+        {q.panelShown ? <SpecialQueryPanel queryData={q.query} onClose={q.hidePanel} callBack={q.handBack} /> : null}
       </View>
     </View>
   );

@@ -1,13 +1,12 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { MarketingService } from '../api/MarketingService';
-import { isOk } from '../api/envelope';
 import { Colors } from '../kit/CommonStyles';
-import { MyHeader } from '../kit/UiKit';
-import { ScreenState } from '../kit/ScreenState';
+import { MyHeader } from '../business/UiKit';
+import { LoadScreen } from '../kit/ScreenState';
 import type { ScreenProps } from '../core/navigationTypes';
 import { isTrialLocked } from '../kit/trialLock';
-import { useMounted } from '../kit/useSingleFlight';
+import { okReply, useLoad } from '../kit/useLoad';
 import { formatMoney, minus } from '../core/money';
 import { isRecord, sameId, textOf } from '../core/reply';
 import { Tick } from './CartLineCard';
@@ -36,22 +35,14 @@ export function readSpecials(data: unknown): SpecialRecord[] {
 export function SpecialUsePage({ navigation, route }: ScreenProps<'SpecialUsePage'>) {
   const params = route.params;
   const given = Array.isArray(params?.source) ? params.source : null;
-  const [list, setList] = useState<SpecialRecord[]>(given ?? []);
-  const mounted = useMounted();
   const chosen = params?.spData?.Special ?? null;
-
-  useEffect(() => {
-    if (given) {
-      return;
-    }
-    MarketingService.getAvailSpecials(params?.query ?? {}).then(reply => {
-      if (mounted.current && isOk(reply)) {
-        setList(readSpecials((reply as { Data?: unknown }).Data));
-      }
-    });
-    // the list loads once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // the opener's own records are listed as they are; a failed request lists none ("暂无数据")
+  const specials = useLoad(
+    async () => readSpecials((okReply(await MarketingService.getAvailSpecials(params?.query ?? {})) as { Data?: unknown }).Data),
+    [],
+    { skip: given !== null, onFailure: 'keep', initial: given },
+  );
+  const list = specials.data ?? [];
 
   const choose = (r: SpecialRecord | null) => {
     if (r === null && isTrialLocked()) {
@@ -88,7 +79,7 @@ export function SpecialUsePage({ navigation, route }: ScreenProps<'SpecialUsePag
         style={styles.flex}
         data={list}
         keyExtractor={(r, i) => `${textOf(r.specialItemId)}-${i}`}
-        ListEmptyComponent={<ScreenState status="empty" />}
+        ListEmptyComponent={<LoadScreen load={specials} />}
         renderItem={({ item, index }) => (
           <TouchableOpacity style={styles.row} onPress={() => choose(item)} testID={`special-row-${index}`}>
             <Tick

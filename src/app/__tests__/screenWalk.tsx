@@ -21,6 +21,7 @@ import { OverlayStore, RRCActionSheet, RRCAlert } from '../../core/overlays';
 import { onScreenError } from '../../kit/ScreenBoundary';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
+import { textIdsSent } from '../../testing/idTypes';
 import { routeSamples as shellSamples } from '../../shell/__tests__/routeSamples';
 import { routeSamples as homeSamples } from '../../home/__tests__/routeSamples';
 import { routeSamples as catalogueSamples } from '../../catalogue/__tests__/routeSamples';
@@ -42,8 +43,10 @@ import { routeSamples as marketingSamples } from '../../marketing/__tests__/rout
  * reach an error boundary or leave a promise rejection unhandled, and each must end showing
  * content, the empty state or the failed state, never the loading state. A normal answer draws
  * rows or content, never "暂无数据"; no drawing shows "NaN", "undefined", "null" or
- * "[object Object]" unless an answer carried that text; and under broken answers every button of
- * the screen is pressed once (a question it asks is answered "取消") without an unhandled error.
+ * "[object Object]" unless an answer carried that text; and under normal and broken answers every
+ * button of the screen is pressed once (a question it asks is answered "取消") without an unhandled
+ * error. Under normal answers no request body carries as text an id that the sign-in record, the
+ * parameters or an answer gave as a number.
  */
 const SAMPLES: Partial<Record<RouteName, object>> = {
   ...shellSamples,
@@ -84,8 +87,11 @@ class OuterBoundary extends React.Component<{ onError: (e: Error) => void; child
 }
 
 const MODES: AnswerMode[] = ['normal', 'fail', 'empty', 'garbage', ...FIELD_MUTATIONS.map(k => `fields:${k}` as const)];
-/** The modes whose answers are broken but kept in shape: the screen draws them, and its buttons are pressed. */
-const PRESSED_IN = (mode: AnswerMode) => mode === 'garbage' || mode.startsWith('fields:');
+/**
+ * The modes whose buttons are pressed: those whose answers are broken but kept in shape, and the
+ * normal one, where what the presses send is checked for ids turned into text.
+ */
+const PRESSED_IN = (mode: AnswerMode) => mode === 'normal' || mode === 'garbage' || mode.startsWith('fields:');
 
 interface Target {
   label: string;
@@ -112,6 +118,9 @@ const DRAWN_ON_NORMAL: Partial<Record<string, string>> = {
   'MyTabDT › Product': 'c2-0-0',
   AttachViewPage: 'image-viewer-picture',
 };
+
+/** Lists that ask nothing until the user chooses (a distributor, say), so "暂无数据" is their start. */
+const EMPTY_UNTIL_ASKED = new Set<string>(['StockOverviewADPage']);
 
 /** The distributor's screens carry "DT" at the end of their name (and its tab root); all others are the agent's. */
 const identityOf = (route: RouteName) => (route.endsWith('DT') ? 'dist' : 'agent');
@@ -235,6 +244,15 @@ function textsOf(node: unknown): string[] {
   return [...(typeof n.props?.value === 'string' ? [n.props.value] : []), ...textsOf(n.children)];
 }
 
+/** An answer's JSON, or nothing for a body that is none. */
+function parsed(body: string): unknown[] {
+  try {
+    return [JSON.parse(body)];
+  } catch {
+    return [];
+  }
+}
+
 /** Every text inside an answer, at any depth. */
 const stringsOf = (value: unknown): string[] =>
   typeof value === 'string' ? [value] : value !== null && typeof value === 'object' ? Object.values(value).flatMap(stringsOf) : [];
@@ -326,6 +344,9 @@ async function drawScreen(target: Target, mode: AnswerMode) {
   const delivery = await OrderService.getDeliveryInfo(String(Global.LoginResult?.CustomerLegalId ?? ''));
   Global.DeliveryInfo = isOk(delivery) ? deliveryInfoFrom(delivery.data) : null;
   const params = await paramsFor(target);
+  // what the screen is given to send back: the sign-in record and, below, the answers of this drawing
+  const signedIn = Global.LoginResult;
+  ctx.bo.clearRequests();
   // a drawing unmounts only its own view: one that overran its test's time and ends during a later
   // test must not unmount that test's screen, or one slow screen fails every screen walked after it
   let view: ReturnType<typeof render> | null = null;
@@ -351,7 +372,9 @@ async function drawScreen(target: Target, mode: AnswerMode) {
     await settle();
     const shown = DRAWN_ON_NORMAL[target.label];
     const result = {
-      rowsDrawn: (shown ? screen.queryAllByTestId(shown).length > 0 : true) && screen.queryAllByText('暂无数据').length === 0,
+      rowsDrawn:
+        (shown ? screen.queryAllByTestId(shown).length > 0 : true) &&
+        (EMPTY_UNTIL_ASKED.has(target.label) || screen.queryAllByText('暂无数据').length === 0),
       madeUp: madeUpTexts(),
       errors,
       drawn: screen.toJSON() !== null,
@@ -361,7 +384,8 @@ async function drawScreen(target: Target, mode: AnswerMode) {
     if (PRESSED_IN(mode)) {
       await pressEveryButton(errors);
     }
-    return result;
+    const received = [signedIn, params, ...(answered.get(drawing) ?? []).flatMap(body => parsed(body))];
+    return { ...result, idsAsText: mode === 'normal' ? textIdsSent(received, ctx.bo.requests()) : [] };
   } finally {
     answered.delete(drawing);
     view?.unmount();
@@ -410,6 +434,8 @@ export function walkScreens(part: number, parts: number): void {
         expect(result.drawn).toBe(true);
         expect(result.loading).toBe(0);
         expect(result.madeUp).toEqual([]);
+        // an id that came as a number goes back as that number
+        expect(result.idsAsText).toEqual([]);
         if (mode === 'normal') {
           // a normal answer is content, not a failure, and its rows are drawn, not "暂无数据"
           expect(result.failed).toBe(0);

@@ -5,7 +5,8 @@ import { Global, GlobalWriters } from '../../core/Global';
 import { OverlayStore, RRCActionSheet } from '../../core/overlays';
 import { ToastQueue } from '../../core/ToastQueue';
 import { act } from '@testing-library/react-native';
-import { CONSIGNEES, DELIVERY, navRef, openReceiving, settle } from './dtScreens';
+import { ok3 } from '../../../backoffice/envelopes';
+import { CONSIGNEES, DELIVERY, navRef, openReceiving, opened, settle } from './dtScreens';
 
 const ctx = withBackOffice();
 let toasts: string[] = [];
@@ -107,5 +108,48 @@ describe('receiving configuration', () => {
     expect([value('receiving-receiver'), value('receiving-phone')]).toEqual(['', '']);
     await save();
     expect(toasts).toEqual(['请选择收货地址']);
+  });
+
+  test('back from the place list the lists load again: the choice stays while its places exist, else the default is taken', async () => {
+    await openReceiving({
+      deliveryInfo: { deliveryCode: '02', placeId: 41001, receiver: '王', receiverPhone: '13912345678' },
+      callBack: jest.fn(),
+    });
+    fireEvent.changeText(screen.getByTestId('receiving-receiver'), '张三');
+    fireEvent.press(screen.getByTestId('receiving-places'));
+    await settle();
+    const backFromList = async () => {
+      const list = opened.filter(o => o.name === 'CustomerPlaceListPage').pop()?.params as { callBack: () => void };
+      await act(async () => {
+        if (onTop() === 'CustomerPlaceListPage') {
+          navRef.goBack();
+        }
+        list.callBack();
+      });
+      await settle();
+    };
+    await backFromList();
+    expect(ctx.bo.requests(DELIVERY)).toHaveLength(2);
+    expect(value('receiving-receiver')).toBe('张三');
+    ctx.bo.reply(DELIVERY, { isSuccess: false, message: '', data: null }, { times: 1 });
+    await backFromList();
+    expect(value('receiving-receiver')).toBe('张三');
+    const place = (id: number, contactName: string, isDefault: number) => ({
+      id,
+      unloadPlace: `地址${id}`,
+      contactName,
+      contactPhone: '13800000000',
+      isDefault,
+    });
+    ctx.bo.reply(
+      DELIVERY,
+      ok3({
+        customerPlaces: [place(41002, '甲', 0), place(41009, '乙', 1)],
+        deliveryTypes: [{ id: 2, deliveryName: '配送', deliveryR3Code: '02' }],
+      }),
+      { times: 1 },
+    );
+    await backFromList();
+    expect(value('receiving-receiver')).toBe('乙');
   });
 });

@@ -21,6 +21,7 @@ const STOCKS = 'AgentCart/GetProductStockList';
 const FREIGHT = 'readorder/api/ExecuteStandard/GetProductFreightList';
 const CONFIRM = 'tradova/api/Cart/ConfirmOrder';
 const EXECUTE = 'tradova/api/Cart/ExecuteConfirmOrder';
+const PROJECT = 'SpecialOrder/GetProjectFileMain';
 
 let toasts: string[] = [];
 // the organisations the development back office grants the agent company its approvals in
@@ -259,5 +260,43 @@ describe('ordering against an approval', () => {
     expect(ctx.bo.requests(CONFIRM)).toHaveLength(1);
     expect(ctx.bo.requests(EXECUTE)).toHaveLength(0);
     expect(opened.some(o => o.name === 'OrderConfirmPage')).toBe(false);
+  });
+
+  test('a new receiving place asks the stock again and keeps ticks and counts; an installation goes with the first service partner', async () => {
+    ctx.bo.reply(
+      LIST,
+      ok1({ List: [{ Id: 78, OrganizationId: '3101', CustomerId: LEGAL.agent, ProjectFileId: 'PF9', VaildTimeTo: '2027-12-31' }] }),
+    );
+    ctx.bo.reply(PROJECT, ok1({ Id: 'PF9', StatusStr: '已审核' }));
+    ctx.bo.reply(
+      DETAIL,
+      ok1({ SpecialItemList: [{ Id: 1, ProductId: 'P1', ProductName: '电视', AgreePrice: 100, AgreeNum: 5, UsedNum: 0 }] }),
+    );
+    ctx.bo.reply(STOCKS, ok1([{ ProductId: 'P1', QuantityStr: '12' }]));
+    ctx.bo.reply(CONFIRM, { isSuccess: true, data: { executeGuid: 'G1', executeCode: 0 } });
+    await openList();
+    press('special-row-0');
+    await waitFor(() => expect(screen.getByTestId('special-line-0')).toBeTruthy());
+    expect([screen.getByText('库存: --'), ctx.bo.requests(STOCKS)]).toEqual([expect.anything(), []]);
+    press('special-line-0-tick');
+    fireEvent.changeText(screen.getByTestId('special-line-0-count'), '2');
+    press('special-address');
+    await settle();
+    const receiving = opened.find(o => o.name === 'ReceivingConfigPage')?.params as { callBack: (info: unknown) => void };
+    await act(async () => {
+      navRef.goBack();
+      receiving.callBack(address);
+    });
+    await settle();
+    expect(screen.getByText('库存: 12')).toBeTruthy();
+    expect(screen.getByTestId('special-line-0-count').props.value).toBe('2');
+    press('special-install');
+    expect(screen.getByTestId('special-server')).toBeTruthy();
+    press('special-order');
+    await settle();
+    const body = ctx.bo.requests(CONFIRM)[0].body as Record<string, unknown>;
+    expect(body).toMatchObject({ isInstall: 1, orderTypeGroupId: 2, receiveAddressId: 501 });
+    expect(body.servicePartnerCode).not.toBe('');
+    expect(body.items).toEqual([expect.objectContaining({ productId: 'P1', customerOrderNum: 2 })]);
   });
 });

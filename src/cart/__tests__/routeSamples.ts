@@ -77,7 +77,7 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
       SpecialTypeDec: '工程特批',
       VaildTimeForm: '2026-12-01T00:00:00',
       VaildTimeTo: '2027-03-31T00:00:00',
-      OrganizationId: '3101',
+      OrganizationId: 3101,
       OrganizationName: '中国区电视青岛分公司',
       CustomerId: LEGAL.agent,
       ProductGroupId: 'CD',
