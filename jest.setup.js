@@ -47,6 +47,7 @@ jest.mock('./src/platform/backButton', () => require('./src/platform/testing').p
 jest.mock('./src/platform/push', () => require('./src/platform/testing').platformModules.push);
 jest.mock('./src/platform/hotUpdate', () => require('./src/platform/testing').platformModules.hotUpdate);
 jest.mock('./src/platform/nativeUpdater', () => require('./src/platform/testing').platformModules.nativeUpdater);
+jest.mock('./src/platform/notifyTools', () => require('./src/platform/testing').platformModules.notifyTools);
 jest.mock('./src/platform/wechat', () => require('./src/platform/testing').platformModules.wechat);
 jest.mock('./src/platform/device', () => require('./src/platform/testing').platformModules.device);
 jest.mock('./src/platform/linking', () => require('./src/platform/testing').platformModules.linking);

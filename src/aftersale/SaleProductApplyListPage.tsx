@@ -12,7 +12,7 @@ import type { ScreenProps } from '../core/navigationTypes';
 import { RRCAlert } from '../core/overlays';
 import { PvTracker } from '../business/PvTracker';
 import { textOf } from '../core/reply';
-import { LockedButton } from '../kit/trialLock';
+import { LockedButton, RowActions } from '../kit/trialLock';
 import { useQueryList } from '../kit/useQueryList';
 import { useSingleFlight } from '../kit/useSingleFlight';
 import { Utils } from '../kit/Utils';
@@ -106,10 +106,10 @@ const ApplyRow = memo(function ApplyRowView({ row, index, onOpen, onVoid, onEdit
         <Text style={styles.sub}>工单处理状态: {textOf(row.WorkBillDealStatusStr)}</Text>
       </View>
       {isWaiting(row) ? (
-        <View style={styles.actions}>
+        <RowActions style={styles.actions}>
           <LockedButton text="作废" onPress={() => onVoid(row)} textStyle={styles.action} lockIcon={false} testID={`apply-void-${index}`} />
           <LockedButton text="编辑" onPress={() => onEdit(row)} textStyle={styles.action} lockIcon={false} testID={`apply-edit-${index}`} />
-        </View>
+        </RowActions>
       ) : null}
     </TouchableOpacity>
   );

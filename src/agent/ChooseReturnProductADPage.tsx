@@ -8,7 +8,7 @@ import { textOf } from '../core/reply';
 import { Utils } from '../kit/Utils';
 import type { ReturnProductChoice } from './params';
 import { ProductPickList, useHandOnce } from './ProductPickList';
-import { productRows } from './productPickModel';
+import { priceOf, productRows } from './productPickModel';
 import { positivePrice, returnListQuery, returnPriceQueries, type ReturnParties, type SignedIn } from './returnProductModel';
 
 type Props = ScreenProps<'ChooseReturnProductADPage'>;
@@ -44,7 +44,7 @@ export function ChooseReturnProductADPage({ navigation, route }: Props) {
       return;
     }
     navigation.navigate('ChooseReturnProductSetupADPage', {
-      productData: { ...product, priceDT, policyPriceDT: positivePrice(policy.Data) },
+      productData: { ...product, priceDT, policyPriceDT: priceOf(policy.Data) },
       callBack: onSetUp,
     });
   };

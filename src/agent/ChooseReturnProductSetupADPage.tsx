@@ -12,6 +12,7 @@ export function ChooseReturnProductSetupADPage({ navigation, route }: Props) {
     <ProductSetupForm
       productData={productData}
       stock={null}
+      withOrg
       testID="choose-return-setup-page"
       check={typed => {
         const terms = checkTerms(productData.priceDT, typed, { stock: null, noCount: '请输入数量' });

@@ -9,7 +9,6 @@ import { MyFooter } from '../kit/MyFooter';
 import { MyHeader } from '../kit/MyHeader';
 import { changeDistributionOrderStatus } from '../business/distributionOrders';
 import { Global } from '../core/Global';
-import { formatPrice } from '../core/money';
 import type { ScreenProps } from '../core/navigationTypes';
 import { flagOf, textOf, type Id } from '../core/reply';
 import { isTrialLocked } from '../kit/trialLock';
@@ -20,10 +19,12 @@ import {
   auditFooter,
   auditSubmission,
   cents,
+  linePrice,
   nextAuditCount,
   nextAuditPrice,
   payable,
   priceCap,
+  returnFee,
   type AuditLine,
   type AuditOrder,
 } from './auditModel';
@@ -89,7 +90,7 @@ export function OrderAuditADPage({ navigation, route }: Props) {
         <LabelItem label="购买日期:" text={textOf(order.CreateOnString)} />
         <Text style={styles.amount} testID="order-audit-ad-amount">
           {isReturn
-            ? `原订单费用使用: ${cents(order.FeeAmount)}`
+            ? `原订单费用使用: ${returnFee(order.FeeAmount)}`
             : `申请订单金额: ${cents(order.SalesAmount)} - 费用使用: ${cents(order.FeeAmount)} = 应付金额: ${payable(order)}`}
         </Text>
         <Text style={styles.head}>订单产品:</Text>
@@ -136,10 +137,10 @@ function AuditBlock({ index, line, isReturn, onPrice, onCount }: BlockProps) {
         {textOf(line.ProductBriefName)}
       </Text>
       <Text style={entryStyles.txt}>
-        分销价: {formatPrice(line.Price)} <Text style={CommonStyles.priceColor}>活动价: {formatPrice(line.PolicyPrice)}</Text>
+        分销价: {linePrice(line.Price)} <Text style={CommonStyles.priceColor}>活动价: {linePrice(line.PolicyPrice)}</Text>
       </Text>
       <View style={styles.pair}>
-        <Text style={entryStyles.txt}>申请价: {formatPrice(line.ApplyPrice)}</Text>
+        <Text style={entryStyles.txt}>申请价: {linePrice(line.ApplyPrice)}</Text>
         <Text style={[entryStyles.txt, styles.gap]}>审核价: </Text>
         <TextInput
           style={[entryStyles.input, entryStyles.field]}

@@ -96,7 +96,7 @@ const OrderADRow = memo(function OrderADRowView({ row, onOpen, onAction, busy }:
   const testID = `order-ad-${textOf(row.Id)}`;
   return (
     <TouchableOpacity style={styles.row} onPress={() => onOpen(row)} testID={testID}>
-      <OrderNumberLine row={row} style={styles.line} />
+      <OrderNumberLine row={row} style={styles.line} markGap={false} />
       <View style={styles.line}>
         <Text style={styles.sub}>分销商Id: {textOf(row.CustomerLegalId)}</Text>
         <Text style={styles.sub}>分销商: {textOf(row.CustomerLegalName)}</Text>

@@ -16,13 +16,15 @@ export interface ProductSetupFormProps {
   productData: OrderProductData;
   /** the distributor's two stocks, shown for an order; a return has none */
   stock: OrderStockData | null;
+  /** a returnable product names its organisation; an order's product is priced in the one chosen */
+  withOrg?: boolean;
   /** the checked result, or the refusal to show; a result is handed on once */
   check: (typed: SetupTyped) => { refusal: string } | { done: () => void };
   testID: string;
 }
 
 /** The agreed unit price and the internal and external quantities of one picked product. */
-export function ProductSetupForm({ productData, stock, check, testID }: ProductSetupFormProps) {
+export function ProductSetupForm({ productData, stock, withOrg = false, check, testID }: ProductSetupFormProps) {
   const [price, setPrice] = useState(() => startPrice(productData));
   const [count, setCount] = useState('');
   const [outCount, setOutCount] = useState('');
@@ -44,7 +46,7 @@ export function ProductSetupForm({ productData, stock, check, testID }: ProductS
   const numeric = (value: string, onChange: (t: string) => void, id: string) => (
     <TextInput style={[entryStyles.input, entryStyles.field]} keyboardType="numeric" value={value} onChangeText={onChange} testID={id} />
   );
-  const orgName = textOf(productData.OrgName);
+  const orgName = withOrg ? textOf(productData.OrgName) : '';
   return (
     <View style={styles.page} testID={testID}>
       <MyHeader title="分销商产品选择" />

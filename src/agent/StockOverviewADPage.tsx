@@ -58,13 +58,7 @@ export function StockOverviewADPage(_: Props) {
       </View>
       <DistributorRow name={s.dtName} onPick={s.pickDistributor} testID="stock-ad" />
       <View style={moneyStyles.body}>
-        <PagedFlatList
-          list={q.list}
-          renderRow={renderRow}
-          keyOf={(_r, i) => String(i)}
-          emptyText={s.asked ? undefined : ''}
-          testID="stock-ad-list"
-        />
+        <PagedFlatList list={q.list} renderRow={renderRow} keyOf={(_r, i) => String(i)} testID="stock-ad-list" />
         {q.panelShown ? (
           <StockOverviewADQueryPanel
             queryData={q.query}

@@ -99,6 +99,12 @@ export function auditFooter(order: AuditOrder): string {
 /** An amount of the order to the cent; a missing one counts 0. */
 export const cents = (v: unknown): string => formatMoney(v, '0.00');
 
+/** A return's fee used on its source order, to the cent; "0" when the order names none. */
+export const returnFee = (v: unknown): string => formatMoney(v, '0');
+
+/** A line's price to the cent, 0 and 99999999 too: only a missing price shows "--". */
+export const linePrice = (v: unknown): string => formatMoney(v, '--');
+
 /** "申请订单金额" less the fee used, to the cent. */
 export const payable = (order: DistributionOrder): string =>
   roundCent(moneyOrZero(order.SalesAmount).minus(moneyOrZero(order.FeeAmount))).toFixed(2);

@@ -25,8 +25,8 @@ export function stockSum(data: unknown): number {
   return sum(...list.map(e => e.Quantity)).toNumber();
 }
 
-/** A price a lookup answered: a number, else none. */
-const priceOf = (v: unknown): number | null => readMoney(v)?.toNumber() ?? null;
+/** A price a lookup answered: a number (0 included), else none. */
+export const priceOf = (v: unknown): number | null => readMoney(v)?.toNumber() ?? null;
 
 /**
  * What a tap on a product leads to once its four lookups have answered: the setup screen's two

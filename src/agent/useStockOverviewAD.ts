@@ -22,15 +22,12 @@ const NO_BRANCHES: BranchCompany[] = [];
  * asking; a distributor choice, the panel or a pull-down asks again.
  */
 export function useStockOverviewAD() {
-  // while nothing was asked since the list was emptied, it holds no answer to call empty
-  const [asked, setAsked] = useState(false);
   const q = useQueryList<StockADQuery, StockSummaryRow>({
     initial: () => initialStockADQuery(Global.LoginResult),
     pageFields: PAGE_FIELDS,
     pageSize: 10,
     manual: true,
     fetchPage: async (query, paging) => {
-      setAsked(true);
       const res = await DistributionService.getInvocingSummariesAD({ ...query, ...paging });
       return isOk(res) ? { rows: recordsOf<StockSummaryRow>(res.Data) } : null;
     },
@@ -44,7 +41,6 @@ export function useStockOverviewAD() {
 
   const changeBranch = (id: Id, base: StockADQuery = latest.current.query) => {
     setBranchId(id);
-    setAsked(false);
     latest.current.clearWith({ ...base, BranchCompanyId: id, WarehouseId: '' });
   };
   const changeCompany = (id: Id, all: readonly BranchCompany[]) => {
@@ -90,7 +86,6 @@ export function useStockOverviewAD() {
 
   return {
     q,
-    asked,
     companies,
     branches,
     companyId,

@@ -10,14 +10,14 @@ import { returnMark } from './distributionForm';
 
 type Line = StyleProp<ViewStyle>;
 
-/** "订单编号" with the return order's mark, and the state as a tag. */
-export function OrderNumberLine({ row, style }: { row: DistributionOrder; style: Line }) {
+/** "订单编号" with the return order's mark (after a blank, or right after the number without `markGap`), and the state as a tag. */
+export function OrderNumberLine({ row, style, markGap = true }: { row: DistributionOrder; style: Line; markGap?: boolean }) {
   const mark = returnMark(row);
   return (
     <View style={style}>
       <Text style={styles.title}>
         订单编号: {textOf(row.Id)}
-        {mark ? ` ${mark}` : ''}
+        {mark && markGap ? ` ${mark}` : mark}
       </Text>
       <Text style={styles.tag}>{textOf(row.CustomerSalesStatusString)}</Text>
     </View>

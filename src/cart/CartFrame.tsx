@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors, CommonStyles } from '../kit/CommonStyles';
 import { LockedButton } from '../kit/trialLock';
-import { MyHeader } from '../kit/UiKit';
+import { MyHeader } from '../business/UiKit';
 import { Tick } from './CartLineCard';
 
 /**

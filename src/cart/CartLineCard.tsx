@@ -4,7 +4,7 @@ import Star from 'lucide-react-native/icons/star';
 import { AppImage } from '../kit/AppImage';
 import { Colors } from '../kit/CommonStyles';
 import { Countdown } from '../kit/Countdown';
-import { ActionPicker, Counter } from '../kit/UiKit';
+import { ActionPicker, Counter } from '../business/UiKit';
 import { ActiveType } from '../core/Enums';
 import { isTrialLocked, LockedButton } from '../kit/trialLock';
 import { Utils } from '../kit/Utils';

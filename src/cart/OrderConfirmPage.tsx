@@ -2,7 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 import { StackActions } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../kit/CommonStyles';
-import { ActionPicker, LabelItem, MyFooter, MyHeader } from '../kit/UiKit';
+import { ActionPicker, LabelItem, MyFooter, MyHeader } from '../business/UiKit';
 import type { AppNavigation, ScreenProps } from '../core/navigationTypes';
 import { isTrialLocked } from '../kit/trialLock';
 import { formatMoney, readMoney } from '../core/money';

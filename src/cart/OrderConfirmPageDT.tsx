@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 
 import { OrderService } from '../api/OrderService';
 import { isOk } from '../api/envelope';
 import { Colors } from '../kit/CommonStyles';
-import { ActionPicker, LabelItem, MyFooter, MyHeader } from '../kit/UiKit';
+import { ActionPicker, LabelItem, MyFooter, MyHeader } from '../business/UiKit';
 import { Global } from '../core/Global';
 import type { ScreenProps } from '../core/navigationTypes';
 import { PvTracker } from '../business/PvTracker';

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { MarketingService } from '../api/MarketingService';
 import { Colors } from '../kit/CommonStyles';
-import { MyHeader } from '../kit/UiKit';
+import { MyHeader } from '../business/UiKit';
 import { LoadScreen } from '../kit/ScreenState';
 import type { ScreenProps } from '../core/navigationTypes';
 import { LockedButton } from '../kit/trialLock';

@@ -4,7 +4,7 @@ import { SignService } from '../api/SignService';
 import { isOk } from '../api/envelope';
 import type { LongTermConsignee } from '../api/types/SignService';
 import { Colors } from '../kit/CommonStyles';
-import { ActionPicker, LabelItem, MyFooter, MyHeader, SearchPicker } from '../kit/UiKit';
+import { ActionPicker, LabelItem, MyFooter, MyHeader, SearchPicker } from '../business/UiKit';
 import { Global, GlobalWriters } from '../core/Global';
 import type { ScreenProps } from '../core/navigationTypes';
 import { isTrialLocked } from '../kit/trialLock';

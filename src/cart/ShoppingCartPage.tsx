@@ -3,7 +3,7 @@ import { FlatList, Platform, StyleSheet, Text, TouchableOpacity, View } from 're
 import MapPin from 'lucide-react-native/icons/map-pin';
 import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import { Colors } from '../kit/CommonStyles';
-import { ActionPicker } from '../kit/UiKit';
+import { ActionPicker } from '../business/UiKit';
 import { NavArrow } from '../kit/NavArrow';
 import { ScreenState } from '../kit/ScreenState';
 import type { DeliveryInfoRecord } from '../core/Global';

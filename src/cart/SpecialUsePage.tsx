@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { MarketingService } from '../api/MarketingService';
 import { Colors } from '../kit/CommonStyles';
-import { MyHeader } from '../kit/UiKit';
+import { MyHeader } from '../business/UiKit';
 import { LoadScreen } from '../kit/ScreenState';
 import type { ScreenProps } from '../core/navigationTypes';
 import { isTrialLocked } from '../kit/trialLock';

@@ -121,15 +121,7 @@ export function checkFactoryOrder(login: LoginResultRecord | null, f: FactoryFor
     retailPrice,
     internalAccountPrice: checked.lines[i].raw.internalAccountPrice,
   }));
-  const address: DeliveryInfoRecord = {
-    deliveryCode: d.deliveryCode ?? undefined,
-    deliveryId: d.deliveryId ?? undefined,
-    delivery: d.deliveryName ?? undefined,
-    placeId: d.placeId,
-    place: d.placeAddress ?? undefined,
-    receiver: d.receiver ?? undefined,
-    receiverPhone: d.receiverPhone ?? undefined,
-  };
+  const address: DeliveryInfoRecord = { deliveryCode: d.deliveryCode ?? undefined, placeId: d.placeId };
   // the end-user block goes between the dealer's head and the lines
   const head: Record<string, unknown> = {
     ...confirmOrderBody(login, address, items, []),
@@ -138,6 +130,13 @@ export function checkFactoryOrder(login: LoginResultRecord | null, f: FactoryFor
   delete head.freightList;
   const body = {
     ...head,
+    // what the screen holds goes as it is: a null receiver or delivery type is sent as null
+    deliveryId: d.deliveryId,
+    deliveryCode: d.deliveryCode,
+    deliveryName: d.deliveryName,
+    receiveAddress: d.placeAddress,
+    contactName: d.receiver,
+    contact: d.receiverPhone,
     consigneeName: null,
     consigneeCard: null,
     consigneeContact: null,

@@ -1,4 +1,4 @@
-import { formatMoney, money, readMoney, roundCent, sum, type Money } from '../core/money';
+import { formatMoney, money, readMoney, readTypedAmount, sum, type Money } from '../core/money';
 import type { RebateChoice, RebateRow, RebateUseData } from './orderTypes';
 import { isRecord } from '../core/reply';
 
@@ -22,7 +22,6 @@ export function readRebates(data: unknown, earlier: RebateRow[] | null): RebateR
 
 /** A decimal still being typed: digits, one point, and at most two zeros after it. */
 const TYPING = /^\d+\.(0{0,2})$/;
-const PLAIN = /^\d+(\.\d+)?$/;
 
 /**
  * What a typed amount makes of the field: empty is none, a number still being typed stays as
@@ -37,10 +36,11 @@ export function typedAmount(text: string, previous: number | string | null, cap:
   if (TYPING.test(t)) {
     return t;
   }
-  if (!PLAIN.test(t)) {
+  // ".5" reads as 0.50; "5." was held above, and signs, exponents and blanks inside read as nothing
+  const value = readTypedAmount(t);
+  if (value === null) {
     return previous;
   }
-  const value = roundCent(money(t));
   const most = readMoney(cap);
   return most && value.greaterThan(most) ? most.toNumber() : value.toNumber();
 }

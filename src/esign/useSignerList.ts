@@ -71,6 +71,21 @@ export function useSignerList() {
     }
   });
 
+  // after an add only the signers are asked again, and the list shown stays until they come; a
+  // refused answer keeps it (the client has said why), and only the newest answer counts
+  const signersAsked = useRef(0);
+  const reloadSigners = async () => {
+    const id = legalId;
+    if (id === null) {
+      return;
+    }
+    const mine = ++signersAsked.current;
+    const clerks = await SignService.getClerkList(id);
+    if (isOk(clerks) && mine === signersAsked.current && sameId(shownId.current, id)) {
+      company.update(d => ({ ...d, signers: recordsOf<Clerk>(clerks.Data) }));
+    }
+  };
+
   return {
     companies: companyItems(companies.data ?? []),
     legalId,
@@ -78,7 +93,7 @@ export function useSignerList() {
     status: company.status,
     setup: shown?.setup ?? null,
     signers: shown?.signers ?? [],
-    reloadSigners: company.reload,
+    reloadSigners,
     retry: company.retry,
     deleteSigner: deleting.run,
   };

@@ -73,10 +73,8 @@ export function MessageListPage({ navigation }: ScreenProps<'MessageListPage'>) 
   const counters = unread.data;
   const setCounters = unread.update;
 
+  // a tap on the tab already shown reloads it too
   const chooseTab = (value: number) => {
-    if (value === query.current.tab) {
-      return;
-    }
     query.current = { ...query.current, tab: value };
     setTab(value);
     list.reload();

@@ -101,7 +101,7 @@ export function PersonalPage({ navigation }: Props) {
                     <Icon size={28} color={Colors.red} />
                     {badge !== null ? (
                       <View style={styles.badge} testID={`badge-${s.label}`}>
-                        <Text style={styles.badgeTxt}>{badge > 99 ? '99+' : badge}</Text>
+                        <Text style={styles.badgeTxt}>{badge}</Text>
                       </View>
                     ) : null}
                   </View>

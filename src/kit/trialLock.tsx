@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Global } from '../core/Global';
 import { LockIcon } from './LockIcon';
 
@@ -61,5 +61,19 @@ export function LockedButton({ text, onPress, style, textStyle, disabled, testID
       <Text style={textStyle}>{text}</Text>
       {locked && lockIcon ? <LockIcon /> : null}
     </TouchableOpacity>
+  );
+}
+
+const ignore = () => undefined;
+
+/**
+ * The action buttons of a row that opens on a tap: a tap on them, also on one that is locked or
+ * disabled, or between them, stays here and never opens the row.
+ */
+export function RowActions({ style, children, testID }: { style?: StyleProp<ViewStyle>; children: React.ReactNode; testID?: string }) {
+  return (
+    <Pressable accessible={false} onPress={ignore} style={style} testID={testID}>
+      {children}
+    </Pressable>
   );
 }

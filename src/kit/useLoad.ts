@@ -70,7 +70,7 @@ export interface LoadHandle<T, D = T | null> {
   retry: () => void;
   /** asks again while the screen keeps showing what it has; resolves to whether the load answered */
   reload: () => Promise<boolean>;
-  /** changes the loaded value in place, for what a screen learns or edits without asking again */
+  /** changes the loaded value in place, for what a screen learns or edits without asking again; empty or not follows it */
   update: (change: (data: T) => T) => void;
 }
 
@@ -168,7 +168,18 @@ export function useLoad<T>(load: Loader<T>, deps: readonly unknown[], options: L
     }
   }, [run, skip]);
   const reload = useCallback(() => (skip ? Promise.resolve(false) : run(true)), [run, skip]);
-  const update = useCallback((change: (data: T) => T) => show(s => (s.data === null ? s : { ...s, data: change(s.data) })), [show]);
+  const update = useCallback(
+    (change: (data: T) => T) =>
+      show(s => {
+        if (s.data === null) {
+          return s;
+        }
+        const data = change(s.data);
+        const drawn = s.status === 'ready' || s.status === 'empty';
+        return { ...s, data, status: drawn ? (latest.current.isEmpty(data) ? 'empty' : 'ready') : s.status };
+      }),
+    [show],
+  );
 
   return { ...state, onFailure, retry, reload, update };
 }

@@ -6,7 +6,7 @@ import { isOk } from '../api/envelope';
 import { Colors, CommonStyles } from '../kit/CommonStyles';
 import { MyHeader } from '../kit/MyHeader';
 import { PagedFlatList } from '../kit/PagedFlatList';
-import { TabLabel } from '../kit/UiKit';
+import { TabLabel } from '../business/UiKit';
 import { Global } from '../core/Global';
 import { formatMoney } from '../core/money';
 import type { ScreenProps } from '../core/navigationTypes';

@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { MyHeader } from '../kit/UiKit';
+import { MyHeader } from '../business/UiKit';
 import { Colors } from '../kit/CommonStyles';
 import { ScreenState } from '../kit/ScreenState';
 import type { ScreenProps } from '../core/navigationTypes';

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { LabelItem, MyHeader } from '../kit/UiKit';
+import { LabelItem, MyHeader } from '../business/UiKit';
 import { Colors, CommonStyles } from '../kit/CommonStyles';
 import type { ScreenProps } from '../core/navigationTypes';
 import { LockedButton, useTrialLock } from '../kit/trialLock';

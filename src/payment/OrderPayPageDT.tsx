@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { DistributionOrderToPay } from '../api/types/PayService';
-import { LabelItem, MyHeader } from '../kit/UiKit';
+import { LabelItem, MyHeader } from '../business/UiKit';
 import { Colors, CommonStyles } from '../kit/CommonStyles';
 import type { ScreenProps } from '../core/navigationTypes';
 import { LockedButton } from '../kit/trialLock';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { NavArrow } from '../kit/UiKit';
+import { NavArrow } from '../business/UiKit';
 import { Colors } from '../kit/CommonStyles';
 import { PayTypeGlyph } from './PayTypeGlyph';
 import type { PayTypeOption } from './payTypes';

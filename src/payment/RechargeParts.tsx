@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import RefreshCw from 'lucide-react-native/icons/refresh-cw';
-import { TilePicker } from '../kit/UiKit';
+import { TilePicker } from '../business/UiKit';
 import { Colors, CommonStyles } from '../kit/CommonStyles';
 import { LockedButton } from '../kit/trialLock';
 import { Utils } from '../kit/Utils';

@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { textOf } from '../core/reply';
-import { ActionPicker, LabelItem, MyHeader } from '../kit/UiKit';
+import { ActionPicker, LabelItem, MyHeader } from '../business/UiKit';
 import { Colors, CommonStyles } from '../kit/CommonStyles';
 import type { ScreenProps } from '../core/navigationTypes';
 import { useTrialLock } from '../kit/trialLock';

@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ActionPicker, LabelItem, MyHeader } from '../kit/UiKit';
+import { ActionPicker, LabelItem, MyHeader } from '../business/UiKit';
 import { Colors, CommonStyles } from '../kit/CommonStyles';
 import type { ScreenProps } from '../core/navigationTypes';
 import { PayTypeRow } from './PayTypeRow';

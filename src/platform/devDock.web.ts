@@ -1,7 +1,7 @@
 /**
  * The browser stand-ins' dock. Facilities the browser lacks (push notifications, the over-the-air
  * update service) are driven by hand from small panels; so that they never sit over the screen,
- * they share one small handle at the left edge, which opens the list of stand-ins, and each
+ * they share one small handle at the left edge of the header bar, which opens the list of stand-ins, and each
  * stand-in's button opens its own choices.
  */
 interface Section {
@@ -12,6 +12,15 @@ interface Section {
 const sections: Section[] = [];
 let dock: HTMLElement | null = null;
 let menu: HTMLElement | null = null;
+
+/** This tab's session storage, where a stand-in keeps a person's choice across a reload; null without one. */
+export function tabSession(): Storage | null {
+  try {
+    return typeof sessionStorage === 'undefined' ? null : sessionStorage;
+  } catch {
+    return null;
+  }
+}
 
 const BUTTON = 'display:block;width:100%;margin:2px 0;padding:3px 6px;font-size:12px;text-align:left;cursor:pointer;';
 
@@ -34,7 +43,8 @@ function mountDock(): HTMLElement | null {
   }
   const root = document.createElement('div');
   root.setAttribute('data-testid', 'dev-standin');
-  root.style.cssText = 'position:fixed;left:0;top:50%;z-index:2147483000;font-family:sans-serif;display:flex;align-items:flex-start;';
+  // at the left end of the header bar, where no screen draws anything (the back arrow starts 10 in)
+  root.style.cssText = 'position:fixed;left:0;top:8px;z-index:2147483000;font-family:sans-serif;display:flex;align-items:flex-start;';
   const handle = document.createElement('button');
   handle.type = 'button';
   handle.title = '浏览器模拟：推送、热更新等';
@@ -42,8 +52,9 @@ function mountDock(): HTMLElement | null {
   handle.setAttribute('data-testid', 'dev-standin-handle');
   handle.style.cssText = 'width:8px;height:32px;padding:0;border:0;border-radius:0 4px 4px 0;background:#888;opacity:.35;cursor:pointer;';
   const list = document.createElement('div');
+  // the dock starts half way down, so its list scrolls rather than run off the bottom of the page
   list.style.cssText =
-    'display:none;background:#fff;border:1px solid #999;border-radius:4px;padding:4px;width:140px;box-shadow:0 2px 6px rgba(0,0,0,.3);';
+    'display:none;background:#fff;border:1px solid #999;border-radius:4px;padding:4px;width:140px;box-shadow:0 2px 6px rgba(0,0,0,.3);max-height:calc(50vh - 8px);overflow-y:auto;';
   handle.addEventListener('click', () => {
     list.style.display = list.style.display === 'none' ? 'block' : 'none';
   });

@@ -13,6 +13,7 @@ import type { BackButton } from './backButton';
 import type { PushEvent, PushExtras, PushService } from './push';
 import type { DownloadProgress, HotUpdateService, SyncOptions, SyncStatus, UpdatePackage } from './hotUpdate';
 import type { NativeUpdater, UpgradeOptions } from './nativeUpdater';
+import type { NotifyTools } from './notifyTools';
 import type { ChatSdk, ChatSdkError, ShareScene } from './wechat';
 import type { DeviceFacts } from './device';
 import type { UrlOpener } from './linking';
@@ -347,6 +348,22 @@ const nativeUpdater: NativeUpdater = {
     }
     nativeUpdaterState.calls.push({ ...options });
     return true;
+  },
+};
+
+// ---- notification permission
+
+const notifyToolsState = resettable(() => ({
+  /** what the permission check answers */
+  enabled: true,
+  /** how often the notification settings were opened */
+  settingsOpened: 0,
+}));
+
+const notifyTools: NotifyTools = {
+  checkNotifyEnabled: async () => notifyToolsState.enabled,
+  openNotifySetting() {
+    notifyToolsState.settingsOpened += 1;
   },
 };
 
@@ -793,6 +810,7 @@ export const platformModules = {
   push: { pushService },
   hotUpdate: { hotUpdate },
   nativeUpdater: { nativeUpdater },
+  notifyTools: { notifyTools },
   wechat: { wechat },
   device: { device },
   linking: { linking },
@@ -817,6 +835,7 @@ export const platformModules = {
   push: typeof import('./push');
   hotUpdate: typeof import('./hotUpdate');
   nativeUpdater: typeof import('./nativeUpdater');
+  notifyTools: typeof import('./notifyTools');
   wechat: typeof import('./wechat');
   device: typeof import('./device');
   linking: typeof import('./linking');
@@ -843,6 +862,7 @@ export const platformDouble = {
   push: pushState,
   hotUpdate: hotUpdateState,
   nativeUpdater: nativeUpdaterState,
+  notifyTools: notifyToolsState,
   wechat: wechatState,
   device: deviceState,
   linking: linkingState,

@@ -5,11 +5,35 @@ import { isOk } from '../api/envelope';
 import type { ExternalStockQuery, ExternalStockRecord } from '../api/types/ExternalStockService';
 import { Colors } from '../kit/CommonStyles';
 import { Counter } from '../kit/Counter';
-import { countOf, idOf, sameId } from '../core/reply';
+import { countOf, sameId } from '../core/reply';
 import { useSingleFlight } from '../kit/useSingleFlight';
 import { Utils } from '../kit/Utils';
 import { adjustedRecord, adjustmentError, type Adjustment } from './extStockModel';
 import { gatewayRows } from './stockModel';
+
+const REREAD_PAGE = 50;
+/** Beyond this many pages a list that never ends is taken as broken. */
+const REREAD_PAGES = 200;
+
+/**
+ * The record as the back office holds it now, looked up page by page through the list the screen
+ * shows (a record need not name its product, and one product may have many records); null when
+ * it is no longer there, 'failed' when a page was refused (the client has said why).
+ */
+async function currentRecord(query: ExternalStockQuery, id: unknown): Promise<ExternalStockRecord | null | 'failed'> {
+  for (let pageIndex = 1; pageIndex <= REREAD_PAGES; pageIndex++) {
+    const page = await ExternalStockService.QueryByPage({ ...query, pageIndex, pageSize: REREAD_PAGE });
+    if (!isOk(page, 3)) {
+      return 'failed';
+    }
+    const rows = gatewayRows<ExternalStockRecord>(page.data) ?? [];
+    const found = rows.find(r => sameId(r.id, id));
+    if (found || rows.length < REREAD_PAGE) {
+      return found ?? null;
+    }
+  }
+  return null;
+}
 
 /**
  * The raise or lower of one record. The new stock is absolute, so it is worked out from the record
@@ -19,16 +43,10 @@ import { gatewayRows } from './stockModel';
 export function useExtStockAdjust(query: () => ExternalStockQuery, onDone: () => void) {
   const [adjustment, setAdjustment] = useState<Adjustment | null>(null);
   const flight = useSingleFlight(async (a: Adjustment) => {
-    const current = await ExternalStockService.QueryByPage({
-      ...query(),
-      pageIndex: 1,
-      pageSize: 50,
-      productId: idOf(a.record.productId) ?? '',
-    });
-    if (!isOk(current, 3)) {
+    const fresh = await currentRecord(query(), a.record.id);
+    if (fresh === 'failed') {
       return;
     }
-    const fresh = (gatewayRows<ExternalStockRecord>(current.data) ?? []).find(r => sameId(r.id, a.record.id));
     if (!fresh) {
       Utils.toast('该外采库存已不存在，请刷新后重试');
       return;

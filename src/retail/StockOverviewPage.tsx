@@ -1,9 +1,8 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { StockService } from '../api/StockService';
 import type { StockOverviewQuery } from '../api/types/StockService';
 import { Global } from '../core/Global';
 import type { ScreenProps } from '../core/navigationTypes';
-import { PvTracker } from '../business/PvTracker';
 import { StockOverviewQueryPanel } from './StockOverviewQueryPanel';
 import { initialOverviewQuery, isAgent } from './stockModel';
 import { OVERVIEW_AGENT_LINES, OVERVIEW_OTHER_LINES } from './stockRows';
@@ -19,9 +18,6 @@ export function StockOverviewPage({ navigation }: Props) {
     // the panel offers the warehouses of the chosen branch only, so a branch change drops the warehouse
     withBranch: (q, productCompanyId, organizationId) => ({ ...q, productCompanyId, organizationId, warehouseId: '' }),
   });
-  useEffect(() => {
-    PvTracker.sendPV('进销存');
-  }, []);
   const onCount = useCallback(
     (row: Record<string, unknown>, type: number) => navigation.navigate('StockDetailPage', { detailData: row, type, start: '', end: '' }),
     [navigation],

@@ -1,4 +1,5 @@
 import { AttachmentTypeForFile } from '../core/Enums';
+import { readCount } from '../core/count';
 import { recordsOf, textOf } from '../core/reply';
 import type { RetailAttach } from './retailForm';
 
@@ -12,11 +13,15 @@ export const ATTACH_KINDS = [
 
 const JPEG_DATA = 'data:image/jpeg;base64,';
 
-/** A copy of the caller's list, so it changes only through the hand-back; records without a kind are left out. */
+/**
+ * A copy of the caller's list, so it changes only through the hand-back. A kind may come as 1 or
+ * as "1"; records without a readable kind are left out.
+ */
 export function copyAttachments(list: unknown): RetailAttach[] {
-  return recordsOf(list)
-    .filter(r => typeof r.AttachmentType === 'number')
-    .map(r => ({ AttachmentType: r.AttachmentType as number, FileName: textOf(r.FileName), FilePath: textOf(r.FilePath) }));
+  return recordsOf(list).flatMap(r => {
+    const kind = readCount(r.AttachmentType);
+    return kind === null ? [] : [{ AttachmentType: kind, FileName: textOf(r.FileName), FilePath: textOf(r.FilePath) }];
+  });
 }
 
 /**

@@ -126,7 +126,11 @@ test('in trial mode "作废" and "编辑" are disabled while "新建申请" stil
     expect(actions.length).toBeGreaterThan(1);
     for (const a of actions) {
       expect(a.props.accessibilityState).toEqual({ disabled: true });
+      // nor does the tap fall through to the row's detail
+      fireEvent.press(a);
     }
+    await settle();
+    expect(opened.some(o => o.name === 'SaleProductApplyDetailPage')).toBe(false);
     fireEvent.press(screen.getByText('新建申请'));
     await settle();
     expect(screen.getByTestId('spy-SaleProductApplyPage')).toBeTruthy();

@@ -121,3 +121,18 @@ test("an agent's lookups carry its organisation whatever the product names; no p
   });
   expect(screen.getByTestId('choose-return-setup-page')).toBeTruthy();
 });
+
+test('an activity price of 0 goes on as 0, not as none; the setup names the organisation', async () => {
+  signInAs('dist');
+  const callBack = jest.fn();
+  await openPicker({ agentId: LEGAL.agent, callBack });
+  ctx.bo.reply(POLICY, ok1(0), { times: 1 });
+  await tap('LU65C71');
+  expect(screen.getByTestId('setup-price').props.value).toBe('3599');
+  expect(screen.getByText('活动价: --')).toBeTruthy();
+  expect(screen.getByText('青岛电视经营部')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('setup-count'), '1');
+  fireEvent.press(screen.getByText('确认'));
+  await screen.findByTestId('spy-Under');
+  expect(callBack.mock.calls[0][0]).toMatchObject({ priceDT: 3599, policyPriceDT: 0 });
+});

@@ -84,7 +84,14 @@ test("the agent's view pages by ten; rows name the distributor, the source of a 
   expect(row.getByText('作废')).toBeTruthy();
   const back = firstShown(3, true);
   expect(within(screen.getByTestId(`order-ad-${back.Id}`)).queryByText('作废')).toBeNull();
-  expect(screen.getAllByText(/\(无正单\)|\(原单号: \d+\)/).length).toBeGreaterThan(0);
+  // the mark follows the number without a blank
+  const returns = orders().filter(o => o.IfReturnGoods === true && screen.queryByTestId(`order-ad-${o.Id}`));
+  expect(returns.length).toBeGreaterThan(0);
+  for (const r of returns) {
+    const main = Number(r.MainOrderID ?? 0);
+    expect(screen.getByText(`订单编号: ${r.Id}${main === 0 ? '(无正单)' : `(原单号: ${main})`}`)).toBeTruthy();
+  }
+  expect(screen.getByText(`订单编号: ${order.Id}`)).toBeTruthy();
 
   fireEvent.press(screen.getByText(`订单编号: ${order.Id}`));
   await settle();

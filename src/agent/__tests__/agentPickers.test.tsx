@@ -187,3 +187,26 @@ describe('the product pickers', () => {
     expect(screen.getByTestId('choose-product-setup-page')).toBeTruthy();
   });
 });
+
+test("the order setup names no organisation, even when the product's record carries one", async () => {
+  const callBack = jest.fn();
+  renderStack(
+    {
+      Under: null,
+      ChooseProductADPage: { component: ChooseProductADPage },
+      ChooseProductSetupADPage: { component: ChooseProductSetupADPage },
+    },
+    { navRef: nav },
+  );
+  ctx.bo.reply(
+    'DistributionOrder/GetProductList',
+    ok1([
+      { ProductId: 100105, ProductName: 'XQB80-Z1269', ProductBriefName: 'XQB80-Z1269', OrganizationId: 3101, OrgName: '青岛冰洗经营部' },
+    ]),
+  );
+  act(() => nav.navigate('ChooseProductADPage', { dtId: LEGAL.dist, orgId: 3101, callBack }));
+  await settle();
+  fireEvent.press(screen.getByText('XQB80-Z1269'));
+  await screen.findByTestId('choose-product-setup-page');
+  expect(screen.queryByText('青岛冰洗经营部')).toBeNull();
+});

@@ -1,4 +1,8 @@
+import { screen } from '@testing-library/react-native';
 import type { DistributionOrder } from '../../api/types/DistributionService';
+import { renderStack } from '../../testing/inStack';
+import { signInAs } from '../../testing/signedIn';
+import { OrderAuditADPage } from '../OrderAuditADPage';
 import { readMoney } from '../../core/money';
 import { auditCopy, auditFooter, auditSubmission, nextAuditCount, nextAuditPrice, type AuditOrder } from '../auditModel';
 import { orderADActions, statusChoices } from '../orderListADModel';
@@ -90,4 +94,18 @@ test('the states offered follow the order type', () => {
   expect(statusChoices('1').map(c => c.text)).toEqual(['全部', '待审核', '退回退货申请', '退货已审核']);
   expect(statusChoices('').map(c => c.value)).toEqual(['', '3']);
   expect(statusChoices('0')).toHaveLength(9);
+});
+
+test('prices show to the cent, 0 and 99999999 too, "--" only when missing; a return without a fee shows 0', () => {
+  signInAs('agent');
+  const detailData = order({
+    IfReturnGoods: true,
+    FeeAmount: undefined,
+    Items: [{ Id: 1, ProductBriefName: 'A', Price: 0, PolicyPrice: 99999999, Quantity: 1 }],
+  });
+  renderStack({ OrderAuditADPage: { component: OrderAuditADPage, initialParams: { detailData, callBack: jest.fn() } } });
+  expect(screen.getByTestId('order-audit-ad-amount')).toHaveTextContent('原订单费用使用: 0', { exact: true });
+  expect(screen.getByText(/^分销价: 0\.00/)).toBeTruthy();
+  expect(screen.getByText('活动价: 99999999.00')).toBeTruthy();
+  expect(screen.getByText('申请价: --')).toBeTruthy();
 });

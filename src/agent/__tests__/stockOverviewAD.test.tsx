@@ -59,7 +59,7 @@ test('the first company and its first branch are current; nothing is asked befor
   expect(sent(COMPANIES)).toEqual([{ Id: USER.agent, IsDistributor: false }]);
   expect(sent(BRANCHES)).toHaveLength(1);
   expect(sent(STOCK)).toHaveLength(0);
-  expect(screen.queryByText('暂无数据')).toBeNull();
+  expect(screen.getByText('暂无数据')).toBeTruthy();
   expect(screen.getByTestId('stock-ad-company')).toHaveTextContent('青岛汇途电视有限公司');
   expect(screen.getByTestId('stock-ad-branch')).toHaveTextContent('中国区电视青岛分公司');
 

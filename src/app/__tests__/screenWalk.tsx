@@ -118,6 +118,9 @@ const DRAWN_ON_NORMAL: Partial<Record<string, string>> = {
   AttachViewPage: 'image-viewer-picture',
 };
 
+/** Lists that ask nothing until the user chooses (a distributor, say), so "暂无数据" is their start. */
+const EMPTY_UNTIL_ASKED = new Set<string>(['StockOverviewADPage']);
+
 /** The distributor's screens carry "DT" at the end of their name (and its tab root); all others are the agent's. */
 const identityOf = (route: RouteName) => (route.endsWith('DT') ? 'dist' : 'agent');
 
@@ -363,7 +366,9 @@ async function drawScreen(target: Target, mode: AnswerMode) {
     await settle();
     const shown = DRAWN_ON_NORMAL[target.label];
     const result = {
-      rowsDrawn: (shown ? screen.queryAllByTestId(shown).length > 0 : true) && screen.queryAllByText('暂无数据').length === 0,
+      rowsDrawn:
+        (shown ? screen.queryAllByTestId(shown).length > 0 : true) &&
+        (EMPTY_UNTIL_ASKED.has(target.label) || screen.queryAllByText('暂无数据').length === 0),
       madeUp: madeUpTexts(),
       errors,
       drawn: screen.toJSON() !== null,

@@ -4,23 +4,26 @@ import { AppEvents } from '../../core/AppEvents';
 import { Global } from '../../core/Global';
 import { Colors } from '../../kit/CommonStyles';
 
-/** The count over the cart tab: follows "event_cart_count", which the cart count owner tells. */
+/** A count as the badge shows it: a whole number of at least 0. */
+function shownCount(value: unknown): number {
+  const n = Number(value);
+  return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
+}
+
+/**
+ * The count over the cart tab: it starts at 0 and shows each "event_cart_count" that the cart
+ * count owner tells while it is mounted, the number as it is.
+ */
 export function CartBadge() {
-  const [count, setCount] = useState(() => Global.CartCount);
-  useEffect(
-    () =>
-      AppEvents.on('event_cart_count', payload => {
-        const n = Number(payload?.count);
-        setCount(Number.isFinite(n) && n > 0 ? Math.floor(n) : 0);
-      }),
-    [],
-  );
+  const [count, setCount] = useState(0);
+  useEffect(() => AppEvents.on('event_cart_count', payload => setCount(shownCount(payload?.count))), []);
   if (count <= 0) {
     return null;
   }
+  const place = String(Global.LoginResult?.CustomerLegalType) === '3' ? styles.distributor : styles.agent;
   return (
-    <View style={styles.badge} testID="cart-badge" pointerEvents="none">
-      <Text style={styles.txt}>{count > 99 ? '99+' : String(count)}</Text>
+    <View style={[styles.badge, place]} testID="cart-badge" pointerEvents="none">
+      <Text style={styles.txt}>{String(count)}</Text>
     </View>
   );
 }
@@ -28,8 +31,6 @@ export function CartBadge() {
 const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
-    top: -4,
-    right: -12,
     minWidth: 18,
     height: 18,
     borderRadius: 9,
@@ -38,5 +39,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // beyond the icon's top right corner, by identity
+  agent: { top: -8, right: -8 },
+  distributor: { top: -2, right: -12 },
   txt: { color: Colors.white, fontSize: 11, fontWeight: 'bold' },
 });

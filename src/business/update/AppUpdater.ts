@@ -1,5 +1,6 @@
 import { linking } from '../../platform/linking';
 import { nativeUpdater, type UpgradeOptions } from '../../platform/nativeUpdater';
+import { notifyTools } from '../../platform/notifyTools';
 import { log } from '../../core/log';
 import { RRCAlert } from '../../core/overlays';
 import { isIOS } from '../../kit/utilsBasics';
@@ -19,10 +20,20 @@ function openDownload(url: string): void {
 }
 
 /**
+ * The app's notification permission, from the native tools module: whether it may post
+ * notifications, and the system settings where it is allowed.
+ */
+const Tools = {
+  checkNotifyEnabled: (): Promise<boolean> => notifyTools.checkNotifyEnabled(),
+  openNotifySetting: (): void => notifyTools.openNotifySetting(),
+};
+
+/**
  * The forced upgrade: on iOS the app's own dialog, whose "升级" opens the download in the system
  * browser; everywhere else the native updater, which runs its own dialog, download and installation.
  */
 export const AppUpdater = {
+  Tools,
   CheckUpdate(options: UpgradeOptions | null | undefined): void {
     if (!options) {
       return;

@@ -95,6 +95,27 @@ test.each<[string, Partial<FactoryForm>, string]>([
   expect(checkFactoryOrder(Global.LoginResult, form(extra))).toEqual({ toast });
 });
 
+test('a receiver, address or delivery type the screen holds as null goes into the preparation as null', () => {
+  const delivery = {
+    ...form().delivery!,
+    placeAddress: null,
+    receiver: null,
+    receiverPhone: null,
+    deliveryId: null,
+    deliveryCode: null,
+    deliveryName: null,
+  };
+  const out = checkFactoryOrder(Global.LoginResult, form({ delivery }));
+  if ('toast' in out) {
+    throw new Error(out.toast);
+  }
+  const b = JSON.parse(JSON.stringify(out.body)) as Record<string, unknown>;
+  for (const key of ['deliveryId', 'deliveryCode', 'deliveryName', 'receiveAddress', 'contactName', 'contact']) {
+    expect(b).toHaveProperty(key, null);
+  }
+  expect(b.isSelfPick).toBe(false);
+});
+
 test('a settled order is marked factory-direct and carries the store, end user, retail price and service on every item', () => {
   const out = checkFactoryOrder(Global.LoginResult, form({ lines: [row(), row({ id: 2, productId: 100002, productName: 'P2' })] }));
   if ('toast' in out) {

@@ -409,7 +409,7 @@ describe('elsewhere', () => {
     });
     const routes = navRef.getRootState()?.routes ?? [];
     expect(routes.map(r => r.name)).toEqual(['MyTab']);
-    expect(routes[0].params).toEqual({ tabCart: true });
+    expect(routes[0].params).toEqual({ tabCart: true, screen: 'Shopping' });
     // leaving this way is leaving too
     await settle();
     expect(callBack).toHaveBeenCalledWith(false);

@@ -125,6 +125,28 @@ describe('changes through the SMS code', () => {
     await screen.findByTestId('signer-list-page');
     expect(screen.queryByTestId('signer-add-page')).toBeNull();
     expect(screen.getByText('姓名: 孙立')).toBeTruthy();
+    // only the signers were asked again, not the company's set-up
+    expect(ctx.bo.requests(P.setup)).toHaveLength(1);
+  });
+
+  test('a refused reload after an add keeps the signers shown', async () => {
+    renderSigners();
+    await asked(P.clerks, 1);
+    fireEvent.press(screen.getByText('添加签章人员'));
+    await screen.findByTestId('signer-add-page');
+    pick('signer-add-type', '物流签章');
+    fireEvent.changeText(screen.getByTestId('signer-add-name'), '孙立');
+    fireEvent.changeText(screen.getByTestId('signer-add-idCard'), '11010519491231002X');
+    fireEvent.changeText(screen.getByTestId('signer-add-phone'), '13655556666');
+    await tap('确认');
+    await asked(P.clerkCode, 1);
+    ctx.bo.reply(P.clerks, fail1('服务繁忙'), { times: 1 });
+    fireEvent.changeText(screen.getByTestId('signer-verify-code'), '123456');
+    await tap('确认');
+    await asked(P.clerks, 2);
+    await screen.findByTestId('signer-list-page');
+    expect(screen.getByTestId('signer-31001')).toBeTruthy();
+    expect(screen.queryByText('重试')).toBeNull();
   });
 
   test('the verification screen: "请输入验证码", a failed code request starts no countdown, trial locks the link and "确认"', async () => {

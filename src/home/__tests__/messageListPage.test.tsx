@@ -196,6 +196,14 @@ describe('the message list', () => {
     expect((ctx.bo.requests(LIST)[2].body as { PageIndex: number }).PageIndex).toBe(1);
   });
 
+  test('a tap on the tab already shown reloads its list from page 1, without the counters', async () => {
+    await openMessages();
+    fireEvent.press(screen.getByTestId('message-tab-0'));
+    await waitFor(() => expect(ctx.bo.requests(LIST)).toHaveLength(2));
+    expect(ctx.bo.requests(LIST)[1].body).toMatchObject({ PageIndex: 1, MsgSourceType: 0 });
+    expect(ctx.bo.requests(COUNT)).toHaveLength(1);
+  });
+
   test('the query panel filters by number and dates; "重置" without "查询" keeps the filter in force', async () => {
     await openMessages();
     fireEvent.press(screen.getByTestId('message-search'));

@@ -102,6 +102,11 @@ describe("the agent's personal centre", () => {
     expect(shown('personal-totals')).toBe('订单: --    库存: 7');
     expect(screen.queryAllByTestId(/^badge-/)).toHaveLength(0);
     expect(ctx.bo.requests(SUMMARY)).toHaveLength(2);
+
+    // a count shows as it is, without a cap
+    ctx.bo.reply(COUNTS, ok1({ WaitPayNum: 0, WaitConfirm: 0, WaitSend: 150, WaitforReceive: 0 }));
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(await screen.findByTestId('badge-待发货')).toHaveTextContent('150');
   });
 
   test('the two events lower their counters, never below zero; before the first reply they change nothing', async () => {

@@ -3,7 +3,7 @@ import { Text, TouchableOpacity } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useSingleFlight } from '../useSingleFlight';
 import { Global } from '../../core/Global';
-import { LockedButton } from '../trialLock';
+import { LockedButton, RowActions } from '../trialLock';
 import { AppImage, AppThumbnail, pictureAddress } from '../AppImage';
 
 test('a single-flight action runs once for a double tap and sets nothing after unmount', async () => {
@@ -82,4 +82,26 @@ test('a locked button does nothing in trial mode, whatever its look', () => {
   fireEvent.press(screen.getByTestId('b'));
   expect(onPress).not.toHaveBeenCalled();
   expect(screen.getByTestId('lock-icon', { includeHiddenElements: true })).toBeTruthy();
+});
+
+test.each([
+  ['in trial mode', true, false],
+  ['while disabled', false, true],
+])("a tap on a locked button among a row's actions stays there %s", (_name, trial, disabled) => {
+  const onRow = jest.fn();
+  const onPress = jest.fn();
+  if (trial) {
+    Global.ExpLoginResult = { Logged: true } as never;
+  }
+  render(
+    <TouchableOpacity testID="row" onPress={onRow}>
+      <RowActions>
+        <LockedButton text="作废" onPress={onPress} lockIcon={false} disabled={disabled} testID="b" />
+      </RowActions>
+    </TouchableOpacity>,
+  );
+  fireEvent.press(screen.getByTestId('b'));
+  expect(onPress).not.toHaveBeenCalled();
+  expect(onRow).not.toHaveBeenCalled();
+  expect(screen.getByTestId('b')).toBeDisabled();
 });

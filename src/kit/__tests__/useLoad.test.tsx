@@ -122,13 +122,15 @@ test('skip asks nothing and shows empty until the parameter arrives', async () =
   expect(result.current).toMatchObject({ status: 'ready', data: 'seven' });
 });
 
-test('isEmpty decides what counts as nothing, and update changes the value in place', async () => {
+test('isEmpty decides what counts as nothing, and update changes the value in place, empty or not with it', async () => {
   const s = scripted<{ rows: number[] }>();
   const { result } = renderHook(() => useLoad(() => s.load(1), [], { isEmpty: d => d.rows.length === 0 }));
   await answer(s.calls[0], { rows: [] });
   expect(result.current.status).toBe('empty');
   act(() => result.current.update(d => ({ rows: [...d.rows, 4] })));
-  expect(result.current.data).toEqual({ rows: [4] });
+  expect(result.current).toMatchObject({ data: { rows: [4] }, status: 'ready' });
+  act(() => result.current.update(() => ({ rows: [] })));
+  expect(result.current.status).toBe('empty');
 });
 
 describe('what a failure leaves', () => {

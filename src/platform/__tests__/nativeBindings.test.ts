@@ -7,6 +7,7 @@ const { pushService } = jest.requireActual<typeof import('../push')>('../push');
 const { hotUpdate } = jest.requireActual<typeof import('../hotUpdate')>('../hotUpdate');
 const { wechat } = jest.requireActual<typeof import('../wechat')>('../wechat');
 const { nativeUpdater } = jest.requireActual<typeof import('../nativeUpdater')>('../nativeUpdater');
+const { notifyTools } = jest.requireActual<typeof import('../notifyTools')>('../notifyTools');
 
 const notes = captureNotes();
 const modules = NativeModules as Record<string, unknown>;
@@ -19,7 +20,7 @@ function install<T extends object>(name: string, module: T): T {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  ['PushModule', 'HotUpdateModule', 'WeChatModule', 'UpdaterModule'].forEach(name => delete modules[name]);
+  ['PushModule', 'HotUpdateModule', 'WeChatModule', 'UpdaterModule', 'ToolsModule'].forEach(name => delete modules[name]);
 });
 
 describe('a build without the native modules', () => {
@@ -30,6 +31,7 @@ describe('a build without the native modules', () => {
     expect(await hotUpdate.checkUpdate()).toBeNull();
     expect(await syncNow(hotUpdate)).toEqual({ result: 'error', statuses: ['error'] });
     expect(await wechat.isInstalled()).toBe(false);
+    expect(await notifyTools.checkNotifyEnabled()).toBe(false);
     await expect(wechat.shareImage('file:///x.jpg', 1)).rejects.toEqual({ errCode: -1, errStr: expect.any(String) });
     expect(notes.texts().length).toBeGreaterThanOrEqual(3);
   });
@@ -175,5 +177,19 @@ describe('native updater', () => {
     const m = install('UpdaterModule', { checkUpdate: jest.fn() });
     expect(nativeUpdater.checkUpdate(options)).toBe(false);
     expect(m.checkUpdate).not.toHaveBeenCalled();
+  });
+});
+
+describe('tools module', () => {
+  test.each<[string, () => Promise<unknown>, boolean]>([
+    ['true', () => Promise.resolve(true), true],
+    ['false', () => Promise.resolve(false), false],
+    ['a text', () => Promise.resolve('true'), false],
+    ['a rejection', () => Promise.reject(new Error('no context')), false],
+  ])('a permission answered as %s reads %p; the settings open through the module', async (_name, answer, enabled) => {
+    const m = install('ToolsModule', { checkNotifyEnabled: jest.fn(answer), openNotifySetting: jest.fn() });
+    expect(await notifyTools.checkNotifyEnabled()).toBe(enabled);
+    notifyTools.openNotifySetting();
+    expect(m.openNotifySetting).toHaveBeenCalledTimes(1);
   });
 });

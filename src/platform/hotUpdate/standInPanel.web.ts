@@ -1,4 +1,4 @@
-import { addDockSection, dockButton } from '../devDock.web';
+import { addDockSection, dockButton, tabSession } from '../devDock.web';
 
 /**
  * The browser's over-the-air stand-in panel: a person chooses what the update service answers, so
@@ -19,22 +19,14 @@ const KEY = 'dev_hot_update_choice';
 let memory: StandInChoice = 'none';
 let panel: HTMLElement | null = null;
 
-function session(): Storage | null {
-  try {
-    return typeof sessionStorage === 'undefined' ? null : sessionStorage;
-  } catch {
-    return null;
-  }
-}
-
 export function currentChoice(): StandInChoice {
-  const stored = session()?.getItem(KEY);
+  const stored = tabSession()?.getItem(KEY);
   return STAND_IN_CHOICES.some(c => c.choice === stored) ? (stored as StandInChoice) : memory;
 }
 
 export function setChoice(choice: StandInChoice): void {
   memory = choice;
-  session()?.setItem(KEY, choice);
+  tabSession()?.setItem(KEY, choice);
   refresh();
 }
 

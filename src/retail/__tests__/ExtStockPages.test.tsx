@@ -128,6 +128,29 @@ describe('ExtStockOverviewPage', () => {
     expect(screen.getByTestId('ext-adjust')).toBeTruthy();
   });
 
+  test('the record is found as it stands whatever page of the list it has moved to', async () => {
+    open();
+    await listed(1);
+    const record = tables().external.find(e => e.customerId === LEGAL.agent) as ExternalStock;
+    const before = record.stockNum;
+    // sixty records of the same product booked meanwhile stand before it
+    act(() => {
+      tables().external.unshift(...Array.from({ length: 60 }, (_, k) => ({ ...record, id: 990000 + k, stockNum: 1 })));
+    });
+    fireEvent.press(screen.getByTestId('ext-row-0-raise'));
+    fireEvent.press(screen.getByTestId('ext-adjust-ok'));
+    await settle();
+    expect(
+      bodies(LIST)
+        .slice(1, 3)
+        .map(b => [b.pageIndex, b.productId]),
+    ).toEqual([
+      [1, ''],
+      [2, ''],
+    ]);
+    expect(bodies(ADJUST)).toEqual([expect.objectContaining({ id: record.id, stockNum: before + 1 })]);
+  });
+
   test('a refused adjustment keeps the dialog and its input; "取消" sends nothing', async () => {
     ctx.bo.reply(ADJUST, fail3('库存已锁定'));
     open();

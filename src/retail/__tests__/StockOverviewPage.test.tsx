@@ -54,7 +54,8 @@ test('the first company and its first branch load five rows a page; a count open
     productId: '',
     productName: '',
   });
-  expect(ctx.bo.requests('datareport/api/PV/Publish').map(r => r.body)).toEqual([expect.objectContaining({ module: '进销存' })]);
+  // the stock menu has reported "进销存" already
+  expect(ctx.bo.requests('datareport/api/PV/Publish')).toEqual([]);
   expect(screen.getAllByText(/^收货在途: /).length).toBeGreaterThan(0);
   fireEvent.press(screen.getByTestId('stock-row-0-211'));
   await screen.findByTestId('spy-StockDetailPage');

@@ -4,7 +4,7 @@ import type { LoginResultRecord } from '../../core/Global';
 import { frameProblem, openingFrame, paidProblem, retailAccess, saveBody, scopeOrganizations, type RetailFrame } from '../retailForm';
 import { priced, totalOf, typedAmount, unpricedMessage, type RetailLine } from '../retailLines';
 import { homeActions, monthRange } from '../retailHomeModel';
-import { attachAddress, withPicture } from '../retailAttach';
+import { attachAddress, copyAttachments, withPicture } from '../retailAttach';
 
 const line = (id: number, price: string | null, quantity = 1, name = `P${id}`): RetailLine => ({
   OrganizationId: 1901,
@@ -235,5 +235,18 @@ describe('attachment pictures', () => {
     const list = [att('data:image/jpeg;base64,OLD', 'first.jpg')];
     expect(withPicture(list, 1, 'second.jpg', 'data:image/jpeg;base64,NEW')).toEqual([att('data:image/jpeg;base64,NEW', 'first.jpg')]);
     expect(withPicture(list, 3, 'b.jpg', 'data:x')).toHaveLength(2);
+  });
+
+  test('a kind given as text is kept as its number; a record without a readable kind is left out', () => {
+    const given = [
+      { AttachmentType: 1, FileName: 'a.jpg', FilePath: '/Upload/' },
+      { AttachmentType: '2', FileName: 'b.jpg', FilePath: '/Upload/' },
+      { AttachmentType: null, FileName: 'c.jpg', FilePath: '/Upload/' },
+      { AttachmentType: 'x', FileName: 'd.jpg', FilePath: '/Upload/' },
+    ];
+    expect(copyAttachments(given).map(a => [a.AttachmentType, a.FileName])).toEqual([
+      [1, 'a.jpg'],
+      [2, 'b.jpg'],
+    ]);
   });
 });

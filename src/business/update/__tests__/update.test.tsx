@@ -10,6 +10,7 @@ import { checkVersion, isTooOld } from '../versionCheck';
 import { HotUpdate } from '../HotUpdate';
 import { AppRoot } from '../../../app/AppRoot';
 import { progressOf } from '../hotUpdateModel';
+import { AppUpdater } from '../AppUpdater';
 
 jest.setTimeout(20000);
 
@@ -25,6 +26,13 @@ const info = (required: string) => ({
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+test.each([true, false])("the tools read the platform's notification permission (%p) and open its settings", async enabled => {
+  platformDouble.notifyTools.enabled = enabled;
+  expect(await AppUpdater.Tools.checkNotifyEnabled()).toBe(enabled);
+  AppUpdater.Tools.openNotifySetting();
+  expect(platformDouble.notifyTools.settingsOpened).toBe(1);
+});
 
 describe('version comparison', () => {
   test.each([
