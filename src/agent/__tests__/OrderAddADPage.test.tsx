@@ -234,9 +234,10 @@ describe('the return entry', () => {
     ProductName: `P${ProductId}`,
     ProductBriefName: `B${ProductId}`,
     OrganizationId: 3101,
-    priceDT: 60,
+    // the back office holds an agreed price to its own distribution price, and at least half of it
+    priceDT: 3899,
     policyPriceDT: null,
-    priceCfm: 50,
+    priceCfm: 2000,
     quantity: 2,
     outQuantity: 3,
     ...over,
@@ -256,10 +257,14 @@ describe('the return entry', () => {
       orgId: 3101,
     });
     expect('agentId' in ([...opened].reverse().find(o => o.name === 'ChooseReturnProductADPage')?.params ?? {})).toBe(false);
-    await hand('order-return-ad-pick', 'ChooseReturnProductADPage', returned(100102, { priceCfm: 10, quantity: 1, outQuantity: 0 }));
-    expect(screen.getByTestId('order-return-ad-total')).toHaveTextContent('应退总金额: 260');
+    await hand(
+      'order-return-ad-pick',
+      'ChooseReturnProductADPage',
+      returned(100102, { priceDT: 3299, priceCfm: 1700, quantity: 1, outQuantity: 0 }),
+    );
+    expect(screen.getByTestId('order-return-ad-total')).toHaveTextContent('应退总金额: 11700');
     fireEvent.press(screen.getByTestId('order-return-ad-delete-1'));
-    expect(screen.getByTestId('order-return-ad-total')).toHaveTextContent('应退总金额: 110');
+    expect(screen.getByTestId('order-return-ad-total')).toHaveTextContent('应退总金额: 5700');
     expect(screen.getAllByText(/\(内采\)B/).length).toBe(2);
 
     fireEvent.press(screen.getByText('确认'));

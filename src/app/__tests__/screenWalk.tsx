@@ -1,4 +1,5 @@
 import React from 'react';
+import { FlatList } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -45,7 +46,9 @@ import { routeSamples as marketingSamples } from '../../marketing/__tests__/rout
  * "[object Object]" unless an answer carried that text; and under normal and broken answers every
  * button of the screen is pressed once (a question it asks is answered "取消") without an unhandled
  * error. Under normal answers no request body carries as text an id that the sign-in record, the
- * parameters or an answer gave as a number.
+ * parameters or an answer gave as a number. A screen whose list waits to be asked is asked first
+ * through its query panel, so its rows are drawn in every mode too; under a normal answer no drawn
+ * list is left without rows.
  */
 const SAMPLES: Partial<Record<RouteName, object>> = {
   ...shellSamples,
@@ -118,7 +121,10 @@ const DRAWN_ON_NORMAL: Partial<Record<string, string>> = {
   AttachViewPage: 'image-viewer-picture',
 };
 
-/** Lists that ask nothing until the user chooses (a distributor, say), so "暂无数据" is their start. */
+/**
+ * Lists that ask nothing until the user chooses (a distributor, say), so "暂无数据" is their start:
+ * the walk asks them through their query panel before it judges them.
+ */
 const EMPTY_UNTIL_ASKED = new Set<string>(['StockOverviewADPage']);
 
 /** The distributor's screens carry "DT" at the end of their name (and its tab root); all others are the agent's. */
@@ -278,6 +284,34 @@ function pressables(): ReactTestInstance[] {
   );
 }
 
+/** The drawn lists that hold no rows and say nothing of it: lists that wait to be asked. */
+function quietLists(): number {
+  const lists = screen.UNSAFE_root.findAll(n => n.type === FlatList && Array.isArray(n.props.data) && n.props.data.length === 0);
+  return screen.queryAllByText('暂无数据').length === 0 ? lists.length : 0;
+}
+
+/**
+ * Asks as a person would on a screen that draws its rows only once asked (a company and branch
+ * chosen, then the stock queried), or whose list waits quietly: opens its query panel from the
+ * header and presses "查询".
+ */
+async function askFirst(target: Target) {
+  if (!EMPTY_UNTIL_ASKED.has(target.label) && quietLists() === 0) {
+    return;
+  }
+  const toggle = pressables().find(n => /(^|-)search$/.test(String(n.props.testID ?? '')));
+  if (!toggle) {
+    return;
+  }
+  fireEvent.press(toggle);
+  await settle();
+  const query = pressables().find(n => /(^|-)query$/.test(String(n.props.testID ?? '')));
+  if (query) {
+    fireEvent.press(query);
+    await settle();
+  }
+}
+
 /** Answers what a press asked: every question "取消" (or closed when it has none), every sheet closed. */
 async function answerQuestions() {
   for (let i = 0; i < 5; i++) {
@@ -364,11 +398,11 @@ async function drawScreen(target: Target, mode: AnswerMode) {
     // a screen that went on loading for ever would fail here: loading is no end state
     await waitFor(() => expect(screen.queryAllByTestId('screen-state-loading')).toEqual([]), { timeout: 10000 });
     await settle();
+    await askFirst(target);
     const shown = DRAWN_ON_NORMAL[target.label];
     const result = {
       rowsDrawn:
-        (shown ? screen.queryAllByTestId(shown).length > 0 : true) &&
-        (EMPTY_UNTIL_ASKED.has(target.label) || screen.queryAllByText('暂无数据').length === 0),
+        (shown ? screen.queryAllByTestId(shown).length > 0 : true) && screen.queryAllByText('暂无数据').length === 0 && quietLists() === 0,
       madeUp: madeUpTexts(),
       errors,
       drawn: screen.toJSON() !== null,

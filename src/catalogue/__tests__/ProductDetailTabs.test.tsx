@@ -119,6 +119,17 @@ describe('auto-size picture', () => {
     expect(opened).toEqual([{ name: 'AttachViewPage', params: { urlData: [IMG], showBtn: true } }]);
   });
 
+  test('an address the image component would not load is never measured and shows as failed', async () => {
+    // eslint-disable-next-line no-script-url
+    const refused = 'javascript:alert(1)';
+    platformDouble.imageSize.sizes[refused] = { width: 800, height: 600 };
+    draw(<AutoSizeImage imgUrl={refused} />);
+    await act(async () => undefined);
+    expect(platformDouble.imageSize.asked).toEqual([]);
+    expect(screen.getByText('图片加载失败')).toBeTruthy();
+    expect(screen.getByTestId('auto-size-image-picture').props.style).toMatchObject({ height: 1 });
+  });
+
   test('a load error says so and collapses the box', async () => {
     draw(<AutoSizeImage imgUrl={IMG} />);
     await act(async () => undefined);

@@ -120,9 +120,13 @@ describe('ExtStockOverviewPage', () => {
     await settle();
     expect(bodies(ADJUST)).toEqual([expect.objectContaining({ stockNum: 6 })]);
     record.stockNum = 0;
+    // a second later: presses right after an adjustment went through send nothing
+    const now = Date.now.bind(Date);
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => now() + 1000);
     fireEvent.press(screen.getByTestId('ext-row-0-lower'));
     fireEvent.press(screen.getByTestId('ext-adjust-ok'));
     await settle();
+    clock.mockRestore();
     expect(bodies(ADJUST)).toHaveLength(1);
     expect(ToastQueue.queued()).toContain('调减数量不能大于当前外采库存0');
     expect(screen.getByTestId('ext-adjust')).toBeTruthy();
