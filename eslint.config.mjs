@@ -315,9 +315,7 @@ export default [
   {
     // Node scripts, the development back office and the browser tests run outside the app.
     files: ['scripts/**', 'backoffice/**', 'e2e/**'],
-    languageOptions: {
-      globals: { Buffer: 'readonly', performance: 'readonly', process: 'readonly', console: 'readonly', __filename: 'readonly' },
-    },
+    languageOptions: { globals: { Buffer: 'readonly', performance: 'readonly', process: 'readonly', console: 'readonly' } },
   },
   {
     // fixture generators draw from a seeded hash

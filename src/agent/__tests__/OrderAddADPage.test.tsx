@@ -164,6 +164,7 @@ test('clearing the distributor keeps the rows and the fee; rows lock the organis
   expect(value('order-add-ad-fee')).toBe('1.01');
   expect(screen.getByText('送货上门')).toBeTruthy();
   fireEvent.press(screen.getByText('确认'));
+  await settle();
   expect(ToastQueue.queued().at(-1)).toBe('请选择分销商');
 
   fireEvent.press(screen.getByTestId('order-add-ad-delete-1'));
@@ -197,6 +198,7 @@ test('an organisation the new distributor does not share is refused and cleared'
   expect(screen.getByTestId('order-add-ad-org')).toHaveTextContent('青岛电视经营部');
   await hand<DistributorChoice>('order-add-ad-pick-dt', 'ChooseDistributorPage', { Id: LEGAL.dist5, Name: '崂山顺达电器行' });
   fireEvent.press(screen.getByText('确认'));
+  await settle();
   expect(ToastQueue.queued()).toContain('请选择销售组织');
   expect(screen.getByTestId('order-add-ad-org')).toHaveTextContent('--请选择--');
   expect(ctx.bo.requests(CREATE)).toHaveLength(0);

@@ -11,6 +11,7 @@ import { FIELD_MUTATIONS } from '../../../backoffice/fieldMutation';
 import { PRODUCTS } from '../../../backoffice/fixtures/products';
 import { findOffer, orgsFor, realPrice } from '../../../backoffice/fixtures/orderCatalog';
 import { OrderService } from '../../api/OrderService';
+import { RequestLimits } from '../../api/HttpClient';
 import { isOk } from '../../api/envelope';
 import { Global } from '../../core/Global';
 import { KeyCaseConverter } from '../../core/KeyCaseConverter';
@@ -166,13 +167,18 @@ function removeFetchCount() {
   globalThis.fetch = realFetch;
 }
 
-/** The most a drawing waits for quiet: a screen that keeps asking (a poll) is judged as it stands then. */
-const MAX_SETTLE_TICKS = 400;
+/**
+ * The most a drawing waits for quiet, on the real clock: a screen that keeps asking (a poll) is
+ * judged as it stands then. No screen of the walk polls; on a loaded machine one slow answer must
+ * not be taken for one.
+ */
+const MAX_SETTLE_MS = 20000;
 
 /** Lets the screen's requests, and those their answers start, come back and be drawn. */
 async function settle() {
+  const deadline = globalThis.__realNow() + MAX_SETTLE_MS;
   let quiet = 0;
-  for (let i = 0; quiet < 2 && i < MAX_SETTLE_TICKS; i++) {
+  while (quiet < 2 && globalThis.__realNow() < deadline) {
     await tick(5);
     quiet = (inFlight.get(drawing) ?? 0) === 0 ? quiet + 1 : 0;
   }
@@ -388,7 +394,7 @@ async function drawScreen(target: Target, mode: AnswerMode) {
     );
     if (target.tab) {
       // the tab root loads with its area; the tab is opened as a person would
-      const tab = await screen.findByTestId(`tab-${target.tab}`, {}, { timeout: 10000 });
+      const tab = await screen.findByTestId(`tab-${target.tab}`);
       ctx.bo.setMode(mode);
       fireEvent.press(tab);
     } else {
@@ -396,7 +402,7 @@ async function drawScreen(target: Target, mode: AnswerMode) {
     }
     await settle();
     // a screen that went on loading for ever would fail here: loading is no end state
-    await waitFor(() => expect(screen.queryAllByTestId('screen-state-loading')).toEqual([]), { timeout: 10000 });
+    await waitFor(() => expect(screen.queryAllByTestId('screen-state-loading')).toEqual([]));
     await settle();
     await askFirst(target);
     const shown = DRAWN_ON_NORMAL[target.label];
@@ -422,6 +428,13 @@ async function drawScreen(target: Target, mode: AnswerMode) {
   }
 }
 
+/**
+ * A normal answer must draw content; on a machine loaded by other runs an answer can come later
+ * than the app's request limit, and the screen would rightly show its failed state. The walk
+ * judges the screens, not the machine: its requests get longer, well within the test's time.
+ */
+const patientRequests = () => jest.replaceProperty(RequestLimits, 'requestMs', 120000);
+
 const quietConsole = () => {
   // broken replies make the screens and the client complain in the console; the asserts say what matters
   for (const method of ['error', 'warn', 'log'] as const) {
@@ -440,11 +453,13 @@ export function walkScreens(part: number, parts: number): void {
   beforeAll(installFetchCount);
   afterAll(removeFetchCount);
   beforeEach(quietConsole);
+  beforeEach(patientRequests);
   afterEach(() => jest.restoreAllMocks());
 
   describe.each(targets.map(t => [t.label, t] as const))('%s', (_label, target) => {
     // a drawing waits for conditions, never for a fixed time; on a machine loaded by other runs its
-    // waits (the area's first load, the answers, the end of loading) add up past Jest's 30 s
+    // waits (the area's first load, the answers, the end of loading, each press) add up past the
+    // limit of a single screen test
     test.each(MODES)(
       'with the back office in mode %s',
       async mode => {

@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { fail3, ok3 } from '../../../backoffice/envelopes';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { Global } from '../../core/Global';
 import { ToastQueue } from '../../core/ToastQueue';
 import { SearchApiPicker } from '../SearchApiPicker';
+import { settle } from '../../testing/settle';
 
 const ctx = withBackOffice();
 const PATH = 'readorder/api/ManufacturerDeliveryOrderOnlineConfig/QueryAvailableProductList';
@@ -23,12 +24,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => jest.restoreAllMocks());
-
-async function settle(ms = 50) {
-  await act(async () => {
-    await new Promise(r => setTimeout(r, ms));
-  });
-}
 
 /** A form holding the picker, whose store can be changed. */
 function Form({ org = 1901, town = 1001 }: { org?: string | number; town?: number }) {
@@ -91,7 +86,7 @@ test('a search runs once for the last text, later pages keep its keyword, and cl
   await waitFor(() => expect(bodies()).toHaveLength(1));
   fireEvent.changeText(screen.getByTestId('search-api-input'), '冰');
   fireEvent.changeText(screen.getByTestId('search-api-input'), '冰箱');
-  await waitFor(() => expect(bodies()).toHaveLength(2), { timeout: 3000 });
+  await waitFor(() => expect(bodies()).toHaveLength(2));
   await settle(700);
   expect(bodies()).toHaveLength(2);
   expect(bodies()[1]).toMatchObject({ pageIndex: 1, productNameOrCode: '冰箱' });

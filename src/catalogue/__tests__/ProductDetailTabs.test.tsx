@@ -8,8 +8,14 @@ import { platformDouble } from '../../platform/testing';
 import { resetGlobal } from '../../core/Global';
 import { opened, renderStack } from '../../testing/inStack';
 
+/** The element drawn by the stack's first screen: a component made once, reading what to draw. */
+let hosted: React.ReactElement | null = null;
+function Host() {
+  return hosted;
+}
 function draw(node: React.ReactElement) {
-  return renderStack({ Host: { component: () => node }, AttachViewPage: null });
+  hosted = node;
+  return renderStack({ Host: { component: Host }, AttachViewPage: null });
 }
 
 const IMG = 'http://127.0.0.1/images/detail_tv.svg';

@@ -111,7 +111,10 @@ test('a failed code request starts no countdown; a company without signers answe
   open();
   await waitFor(() => expect(ctx.bo.requests(P.persons)).toHaveLength(2));
   await settle();
-  await press('signature-send');
+  // refused before any request: the press ends within its own act
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('signature-send'));
+  });
   expect(ToastQueue.queued().at(-1)).toBe('请选择确认人员');
 });
 
