@@ -145,7 +145,7 @@ describe('distributor order confirmation', () => {
       organizationName: '青岛',
       saleLegalId: LEGAL.agent,
       saleLegalName: '青岛海岸家电销售有限公司',
-      agentHeaderId: 'hc-1',
+      agentHeaderId: 8101,
       feeAmount: 50,
       salesStatus: 3,
       orderType: 1,
