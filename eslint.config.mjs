@@ -262,7 +262,6 @@ const LONG_FUNCTIONS_NOT_YET_SPLIT = [
   'src/catalogue/ProductDetailPage.tsx',
   'src/catalogue/ProductTab.tsx',
   'src/catalogue/useProductDetail.ts',
-  'src/home/FeedbackDetailPage.tsx',
   'src/marketing/usePosterEdit.ts',
   'src/orders/OrderNOAddPageDT.tsx',
   'src/payment/useUnifiedPay.ts',
