@@ -260,7 +260,6 @@ const LONG_FUNCTIONS_NOT_YET_SPLIT = [
   'src/agent/useDistributionEntry.ts',
   'src/catalogue/MyConcernPage.tsx',
   'src/catalogue/ProductDetailPage.tsx',
-  'src/catalogue/ProductTab.tsx',
   'src/catalogue/useProductDetail.ts',
   'src/marketing/usePosterEdit.ts',
   'src/orders/OrderNOAddPageDT.tsx',
