@@ -258,7 +258,6 @@ const mountedGuards = {
 // its concerns (a load, a form, a section of the page) go into functions of their own.
 const LONG_FUNCTIONS_NOT_YET_SPLIT = [
   'src/agent/useDistributionEntry.ts',
-  'src/retail/useRetailForm.ts',
 ];
 const functionLength = {
   files: [...AREAS, 'shell'].map(folder => `src/${folder}/**/*.{ts,tsx}`),
