@@ -8,6 +8,7 @@ import { Utils } from '../kit/Utils';
 import { formatMoney } from '../core/money';
 import { textOf } from '../core/reply';
 import { rowTotal, shownPrice, specialsOf, type StockRow } from './stockOrderModel';
+import { floatingCartLane } from '../kit/FloatingCart';
 
 const money2 = (v: unknown) => formatMoney(v, '0.00');
 
@@ -86,7 +87,7 @@ export const StockCard = memo(function StockCardView({ row, index, actions }: { 
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  card: { backgroundColor: Colors.white, padding: 10 },
+  card: { backgroundColor: Colors.white, padding: 10, ...floatingCartLane },
   top: { flexDirection: 'row' },
   image: { width: 80, height: 80, marginRight: 8 },
   title: { fontSize: 14, fontWeight: 'bold', color: Colors.text },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Search from 'lucide-react-native/icons/search';
 import { Colors } from '../kit/CommonStyles';
 import { FakeRing } from '../kit/FakeRing';
-import { FloatingCart } from '../kit/FloatingCart';
+import { FloatingCart, listCartPlace } from '../kit/FloatingCart';
 import { MyHeader } from '../kit/MyHeader';
 import { PagedFlatList } from '../kit/PagedFlatList';
 import { ActionPicker } from '../kit/ActionPicker';
@@ -18,8 +18,6 @@ import { StockCard, type RowActions } from './StockOrderCard';
 import { StockOrderQueryPanel } from './StockOrderQueryPanel';
 import { discountedPrice, specialsOf, type StockRow } from './stockOrderModel';
 import { useStockOrder } from './useStockOrder';
-
-const cartPlace = (W: number, H: number) => ({ x: W - 80, y: H - 180, minX: 0, minY: 65, maxX: W, maxY: H - 45 });
 
 /** "库存创单": products that can be ordered from available stock, settled one at a time or put in the cart. */
 export function StockOrderListPage({ navigation }: ScreenProps<'StockOrderListPage'>) {
@@ -96,7 +94,7 @@ export function StockOrderListPage({ navigation }: ScreenProps<'StockOrderListPa
       </View>
       <FloatingCart
         count={cartCount}
-        place={cartPlace}
+        place={listCartPlace}
         disabled={s.showFake}
         onPress={() => openCartTab(navigation, 'MyTab')}
         testID="stock-cart"

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ok3 } from '../../../backoffice/envelopes';
 import { RRCActionSheet } from '../../core/overlays';
@@ -24,21 +25,24 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-// the address picker answers at once with a region down to the town
+// the address picker answers as soon as it is open with a region down to the town
 function FakeAddress({ route, navigation }: { route: { params?: { callBack?: (r: unknown) => void } }; navigation: { goBack(): void } }) {
-  const region = {
-    ...emptyAddress(),
-    provinceId: 15,
-    provinceName: '山东省',
-    cityId: 1502,
-    cityName: '青岛市',
-    countyId: 150211,
-    countyName: '黄岛区',
-    townId: 150211001,
-    townName: '长江路街道',
-  };
-  route.params?.callBack?.({ mapData: region, addressType: 0 });
-  navigation.goBack();
+  const callBack = route.params?.callBack;
+  useEffect(() => {
+    const region = {
+      ...emptyAddress(),
+      provinceId: 15,
+      provinceName: '山东省',
+      cityId: 1502,
+      cityName: '青岛市',
+      countyId: 150211,
+      countyName: '黄岛区',
+      townId: 150211001,
+      townName: '长江路街道',
+    };
+    callBack?.({ mapData: region, addressType: 0 });
+    navigation.goBack();
+  }, [callBack, navigation]);
   return null;
 }
 
