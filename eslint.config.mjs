@@ -249,7 +249,7 @@ const mountedRules = {
   },
 };
 // the cart's loads move onto the kit when its long functions are split
-const NOT_YET_ON_THE_LOAD_HOOK = ['cart', 'shell'];
+const NOT_YET_ON_THE_LOAD_HOOK = ['cart'];
 const mountedGuards = {
   files: [...AREAS, 'shell', 'business'].map(folder => `src/${folder}/**/*.{ts,tsx}`),
   ignores: ['**/__tests__/**', ...NOT_YET_ON_THE_LOAD_HOOK.map(folder => `src/${folder}/**`)],
@@ -315,9 +315,7 @@ export default [
   {
     // Node scripts, the development back office and the browser tests run outside the app.
     files: ['scripts/**', 'backoffice/**', 'e2e/**'],
-    languageOptions: {
-      globals: { Buffer: 'readonly', performance: 'readonly', process: 'readonly', console: 'readonly', __filename: 'readonly' },
-    },
+    languageOptions: { globals: { Buffer: 'readonly', performance: 'readonly', process: 'readonly', console: 'readonly' } },
   },
   {
     // fixture generators draw from a seeded hash

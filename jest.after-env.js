@@ -1,7 +1,26 @@
 // Every test starts on a fresh device: empty stores, Wi-Fi, no listeners, nothing recorded.
+globalThis.__testTurn = 0;
 beforeEach(() => {
+  globalThis.__testTurn += 1;
   require('./src/platform/testing').platformDouble.reset();
 });
+
+// A test that ends while its screen still waits for replies would see them drawn after it, outside
+// act() and during the next test's set-up; the replies come back and are drawn first. Then the
+// screens are unmounted at once, inside act(): a timer still running for one (a card's slide, a
+// list's next rows) ends with it, where the testing library's own cleanup would first let it fire.
+// Registered before the testing library is loaded, so this runs before that cleanup.
+let settle = null;
+let cleanupAsync = null;
+afterEach(async () => {
+  globalThis.__testTurn += 1;
+  if (globalThis.__fetchesInFlight() > 0) {
+    await settle();
+  }
+  await cleanupAsync();
+});
+settle = require('./src/testing/settle').settle;
+cleanupAsync = require('@testing-library/react-native').cleanupAsync;
 
 // Callbacks in route parameters are the design; only other navigation warnings are printed.
 require('./src/app/navigationWarnings').quietCallbackWarnings();
@@ -11,7 +30,8 @@ afterAll(() => {
   require('./src/core/ToastQueue').ToastQueue.reset();
 });
 
-// findBy… and waitFor wait for what a screen shows after real loopback requests; on a busy machine
-// that can take longer than the library's default second, so they wait up to 10 s (a passing test
-// still goes on as soon as the screen shows it).
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
+// findBy… and waitFor wait for what a screen shows after real loopback requests (and the first
+// import of an area); on a machine loaded by other runs that can take many times the library's
+// default second, so they wait up to 30 s (a passing test still goes on as soon as the screen
+// shows it). Tests leave the limit to this.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 30000 });

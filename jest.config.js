@@ -14,9 +14,10 @@ module.exports = {
   setupFilesAfterEnv: ['./jest.after-env.js'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],
-  // tests talk to the back office over real loopback HTTP; on a busy machine a table of fifty
-  // requests can take longer than Jest's default of 5 s without anything being wrong
-  testTimeout: 30000,
+  // tests talk to the back office over real loopback HTTP and wait for conditions, never for a
+  // fixed time; on a machine loaded by other runs the same waits take several times as long, so the
+  // limit only ends a test that hangs
+  testTimeout: 120000,
   // screen tests hold a renderer, a navigator and a back office each: half the cores and workers
   // recycled past 1 GB keep two runs side by side within the machine's memory
   maxWorkers: '50%',

@@ -75,6 +75,7 @@ jest.mock('./src/platform/scanner', () => require('./src/platform/scanner/double
   let inFlight = 0;
   globalThis.__fetchesInFlight = () => inFlight;
   globalThis.__realSetTimeout = setTimeout;
+  globalThis.__realNow = Date.now.bind(Date);
   globalThis.fetch = (...args) => {
     inFlight += 1;
     let done = false;
@@ -91,7 +92,8 @@ jest.mock('./src/platform/scanner', () => require('./src/platform/scanner/double
         const json = res.json.bind(res);
         res.text = () => text().finally(finish);
         res.json = () => json().finally(finish);
-        globalThis.__realSetTimeout(finish, 2000);
+        // a body nobody reads stops counting after a while; the timer alone keeps no worker alive
+        globalThis.__realSetTimeout(finish, 2000).unref?.();
         return res;
       },
       err => {

@@ -97,7 +97,14 @@ export default defineConfig({
     // a picture is a file of its own, fetched with the screen that draws it, never text in a script
     assetsInlineLimit: 0,
     rolldownOptions: {
-      output: { codeSplitting: { groups: [{ name: areaChunk, debugName: 'areas', includeDependenciesRecursively: false }] } },
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: areaChunk, debugName: 'areas', includeDependenciesRecursively: false },
+            { name: 'start', tags: ['$initial'], includeDependenciesRecursively: false },
+          ],
+        },
+      },
     },
   },
 });

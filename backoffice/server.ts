@@ -14,6 +14,11 @@ export interface BackOfficeOptions {
   staticDir?: string;
   /** extra endpoints (tests) */
   endpoints?: Endpoint[];
+  /**
+   * Where the back office says what it would have sent outside (the SMS codes), so that a person at
+   * `npm start` can go on; tests leave it out and stay quiet.
+   */
+  notice?: (line: string) => void;
 }
 
 export interface ScriptedReply {
@@ -409,6 +414,7 @@ export async function startBackOffice(port = 0, options: BackOfficeOptions = {})
         body: typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {},
         state: bo.state,
         userId,
+        notice: options.notice ?? (() => undefined),
       });
     }
     send(

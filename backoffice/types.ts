@@ -32,6 +32,8 @@ export interface HandlerContext {
   state: BackOfficeState;
   /** the demo user whose token the request carries; null only on open endpoints */
   userId: number | null;
+  /** tells whoever runs the back office what a real one would have sent elsewhere (an SMS) */
+  notice: (line: string) => void;
 }
 
 /** What a handler or a scripted reply can answer. */

@@ -234,14 +234,14 @@ function printShares(phone, floor) {
       restFloor += f;
       continue;
     }
-    rows.push([g, kb(a), `${((a / phone.hermes) * 100).toFixed(1)} %`, f > 0 ? kb(f) : '–', (a / floor.hermes).toFixed(2)]);
+    rows.push([g, kb(a), `${((a / phone.hermes) * 100).toFixed(1)} %`, f > 0 ? kb(f) : '–', ratioText(a / floor.hermes)]);
   }
   rows.push([
     'everything under 8 kB',
     kb(restApp),
     `${((restApp / phone.hermes) * 100).toFixed(1)} %`,
     kb(restFloor),
-    (restApp / floor.hermes).toFixed(2),
+    ratioText(restApp / floor.hermes),
   ]);
   print(
     'Android Hermes bytecode by package and app folder (shared out by traced instructions)',
@@ -301,46 +301,43 @@ function serveFloor(dir, backOffice) {
 
 /**
  * Installed before the page's scripts, so that it sees the page from navigation start: notes the
- * moment (on the page's clock, which starts at navigation) each awaited test id is first laid out
- * with a height, checked on every DOM change and every frame, and the moment of the latest press.
- * `#text` stands for "any text on the page".
+ * moment (on the page's clock, which starts at navigation) each awaited test id is first drawn, and
+ * the moment of the latest press. Each frame looks for the ids laid out with a height before it
+ * draws; one that is found is noted once that frame is painted (the first task after it), so that
+ * what an id is timed at includes its layout and paint, as a person sees it, and not the moment its
+ * element was inserted. `#text` stands for "any text on the page".
  */
 function watcher(initial) {
   const marks = new Map();
   const wanted = new Set(initial);
-  let observer = null;
+  const drawing = [];
   let frame = 0;
+  const afterPaint = new window.MessageChannel();
+  afterPaint.port1.onmessage = () => {
+    const now = performance.now();
+    for (const id of drawing.splice(0)) {
+      marks.set(id, now);
+    }
+  };
   const visible = id => {
     const el = id === '#text' ? (document.body?.innerText.trim() ? document.body : null) : document.querySelector(`[data-testid="${id}"]`);
     return el !== null && el.getBoundingClientRect().height > 0;
   };
-  const check = () => {
-    const now = performance.now();
-    for (const id of wanted) {
-      if (visible(id)) {
-        marks.set(id, now);
-        wanted.delete(id);
-      }
-    }
-    if (wanted.size === 0) {
-      observer?.disconnect();
-      observer = null;
-      cancelAnimationFrame(frame);
-      frame = 0;
-    }
-  };
   const tick = () => {
     frame = 0;
-    check();
+    const found = [...wanted].filter(visible);
+    if (found.length > 0) {
+      for (const id of found) {
+        wanted.delete(id);
+      }
+      drawing.push(...found);
+      afterPaint.port2.postMessage(null);
+    }
     if (wanted.size > 0) {
       frame = requestAnimationFrame(tick);
     }
   };
   const arm = () => {
-    if (!observer) {
-      observer = new window.MutationObserver(check);
-      observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
-    }
     if (!frame) {
       frame = requestAnimationFrame(tick);
     }
@@ -350,9 +347,12 @@ function watcher(initial) {
     /** Waits for an id; one that shows already counts from now. */
     add(id) {
       marks.delete(id);
+      if (visible(id)) {
+        marks.set(id, performance.now());
+        return;
+      }
       wanted.add(id);
       arm();
-      check();
     },
     at: id => marks.get(id) ?? 0,
   };
@@ -501,8 +501,13 @@ async function startUp(browser, target, cpu = 1) {
 
 async function fillSignIn(page, target) {
   const { demoUser } = await import('../backoffice/fixtures/users.ts');
-  const u = target.name === 'app' ? demoUser('agent') : { legalNumber: 'a', userName: 'u', password: 'p' };
   await page.getByTestId('login-account').waitFor({ timeout: 30000 });
+  if (target.name !== 'app') {
+    // the floor's sign-in is one field and a button
+    await page.getByTestId('login-account').fill('a');
+    return;
+  }
+  const u = demoUser('agent');
   await page.getByTestId('login-account').fill(u.legalNumber);
   await page.getByTestId('login-username').fill(u.userName);
   await page.getByTestId('login-password').fill(u.password);
@@ -646,9 +651,9 @@ async function servePages(page) {
   return () => pages;
 }
 
-async function listScroll(browser, target, cdpOf) {
+async function listScroll(browser, target, cdpOf, cpu = 1) {
   target.reset();
-  const { context, page } = await openPage(browser, target.origin, { query: target.name === 'app' ? '' : '?list', hook: true });
+  const { context, page } = await openPage(browser, target.origin, { query: target.name === 'app' ? '' : '?list', hook: true, cpu });
   const list = page.getByTestId('product-list');
   if (target.name === 'app') {
     const served = await servePages(page);
@@ -731,9 +736,12 @@ const spread = xs => {
 };
 const kb = n => `${(n / 1024).toFixed(1)} kB`;
 const mb = n => `${(n / 1024 / 1024).toFixed(2)} MB`;
-const ms = n => `${n.toFixed(0)} ms`;
+const ms = n => `${n.toFixed(1)} ms`;
 const num = n => n.toFixed(0);
-const ratioOf = (a, b) => (b > 0 ? (a / b).toFixed(2) : '–');
+// four decimals, so that a ratio just over a goal (1.2001) never prints as the goal itself
+const ratioText = r => r.toFixed(4);
+const ratioOf = (a, b) => (b > 0 ? ratioText(a / b) : '–');
+const byteCount = n => `${n.toLocaleString('en-US')} B (${kb(n)})`;
 
 /** One timed figure: app, floor and ratio per round, summarised. */
 function timedRow(label, appRuns, floorRuns, fmt) {
@@ -744,7 +752,7 @@ function timedRow(label, appRuns, floorRuns, fmt) {
   const a = spread(appRuns);
   const f = spread(floorRuns);
   const r = spread(ratios);
-  const ratio = ratios.length > 0 ? `${r.med.toFixed(2)} (${r.min.toFixed(2)}–${r.max.toFixed(2)})` : '–';
+  const ratio = ratios.length > 0 ? `${ratioText(r.med)} (${ratioText(r.min)}–${ratioText(r.max)})` : '–';
   return [label, `${fmt(a.med)} (${fmt(a.min)}–${fmt(a.max)})`, `${fmt(f.med)} (${fmt(f.min)}–${fmt(f.max)})`, ratio];
 }
 
@@ -838,6 +846,8 @@ async function browserFigures() {
       },
     );
     runs.list = await interleaved(['app', 'nav'], n => listScroll(browser, targets[n], cdpOf));
+    // at full speed both sides draw every frame at the screen's rate, which hides what either costs
+    runs.slowList = await interleaved(['app', 'nav'], n => listScroll(browser, targets[n], cdpOf, 4));
     runs.idle = await idleOnDetail(browser, targets.app);
   } finally {
     await browser.close();
@@ -851,19 +861,19 @@ async function browserFigures() {
     ['figure', 'app', 'floor (b) navigation', 'app/(b)', 'floor (a) bare', 'app/(a)'],
     [
       [
-        'entry (script, preloads, styles)',
-        kb(app.entry),
-        kb(nav.entry),
+        `entry (script, preloads, styles; ${app.entryFiles.length} file(s), floor (b) ${nav.entryFiles.length})`,
+        byteCount(app.entry),
+        byteCount(nav.entry),
         ratioOf(app.entry, nav.entry),
-        kb(bare.entry),
+        byteCount(bare.entry),
         ratioOf(app.entry, bare.entry),
       ],
       [
-        'entry gzip',
-        kb(app.entryGz),
-        kb(nav.entryGz),
+        'entry gzip (each file on its own)',
+        byteCount(app.entryGz),
+        byteCount(nav.entryGz),
         ratioOf(app.entryGz, nav.entryGz),
-        kb(bare.entryGz),
+        byteCount(bare.entryGz),
         ratioOf(app.entryGz, bare.entryGz),
       ],
       [
@@ -894,6 +904,7 @@ async function browserFigures() {
   const awaited = replay.signIn.reduce((n, w) => n + w.wait.length, 0);
   const road = (t, k) => runs.road[t].map(r => r[k]);
   const listOf = (t, k) => runs.list[t].map(r => r[k]);
+  const slowListOf = (t, k) => runs.slowList[t].map(r => r[k]);
   print(
     `Browser build: timed, median (min–max) of ${ROUNDS} interleaved rounds after a warm-up; the ratio is per round`,
     ['figure', 'app', 'floor (b)', 'app/(b)'],
@@ -903,6 +914,7 @@ async function browserFigures() {
       timedRow('  the same with the CPU slowed 4×', runs.slowStart.app, runs.slowStart.nav, ms),
       ...ROAD.map(([k, label]) => timedRow(label, road('app', k), road('nav', k), ms)),
       timedRow(`${LIST_ROWS}-row list scroll: p95 frame`, listOf('app', 'p95'), listOf('nav', 'p95'), ms),
+      timedRow('  the same with the CPU slowed 4×', slowListOf('app', 'p95'), slowListOf('nav', 'p95'), ms),
       timedRow('  rows mounted during the scroll', listOf('app', 'rowsMounted'), listOf('nav', 'rowsMounted'), num),
       timedRow('  rows re-rendered though mounted before', listOf('app', 'rowsRerendered'), listOf('nav', 'rowsRerendered'), num),
       timedRow(

@@ -1,6 +1,6 @@
 // The app's own Vite settings, plus a record of what each output file holds and who imported each of
 // its modules, so the benchmark can say what brought a file into the entry. The output is the same.
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import base from '../vite.config.mjs';
 
@@ -20,6 +20,8 @@ function recordModules() {
         }
         files[out.fileName] = modules;
       }
+      // a fresh clone has no dist/ yet when the build writes its record
+      mkdirSync(path.resolve('dist'), { recursive: true });
       writeFileSync(path.resolve('dist/bench-web-modules.json'), JSON.stringify(files));
     },
   };

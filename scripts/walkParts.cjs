@@ -4,7 +4,6 @@
 // part without anyone editing a test list.
 const fs = require('node:fs');
 const path = require('node:path');
-const { require: requireTs } = require('tsx/cjs/api');
 
 const WALK_ROUTES_PER_PART = 25;
 const PART_DIR = path.join(__dirname, '..', 'src', 'app', '__tests__', 'walk');
@@ -36,10 +35,27 @@ function writeIfChanged(file, text) {
   fs.renameSync(tmp, file);
 }
 
+/**
+ * The built routes, counted as scripts/routeStatus.ts reads them (one `Name: eagerRoute(` or
+ * `Name: lazyRoute(` line each in a folder's routes.ts); read here without TypeScript, as Jest
+ * loads its config before any transform.
+ */
+function builtRouteCount(root) {
+  const src = path.join(root, 'src');
+  let count = 0;
+  for (const dir of fs.readdirSync(src, { withFileTypes: true })) {
+    const file = path.join(src, dir.name, 'routes.ts');
+    if (dir.isDirectory() && fs.existsSync(file)) {
+      count += fs.readFileSync(file, 'utf8').match(/^\s+[A-Za-z0-9]+:\s*(?:eagerRoute|lazyRoute)\(/gm)?.length ?? 0;
+    }
+  }
+  return count;
+}
+
+const walkPartCount = (root = path.join(__dirname, '..')) => Math.max(1, Math.ceil(builtRouteCount(root) / WALK_ROUTES_PER_PART));
+
 function writeWalkParts(root = path.join(__dirname, '..')) {
-  const { readRouteStatus } = requireTs('./routeStatus.ts', __filename);
-  const built = readRouteStatus(root).filter(r => r.built).length;
-  const parts = Math.max(1, Math.ceil(built / WALK_ROUTES_PER_PART));
+  const parts = walkPartCount(root);
   fs.mkdirSync(PART_DIR, { recursive: true });
   for (let part = 0; part < parts; part++) {
     writeIfChanged(partFile(part), partSource(part, parts));
@@ -54,4 +70,4 @@ function writeWalkParts(root = path.join(__dirname, '..')) {
   return parts;
 }
 
-module.exports = { writeWalkParts, WALK_ROUTES_PER_PART };
+module.exports = { writeWalkParts, walkPartCount, WALK_ROUTES_PER_PART };

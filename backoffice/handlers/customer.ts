@@ -10,6 +10,7 @@ import { without } from '../shared';
 import type { BackOfficeState, Endpoint, HandlerContext } from '../types';
 import { ORGS, companyOf, inRange, money, num, sumMoney, text, type Company } from '../fixtures/payBasics';
 import { asker, endpoint as bare, tablesOf } from '../kit';
+import { checkedAmount } from '../money';
 import type { DemoUser } from '../fixtures/users';
 import {
   AUDIT_STATE_TEXT,
@@ -169,7 +170,6 @@ function createTransfer(ctx: HandlerContext, t: CustomerTables) {
   for (const item of items) {
     const org = ORGS.find(o => same(o.id, item.OrganizationId));
     const account = org && accountOf(t, company.legalId, org.id);
-    const amount = num(item.TransferAmt);
     if (!org || !account) {
       return fail1('未找到转入经营部的信控信息');
     }
@@ -182,11 +182,12 @@ function createTransfer(ctx: HandlerContext, t: CustomerTables) {
     if (!same(account.Id, item.CustomerCreditId)) {
       return fail1(`${org.name}的信控信息已变更，请重新添加`);
     }
-    if (!(amount > 0)) {
-      return fail1('转入金额必须大于0');
+    const amount = checkedAmount(item.TransferAmt, { label: `${org.name}的转入金额`, above: 0, low: '转入金额必须大于0' });
+    if ('refusal' in amount) {
+      return fail1(amount.refusal);
     }
     seen.add(String(org.id));
-    lines.push({ account, orgName: org.name, amount: money(amount), remark: text(item.Remark).slice(0, 200) });
+    lines.push({ account, orgName: org.name, amount: amount.value, remark: text(item.Remark).slice(0, 200) });
   }
   const total = sumMoney(lines.map(l => l.amount));
   if (total > source.Balance) {

@@ -41,7 +41,8 @@ import {
   type StockSummary,
 } from '../fixtures/distributionRecords';
 import { contains, given, inRange, list, num, record, text } from '../fixtures/distributionInput';
-import { asker, idIn, post as kitPost, tablesOf, type Handler } from '../kit';
+import { asker, checkedCount, echoed, idIn, post as kitPost, tablesOf, type Handler } from '../kit';
+import { checkedAmount, dec } from '../money';
 
 interface DistState {
   orders: DistOrder[];
@@ -345,58 +346,108 @@ function auditOrder(ctx: HandlerContext) {
   if (order.SalesStatus !== 3) {
     return fail1('订单不是待审核状态，不能审核');
   }
+  const returning = order.IfReturnGoods;
   const audited = new Map(list(model.Items).map(l => [text(record(l).Id), record(l)]));
-  const lines = order.Items.map(l => {
+  const lines: { line: OrderLine; quantity: number; price: number }[] = [];
+  for (const l of order.Items) {
     const a = audited.get(String(l.Id));
-    const quantity = a ? num(a.ExamineQuantity) : 0;
-    const price = a ? num(a.ExaminePrice) : l.ExaminePrice;
-    return { line: l, quantity: Number.isFinite(quantity) ? quantity : 0, price: Number.isFinite(price) ? price : NaN };
-  });
-  if (lines.some(x => x.quantity < 0 || x.quantity > x.line.Quantity)) {
-    return fail1('审核数量不能小于0且不能大于申请数量');
-  }
-  if (lines.some(x => x.quantity > 0 && !(x.price >= 0))) {
-    return fail1('请填写审核价');
+    // a line the audit leaves out, or whose quantity field was emptied, gives nothing
+    const asked = a?.ExamineQuantity ?? 0;
+    const quantity = checkedCount(asked === '' ? 0 : asked, {
+      label: `${l.ProductBriefName}审核数量`,
+      min: 0,
+      max: l.Quantity,
+      low: '审核数量不能小于0且不能大于申请数量',
+      high: '审核数量不能小于0且不能大于申请数量',
+    });
+    if ('refusal' in quantity) {
+      return fail1(quantity.refusal);
+    }
+    if (quantity.value === 0) {
+      lines.push({ line: l, quantity: 0, price: l.ExaminePrice });
+      continue;
+    }
+    // the screen caps the audit price at the asked price of a return and at the distribution price
+    // of an order, and holds it to half the distribution price
+    const cap = returning ? l.ApplyPrice : l.Price;
+    const price = checkedAmount(a?.ExaminePrice, {
+      label: `${l.ProductBriefName}审核价`,
+      min: Decimal.min(dec(l.Price).dividedBy(2), cap),
+      max: cap,
+      low: `${l.ProductBriefName}，审核价不能小于分销价的一半`,
+      high: `${l.ProductBriefName}，审核价不能大于${returning ? '申请价' : '分销价'}`,
+    });
+    if ('refusal' in price) {
+      return fail1(a?.ExaminePrice === undefined || a?.ExaminePrice === null || a?.ExaminePrice === '' ? '请填写审核价' : price.refusal);
+    }
+    lines.push({ line: l, quantity: quantity.value, price: price.value });
   }
   if (lines.reduce((sum, x) => sum + x.quantity, 0) <= 0) {
     return fail1('审核总数量必须大于0');
   }
   for (const { line, quantity, price } of lines) {
     line.ExamineQuantity = quantity;
-    line.ExaminePrice = Number.isFinite(price) ? money(price) : line.ExaminePrice;
+    line.ExaminePrice = price;
   }
-  const returning = order.IfReturnGoods;
   setStatus(order, returning ? 27 : 7);
   addMovement(ctx, order, returning ? 15 : 11);
   return ok1(null, returning ? '退货审核成功' : '审核成功，订单已发货');
 }
 
-/** Order lines as a submission carries them: numbered anew, lines without a quantity dropped. */
-function submittedLines(orderId: number, items: unknown[]): OrderLine[] {
-  return items
-    .map(record)
-    .filter(l => num(l.Quantity) > 0)
-    .map((l, k) => {
-      const p = findDistProduct(l.ProductId);
-      const stockType = num(l.StockType) === 1 ? 1 : 0;
-      const apply = money(Number.isFinite(num(l.ApplyPrice)) ? num(l.ApplyPrice) : 0);
-      return {
-        ...l,
-        Id: orderId * 10 + k + 1,
-        ProductId: num(l.ProductId),
-        ProductName: text(l.ProductName) || p?.ProductName || '',
-        ProductBriefName: text(l.ProductBriefName) || p?.ProductBriefName || '',
-        StockType: stockType,
-        StockTypeString: STOCK_TYPE_TEXT[stockType],
-        Quantity: num(l.Quantity),
-        ExamineQuantity: num(l.Quantity),
-        Price: Number.isFinite(num(l.Price)) ? num(l.Price) : (p?.price ?? 0),
-        PolicyPrice: Number.isFinite(num(l.PolicyPrice)) ? num(l.PolicyPrice) : null,
-        ApplyPrice: apply,
-        ExaminePrice: apply,
-        OrgId: num(l.OrgId),
-      };
+const PRICE_BOUNDS = '开单价不能大于分销价且不能小于分销价的一半';
+
+/**
+ * Order lines as a submission carries them, on the back office's own terms: each product one of a
+ * sales organisation that `orgOk` allows, its names, distribution and activity prices the back
+ * office's own, its agreed price between half the distribution price and the whole of it, its
+ * pieces whole. Lines are numbered anew and lines of 0 pieces dropped; a line that fails answers
+ * the refusal instead.
+ */
+function submittedLines(orderId: number, items: unknown[], orgOk: (org: number) => boolean): OrderLine[] | string {
+  const lines: OrderLine[] = [];
+  for (const l of items.map(record)) {
+    const p = findDistProduct(l.ProductId);
+    if (!p || !orgOk(p.OrganizationId) || !(p.price > 0)) {
+      return `${p?.ProductBriefName ?? `产品${echoed(l.ProductId)}`}不在该销售组织的分销产品中`;
+    }
+    const quantity = checkedCount(l.Quantity, { label: `${p.ProductBriefName}数量`, min: 0 });
+    if ('refusal' in quantity) {
+      return quantity.refusal;
+    }
+    const apply = checkedAmount(l.ApplyPrice, {
+      label: `${p.ProductBriefName}开单价`,
+      min: dec(p.price).dividedBy(2),
+      max: p.price,
+      low: PRICE_BOUNDS,
+      high: PRICE_BOUNDS,
     });
+    if ('refusal' in apply) {
+      return apply.refusal;
+    }
+    if (quantity.value === 0) {
+      continue;
+    }
+    const stockType = num(l.StockType) === 1 ? 1 : 0;
+    lines.push({
+      // the entry tells its rows apart by this key; it travels with the row
+      ...(l.rowKey === undefined ? {} : { rowKey: typeof l.rowKey === 'number' ? num(l.rowKey) : echoed(l.rowKey) }),
+      ...(l.BranchId === undefined ? {} : { BranchId: num(l.BranchId) || 0 }),
+      Id: orderId * 10 + lines.length + 1,
+      ProductId: p.ProductId,
+      ProductName: p.ProductName,
+      ProductBriefName: p.ProductBriefName,
+      StockType: stockType,
+      StockTypeString: STOCK_TYPE_TEXT[stockType],
+      Quantity: quantity.value,
+      ExamineQuantity: quantity.value,
+      Price: p.price,
+      PolicyPrice: p.policy,
+      ApplyPrice: apply.value,
+      ExaminePrice: apply.value,
+      OrgId: p.OrganizationId,
+    });
+  }
+  return lines;
 }
 
 function newOrder(
@@ -516,24 +567,16 @@ function stockLeft(ctx: HandlerContext, p: DistProduct | undefined, stockType: n
   });
 }
 
-/** What the back office holds of an order's lines itself: the organisation, the price bounds and the stock. */
-function orderTermsRefusal(ctx: HandlerContext, items: OrderLine[], org: number): string | null {
+/** Whether the stock holds an order's lines: two lines of one product and stock draw on the same pieces. */
+function stockRefusal(ctx: HandlerContext, items: OrderLine[]): string | null {
   const wanted = new Map<string, number>();
   for (const l of items) {
     const p = findDistProduct(l.ProductId);
-    if (!p || p.OrganizationId !== org || !(p.price > 0)) {
-      return `${l.ProductBriefName}不在该销售组织的分销产品中`;
-    }
-    const apply = new Decimal(l.ApplyPrice);
-    if (apply.lessThan(new Decimal(p.price).dividedBy(2)) || apply.greaterThan(p.price)) {
-      return '开单价不能大于分销价且不能小于分销价的一半';
-    }
-    // two lines of one product and stock draw on the same pieces
-    const key = takenKey(p.ProductId, l.StockType);
+    const key = takenKey(l.ProductId, l.StockType);
     const total = (wanted.get(key) ?? 0) + l.Quantity;
     wanted.set(key, total);
     const stock = stockLeft(ctx, p, l.StockType).reduce((a, q) => a + q, 0);
-    if (!Number.isInteger(l.Quantity) || total > stock) {
+    if (total > stock) {
       return `${l.ProductBriefName}${l.StockType === 1 ? '外采' : '内采'}数量不正确或超过库存`;
     }
   }
@@ -553,20 +596,32 @@ function createOrder(ctx: HandlerContext) {
     return fail1('该分销商未开通此销售组织');
   }
   const id = st(ctx).nextOrderId;
-  const items = submittedLines(id, list(model.Items));
+  const items = submittedLines(id, list(model.Items), o => o === org);
+  if (typeof items === 'string') {
+    return fail1(items);
+  }
   if (items.length === 0) {
     return fail1('请选择产品');
   }
   const isReturn = b.IsReturnOrder === true;
-  const refusal = isReturn ? null : orderTermsRefusal(ctx, items, org);
+  const refusal = isReturn ? null : stockRefusal(ctx, items);
   if (refusal) {
     return fail1(refusal);
   }
-  const fee = isReturn ? 0 : money(num(model.FeeAmount) || 0);
   const pool = `${agent}|${dist}|${org}`;
-  if (fee < 0 || new Decimal(fee).greaterThan(new Decimal(orderAmount(items)).dividedBy(2))) {
-    return fail1('抵扣费用不能大于订单总金额的一半');
+  const checkedFee =
+    isReturn || model.FeeAmount === undefined || model.FeeAmount === null
+      ? { value: 0 }
+      : checkedAmount(model.FeeAmount, {
+          label: '抵扣费用',
+          min: 0,
+          max: dec(orderAmount(items)).dividedBy(2),
+          high: '抵扣费用不能大于订单总金额的一半',
+        });
+  if ('refusal' in checkedFee) {
+    return fail1(checkedFee.refusal);
   }
+  const fee = checkedFee.value;
   if (fee > (st(ctx).fees[pool] ?? 0)) {
     return fail1('抵扣费用超过可用费用');
   }
@@ -587,7 +642,7 @@ function createOrder(ctx: HandlerContext) {
     SaleLegalId: agent,
     CustomerLegalId: dist,
     OrganizationId: org,
-    OrganizationName: text(model.OrganizationName) || orgName(org),
+    OrganizationName: orgName(org),
     ...clientFields(model),
     FeeAmount: fee,
     Items: items,
@@ -604,12 +659,12 @@ function addNoOrderReturn(ctx: HandlerContext) {
     return fail1('代理商不存在');
   }
   const id = st(ctx).nextOrderId;
-  const items = submittedLines(id, list(model.Items));
+  const items = submittedLines(id, list(model.Items), o => orgs.includes(o));
+  if (typeof items === 'string') {
+    return fail1(items);
+  }
   if (items.length === 0) {
     return fail1('请选择产品');
-  }
-  if (items.some(l => !orgs.includes(l.OrgId))) {
-    return fail1('退货产品不属于该代理商的销售组织');
   }
   st(ctx).nextOrderId += 1;
   newOrder(ctx, {
@@ -670,21 +725,34 @@ function returnOrderGoods(ctx: HandlerContext) {
     return fail1(source);
   }
   const left = returnable(ctx, source);
-  const asked = list(model.Items).map(record);
-  const wrong = asked.find(l => {
-    const q = num(l.Quantity) || 0;
-    return q < 0 || q > (left.get(num(l.Id)) ?? 0);
-  });
-  if (wrong) {
-    return fail1(`${text(wrong.ProductBriefName)}退货数量超过可退数量`);
-  }
   const id = st(ctx).nextOrderId;
-  const items = asked
-    .filter(l => num(l.Quantity) > 0)
-    .map((l, k) => {
-      const line = source.Items.find(x => x.Id === num(l.Id)) as OrderLine;
-      return { ...line, Id: id * 10 + k + 1, Quantity: num(l.Quantity), ExamineQuantity: num(l.Quantity), SourceItemId: line.Id };
+  const items: OrderLine[] = [];
+  for (const l of list(model.Items).map(record)) {
+    const line = source.Items.find(x => String(x.Id) === text(l.Id));
+    // a field the distributor emptied is sent as null and returns nothing
+    const asked = l.Quantity === null || l.Quantity === undefined || l.Quantity === '' ? 0 : l.Quantity;
+    const quantity = checkedCount(asked, {
+      label: `${line?.ProductBriefName ?? ''}退货数量`,
+      min: 0,
+      max: line ? (left.get(line.Id) ?? 0) : 0,
+      low: `${line?.ProductBriefName ?? '产品'}，退货数量必须大于0且小于总数量`,
+      high: `${line?.ProductBriefName ?? '产品'}退货数量超过可退数量`,
     });
+    if ('refusal' in quantity) {
+      return fail1(quantity.refusal);
+    }
+    if (line && quantity.value > 0) {
+      items.push({
+        ...line,
+        Id: id * 10 + items.length + 1,
+        Quantity: quantity.value,
+        ExamineQuantity: quantity.value,
+        SourceItemId: line.Id,
+      });
+      // two lines naming one source line share what it has left
+      left.set(line.Id, (left.get(line.Id) ?? 0) - quantity.value);
+    }
+  }
   if (items.length === 0) {
     return fail1('退货总数量必须大于0');
   }
@@ -793,8 +861,12 @@ function feePool(ctx: HandlerContext, agentKey: string) {
 
 function addRebateFee(ctx: HandlerContext) {
   const b = ctx.body;
-  const agent = agentOf(ctx, 'CustomerLegalId');
-  const dist = ownOrPartner(ctx, b.DistributorCustomerLegalId);
+  // a cash-out is the agent's own delivery to its distributor: nobody else draws on the pool
+  const agent = ownLegal(ctx);
+  if (!findAgent(agent) || (given(b.CustomerLegalId) && idIn(b.CustomerLegalId) !== agent)) {
+    return fail1('只有代理商本人可以新建费用兑现');
+  }
+  const dist = idIn(b.DistributorCustomerLegalId);
   const org = num(b.OrganizationId);
   if (!sharedOrgs(agent, dist).includes(org)) {
     return fail1('分销商或经营部不正确');
@@ -802,12 +874,19 @@ function addRebateFee(ctx: HandlerContext) {
   if (!FEE_TYPE_TEXT[text(b.FeeType)]) {
     return fail1('请选择兑现方式');
   }
-  const amount = num(b.Amount);
   const key = `${agent}|${dist}|${org}`;
   const available = st(ctx).fees[key] ?? 0;
-  if (!(amount > 0) || amount > available) {
-    return fail1('兑现金额必须大于0，且小于可用金额');
+  const checked = checkedAmount(b.Amount, {
+    label: '兑现金额',
+    above: 0,
+    max: available,
+    low: '兑现金额必须大于0，且小于可用金额',
+    high: '兑现金额必须大于0，且小于可用金额',
+  });
+  if ('refusal' in checked) {
+    return fail1(checked.refusal);
   }
+  const amount = checked.value;
   st(ctx).fees[key] = money(new Decimal(available).minus(amount));
   const created = nowText();
   const s = st(ctx);

@@ -41,6 +41,7 @@ import {
   type PromoSeckill,
 } from '../fixtures/marketingActivities';
 import { imageOf } from './ordering/cart';
+import { REBATE_RATE } from './ordering/pricing';
 import { findPromoProduct, productGroupOf, productImageUrl, productsOfUnit } from '../fixtures/marketingProducts';
 import {
   isFavourite,
@@ -184,7 +185,7 @@ function availRebates(ctx: HandlerContext) {
   if (!findPromoProduct(q.productId) && !findProduct(q.productId)) {
     return fail1('产品不存在');
   }
-  return ok1({ Rebates: rebatesOf(idIn(q.customerLegalId), text0(q.organizationId)), RebateRate: 0.1 });
+  return ok1({ Rebates: rebatesOf(idIn(q.customerLegalId), text0(q.organizationId)), RebateRate: REBATE_RATE });
 }
 
 function isValidNow(s: Special, now: Date): boolean {

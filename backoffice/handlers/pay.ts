@@ -7,7 +7,7 @@
  */
 import { fail1, fail2, fail3, ok1, ok2, ok3, page, paged } from '../envelopes';
 import { localDateTime, originOf, without } from '../shared';
-import { asker, endpoint, idIn, publicEndpoint, tablesOf } from '../kit';
+import { asker, echoed, endpoint, idIn, publicEndpoint, tablesOf } from '../kit';
 import type { BackOfficeState, Endpoint, HandlerContext } from '../types';
 import {
   COMPANIES,
@@ -348,7 +348,7 @@ function orderPayInit(company: Company, t: PayTables, orderIds: string[], freigh
   ];
   const missing = found.findIndex(p => !p);
   if (missing >= 0) {
-    return fail2(`单据${[...orderIds, ...freightIds][missing]}不存在`);
+    return fail2(`单据${echoed([...orderIds, ...freightIds][missing])}不存在`);
   }
   const orders = found.filter((p): p is PendingPayable => p?.kind === 'order');
   const freights = found.filter((p): p is PendingPayable => p?.kind === 'freight');
@@ -1276,7 +1276,7 @@ export const endpoints: Endpoint[] = [
     const orders = ids.map(id => distributionOrderFor(ctx.state, t, company.legalId, id));
     const missing = orders.findIndex(o => !o);
     if (missing >= 0) {
-      return fail3(`分销订单${ids[missing]}不存在`);
+      return fail3(`分销订单${echoed(ids[missing])}不存在`);
     }
     return distributionPayInfo(
       company,

@@ -9,7 +9,7 @@
 import dayjs from 'dayjs';
 import { fail1, fail2, fail3, ok1, ok2, ok3, page, paged } from '../envelopes';
 import { without } from '../shared';
-import { asker, endpoint as bare, idIn, inEnvelope, publicEndpoint, tablesOf } from '../kit';
+import { asker, checkedCount, endpoint as bare, idIn, inEnvelope, publicEndpoint, tablesOf } from '../kit';
 import type { BackOfficeState, Endpoint, HandlerContext } from '../types';
 import type { DemoUser } from '../fixtures/users';
 import {
@@ -56,7 +56,7 @@ import {
   type DirectCash,
   type RebateRow,
 } from '../fixtures/retailRebates';
-import { times } from '../money';
+import { checkedAmount, dec, sumMoney, times, totalRefusal } from '../money';
 import { findRegion as pickerRegion, idsOfTownCode } from '../fixtures/commonRegions';
 
 interface RetailTables {
@@ -152,7 +152,7 @@ function rights(e: Entry) {
 }
 
 function outstanding(e: Entry): number {
-  return money(saleAmount(e) - (e.RepayAmount ?? 0));
+  return money(dec(saleAmount(e)).minus(e.RepayAmount ?? 0));
 }
 
 function summaryRow(e: Entry) {
@@ -261,7 +261,7 @@ function summaries(ctx: HandlerContext, t: RetailTables) {
     return fail3(who.error);
   }
   const b = ctx.body;
-  const storeIds = Array.isArray(b.customerStoreIds) ? b.customerStoreIds.map(text).filter(Boolean) : [];
+  const storeIds = Array.isArray(b.customerStoreIds) ? b.customerStoreIds.map(idIn).filter(Boolean) : [];
   const statuses = Array.isArray(b.saleStatusList) ? b.saleStatusList.map(text).filter(Boolean) : [];
   const specialty = text(b.isSpecialtyStore);
   const rows = t.entries
@@ -297,10 +297,10 @@ function saleOrgs(ctx: HandlerContext) {
     return ok1([]);
   }
   const sample = num(ctx.body.SaleOrderType) === 1;
-  const asked = Array.isArray(ctx.body.OrganizationIds) ? ctx.body.OrganizationIds.map(text) : [];
+  const asked = Array.isArray(ctx.body.OrganizationIds) ? ctx.body.OrganizationIds.map(idIn) : [];
   // organisation ids of other systems are no filter: only those of retail narrow the list
   const known = asked.filter(id => store.orgIds.includes(id));
-  const ids = store.orgIds.filter(id => (known.length === 0 || known.includes(id)) && (!sample || id === 'org-1'));
+  const ids = store.orgIds.filter(id => (known.length === 0 || known.includes(id)) && (!sample || id === 1901));
   return ok1(ids.map(id => ({ Id: id, Name: orgName(id) })));
 }
 
@@ -356,6 +356,17 @@ function scanned(ctx: HandlerContext) {
   });
 }
 
+/** The prices the back office holds for a product sold through an organisation on a day. */
+function ownPrices(p: RetailProduct, orgId: unknown, date: dayjs.Dayjs) {
+  // air conditioners sold through the Jinan company carry a special approval with a lower price
+  const special = idIn(orgId) === 1902 && p.R3ProductGroupId === 'KT';
+  return {
+    MarketPrice: p.MarketPrice,
+    RetailPrice: special ? money(p.RetailPrice - 200) : p.RetailPrice,
+    SpNumber: special ? `TP${date.format('YYYYMM')}0018` : '',
+  };
+}
+
 function productPrice(ctx: HandlerContext) {
   const b = ctx.body;
   const p = findProduct(b.ProductId) ?? PRODUCTS.find(x => x.R3Code === text(b.MaterialCode));
@@ -366,13 +377,7 @@ function productPrice(ctx: HandlerContext) {
   if (!date) {
     return fail1('请选择销售日期');
   }
-  // air conditioners sold through the Jinan company carry a special approval with a lower price
-  const special = text(b.OrganizationId) === 'org-2' && p.R3ProductGroupId === 'KT';
-  return ok1({
-    MarketPrice: p.MarketPrice,
-    RetailPrice: special ? money(p.RetailPrice - 200) : p.RetailPrice,
-    SpNumber: special ? `TP${date.format('YYYYMM')}0018` : '',
-  });
+  return ok1(ownPrices(p, b.OrganizationId, date));
 }
 
 function topProducts(ctx: HandlerContext, t: RetailTables) {
@@ -432,7 +437,7 @@ function saveEntry(ctx: HandlerContext, t: RetailTables, noOrderReturn: boolean)
   const o = record(ctx.body._obj);
   const cart = Array.isArray(ctx.body._CartProductArray) ? ctx.body._CartProductArray.map(record) : [];
   const store = storeOf(who.legalId, o.CustomerStoreId);
-  const orgId = text(o.OrganizationId);
+  const orgId = idIn(o.OrganizationId);
   const date = readDate(o.PurchaseDate);
   const phone = text(o.ContactPhone);
   const other = text(o.FixedLineTelephone);
@@ -458,36 +463,40 @@ function saveEntry(ctx: HandlerContext, t: RetailTables, noOrderReturn: boolean)
     return fail1('请选择产品');
   }
   const seen = new Set<string>();
-  const lines: EntryLine[] = [];
+  const lines: Omit<EntryLine, 'Id'>[] = [];
   for (const c of cart) {
     const p = findProduct(c.ProductId);
-    const price = num(c.Price);
-    const quantity = num(c.Quantity);
     if (!p) {
       return fail1('产品不存在');
     }
     if (seen.has(String(p.Id))) {
       return fail1(`${p.BriefName}重复添加`);
     }
-    if (!(price > 0)) {
-      return fail1(`${p.BriefName}的最终售价必须大于0`);
+    const price = checkedAmount(c.Price, {
+      label: `${p.BriefName}的最终售价`,
+      above: 0,
+      low: `${p.BriefName}的最终售价必须大于0`,
+    });
+    if ('refusal' in price) {
+      return fail1(price.refusal);
     }
-    if (!Number.isInteger(quantity) || quantity < 1 || quantity > 9999) {
-      return fail1(`${p.BriefName}的数量不正确`);
+    const quantity = checkedCount(c.Quantity, { label: `${p.BriefName}的数量`, format: `${p.BriefName}的数量不正确` });
+    if ('refusal' in quantity) {
+      return fail1(quantity.refusal);
     }
     seen.add(String(p.Id));
-    t.nextLine += 1;
+    // the tag and retail prices and the approval are the back office's own, whatever the line says
+    const own = ownPrices(p, orgId, date);
     lines.push({
-      Id: t.nextLine,
       ProductId: p.Id,
       ProductName: p.ProductName,
       BriefName: p.BriefName,
       ProductCode: p.R3Code,
-      MarketPrice: p.MarketPrice,
-      RetailPrice: num(c.RetailPrice) >= 0 ? num(c.RetailPrice) : p.RetailPrice,
-      Price: money(price),
-      Quantity: quantity,
-      SpNumberStr: text(c.SpNumber),
+      MarketPrice: own.MarketPrice,
+      RetailPrice: own.RetailPrice,
+      Price: price.value,
+      Quantity: quantity.value,
+      SpNumberStr: own.SpNumber,
       WaterCode: '',
       Remark: '',
       Memo: text(c.Memo).slice(0, 200),
@@ -501,13 +510,24 @@ function saveEntry(ctx: HandlerContext, t: RetailTables, noOrderReturn: boolean)
       confirmed: 0,
     });
   }
-  const total = money(lines.reduce((s, l) => s + l.Price * l.Quantity, 0));
-  if (Math.abs(num(o.SalesAmount) - total) > 0.005) {
-    return fail1('销售金额与产品明细合计不一致');
+  const total = sumMoney(lines.map(l => times(l.Price, l.Quantity)));
+  const mismatch = totalRefusal(o.SalesAmount, total, '销售金额与产品明细合计不一致');
+  if (mismatch) {
+    return fail1(mismatch);
   }
-  const repay = o.RepayAmount == null || text(o.RepayAmount) === '' ? null : num(o.RepayAmount);
-  if (!noOrderReturn && repay !== null && !(repay >= 0 && repay <= total)) {
-    return fail1(Number.isNaN(repay) || repay < 0 ? '录入款项不能小于0' : '录入款项不能大于欠款');
+  let repay: number | null = null;
+  if (!noOrderReturn && !(o.RepayAmount === null || o.RepayAmount === undefined || o.RepayAmount === '')) {
+    const paid = checkedAmount(o.RepayAmount, {
+      label: '录入款项',
+      min: 0,
+      max: total,
+      low: '录入款项不能小于0',
+      high: '录入款项不能大于欠款',
+    });
+    if ('refusal' in paid) {
+      return fail1(paid.refusal);
+    }
+    repay = paid.value;
   }
   const files: RetailFileRecord[] = [];
   const sent = noOrderReturn ? [] : Array.isArray(ctx.body.Files) ? ctx.body.Files.map(record) : [];
@@ -532,7 +552,7 @@ function saveEntry(ctx: HandlerContext, t: RetailTables, noOrderReturn: boolean)
     storeId: store.Id,
     orgId,
     orderType: who.user.CustomerLegalType === 2 && num(o.CustomerSaleOrderType) === 1 ? 1 : 0,
-    SalesStatus: noOrderReturn || (repay !== null && Math.abs(repay - total) < 0.005) ? 9 : 7,
+    SalesStatus: noOrderReturn || repay === total ? 9 : 7,
     SaleType: noOrderReturn ? SALE_TYPE.B2BAppCustomerRetailReturnGoods : SALE_TYPE.B2BAppCustomerRetail,
     PurchaseDate: date.format(DAY),
     CreateTime: stamp(at),
@@ -544,7 +564,7 @@ function saveEntry(ctx: HandlerContext, t: RetailTables, noOrderReturn: boolean)
     region,
     ExactAddress: text(o.ExactAddress).slice(0, 100),
     ClientAddress: text(o.ClientAddress).slice(0, 200) || regionText(region) + text(o.ExactAddress),
-    lines,
+    lines: lines.map(l => ({ ...l, Id: (t.nextLine += 1) })),
     RepayAmount: noOrderReturn ? total : repay,
     files,
     isNoOrderReturn: noOrderReturn,
@@ -722,7 +742,7 @@ function returnGoods(ctx: HandlerContext, t: RetailTables) {
     PurchaseDate: at.format(DAY),
     CreateUserName: who.user.UserRealName,
     lines,
-    RepayAmount: money(lines.reduce((s, l) => s + l.Price * l.Quantity, 0)),
+    RepayAmount: sumMoney(lines.map(l => times(l.Price, l.Quantity))),
     files: [],
     isNoOrderReturn: false,
     isReturnOrder: true,
@@ -828,32 +848,34 @@ export const endpoints: Endpoint[] = [
       const owed = outstanding(entry);
       const paid = entry.RepayAmount ?? 0;
       const type = text(b.seleRepayType);
-      const price = b.price == null || text(b.price) === '' ? null : num(b.price);
+      const none = b.price === null || b.price === undefined || b.price === '';
       let next: number;
       if (type === '02') {
-        if (price !== null && Math.abs(price - owed) > 0.005) {
+        if (!none && totalRefusal(b.price, owed, '清账金额与欠款不符')) {
           return fail2('清账金额与欠款不符');
         }
         next = saleAmount(entry);
       } else if (type === '01') {
-        if (price === null || Number.isNaN(price)) {
-          return fail2('请输入正确金额');
+        const price = checkedAmount(none ? undefined : b.price, {
+          label: '收款金额',
+          format: '请输入正确金额',
+          min: -paid,
+          max: owed,
+          low: '录入款项(退款)不能大于已付',
+          high: '录入款项不能大于欠款',
+        });
+        if ('refusal' in price) {
+          return fail2(price.refusal);
         }
-        if (price === 0) {
+        if (price.value === 0) {
           return fail2('录入款项不能等于0');
         }
-        if (price > owed + 0.005) {
-          return fail2('录入款项不能大于欠款');
-        }
-        if (price < 0 && paid + price < -0.005) {
-          return fail2('录入款项(退款)不能大于已付');
-        }
-        next = money(paid + price);
+        next = money(dec(paid).plus(price.value));
       } else {
         return fail2('请选择收款方式');
       }
       entry.RepayAmount = next;
-      const full = Math.abs(next - saleAmount(entry)) < 0.005;
+      const full = next === saleAmount(entry);
       if (entry.SalesStatus === 7 || entry.SalesStatus === 9) {
         entry.SalesStatus = full ? 9 : 7;
       } else if (entry.SalesStatus === 8 || entry.SalesStatus === 10) {
@@ -1073,7 +1095,7 @@ export const endpoints: Endpoint[] = [
       [...groups.values()].map(rows => ({
         OrderTypeString: REBATE_ORDER_TYPE_TEXT[rows[0].OrderType] ?? '',
         OrganizationName: rows[0].OrganizationName,
-        SumAmount: money(rows.reduce((s, r) => s + r.Amount, 0)),
+        SumAmount: sumMoney(rows.map(r => r.Amount)),
         OrganizationId: rows[0].OrganizationId,
         CustomerSaleRebateIds: rows.map(r => r.Id).join(','),
         CustomerLegalId: who.legalId,
@@ -1093,9 +1115,10 @@ export const endpoints: Endpoint[] = [
     if (ids.length === 0 || rows.some(r => !r || !sameId(r.OrganizationId, b.OrganizationId) || !sameId(r.OrderType, b.OrderType))) {
       return fail1('返利已提转或不存在，请刷新后重试');
     }
-    const sum = money((rows as RebateRow[]).reduce((s, r) => s + r.Amount, 0));
-    if (Math.abs(sum - num(b.Amount)) > 0.005) {
-      return fail1('提转金额与返利明细不符');
+    const sum = sumMoney((rows as RebateRow[]).map(r => r.Amount));
+    const mismatch = totalRefusal(b.Amount, sum, '提转金额与返利明细不符');
+    if (mismatch) {
+      return fail1(mismatch);
     }
     (rows as RebateRow[]).forEach(r => {
       r.Status = 3;

@@ -170,6 +170,11 @@ function clerk(ctx: HandlerContext, id: unknown): ClerkRow | undefined {
   return st(ctx).clerks.find(c => String(c.Id) === text(id));
 }
 
+/** No SMS leaves this machine: the operator reads the code where the back office runs. */
+function sentCode(ctx: HandlerContext, to: string): void {
+  ctx.notice(`SMS code ${DEMO_SMS_CODE} sent to ${to}`);
+}
+
 function postSmsCode(ctx: HandlerContext) {
   const b = ctx.body;
   const signer = clerk(ctx, b.UserId);
@@ -184,7 +189,9 @@ function postSmsCode(ctx: HandlerContext) {
     return ok1(null, ALREADY_VERIFIED);
   }
   st(ctx).sent[key] = Date.now();
-  return ok1(null, `验证码已发送至${signer.MobilePhone.slice(0, 3)}****${signer.MobilePhone.slice(-4)}`);
+  const phone = `${signer.MobilePhone.slice(0, 3)}****${signer.MobilePhone.slice(-4)}`;
+  sentCode(ctx, `${signer.PersonName} ${phone}`);
+  return ok1(null, `验证码已发送至${phone}`);
 }
 
 function getSignPersons(ctx: HandlerContext) {
@@ -326,6 +333,11 @@ function getClerkCode(ctx: HandlerContext) {
     return fail1('无权维护该公司的签章人员');
   }
   st(ctx).clerkCodeSent[legal] = Date.now();
+  const company =
+    Object.values(MANAGED)
+      .flat()
+      .find(c => c.CustomerLegalId === legal)?.CustomerName ?? String(legal);
+  sentCode(ctx, `the administrator of ${company}`);
   return ok1(null, '验证码已发送至公司管理员手机');
 }
 

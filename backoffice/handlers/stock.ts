@@ -7,7 +7,7 @@
 import { fail1, fail3, ok1, ok3, page } from '../envelopes';
 import type { BackOfficeState, Endpoint, HandlerContext } from '../types';
 import { list, num, parseDate, text0, unit } from '../fixtures/marketingBasics';
-import { asker, idIn, post, tablesOf } from '../kit';
+import { asker, checkedCount, COUNT_CEILING, echoed, idIn, post, tablesOf } from '../kit';
 import { distributorWarehouses } from './distribution';
 import { localDateTime } from '../shared';
 import { PROMO_PRODUCTS, findPromoProduct, type PromoProduct } from '../fixtures/marketingProducts';
@@ -370,16 +370,17 @@ function inventoryDocument(raise: boolean) {
     const checked: [PromoProduct, number][] = [];
     for (const l of lines) {
       const p = findPromoProduct(l.ProductId);
-      const qty = num(l.Quantity, NaN);
       if (!p) {
-        return fail1(`产品${text0(l.ProductId)}不存在`);
+        return fail1(`产品${echoed(l.ProductId)}不存在`);
       }
       if (checked.some(([x]) => x.Id === p.Id)) {
         return fail1(`产品${p.BriefName}重复`);
       }
-      if (!Number.isInteger(qty) || qty <= 0) {
-        return fail1(`${p.BriefName}的调整数量必须为正整数`);
+      const counted = checkedCount(l.Quantity, { label: `${p.BriefName}的调整数量`, format: `${p.BriefName}的调整数量必须为正整数` });
+      if ('refusal' in counted) {
+        return fail1(counted.refusal);
       }
+      const qty = counted.value;
       if (!raise) {
         const stock = balanceAt(docsOf(t, w.Id, p.Id), new Date(now.getTime() + 1));
         if (qty > stock) {
@@ -524,17 +525,17 @@ function confirmReceipt(ctx: HandlerContext) {
   if (line.ChildProduct) {
     return fail3('配件随主机收货，不能单独收货');
   }
-  const qty = num(b.receiveQuantity, NaN);
-  if (!(qty > 0)) {
-    return fail3('收货数量必须大于0');
-  }
-  if (!Number.isInteger(qty)) {
-    return fail3('收货数量必须为整数');
-  }
   const remaining = remainingOf(r, line);
-  if (qty > remaining) {
-    return fail3(`收货数量不能大于可收数量${remaining}`);
+  const counted = checkedCount(b.receiveQuantity, {
+    label: '收货数量',
+    max: remaining,
+    low: '收货数量必须大于0',
+    high: `收货数量不能大于可收数量${remaining}`,
+  });
+  if ('refusal' in counted) {
+    return fail3(counted.refusal);
   }
+  const qty = counted.value;
   const day = parseDate(b.receiveDate);
   if (!day) {
     return fail3('请选择收货日期');
@@ -609,13 +610,19 @@ function adjustExternal(ctx: HandlerContext) {
   if (user?.CustomerLegalType === 3) {
     return fail3('分销商不能调整外采库存');
   }
-  const target = num(b.stockNum, NaN);
-  if (!Number.isInteger(target)) {
-    return fail3('调整数量格式不正确');
+  // the new stock is absolute; one adjustment moves it by at most what the quantity counter takes
+  const counted = checkedCount(b.stockNum, {
+    label: '调整后库存',
+    min: Math.max(0, record.stockNum - COUNT_CEILING),
+    max: record.stockNum + COUNT_CEILING,
+    format: '调整数量格式不正确',
+    low: record.stockNum > COUNT_CEILING ? `调整数量不能大于${COUNT_CEILING}` : `调整后库存不能小于0，当前库存${record.stockNum}`,
+    high: `调整数量不能大于${COUNT_CEILING}`,
+  });
+  if ('refusal' in counted) {
+    return fail3(counted.refusal);
   }
-  if (target < 0) {
-    return fail3(`调整后库存不能小于0，当前库存${record.stockNum}`);
-  }
+  const target = counted.value;
   if (target === record.stockNum) {
     return fail3('库存数量未变化');
   }

@@ -1,9 +1,9 @@
 // Floor (b) of the benchmark: react-native-web or react-native with the app's navigation libraries
-// (stack, bottom tabs, gesture handler, safe area), one sign-in-like screen, a tab root, a list of
+// (stack, bottom tabs, gesture handler, safe area), a sign-in screen of one field and a button, a tab root, a list of
 // 300 memoised rows and plain screens standing for the app's main road (detail, cart, confirmation).
 // It is what any app on these libraries pays before its own code.
 import React, { memo, useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { NavigationContainer, type CompositeScreenProps, type NavigatorScreenParams } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
@@ -41,10 +41,9 @@ export const floorOptions: { signIn: FloorWave[]; home: FloorRequest[]; startOnL
 
 const send = (r: FloorRequest) => fetch(r.url, { method: r.method, headers: r.headers, body: r.body ?? undefined }).then(res => res.text());
 
+/** The sign-in floor: one field and a button, which sends the app's sign-in requests again. */
 function Login({ navigation }: StackScreenProps<Stack, 'Login'>) {
   const [account, setAccount] = useState('');
-  const [user, setUser] = useState('');
-  const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
   const submit = useCallback(async () => {
     setBusy(true);
@@ -59,22 +58,12 @@ function Login({ navigation }: StackScreenProps<Stack, 'Login'>) {
   }, [navigation]);
   return (
     <SafeAreaView style={styles.fill}>
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <Text style={styles.title}>登录</Text>
+      <View style={styles.form}>
         <TextInput testID="login-account" style={styles.input} placeholder="主账号" value={account} onChangeText={setAccount} />
-        <TextInput testID="login-username" style={styles.input} placeholder="用户名" value={user} onChangeText={setUser} />
-        <TextInput
-          testID="login-password"
-          style={styles.input}
-          placeholder="密码"
-          secureTextEntry
-          value={password}
-          onChangeText={setPassword}
-        />
         <TouchableOpacity testID="login-submit" style={styles.button} disabled={busy} onPress={submit}>
           <Text style={styles.buttonText}>登录</Text>
         </TouchableOpacity>
-      </ScrollView>
+      </View>
     </SafeAreaView>
   );
 }
@@ -185,7 +174,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   form: { padding: 24 },
-  title: { fontSize: 22, marginBottom: 24 },
   input: { height: 44, borderBottomWidth: 1, borderColor: '#ddd', marginBottom: 12 },
   button: { height: 44, borderRadius: 22, backgroundColor: '#1E6FD9', alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: '#fff' },

@@ -1,6 +1,6 @@
 import type { Journey } from '../harness';
 import { expect } from '../harness';
-import { demoUser, signIn } from '../steps';
+import { demoUser, signIn, until } from '../steps';
 
 const LOGIN = 'customer/api/CustomerUserOpenApi/LoginValidate';
 const UPLOAD = 'qznetwork/network/saveBatchList';
@@ -97,13 +97,19 @@ export const journeys: Journey[] = [
     },
   },
   {
-    name: 'a sub-account lands on retail entry and the home asks nothing',
+    name: 'a sub-account lands on retail entry, the bottom of its stack with no back arrow, and the home asks nothing',
     async run({ page, bo }) {
       await signIn(page, 'guide');
       await page.getByTestId('retail-home-page').waitFor({ timeout: 10000 });
       await page.waitForTimeout(500);
       const asked = bo.requests().filter(r => HOME_REQUESTS.includes(r.path));
       expect(asked.length === 0, `home requests of a sub-account: ${asked.map(r => r.path).join(', ')}`);
+      expect((await page.getByTestId('header-back').count()) === 0, 'the bottom screen offers no way back');
+      // a screen above it has one, and it leads back to the bottom, which again has none
+      await page.getByTestId('retail-home-page').getByText('录入记录', { exact: true }).click();
+      await page.getByTestId('header-back').click();
+      await until(async () => (await page.getByTestId('header-back').count()) === 0, 'the way back to retail entry');
+      await page.getByTestId('retail-home-page').waitFor();
     },
   },
 ];

@@ -2,14 +2,17 @@ import type { Page } from 'playwright-core';
 import type { Journey } from '../harness';
 import { expect } from '../harness';
 import { signIn } from '../steps';
+import { SPECIALS, findOffer, findProduct, type FixtureProduct, type SpecialFixture } from '../../backoffice/fixtures/orderCatalog';
 import { LEGAL } from '../../backoffice/fixtures/ids';
 
 const CONFIRM = 'tradova/api/Cart/ConfirmOrder';
 
 // The approvals and the stock list of the development back office name the promotion catalogue's
-// products, which its order preparation does not hold; these journeys give them products it does.
+// products, which its order preparation does not hold; these journeys give them the order
+// catalogue's approval and products, whose prices the preparation holds the order to.
+const HELD = SPECIALS.filter(sp => sp.specialMasterId === 9304);
 const APPROVAL = {
-  Id: 62901,
+  Id: 9304,
   SpecialTypeDec: '标准特批',
   SpecialNum: 'TP2026120901',
   SpecialName: '空调山东门店样机特批',
@@ -21,21 +24,24 @@ const APPROVAL = {
   ProductGroupId: 'KT',
   ProjectFileId: null,
 };
-const specialLine = (Id: number, ProductId: string, ProductName: string, price: number) => ({
-  Id,
-  SpecialMasterId: APPROVAL.Id,
-  EngeerItemId: null,
-  ProductId,
-  ProductR3Code: `BB${ProductId}`,
-  ProductName,
-  NowPrice: price,
-  AgreePrice: Math.round(price * 0.9),
-  DiscountAmt: '20.00',
-  AgreeNum: 10,
-  UsedNum: 2,
-  Volume: 0.36,
-  PackageWeight: 38,
-});
+const specialLine = (sp: SpecialFixture) => {
+  const p = findProduct(sp.productId) as FixtureProduct;
+  return {
+    Id: sp.specialItemId,
+    SpecialMasterId: sp.specialMasterId,
+    EngeerItemId: null,
+    ProductId: String(p.id),
+    ProductR3Code: `BB${p.id}`,
+    ProductName: p.name,
+    NowPrice: findOffer(p, sp.organizationId)?.buyPrice,
+    AgreePrice: sp.agreePrice,
+    DiscountAmt: sp.discountAmt,
+    AgreeNum: sp.agreeNum,
+    UsedNum: sp.usedNum,
+    Volume: 0.36,
+    PackageWeight: 38,
+  };
+};
 const STOCK_ROW = {
   productId: '100001',
   productName: '汇途 32英寸 高清智能电视 32E2',
@@ -86,10 +92,7 @@ export const journeys: Journey[] = [
         Msg: '',
         Data: {
           ...APPROVAL,
-          SpecialItemList: [
-            specialLine(1, '100049', '汇途 1匹 变频冷暖挂机', 1969),
-            specialLine(2, '100050', '汇途 1.5匹 变频冷暖挂机', 2299),
-          ],
+          SpecialItemList: HELD.map(specialLine),
         },
       });
       await signIn(page, 'agent');

@@ -69,8 +69,15 @@ export const journeys: Journey[] = [
       await page.getByText('已收货: 1').first().waitFor({ timeout: 10000 });
       expect(bo.requests(RECEIVE).length === 1, 'one line receipt sent');
       const lists = bo.requests(RECEIPTS).length;
-      await page.getByTestId('stock-in-all').click();
+      // taps within a second of a receipt send nothing: "全部确认收货" is tapped until the rest goes
+      await until(async () => {
+        if ((await page.getByTestId('stock-in-all').count()) > 0) {
+          await page.getByTestId('stock-in-all').click();
+        }
+        return bo.requests(RECEIVE).length > 1;
+      }, 'the rest of the receipt to be sent');
       await page.getByTestId('stock-in-operate-page').waitFor({ state: 'detached', timeout: 10000 });
+      expect(bo.requests(RECEIVE).length === 2, 'the taps within the second after the line sent nothing');
       expect((bo.requests(RECEIVE).at(-1)?.body as { isReceiveAll?: boolean }).isReceiveAll === true, 'the rest went as the whole receipt');
       await until(() => bo.requests(RECEIPTS).length > lists, 'the back office to be asked');
       expect(bo.requests(RECEIPTS).length > lists, 'the receipts reloaded');

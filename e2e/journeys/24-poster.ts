@@ -82,9 +82,19 @@ export const journeys: Journey[] = [
 
       const download = page.waitForEvent('download', { timeout: 20000 });
       await page.getByText('生成海报并分享', { exact: true }).click();
+      // drawing the picture is under way at once
+      await page.getByTestId('loading-overlay').waitFor({ timeout: 1500 });
       const file = await download;
       expect(/\.jpg$/.test(file.suggestedFilename()), `the poster picture downloads: ${file.suggestedFilename()}`);
-      await seeText(page, '海报图片已保存到相册，请先安装微信', 20000);
+      // the browser's stand-in of the chat app shows the picture it is handed and where it goes
+      await page.getByText('请选择分享方式').waitFor({ timeout: 20000 });
+      await page.getByText('朋友圈', { exact: true }).click();
+      const sheet = page.getByTestId('share-stand-in');
+      await sheet.getByText('分享到: 朋友圈').waitFor();
+      const shared = await sheet.getByTestId('share-stand-in-picture').getAttribute('src');
+      expect(shared?.startsWith('data:image/jpeg;base64,'), `the poster picture is what is shared: ${shared?.slice(0, 30)}`);
+      await sheet.getByTestId('share-stand-in-fail').click();
+      await seeText(page, '微信错误 {"errCode":-1');
 
       await page.getByTestId('poster-edit-page').getByTestId('header-back').click();
       await page.getByTestId('poster-list-page').getByTestId('tab-label-1').click();

@@ -1,17 +1,20 @@
 import { lazyRoute, type AreaRoutes } from '../kit/lazyRoute';
 
+// every screen of the area arrives with the first one opened (one chunk in the browser)
+const area = () => import('./screens');
+
 /** After-sale and display samples: the area's screens, loaded with the area when first opened; one route a line. */
 export const aftersaleRoutes = {
-  AfterSalePage: lazyRoute(() => import('./AfterSalePage').then(m => m.AfterSalePage)),
-  SaleProductApplyListPage: lazyRoute(() => import('./SaleProductApplyListPage').then(m => m.SaleProductApplyListPage)),
-  SaleProductApplyPage: lazyRoute(() => import('./SaleProductApplyPage').then(m => m.SaleProductApplyPage)),
-  SaleProductApplyPageDT: lazyRoute(() => import('./SaleProductApplyPageDT').then(m => m.SaleProductApplyPageDT)),
-  SaleProductApplyDetailPage: lazyRoute(() => import('./SaleProductApplyDetailPage').then(m => m.SaleProductApplyDetailPage)),
-  SaleProductApplyEditPage: lazyRoute(() => import('./SaleProductApplyEditPage').then(m => m.SaleProductApplyEditPage)),
-  ChooseSaleProductPage: lazyRoute(() => import('./ChooseSaleProductPage').then(m => m.ChooseSaleProductPage)),
-  ChooseSaleProductSetupPage: lazyRoute(() => import('./ChooseSaleProductSetupPage').then(m => m.ChooseSaleProductSetupPage)),
-  ChooseProviderPage: lazyRoute(() => import('./ChooseProviderPage').then(m => m.ChooseProviderPage)),
-  IdentifyWorkOrderViewPage: lazyRoute(() => import('./IdentifyWorkOrderViewPage').then(m => m.IdentifyWorkOrderViewPage)),
-  ProtoBuyoutCfgListPage: lazyRoute(() => import('./ProtoBuyoutCfgListPage').then(m => m.ProtoBuyoutCfgListPage)),
-  ProtoBuyoutDetailPage: lazyRoute(() => import('./ProtoBuyoutDetailPage').then(m => m.ProtoBuyoutDetailPage)),
+  AfterSalePage: lazyRoute(area, m => m.AfterSalePage),
+  SaleProductApplyListPage: lazyRoute(area, m => m.SaleProductApplyListPage),
+  SaleProductApplyPage: lazyRoute(area, m => m.SaleProductApplyPage),
+  SaleProductApplyPageDT: lazyRoute(area, m => m.SaleProductApplyPageDT),
+  SaleProductApplyDetailPage: lazyRoute(area, m => m.SaleProductApplyDetailPage),
+  SaleProductApplyEditPage: lazyRoute(area, m => m.SaleProductApplyEditPage),
+  ChooseSaleProductPage: lazyRoute(area, m => m.ChooseSaleProductPage),
+  ChooseSaleProductSetupPage: lazyRoute(area, m => m.ChooseSaleProductSetupPage),
+  ChooseProviderPage: lazyRoute(area, m => m.ChooseProviderPage),
+  IdentifyWorkOrderViewPage: lazyRoute(area, m => m.IdentifyWorkOrderViewPage),
+  ProtoBuyoutCfgListPage: lazyRoute(area, m => m.ProtoBuyoutCfgListPage),
+  ProtoBuyoutDetailPage: lazyRoute(area, m => m.ProtoBuyoutDetailPage),
 } satisfies AreaRoutes;

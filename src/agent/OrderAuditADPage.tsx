@@ -12,7 +12,7 @@ import { Global } from '../core/Global';
 import type { ScreenProps } from '../core/navigationTypes';
 import { flagOf, textOf, type Id } from '../core/reply';
 import { isTrialLocked } from '../kit/trialLock';
-import { useSingleFlight } from '../kit/useSingleFlight';
+import { useSendFlight } from '../kit/useSingleFlight';
 import { Utils } from '../kit/Utils';
 import {
   auditCopy,
@@ -48,7 +48,7 @@ export function OrderAuditADPage({ navigation, route }: Props) {
     navigation.goBack();
   };
 
-  const auditing = useSingleFlight(async () => {
+  const auditing = useSendFlight(async () => {
     if (isTrialLocked()) {
       return;
     }
@@ -60,16 +60,20 @@ export function OrderAuditADPage({ navigation, route }: Props) {
     const res = await DistributionService.auditOrderDT(checked.body);
     if (isOk(res)) {
       finish(textOf(res.Msg));
+      return true;
     }
+    return false;
   });
 
-  const sendingBack = useSingleFlight(async () => {
+  const sendingBack = useSendFlight(async () => {
     if (isTrialLocked()) {
       return;
     }
     if (await changeDistributionOrderStatus(order.Id, 19, true)) {
       finish('退回成功');
+      return true;
     }
+    return false;
   });
 
   const buttons = [

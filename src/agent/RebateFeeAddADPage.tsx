@@ -14,7 +14,7 @@ import { formatMoney } from '../core/money';
 import type { ScreenProps } from '../core/navigationTypes';
 import { NavigationService } from '../core/NavigationService';
 import { isTrialLocked } from '../kit/trialLock';
-import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
+import { useMounted, useSendFlight } from '../kit/useSingleFlight';
 import { useLatestRequest } from '../kit/useLatestRequest';
 import { Utils } from '../kit/Utils';
 import type { DistributorChoice } from './params';
@@ -94,7 +94,7 @@ export function RebateFeeAddADPage({ navigation, route }: Props) {
       callBack: chooseDistributor,
     });
 
-  const creating = useSingleFlight(async () => {
+  const creating = useSendFlight(async () => {
     if (isTrialLocked()) {
       return;
     }
@@ -108,7 +108,9 @@ export function RebateFeeAddADPage({ navigation, route }: Props) {
       Utils.toast('新建成功');
       callBack?.();
       navigation.goBack();
+      return true;
     }
+    return false;
   });
 
   return (

@@ -24,7 +24,7 @@ const itemsOf = <T,>(rows: readonly T[], value: (r: T) => unknown, label: (r: T)
 export function StockOverviewADPage(_: Props) {
   const s = useStockOverviewAD();
   const { q } = s;
-  const renderRow = useCallback((row: StockSummaryRow) => <StockRow row={row} />, []);
+  const renderRow = useCallback((row: StockSummaryRow, index: number) => <StockRow row={row} testID={`stock-ad-row-${index}`} />, []);
   return (
     <View style={moneyStyles.page} testID="stock-ad-page">
       <MyHeader title="分销商内采库存" onSearch={q.togglePanel} searchTestID="stock-ad-search" />
@@ -73,9 +73,9 @@ export function StockOverviewADPage(_: Props) {
   );
 }
 
-function StockRow({ row }: { row: StockSummaryRow }) {
+function StockRow({ row, testID }: { row: StockSummaryRow; testID: string }) {
   return (
-    <View style={moneyStyles.row}>
+    <View style={moneyStyles.row} testID={testID}>
       <Text style={moneyStyles.title}>{textOf(row.ProductBriefName) || textOf(row.ProductName)}</Text>
       <Text style={moneyStyles.sub}>仓库: {textOf(row.WarehouseName)}</Text>
       <View style={styles.line}>

@@ -42,7 +42,7 @@ export const NETWORK_ERROR = '网络连接错误';
  * good. Uploads carry a picture and get longer. Nothing is retried after the limit: a create the
  * server may still have done is left to the user, whose list shows the truth on reload.
  */
-export const RequestLimits = Object.freeze({ requestMs: 30000, uploadMs: 120000 });
+export const RequestLimits: { readonly requestMs: number; readonly uploadMs: number } = { requestMs: 30000, uploadMs: 120000 };
 
 export interface FailureRecord {
   readonly Data: null;

@@ -72,7 +72,7 @@ export interface AppNavigatorProps {
 export function AppNavigator({ initialRouteName = 'LoginPage', initialParams }: AppNavigatorProps) {
   useEffect(preloadAfterSignIn, []);
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, cardStyle: styles.card }}>
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={SCREEN_OPTIONS}>
       {ROUTE_NAMES.map(name => (
         <Stack.Screen
           key={name}
@@ -90,3 +90,5 @@ export function AppNavigator({ initialRouteName = 'LoginPage', initialParams }: 
 const styles = StyleSheet.create({
   card: { flex: 1 },
 });
+
+const SCREEN_OPTIONS = { headerShown: false, cardStyle: styles.card };

@@ -13,10 +13,16 @@ import { agentRoutes } from '../agent/routes';
 import { aftersaleRoutes } from '../aftersale/routes';
 import { marketingRoutes } from '../marketing/routes';
 
-/** The two tab roots, drawn from this folder. */
+/** The two tab roots, drawn from this folder; they travel with the home area. */
 const appRoutes = {
-  MyTab: lazyRoute(() => import('./tabs/MyTab').then(m => m.MyTab)),
-  MyTabDT: lazyRoute(() => import('./tabs/MyTabDT').then(m => m.MyTabDT)),
+  MyTab: lazyRoute(
+    () => import('./tabs/MyTab'),
+    m => m.MyTab,
+  ),
+  MyTabDT: lazyRoute(
+    () => import('./tabs/MyTabDT'),
+    m => m.MyTabDT,
+  ),
 } satisfies AreaRoutes;
 
 /**

@@ -22,6 +22,90 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
   );
 }
 
+/** The card "基本信息": organisation, store and the end user, folded by a tap on its title. */
+function BasicInfo({ f, region, onRegion }: { f: ReturnType<typeof useFactoryOrder>; region: string; onRegion: () => void }) {
+  const { state, patch } = f;
+  const Chevron = state.isCollapsed ? ChevronDown : ChevronUp;
+  return (
+    <View style={styles.card}>
+      <TouchableOpacity style={styles.cardHead} onPress={() => patch({ isCollapsed: !state.isCollapsed })} testID="factory-fold">
+        <Text style={styles.cardTitle}>基本信息</Text>
+        <Chevron size={18} color={Colors.subText} />
+      </TouchableOpacity>
+      {state.isCollapsed ? null : (
+        <>
+          <Row label="销售组织">
+            <ActionPicker
+              data={state.orgs}
+              value="id"
+              label="name"
+              selectedValue={state.organizationId ?? state.orgs[0]?.id}
+              onValueChange={f.onOrgChange}
+              testID="factory-org"
+            />
+          </Row>
+          <Row label="门店">
+            {state.stores.length > 0 ? (
+              <ActionPicker
+                data={state.stores}
+                value="id"
+                label="storeName"
+                selectedValue={state.storeId ?? undefined}
+                onValueChange={f.onStoreChange}
+                testID="factory-store"
+              />
+            ) : (
+              <Text style={styles.hint}>请先维护门店信息</Text>
+            )}
+          </Row>
+          <Row label="用户姓名">
+            <TextInput
+              style={styles.input}
+              placeholder="请输入用户姓名（必填）"
+              value={state.userName}
+              onChangeText={userName => patch({ userName })}
+              testID="factory-user-name"
+            />
+          </Row>
+          <Row label="联系电话">
+            <TextInput
+              style={styles.input}
+              placeholder="请输入联系电话（必填）"
+              keyboardType="phone-pad"
+              value={state.userPhoneNumber}
+              onChangeText={userPhoneNumber => patch({ userPhoneNumber })}
+              testID="factory-user-phone"
+            />
+          </Row>
+          <Row label="收货地址">
+            <TouchableOpacity onPress={onRegion} testID="factory-region">
+              <Text style={region === '' ? styles.hint : styles.value}>{region === '' ? '请选择' : region}</Text>
+            </TouchableOpacity>
+          </Row>
+          <Row label="详细地址">
+            <TextInput
+              style={styles.input}
+              placeholder="请输入具体详细地址（必填）"
+              value={state.userAddress}
+              onChangeText={userAddress => patch({ userAddress })}
+              testID="factory-user-address"
+            />
+          </Row>
+          <Row label="备注">
+            <TextInput
+              style={styles.input}
+              placeholder="选填"
+              value={state.userNote}
+              onChangeText={userNote => patch({ userNote })}
+              testID="factory-user-note"
+            />
+          </Row>
+        </>
+      )}
+    </View>
+  );
+}
+
 /** "厂直订单": goods the maker delivers straight to one retail customer, booked against one of the agent's stores. */
 export function FactoryDeliveryOrderPage({ navigation }: ScreenProps<'FactoryDeliveryOrderPage'>) {
   const f = useFactoryOrder((prepared, freight) =>
@@ -76,88 +160,12 @@ export function FactoryDeliveryOrderPage({ navigation }: ScreenProps<'FactoryDel
     });
 
   const rows = state.productData;
-  const Chevron = state.isCollapsed ? ChevronDown : ChevronUp;
 
   return (
     <View style={styles.page} testID="factory-order-page">
       <MyHeader title="厂直订单" />
       <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>
-          <TouchableOpacity style={styles.cardHead} onPress={() => patch({ isCollapsed: !state.isCollapsed })} testID="factory-fold">
-            <Text style={styles.cardTitle}>基本信息</Text>
-            <Chevron size={18} color={Colors.subText} />
-          </TouchableOpacity>
-          {state.isCollapsed ? null : (
-            <>
-              <Row label="销售组织">
-                <ActionPicker
-                  data={state.orgs}
-                  value="id"
-                  label="name"
-                  selectedValue={state.organizationId ?? state.orgs[0]?.id}
-                  onValueChange={f.onOrgChange}
-                  testID="factory-org"
-                />
-              </Row>
-              <Row label="门店">
-                {state.stores.length > 0 ? (
-                  <ActionPicker
-                    data={state.stores}
-                    value="id"
-                    label="storeName"
-                    selectedValue={state.storeId ?? undefined}
-                    onValueChange={f.onStoreChange}
-                    testID="factory-store"
-                  />
-                ) : (
-                  <Text style={styles.hint}>请先维护门店信息</Text>
-                )}
-              </Row>
-              <Row label="用户姓名">
-                <TextInput
-                  style={styles.input}
-                  placeholder="请输入用户姓名（必填）"
-                  value={state.userName}
-                  onChangeText={userName => patch({ userName })}
-                  testID="factory-user-name"
-                />
-              </Row>
-              <Row label="联系电话">
-                <TextInput
-                  style={styles.input}
-                  placeholder="请输入联系电话（必填）"
-                  keyboardType="phone-pad"
-                  value={state.userPhoneNumber}
-                  onChangeText={userPhoneNumber => patch({ userPhoneNumber })}
-                  testID="factory-user-phone"
-                />
-              </Row>
-              <Row label="收货地址">
-                <TouchableOpacity onPress={gotoAddress} testID="factory-region">
-                  <Text style={region === '' ? styles.hint : styles.value}>{region === '' ? '请选择' : region}</Text>
-                </TouchableOpacity>
-              </Row>
-              <Row label="详细地址">
-                <TextInput
-                  style={styles.input}
-                  placeholder="请输入具体详细地址（必填）"
-                  value={state.userAddress}
-                  onChangeText={userAddress => patch({ userAddress })}
-                  testID="factory-user-address"
-                />
-              </Row>
-              <Row label="备注">
-                <TextInput
-                  style={styles.input}
-                  placeholder="选填"
-                  value={state.userNote}
-                  onChangeText={userNote => patch({ userNote })}
-                  testID="factory-user-note"
-                />
-              </Row>
-            </>
-          )}
-        </View>
+        <BasicInfo f={f} region={region} onRegion={gotoAddress} />
         <View style={styles.card}>
           <Row label="下单产品">
             <SearchApiPicker

@@ -29,6 +29,7 @@ interface GroupActions {
   onFee: (localId: string, text: string) => void;
   onStar: (productId: Id, follow: boolean) => void;
   onPicture: (productId: Id) => void;
+  onStockLimit: (stock: '内采' | '外采') => void;
 }
 
 const LineRow = memo(function Line({ g, l, a }: { g: GroupDT; l: LineDT; a: GroupActions }) {
@@ -80,6 +81,7 @@ const LineRow = memo(function Line({ g, l, a }: { g: GroupDT; l: LineDT; a: Grou
                 min={0}
                 max={stockLimit(l.stockQuantity)}
                 onUpdate={v => a.onCount(g.localId, l.id, v, 'count')}
+                onLimit={edge => edge === 'max' && a.onStockLimit('内采')}
                 testID={`dt-count-${key}`}
               />
             </View>
@@ -90,6 +92,7 @@ const LineRow = memo(function Line({ g, l, a }: { g: GroupDT; l: LineDT; a: Grou
                 min={0}
                 max={stockLimit(l.exStockQuantity)}
                 onUpdate={v => a.onCount(g.localId, l.id, v, 'exCount')}
+                onLimit={edge => edge === 'max' && a.onStockLimit('外采')}
                 testID={`dt-excount-${key}`}
               />
             </View>
@@ -166,10 +169,11 @@ export function ShoppingCartPageDT({ navigation }: Props) {
       onFee: cart.onUseFeeChange,
       onStar: cart.changeFavorite,
       onPicture: productId => nav.navigate('ProductDetailPageDT', { productId }),
+      onStockLimit: cart.stockShort,
     }),
     // the handlers are stable; the navigation handle is the tab's own
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [cart.onCheckBoxChange, cart.onNumberChange, cart.onPriceChange, cart.onUseFeeChange, cart.changeFavorite, navigation],
+    [cart.onCheckBoxChange, cart.onNumberChange, cart.onPriceChange, cart.onUseFeeChange, cart.changeFavorite, cart.stockShort, navigation],
   );
   const renderRow = useCallback(({ item }: { item: GroupDT }) => <GroupCard g={item} a={actions} />, [actions]);
 

@@ -2,7 +2,7 @@ import { OrderService } from '../api/OrderService';
 import { isOk } from '../api/envelope';
 import type { FreightProduct, FreightQuery, ConfirmOrderBody, ConfirmOrderItem, FreightLine } from '../api/types/OrderService';
 import { OrderFrom, OrderTypeGroup } from '../core/Enums';
-import type { DeliveryInfoRecord, LoginResultRecord } from '../core/Global';
+import { Global, type DeliveryInfoRecord, type LoginResultRecord } from '../core/Global';
 import { RRCAlert } from '../core/overlays';
 import { Utils } from '../kit/Utils';
 import { formatMoney, readMoney, sum } from '../core/money';
@@ -93,6 +93,19 @@ export async function quoteFreight(
   return (await RRCAlert.askYes(freightMessage(lines))) ? lines : null;
 }
 
+/**
+ * The freight the user accepted for an order delivered to `placeId`: none for self pick-up ("01")
+ * or when the road asks none; null when the user declined it.
+ */
+export function acceptedFreight(
+  deliveryCode: unknown,
+  placeId: FreightQuery['addressId'],
+  productInfoList: FreightProduct[],
+  asks = true,
+): Promise<FreightLine[] | null> {
+  return deliveryCode === '01' || !asks ? Promise.resolve([]) : quoteFreight(Global.LoginResult?.CustomerLegalId, placeId, productInfoList);
+}
+
 export interface Prepared {
   orderCode: string;
   payOrder: boolean;
@@ -127,4 +140,17 @@ export async function prepareOrder(body: ConfirmOrderBody, options: { splitAtAt:
     return null;
   }
   return { orderCode: textOf(again.data.executeGuid), payOrder: true };
+}
+
+/**
+ * The prepared order for its confirmation screen, or null where the road stops: a failed request,
+ * a declined question, or an answer without the order's id, which is told rather than opened.
+ */
+export async function prepareForConfirm(body: ConfirmOrderBody, options: { splitAtAt: boolean }): Promise<Prepared | null> {
+  const prepared = await prepareOrder(body, options);
+  if (prepared && prepared.orderCode === '') {
+    Utils.toast('结算失败，请稍后重试');
+    return null;
+  }
+  return prepared;
 }

@@ -1,12 +1,11 @@
 import { useCallback, useRef } from 'react';
-import type { FreightLine } from '../api/types/OrderService';
 import { Global } from '../core/Global';
 import type { Id } from '../core/reply';
 import { Utils } from '../kit/Utils';
 import { useSingleFlight } from '../kit/useSingleFlight';
 import { preloadRoute } from '../core/routePreload';
 import { checkSettlement } from './cartSettle';
-import { confirmOrderBody, prepareOrder, quoteFreight } from './orderRoad';
+import { confirmOrderBody, acceptedFreight, prepareForConfirm } from './orderRoad';
 import type { CartCore } from './useCartLoad';
 import { RRCAlert } from '../core/overlays';
 
@@ -54,21 +53,13 @@ export function useCartOrder(core: CartCore, removeLines: (ids: Id[]) => void) {
     }
     // the confirmation's screen arrives while the freight and the preparation are asked
     preloadRoute('OrderConfirmPage');
-    let freight: FreightLine[] = [];
-    if (address.deliveryCode !== '01') {
-      const quoted = await quoteFreight(Global.LoginResult?.CustomerLegalId, address.placeId, check.freightInfo);
-      if (quoted === null) {
-        return;
-      }
-      freight = quoted;
-    }
-    const body = confirmOrderBody(Global.LoginResult, address, check.items, freight, 1);
-    const prepared = await prepareOrder(body, { splitAtAt: true });
-    if (!prepared || !mounted.current) {
+    const freight = await acceptedFreight(address.deliveryCode, address.placeId, check.freightInfo);
+    if (freight === null) {
       return;
     }
-    if (prepared.orderCode === '') {
-      Utils.toast('结算失败，请稍后重试');
+    const body = confirmOrderBody(Global.LoginResult, address, check.items, freight, 1);
+    const prepared = await prepareForConfirm(body, { splitAtAt: true });
+    if (!prepared || !mounted()) {
       return;
     }
     const ids = check.lines.map(r => r.id);

@@ -7,6 +7,7 @@ import { Global } from '../core/Global';
 import { useMounted } from '../kit/useSingleFlight';
 import { preloadRoute } from '../core/routePreload';
 import { Utils } from '../kit/Utils';
+import { ToastQueue } from '../core/ToastQueue';
 import {
   lineCount,
   mapLine,
@@ -117,6 +118,14 @@ export function useShoppingCartDT(openConfirm: (orderData: OrderRecordDT[], done
     [setGroups],
   );
 
+  // "+" at the stock limit would otherwise do nothing and say nothing; taps in a row say it once
+  const stockShort = useCallback((stock: '内采' | '外采') => {
+    const message = `${stock}库存不足`;
+    if (!ToastQueue.queued().includes(message)) {
+      Utils.toast(message);
+    }
+  }, []);
+
   const onCheckBoxChange = useCallback(
     (localId: string, id: Id) =>
       setGroups(g =>
@@ -216,6 +225,7 @@ export function useShoppingCartDT(openConfirm: (orderData: OrderRecordDT[], done
     onFocus,
     onPriceChange,
     onNumberChange,
+    stockShort,
     onCheckBoxChange,
     onCheckAllChange,
     onUseFeeChange,

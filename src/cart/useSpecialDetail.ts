@@ -11,7 +11,7 @@ import { useLatestRequest } from '../kit/useLatestRequest';
 import { okReply, orFail, useLoad } from '../kit/useLoad';
 import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
 import { Utils } from '../kit/Utils';
-import { confirmOrderBody, prepareOrder, quoteFreight, type Prepared } from './orderRoad';
+import { confirmOrderBody, acceptedFreight, prepareForConfirm, type Prepared } from './orderRoad';
 import {
   approvalHead,
   freightProducts,
@@ -132,24 +132,17 @@ export function useSpecialDetail(approval: SpecialRow, openConfirm: (prepared: P
       Utils.toast(refused ?? '请设置收货地址');
       return;
     }
-    let freight: FreightLine[] = [];
-    if (address.deliveryCode !== '01' && !withProject) {
-      const quoted = await quoteFreight(Global.LoginResult?.CustomerLegalId, address.placeId, freightProducts(approval, rows));
-      if (quoted === null) {
-        return;
-      }
-      freight = quoted;
+    // an engineering approval never asks for freight
+    const freight = await acceptedFreight(address.deliveryCode, address.placeId, freightProducts(approval, rows), !withProject);
+    if (freight === null) {
+      return;
     }
     const body = {
       ...confirmOrderBody(Global.LoginResult, address, orderItems(approval, rows), freight, 3),
       ...approvalHead(approval, install),
     };
-    const prepared = await prepareOrder(body, { splitAtAt: false });
+    const prepared = await prepareForConfirm(body, { splitAtAt: false });
     if (!prepared || !mounted()) {
-      return;
-    }
-    if (prepared.orderCode === '') {
-      Utils.toast('结算失败，请稍后重试');
       return;
     }
     openConfirm(prepared, freight);

@@ -1,4 +1,5 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
+import { useLoad } from '../kit/useLoad';
 import { StyleSheet, Text, TouchableOpacity, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { imageSizes } from '../platform/imageSize';
@@ -18,47 +19,34 @@ export function boxHeight(width: number, height: number, boxWidth: number): numb
   return Math.floor((height / width) * boxWidth);
 }
 
+const NO_BOX = { width: 0, height: 0 };
+
 /** One picture of the product material, as wide as the screen; a tap opens it in the viewer. */
 export function AutoSizeImage({ imgUrl }: AutoSizeImageProps) {
   const navigation = useNavigation();
   const screenWidth = useWindowDimensions().width;
-  const [box, setBox] = useState({ width: 0, height: 0 });
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
-
-  useEffect(() => {
-    let alive = true;
-    imageSizes
-      .getSize(imgUrl)
-      .then(({ width, height }) => {
-        const h = boxHeight(width, height, screenWidth);
-        if (alive && h > 0) {
-          setBox({ width: screenWidth, height: h });
-        }
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, [imgUrl, screenWidth]);
-
-  // the one picture rule of the app: a server picture loads from a web address only
+  // the one picture rule of the app: a server picture loads from a web address only, and only
+  // such an address is measured
   const uri = pictureAddress(imgUrl);
+  const refused = uri === null;
+  // the picture's own size, asked once; the box follows the screen's width
+  const size = useLoad(() => imageSizes.getSize(uri ?? ''), [uri], { onFailure: 'keep', skip: refused }).data;
+  const h = size ? boxHeight(size.width, size.height, screenWidth) : 0;
+  const box = h > 0 ? { width: screenWidth, height: h } : NO_BOX;
   const open = () => navigation.navigate('AttachViewPage', { urlData: [imgUrl], showBtn: true });
 
   return (
     <TouchableOpacity activeOpacity={0.9} onPress={open} testID="auto-size-image" accessibilityRole="imagebutton">
-      {!failed && !(loaded && box.height > 0) ? <Text style={styles.note}>图片加载中...</Text> : null}
-      {failed ? <Text style={styles.note}>图片加载失败</Text> : null}
+      {!failed && !refused && !(loaded && box.height > 0) ? <Text style={styles.note}>图片加载中...</Text> : null}
+      {failed || refused ? <Text style={styles.note}>图片加载失败</Text> : null}
       <AppPicture
         testID="auto-size-image-picture"
         source={uri ? { uri } : {}}
         resizeMode="contain"
-        style={{ width: box.width, height: failed ? 1 : box.height }}
-        onError={() => {
-          setFailed(true);
-          setBox(b => ({ ...b, height: 1 }));
-        }}
+        style={{ width: box.width, height: failed || refused ? 1 : box.height }}
+        onError={() => setFailed(true)}
         onLoadEnd={() => setLoaded(true)}
       />
     </TouchableOpacity>

@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 import Square from 'lucide-react-native/icons/square';
 import SquareCheck from 'lucide-react-native/icons/square-check';
 import { AppImage } from '../kit/AppImage';
 import { ChipStrip } from '../kit/ChipStrip';
 import { Colors } from '../kit/CommonStyles';
 import { LockedButton } from '../kit/trialLock';
+import { FLOATING_CART_INSET, floatingCartLane } from '../kit/FloatingCart';
 
 type Id = string | number;
 
@@ -23,7 +24,23 @@ export function GroupChips({ groups, shown, onPick }: { groups: { id: Id; name: 
 }
 
 /** The favourites' cart button: the usual start, held clear of the footer. */
-export const favouriteCartPlace = (W: number, H: number) => ({ x: W - 80, y: H - 180, minX: 0, minY: 65, maxX: W, maxY: H - 85 });
+export const favouriteCartPlace = (W: number, H: number) => ({
+  x: W - FLOATING_CART_INSET,
+  y: H - 180,
+  minX: 0,
+  minY: 65,
+  maxX: W,
+  maxY: H - 85,
+});
+
+/** Figures side by side that wrap as wholes, so a figure never breaks between its label and its value. */
+export function FigurePairs({ children, style }: { children: React.ReactNode; style?: StyleProp<TextStyle> }) {
+  return (
+    <View style={styles.pairs}>
+      {React.Children.map(children, child => (child ? <Text style={[style, styles.pair]}>{child}</Text> : null))}
+    </View>
+  );
+}
 
 /** A favourite's row: the tick, the picture that opens the detail, and the lines the caller writes. */
 export function FavouriteRow({
@@ -104,11 +121,14 @@ export const favStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   tick: { padding: 6 },
+  pairs: { flexDirection: 'row', flexWrap: 'wrap' },
+  pair: { marginRight: 10 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.white,
     padding: 8,
+    ...floatingCartLane,
     borderBottomWidth: 1,
     borderBottomColor: Colors.lightGrey,
   },

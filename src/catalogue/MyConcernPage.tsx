@@ -30,7 +30,7 @@ import {
 } from './favouriteModel';
 import { FloatingCart } from '../kit/FloatingCart';
 import { useCartBadge } from '../business/useCartBadge';
-import { FavouriteFooter, FavouriteRow, GroupChips, favStyles, favouriteCartPlace } from './FavouriteParts';
+import { FavouriteFooter, FavouriteRow, FigurePairs, GroupChips, favStyles, favouriteCartPlace } from './FavouriteParts';
 import { useFavouriteActions } from './useFavouriteActions';
 
 type Props = ScreenProps<'MyConcernPage'>;
@@ -152,23 +152,27 @@ export function MyConcernPage({ navigation }: Props) {
           {seckill ? <Text style={[CommonStyles.activityTag, styles.tag]}>秒</Text> : null}
           {hasBundle(item) ? <Text style={[CommonStyles.activityTag, styles.tag]}>套</Text> : null}
         </View>
-        <Text style={favStyles.small}>
-          {`建议挂牌价: ${Utils.getPriceStr(item.marketPrice)}  执行零售价: ${Utils.getPriceStr(item.retailPrice)}`}
-        </Text>
-        <Text style={favStyles.line}>
-          客户价: <Text style={favStyles.price}>{Utils.getPriceStr(item.buyPrice)}</Text>
-          {'  '}折扣价: <Text style={favStyles.price}>{Utils.getPriceStr(item.price)}</Text>
-        </Text>
+        <FigurePairs style={favStyles.small}>
+          {`建议挂牌价: ${Utils.getPriceStr(item.marketPrice)}`}
+          {`执行零售价: ${Utils.getPriceStr(item.retailPrice)}`}
+        </FigurePairs>
+        <FigurePairs style={favStyles.line}>
+          <>
+            客户价: <Text style={favStyles.price}>{Utils.getPriceStr(item.buyPrice)}</Text>
+          </>
+          <>
+            折扣价: <Text style={favStyles.price}>{Utils.getPriceStr(item.price)}</Text>
+          </>
+        </FigurePairs>
         {seckill || profit !== null ? (
-          <Text style={favStyles.line}>
+          <FigurePairs style={favStyles.line}>
             {seckill ? (
               <>
                 秒杀价: <Text style={favStyles.price}>{formatMoney(seckill.ActivityPrice, '--')}</Text>
-                {'  '}
               </>
             ) : null}
-            {profit !== null ? `预估利润: ${profit}` : ''}
-          </Text>
+            {profit !== null ? `预估利润: ${profit}` : null}
+          </FigurePairs>
         ) : null}
       </FavouriteRow>
     );

@@ -18,7 +18,8 @@ function readTabCart(navigation: Nav): boolean {
 }
 
 function clearTabCart(navigation: Nav): void {
-  tabRootOf(navigation)?.setParams({ tabCart: false });
+  // the cart tab asked for with the request is shown already; the tab root's parameters forget it
+  tabRootOf(navigation)?.setParams({ tabCart: false, screen: undefined });
 }
 
 /**
@@ -53,9 +54,11 @@ export function useTabCartClear(navigation: Nav): void {
 
 /**
  * Takes the user to the cart of a tab root that is the base of the stack: the screens above it
- * close and the root comes back with the cart request set. (A plain navigate would push a second
- * root, since the parameters differ.)
+ * close and the root comes back with the cart request set, on its cart tab in the same step, so
+ * that the tab that was shown is not drawn again first only to hand over to the cart; the cart
+ * clears the request as it gains focus. (A plain navigate would push a second root, since the
+ * parameters differ.)
  */
 export function openCartTab(navigation: NavigationHandle, root: 'MyTab' | 'MyTabDT'): void {
-  navigation.dispatch(StackActions.popTo(root, { tabCart: true }));
+  navigation.dispatch(StackActions.popTo(root, { tabCart: true, screen: 'Shopping' }));
 }

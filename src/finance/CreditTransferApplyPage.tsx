@@ -13,7 +13,7 @@ import { formatMoney } from '../core/money';
 import type { ScreenProps } from '../core/navigationTypes';
 import { idOf, recordsOf, sameId, textOf } from '../core/reply';
 import { useTrialLock } from '../kit/trialLock';
-import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
+import { useMounted, useSendFlight } from '../kit/useSingleFlight';
 import { okReply, useLoad } from '../kit/useLoad';
 import { Utils } from '../kit/Utils';
 import { RowLine, RowPair, financeStyles } from './FinanceParts';
@@ -57,7 +57,7 @@ export function CreditTransferApplyPage({ navigation, route }: Props) {
     });
   }, []);
 
-  const saving = useSingleFlight(async () => {
+  const saving = useSendFlight(async () => {
     const built = buildApplication(source.orgId, source.credit, items, Global.LoginResult);
     if ('problem' in built) {
       Utils.toast(built.problem);
@@ -68,7 +68,9 @@ export function CreditTransferApplyPage({ navigation, route }: Props) {
       Utils.toast('转款成功');
       route.params?.callBack?.();
       navigation.goBack();
+      return true;
     }
+    return false;
   });
 
   return (

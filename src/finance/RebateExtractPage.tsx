@@ -13,7 +13,7 @@ import { RRCAlert } from '../core/overlays';
 import { recordsOf, textOf } from '../core/reply';
 import { LockedButton } from '../kit/trialLock';
 import { useLoad } from '../kit/useLoad';
-import { useSingleFlight } from '../kit/useSingleFlight';
+import { useSendFlight } from '../kit/useSingleFlight';
 import { Utils } from '../kit/Utils';
 import { financeStyles } from './FinanceParts';
 import { extractBody, extractQuery } from './rebateModel';
@@ -29,12 +29,14 @@ export function RebateExtractPage(_props: Props) {
   const reload = groups.reload;
 
   // one extraction at a time: a second tap during the first would extract the group twice
-  const extracting = useSingleFlight(async (group: RebateExtractGroup) => {
+  const extracting = useSendFlight(async (group: RebateExtractGroup) => {
     const res = await RetailService.extractRebate(extractBody(group, Global.LoginResult));
     if (isOk(res)) {
       Utils.toast('提转成功');
       await reload();
+      return true;
     }
+    return false;
   });
   const extract = extracting.run;
   const ask = useCallback((group: RebateExtractGroup) => RRCAlert.confirm('确认提转？', () => extract(group)), [extract]);

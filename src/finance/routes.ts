@@ -1,29 +1,31 @@
-import { lazyRoute } from '../kit/lazyRoute';
-import type { AreaRoutes } from '../kit/lazyRoute';
+import { lazyRoute, type AreaRoutes } from '../kit/lazyRoute';
+
+// every screen of the area arrives with the first one opened (one chunk in the browser)
+const area = () => import('./screens');
 
 /** Finance, credit and rebates: the area's screens, loaded with the area when first opened; one route a line. */
 export const financeRoutes = {
-  CreditListPage: lazyRoute(() => import('./CreditListPage').then(m => m.CreditListPage)),
-  CreditListPageDT: lazyRoute(() => import('./CreditListPageDT').then(m => m.CreditListPageDT)),
-  BillItemListPage: lazyRoute(() => import('./BillItemListPage').then(m => m.BillItemListPage)),
-  BillItemDetailPage: lazyRoute(() => import('./BillItemDetailPage').then(m => m.BillItemDetailPage)),
-  PaymentListPage: lazyRoute(() => import('./PaymentListPage').then(m => m.PaymentListPage)),
-  PaymentListPageDT: lazyRoute(() => import('./PaymentListPageDT').then(m => m.PaymentListPageDT)),
-  FeeListPageDT: lazyRoute(() => import('./FeeListPageDT').then(m => m.FeeListPageDT)),
-  EInvoiceListPage: lazyRoute(() => import('./EInvoiceListPage').then(m => m.EInvoiceListPage)),
-  CustomerGradePage: lazyRoute(() => import('./CustomerGradePage').then(m => m.CustomerGradePage)),
-  CustomerGradeRulePage: lazyRoute(() => import('./CustomerGradeRulePage').then(m => m.CustomerGradeRulePage)),
-  CustomerTimeRebatePage: lazyRoute(() => import('./CustomerTimeRebatePage').then(m => m.CustomerTimeRebatePage)),
-  CustomerOrdersPage: lazyRoute(() => import('./CustomerOrdersPage').then(m => m.CustomerOrdersPage)),
-  CreditTransferListPage: lazyRoute(() => import('./CreditTransferListPage').then(m => m.CreditTransferListPage)),
-  CreditTransferDetailPage: lazyRoute(() => import('./CreditTransferDetailPage').then(m => m.CreditTransferDetailPage)),
-  CreditTransferApplyPage: lazyRoute(() => import('./CreditTransferApplyPage').then(m => m.CreditTransferApplyPage)),
-  CreditTransferAddItemPage: lazyRoute(() => import('./CreditTransferAddItemPage').then(m => m.CreditTransferAddItemPage)),
-  RebatePage: lazyRoute(() => import('./RebatePage').then(m => m.RebatePage)),
-  RebateRetailListPage: lazyRoute(() => import('./RebateRetailListPage').then(m => m.RebateRetailListPage)),
-  RebateExtractPage: lazyRoute(() => import('./RebateExtractPage').then(m => m.RebateExtractPage)),
-  RebateConfirmListPageDT: lazyRoute(() => import('./RebateConfirmListPageDT').then(m => m.RebateConfirmListPageDT)),
-  RebateConfirmDetailPageDT: lazyRoute(() => import('./RebateConfirmDetailPageDT').then(m => m.RebateConfirmDetailPageDT)),
-  RebateListPage: lazyRoute(() => import('./RebateListPage').then(m => m.RebateListPage)),
-  RebateUseDetailPage: lazyRoute(() => import('./RebateUseDetailPage').then(m => m.RebateUseDetailPage)),
+  CreditListPage: lazyRoute(area, m => m.CreditListPage),
+  CreditListPageDT: lazyRoute(area, m => m.CreditListPageDT),
+  BillItemListPage: lazyRoute(area, m => m.BillItemListPage),
+  BillItemDetailPage: lazyRoute(area, m => m.BillItemDetailPage),
+  PaymentListPage: lazyRoute(area, m => m.PaymentListPage),
+  PaymentListPageDT: lazyRoute(area, m => m.PaymentListPageDT),
+  FeeListPageDT: lazyRoute(area, m => m.FeeListPageDT),
+  EInvoiceListPage: lazyRoute(area, m => m.EInvoiceListPage),
+  CustomerGradePage: lazyRoute(area, m => m.CustomerGradePage),
+  CustomerGradeRulePage: lazyRoute(area, m => m.CustomerGradeRulePage),
+  CustomerTimeRebatePage: lazyRoute(area, m => m.CustomerTimeRebatePage),
+  CustomerOrdersPage: lazyRoute(area, m => m.CustomerOrdersPage),
+  CreditTransferListPage: lazyRoute(area, m => m.CreditTransferListPage),
+  CreditTransferDetailPage: lazyRoute(area, m => m.CreditTransferDetailPage),
+  CreditTransferApplyPage: lazyRoute(area, m => m.CreditTransferApplyPage),
+  CreditTransferAddItemPage: lazyRoute(area, m => m.CreditTransferAddItemPage),
+  RebatePage: lazyRoute(area, m => m.RebatePage),
+  RebateRetailListPage: lazyRoute(area, m => m.RebateRetailListPage),
+  RebateExtractPage: lazyRoute(area, m => m.RebateExtractPage),
+  RebateConfirmListPageDT: lazyRoute(area, m => m.RebateConfirmListPageDT),
+  RebateConfirmDetailPageDT: lazyRoute(area, m => m.RebateConfirmDetailPageDT),
+  RebateListPage: lazyRoute(area, m => m.RebateListPage),
+  RebateUseDetailPage: lazyRoute(area, m => m.RebateUseDetailPage),
 } satisfies AreaRoutes;

@@ -12,6 +12,8 @@ export interface CounterProps {
   style?: StyleProp<ViewStyle>;
   /** told every new count */
   onUpdate?: (count: number) => void;
+  /** told when "-" or "+" does nothing because the count stands at its limit, so the screen can say why */
+  onLimit?: (edge: 'min' | 'max') => void;
   testID?: string;
 }
 
@@ -41,7 +43,7 @@ export function typedCount(text: string, previous: number | null, min: number, m
 }
 
 /** The quantity stepper: "-", the count (press to type it), "+". */
-export function Counter({ init = 1, min = 1, max = 9999, style, onUpdate, testID = 'counter' }: CounterProps) {
+export function Counter({ init = 1, min = 1, max = 9999, style, onUpdate, onLimit, testID = 'counter' }: CounterProps) {
   const [count, setCount] = useState(init);
   const [editing, setEditing] = useState(false);
   const [input, setInput] = useState<number | null>(null);
@@ -60,6 +62,7 @@ export function Counter({ init = 1, min = 1, max = 9999, style, onUpdate, testID
 
   const reduce = () => {
     if (count <= min) {
+      onLimit?.('min');
       return;
     }
     const n = count - 1;
@@ -69,6 +72,7 @@ export function Counter({ init = 1, min = 1, max = 9999, style, onUpdate, testID
 
   const plus = () => {
     if (count >= max) {
+      onLimit?.('max');
       return;
     }
     const n = count + 1;

@@ -1,6 +1,6 @@
-import React from 'react';
+import React, { useContext, useEffect, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { NavigationRouteContext, StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import Search from 'lucide-react-native/icons/search';
 import { Colors, CommonStyles } from './CommonStyles';
@@ -32,10 +32,46 @@ function stackOf(navigation: Nav): Nav | null {
   return null;
 }
 
+const canPop = (stack: Nav | null) => (stack?.getState()?.index ?? 0) > 0;
+
+type AnyRoute = { key: string; state?: { routes: AnyRoute[] } };
+
+/** The route is the screen itself, or a tab root or other navigator that holds it. */
+const holds = (route: AnyRoute, key: string): boolean => route.key === key || (route.state?.routes ?? []).some(r => holds(r, key));
+
+/** Whether a screen lies below the header's own screen in its stack (the top one until the stack knows it). */
+function hasScreenBelow(stack: Nav | null, routeKey: string | undefined): boolean {
+  const state = stack?.getState();
+  if (!state) {
+    return false;
+  }
+  const at = routeKey === undefined ? -1 : (state.routes as AnyRoute[]).findIndex(r => holds(r, routeKey));
+  return (at === -1 ? state.index : at) > 0;
+}
+
+/**
+ * Whether the header's screen has somewhere to go back to. A stack's bottom screen (a sub-account's
+ * retail entry, a tab root) has none, so its header offers no back button; the answer follows the
+ * stack as screens come and go.
+ */
+function useHasScreenBelow(navigation: Nav): boolean {
+  const routeKey = useContext(NavigationRouteContext)?.key;
+  const stack = stackOf(navigation);
+  const [below, setBelow] = useState(() => hasScreenBelow(stack, routeKey));
+  useEffect(() => {
+    if (!stack) {
+      return undefined;
+    }
+    setBelow(hasScreenBelow(stack, routeKey));
+    return stack.addListener('state', () => setBelow(hasScreenBelow(stack, routeKey)));
+  }, [stack, routeKey]);
+  return below;
+}
+
 /** Pops the current screen off its stack; on the bottom screen there is nothing to pop. */
 function popScreen(navigation: Nav): void {
   const stack = stackOf(navigation);
-  if (stack && (stack.getState()?.index ?? 0) > 0) {
+  if (stack && canPop(stack)) {
     stack.dispatch(StackActions.pop());
   }
 }
@@ -52,10 +88,11 @@ export function MyHeader({
 }: MyHeaderProps) {
   const corner = cornerFlex === undefined ? null : { flex: cornerFlex };
   const navigation = useNavigation<Nav>();
+  const poppable = useHasScreenBelow(navigation);
   let left: React.ReactNode = null;
   if (leftUI) {
     left = leftUI;
-  } else if (!noBack) {
+  } else if (!noBack && poppable) {
     left = (
       <TouchableOpacity
         accessibilityRole="button"

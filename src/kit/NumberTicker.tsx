@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 export interface NumberTickerProps {
@@ -52,6 +52,9 @@ function Drum({
 }) {
   const column = drumColumn(char);
   const shift = useRef(new Animated.Value(textSize * column.length)).current;
+  // Once at rest the drum keeps only its own digit: the one rolled past sits right above the box,
+  // and at the rest's offset a sliver of it would show at the top on many screens and fonts.
+  const [rested, setRested] = useState(false);
   useEffect(() => {
     const run = Animated.timing(shift, {
       toValue: 0.2 * textSize,
@@ -59,7 +62,11 @@ function Drum({
       easing: Easing.out(Easing.cubic),
       useNativeDriver: Platform.OS !== 'web',
     });
-    run.start();
+    run.start(({ finished }) => {
+      if (finished) {
+        setRested(true);
+      }
+    });
     return () => run.stop();
     // a drum rolls once, when it is first shown
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -68,8 +75,8 @@ function Drum({
   return (
     <View style={[styles.drum, { width: 0.62 * textSize, height: textSize }]} testID="ticker-drum">
       <Animated.View style={[styles.column, { transform: [{ translateY: shift }] }]}>
-        {column.map((digit, i) => (
-          <Text key={i} style={[textStyle, line]}>
+        {(rested ? column.slice(-1) : column).map((digit, i) => (
+          <Text key={rested ? 'rest' : i} style={[textStyle, line]}>
             {digit}
           </Text>
         ))}

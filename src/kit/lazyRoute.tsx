@@ -20,10 +20,11 @@ export function eagerRoute(screen: AnyScreen): RouteEntry {
 
 /**
  * A screen whose module loads when the route is first opened (its area's chunk in the browser,
- * an inline require on the phone). `load` picks the screen out of the imported module.
+ * an inline require on the phone); `pick` takes the screen out of the loaded module. An area's
+ * routes share one `load`, so that the browser build holds one lazy import per area.
  */
-export function lazyRoute(load: () => Promise<AnyScreen>): RouteEntry {
-  return { load };
+export function lazyRoute<M>(load: () => Promise<M>, pick: (module: M) => AnyScreen): RouteEntry {
+  return { load: () => load().then(pick) };
 }
 
 /**

@@ -38,29 +38,50 @@ export interface FocusedIntervalOptions {
  * not shown: a display timer (autoplay, a ticker, the visible ticking of a countdown) must not
  * redraw a screen nobody sees. A countdown reads the clock at every tick, never counts the ticks.
  * Timers that do work (the network check, an SMS countdown, a throttle) keep plain timers.
+ * The screen's focus starts and stops the timer without drawing anything again: a screen left for a
+ * tab or a pushed screen does not redraw as it goes.
  */
 export function useFocusedInterval(
   tick: () => void,
   ms: number,
   { enabled = true, tickOnFocus = false }: FocusedIntervalOptions = {},
 ): void {
-  const focused = useScreenFocused();
+  const navigation = useContext(NavigationContext);
   const latest = useRef(tick);
   latest.current = tick;
   const wasAway = useRef(false);
   useEffect(() => {
-    if (!focused) {
+    let timer: ReturnType<typeof setInterval> | null = null;
+    const stop = () => {
       wasAway.current = true;
-      return undefined;
+      if (timer !== null) {
+        clearInterval(timer);
+        timer = null;
+      }
+    };
+    const start = () => {
+      if (!enabled || timer !== null) {
+        return;
+      }
+      if (tickOnFocus && wasAway.current) {
+        latest.current();
+      }
+      wasAway.current = false;
+      timer = setInterval(() => latest.current(), ms);
+    };
+    if (navigation && !navigation.isFocused()) {
+      wasAway.current = true;
+    } else {
+      start();
     }
-    if (!enabled) {
-      return undefined;
-    }
-    if (tickOnFocus && wasAway.current) {
-      latest.current();
-    }
-    wasAway.current = false;
-    const timer = setInterval(() => latest.current(), ms);
-    return () => clearInterval(timer);
-  }, [enabled, focused, ms, tickOnFocus]);
+    const offFocus = navigation?.addListener('focus', start);
+    const offBlur = navigation?.addListener('blur', stop);
+    return () => {
+      offFocus?.();
+      offBlur?.();
+      if (timer !== null) {
+        clearInterval(timer);
+      }
+    };
+  }, [navigation, enabled, ms, tickOnFocus]);
 }

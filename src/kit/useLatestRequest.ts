@@ -11,6 +11,12 @@ export interface LatestRequest {
    * the check says whether this turn is still the latest and the screen still shown.
    */
   begin: () => () => boolean;
+  /**
+   * For a request that must not outlive what the latest one asked for (a change to the lines a
+   * load brought), without making that one stale: the check says whether no newer request or
+   * `drop()` came since, and the screen is still shown.
+   */
+  still: () => () => boolean;
 }
 
 /**
@@ -33,6 +39,10 @@ export function useLatestRequest(): LatestRequest {
     },
     begin: () => {
       const mine = ++generation.current;
+      return () => mine === generation.current && mounted();
+    },
+    still: () => {
+      const mine = generation.current;
       return () => mine === generation.current && mounted();
     },
   }));

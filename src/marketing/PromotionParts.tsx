@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ChipStrip } from '../kit/ChipStrip';
 import { Colors } from '../kit/CommonStyles';
 import { Countdown } from '../kit/Countdown';
-import { FloatingCart } from '../kit/FloatingCart';
+import { FloatingCart, floatingCartLane, listCartPlace } from '../kit/FloatingCart';
 import { PagedFlatList } from '../kit/PagedFlatList';
 import type { PagedListHandle } from '../kit/usePagedList';
 import { usePagedList } from '../kit/usePagedList';
@@ -108,9 +108,6 @@ export function CartButton({
   );
 }
 
-/** Where the promotion lists' cart button starts and the area it is held within. */
-export const promotionCartPlace = (W: number, H: number) => ({ x: W - 80, y: H - 180, minX: 0, minY: 65, maxX: W, maxY: H - 45 });
-
 /**
  * The floating cart button of the promotion lists: the cart-line count, and the agent's cart tab.
  * Its place is in window coordinates, so the page draws it last in its root view.
@@ -118,7 +115,7 @@ export const promotionCartPlace = (W: number, H: number) => ({ x: W - 80, y: H -
 export function PromotionCart() {
   const navigation = useNavigation();
   const count = useCartBadge();
-  return <FloatingCart count={count} place={promotionCartPlace} onPress={() => openCartTab(navigation, 'MyTab')} testID="promo-cart" />;
+  return <FloatingCart count={count} place={listCartPlace} onPress={() => openCartTab(navigation, 'MyTab')} testID="promo-cart" />;
 }
 
 /**
@@ -153,7 +150,14 @@ export function ActivityList<Row>({
 }
 
 export const promoStyles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: Colors.white, padding: 10, borderBottomWidth: 1, borderBottomColor: Colors.lightGrey },
+  row: {
+    flexDirection: 'row',
+    backgroundColor: Colors.white,
+    padding: 10,
+    ...floatingCartLane,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.lightGrey,
+  },
   pic: { width: 90, height: 90, borderRadius: 5, borderWidth: 1, borderColor: Colors.greyEE },
   lines: { flex: 1, marginLeft: 10 },
   name: { fontSize: 14, color: Colors.text },

@@ -4,6 +4,7 @@ import { usePreventRemove } from '@react-navigation/native';
 import { AppConfig } from '../api/AppConfig';
 import { MarketingService } from '../api/MarketingService';
 import { isOk } from '../api/envelope';
+import { acquireLoading } from '../api/HttpClient';
 import type { PosterRecord } from '../api/types/MarketingService';
 import { imagePicker } from '../platform/imagePicker';
 import { photoAlbum } from '../platform/album';
@@ -165,12 +166,16 @@ export function usePosterEdit({ posterData, type, callBack, leave }: Options) {
     }
     let file: string;
     let entry: string;
+    // drawing the picture takes a moment (in the browser a second or more): the overlay shows it is under way
+    const release = acquireLoading();
     try {
       file = await viewShot.captureJpeg(posterRef, 0.9);
       entry = await photoAlbum.saveImage(file);
     } catch (e) {
       RRCToast.show(`图片错误 ${errorJson(e)}`);
       return;
+    } finally {
+      release();
     }
     if (Platform.OS === 'ios') {
       RRCToast.show('海报图片已保存到相册');

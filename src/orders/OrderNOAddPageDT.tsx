@@ -13,7 +13,7 @@ import { Global } from '../core/Global';
 import { moneyAsItComes } from '../core/money';
 import type { ScreenProps } from '../core/navigationTypes';
 import { isTrialLocked } from '../kit/trialLock';
-import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
+import { useMounted, useSendFlight } from '../kit/useSingleFlight';
 import { useLatestRequest } from '../kit/useLatestRequest';
 import { okReply, useLoad } from '../kit/useLoad';
 import { Utils } from '../kit/Utils';
@@ -131,7 +131,7 @@ export function OrderNOAddPageDT({ navigation, route }: Props) {
     }
   };
 
-  const creating = useSingleFlight(async () => {
+  const creating = useSendFlight(async () => {
     if (isTrialLocked()) {
       return;
     }
@@ -167,7 +167,9 @@ export function OrderNOAddPageDT({ navigation, route }: Props) {
       Utils.toast('创单成功');
       callBack?.();
       navigation.goBack();
+      return true;
     }
+    return false;
   });
 
   const locked = isTrialLocked();

@@ -9,7 +9,7 @@ import { MyHeader } from '../kit/MyHeader';
 import { Global } from '../core/Global';
 import type { ScreenProps } from '../core/navigationTypes';
 import { isTrialLocked } from '../kit/trialLock';
-import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
+import { useMounted, useSendFlight } from '../kit/useSingleFlight';
 import { okReply, orFail, useLoad } from '../kit/useLoad';
 import { Utils } from '../kit/Utils';
 import { moneyAsItComes } from '../core/money';
@@ -42,7 +42,7 @@ export function OrderReturnPageDT({ navigation, route }: Props) {
       Items: o.Items.map(l => (l.Id === id ? { ...l, Quantity: nextReturnQuantity(l.Quantity, text, l.ExamineQuantity) } : l)),
     }));
 
-  const returning = useSingleFlight(async () => {
+  const returning = useSendFlight(async () => {
     if (!order || isTrialLocked()) {
       return;
     }
@@ -60,7 +60,9 @@ export function OrderReturnPageDT({ navigation, route }: Props) {
       Utils.toast('退货成功');
       callBack?.();
       navigation.goBack();
+      return true;
     }
+    return false;
   });
 
   const lines = order?.Items ?? [];

@@ -1,25 +1,25 @@
-import { lazyRoute } from '../kit/lazyRoute';
-import type { AreaRoutes } from '../kit/lazyRoute';
+import { lazyRoute, type AreaRoutes } from '../kit/lazyRoute';
+
+// every screen of the area arrives with the first one opened (one chunk in the browser)
+const area = () => import('./screens');
 
 /** Orders and logistics: the area's screens, loaded with the area when first opened; one route a line. */
 export const ordersRoutes = {
-  OrderListPage: lazyRoute(() => import('./OrderListPage').then(m => m.OrderListPage)),
-  OrderDetailPage: lazyRoute(() => import('./OrderDetailPage').then(m => m.OrderDetailPage)),
-  FreightBillListPage: lazyRoute(() => import('./FreightBillListPage').then(m => m.FreightBillListPage)),
-  FreightBillDetailPage: lazyRoute(() => import('./FreightBillDetailPage').then(m => m.FreightBillDetailPage)),
-  OrderTrackPage: lazyRoute(() => import('./OrderTrackPage').then(m => m.OrderTrackPage)),
-  OrderLogisticsPage: lazyRoute(() => import('./OrderLogisticsPage').then(m => m.OrderLogisticsPage)),
-  FactoryDeliveryOrderLogisticsPage: lazyRoute(() =>
-    import('./FactoryDeliveryOrderLogisticsPage').then(m => m.FactoryDeliveryOrderLogisticsPage),
-  ),
-  InstallOrderPage: lazyRoute(() => import('./InstallOrderPage').then(m => m.InstallOrderPage)),
-  CustomizeOrderListPage: lazyRoute(() => import('./CustomizeOrderListPage').then(m => m.CustomizeOrderListPage)),
-  CustomizeOrderDetailPage: lazyRoute(() => import('./CustomizeOrderDetailPage').then(m => m.CustomizeOrderDetailPage)),
-  CustomizeOrderInfoPage: lazyRoute(() => import('./CustomizeOrderInfoPage').then(m => m.CustomizeOrderInfoPage)),
-  SuggestOrderListPage: lazyRoute(() => import('./SuggestOrderListPage').then(m => m.SuggestOrderListPage)),
-  SuggestOrderDetailPage: lazyRoute(() => import('./SuggestOrderDetailPage').then(m => m.SuggestOrderDetailPage)),
-  OrderListPageDT: lazyRoute(() => import('./OrderListPageDT').then(m => m.OrderListPageDT)),
-  OrderDetailPageDT: lazyRoute(() => import('./OrderDetailPageDT').then(m => m.OrderDetailPageDT)),
-  OrderReturnPageDT: lazyRoute(() => import('./OrderReturnPageDT').then(m => m.OrderReturnPageDT)),
-  OrderNOAddPageDT: lazyRoute(() => import('./OrderNOAddPageDT').then(m => m.OrderNOAddPageDT)),
+  OrderListPage: lazyRoute(area, m => m.OrderListPage),
+  OrderDetailPage: lazyRoute(area, m => m.OrderDetailPage),
+  FreightBillListPage: lazyRoute(area, m => m.FreightBillListPage),
+  FreightBillDetailPage: lazyRoute(area, m => m.FreightBillDetailPage),
+  OrderTrackPage: lazyRoute(area, m => m.OrderTrackPage),
+  OrderLogisticsPage: lazyRoute(area, m => m.OrderLogisticsPage),
+  FactoryDeliveryOrderLogisticsPage: lazyRoute(area, m => m.FactoryDeliveryOrderLogisticsPage),
+  InstallOrderPage: lazyRoute(area, m => m.InstallOrderPage),
+  CustomizeOrderListPage: lazyRoute(area, m => m.CustomizeOrderListPage),
+  CustomizeOrderDetailPage: lazyRoute(area, m => m.CustomizeOrderDetailPage),
+  CustomizeOrderInfoPage: lazyRoute(area, m => m.CustomizeOrderInfoPage),
+  SuggestOrderListPage: lazyRoute(area, m => m.SuggestOrderListPage),
+  SuggestOrderDetailPage: lazyRoute(area, m => m.SuggestOrderDetailPage),
+  OrderListPageDT: lazyRoute(area, m => m.OrderListPageDT),
+  OrderDetailPageDT: lazyRoute(area, m => m.OrderDetailPageDT),
+  OrderReturnPageDT: lazyRoute(area, m => m.OrderReturnPageDT),
+  OrderNOAddPageDT: lazyRoute(area, m => m.OrderNOAddPageDT),
 } satisfies AreaRoutes;

@@ -1,18 +1,20 @@
-import { lazyRoute } from '../kit/lazyRoute';
-import type { AreaRoutes } from '../kit/lazyRoute';
+import { lazyRoute, type AreaRoutes } from '../kit/lazyRoute';
+
+// every screen of the area arrives with the first one opened (one chunk in the browser)
+const area = () => import('./screens');
 
 /** Online payment: the area's screens, loaded with the area when first opened; one route a line. */
 export const paymentRoutes = {
-  ChoosePayTypePage: lazyRoute(() => import('./ChoosePayTypePage').then(m => m.ChoosePayTypePage)),
-  OrderPayPage: lazyRoute(() => import('./OrderPayPage').then(m => m.OrderPayPage)),
-  UnifiedPayPage: lazyRoute(() => import('./UnifiedPayPage').then(m => m.UnifiedPayPage)),
-  OrderPayPageDT: lazyRoute(() => import('./OrderPayPageDT').then(m => m.OrderPayPageDT)),
-  UnifiedPayPageDT: lazyRoute(() => import('./UnifiedPayPageDT').then(m => m.UnifiedPayPageDT)),
-  PayRecordPage: lazyRoute(() => import('./PayRecordPage').then(m => m.PayRecordPage)),
-  RechargeHistoryPage: lazyRoute(() => import('./RechargeHistoryPage').then(m => m.RechargeHistoryPage)),
-  RechargeHistoryPageDT: lazyRoute(() => import('./RechargeHistoryPageDT').then(m => m.RechargeHistoryPageDT)),
-  RechargeHistoryPageByAgent: lazyRoute(() => import('./RechargeHistoryPageByAgent').then(m => m.RechargeHistoryPageByAgent)),
-  OrderPayHistoryPage: lazyRoute(() => import('./OrderPayHistoryPage').then(m => m.OrderPayHistoryPage)),
-  OrderPayDetailPage: lazyRoute(() => import('./OrderPayDetailPage').then(m => m.OrderPayDetailPage)),
-  ChargeFailBillListPage: lazyRoute(() => import('./ChargeFailBillListPage').then(m => m.ChargeFailBillListPage)),
+  ChoosePayTypePage: lazyRoute(area, m => m.ChoosePayTypePage),
+  OrderPayPage: lazyRoute(area, m => m.OrderPayPage),
+  UnifiedPayPage: lazyRoute(area, m => m.UnifiedPayPage),
+  OrderPayPageDT: lazyRoute(area, m => m.OrderPayPageDT),
+  UnifiedPayPageDT: lazyRoute(area, m => m.UnifiedPayPageDT),
+  PayRecordPage: lazyRoute(area, m => m.PayRecordPage),
+  RechargeHistoryPage: lazyRoute(area, m => m.RechargeHistoryPage),
+  RechargeHistoryPageDT: lazyRoute(area, m => m.RechargeHistoryPageDT),
+  RechargeHistoryPageByAgent: lazyRoute(area, m => m.RechargeHistoryPageByAgent),
+  OrderPayHistoryPage: lazyRoute(area, m => m.OrderPayHistoryPage),
+  OrderPayDetailPage: lazyRoute(area, m => m.OrderPayDetailPage),
+  ChargeFailBillListPage: lazyRoute(area, m => m.ChargeFailBillListPage),
 } satisfies AreaRoutes;

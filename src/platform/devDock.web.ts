@@ -1,7 +1,7 @@
 /**
  * The browser stand-ins' dock. Facilities the browser lacks (push notifications, the over-the-air
  * update service) are driven by hand from small panels; so that they never sit over the screen,
- * they share one small handle at the left edge, which opens the list of stand-ins, and each
+ * they share one small handle at the left edge of the header bar, which opens the list of stand-ins, and each
  * stand-in's button opens its own choices.
  */
 interface Section {
@@ -43,7 +43,8 @@ function mountDock(): HTMLElement | null {
   }
   const root = document.createElement('div');
   root.setAttribute('data-testid', 'dev-standin');
-  root.style.cssText = 'position:fixed;left:0;top:50%;z-index:2147483000;font-family:sans-serif;display:flex;align-items:flex-start;';
+  // at the left end of the header bar, where no screen draws anything (the back arrow starts 10 in)
+  root.style.cssText = 'position:fixed;left:0;top:8px;z-index:2147483000;font-family:sans-serif;display:flex;align-items:flex-start;';
   const handle = document.createElement('button');
   handle.type = 'button';
   handle.title = '浏览器模拟：推送、热更新等';

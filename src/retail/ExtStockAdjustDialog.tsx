@@ -6,7 +6,7 @@ import type { ExternalStockQuery, ExternalStockRecord } from '../api/types/Exter
 import { Colors } from '../kit/CommonStyles';
 import { Counter } from '../kit/Counter';
 import { countOf, sameId } from '../core/reply';
-import { useSingleFlight } from '../kit/useSingleFlight';
+import { useSendFlight } from '../kit/useSingleFlight';
 import { Utils } from '../kit/Utils';
 import { adjustedRecord, adjustmentError, type Adjustment } from './extStockModel';
 import { gatewayRows } from './stockModel';
@@ -40,9 +40,9 @@ async function currentRecord(query: ExternalStockQuery, id: unknown): Promise<Ex
  * as the back office holds it at the press, not as the list loaded it: a distribution order booked
  * meanwhile is not overwritten. One adjustment is on its way at a time.
  */
-export function useExtStockAdjust(query: () => ExternalStockQuery, onDone: () => void) {
+export function useExtStockAdjust(query: () => ExternalStockQuery, onDone: () => unknown) {
   const [adjustment, setAdjustment] = useState<Adjustment | null>(null);
-  const flight = useSingleFlight(async (a: Adjustment) => {
+  const flight = useSendFlight(async (a: Adjustment) => {
     const fresh = await currentRecord(query(), a.record.id);
     if (fresh === 'failed') {
       return;
@@ -59,8 +59,11 @@ export function useExtStockAdjust(query: () => ExternalStockQuery, onDone: () =>
     const res = await ExternalStockService.Adjust(record);
     if (isOk(res, 3)) {
       setAdjustment(null);
-      onDone();
+      // the flight lasts until the list shows the adjusted stock
+      await onDone();
+      return true;
     }
+    return false;
   });
   const open = (record: ExternalStockRecord, raise: boolean) => setAdjustment({ raise, record: { ...record }, quantity: 1, note: '' });
   const confirm = () => {

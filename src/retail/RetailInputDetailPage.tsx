@@ -12,7 +12,7 @@ import { Global } from '../core/Global';
 import type { ScreenProps } from '../core/navigationTypes';
 import { recordOf } from '../core/reply';
 import { ToastQueue } from '../core/ToastQueue';
-import { useSingleFlight } from '../kit/useSingleFlight';
+import { useSendFlight } from '../kit/useSingleFlight';
 import { EntryLines, EntryRows, detailStyles as styles } from './RetailDetailParts';
 import { copyAttachments } from './retailAttach';
 import { amountOr0, detailAccess, outstandingOf, payProblem, presetOption, repayBody, type PayOption } from './retailDetailModel';
@@ -55,7 +55,7 @@ export function RetailInputDetailPage({ navigation, route }: ScreenProps<'Retail
     }
   };
 
-  const save = useSingleFlight(async () => {
+  const save = useSendFlight(async () => {
     const problem = payProblem(amount, option, e);
     if (problem) {
       ToastQueue.show(problem);
@@ -66,7 +66,9 @@ export function RetailInputDetailPage({ navigation, route }: ScreenProps<'Retail
       ToastQueue.show('保存成功');
       params?.callBack?.();
       navigation.goBack();
+      return true;
     }
+    return false;
   });
 
   const openAttach = () =>

@@ -12,7 +12,7 @@ import { formatMoney } from '../core/money';
 import type { ScreenProps } from '../core/navigationTypes';
 import { idOf, recordOf, textOf } from '../core/reply';
 import { ToastQueue } from '../core/ToastQueue';
-import { useSingleFlight } from '../kit/useSingleFlight';
+import { useSendFlight } from '../kit/useSingleFlight';
 import { CheckItem } from '../kit/CheckItem';
 import { returnLines, type ReturnLine } from './retailDetailModel';
 
@@ -23,7 +23,7 @@ export function RetailInputReturnPage({ navigation, route }: ScreenProps<'Retail
   const item = recordOf<SaleSummaryRow>(params?.itemData);
   const change = (i: number, p: Partial<ReturnLine>) => setLines(ls => ls.map((l, j) => (j === i ? { ...l, ...p } : l)));
 
-  const save = useSingleFlight(async () => {
+  const save = useSendFlight(async () => {
     const ticked = lines.filter(l => l.ticked);
     if (ticked.length === 0) {
       ToastQueue.show('请选择退货产品');
@@ -40,7 +40,9 @@ export function RetailInputReturnPage({ navigation, route }: ScreenProps<'Retail
       ToastQueue.show('退货成功');
       params?.callBack?.();
       navigation.goBack();
+      return true;
     }
+    return false;
   });
 
   return (

@@ -3,7 +3,7 @@ import type { ScrollView } from 'react-native';
 import { RetailService } from '../api/RetailService';
 import { isOk } from '../api/envelope';
 import type { RetailEntry, ZeroStockLine } from '../api/types/RetailService';
-import { useSingleFlight } from '../kit/useSingleFlight';
+import { useSendFlight } from '../kit/useSingleFlight';
 import { orFail, useLoad } from '../kit/useLoad';
 import { openingBooking, providerOf, serviceInfoBody, serviceOf, type Booking } from './installForm';
 
@@ -65,14 +65,16 @@ export function useInstallBooking(
     return () => clearTimeout(t);
   }, [confirmed]);
 
-  const flight = useSingleFlight(async () => {
+  const flight = useSendFlight(async () => {
     if (done.current.confirmed) {
       return;
     }
     if (await send(booking)) {
       done.current.confirmed = true;
       setConfirmed(true);
+      return true;
     }
+    return false;
   });
 
   return {

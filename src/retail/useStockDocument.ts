@@ -6,7 +6,7 @@ import type { AttachRecord } from '../kit/attach/attachRecord';
 import { Global } from '../core/Global';
 import { idOf, recordsOf } from '../core/reply';
 import { useLoad } from '../kit/useLoad';
-import { useSingleFlight } from '../kit/useSingleFlight';
+import { useSendFlight } from '../kit/useSingleFlight';
 import { Utils } from '../kit/Utils';
 import { addLine, documentBody, documentError, type DocLine } from './stockDocModel';
 
@@ -55,7 +55,7 @@ export function useStockDocument(raise: boolean, close: () => void) {
     setQuantity('');
   };
 
-  const flight = useSingleFlight(async () => {
+  const flight = useSendFlight(async () => {
     const error = documentError(lines, files);
     if (error || warehouseId === null) {
       Utils.toast(error ?? '请选择仓库');
@@ -66,7 +66,9 @@ export function useStockDocument(raise: boolean, close: () => void) {
     if (isOk(res)) {
       Utils.toast(raise ? '库存调增成功' : '库存调减成功');
       close();
+      return true;
     }
+    return false;
   });
 
   return {

@@ -5,7 +5,7 @@ import type { ReceiptRow } from '../api/types/StockService';
 import { Global } from '../core/Global';
 import { idOf } from '../core/reply';
 import { LoadFailure, useLoad } from '../kit/useLoad';
-import { useSingleFlight } from '../kit/useSingleFlight';
+import { useSendFlight } from '../kit/useSingleFlight';
 import { Utils } from '../kit/Utils';
 import {
   canBook,
@@ -74,7 +74,7 @@ export function useStockInOperate(row: ReceiptRow | undefined, callBack: (() => 
     change(index, l => ({ ...l, date }));
   };
 
-  const flight = useSingleFlight(async (line: OperateLine | null) => {
+  const flight = useSendFlight(async (line: OperateLine | null) => {
     if (!row || receiptId === null) {
       return;
     }
@@ -89,6 +89,7 @@ export function useStockInOperate(row: ReceiptRow | undefined, callBack: (() => 
     } else {
       close();
     }
+    return true;
   });
 
   const confirmLine = (index: number) => {

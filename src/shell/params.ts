@@ -7,9 +7,12 @@ declare module '../core/navigationTypes' {
     LoginPage: undefined;
     UserAgreementPage: { typeData?: unknown; callBack?: (agreed: boolean) => void } | undefined;
     ChooseIdentityPage: undefined;
-    /** `tabCart` asks the tab root for its cart tab (set by a screen above it, cleared by the tabs) */
-    MyTab: { tabCart?: boolean } | undefined;
-    MyTabDT: { tabCart?: boolean } | undefined;
+    /**
+     * `tabCart` asks the tab root for its cart tab (set by a screen above it, cleared by the tabs);
+     * `screen` names the tab to show at once, which the tab navigator reads
+     */
+    MyTab: { tabCart?: boolean; screen?: 'Shopping' } | undefined;
+    MyTabDT: { tabCart?: boolean; screen?: 'Shopping' } | undefined;
     ChooseAccountPage: undefined;
     FeedbackPage: undefined;
     NetDetectPage: { isLocal?: boolean } | undefined;

@@ -4,13 +4,40 @@ import { LoginPage } from './login/LoginPage';
 /** The shell's screens: the sign-in screen is in the entry, the rest loads when first opened. */
 export const shellRoutes = {
   LoginPage: eagerRoute(LoginPage),
-  UserAgreementPage: lazyRoute(() => import('./login/UserAgreementPage').then(m => m.UserAgreementPage)),
-  ChooseIdentityPage: lazyRoute(() => import('./login/ChooseIdentityPage').then(m => m.ChooseIdentityPage)),
-  ChooseAccountPage: lazyRoute(() => import('./trial/ChooseAccountPage').then(m => m.ChooseAccountPage)),
-  FeedbackPage: lazyRoute(() => import('./trial/FeedbackPage').then(m => m.FeedbackPage)),
-  NetDetectPage: lazyRoute(() => import('./netDetect/NetDetectPage').then(m => m.NetDetectPage)),
-  AttachPickPage: lazyRoute(() => import('./attach/AttachPickPage').then(m => m.AttachPickPage)),
-  AttachViewPage: lazyRoute(() => import('./attach/AttachViewPage').then(m => m.AttachViewPage)),
-  BarcodeScanPage: lazyRoute(() => import('./scan/BarcodeScanPage').then(m => m.BarcodeScanPage)),
-  ChooseAddressPage: lazyRoute(() => import('./address/ChooseAddressPage').then(m => m.ChooseAddressPage)),
+  UserAgreementPage: lazyRoute(
+    () => import('./login/UserAgreementPage'),
+    m => m.UserAgreementPage,
+  ),
+  ChooseIdentityPage: lazyRoute(
+    () => import('./login/ChooseIdentityPage'),
+    m => m.ChooseIdentityPage,
+  ),
+  ChooseAccountPage: lazyRoute(
+    () => import('./trial/ChooseAccountPage'),
+    m => m.ChooseAccountPage,
+  ),
+  FeedbackPage: lazyRoute(
+    () => import('./trial/FeedbackPage'),
+    m => m.FeedbackPage,
+  ),
+  NetDetectPage: lazyRoute(
+    () => import('./netDetect/NetDetectPage'),
+    m => m.NetDetectPage,
+  ),
+  AttachPickPage: lazyRoute(
+    () => import('./attach/AttachPickPage'),
+    m => m.AttachPickPage,
+  ),
+  AttachViewPage: lazyRoute(
+    () => import('./attach/AttachViewPage'),
+    m => m.AttachViewPage,
+  ),
+  BarcodeScanPage: lazyRoute(
+    () => import('./scan/BarcodeScanPage'),
+    m => m.BarcodeScanPage,
+  ),
+  ChooseAddressPage: lazyRoute(
+    () => import('./address/ChooseAddressPage'),
+    m => m.ChooseAddressPage,
+  ),
 } satisfies AreaRoutes;

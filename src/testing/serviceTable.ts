@@ -2,6 +2,7 @@ import { FailureResult, HttpClient, type EnvType } from '../api/HttpClient';
 import { Global } from '../core/Global';
 import type { BackOffice } from '../../backoffice/server';
 import type { Base } from '../../backoffice/types';
+import { stillThisTest } from './testTurn';
 
 /** One row of a service class: what calling the method must send. */
 export interface MethodCase {
@@ -150,8 +151,10 @@ export function describeServiceTable(
       expect(staticMethods(service).filter(m => !covered.has(m))).toEqual([]);
     });
     test('every row sends what its table says', async () => {
+      const ours = stillThisTest();
       const problems: string[] = [];
       for (const row of rows) {
+        ours();
         problems.push(...(await checkCase(service, row, ctx.bo)));
       }
       expect(problems).toEqual([]);
@@ -174,8 +177,10 @@ export function expectSuccessfulReplies(
   prepare: () => void = () => undefined,
 ): void {
   test('every row gets a successful answer from the development back office', async () => {
+    const ours = stillThisTest();
     const failed: string[] = [];
     for (const row of typeof rows === 'function' ? await rows() : rows) {
+      ours();
       ctx.bo.reset();
       prepare();
       row.before?.();

@@ -284,6 +284,12 @@ function factoryLines(ctx: HandlerContext, user: DemoUser): Row[] {
 /** The distributor's stock text: the agents' own stock, ">" when there is plenty. */
 export const distStock = (n: number | null) => (n === null ? '0' : n > 50 ? '>50' : String(n));
 
+/** The price an agent's distributors buy a product at in an organisation; null when it has none. */
+export function distributionPriceOf(p: FixtureProduct, organizationId: number): number | null {
+  const offer = findOffer(p, organizationId);
+  return offer && realPrice(offer.buyPrice) > 0 ? times(offer.buyPrice, dec(1).plus(p.distribution.markup)) : null;
+}
+
 export function distributorCart(ctx: HandlerContext, user: DemoUser) {
   const items = cartOf(st(ctx), user.CustomerUserId).filter(i => i.identity === 'distributor');
   const supplies = suppliesOf(user.CustomerLegalId);
@@ -296,8 +302,7 @@ export function distributorCart(ctx: HandlerContext, user: DemoUser) {
           if (!p) {
             return null;
           }
-          const offer = findOffer(p, supply.organizationId);
-          const price = offer && realPrice(offer.buyPrice) > 0 ? times(offer.buyPrice, dec(1).plus(p.distribution.markup)) : null;
+          const price = distributionPriceOf(p, supply.organizationId);
           return {
             id: i.id,
             productId: p.id,
@@ -377,6 +382,9 @@ export function addShoppingCart(ctx: HandlerContext) {
       // a seckill line carries its activity; any other activity id is not the server's to keep
       const seckill =
         p.seckill && String(p.seckill.activityId) === text(line.activeId) && p.seckill.organizationId === organizationId ? p.seckill : null;
+      if (seckill && count > seckill.limitNumber) {
+        return fail3(`下单数量超过活动限制数量 ${seckill.limitNumber}`);
+      }
       checked.push({ p, count, organizationId, agentCustomerId: null, activeId: seckill?.activityId ?? null });
     } else {
       const supply = supplyFor(

@@ -6,6 +6,7 @@ import type { HandlerContext } from '../../types';
 import { idIn } from '../../kit';
 import type { DemoUser } from '../../fixtures/users';
 import {
+  ACTIVE,
   creditOf,
   CUSTOMISED,
   findOffer,
@@ -27,7 +28,9 @@ import { list, num, record, text } from '../../fixtures/distributionInput';
 import { placeDistributionOrder } from '../distribution';
 import { addSelfPickTrust } from '../sign';
 import { now, type OrderState, type Row, st } from './state';
-import { cartOf, pieces, requireUser } from './cart';
+import { cartOf, distributionPriceOf, pieces, requireUser } from './cart';
+import Decimal from 'decimal.js';
+import { checkedAmount, dec, sumMoney, times } from '../../money';
 import { claimedPricesRefusal, stockLeft, takeStock } from './pricing';
 
 // ---- freight and order preparation -----------------------------------------------------------------
@@ -118,12 +121,13 @@ export function preparedItems(ctx: HandlerContext, user: DemoUser, items: unknow
     });
   }
   const refusal = claimedPricesRefusal(
-    ctx.state,
+    user.CustomerLegalId,
     out.map(l => ({
       p: findProduct(l.productId) as FixtureProduct,
       orgId: num(l.customerLegalOrgId),
       count: num(l.customerOrderNum),
-      price: num(l.customerOrderPrice),
+      claimed: l.customerOrderPrice,
+      terms: l,
     })),
   );
   return refusal ?? out;
@@ -294,21 +298,28 @@ export function createOrders(ctx: HandlerContext, factory: boolean) {
   if (factory && lines.some(l => findProduct(l.productId)?.factoryDirect !== true)) {
     return fail3('订单中有不支持厂家直发的产品');
   }
-  // the pieces are the preparation's own; the unit prices may only fall by what coupons and
-  // rebates can take off
+  // the pieces and the promotions are the preparation's own; the confirmation may add an order
+  // coupon to a line without one, and rebates
   const known = new Map(prepared.items.map(i => [`${text(i.productId)}|${text(i.customerLegalOrgId)}`, i]));
   const asPrepared = (l: Row) => known.get(`${text(l.productId)}|${text(l.customerLegalOrgId)}`);
   if (lines.some(l => !asPrepared(l) || num(l.customerOrderNum) !== num(asPrepared(l)?.customerOrderNum))) {
     return fail3('订单产品与结算时不一致，请重新结算');
   }
   const priceRefusal = claimedPricesRefusal(
-    ctx.state,
-    lines.map(l => ({
-      p: findProduct(l.productId) as FixtureProduct,
-      orgId: num(l.customerLegalOrgId),
-      count: num(l.customerOrderNum),
-      price: l.calcPrice === undefined || l.calcPrice === null ? num(l.customerOrderPrice) : num(l.calcPrice),
-    })),
+    user.CustomerLegalId,
+    lines.map(l => {
+      const held = asPrepared(l) as Row;
+      const promoted =
+        text(held.specialMasterId) !== '' || [ACTIVE.SecondKill, ACTIVE.Bind, ACTIVE.Coupon].includes(num(held.activeType) as 1);
+      return {
+        p: findProduct(l.productId) as FixtureProduct,
+        orgId: num(l.customerLegalOrgId),
+        count: num(l.customerOrderNum),
+        claimed: l.calcPrice === undefined || l.calcPrice === null ? l.customerOrderPrice : l.calcPrice,
+        terms: promoted || num(l.activeType) !== ACTIVE.Coupon ? held : { activeType: ACTIVE.Coupon, activeId: l.activeId },
+        rebates: { list: l.useRebateList, amount: l.rebateAmt },
+      };
+    }),
   );
   if (priceRefusal) {
     return fail3(priceRefusal);
@@ -475,16 +486,35 @@ export function createDistributionOrders(ctx: HandlerContext) {
     if (!supply.isValidOrganization) {
       return fail3(`${orgNameOf(supply.organizationId)}已冻结，不能下单`);
     }
-    const items = list(order.items).map(record);
-    if (items.length === 0 || items.some(i => pieces(i.quantity) === null || !(num(i.applyPrice) > 0) || !findProduct(i.productId))) {
+    const items: Row[] = [];
+    for (const i of list(order.items).map(record)) {
+      const p = findProduct(i.productId);
+      const price = p ? distributionPriceOf(p, supply.organizationId) : null;
+      // the applied price lies between half the agent's distribution price and the whole of it
+      const apply =
+        p && price !== null && pieces(i.quantity) !== null
+          ? checkedAmount(i.applyPrice, { label: `${p.name}的申请价`, min: dec(price).dividedBy(2), max: price })
+          : null;
+      if (!p || price === null || !apply || 'refusal' in apply) {
+        return fail3(apply && 'refusal' in apply ? apply.refusal : '订单产品、数量或申请价有误');
+      }
+      items.push({ ...i, productName: p.name, price, applyPrice: apply.value, quantity: pieces(i.quantity) });
+    }
+    if (items.length === 0) {
       return fail3('订单产品、数量或申请价有误');
     }
-    const amount = items.reduce((sum, i) => sum + num(i.applyPrice) * num(i.quantity), 0);
-    const fee = Math.max(0, num(order.feeAmount) || 0);
-    if (fee > (supply.feeAmount ?? 0) || fee > amount / 2) {
-      return fail3(`${orgNameOf(supply.organizationId)}费用使用超额`);
+    const amount = sumMoney(items.map(i => times(num(i.applyPrice), num(i.quantity))));
+    const fee = checkedAmount(order.feeAmount ?? 0, {
+      label: '费用使用',
+      min: 0,
+      max: Decimal.min(supply.feeAmount ?? 0, dec(amount).dividedBy(2)),
+      low: `${orgNameOf(supply.organizationId)}费用使用超额`,
+      high: `${orgNameOf(supply.organizationId)}费用使用超额`,
+    });
+    if ('refusal' in fee) {
+      return fail3(fee.refusal);
     }
-    checked.push({ order, supply, items, amount, fee });
+    checked.push({ order, supply, items, amount, fee: fee.value });
   }
   const payByOrder = orders.every(o => o.isPayByOrder === true);
   const short = checked.filter(c => c.amount - c.fee > c.supply.balance);
@@ -508,10 +538,10 @@ export function createDistributionOrders(ctx: HandlerContext) {
       IsPayByOrder: payByOrder,
       Items: c.items.map(i => ({
         ProductId: num(i.productId),
-        ProductName: text(i.productName) || findProduct(i.productId)?.name || '',
+        ProductName: text(i.productName),
         StockType: num(i.stockType) === 1 ? 1 : 0,
         Quantity: num(i.quantity),
-        Price: num(i.price) || 0,
+        Price: num(i.price),
         ApplyPrice: num(i.applyPrice),
         OrgId: c.supply.organizationId,
       })),

@@ -3,10 +3,11 @@
  * the app works the promotions out, but nothing it claims may undercut what the promotions can give,
  * and an order takes its pieces out of the stock the catalogue shows.
  */
-import type { BackOfficeState } from '../../types';
+import Decimal from 'decimal.js';
 import {
-  bundlesIn,
+  ACTIVE,
   CART_COUPONS,
+  findBundle,
   findOffer,
   findProduct,
   ORDER_COUPONS,
@@ -14,86 +15,174 @@ import {
   SPECIALS,
   type FixtureProduct,
 } from '../../fixtures/orderCatalog';
-import { dec, money } from '../../money';
-import { tablesOf } from '../../kit';
-import { num, text } from '../../fixtures/distributionInput';
+import { rebatesOf } from '../../fixtures/marketingSpecials';
+import { checkedAmount, dec, decimalOf, totalRefusal } from '../../money';
+import { list, num, record, text } from '../../fixtures/distributionInput';
 import type { OrderState, Row } from './state';
 
-/** A rebate takes at most this share off a unit price (the rate the rebate lists give). */
+/** The share of a unit's measuring price that promotions and rebates together may take off (the rebate lists give it). */
 export const REBATE_RATE = 0.1;
 
-interface SpecialTables {
-  specials?: { items: { ProductId: string; AgreePrice: number; DiscountAmt: number | string }[] }[];
+/** A line of an order as the back office prices it. */
+export interface PricedLine {
+  p: FixtureProduct;
+  orgId: number;
+  count: number;
+  /** the unit price the line claims */
+  claimed: unknown;
+  /** the fields that name the line's promotion: `specialMasterId`, `specialItemId`, `activeType`, `activeId`, `bindActivityPacketId` */
+  terms: Row;
+  /** the rebates spent per unit (`useRebateList`) and their sum (`rebateAmt`); order creation only */
+  rebates?: { list: unknown; amount: unknown };
 }
 
-/**
- * The lowest unit price the catalogue's own terms give a product in an organisation: its price
- * after the organisation's discount, a seckill, a special-price approval (less its discount) or a
- * bundle's price for it. Null when the organisation does not sell it at a price.
- */
-export function lowestUnitPrice(state: BackOfficeState, p: FixtureProduct, orgId: number): number | null {
-  const offer = findOffer(p, orgId);
-  const buy = realPrice(offer?.buyPrice);
-  if (!offer || !(buy > 0)) {
-    return null;
+/** What a line's own terms give a unit: its price before rebates, its rebate kind, and what the rebate limit is measured on. */
+interface OwnPrice {
+  price: Decimal;
+  /** 1 standard, 2 special price, 3 coupon, 4 seckill or bundle */
+  kind: 1 | 2 | 3 | 4;
+  measure: Decimal;
+  coupon: Decimal;
+}
+
+const given = (v: unknown) => v !== undefined && v !== null && text(v) !== '' && text(v) !== '0';
+const activeTypeOf = (l: PricedLine) => (given(l.terms.specialMasterId) ? ACTIVE.Special : num(l.terms.activeType));
+
+/** A coupon of the cart or of the order confirmation that reaches a product in an organisation. */
+function couponOf(id: unknown, p: FixtureProduct, orgId: number): { discountMoney: number; limitMoney: number | null } | null {
+  const cart = CART_COUPONS.find(c => String(c.id) === text(id) && c.organizationId === orgId && c.groups.includes(p.productGroupId));
+  if (cart) {
+    return { discountMoney: cart.discountMoney, limitMoney: cart.limitMoney };
   }
-  const prices = [money(dec(buy).times(dec(1).minus(offer.discountRate || 0)))];
-  if (p.seckill && p.seckill.organizationId === orgId) {
-    prices.push(p.seckill.activityPrice);
+  const order = ORDER_COUPONS.find(c => String(c.Id) === text(id) && c.groups.includes(p.productGroupId));
+  // the confirmation offers its coupons whatever the order's value; the order keeps the offer
+  return order ? { discountMoney: order.DiscountMoney, limitMoney: null } : null;
+}
+
+/** The unit price of a line by the promotion it names, or the refusal when the back office holds no such promotion for it. */
+function ownPrice(customerLegalId: number, l: PricedLine, lines: PricedLine[]): OwnPrice | string {
+  const buy = realPrice(findOffer(l.p, l.orgId)?.buyPrice);
+  if (!(buy > 0)) {
+    return `${l.p.name}价格有误，请重新结算`;
   }
-  for (const sp of SPECIALS) {
-    if (sp.productId === p.id && sp.organizationId === orgId) {
-      prices.push(sp.agreePrice - (num(sp.discountAmt) || 0));
-    }
-  }
-  for (const b of bundlesIn(p.id, orgId)) {
-    b.items.filter(i => i.productId === p.id).forEach(i => prices.push(i.activityPrice));
-  }
-  const marketing = state.marketing ? tablesOf<SpecialTables>(state, 'marketing') : null;
-  for (const s of marketing?.specials ?? []) {
-    for (const i of s.items) {
-      if (i.ProductId === String(p.id)) {
-        prices.push(i.AgreePrice - (num(i.DiscountAmt) || 0));
+  const customer = dec(buy);
+  const t = l.terms;
+  switch (activeTypeOf(l)) {
+    case ACTIVE.Special: {
+      const sp = SPECIALS.find(
+        x =>
+          String(x.specialMasterId) === text(t.specialMasterId) &&
+          (!given(t.specialItemId) || String(x.specialItemId) === text(t.specialItemId)) &&
+          x.productId === l.p.id &&
+          x.organizationId === l.orgId &&
+          x.customerLegalId === customerLegalId,
+      );
+      if (!sp) {
+        return `${l.p.name}的特批已失效，请重新结算`;
       }
+      if (l.count > sp.agreeNum - sp.usedNum) {
+        return '超过可用特批数量，不能结算';
+      }
+      const agreed = dec(sp.agreePrice);
+      return { price: agreed.minus(num(sp.discountAmt) || 0), kind: 2, measure: agreed, coupon: dec(0) };
+    }
+    case ACTIVE.SecondKill: {
+      const kill = l.p.seckill;
+      if (!kill || kill.organizationId !== l.orgId || String(kill.activityId) !== text(t.activeId)) {
+        return `${l.p.name}的秒杀活动已结束，请重新结算`;
+      }
+      if (l.count > kill.limitNumber) {
+        return `下单数量超过活动限制数量 ${kill.limitNumber}`;
+      }
+      return { price: dec(kill.activityPrice), kind: 4, measure: dec(kill.activityPrice), coupon: dec(0) };
+    }
+    case ACTIVE.Bind: {
+      const item = findBundle(t.bindActivityPacketId)?.items.find(i => i.productId === l.p.id);
+      if (!item || findBundle(t.bindActivityPacketId)?.organizationId !== l.orgId) {
+        return `${l.p.name}的套购活动已结束，请重新结算`;
+      }
+      return { price: dec(item.activityPrice), kind: 4, measure: dec(item.activityPrice), coupon: dec(0) };
+    }
+    case ACTIVE.Coupon: {
+      const coupon = couponOf(t.activeId, l.p, l.orgId);
+      if (!coupon) {
+        return `${l.p.name}的优惠券不可用，请重新结算`;
+      }
+      // the coupon is shared over the units of its lines by their prices, each share cut down to the cent
+      const holders = lines.filter(x => activeTypeOf(x) === ACTIVE.Coupon && text(x.terms.activeId) === text(t.activeId));
+      const base = holders.reduce((sum, x) => sum.plus(dec(realPrice(findOffer(x.p, x.orgId)?.buyPrice)).times(x.count)), dec(0));
+      if (coupon.limitMoney !== null && base.lessThan(coupon.limitMoney)) {
+        return '未达到优惠券使用金额，不能使用该券';
+      }
+      const share = dec(coupon.discountMoney).times(buy).dividedBy(base).times(100).floor().dividedBy(100);
+      return { price: customer.minus(share), kind: 3, measure: customer, coupon: share };
+    }
+    default: {
+      // the organisation's fixed discount is the back office's own, chosen or not
+      const rate = findOffer(l.p, l.orgId)?.discountRate || 0;
+      return { price: customer.times(dec(1).minus(rate)), kind: 1, measure: customer, coupon: dec(0) };
     }
   }
-  return Math.max(0, Math.min(...prices));
 }
 
-/** The most coupons can take off an order of these organisations' and product groups' lines. */
-export function couponAllowance(lines: { p: FixtureProduct; orgId: number }[]): number {
-  const orgs = new Set(lines.map(l => l.orgId));
-  const groups = new Set(lines.map(l => l.p.productGroupId));
-  const cart = [...orgs].map(org => Math.max(0, ...CART_COUPONS.filter(c => c.organizationId === org).map(c => c.discountMoney)));
-  const order = Math.max(0, ...ORDER_COUPONS.filter(c => c.groups.some(g => groups.has(g))).map(c => c.DiscountMoney));
-  return cart.reduce((a, b) => a + b, 0) + order;
+/** The rebate a line spends per unit, when its kinds, amounts and sum stand; else the refusal. */
+function rebateSpent(customerLegalId: number, l: PricedLine, own: OwnPrice): Decimal | string {
+  const spent = list(l.rebates?.list).map(record);
+  if (spent.length === 0) {
+    return dec(0);
+  }
+  const held = rebatesOf(customerLegalId, String(l.orgId));
+  let total = dec(0);
+  for (const r of spent) {
+    const kind = held.find(h => text(h.rebateType) === text(r.rebateType));
+    const use = checkedAmount(r.useTotalMoney, {
+      label: `${l.p.name}的返利`,
+      above: 0,
+      max: num(kind?.AllRebateTypeVaildMoney) || 0,
+      high: `${l.p.name}的返利超过可用返利`,
+    });
+    if (!kind) {
+      return `${l.p.name}的返利不可用，请重新结算`;
+    }
+    if ('refusal' in use) {
+      return use.refusal;
+    }
+    total = total.plus(use.value);
+  }
+  const mismatch = totalRefusal(l.rebates?.amount, total, `${l.p.name}的返利合计不一致，请重新结算`);
+  if (mismatch) {
+    return mismatch;
+  }
+  const most =
+    own.kind === 4
+      ? own.price.times(REBATE_RATE)
+      : own.measure.times(REBATE_RATE).minus(own.kind === 3 ? own.coupon : own.measure.minus(own.price));
+  return total.greaterThan(Decimal.max(most, 0)) ? `${l.p.name}的返利超过本次单台最高可使用返利` : total;
 }
 
 /**
- * Whether an order's claimed unit prices stand: none below 0, and all together no lower than the
- * catalogue's lowest prices allow, less what coupons and rebates can take off (a cent a line for
- * the shares' rounding). Answers the refusal, or null.
+ * Whether an order's claimed unit prices stand: each line may cost no less than the back office's
+ * own price for it, less only what the promotion it names (a seckill within its limit, a bundle, a
+ * coupon's share, a special approval of the customer, else the organisation's fixed discount) and
+ * the rebates it spends give. Answers the refusal, or null.
  */
-export function claimedPricesRefusal(
-  state: BackOfficeState,
-  lines: { p: FixtureProduct; orgId: number; count: number; price: number }[],
-): string | null {
-  let claimed = dec(0);
-  let lowest = dec(0);
+export function claimedPricesRefusal(customerLegalId: number, lines: PricedLine[]): string | null {
   for (const l of lines) {
-    const floor = lowestUnitPrice(state, l.p, l.orgId);
-    if (floor === null || !Number.isFinite(l.price) || l.price < 0) {
+    const own = ownPrice(customerLegalId, l, lines);
+    if (typeof own === 'string') {
+      return own;
+    }
+    const rebate = rebateSpent(customerLegalId, l, own);
+    if (typeof rebate === 'string') {
+      return rebate;
+    }
+    const claimed = decimalOf(l.claimed);
+    // a cent of leeway for a share or a product the client rounded its own way
+    if (claimed === null || claimed.lessThan(own.price.minus(rebate).minus(0.01))) {
       return `${l.p.name}价格有误，请重新结算`;
     }
-    claimed = claimed.plus(dec(l.price).times(l.count));
-    lowest = lowest.plus(
-      dec(floor)
-        .times(1 - REBATE_RATE)
-        .times(l.count),
-    );
   }
-  const allowed = lowest.minus(couponAllowance(lines)).minus(dec(0.01).times(lines.length));
-  return claimed.lessThan(allowed) ? '产品价格有误，请重新结算' : null;
+  return null;
 }
 
 // ---- stock ----------------------------------------------------------------------------------------

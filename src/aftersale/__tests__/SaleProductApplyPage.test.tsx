@@ -6,7 +6,7 @@ import { Global } from '../../core/Global';
 import { ToastQueue } from '../../core/ToastQueue';
 import { withBackOffice } from '../../testing/backOffice';
 import { settle } from '../../testing/settle';
-import { choose, hand, throttleClock } from './formHarness';
+import { choose, hand, throttleClock, submit } from './formHarness';
 import { signInAs } from '../../testing/signedIn';
 import { ChooseProviderPage } from '../ChooseProviderPage';
 import { ChooseSaleProductPage } from '../ChooseSaleProductPage';
@@ -77,7 +77,7 @@ test('a model-1 application: checks in order, a machine through both pickers, on
   expect(ctx.bo.requests('datareport/api/PV/Publish').map(r => (r.body as { module?: string }).module)).toEqual(['新建售中机申请']);
   fireEvent.press(screen.getByTestId('apply-pick'));
   expect(lastToast()).toBe('请选择组织');
-  fireEvent.press(screen.getByText('确认'));
+  await submit();
   expect(lastToast()).toBe('请选择组织');
 
   await choose('apply-org', ORG.model1);
@@ -110,7 +110,7 @@ test('a model-1 application: checks in order, a machine through both pickers, on
   ];
   for (const [refusal, mend] of steps) {
     aSecondLater();
-    fireEvent.press(screen.getByText('确认'));
+    await submit();
     expect(lastToast()).toBe(refusal);
     await mend();
   }
@@ -250,7 +250,7 @@ test('the adjustable channel asks for a category instead of lines; another organ
   await choose('apply-org', ORG.model3);
   expect(screen.queryByText('产品大类:')).toBeNull();
   expect(screen.queryByText('退供单号:')).toBeNull();
-  fireEvent.press(screen.getByText('确认'));
+  await submit();
   expect(lastToast()).toBe('请选择产品');
 });
 
@@ -284,7 +284,7 @@ test('replies for an organisation no longer chosen are dropped; a failed model e
   ctx.bo.reply('SalingProductApply/GetRepairModel', ok1(null));
   await choose('apply-org', ORG.model3);
   expect(screen.getByTestId('apply-type')).toHaveTextContent('--');
-  fireEvent.press(screen.getByText('确认'));
+  await submit();
   expect(lastToast()).toBe('没有售中机类型');
 });
 

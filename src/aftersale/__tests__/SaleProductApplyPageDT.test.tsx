@@ -5,7 +5,7 @@ import { renderStack } from '../../testing/inStack';
 import { ToastQueue } from '../../core/ToastQueue';
 import { withBackOffice } from '../../testing/backOffice';
 import { settle } from '../../testing/settle';
-import { choose, hand, throttleClock } from './formHarness';
+import { choose, hand, throttleClock, submit } from './formHarness';
 import { signInAs } from '../../testing/signedIn';
 import { SaleProductApplyPageDT } from '../SaleProductApplyPageDT';
 import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
@@ -81,7 +81,7 @@ test('a distributor files on-site repair through an agent: eight checks, agent c
   ];
   for (const [refusal, mend] of steps) {
     aSecondLater();
-    fireEvent.press(screen.getByText('确认'));
+    await submit();
     expect(lastToast()).toBe(refusal);
     await mend();
   }
@@ -122,7 +122,7 @@ test("the first checks: no organisation, then no agent; an agents' reply for an 
   renderStack({ Under: null, SaleProductApplyPageDT: { component: SaleProductApplyPageDT } }, { navRef: nav });
   act(() => nav.navigate('SaleProductApplyPageDT'));
   await settle();
-  fireEvent.press(screen.getByText('确认'));
+  await submit();
   expect(lastToast()).toBe('请选择组织');
   ctx.bo.reply(AGENTS, ok1([{ Text: '过期代理商', Value: 'c-agent-x' }]), { times: 1, delayMs: 300 });
   fireEvent.press(screen.getByTestId('apply-org'));
@@ -131,6 +131,6 @@ test("the first checks: no organisation, then no agent; an agents' reply for an 
   fireEvent.press(screen.getByTestId('apply-agent'));
   expect(screen.queryByText('过期代理商')).toBeNull();
   aSecondLater();
-  fireEvent.press(screen.getByText('确认'));
+  await submit();
   expect(lastToast()).toBe('请选择代理商');
 });

@@ -10,6 +10,12 @@ export async function choose(testID: string, index: number) {
   await settle();
 }
 
+/** Presses "确认" and lets the save, or its refusal, finish. */
+export async function submit() {
+  fireEvent.press(screen.getByText('确认'));
+  await settle();
+}
+
 /** Presses `testID`, and the stand-in picker it opened hands `result` back; gives the picker's parameters. */
 export async function hand<T>(nav: NavigationContainerRefWithCurrent<ParamListBase>, testID: string, route: string, result: T) {
   fireEvent.press(screen.getByTestId(testID));

@@ -164,6 +164,7 @@ test('clearing the distributor keeps the rows and the fee; rows lock the organis
   expect(value('order-add-ad-fee')).toBe('1.01');
   expect(screen.getByText('送货上门')).toBeTruthy();
   fireEvent.press(screen.getByText('确认'));
+  await settle();
   expect(ToastQueue.queued().at(-1)).toBe('请选择分销商');
 
   fireEvent.press(screen.getByTestId('order-add-ad-delete-1'));
@@ -197,6 +198,7 @@ test('an organisation the new distributor does not share is refused and cleared'
   expect(screen.getByTestId('order-add-ad-org')).toHaveTextContent('青岛电视经营部');
   await hand<DistributorChoice>('order-add-ad-pick-dt', 'ChooseDistributorPage', { Id: LEGAL.dist5, Name: '崂山顺达电器行' });
   fireEvent.press(screen.getByText('确认'));
+  await settle();
   expect(ToastQueue.queued()).toContain('请选择销售组织');
   expect(screen.getByTestId('order-add-ad-org')).toHaveTextContent('--请选择--');
   expect(ctx.bo.requests(CREATE)).toHaveLength(0);
@@ -234,9 +236,10 @@ describe('the return entry', () => {
     ProductName: `P${ProductId}`,
     ProductBriefName: `B${ProductId}`,
     OrganizationId: 3101,
-    priceDT: 60,
+    // the back office holds an agreed price to its own distribution price, and at least half of it
+    priceDT: 3899,
     policyPriceDT: null,
-    priceCfm: 50,
+    priceCfm: 2000,
     quantity: 2,
     outQuantity: 3,
     ...over,
@@ -256,10 +259,14 @@ describe('the return entry', () => {
       orgId: 3101,
     });
     expect('agentId' in ([...opened].reverse().find(o => o.name === 'ChooseReturnProductADPage')?.params ?? {})).toBe(false);
-    await hand('order-return-ad-pick', 'ChooseReturnProductADPage', returned(100102, { priceCfm: 10, quantity: 1, outQuantity: 0 }));
-    expect(screen.getByTestId('order-return-ad-total')).toHaveTextContent('应退总金额: 260');
+    await hand(
+      'order-return-ad-pick',
+      'ChooseReturnProductADPage',
+      returned(100102, { priceDT: 3299, priceCfm: 1700, quantity: 1, outQuantity: 0 }),
+    );
+    expect(screen.getByTestId('order-return-ad-total')).toHaveTextContent('应退总金额: 11700');
     fireEvent.press(screen.getByTestId('order-return-ad-delete-1'));
-    expect(screen.getByTestId('order-return-ad-total')).toHaveTextContent('应退总金额: 110');
+    expect(screen.getByTestId('order-return-ad-total')).toHaveTextContent('应退总金额: 5700');
     expect(screen.getAllByText(/\(内采\)B/).length).toBe(2);
 
     fireEvent.press(screen.getByText('确认'));

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { opened, renderStack } from '../../testing/inStack';
+import { DistributionService } from '../../api/DistributionService';
 import type { DistributionOrder } from '../../api/types/DistributionService';
 import { Global } from '../../core/Global';
 import { NavigationService } from '../../core/NavigationService';
@@ -9,6 +10,8 @@ import { ToastQueue } from '../../core/ToastQueue';
 import { withBackOffice } from '../../testing/backOffice';
 import { settle } from '../../testing/settle';
 import { signInAs } from '../../testing/signedIn';
+import Decimal from 'decimal.js';
+import { cents } from '../../testing/shownAmounts';
 import { ChooseDistributorPage } from '../ChooseDistributorPage';
 import { OrderAuditADPage } from '../OrderAuditADPage';
 import { OrderListADPage } from '../OrderListADPage';
@@ -171,6 +174,34 @@ test("an audit opens on the fetched order, sends the agent's prices and quantiti
   expect(screen.queryByTestId('order-audit-ad-page')).toBeNull();
   expect(bodies().length).toBe(asked + 1);
   expect(orders().find(o => o.Id === order.Id)?.SalesStatus).toBe(7);
+});
+
+test('the audit shows the amounts of the order it opened on: what was asked, the fee used and what is left to pay', async () => {
+  // an order that used fee money, so the payable differs from the amount asked
+  const placed = await DistributionService.createOrderAD({
+    CustomerUserId: USER.agent,
+    IsReturnOrder: false,
+    Model: {
+      CustomerLegalId: LEGAL.dist,
+      OrganizationId: 3101,
+      FeeAmount: 123.45,
+      Items: [{ ProductId: 100103, StockType: 0, Quantity: 2, Price: 1599, ApplyPrice: 1499, OrgId: 3101 }],
+    },
+  });
+  await openList();
+  const order = orders().find(o => o.Id === placed.Data) as DistributionOrder;
+  fireEvent.press(screen.getByTestId(`order-ad-${order.Id}-audit`));
+  await settle();
+  const asked = new Decimal(order.SalesAmount as number);
+  const fee = new Decimal(order.FeeAmount as number);
+  expect(screen.getByTestId('order-audit-ad-amount')).toHaveTextContent(
+    `申请订单金额: ${cents(asked)} - 费用使用: ${cents(fee)} = 应付金额: ${cents(asked.minus(fee))}`,
+  );
+  // the audit starts at the distribution prices and the asked quantities
+  const audited = (order.Items ?? []).reduce((t, l) => t.plus(new Decimal(l.Price as number).times(l.Quantity as number)), new Decimal(0));
+  expect(screen.getByTestId('order-audit-ad-total')).toHaveTextContent(
+    `订单金额: ${cents(audited)} - 费用使用: ${cents(fee)} = 实际支付: ${cents(audited.minus(fee))}`,
+  );
 });
 
 test('a return is sent back at once with state 19', async () => {

@@ -10,6 +10,8 @@ import { signInAs } from '../../testing/signedIn';
 import { ChooseDistributorPage } from '../ChooseDistributorPage';
 import { StockOverviewADPage } from '../StockOverviewADPage';
 import { missingListsText } from '../stockOverviewADModel';
+import { drawnText } from '../../testing/shownAmounts';
+import type { StockSummary } from '../../../backoffice/fixtures/distributionRecords';
 import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
@@ -82,7 +84,22 @@ test('the first company and its first branch are current; nothing is asked befor
       DistributorId: String(LEGAL.dist3),
     },
   ]);
-  expect(screen.getAllByText(/^当前库存: /).length).toBeGreaterThan(0);
+  // each row the counts of its own record
+  const held = (ctx.bo.state.distribution as { stock: StockSummary[] }).stock.filter(
+    r => r.agentId === LEGAL.agent && r.DistributorId === LEGAL.dist3 && r.BranchCompanyId === 3101,
+  );
+  const shown = screen.getAllByTestId(/^stock-ad-row-\d+$/).map(drawnText);
+  expect(shown.length).toBeGreaterThan(1);
+  expect(shown).toEqual(
+    held
+      .slice(0, shown.length)
+      .map(r =>
+        expect.stringContaining(
+          `上月结存: ${r.RemainStockQuantityStr}当月进货: ${r.PurchaseQuantity}当月发货: ${r.DeliverQuantity}` +
+            `当前库存: ${r.CurrentStockQuantity}占用库存: ${r.UsingQuantity}当月调整: ${r.InventoryQuantityStr}`,
+        ),
+      ),
+  );
 
   // the panel: the branch's warehouses of this distributor; a chosen warehouse is sent
   fireEvent.press(screen.getByTestId('stock-ad-search'));

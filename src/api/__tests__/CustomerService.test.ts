@@ -30,7 +30,7 @@ const transfer = {
       OrganizationId: 1002,
       OrgName: '烟台销售分公司',
       CompanyId: 'QD01',
-      TransferAmt: 12.345,
+      TransferAmt: 12.35,
       OldCreditAmt: 98500,
       CustomerCreditId: 6102,
       R3CreditCode: 'QD01020',

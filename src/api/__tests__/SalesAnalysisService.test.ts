@@ -22,7 +22,7 @@ const quarter = {
   queryOnStart: '2026-10-1',
   queryOnEnd: '2026-12-31',
   customerLegalId: LEGAL.agent,
-  organizationId: 'org-1',
+  organizationId: 1901,
   dateTypeEnum: 1,
 };
 const DA = 'DataAnalysis/';
@@ -50,10 +50,12 @@ describe('the four queries of the board', () => {
     const shows = jest.spyOn(RRCLoading, 'show');
     const hides = jest.spyOn(RRCLoading, 'hide');
     // the replies come back in another order than the requests went out
-    ctx.bo.reply(DA + 'QuerySaleSummaryByTradova', ok1({ PurchaseAmount: 1 }), { delayMs: 120 });
+    ctx.bo.reply(DA + 'QuerySaleSummaryByTradova', ok1({ PurchaseAmount: 1 }), { delayMs: 400 });
     ctx.bo.reply(DA + 'QuerySaleProductGradeByTradova', ok1([]), { delayMs: 10 });
-    const all = Promise.all(METHODS.map(([m]) => SalesAnalysisService[m](quarter)));
-    await new Promise(r => setTimeout(r, 60));
+    const replies = METHODS.map(([m]) => SalesAnalysisService[m](quarter));
+    const all = Promise.all(replies);
+    // three replies are in, the summary is still on its way
+    await Promise.all(replies.slice(1));
     expect(RRCLoading.isShown()).toBe(true);
     expect(Global.IsFetching).toBe(true);
     await all;

@@ -406,3 +406,20 @@ test(
   },
   ODD_INPUT_TIMEOUT,
 );
+
+test('each code the back office would have sent by SMS is told to its operator, with the phone masked', async () => {
+  const lines: string[] = [];
+  const state = seedState();
+  const clerk = (state.sign as { clerks: { Id: number; CustomerLegalId: number; MobilePhone: string; IsOpen: boolean }[] }).clerks.find(
+    c => c.CustomerLegalId === LEGAL.agent && c.IsOpen,
+  );
+  const call = (path: string, body: Record<string, unknown>) =>
+    endpoints
+      .find(e => e.path === path)
+      ?.handle({ req: {} as never, query: {}, body, state, userId: USER.agent, notice: line => lines.push(line) });
+  await call('ElectronicSignatureCommon/PostSmsVerificationCode', { UserId: clerk?.Id, ProjectCode: String(toSign.ProjectCode) });
+  await call('SignUser/GetVerifyCode', { CustomLegalId: LEGAL.agent });
+  expect(lines).toHaveLength(2);
+  expect(lines.every(l => l.includes(CODE))).toBe(true);
+  expect(lines.join('\n')).not.toContain(String(clerk?.MobilePhone));
+});

@@ -21,6 +21,9 @@ test('the route script and the README read the same pending list as the app', ()
   expect(status.map(s => s.name)).toEqual([...ROUTE_NAMES]);
   expect(status.filter(s => !s.built).map(s => s.name)).toEqual(pendingRoutes);
   expect(readFileSync(path.join(root, 'README.md'), 'utf8')).toContain(pendingBlock(status));
+  // the robustness walk is cut by the same count, before Jest can load TypeScript
+  const { walkPartCount } = require('../../../scripts/walkParts.cjs') as { walkPartCount: (root: string) => number };
+  expect(walkPartCount(root)).toBe(Math.ceil(status.filter(s => s.built).length / 25));
 });
 
 test('an unknown route name does not typecheck', () => {

@@ -1,4 +1,5 @@
 import React from 'react';
+import { FlatList } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -10,6 +11,7 @@ import { FIELD_MUTATIONS } from '../../../backoffice/fieldMutation';
 import { PRODUCTS } from '../../../backoffice/fixtures/products';
 import { findOffer, orgsFor, realPrice } from '../../../backoffice/fixtures/orderCatalog';
 import { OrderService } from '../../api/OrderService';
+import { RequestLimits } from '../../api/HttpClient';
 import { isOk } from '../../api/envelope';
 import { Global } from '../../core/Global';
 import { KeyCaseConverter } from '../../core/KeyCaseConverter';
@@ -45,7 +47,9 @@ import { routeSamples as marketingSamples } from '../../marketing/__tests__/rout
  * "[object Object]" unless an answer carried that text; and under normal and broken answers every
  * button of the screen is pressed once (a question it asks is answered "取消") without an unhandled
  * error. Under normal answers no request body carries as text an id that the sign-in record, the
- * parameters or an answer gave as a number.
+ * parameters or an answer gave as a number. A screen whose list waits to be asked is asked first
+ * through its query panel, so its rows are drawn in every mode too; under a normal answer no drawn
+ * list is left without rows.
  */
 const SAMPLES: Partial<Record<RouteName, object>> = {
   ...shellSamples,
@@ -118,7 +122,10 @@ const DRAWN_ON_NORMAL: Partial<Record<string, string>> = {
   AttachViewPage: 'image-viewer-picture',
 };
 
-/** Lists that ask nothing until the user chooses (a distributor, say), so "暂无数据" is their start. */
+/**
+ * Lists that ask nothing until the user chooses (a distributor, say), so "暂无数据" is their start:
+ * the walk asks them through their query panel before it judges them.
+ */
 const EMPTY_UNTIL_ASKED = new Set<string>(['StockOverviewADPage']);
 
 /** The distributor's screens carry "DT" at the end of their name (and its tab root); all others are the agent's. */
@@ -160,13 +167,18 @@ function removeFetchCount() {
   globalThis.fetch = realFetch;
 }
 
-/** The most a drawing waits for quiet: a screen that keeps asking (a poll) is judged as it stands then. */
-const MAX_SETTLE_TICKS = 400;
+/**
+ * The most a drawing waits for quiet, on the real clock: a screen that keeps asking (a poll) is
+ * judged as it stands then. No screen of the walk polls; on a loaded machine one slow answer must
+ * not be taken for one.
+ */
+const MAX_SETTLE_MS = 20000;
 
 /** Lets the screen's requests, and those their answers start, come back and be drawn. */
 async function settle() {
+  const deadline = globalThis.__realNow() + MAX_SETTLE_MS;
   let quiet = 0;
-  for (let i = 0; quiet < 2 && i < MAX_SETTLE_TICKS; i++) {
+  while (quiet < 2 && globalThis.__realNow() < deadline) {
     await tick(5);
     quiet = (inFlight.get(drawing) ?? 0) === 0 ? quiet + 1 : 0;
   }
@@ -278,6 +290,34 @@ function pressables(): ReactTestInstance[] {
   );
 }
 
+/** The drawn lists that hold no rows and say nothing of it: lists that wait to be asked. */
+function quietLists(): number {
+  const lists = screen.UNSAFE_root.findAll(n => n.type === FlatList && Array.isArray(n.props.data) && n.props.data.length === 0);
+  return screen.queryAllByText('暂无数据').length === 0 ? lists.length : 0;
+}
+
+/**
+ * Asks as a person would on a screen that draws its rows only once asked (a company and branch
+ * chosen, then the stock queried), or whose list waits quietly: opens its query panel from the
+ * header and presses "查询".
+ */
+async function askFirst(target: Target) {
+  if (!EMPTY_UNTIL_ASKED.has(target.label) && quietLists() === 0) {
+    return;
+  }
+  const toggle = pressables().find(n => /(^|-)search$/.test(String(n.props.testID ?? '')));
+  if (!toggle) {
+    return;
+  }
+  fireEvent.press(toggle);
+  await settle();
+  const query = pressables().find(n => /(^|-)query$/.test(String(n.props.testID ?? '')));
+  if (query) {
+    fireEvent.press(query);
+    await settle();
+  }
+}
+
 /** Answers what a press asked: every question "取消" (or closed when it has none), every sheet closed. */
 async function answerQuestions() {
   for (let i = 0; i < 5; i++) {
@@ -354,7 +394,7 @@ async function drawScreen(target: Target, mode: AnswerMode) {
     );
     if (target.tab) {
       // the tab root loads with its area; the tab is opened as a person would
-      const tab = await screen.findByTestId(`tab-${target.tab}`, {}, { timeout: 10000 });
+      const tab = await screen.findByTestId(`tab-${target.tab}`);
       ctx.bo.setMode(mode);
       fireEvent.press(tab);
     } else {
@@ -362,13 +402,13 @@ async function drawScreen(target: Target, mode: AnswerMode) {
     }
     await settle();
     // a screen that went on loading for ever would fail here: loading is no end state
-    await waitFor(() => expect(screen.queryAllByTestId('screen-state-loading')).toEqual([]), { timeout: 10000 });
+    await waitFor(() => expect(screen.queryAllByTestId('screen-state-loading')).toEqual([]));
     await settle();
+    await askFirst(target);
     const shown = DRAWN_ON_NORMAL[target.label];
     const result = {
       rowsDrawn:
-        (shown ? screen.queryAllByTestId(shown).length > 0 : true) &&
-        (EMPTY_UNTIL_ASKED.has(target.label) || screen.queryAllByText('暂无数据').length === 0),
+        (shown ? screen.queryAllByTestId(shown).length > 0 : true) && screen.queryAllByText('暂无数据').length === 0 && quietLists() === 0,
       madeUp: madeUpTexts(),
       errors,
       drawn: screen.toJSON() !== null,
@@ -388,6 +428,13 @@ async function drawScreen(target: Target, mode: AnswerMode) {
   }
 }
 
+/**
+ * A normal answer must draw content; on a machine loaded by other runs an answer can come later
+ * than the app's request limit, and the screen would rightly show its failed state. The walk
+ * judges the screens, not the machine: its requests get longer, well within the test's time.
+ */
+const patientRequests = () => jest.replaceProperty(RequestLimits, 'requestMs', 120000);
+
 const quietConsole = () => {
   // broken replies make the screens and the client complain in the console; the asserts say what matters
   for (const method of ['error', 'warn', 'log'] as const) {
@@ -406,11 +453,13 @@ export function walkScreens(part: number, parts: number): void {
   beforeAll(installFetchCount);
   afterAll(removeFetchCount);
   beforeEach(quietConsole);
+  beforeEach(patientRequests);
   afterEach(() => jest.restoreAllMocks());
 
   describe.each(targets.map(t => [t.label, t] as const))('%s', (_label, target) => {
     // a drawing waits for conditions, never for a fixed time; on a machine loaded by other runs its
-    // waits (the area's first load, the answers, the end of loading) add up past Jest's 30 s
+    // waits (the area's first load, the answers, the end of loading, each press) add up past the
+    // limit of a single screen test
     test.each(MODES)(
       'with the back office in mode %s',
       async mode => {

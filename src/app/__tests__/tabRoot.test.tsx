@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, StackActions, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { makeTabRoot } from '../tabs/tabRoot';
 import { onScreenError } from '../../kit/ScreenBoundary';
@@ -49,15 +49,21 @@ test('the root opens on Home; every press, also on the active tab, reports its p
   expect(pageViews()).not.toContain('灵犀助');
 });
 
+const byCartButton = () => openCartTab(nav, 'MyTab');
+// the parameter alone: the tab that gains focus hands over to the cart
+const byParameter = () => nav.dispatch(StackActions.popTo('MyTab', { tabCart: true }));
+
 test.each([
-  ['another tab', 'tab-Product'],
-  ['the cart itself', 'tab-Shopping'],
-])('a cart request while %s is active ends on the cart, once', async (_label, active) => {
+  ['another tab', 'tab-Product', byCartButton],
+  ['the cart itself', 'tab-Shopping', byCartButton],
+  ['another tab, asked by the parameter alone', 'tab-Product', byParameter],
+  ['the cart itself, asked by the parameter alone', 'tab-Shopping', byParameter],
+])('a cart request while %s is active ends on the cart, once', async (_label, active, ask) => {
   renderRoot();
   await screen.findByTestId('pending-tab-Home');
   fireEvent.press(screen.getByTestId(active));
   act(() => nav.navigate('Detail'));
-  act(() => openCartTab(nav, 'MyTab'));
+  act(() => ask());
   expect(nav.getRootState()?.routes).toHaveLength(1);
   await waitFor(() => expect(focusedTab()).toBe('Shopping'));
   expect(nav.getRootState()?.routes[0]?.params).toEqual({ tabCart: false });

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { memo, useEffect } from 'react';
 import { View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
@@ -24,12 +24,14 @@ interface TabDef {
   Icon: React.ComponentType<{ color?: string; size?: number }>;
 }
 
+// The bar draws again with every change of the tab root's state (a tab switch, the cart request set
+// and cleared); its pictures, drawn with the same colour and size, need not.
 const TABS: Record<TabKey, TabDef> = {
-  Home: { key: 'Home', title: '首页', pvLabel: '首页', Icon: House },
-  Product: { key: 'Product', title: '产品', pvLabel: '产品中心', Icon: LayoutGrid },
-  Shopping: { key: 'Shopping', title: '购物车', pvLabel: '购物车', Icon: ShoppingCart },
-  LingXiZhu: { key: 'LingXiZhu', title: '灵犀助', pvLabel: '灵犀助', Icon: Bot },
-  Personal: { key: 'Personal', title: '我的', pvLabel: '个人中心', Icon: CircleUser },
+  Home: { key: 'Home', title: '首页', pvLabel: '首页', Icon: memo(House) },
+  Product: { key: 'Product', title: '产品', pvLabel: '产品中心', Icon: memo(LayoutGrid) },
+  Shopping: { key: 'Shopping', title: '购物车', pvLabel: '购物车', Icon: memo(ShoppingCart) },
+  LingXiZhu: { key: 'LingXiZhu', title: '灵犀助', pvLabel: '灵犀助', Icon: memo(Bot) },
+  Personal: { key: 'Personal', title: '我的', pvLabel: '个人中心', Icon: memo(CircleUser) },
 };
 
 export type TabScreens = Partial<Record<TabKey, React.ComponentType<any>>>;
@@ -63,42 +65,35 @@ function guardedTab(key: TabKey, screens: TabScreens): React.ComponentType<any> 
   return GuardedTab;
 }
 
+const SCREEN_OPTIONS = {
+  headerShown: false,
+  tabBarActiveTintColor: Colors.red,
+  tabBarInactiveTintColor: Colors.grey8A,
+  tabBarStyle: { height: 48, borderTopWidth: 0, paddingTop: 0, paddingBottom: 0 },
+  tabBarItemStyle: { paddingVertical: 0 },
+  // the label keeps its full line: on the web the bar's column would otherwise squeeze it
+  tabBarLabelStyle: { fontSize: 11, lineHeight: 13, flexShrink: 0 },
+};
+
 /** A tab root: the listed tabs in order, the red focused title, the cart badge and a page view per press. */
 export function makeTabRoot(keys: TabKey[], screens: TabScreens) {
-  const components = new Map<TabKey, React.ComponentType<any>>(keys.map(key => [key, guardedTab(key, screens)]));
+  const tabs = keys.map(key => {
+    const def = TABS[key];
+    return {
+      key,
+      component: guardedTab(key, screens),
+      options: { title: def.title, tabBarButtonTestID: `tab-${key}`, tabBarIcon: tabIcon(def.Icon, key === 'Shopping') },
+      listeners: { tabPress: () => PvTracker.sendPV(def.pvLabel) },
+    };
+  });
   return function TabRoot() {
     // a cart change anywhere (a list, a detail, the cart itself) refreshes the badge's count
     useEffect(() => CartCount.follow(), []);
     return (
-      <Tab.Navigator
-        initialRouteName="Home"
-        screenOptions={{
-          headerShown: false,
-          tabBarActiveTintColor: Colors.red,
-          tabBarInactiveTintColor: Colors.grey8A,
-          tabBarStyle: { height: 48, borderTopWidth: 0, paddingTop: 0, paddingBottom: 0 },
-          tabBarItemStyle: { paddingVertical: 0 },
-          // the label keeps its full line: on the web the bar's column would otherwise squeeze it
-          tabBarLabelStyle: { fontSize: 11, lineHeight: 13, flexShrink: 0 },
-        }}>
-        {keys.map(key => {
-          const def = TABS[key];
-          const Icon = def.Icon;
-          const screen = components.get(key) as React.ComponentType<any>;
-          return (
-            <Tab.Screen
-              key={key}
-              name={key}
-              component={screen}
-              options={{
-                title: def.title,
-                tabBarButtonTestID: `tab-${key}`,
-                tabBarIcon: tabIcon(Icon, key === 'Shopping'),
-              }}
-              listeners={{ tabPress: () => PvTracker.sendPV(def.pvLabel) }}
-            />
-          );
-        })}
+      <Tab.Navigator initialRouteName="Home" screenOptions={SCREEN_OPTIONS}>
+        {tabs.map(tab => (
+          <Tab.Screen key={tab.key} name={tab.key} component={tab.component} options={tab.options} listeners={tab.listeners} />
+        ))}
       </Tab.Navigator>
     );
   };

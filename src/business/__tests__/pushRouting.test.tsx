@@ -12,6 +12,8 @@ import { platformDouble } from '../../platform/testing';
 import type { RootStackParamList } from '../../core/navigationTypes';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
+import { settle } from '../../testing/settle';
+import { consoleLines } from '../../testing/consoleLines';
 
 const ctx = withBackOffice();
 const READ = 'Message/ReadMessage';
@@ -82,9 +84,7 @@ describe('an opened notification', () => {
       </NavigationContainer>,
     );
     const tearDown = runStartup(platformStartupDeps(), () => null);
-    await act(async () => {
-      await new Promise(r => setTimeout(r, 50));
-    });
+    await settle();
     return () => {
       tearDown();
       view.unmount();
@@ -95,10 +95,8 @@ describe('an opened notification', () => {
 
   const current = () => NavigationService.current()?.getCurrentRoute();
   async function tap(extras: Record<string, unknown>) {
-    await act(async () => {
-      platformDouble.push.open(extras);
-      await new Promise(r => setTimeout(r, 100));
-    });
+    act(() => platformDouble.push.open(extras));
+    await settle();
   }
 
   test('is marked read and opens its screen, the same for a distributor', async () => {
@@ -114,7 +112,8 @@ describe('an opened notification', () => {
     signInAs('agent');
     const stop = await startApp('MyTab');
     await tap({ Id: 70001 });
-    await tap({ Id: 70002, Type: 6, MsgType: 4 });
+    // the kind it cannot route is noted for developers
+    expect(await consoleLines(() => tap({ Id: 70002, Type: 6, MsgType: 4 }))).toEqual(['Message 6']);
     expect(current()?.name).toBe('Home');
     expect(ctx.bo.requests(READ)).toHaveLength(2);
     stop();

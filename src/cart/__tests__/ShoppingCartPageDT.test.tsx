@@ -103,6 +103,22 @@ describe('distributor cart', () => {
     await press('dt-check-all');
     expect(screen.getByTestId(`dt-price-${g}-${line}`).props.value).toBe('1.');
   });
+
+  test('"+" at the stock limit says why nothing changed, once for taps in a row; settling only such lines names them', async () => {
+    jest.mocked(ToastQueue.show).mockRestore();
+    await openCartDT();
+    // the washer has no internal stock with its agent
+    const key = lineWith('XQB100-B1');
+    await press(`dt-count-${key}-plus`);
+    await press(`dt-count-${key}-plus`);
+    expect(within(screen.getByTestId(`dt-count-${key}`)).getByText('0')).toBeTruthy();
+    expect(ToastQueue.queued()).toEqual(['内采库存不足']);
+    await press(`dt-tick-${key}`);
+    await press('dt-settle');
+    expect(ToastQueue.queued()[1]).toMatch(/XQB100-B1.*:下单数量不能为0$/);
+    expect(navRef.getCurrentRoute()?.name).not.toBe('OrderConfirmPageDT');
+    ToastQueue.reset();
+  });
 });
 
 describe('distributor order confirmation', () => {
@@ -113,7 +129,7 @@ describe('distributor order confirmation', () => {
       organizationName: '青岛',
       saleLegalId: LEGAL.agent,
       saleLegalName: '青岛海岸家电销售有限公司',
-      agentHeaderId: 'hc-1',
+      agentHeaderId: 8101,
       feeAmount: 50,
       salesStatus: 3,
       orderType: 1,

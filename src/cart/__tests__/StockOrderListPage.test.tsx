@@ -6,6 +6,7 @@ import { signInAs } from '../../testing/signedIn';
 import { AppEvents } from '../../core/AppEvents';
 import { Global, GlobalWriters } from '../../core/Global';
 import { ToastQueue } from '../../core/ToastQueue';
+import { RRCActionSheet } from '../../core/overlays';
 import { StockOrderListPage } from '../StockOrderListPage';
 import { discountedPrice, lowered, settleCheck, type StockRow } from '../stockOrderModel';
 import { renderStack, opened } from '../../testing/inStack';
@@ -186,5 +187,33 @@ describe('ordering from stock', () => {
     });
     expect(textOf('stock-row-0-stock')).toBe('库存: 0');
     expect(toasts.some(t => t.startsWith('有自提委托书'))).toBe(false);
+  });
+
+  test('a picked product queries from page 1; another organisation reloads and drops the counts; the cart button follows the count', async () => {
+    GlobalWriters.setDeliveryInfo(address);
+    ctx.bo.reply(LIST, ok3({ list: [product()] }));
+    await openStock();
+    press('stock-row-0-counter-plus');
+    expect(textOf('stock-row-0-counter-count')).toBe('2');
+    press('stock-order-search');
+    press('stock-query-pick');
+    const picker = opened.find(o => o.name === 'ChooseStockProductPage')?.params as { callBack: (p: unknown) => void };
+    await act(async () => {
+      navRef.goBack();
+      picker.callBack({ Id: 'P1', ProductName: '电视A' });
+    });
+    press('stock-query-query');
+    await settle();
+    expect(screen.queryByTestId('stock-query')).toBeNull();
+    expect(ctx.bo.requests(LIST).at(-1)?.body).toMatchObject({ page: 1, productId: 'P1', productName: '电视A' });
+    press('stock-row-0-counter-plus');
+    fireEvent.press(screen.getByTestId('stock-org'));
+    await act(async () => RRCActionSheet.select(1));
+    await settle();
+    expect(ctx.bo.requests(LIST).at(-1)?.body).toMatchObject({ page: 1, organizationId: '3201', productId: 'P1' });
+    expect(textOf('stock-row-0-counter-count')).toBe('1');
+    expect(screen.queryByTestId('stock-cart-count')).toBeNull();
+    act(() => AppEvents.emit('event_cart_count', { count: 3 }));
+    expect(textOf('stock-cart-count')).toBe('3');
   });
 });

@@ -5,6 +5,9 @@ import { OrderConfirmPageDT } from '../OrderConfirmPageDT';
 import { ReceivingConfigPage } from '../ReceivingConfigPage';
 import { renderStack } from '../../testing/inStack';
 import { OverlayStore, RRCAlert } from '../../core/overlays';
+import { settle } from '../../testing/settle';
+
+export { settle };
 
 export { opened } from '../../testing/inStack';
 
@@ -17,12 +20,6 @@ export const CONSIGNEES = 'SOSelfExtCommission/GetLongTermConsigneeArchives';
 export const DELETE = 'tradova/api/Cart/BatchDelete';
 export const FOLLOW = 'tradova/api/CustomerFavorite/BatchInsert';
 export const UNFOLLOW = 'tradova/api/CustomerFavorite/DeleteByIds';
-
-export async function settle(ms = 60) {
-  await act(async () => {
-    await new Promise(r => setTimeout(r, ms));
-  });
-}
 
 const idle = async () => {
   await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());

@@ -64,25 +64,49 @@ test('cart lines are ordered once: a second preparation of the same lines (anoth
 
 describe("prices, pieces and stock are the back office's own", () => {
   test.each([
-    ['a television at 0.01', { customerOrderPrice: 0.01 }, '产品价格有误，请重新结算'],
+    ['a television at 0.01', { customerOrderPrice: 0.01 }, /价格有误，请重新结算$/],
     ['a negative price', { customerOrderPrice: -4349 }, /未维护价格，不能结算$/],
     ['-5 pieces', { customerOrderNum: -5 }, /购买数量有误$/],
     ['half a piece', { customerOrderNum: 0.5 }, /购买数量有误$/],
     ['a billion pieces', { customerOrderNum: 1e9 }, /购买数量有误$/],
+    // 4349 less the organisation's 3 % is 4218.53; a rebate-sized cut without a rebate is no price of it
+    ['a cut no promotion gives', { customerOrderPrice: 3800 }, /价格有误，请重新结算$/],
+    ['a seckill the product has not', { activeType: 1, activeId: 7006, customerOrderPrice: 2359 }, /秒杀活动已结束/],
+    ['a special approval of another product', { specialMasterId: 9302, specialItemId: 93002, customerOrderPrice: 100 }, /特批已失效/],
+    ['a coupon of another organisation', { activeType: 3, activeId: 9101, customerOrderPrice: 4000 }, /优惠券不可用/],
   ])('a preparation of %s is refused', async (_case, line, message) => {
     expect(await prepareLine(line)).toMatchObject({ isSuccess: false, message: expect.stringMatching(message) });
   });
 
-  test('a coupon-sized cut passes; an order keeps the prepared pieces and refuses a deeper price cut', async () => {
-    // 500 off two televisions is what a coupon can take
-    expect(await prepareLine({ customerOrderPrice: 4099 })).toMatchObject({ isSuccess: true });
+  test('a seckill line is held to its price and to the most pieces the activity lets one order take', async () => {
+    const seckill = { productId: 100021, activeType: 1, activeId: 7006, customerOrderPrice: 2359 };
+    expect(await prepareLine({ ...seckill, customerOrderNum: 11 })).toMatchObject({
+      isSuccess: false,
+      message: '下单数量超过活动限制数量 10',
+    });
+    expect(await prepareLine({ ...seckill, customerOrderNum: 10, customerOrderPrice: 2358 })).toMatchObject({ isSuccess: false });
+    expect(await prepareLine({ ...seckill, customerOrderNum: 10 })).toMatchObject({ isSuccess: true });
+  });
+
+  test('an order keeps the prepared pieces, and its price falls only by the rebates it spends within their limit', async () => {
+    expect(await prepareLine({ customerOrderPrice: 4218.53 })).toMatchObject({ isSuccess: true });
     const guid = await prepareCartLine();
     expect(await create(guid, { customerOrderNum: 200 })).toMatchObject({
       isSuccess: false,
       message: '订单产品与结算时不一致，请重新结算',
     });
-    expect(await create(guid, { calcPrice: 1 })).toMatchObject({ isSuccess: false, message: '产品价格有误，请重新结算' });
-    expect(await create(guid)).toMatchObject({ isSuccess: true });
+    expect(await create(guid, { calcPrice: 1 })).toMatchObject({ isSuccess: false, message: expect.stringMatching(/价格有误/) });
+    // the most rebate a unit of it may take is 4349 × 10 % less the 130.47 the discount gives
+    const rebate = (amount: number) => ({
+      calcPrice: 4218.53 - amount,
+      rebateNum: 1,
+      rebateAmt: amount,
+      useRebateList: [{ rebateId: 0, rebateType: '1', useTotalMoney: amount }],
+    });
+    expect(await create(guid, { calcPrice: 3918.53 })).toMatchObject({ isSuccess: false, message: expect.stringMatching(/价格有误/) });
+    expect(await create(guid, rebate(304.44))).toMatchObject({ isSuccess: false, message: expect.stringMatching(/最高可使用返利/) });
+    expect(await create(guid, { ...rebate(300), rebateAmt: 299 })).toMatchObject({ isSuccess: false });
+    expect(await create(guid, rebate(300))).toMatchObject({ isSuccess: true });
   });
 
   test('an order takes its pieces out of the stock the catalogue shows', async () => {

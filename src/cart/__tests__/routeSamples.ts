@@ -21,7 +21,7 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
         customerLegalName: '城阳区李记家电经营部',
         organizationId: 3101,
         organizationName: '青岛',
-        agentHeaderId: 'hc-1',
+        agentHeaderId: 8101,
         saleLegalId: LEGAL.agent,
         saleLegalName: '青岛海岸家电销售有限公司',
         feeAmount: 50,

@@ -22,6 +22,7 @@ import {
   productId,
 } from './detailScreens';
 import { USER } from '../../../backoffice/fixtures/ids';
+import { settle } from '../../testing/settle';
 
 const ctx = withBackOffice();
 
@@ -30,22 +31,22 @@ const FRIDGE = productId('BCD-520WD'); // one organisation, a seckill and a bund
 
 const bodies = (path: string) => ctx.bo.requests(path).map(r => r.body as Record<string, unknown>);
 
-async function settle(ms = 60) {
-  await act(async () => {
-    await new Promise(r => setTimeout(r, ms));
+/** The page drawn from its detail, while the price and stock it then asks for may still be on their way. */
+async function openDrawn(id: number) {
+  await openDetail({ productId: id });
+  // a loaded page, not a page that has not yet begun to load (the first load of a file is slow on a busy machine)
+  await waitFor(() => {
+    expect(screen.getByTestId('detail-tab-material')).toBeTruthy();
+    expect(screen.queryByText('加载中...')).toBeNull();
   });
 }
 
 async function open(id: number, extra: Record<string, unknown> = {}) {
   await openDetail({ productId: id, ...extra });
-  // a loaded page, not a page that has not yet begun to load (the first load of a file is slow on a busy machine)
-  await waitFor(
-    () => {
-      expect(screen.getByTestId('detail-tab-material')).toBeTruthy();
-      expect(screen.queryByText('加载中...')).toBeNull();
-    },
-    { timeout: 10000 },
-  );
+  await waitFor(() => {
+    expect(screen.getByTestId('detail-tab-material')).toBeTruthy();
+    expect(screen.queryByText('加载中...')).toBeNull();
+  });
   await settle();
 }
 
@@ -199,11 +200,12 @@ describe('organisation and address', () => {
   });
 
   test('a price asked for the previous organisation is dropped when it arrives late', async () => {
-    ctx.bo.reply(PRICE_PATH, ok1({ MarketPrice: 1111, RetailPrice: 1111, BuyPrice: 1111 }), { times: 1, delayMs: 900 });
-    await open(Q9);
+    ctx.bo.reply(PRICE_PATH, ok1({ MarketPrice: 1111, RetailPrice: 1111, BuyPrice: 1111 }), { times: 1, delayMs: 1500 });
+    await openDrawn(Q9);
     expect(text('price-market')).toBe('--');
     pickOrg(1);
-    await settle(1100);
+    // until the late price has come back and been dropped
+    await settle();
     expect(bodies(PRICE_PATH).map(b => b.organizationId)).toEqual([3101, 3102]);
     expect(text('price-market')).not.toBe('1111.00');
     expect(text('price-market')).not.toBe('--');
@@ -211,8 +213,8 @@ describe('organisation and address', () => {
 
   test('a stock asked for the previous address is dropped when it arrives late', async () => {
     Global.DeliveryInfo = { placeId: 'old', deliveryCode: '02', delivery: '送货', place: '旧地址' };
-    ctx.bo.reply(STOCK_PATH, ok1([{ ProductId: Q9, QuantityStr: 'OLD' }]), { times: 1, delayMs: 900 });
-    await open(Q9);
+    ctx.bo.reply(STOCK_PATH, ok1([{ ProductId: Q9, QuantityStr: 'OLD' }]), { times: 1, delayMs: 1500 });
+    await openDrawn(Q9);
     fireEvent.press(screen.getByTestId('detail-address'));
     const cfg = opened.find(o => o.name === 'ReceivingConfigPage');
     expect(cfg?.params.deliveryInfo).toMatchObject({ placeId: 'old' });
@@ -220,7 +222,8 @@ describe('organisation and address', () => {
       (cfg?.params.callBack as (r: unknown) => void)({ placeId: 'new', deliveryCode: '02', delivery: '送货', place: '新地址' });
       navRef.goBack();
     });
-    await settle(1100);
+    // until the late stock has come back and been dropped
+    await settle();
     expect(bodies(STOCK_PATH).map(b => b.AddressId)).toEqual(['old', 'new']);
     expect(text('detail-stock')).toBe('>200');
   });
@@ -401,7 +404,7 @@ describe('elsewhere', () => {
   test('the cart icon goes back to the tab root below with the cart request, not to a second root', async () => {
     const callBack = jest.fn();
     await openDetail({ productId: Q9, callBack }, 'MyTab');
-    await waitFor(() => expect(screen.getByTestId('detail-tab-material')).toBeTruthy(), { timeout: 10000 });
+    await waitFor(() => expect(screen.getByTestId('detail-tab-material')).toBeTruthy());
     fireEvent.press(screen.getByTestId('detail-favorite'));
     await waitFor(() => expect(screen.getByText('添加关注')).toBeTruthy());
     await act(async () => {
@@ -409,7 +412,7 @@ describe('elsewhere', () => {
     });
     const routes = navRef.getRootState()?.routes ?? [];
     expect(routes.map(r => r.name)).toEqual(['MyTab']);
-    expect(routes[0].params).toEqual({ tabCart: true });
+    expect(routes[0].params).toEqual({ tabCart: true, screen: 'Shopping' });
     // leaving this way is leaving too
     await settle();
     expect(callBack).toHaveBeenCalledWith(false);

@@ -8,8 +8,14 @@ import { platformDouble } from '../../platform/testing';
 import { resetGlobal } from '../../core/Global';
 import { opened, renderStack } from '../../testing/inStack';
 
+/** The element drawn by the stack's first screen: a component made once, reading what to draw. */
+let hosted: React.ReactElement | null = null;
+function Host() {
+  return hosted;
+}
 function draw(node: React.ReactElement) {
-  return renderStack({ Host: { component: () => node }, AttachViewPage: null });
+  hosted = node;
+  return renderStack({ Host: { component: Host }, AttachViewPage: null });
 }
 
 const IMG = 'http://127.0.0.1/images/detail_tv.svg';
@@ -117,6 +123,17 @@ describe('auto-size picture', () => {
     fireEvent.press(screen.getByTestId('auto-size-image'));
     await act(async () => undefined);
     expect(opened).toEqual([{ name: 'AttachViewPage', params: { urlData: [IMG], showBtn: true } }]);
+  });
+
+  test('an address the image component would not load is never measured and shows as failed', async () => {
+    // eslint-disable-next-line no-script-url
+    const refused = 'javascript:alert(1)';
+    platformDouble.imageSize.sizes[refused] = { width: 800, height: 600 };
+    draw(<AutoSizeImage imgUrl={refused} />);
+    await act(async () => undefined);
+    expect(platformDouble.imageSize.asked).toEqual([]);
+    expect(screen.getByText('图片加载失败')).toBeTruthy();
+    expect(screen.getByTestId('auto-size-image-picture').props.style).toMatchObject({ height: 1 });
   });
 
   test('a load error says so and collapses the box', async () => {

@@ -1,5 +1,5 @@
 import { FlatList } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ok3, fail3, ok1 } from '../../../backoffice/envelopes';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
@@ -8,6 +8,7 @@ import { AppEvents } from '../../core/AppEvents';
 import { ToastQueue } from '../../core/ToastQueue';
 import { AGENTS_PATH, CART_PATH, PRODUCT_PATH, products, renderList } from './listScreens';
 import { LEGAL } from '../../../backoffice/fixtures/ids';
+import { settle } from '../../testing/settle';
 
 const ctx = withBackOffice();
 
@@ -15,12 +16,6 @@ const CATEGORY = { Id: 201, C1ID: 2, C2Name: '挂机', C3IdsStr: '2011,2012', Le
 
 function bodies() {
   return ctx.bo.requests(PRODUCT_PATH).map(r => r.body as Record<string, unknown>);
-}
-
-async function settle(ms = 50) {
-  await act(async () => {
-    await new Promise(r => setTimeout(r, ms));
-  });
 }
 
 async function pages(n: number) {

@@ -1,5 +1,5 @@
 import { FlatList } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fail3, ok3 } from '../../../backoffice/envelopes';
 import { opened } from '../../testing/inStack';
 import { Global } from '../../core/Global';
@@ -48,7 +48,9 @@ describe('paging by the month cursor', () => {
     expect(before.slice(0, 2)).toEqual(['', '']);
     expect(before).toHaveLength(3);
     await waitFor(() => expect(list().props.onRefresh).toBeDefined());
-    list().props.onRefresh();
+    act(() => {
+      list().props.onRefresh();
+    });
     await settle();
     expect(cursors()).toEqual([...before, '']);
   });

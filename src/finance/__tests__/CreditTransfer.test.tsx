@@ -11,6 +11,8 @@ import { CreditTransferApplyPage } from '../CreditTransferApplyPage';
 import { CreditTransferDetailPage } from '../CreditTransferDetailPage';
 import { CreditTransferListPage } from '../CreditTransferListPage';
 import { buildApplication, buildItem, targetsOf } from '../transferModel';
+import { amountTexts, drawnText } from '../../testing/shownAmounts';
+import type { TransferRecordRow } from '../../../backoffice/fixtures/customerRecords';
 
 const ctx = withBackOffice();
 const LIST = 'CrossLineTransferCredit/GetCrossLineTransferCreditMainList';
@@ -111,6 +113,9 @@ test('an application with two targets is posted once, with the whole balance, an
   expect(screen.queryByTestId('transfer-item-2')).toBeNull();
   expect(within(screen.getByTestId('transfer-item-1')).getByText('12.35')).toBeTruthy();
   expect(screen.getByTestId('transfer-source').props.accessibilityState).toMatchObject({ disabled: true });
+  // the back office takes amounts to the cent: the item goes again with what it would record
+  fireEvent.press(screen.getByTestId('transfer-remove-1'));
+  await addTarget('潍坊销售分公司', '12.34');
 
   fireEvent.press(screen.getByText('保存并记账'));
   fireEvent.press(screen.getByText('保存并记账'));
@@ -120,7 +125,7 @@ test('an application with two targets is posted once, with the whole balance, an
   expect(sent[0]).toMatchObject({ OrganizationId: 1001, TransferAmt: Number(balance), UserId: Global.LoginResult?.CustomerUserId });
   expect((sent[0].Items as { OrganizationId: number; TransferAmt: number }[]).map(i => [i.OrganizationId, i.TransferAmt])).toEqual([
     [1002, 100],
-    [1003, 12.345],
+    [1003, 12.34],
   ]);
   expect(toasts()).toContain('转款成功');
   await waitFor(() => expect(screen.getByTestId('spy-Before')).toBeTruthy());
@@ -175,6 +180,23 @@ describe('the records', () => {
       CreditTransferApplyPage: null,
     });
   }
+
+  test('each row shows the amounts of its own record', async () => {
+    renderList();
+    await settle();
+    const records = (ctx.bo.state.customer as { transfers: TransferRecordRow[] }).transfers;
+    const shown = screen.getAllByTestId(/^transfer-row-\d+$/).map(drawnText);
+    expect(shown.length).toBeGreaterThan(2);
+    for (const text of shown) {
+      const record = records.find(r => text.includes(`系统编号: ${r.Id}`)) as TransferRecordRow;
+      const amounts = amountTexts(record, [
+        ['原货款金额: ', 'OldCreditAmt'],
+        ['转出金额: ', 'TransferAmt'],
+        ['现货款金额: ', 'NowCreditAmt'],
+      ]);
+      expect(amounts.filter(a => !text.includes(a))).toEqual([]);
+    }
+  });
 
   test('the panel sends the status as true, false or empty, refuses an amount that is no decimal, and "重置" empties its fields', async () => {
     renderList();

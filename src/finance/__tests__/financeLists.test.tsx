@@ -1,6 +1,6 @@
 /* eslint-disable no-script-url -- a hostile invoice address is fed to the list, which must not open it */
 import { FlatList } from 'react-native';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ok1 } from '../../../backoffice/envelopes';
 import { daysBeforeText, monthStartText, todayText } from '../../kit/queryDates';
 import { platformDouble } from '../../platform/testing';
@@ -248,7 +248,9 @@ test('fees: every fee at first; "冻结" sends "0"; a fee without agent shows th
       { Amount: 10, UsedAmount: 0, NotUsedAmout: 10, AgentCustomerLegal: null, StartedOn: '0001-01-01', EndedOn: '2027-06-30 23:59:59' },
     ]),
   );
-  list().props.onRefresh();
+  act(() => {
+    list().props.onRefresh();
+  });
   await settle();
   expect(screen.getByText('代理商: ')).toBeTruthy();
   expect(screen.getByText('有效期:  ~ 2027-06-30')).toBeTruthy();

@@ -11,8 +11,6 @@ import { fail1, ok1 } from '../../../backoffice/envelopes';
 import { LATEST } from '../AboutUsPage';
 import { maskedPhone } from '../AccountSafePage';
 
-jest.setTimeout(20000);
-
 const ctx = withBackOffice();
 const UPGRADE = 'SystemService/GetUpgradeInfo';
 const info = (required: string) => ({ strongAppVersion: required, strongAppUrl: 'https://dl.example.org/app.apk', upgradeTip: '说明' });
@@ -91,7 +89,7 @@ describe('the about page', () => {
   test('"网络检测" opens the self-check', async () => {
     open('AboutUsPage');
     fireEvent.press(await screen.findByTestId('about-net'));
-    expect(await screen.findByText('网络检测', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByText('网络检测')).toBeTruthy();
   });
 });
 

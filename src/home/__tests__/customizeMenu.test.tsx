@@ -12,6 +12,7 @@ import { renderStack } from '../../testing/inStack';
 import { CustomizeMenuPage } from '../CustomizeMenuPage';
 import { menuData, myMenu } from '../homeMenu';
 import { USER } from '../../../backoffice/fixtures/ids';
+import { settle } from '../../testing/settle';
 
 const ctx = withBackOffice();
 const LOAD = 'tradova/api/MobileHome/GetCustomerMenuConfig';
@@ -36,9 +37,7 @@ afterEach(() => {
 
 async function shown(): Promise<string[]> {
   await waitFor(() => expect(ctx.bo.requests(LOAD)).toHaveLength(1));
-  await act(async () => {
-    await new Promise(r => setTimeout(r, 50));
-  });
+  await settle();
   return screen
     .queryAllByTestId(/^menu-chosen-/)
     .map(n => String(n.props.testID).replace('menu-chosen-', ''))
@@ -124,9 +123,7 @@ test('a failed load offers "请添加菜单"; a failed save keeps the page open 
   fireEvent.press(screen.getByText('确认'));
   await waitFor(() => expect(ctx.bo.requests(SAVE)).toHaveLength(1));
   expect(ctx.bo.requests(SAVE)[0].body).toMatchObject({ menuStr: '充值' });
-  await act(async () => {
-    await new Promise(r => setTimeout(r, 50));
-  });
+  await settle();
   expect(events).toEqual([]);
   expect(screen.getByTestId('customize-menu-page')).toBeTruthy();
 });

@@ -11,6 +11,7 @@ import { FeedbackListPage } from '../FeedbackListPage';
 import { FeedbackDetailPage } from '../FeedbackDetailPage';
 import { FeedbackAddPage } from '../FeedbackAddPage';
 import { USER } from '../../../backoffice/fixtures/ids';
+import { settle } from '../../testing/settle';
 
 const ctx = withBackOffice();
 const LIST = 'MainPost/GetPostList';
@@ -28,12 +29,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => jest.restoreAllMocks());
-
-async function settle(ms = 50) {
-  await act(async () => {
-    await new Promise(r => setTimeout(r, ms));
-  });
-}
 
 function pressAlert(buttonText: string) {
   const alert = OverlayStore.get().alerts[0];
@@ -225,6 +220,7 @@ describe('new feedback', () => {
   test('a form without an addressee gives "请选择指定对象" and sends nothing', async () => {
     await fill(false);
     fireEvent.press(screen.getByText('确认'));
+    await settle();
     expect(toasts).toEqual(['请选择指定对象']);
     expect(ctx.bo.requests(ADD_POST)).toHaveLength(0);
   });

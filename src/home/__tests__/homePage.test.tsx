@@ -12,6 +12,7 @@ import { platformDouble } from '../../platform/testing';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
+import { settle } from '../../testing/settle';
 
 const ctx = withBackOffice();
 const nav = createNavigationContainerRef<ParamListBase>();
@@ -179,9 +180,8 @@ describe('banners', () => {
     if (list.length > 1) {
       fireEvent.press(screen.getByTestId(`home-banner-swiper-dot-${index}`));
     }
-    await act(async () => {
-      fireEvent.press(screen.getByTestId(`home-banner-slide-${index}`));
-    });
+    fireEvent.press(screen.getByTestId(`home-banner-slide-${index}`));
+    await settle();
   }
 
   test('pictures come from the image server; type 1 opens the product, type 2 the picture page', async () => {
@@ -190,6 +190,7 @@ describe('banners', () => {
     act(() => nav.goBack());
     fireEvent.press(screen.getByTestId('home-banner-swiper-dot-1'));
     fireEvent.press(screen.getByTestId('home-banner-slide-1'));
+    await settle();
     expect(currentRoute()).toMatchObject({
       name: 'PosterBannerPage',
       params: { imgUrl: 'https://img.example/poster.png', title: '横幅2' },
@@ -253,7 +254,8 @@ describe('header, cart count and sub-accounts', () => {
     ctx.bo.reply(CART_COUNT, ok3(5));
     act(() => AppEvents.emit('event_cart_change'));
     await waitFor(() => expect(Global.CartCount).toBe(5));
-    await act(() => new Promise(r => setTimeout(r, 400)));
+    // until the older reading has come back too
+    await settle();
     expect(Global.CartCount).toBe(5);
     expect((await screen.findAllByTestId('cart-badge'))[0]).toHaveTextContent('5');
   });
@@ -275,9 +277,11 @@ describe('header, cart count and sub-accounts', () => {
     signInAs('agent');
     renderHome();
     fireEvent.press(await screen.findByTestId('home-search'));
+    await settle();
     expect(currentRoute()?.name).toBe('SearchListPage');
     act(() => nav.goBack());
     fireEvent.press(screen.getByTestId('home-messages'));
+    await settle();
     expect(currentRoute()?.name).toBe('MessageListPage');
   });
 

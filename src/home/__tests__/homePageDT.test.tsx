@@ -8,6 +8,7 @@ import { NetDetector } from '../../business/netDetect/NetDetector';
 import { UserType } from '../../core/Enums';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
+import { settle } from '../../testing/settle';
 
 const ctx = withBackOffice();
 const nav = createNavigationContainerRef<ParamListBase>();
@@ -58,10 +59,12 @@ describe('the distributor home', () => {
     ];
     for (const [cell, route] of routes) {
       fireEvent.press(screen.getByTestId(`grid-cell-${cell}`));
+      await settle();
       expect(currentRoute()).toMatchObject({ name: route, params: undefined });
       act(() => nav.goBack());
     }
     fireEvent.press(screen.getByTestId('home-search'));
+    await settle();
     expect(currentRoute()?.name).toBe('SearchListPage');
   });
 
@@ -74,6 +77,7 @@ describe('the distributor home', () => {
     expect(shown.length).toBeGreaterThan(3);
     const last = shown[shown.length - 1];
     fireEvent.press(last);
+    await settle();
     const opened = currentRoute();
     expect(opened?.name).toBe('ProductDetailPageDT');
     expect(typeof (opened?.params as { productId?: unknown }).productId).toBe('number');
@@ -107,10 +111,12 @@ describe('the distributor home', () => {
     renderRoot();
     await screen.findByTestId('home-banner-swiper');
     fireEvent.press(screen.getByTestId('home-banner-slide-0'));
+    await settle();
     expect(currentRoute()).toMatchObject({ name: 'ProductDetailPageDT', params: { productId: 100019 } });
     act(() => nav.goBack());
     fireEvent.press(screen.getByTestId('home-banner-swiper-dot-1'));
     fireEvent.press(screen.getByTestId('home-banner-slide-1'));
+    await settle();
     expect(currentRoute()).toMatchObject({ name: 'PosterBannerPage', params: { imgUrl: 'https://img.example/p.png' } });
     expect(currentRoute()?.params).not.toHaveProperty('title');
   });

@@ -4,6 +4,7 @@ import { fail1, ok1 } from '../../../backoffice/envelopes';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { HomePromotion } from '../HomePromotion';
+import { settle } from '../../testing/settle';
 
 const ctx = withBackOffice();
 const PROMOTE = 'Index/GetIndexPromotion';
@@ -89,7 +90,7 @@ describe('home promotions', () => {
     ctx.bo.reply(PROMOTE, reply);
     renderPromotion();
     await waitFor(() => expect(ctx.bo.requests(PROMOTE)).toHaveLength(1));
-    await new Promise(r => setTimeout(r, 50));
+    await settle();
     expect(screen.queryByTestId('home-promotion')?.children ?? []).toHaveLength(0);
     expect(screen.queryByText('更多 >')).toBeNull();
   });

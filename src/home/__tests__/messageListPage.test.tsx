@@ -9,6 +9,8 @@ import { ToastQueue } from '../../core/ToastQueue';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { LEGAL } from '../../../backoffice/fixtures/ids';
+import { settle } from '../../testing/settle';
+import { consoleLines } from '../../testing/consoleLines';
 
 const ctx = withBackOffice();
 const nav = createNavigationContainerRef<ParamListBase>();
@@ -45,7 +47,7 @@ async function openMessages() {
     </NavigationContainer>,
   );
   await screen.findByTestId('message-list-page');
-  await act(async () => new Promise(r => setTimeout(r, 50)));
+  await settle();
   return view;
 }
 const textOf = (node: { props: { children?: unknown } }): string => {
@@ -142,9 +144,13 @@ describe('the message list', () => {
     expect(textOf(tabText(5))).toBe('订单状态(2)');
     expect(textOf(screen.getByTestId('message-title-0'))).toBe('标题1');
 
-    // a type that leads nowhere is still marked; a read one is not marked again
-    fireEvent.press(screen.getByTestId('message-1'));
-    await waitFor(() => expect(ctx.bo.requests(READ)).toHaveLength(2));
+    // a type that leads nowhere is still marked, and noted for developers; a read one is not marked again
+    const noted = await consoleLines(async () => {
+      fireEvent.press(screen.getByTestId('message-1'));
+      await waitFor(() => expect(ctx.bo.requests(READ)).toHaveLength(2));
+      await settle();
+    });
+    expect(noted).toEqual(['Message 7']);
     fireEvent.press(screen.getByTestId('message-2'));
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('OrderListPage'));
     expect(ctx.bo.requests(READ)).toHaveLength(2);
@@ -240,7 +246,7 @@ describe('the message list', () => {
     await openMessages();
     fireEvent.press(screen.getByTestId('message-0'));
     fireEvent.press(footer());
-    await act(async () => new Promise(r => setTimeout(r, 50)));
+    await settle();
     expect(ctx.bo.requests(READ)).toHaveLength(0);
     expect(OverlayStore.get().alerts).toHaveLength(0);
     expect(nav.getCurrentRoute()?.name).toBe('MessageListPage');

@@ -19,6 +19,7 @@ import { platformDouble } from '../../platform/testing';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
+import { settle } from '../../testing/settle';
 
 const ctx = withBackOffice();
 const nav = createNavigationContainerRef<ParamListBase>();
@@ -42,7 +43,6 @@ async function openTab(root: 'MyTab' | 'MyTabDT', tab: 'Personal' | 'LingXiZhu')
   fireEvent.press(await screen.findByTestId(`tab-${tab}`));
   return view;
 }
-const settle = () => act(async () => new Promise(r => setTimeout(r, 50)));
 const route = () => nav.getCurrentRoute();
 const shown = (id: string) => screen.getByTestId(id).props.children;
 
@@ -50,6 +50,8 @@ describe("the agent's personal centre", () => {
   test('shows the summary and the counters it asked for, without the overlay', async () => {
     signInAs('agent');
     await openTab('MyTab', 'Personal');
+    // the home below asked for its board as it drew, the tab for its own figures
+    await settle();
     await waitFor(() => expect(shown('personal-amount')).toBe('可用金额: 1286530.45元'));
     expect(shown('personal-totals')).toBe('订单: 138    库存: 2176');
     await screen.findByTestId('badge-待支付');
@@ -269,7 +271,8 @@ describe("the distributor's personal centre", () => {
     expect(screen.queryByTestId('menu-我的消息')).toBeNull();
     expect(screen.queryByTestId('personal-grade')).toBeNull();
     fireEvent.press(screen.getByTestId('menu-费用明细'));
-    await waitFor(() => expect(route()?.name).toBe('FeeListPageDT'));
+    await settle();
+    expect(route()?.name).toBe('FeeListPageDT');
   });
 });
 

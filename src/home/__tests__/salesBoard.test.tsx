@@ -9,6 +9,7 @@ import { SalesBoard } from '../SalesBoard';
 import { tenThousands } from '../SalesStructureCard';
 import { PurchaseAmountChart, windowY } from '../PurchaseAmountChart';
 import { START_MONTH, START_YEAR, periodList, pointLabel, yearList } from '../salesModel';
+import { settle } from '../../testing/settle';
 
 const ctx = withBackOffice();
 const DA = 'DataAnalysis/';
@@ -112,7 +113,7 @@ describe('the board', () => {
       queryOnStart: entry.start,
       queryOnEnd: entry.end,
       customerLegalId: expect.anything(),
-      organizationId: 'org-1',
+      organizationId: 1901,
       dateTypeEnum: 0,
     });
     expect(ctx.bo.requests(GRADE)[0].body).toEqual(body);
@@ -130,7 +131,7 @@ describe('the board', () => {
       dateTypeEnum: 1,
     });
     fireEvent.press(screen.getByText('季度'));
-    await act(async () => new Promise(r => setTimeout(r, 50)));
+    await settle();
     expect(ctx.bo.requests(SUMMARY)).toHaveLength(2);
   });
 
@@ -186,7 +187,7 @@ describe('the board', () => {
   test('an agent without an organisation is never queried', async () => {
     signInAs('agent', { Organization: [] });
     render(<SalesBoard asyncLoad />);
-    await act(async () => new Promise(r => setTimeout(r, 50)));
+    await settle();
     ALL.forEach(p => expect(ctx.bo.requests(p)).toHaveLength(0));
     expect(screen.getByText('销量概况')).toBeTruthy();
   });

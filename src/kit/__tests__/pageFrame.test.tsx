@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { MyHeader } from '../MyHeader';
@@ -27,10 +27,9 @@ test('the header: leftUI wins over noBack, noBack alone leaves the corner empty,
   inNav(<MyHeader title="标题" middleUI={<Text>中</Text>} />);
   expect(screen.getByText('中')).toBeTruthy();
   expect(screen.queryByText('标题')).toBeNull();
-  expect(screen.getByTestId('header-back')).toBeTruthy();
 });
 
-test("the back button pops the header's screen off the stack, also from a tab page that is not the first tab", async () => {
+test("the back button pops the header's screen off the stack, also from a tab page that is not the first tab; the bottom screen has none", async () => {
   const Stack = createStackNavigator();
   const Tabs = createBottomTabNavigator();
   const Bottom = () => <MyHeader title="底层" />;
@@ -51,15 +50,21 @@ test("the back button pops the header's screen off the stack, also from a tab pa
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  // on the bottom screen there is nothing to pop
-  fireEvent.press(screen.getByTestId('header-back'));
-  expect(ref.getCurrentRoute()?.name).toBe('Bottom');
+  // on the bottom screen there is nothing to pop, so nothing offers it
+  expect(screen.queryByTestId('header-back')).toBeNull();
 
   act(() => ref.navigate('TabRoot'));
   expect(await screen.findByText('第二页')).toBeTruthy();
   fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Bottom'));
   expect(ref.getRootState()?.routes.map(r => r.name)).toEqual(['Bottom']);
+  expect(screen.queryByTestId('header-back')).toBeNull();
+
+  // a screen that takes the place of the bottom one is the bottom screen in turn, a tab page too
+  act(() => ref.dispatch(StackActions.replace('TabRoot')));
+  expect(await screen.findByText('第二页')).toBeTruthy();
+  expect(ref.getRootState()?.routes.map(r => r.name)).toEqual(['TabRoot']);
+  expect(screen.queryByTestId('header-back')).toBeNull();
 });
 
 test('the footer locks buttons without enable in trial mode, and frees them once the trial ends', () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { drumColumn, NumberTicker, tickerCells } from '../NumberTicker';
 import { FakeRing } from '../FakeRing';
 
@@ -34,6 +34,24 @@ describe('NumberTicker', () => {
     screen.rerender(<NumberTicker number={125} />);
     expect(screen.getAllByTestId('ticker-drum')).toHaveLength(3);
     expect(screen.getByLabelText('125')).toBeTruthy();
+  });
+
+  test('at rest each drum holds its own digit alone, so nothing of the digits rolled past can show', () => {
+    jest.useFakeTimers();
+    try {
+      render(<NumberTicker number="1234.56" textSize={24} />);
+      const drums = () =>
+        screen.getAllByTestId('ticker-drum').map(d =>
+          within(d)
+            .queryAllByText(/^\d$/)
+            .map(t => t.props.children),
+        );
+      expect(drums()[0]).toEqual([9, 8, 7, 6, 5, 4, 3, 2, 1]);
+      act(() => jest.advanceTimersByTime(1600));
+      expect(drums()).toEqual([[1], [2], [3], [4], [5], [6]]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -10,6 +10,9 @@ import { FactoryDeliveryOrderLogisticsPage } from '../FactoryDeliveryOrderLogist
 import { InstallOrderPage } from '../InstallOrderPage';
 import { renderStack } from '../../testing/inStack';
 import { LEGAL } from '../../../backoffice/fixtures/ids';
+import { settle } from '../../testing/settle';
+
+export { settle };
 
 export const LIST_PATH = 'Orders/GetOrderList';
 export const VOID_PATH = 'Orders/DeleteOrder';
@@ -80,12 +83,6 @@ export function renderFreightDetail(freightId: unknown) {
       component: FreightBillDetailPage,
       initialParams: { freightId },
     },
-  });
-}
-
-export async function settle(ms = 50) {
-  await act(async () => {
-    await new Promise(r => setTimeout(r, ms));
   });
 }
 

@@ -45,7 +45,7 @@ const open = (extra: Record<string, unknown> = {}) =>
   openOrderPay({ type: 1, orderIds: ORDERS, freightIds: FREIGHTS, source: 1, callBack, ...extra });
 const onStart = () => navRef.getCurrentRoute()?.name === 'Start';
 /** The screen calls back when it unmounts, which follows its closing transition. */
-const reported = (calls: boolean[][]) => waitFor(() => expect(callBack.mock.calls).toEqual(calls), { timeout: 5000 });
+const reported = (calls: boolean[][]) => waitFor(() => expect(callBack.mock.calls).toEqual(calls));
 
 describe('opening', () => {
   test('sets up the orders and freight bills given, and lists them with the total', async () => {

@@ -30,7 +30,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const body = (path: string, i = 0) => ctx.bo.requests(path)[i]?.body as Record<string, unknown>;
 const onStart = () => navRef.getCurrentRoute()?.name === 'Start';
-const reported = (calls: boolean[][]) => waitFor(() => expect(callBack.mock.calls).toEqual(calls), { timeout: 5000 });
+const reported = (calls: boolean[][]) => waitFor(() => expect(callBack.mock.calls).toEqual(calls));
 const open = () => openOrderPayDT({ type: 1, orderIds: ['DO2026123101', 'DO2026123102'], callBack });
 
 test('pays the distribution orders to the first payee with its account, one detail row per order', async () => {

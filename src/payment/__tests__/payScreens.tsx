@@ -11,6 +11,9 @@ import { UnifiedPayPageDT } from '../UnifiedPayPageDT';
 import { OverlayStore, RRCAlert } from '../../core/overlays';
 import { loadingCounter } from '../../api/HttpClient';
 import { isTrialLocked } from '../../kit/trialLock';
+import { settle } from '../../testing/settle';
+
+export { settle };
 
 export const navRef = createNavigationContainerRef<ParamListBase>();
 
@@ -69,12 +72,6 @@ export async function openUnifiedPay(name: 'UnifiedPayPage' | 'UnifiedPayPageDT'
   await idle();
 }
 
-export async function settle(ms = 60) {
-  await act(async () => {
-    await new Promise(r => setTimeout(r, ms));
-  });
-}
-
 /** Opens the picker from the pay-method row and taps the option with this text. */
 export async function choosePayType(text: string) {
   fireEvent.press(screen.getByTestId('pay-type-row'));
@@ -92,7 +89,7 @@ const enabledOrGone = (testID: string) => {
 export async function idle() {
   // in trial mode the buttons stay off and nothing runs
   const buttonsFree = () => isTrialLocked() || (enabledOrGone('pay-confirm') && enabledOrGone('pay-calc'));
-  await waitFor(() => expect(loadingCounter() === 0 && buttonsFree()).toBe(true), { timeout: 5000 });
+  await waitFor(() => expect(loadingCounter() === 0 && buttonsFree()).toBe(true));
   await settle(0);
 }
 

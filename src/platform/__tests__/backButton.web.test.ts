@@ -88,10 +88,14 @@ describe('the browser back button acts as the phone back key', () => {
       }
       return true;
     });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     b.back();
     expect(b.left()).toBe(false);
     b.back();
     expect(b.left()).toBe(true);
+    // a page cannot close its window, and says so to the developer
+    expect(warn.mock.calls).toEqual([[expect.stringContaining('a page cannot close the browser')]]);
+    warn.mockRestore();
   });
 
   test('going forward onto the guard is no press; without a handler the browser has its own way', () => {

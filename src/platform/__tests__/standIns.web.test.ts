@@ -3,7 +3,6 @@ import { backButton } from '../backButton/index.web';
 import { pushService } from '../push/index.web';
 import { hotUpdate } from '../hotUpdate/index.web';
 import { nativeUpdater } from '../nativeUpdater/index.web';
-import { wechat } from '../wechat/index.web';
 import { viewShot } from '../viewShot/index.web';
 import { statusBar } from '../statusBar/index.web';
 import { splash } from '../splash/index.web';
@@ -18,8 +17,6 @@ const CASES: [string, () => unknown, unknown][] = [
   ['push alias removal', () => pushService.deleteAlias(100), false],
   ['update check', () => hotUpdate.checkUpdate(), null],
   ['native upgrade', () => nativeUpdater.checkUpdate(UPGRADE_OPTIONS), false],
-  ['chat app registration', () => wechat.registerApp('wx0123456789abcdef', 'https://example.org/'), false],
-  ['chat app presence', () => wechat.isInstalled(), false],
   ['app exit', () => backButton.exitApp(), undefined],
   ['status bar', () => statusBar.apply({ backgroundColor: '#E54B43', lightContent: true }), undefined],
   ['splash screen', () => splash.hide(), undefined],
@@ -49,11 +46,6 @@ describe('browser stand-ins', () => {
 
   test('an update that is asked for anyway fails openly', async () => {
     expect(await syncNow(hotUpdate)).toEqual({ result: 'error', statuses: ['error'] });
-  });
-
-  test('a share rejects with a record that reads as JSON', async () => {
-    const error = await wechat.shareImage('file:///x.jpg', 0).catch(e => e);
-    expect(JSON.parse(JSON.stringify(error))).toEqual({ errCode: -1, errStr: expect.any(String) });
   });
 
   test('a capture of a view that is not on the page rejects rather than answer an empty picture', async () => {

@@ -31,9 +31,13 @@ export const photoAlbum: PhotoAlbum = {
   async saveImage(uri) {
     let blob: Blob;
     let name: string;
+    // The browser keeps no address of its downloads: the entry's address is the picture itself
+    // (what a share that follows hands on), or the web address it came from.
+    let entry: string;
     if (JPEG_DATA.test(uri)) {
       blob = blobOfJpegData(uri);
       name = `${stamp()}.jpg`;
+      entry = uri;
     } else {
       const address = webAddress(uri);
       if (!address) {
@@ -45,6 +49,7 @@ export const photoAlbum: PhotoAlbum = {
       }
       blob = await response.blob();
       name = fileNameOf(address);
+      entry = address;
     }
     const objectUrl = URL.createObjectURL(blob);
     try {
@@ -60,8 +65,7 @@ export const photoAlbum: PhotoAlbum = {
       // the click has handed the data to the browser's download by now
       setTimeout(() => URL.revokeObjectURL(objectUrl), 10000);
     }
-    // the browser keeps no address of its downloads
-    return name;
+    return entry;
   },
   async downloadToDocuments() {
     standIn('the browser has no app directories; pictures are saved as downloads');

@@ -23,7 +23,8 @@ test('the picker sends the caller filter with its own paging and word, and hands
         initialParams: { queryData: { CustomerUserId: 'u1', IsSaleScope: true, PageSize: 99 }, callBack: (p: unknown) => picked.push(p) },
       },
     },
-    { navRef, initial: 'ChooseStockProductPage' },
+    // opened from a caller, to which the tap goes back
+    { navRef, history: ['Caller', 'ChooseStockProductPage'] },
   );
   await waitFor(() => expect(screen.getByTestId('stock-product-0')).toBeTruthy());
   const first = ctx.bo
@@ -49,7 +50,10 @@ test('the picker sends the caller filter with its own paging and word, and hands
     ).toMatchObject({ PageIndex: 1, SearchWord: '电视' }),
   );
   await waitFor(() => expect(screen.getByTestId('stock-product-0')).toBeTruthy());
-  fireEvent.press(screen.getByTestId('stock-product-0'));
-  fireEvent.press(screen.getByTestId('stock-product-0'));
+  // a second tap on the row as the page closes hands nothing more
+  const row = screen.getByTestId('stock-product-0');
+  fireEvent.press(row);
+  fireEvent.press(row);
   expect(picked).toEqual([{ Id: 'P1', BriefName: '电视A', ProductName: '汇途电视A' }]);
+  expect(navRef.getCurrentRoute()?.name).toBe('Caller');
 });

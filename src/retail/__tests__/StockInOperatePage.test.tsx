@@ -77,6 +77,27 @@ test('one line received once for a double tap; the lines reload with what is lef
   expect(callBack).toHaveBeenCalledTimes(1);
 });
 
+test('three fast taps against a back office that answers at once receive once; a tap a second later takes the rest', async () => {
+  open(rowOf(receipt(560003)));
+  await screen.findByTestId('stock-in-line-2');
+  fireEvent.changeText(quantity(0), '1');
+  fireEvent.press(screen.getByTestId('stock-in-line-0-confirm'));
+  // the reload has drawn: the field shows the rest, which the taps that follow must not receive
+  await waitFor(() => expect(quantity(0).props.value).toBe('3'));
+  fireEvent.press(screen.getByTestId('stock-in-line-0-confirm'));
+  fireEvent.press(screen.getByTestId('stock-in-line-0-confirm'));
+  await settle();
+  expect(ctx.bo.requests(RECEIVE).map(r => (r.body as { receiveQuantity: number }).receiveQuantity)).toEqual([1]);
+  expect(receipt(560003).lines.find(l => l.Id === 880004)?.ReceiveQuantity).toBe(1);
+
+  const now = Date.now.bind(Date);
+  const clock = jest.spyOn(Date, 'now').mockImplementation(() => now() + 1000);
+  fireEvent.press(screen.getByTestId('stock-in-line-0-confirm'));
+  await settle();
+  clock.mockRestore();
+  expect(ctx.bo.requests(RECEIVE).map(r => (r.body as { receiveQuantity: number }).receiveQuantity)).toEqual([1, 3]);
+});
+
 test('a refused receipt keeps the lines as typed', async () => {
   ctx.bo.reply(RECEIVE, fail3('系统繁忙'));
   open(rowOf(receipt(560003)));

@@ -11,6 +11,8 @@ import { readMapMessage } from '../../platform/mapView/mapMessage';
 import { renderStack } from '../../testing/inStack';
 import { ChooseAddressPage } from '../address/ChooseAddressPage';
 import { getAddressInfo, getAddressShortStr, type RegionAddress } from '../../business/regionAddress';
+import { settle } from '../../testing/settle';
+import { consoleLines } from '../../testing/consoleLines';
 
 const ctx = withBackOffice();
 const SELECTS = 'Address/GetChildList';
@@ -40,12 +42,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => jest.restoreAllMocks());
-
-async function settle(ms = 50) {
-  await act(async () => {
-    await new Promise(r => setTimeout(r, ms));
-  });
-}
 
 const navRef = createNavigationContainerRef<ParamListBase>();
 async function open(params: Record<string, unknown> = {}) {
@@ -77,9 +73,13 @@ describe('the map tab', () => {
     expect(toasts).toEqual(['请拖动地图选择位置']);
     expect(screen.getByTestId('map-address-text').props.children).toBe('拖动地图选择位置');
 
-    act(() => mapViewDouble.post('not json'));
-    act(() => mapViewDouble.address({ province: '山东省', latitude: '36.1', longitude: 120.3 }));
-    act(() => mapViewDouble.post(JSON.stringify({ type: 'hello' })));
+    // messages of the wrong shape change nothing; what cannot be read is noted for developers
+    const noted = await consoleLines(async () => {
+      act(() => mapViewDouble.post('not json'));
+      act(() => mapViewDouble.address({ province: '山东省', latitude: '36.1', longitude: 120.3 }));
+      act(() => mapViewDouble.post(JSON.stringify({ type: 'hello' })));
+    });
+    expect(noted).toEqual(['解析错误: a map message of the wrong shape', '解析错误: a map message of the wrong shape']);
     expect(screen.getByTestId('map-address-text').props.children).toBe('拖动地图选择位置');
 
     const address = {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigationTypes';
 import type { AddressNode } from '../../api/types/CommonService';
@@ -7,6 +7,7 @@ import { CommonService } from '../../api/CommonService';
 import { isOk } from '../../api/envelope';
 import { ToastQueue } from '../../core/ToastQueue';
 import { useMounted, useSingleFlight } from '../../kit/useSingleFlight';
+import { useLatestRequest } from '../../kit/useLatestRequest';
 import { MyHeader } from '../../kit/MyHeader';
 import { MyFooter } from '../../kit/MyFooter';
 import { PickerEx } from '../../kit/PickerEx';
@@ -34,20 +35,16 @@ export function ChooseAddressPage({ navigation, route }: Props) {
   const mounted = useMounted();
   const told = useRef(false);
   // the list of a level shows the answer to its latest question only
-  const asked = useRef([0, 0, 0, 0]);
+  const asked = [useLatestRequest(), useLatestRequest(), useLatestRequest(), useLatestRequest()];
 
-  const loadList = useCallback(
-    async (level: number, parentId: number) => {
-      const token = ++asked.current[level];
-      const reply = await CommonService.getAddressSelects(parentId);
-      if (!mounted.current || token !== asked.current[level]) {
-        return;
-      }
-      const rows = isOk(reply, 1) ? regionRows(reply.Data) : [];
-      setLists(l => l.map((list, i) => (i === level ? rows : list)) as Lists);
-    },
-    [mounted],
-  );
+  const loadList = (level: number, parentId: number) =>
+    asked[level].run(
+      () => CommonService.getAddressSelects(parentId),
+      reply => {
+        const rows = isOk(reply, 1) ? regionRows(reply.Data) : [];
+        setLists(l => l.map((list, i) => (i === level ? rows : list)) as Lists);
+      },
+    );
 
   useEffect(() => {
     const [p, c, co] = ids;
@@ -74,7 +71,7 @@ export function ChooseAddressPage({ navigation, route }: Props) {
     setIds(x => x.map((id, i) => (i < level ? id : i === level ? v : 0)) as LevelIds);
     // lists below the chosen level are emptied at once, then the children come
     for (let i = level + 1; i < 4; i += 1) {
-      asked.current[i] += 1;
+      asked[i].drop();
     }
     setLists(l => l.map((list, i) => (i <= level ? list : [])) as Lists);
     if (v !== 0 && (level < 2 || show4th)) {
@@ -86,7 +83,7 @@ export function ChooseAddressPage({ navigation, route }: Props) {
   const reset = () => {
     const keep = Math.max(0, Math.min(4, disLevel));
     for (let i = keep + 1; i < 4; i += 1) {
-      asked.current[i] += 1;
+      asked[i].drop();
     }
     setIds(x => x.map((id, i) => (i < keep ? id : 0)) as LevelIds);
     setLists(l => l.map((list, i) => (i <= keep ? list : [])) as Lists);
@@ -115,7 +112,7 @@ export function ChooseAddressPage({ navigation, route }: Props) {
     }
     const reply = await CommonService.getAddressByCode({ code: lastMap.townCode });
     const found = isOk(reply, 3) && reply.data !== null && typeof reply.data === 'object' ? reply.data : null;
-    if (mounted.current) {
+    if (mounted()) {
       finish({ mapData: mapChoice(lastMap, found), addressType: 0 });
     }
   });

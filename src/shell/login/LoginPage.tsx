@@ -27,7 +27,8 @@ import { LoginBanner } from './LoginBanner';
 import { login, type LoginForm } from './loginFlow';
 import { decodeSignInRecord } from '../../core/signInRecord';
 import { signInStorage } from './signInStorage';
-import { useMounted, useSingleFlight } from '../../kit/useSingleFlight';
+import { useSingleFlight } from '../../kit/useSingleFlight';
+import { orFail, useLoad } from '../../kit/useLoad';
 import { AppImage } from '../../kit/AppImage';
 
 type Props = StackScreenProps<RootStackParamList, 'LoginPage'>;
@@ -44,7 +45,6 @@ export function LoginPage({ navigation }: Props) {
   const [codeImgKey, setCodeImgKey] = useState('');
   const [showPassword, setShowPassword] = useState(false);
   const [loadingCode, setLoadingCode] = useState(false);
-  const mounted = useMounted();
   const form = useRef<LoginForm>({ account, userName, password, verifyCode, codeImgKey });
   form.current = { account, userName, password, verifyCode, codeImgKey };
 
@@ -66,17 +66,17 @@ export function LoginPage({ navigation }: Props) {
 
   useEffect(() => {
     Splash.hide();
-    signInStorage.read().then(text => {
-      const fields = decodeSignInRecord(text);
-      if (!mounted.current || !fields) {
-        return;
-      }
-      setAccount(fields.account);
-      setUserName(fields.userName);
-      setPassword(fields.password);
-      run({ ...fields, verifyCode: '', codeImgKey: '' });
-    });
-  }, [mounted, run]);
+  }, []);
+  // a stored sign-in fills the form and signs in again
+  const stored = useLoad(async () => orFail(decodeSignInRecord(await signInStorage.read())), [], { onFailure: 'keep' }).data;
+  useEffect(() => {
+    if (stored) {
+      setAccount(stored.account);
+      setUserName(stored.userName);
+      setPassword(stored.password);
+      run({ ...stored, verifyCode: '', codeImgKey: '' });
+    }
+  }, [stored, run]);
 
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>

@@ -95,7 +95,7 @@ export function NetDetectPage({ route }: Props) {
     try {
       setPingDate(nowText());
       const report = await readNetwork();
-      if (!mounted.current) {
+      if (!mounted()) {
         return;
       }
       setNetwork(report);
@@ -103,7 +103,7 @@ export function NetDetectPage({ route }: Props) {
       for (const url of detectUrl()) {
         results.push(await measure(url));
         // the check ends quietly when the page was left meanwhile
-        if (!mounted.current) {
+        if (!mounted()) {
           return;
         }
         setPingList([...results]);

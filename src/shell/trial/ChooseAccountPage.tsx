@@ -6,7 +6,7 @@ import { Colors } from '../../kit/CommonStyles';
 import { Global, GlobalWriters } from '../../core/Global';
 import { LoginBanner } from '../login/LoginBanner';
 import { openRoute, openTarget, type ScreenProps } from '../../core/navigationTypes';
-import { useMounted, useSingleFlight } from '../../kit/useSingleFlight';
+import { useSingleFlight } from '../../kit/useSingleFlight';
 import {
   branchesOf,
   companiesOf,
@@ -21,7 +21,6 @@ import { TrialDropDown } from './TrialDropDown';
 import { textOf } from '../../core/reply';
 
 export function ChooseAccountPage({ navigation }: ScreenProps<'ChooseAccountPage'>) {
-  const mounted = useMounted();
   const [companies, setCompanies] = useState<TrialCompany[]>([]);
   const [branches, setBranches] = useState<TrialBranch[]>([]);
   const [customers, setCustomers] = useState<TrialCustomer[]>([]);
@@ -39,9 +38,6 @@ export function ChooseAccountPage({ navigation }: ScreenProps<'ChooseAccountPage
     const started = choices.current;
     const userId = Global.ExpLoginResult?.UserId ?? '';
     const reply = await CommonService.getTrialModelOrgList(userId);
-    if (!mounted.current) {
-      return;
-    }
     if (isOk(reply, 3)) {
       setCompanies(companiesOf(reply.data));
       if (choices.current === started) {
@@ -51,7 +47,7 @@ export function ChooseAccountPage({ navigation }: ScreenProps<'ChooseAccountPage
     }
     // a failed load stops the spinner too: the list as it was stays usable
     setLoading(false);
-  }, [mounted]);
+  }, []);
 
   useEffect(() => {
     // the overlays go until a demo customer is signed in (again)
@@ -74,9 +70,6 @@ export function ChooseAccountPage({ navigation }: ScreenProps<'ChooseAccountPage
     const wanted = branch;
     setLoading(true);
     const reply = await CommonService.getTrialModelUserList({ pageIndex: 1, pageSize: 1000, stockOrganizationId: wanted });
-    if (!mounted.current) {
-      return;
-    }
     if (isOk(reply, 3)) {
       setLastBranch(wanted);
       setCustomers(customersOf(reply.data));

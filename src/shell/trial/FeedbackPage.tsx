@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import Plus from 'lucide-react-native/icons/plus';
 import X from 'lucide-react-native/icons/x';
@@ -13,6 +13,7 @@ import { Global } from '../../core/Global';
 import { RRCActionSheet } from '../../core/overlays';
 import { ToastQueue } from '../../core/ToastQueue';
 import { useMounted, useSingleFlight } from '../../kit/useSingleFlight';
+import { orFail, useLoad } from '../../kit/useLoad';
 import type { ScreenProps } from '../../core/navigationTypes';
 import {
   attachmentsOf,
@@ -28,24 +29,27 @@ import {
 import { idOf } from '../../core/reply';
 import { AppImage } from '../../kit/AppImage';
 
+const NO_TYPES: unknown[] = [];
+
 export function FeedbackPage({ navigation }: ScreenProps<'FeedbackPage'>) {
   const mounted = useMounted();
   const [title] = useState(() => feedbackTitle(Global.ExpLoginResult?.UserName, new Date()));
   const [description, setDescription] = useState('');
-  const [types, setTypes] = useState<unknown[]>([]);
   const [type, setType] = useState<unknown>(null);
   const [photos, setPhotos] = useState<FeedbackPhoto[]>([]);
   const nextKey = useRef(1);
   const count = useRef(0);
   count.current = photos.length;
 
-  useEffect(() => {
-    CommonService.getAllFeedbackType().then(reply => {
-      if (mounted.current && isOk(reply, 3) && Array.isArray(reply.data)) {
-        setTypes(reply.data);
-      }
-    });
-  }, [mounted]);
+  // a failed list leaves the picker empty, so "提交" can only ask for a type
+  const types = useLoad(
+    async () => {
+      const reply = await CommonService.getAllFeedbackType();
+      return orFail(isOk(reply, 3) && Array.isArray(reply.data) ? (reply.data as unknown[]) : null);
+    },
+    [],
+    { onFailure: 'keep', initial: NO_TYPES },
+  ).data;
 
   const upload = (key: number, dataUrl: string) => {
     const form = new FormData();
@@ -54,7 +58,7 @@ export function FeedbackPage({ navigation }: ScreenProps<'FeedbackPage'>) {
       .then(reply => {
         const result = isOk(reply, 3) ? uploadResultOf(reply.data) : null;
         // each answer belongs to its own photo, whatever the order the answers come in
-        if (result && mounted.current) {
+        if (result) {
           setPhotos(list => list.map(p => (p.key === key ? { ...p, result } : p)));
         }
       })
@@ -67,7 +71,7 @@ export function FeedbackPage({ navigation }: ScreenProps<'FeedbackPage'>) {
       ToastQueue.show(picked.message);
       return;
     }
-    if (picked.kind !== 'picked' || !mounted.current || count.current >= MAX_PHOTOS) {
+    if (picked.kind !== 'picked' || !mounted() || count.current >= MAX_PHOTOS) {
       return;
     }
     const key = nextKey.current++;
@@ -93,7 +97,7 @@ export function FeedbackPage({ navigation }: ScreenProps<'FeedbackPage'>) {
       content: description,
       attachmentList: attachmentsOf(photos),
     });
-    if (isOk(reply, 3) && mounted.current) {
+    if (isOk(reply, 3) && mounted()) {
       ToastQueue.show('提交成功');
       navigation.goBack();
     }

@@ -33,7 +33,8 @@ export function TrialActionSheet({ visible, onClose }: TrialActionSheetProps) {
         })
         .catch(() => undefined);
       Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
-      return;
+      // a slide still running when the sheet goes away ends with it
+      return () => offset.stopAnimation();
     }
     // an opening during the slide stops it, and the sheet stays
     Animated.timing(offset, { toValue: height, duration: 300, useNativeDriver: false }).start(({ finished }) => {
@@ -41,6 +42,7 @@ export function TrialActionSheet({ visible, onClose }: TrialActionSheetProps) {
         setShown(false);
       }
     });
+    return () => offset.stopAnimation();
   }, [visible, height, offset]);
 
   const entries = [

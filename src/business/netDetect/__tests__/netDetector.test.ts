@@ -13,6 +13,7 @@ import { withBackOffice } from '../../../testing/backOffice';
 import { signInAs } from '../../../testing/signedIn';
 import { Global } from '../../../core/Global';
 import { LEGAL } from '../../../../backoffice/fixtures/ids';
+import { consoleLines } from '../../../testing/consoleLines';
 
 const ctx = withBackOffice();
 const UPLOAD = 'qznetwork/network/saveBatchList';
@@ -131,8 +132,8 @@ describe('the stored queue', () => {
     signInAs('agent');
     await queueRecord(record('2027-01-01 11:00:00'));
     ctx.bo.reply(UPLOAD, { json: { isSuccess: true, message: '', data: true } }, { times: 1, delayMs: 150 });
+    // the queue is worked in turn: this record joins after the upload took its batch
     const upload = sendQueue(false);
-    await new Promise(r => setTimeout(r, 50));
     await queueRecord(record('2027-01-01 11:00:05'));
     expect(await upload).toBe(true);
     expect(stored().map(x => x.createTime)).toEqual(['2027-01-01 11:00:05']);
@@ -143,8 +144,8 @@ describe('the stored queue', () => {
     signInAs('agent');
     await queueRecord(record('2027-01-01 11:00:00'));
     ctx.bo.reply(UPLOAD, { json: { isSuccess: false, message: '服务器繁忙', data: null } }, { delayMs: 150 });
+    // the second takes its turn at the queue after the first took the records
     const first = sendQueue(false);
-    await new Promise(r => setTimeout(r, 50));
     const second = sendQueue(true);
     expect(await Promise.all([first, second])).toEqual([false, false]);
     expect(ctx.bo.requests(UPLOAD)).toHaveLength(1);
@@ -216,7 +217,8 @@ describe('autoCheck', () => {
     signInAs('agent');
     platformDouble.network.fetchFails = true;
     jest.spyOn(NetDetector, 'ping').mockResolvedValue({ url: 'x', time: 5, suc: true, msg: '' });
-    await NetDetector.autoCheck(['http://a.test/']);
+    const noted = await consoleLines(() => NetDetector.autoCheck(['http://a.test/']));
+    expect(noted).toEqual([expect.stringContaining('the network status could not be read')]);
     expect((ctx.bo.requests(UPLOAD)[0].body as NetDetectRecord[])[0].networkType).toBe('');
   });
 });

@@ -12,8 +12,6 @@ import { AppRoot } from '../../../app/AppRoot';
 import { progressOf } from '../hotUpdateModel';
 import { AppUpdater } from '../AppUpdater';
 
-jest.setTimeout(20000);
-
 const ctx = withBackOffice();
 const UPGRADE = 'SystemService/GetUpgradeInfo';
 

@@ -5,12 +5,11 @@ import { Global } from '../../../core/Global';
 import { OverlayStore, RRCAlert } from '../../../core/overlays';
 import { ImageSaver } from '../../../kit/attach/ImageSaver';
 import { currentRoute, freshScreensCollectingToasts, openOver } from './attachScreens';
+import { settle } from '../../../testing/settle';
 
 const URLS = ['http://127.0.0.1/images/a.svg', 'http://127.0.0.1/images/b.svg', 'http://127.0.0.1/images/c.svg'];
 
 const toasts = freshScreensCollectingToasts();
-
-const settle = () => act(async () => new Promise(r => setTimeout(r, 10)));
 
 function onAndroid() {
   jest.replaceProperty(Platform, 'OS', 'android');
@@ -110,7 +109,7 @@ describe('saving', () => {
   const save = async (url = URLS[0]) => {
     ImageSaver.saveImage(url);
     await waitFor(() => expect(toasts.length).toBeGreaterThan(0));
-    await new Promise(r => setTimeout(r, 10));
+    await settle();
   };
 
   describe('on Android', () => {

@@ -5,10 +5,9 @@ import { AppNavigator } from '../../../app/AppNavigator';
 import { Global } from '../../../core/Global';
 import { withBackOffice } from '../../../testing/backOffice';
 import { signInAs } from '../../../testing/signedIn';
+import { settle } from '../../../testing/settle';
 import { ok3, fail3 } from '../../../../backoffice/envelopes';
 import { pageViewBody } from '../../../business/PvTracker';
-
-jest.setTimeout(15000);
 
 const ctx = withBackOffice();
 const AGREE = 'tradova/api/CustomerUser/InsertRstAgree';
@@ -113,6 +112,9 @@ describe('the identity choice', () => {
       fireEvent.press(await screen.findByText('分销商入口'));
     });
     await waitFor(() => expect(routeNames()).toEqual(['MyTabDT']));
+    // the distributor's tabs load with their area and ask for the home's data
+    await screen.findByTestId('tab-Home');
+    await settle();
     expect(ctx.bo.requests(SCOPE)[0].headers.authorization).toBe('Bearer dist-t');
     expect(Global.LoginResult?.R3CodeApplicationRecordList).toEqual([]);
     expect(Global.CartCount).toBe(0);

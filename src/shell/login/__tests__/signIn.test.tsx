@@ -14,8 +14,7 @@ import { login, pushAliasFor, type LoginHost } from '../loginFlow';
 import { PvTracker } from '../../../business/PvTracker';
 import { SIGN_IN_REFUSED } from '../../../api/CommonService';
 import { RequestLimits } from '../../../api/HttpClient';
-
-jest.setTimeout(20000);
+import { settle } from '../../../testing/settle';
 
 const ctx = withBackOffice();
 
@@ -260,9 +259,7 @@ describe('the stored record', () => {
     platformDouble.secure.contents[LOGIN_RECORD_KEY] = '%%%not base64';
     renderLogin();
     await screen.findByTestId('login-account');
-    await act(async () => {
-      await new Promise(r => setTimeout(r, 50));
-    });
+    await settle();
     expect(ctx.bo.requests(LOGIN)).toHaveLength(0);
     expect(screen.getByTestId('login-account').props.value).toBe('');
   });
@@ -351,7 +348,7 @@ describe('the sign-in flow', () => {
 
   test('page views are sent only while someone is signed in', async () => {
     PvTracker.sendPV('产品中心');
-    await new Promise(r => setTimeout(r, 50));
+    await settle();
     expect(ctx.bo.requests(PV)).toHaveLength(0);
   });
 });

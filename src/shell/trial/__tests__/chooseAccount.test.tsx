@@ -15,8 +15,6 @@ import { TRIAL_ACCOUNTS } from '../../../../backoffice/fixtures/commonSignIn';
 import { branchesOf, customersOf, salesText, searchRows } from '../chooseAccountModel';
 import { CHOOSE_FIRST } from '../trialSignIn';
 
-jest.setTimeout(30000);
-
 const ctx = withBackOffice();
 const nav = createNavigationContainerRef<ParamListBase>();
 const ORGS = 'readadmin/api/TrialModeUserAccountStockOrg/QueryOrgList';

@@ -12,8 +12,6 @@ import { TRIAL_ACCOUNTS, trialTokenOf } from '../../../../backoffice/fixtures/co
 import { fail3 } from '../../../../backoffice/envelopes';
 import { attachmentsOf, base64Of, feedbackTitle, MAX_TEXT } from '../feedbackModel';
 
-jest.setTimeout(30000);
-
 const ctx = withBackOffice();
 const nav = createNavigationContainerRef<ParamListBase>();
 const UPLOAD = 'writeorder/api/MongoDBFile/saveBaseFile';

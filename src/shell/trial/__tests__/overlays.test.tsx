@@ -12,8 +12,7 @@ import { clampPosition, DragView } from '../../../kit/DragView';
 import { TrialActionSheet } from '../TrialActionSheet';
 import { TrialWatermark, WATERMARK_COPIES } from '../TrialWatermark';
 import { SAVED, takeScreenshot } from '../screenshot';
-
-jest.setTimeout(20000);
+import { consoleLines } from '../../../testing/consoleLines';
 
 // the sheet asks the back office for the questionnaire address on every opening
 withBackOffice();
@@ -112,14 +111,14 @@ describe('the screenshot', () => {
   });
 
   test.each([
-    ['the capture fails', () => (platformDouble.viewShot.error = new Error('no view'))],
-    ['the capture has no path', () => (platformDouble.viewShot.uri = '')],
-    ['the copy fails', () => (platformDouble.album.copyError = new Error('disk full'))],
-    ['saving fails', () => (platformDouble.album.saveError = new Error('denied'))],
-  ])('when %s the user sees nothing', async (_name, breakIt) => {
+    ['the capture fails', () => (platformDouble.viewShot.error = new Error('no view')), '截图失败: no view'],
+    ['the capture has no path', () => (platformDouble.viewShot.uri = ''), '截图失败: 截图路径无效'],
+    ['the copy fails', () => (platformDouble.album.copyError = new Error('disk full')), '保存失败: disk full'],
+    ['saving fails', () => (platformDouble.album.saveError = new Error('denied')), '保存失败: denied'],
+  ])('when %s the user sees nothing; the developer reads why', async (_name, breakIt, noted) => {
     setCaptureTarget({ current: null });
     breakIt();
-    await takeScreenshot();
+    expect(await consoleLines(() => takeScreenshot())).toEqual([noted]);
     expect(ToastQueue.current()).toBeNull();
   });
 });

@@ -1,0 +1,19 @@
+// The area's screens by their modules: what its routes load, all at once (see routes.ts).
+export { AgentPage } from './AgentPage';
+export { StockOverviewADPage } from './StockOverviewADPage';
+export { ChooseDistributorPage } from './ChooseDistributorPage';
+export { OrderAddADPage } from './OrderAddADPage';
+export { ChooseProductADPage } from './ChooseProductADPage';
+export { ChooseProductSetupADPage } from './ChooseProductSetupADPage';
+export { OrderListADPage } from './OrderListADPage';
+export { PaymentListADPage } from './PaymentListADPage';
+export { CreditListADPage } from './CreditListADPage';
+export { RebateCashADPage } from './RebateCashADPage';
+export { RebateCashDetailADPage } from './RebateCashDetailADPage';
+export { RebateFeeAddADPage } from './RebateFeeAddADPage';
+export { RetailInputListADPage } from './RetailInputListADPage';
+export { RetailInputDetailADPage } from './RetailInputDetailADPage';
+export { OrderAuditADPage } from './OrderAuditADPage';
+export { OrderReturnAddADPage } from './OrderReturnAddADPage';
+export { ChooseReturnProductADPage } from './ChooseReturnProductADPage';
+export { ChooseReturnProductSetupADPage } from './ChooseReturnProductSetupADPage';

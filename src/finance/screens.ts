@@ -1,0 +1,24 @@
+// The area's screens by their modules: what its routes load, all at once (see routes.ts).
+export { CreditListPage } from './CreditListPage';
+export { CreditListPageDT } from './CreditListPageDT';
+export { BillItemListPage } from './BillItemListPage';
+export { BillItemDetailPage } from './BillItemDetailPage';
+export { PaymentListPage } from './PaymentListPage';
+export { PaymentListPageDT } from './PaymentListPageDT';
+export { FeeListPageDT } from './FeeListPageDT';
+export { EInvoiceListPage } from './EInvoiceListPage';
+export { CustomerGradePage } from './CustomerGradePage';
+export { CustomerGradeRulePage } from './CustomerGradeRulePage';
+export { CustomerTimeRebatePage } from './CustomerTimeRebatePage';
+export { CustomerOrdersPage } from './CustomerOrdersPage';
+export { CreditTransferListPage } from './CreditTransferListPage';
+export { CreditTransferDetailPage } from './CreditTransferDetailPage';
+export { CreditTransferApplyPage } from './CreditTransferApplyPage';
+export { CreditTransferAddItemPage } from './CreditTransferAddItemPage';
+export { RebatePage } from './RebatePage';
+export { RebateRetailListPage } from './RebateRetailListPage';
+export { RebateExtractPage } from './RebateExtractPage';
+export { RebateConfirmListPageDT } from './RebateConfirmListPageDT';
+export { RebateConfirmDetailPageDT } from './RebateConfirmDetailPageDT';
+export { RebateListPage } from './RebateListPage';
+export { RebateUseDetailPage } from './RebateUseDetailPage';

@@ -1,0 +1,26 @@
+// The area's screens by their modules: what its routes load, all at once (see routes.ts).
+export { RetailInputPage } from './RetailInputPage';
+export { RetailInputAddPage } from './RetailInputAddPage';
+export { RetailInputNOAddPage } from './RetailInputNOAddPage';
+export { RetailInputListPage } from './RetailInputListPage';
+export { RetailInputDetailPage } from './RetailInputDetailPage';
+export { RetailInputNODetailPage } from './RetailInputNODetailPage';
+export { RetailInputProductDetailPage } from './RetailInputProductDetailPage';
+export { RetailInputReturnPage } from './RetailInputReturnPage';
+export { ChooseRetailProductPage } from './ChooseRetailProductPage';
+export { RetailInputAttachPage } from './RetailInputAttachPage';
+export { ChooseStockProductPage } from './ChooseStockProductPage';
+export { StockInListPage } from './StockInListPage';
+export { StockPage } from './StockPage';
+export { StockOverviewPage } from './StockOverviewPage';
+export { StockHistoryPage } from './StockHistoryPage';
+export { ExtStockOverviewPage } from './ExtStockOverviewPage';
+export { ExtStockHistoryPage } from './ExtStockHistoryPage';
+export { AllowanceStockPage } from './AllowanceStockPage';
+export { StockDoPlusPage } from './StockDoPlusPage';
+export { StockDoReducePage } from './StockDoReducePage';
+export { StockInOperatePage } from './StockInOperatePage';
+export { RetailInputInstallPage } from './RetailInputInstallPage';
+export { ZeroStockInstallListPage } from './ZeroStockInstallListPage';
+export { ZeroStockInstallDoPage } from './ZeroStockInstallDoPage';
+export { StockDetailPage } from './StockDetailPage';
