@@ -189,6 +189,7 @@ test('a distributor\'s account records: agents come beside the first page, a cho
   ctx.bo.reply(MOVEMENTS_PATH, ok1([{ FundingType: 15, Amount: 300, BalanceAmout: 5000, CreatedOn: '2027-01-01 10:00:00' }]), { times: 1 });
   renderFinance('PaymentListPageDT');
   await waitFor(() => expect(ctx.bo.requests(MOVEMENTS_PATH)).toHaveLength(1));
+  await settle();
   fireEvent.press(screen.getByTestId('finance-search'));
   expect(within(screen.getByTestId('query-panel')).queryByText('青岛海岸家电销售有限公司')).toBeNull();
   fireEvent.press(screen.getByTestId('query-panel-backdrop'));
