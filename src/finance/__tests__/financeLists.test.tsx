@@ -185,11 +185,11 @@ describe('payment records of an agent', () => {
 
 test('a distributor\'s account records: agents come beside the first page, a chosen agent goes by its Value, "重置" brings this month back', async () => {
   signInAs('dist');
-  ctx.bo.reply(AGENTS_PATH, ok1([{ Text: '青岛海岸家电销售有限公司', Value: LEGAL.agent }]), { delayMs: 400 });
+  // the agents come late enough for the panel to be opened before them, however slow the machine
+  ctx.bo.reply(AGENTS_PATH, ok1([{ Text: '青岛海岸家电销售有限公司', Value: LEGAL.agent }]), { delayMs: 1500 });
   ctx.bo.reply(MOVEMENTS_PATH, ok1([{ FundingType: 15, Amount: 300, BalanceAmout: 5000, CreatedOn: '2027-01-01 10:00:00' }]), { times: 1 });
   renderFinance('PaymentListPageDT');
   await waitFor(() => expect(ctx.bo.requests(MOVEMENTS_PATH)).toHaveLength(1));
-  await settle();
   fireEvent.press(screen.getByTestId('finance-search'));
   expect(within(screen.getByTestId('query-panel')).queryByText('青岛海岸家电销售有限公司')).toBeNull();
   fireEvent.press(screen.getByTestId('query-panel-backdrop'));
