@@ -91,7 +91,7 @@ describe('available credit of an agent', () => {
     expect(bodies(CREDIT_PATH).map(b => b.CurrentPage)).toEqual([1, 2]);
     expect(shownRows()).toHaveLength(10);
 
-    ctx.bo.reply(CREDIT_PATH, ok1({ R3CreditList: rows.slice(0, 9), VaildMoneyMinusOrderTotle: 900 }), { delayMs: 300 });
+    ctx.bo.reply(CREDIT_PATH, ok1({ R3CreditList: rows.slice(0, 9), VaildMoneyMinusOrderTotle: 900 }), { delayMs: 1500 });
     fireEvent.press(screen.getByTestId('finance-search'));
     query();
     await waitFor(() => expect(bodies(CREDIT_PATH)).toHaveLength(3));
