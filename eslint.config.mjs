@@ -248,13 +248,31 @@ const mountedRules = {
     }),
   },
 };
-// the cart's loads move onto the kit when its long functions are split
-const NOT_YET_ON_THE_LOAD_HOOK = ['cart'];
 const mountedGuards = {
   files: [...AREAS, 'shell', 'business'].map(folder => `src/${folder}/**/*.{ts,tsx}`),
-  ignores: ['**/__tests__/**', ...NOT_YET_ON_THE_LOAD_HOOK.map(folder => `src/${folder}/**`)],
+  ignores: ['**/__tests__/**'],
   plugins: { loads: { rules: mountedRules } },
   rules: { 'loads/no-mounted-ref': 'error' },
+};
+// A screen, a hook or a component of the shell and the areas reads in one sitting: past 150 lines
+// its concerns (a load, a form, a section of the page) go into functions of their own.
+const LONG_FUNCTIONS_NOT_YET_SPLIT = [
+  'src/agent/useDistributionEntry.ts',
+  'src/catalogue/MyConcernPage.tsx',
+  'src/catalogue/ProductDetailPage.tsx',
+  'src/catalogue/ProductTab.tsx',
+  'src/catalogue/useProductDetail.ts',
+  'src/home/FeedbackDetailPage.tsx',
+  'src/marketing/usePosterEdit.ts',
+  'src/orders/OrderNOAddPageDT.tsx',
+  'src/payment/useUnifiedPay.ts',
+  'src/payment/useUnifiedPayDT.ts',
+  'src/retail/useRetailForm.ts',
+];
+const functionLength = {
+  files: [...AREAS, 'shell'].map(folder => `src/${folder}/**/*.{ts,tsx}`),
+  ignores: ['**/__tests__/**', ...LONG_FUNCTIONS_NOT_YET_SPLIT],
+  rules: { 'max-lines-per-function': ['error', { max: 150, skipBlankLines: true, skipComments: true }] },
 };
 const kitPlugin = { rules: kitRules };
 const kitGuards = [
@@ -325,4 +343,5 @@ export default [
   ...boundaries,
   ...kitGuards,
   mountedGuards,
+  functionLength,
 ];

@@ -1,6 +1,7 @@
 /**
  * What every handler module of the development back office builds its endpoints with: the endpoint
- * helpers, the one accessor of a module's tables in the state, and the one answer to who is asking.
+ * helpers, the one accessor of a module's tables in the state, the one answer to who is asking, the
+ * check of the pieces a write carries, and the one way a message repeats what a request named.
  */
 import type { BackOfficeState, Base, Endpoint, HandlerContext } from './types';
 import { findUser, type DemoUser } from './fixtures/users';

@@ -1,6 +1,7 @@
 /**
  * Amounts of the development back office, worked in exact decimals as the app works them: to the
- * cent, half away from zero, so 1.005 is 1.01 here as on the phone.
+ * cent, half away from zero, so 1.005 is 1.01 here as on the phone; and the checks every write
+ * makes of the amounts and totals it is sent.
  */
 import Decimal from 'decimal.js';
 

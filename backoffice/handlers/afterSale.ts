@@ -301,7 +301,7 @@ function buyoutList(ctx: HandlerContext) {
   const rows = BUYOUT_CFGS.filter(
     c =>
       c.legalId === legalId &&
-      (text0(b.CustomerStoreId) === '' || c.storeId === text0(b.CustomerStoreId)) &&
+      (text0(b.CustomerStoreId) === '' || String(c.storeId) === text0(b.CustomerStoreId)) &&
       (text0(b.ProductSeryId) === '' || c.ProductSeryId === text0(b.ProductSeryId)),
   ).map(({ legalId: _l, storeId: _s, ...row }) => row);
   return ok1({ Result: page(rows, b.PageIndex, b.PageSize), Total: rows.length });

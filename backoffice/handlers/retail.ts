@@ -261,7 +261,7 @@ function summaries(ctx: HandlerContext, t: RetailTables) {
     return fail3(who.error);
   }
   const b = ctx.body;
-  const storeIds = Array.isArray(b.customerStoreIds) ? b.customerStoreIds.map(text).filter(Boolean) : [];
+  const storeIds = Array.isArray(b.customerStoreIds) ? b.customerStoreIds.map(idIn).filter(Boolean) : [];
   const statuses = Array.isArray(b.saleStatusList) ? b.saleStatusList.map(text).filter(Boolean) : [];
   const specialty = text(b.isSpecialtyStore);
   const rows = t.entries
@@ -297,10 +297,10 @@ function saleOrgs(ctx: HandlerContext) {
     return ok1([]);
   }
   const sample = num(ctx.body.SaleOrderType) === 1;
-  const asked = Array.isArray(ctx.body.OrganizationIds) ? ctx.body.OrganizationIds.map(text) : [];
+  const asked = Array.isArray(ctx.body.OrganizationIds) ? ctx.body.OrganizationIds.map(idIn) : [];
   // organisation ids of other systems are no filter: only those of retail narrow the list
   const known = asked.filter(id => store.orgIds.includes(id));
-  const ids = store.orgIds.filter(id => (known.length === 0 || known.includes(id)) && (!sample || id === 'org-1'));
+  const ids = store.orgIds.filter(id => (known.length === 0 || known.includes(id)) && (!sample || id === 1901));
   return ok1(ids.map(id => ({ Id: id, Name: orgName(id) })));
 }
 
@@ -359,7 +359,7 @@ function scanned(ctx: HandlerContext) {
 /** The prices the back office holds for a product sold through an organisation on a day. */
 function ownPrices(p: RetailProduct, orgId: unknown, date: dayjs.Dayjs) {
   // air conditioners sold through the Jinan company carry a special approval with a lower price
-  const special = text(orgId) === 'org-2' && p.R3ProductGroupId === 'KT';
+  const special = idIn(orgId) === 1902 && p.R3ProductGroupId === 'KT';
   return {
     MarketPrice: p.MarketPrice,
     RetailPrice: special ? money(p.RetailPrice - 200) : p.RetailPrice,
@@ -437,7 +437,7 @@ function saveEntry(ctx: HandlerContext, t: RetailTables, noOrderReturn: boolean)
   const o = record(ctx.body._obj);
   const cart = Array.isArray(ctx.body._CartProductArray) ? ctx.body._CartProductArray.map(record) : [];
   const store = storeOf(who.legalId, o.CustomerStoreId);
-  const orgId = text(o.OrganizationId);
+  const orgId = idIn(o.OrganizationId);
   const date = readDate(o.PurchaseDate);
   const phone = text(o.ContactPhone);
   const other = text(o.FixedLineTelephone);

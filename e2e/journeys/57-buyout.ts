@@ -15,7 +15,7 @@ export const journeys: Journey[] = [
       await page.locator('[data-testid^="buyout-row-"]').nth(4).waitFor({ timeout: 10000 });
       const first = (bo.requests(LIST)[0]?.body ?? {}) as Record<string, unknown>;
       expect(
-        first.CustomerStoreId === 'bs-101' && first.PageSize === 5 && first.ProductSeryId === '',
+        first.CustomerStoreId === 4101 && first.PageSize === 5 && first.ProductSeryId === '',
         `the first query: ${JSON.stringify(first)}`,
       );
 

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { textOf } from '../core/reply';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { OrderService } from '../api/OrderService';
 import { isOk } from '../api/envelope';
 import { Colors } from '../kit/CommonStyles';
@@ -14,8 +14,9 @@ import { Utils } from '../kit/Utils';
 import { formatMoney } from '../core/money';
 import type { OrderRecordDT } from './cartModelDT';
 import { useCloseSelf, useCreateOnce } from './confirmButtons';
-import { choosePlace, findPlace, withNone, type ReceiverChoice } from './deliveryModel';
+import { choosePlace, findPlace, withNone, type DeliveryLists, type ReceiverChoice } from './deliveryModel';
 import { useDeliveryLists } from './useDeliveryLists';
+import { PlaceListButton } from './AddressRow';
 import { completeOrdersDT, createdDT, orderSumDT, totalsDT } from './confirmModelDT';
 import { RRCAlert } from '../core/overlays';
 
@@ -24,6 +25,95 @@ const money2 = (v: unknown) => formatMoney(v, '0.00');
 interface Form extends ReceiverChoice {
   deliveryId: string;
   memo: string;
+}
+
+interface FormProps {
+  lists: DeliveryLists;
+  form: Form;
+  patch: (p: Partial<Form>) => void;
+}
+
+/** The one delivery of all orders: the type, the place with its receiver, and the remark. */
+function DeliveryFormDT({ lists, form, patch }: FormProps) {
+  const login = Global.LoginResult;
+  return (
+    <View style={styles.block}>
+      <LabelItem label="客户名称:" text={textOf(login?.CustomerName)} />
+      <LabelItem label="客户代表:" text={textOf(login?.UserRealName)} />
+      <View style={styles.row}>
+        <Text style={styles.label}>配送方式:</Text>
+        <View style={styles.flex}>
+          <ActionPicker
+            data={withNone(lists.types, 'id', 'deliveryName')}
+            value="id"
+            label="deliveryName"
+            selectedValue={form.deliveryId}
+            onValueChange={v => patch({ deliveryId: textOf(v) })}
+            testID="confirm-dt-delivery"
+          />
+        </View>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.label}>收货地址:</Text>
+        <View style={styles.flex}>
+          <ActionPicker
+            data={withNone(lists.places, 'id', 'unloadPlace')}
+            value="id"
+            label="unloadPlace"
+            selectedValue={findPlace(lists.places, form.placeId) ? form.placeId : ''}
+            onValueChange={v => patch(choosePlace(lists.places, v))}
+            testID="confirm-dt-place"
+          />
+        </View>
+      </View>
+      {(
+        [
+          ['收货人:', 'receiver', '请填写收货人姓名'],
+          ['收货人电话:', 'receiverPhone', '请填写收货人电话'],
+          ['备注:', 'memo', '请填写备注'],
+        ] as const
+      ).map(([label, field, placeholder]) => (
+        <View key={field} style={styles.row}>
+          <Text style={styles.label}>{label}</Text>
+          <TextInput
+            style={styles.input}
+            placeholder={placeholder}
+            value={form[field]}
+            onChangeText={t => patch({ [field]: t })}
+            testID={`confirm-dt-${field}`}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** One order of the cart's: its agent and organisation, its items, its fee use and its sum. */
+function OrderBlockDT({ order: o, index: i }: { order: OrderRecordDT; index: number }) {
+  return (
+    <View style={styles.block} testID={`confirm-dt-order-${i}`}>
+      <Text style={styles.title}>{textOf(o.saleLegalName)}</Text>
+      <Text style={styles.sub}>{textOf(o.organizationName)}</Text>
+      {(Array.isArray(o.items) ? o.items : []).map((it, j) => (
+        <View key={j} style={styles.item}>
+          <Text style={styles.name}>{`(${it.stockType === 1 ? '外' : '内'})${textOf(it.productName)}`}</Text>
+          <View style={styles.row}>
+            <Text style={styles.sub}>{`结算价: ${money2(it.applyPrice)} x${textOf(it.quantity) || '0'}台`}</Text>
+            <Text style={[styles.sub, styles.red]}>{`小计: ${money2(orderSumDT({ items: [it] }))}`}</Text>
+          </View>
+        </View>
+      ))}
+      <View style={styles.row}>
+        <Text style={styles.sub} testID={`confirm-dt-fee-${i}`}>{`费用使用: ${money2(o.feeAmount)}`}</Text>
+        <Text style={styles.sub}>
+          {'合计: '}
+          <Text style={styles.red} testID={`confirm-dt-sum-${i}`}>
+            {money2(orderSumDT(o))}
+          </Text>
+        </Text>
+      </View>
+    </View>
+  );
 }
 
 /** "订单确认" of the distributor: the orders the cart built, one delivery for all, created in one request. */
@@ -98,102 +188,20 @@ export function OrderConfirmPageDT({ navigation, route }: ScreenProps<'OrderConf
   });
   const createOrderOnce = useCreateOnce(create.run);
 
-  const login = Global.LoginResult;
   const sums = totalsDT(orderData);
 
   return (
     <View style={styles.page} testID="order-confirm-dt">
-      <MyHeader
-        title="订单确认"
-        rightUI={
-          <TouchableOpacity
-            onPress={() =>
-              navigation.navigate('CustomerPlaceListPage', {
-                callBack: () => reload(),
-              })
-            }
-            testID="confirm-dt-places">
-            <Text style={styles.headTxt}>地址管理</Text>
-          </TouchableOpacity>
-        }
-      />
+      <MyHeader title="订单确认" rightUI={<PlaceListButton navigation={navigation} onBack={reload} testID="confirm-dt-places" />} />
       <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
         {orderData.map((o, i) => (
-          <View key={`${textOf(o.saleLegalId)}-${textOf(o.organizationId)}-${i}`} style={styles.block} testID={`confirm-dt-order-${i}`}>
-            <Text style={styles.title}>{textOf(o.saleLegalName)}</Text>
-            <Text style={styles.sub}>{textOf(o.organizationName)}</Text>
-            {(Array.isArray(o.items) ? o.items : []).map((it, j) => (
-              <View key={j} style={styles.item}>
-                <Text style={styles.name}>{`(${it.stockType === 1 ? '外' : '内'})${textOf(it.productName)}`}</Text>
-                <View style={styles.row}>
-                  <Text style={styles.sub}>{`结算价: ${money2(it.applyPrice)} x${textOf(it.quantity) || '0'}台`}</Text>
-                  <Text style={[styles.sub, styles.red]}>{`小计: ${money2(orderSumDT({ items: [it] }))}`}</Text>
-                </View>
-              </View>
-            ))}
-            <View style={styles.row}>
-              <Text style={styles.sub} testID={`confirm-dt-fee-${i}`}>{`费用使用: ${money2(o.feeAmount)}`}</Text>
-              <Text style={styles.sub}>
-                {'合计: '}
-                <Text style={styles.red} testID={`confirm-dt-sum-${i}`}>
-                  {money2(orderSumDT(o))}
-                </Text>
-              </Text>
-            </View>
-          </View>
+          <OrderBlockDT key={`${textOf(o.saleLegalId)}-${textOf(o.organizationId)}-${i}`} order={o} index={i} />
         ))}
         <Text style={styles.totals} testID="confirm-dt-totals">
           {`共${sums.pieces}件产品，应付总金额: ${money2(sums.goods)} - 费用使用: ${money2(sums.fee)} = `}
           <Text style={styles.red}>{money2(sums.goods.minus(sums.fee))}</Text>
         </Text>
-        <View style={styles.block}>
-          <LabelItem label="客户名称:" text={textOf(login?.CustomerName)} />
-          <LabelItem label="客户代表:" text={textOf(login?.UserRealName)} />
-          <View style={styles.row}>
-            <Text style={styles.label}>配送方式:</Text>
-            <View style={styles.flex}>
-              <ActionPicker
-                data={withNone(lists.types, 'id', 'deliveryName')}
-                value="id"
-                label="deliveryName"
-                selectedValue={form.deliveryId}
-                onValueChange={v => patch({ deliveryId: textOf(v) })}
-                testID="confirm-dt-delivery"
-              />
-            </View>
-          </View>
-          <View style={styles.row}>
-            <Text style={styles.label}>收货地址:</Text>
-            <View style={styles.flex}>
-              <ActionPicker
-                data={withNone(lists.places, 'id', 'unloadPlace')}
-                value="id"
-                label="unloadPlace"
-                selectedValue={findPlace(lists.places, form.placeId) ? form.placeId : ''}
-                onValueChange={v => patch(choosePlace(lists.places, v))}
-                testID="confirm-dt-place"
-              />
-            </View>
-          </View>
-          {(
-            [
-              ['收货人:', 'receiver', '请填写收货人姓名'],
-              ['收货人电话:', 'receiverPhone', '请填写收货人电话'],
-              ['备注:', 'memo', '请填写备注'],
-            ] as const
-          ).map(([label, field, placeholder]) => (
-            <View key={field} style={styles.row}>
-              <Text style={styles.label}>{label}</Text>
-              <TextInput
-                style={styles.input}
-                placeholder={placeholder}
-                value={form[field]}
-                onChangeText={t => patch({ [field]: t })}
-                testID={`confirm-dt-${field}`}
-              />
-            </View>
-          ))}
-        </View>
+        <DeliveryFormDT lists={lists} form={form} patch={patch} />
       </ScrollView>
       <MyFooter
         buttons={[
@@ -213,7 +221,6 @@ export function OrderConfirmPageDT({ navigation, route }: ScreenProps<'OrderConf
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.lightGrey },
   flex: { flex: 1 },
-  headTxt: { color: Colors.white, fontSize: 13, paddingRight: 10 },
   block: { backgroundColor: Colors.white, marginTop: 8, padding: 10 },
   title: { fontSize: 15, fontWeight: 'bold', color: Colors.text },
   item: {

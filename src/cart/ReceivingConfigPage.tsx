@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SignService } from '../api/SignService';
 import { isOk } from '../api/envelope';
 import type { LongTermConsignee } from '../api/types/SignService';
@@ -13,9 +13,19 @@ import { Utils } from '../kit/Utils';
 import { afterLoad, choosePlace, formOf, saveRecord, withNone, type ReceivingForm } from './deliveryModel';
 import { isRecord, textOf } from '../core/reply';
 import { useDeliveryLists } from './useDeliveryLists';
+import { PlaceListButton } from './AddressRow';
 
 /** A searchable picker once the places are this many; fewer fit an action sheet. */
 const SEARCH_FROM = 10;
+
+function LabelledRow({ label, children }: { label: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.flex}>{children}</View>
+    </View>
+  );
+}
 
 /** "收货地址": how ordered goods reach the customer, handed back to the screen that ordered it. */
 export function ReceivingConfigPage({ navigation, route }: ScreenProps<'ReceivingConfigPage'>) {
@@ -99,8 +109,7 @@ export function ReceivingConfigPage({ navigation, route }: ScreenProps<'Receivin
   const placeOptions = withNone(lists.places, 'id', 'unloadPlace');
   const PlacePicker = lists.places.length >= SEARCH_FROM ? SearchPicker : ActionPicker;
   const input = (label: string, field: keyof ReceivingForm, placeholder: string, testID: string) => (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
+    <LabelledRow label={label}>
       <TextInput
         style={styles.input}
         placeholder={placeholder}
@@ -108,72 +117,50 @@ export function ReceivingConfigPage({ navigation, route }: ScreenProps<'Receivin
         onChangeText={t => patch({ [field]: t })}
         testID={testID}
       />
-    </View>
+    </LabelledRow>
   );
 
   return (
     <View style={styles.page} testID="receiving-config">
-      <MyHeader
-        title="收货地址"
-        rightUI={
-          <TouchableOpacity
-            onPress={() =>
-              navigation.navigate('CustomerPlaceListPage', {
-                callBack: () => reload(),
-              })
-            }
-            testID="receiving-places">
-            <Text style={styles.headTxt}>地址管理</Text>
-          </TouchableOpacity>
-        }
-      />
+      <MyHeader title="收货地址" rightUI={<PlaceListButton navigation={navigation} onBack={reload} testID="receiving-places" />} />
       <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
         <View style={styles.block}>
           <LabelItem label="客户名称:" text={textOf(login?.CustomerName)} />
           <LabelItem label="客户代表:" text={textOf(login?.UserRealName)} />
-          <View style={styles.row}>
-            <Text style={styles.label}>配送方式:</Text>
-            <View style={styles.flex}>
-              <ActionPicker
-                data={withNone(lists.types, 'deliveryR3Code', 'deliveryName')}
-                value="deliveryR3Code"
-                label="deliveryName"
-                selectedValue={form.deliveryCode}
-                onValueChange={onDeliveryChange}
-                testID="receiving-delivery"
-              />
-            </View>
-          </View>
-          <View style={styles.row}>
-            <Text style={styles.label}>收货地址:</Text>
-            <View style={styles.flex}>
-              <PlacePicker
-                data={placeOptions}
-                value="id"
-                label="unloadPlace"
-                selectedValue={form.placeId}
-                onValueChange={onPlaceChange}
-                testID="receiving-place"
-              />
-            </View>
-          </View>
+          <LabelledRow label="配送方式:">
+            <ActionPicker
+              data={withNone(lists.types, 'deliveryR3Code', 'deliveryName')}
+              value="deliveryR3Code"
+              label="deliveryName"
+              selectedValue={form.deliveryCode}
+              onValueChange={onDeliveryChange}
+              testID="receiving-delivery"
+            />
+          </LabelledRow>
+          <LabelledRow label="收货地址:">
+            <PlacePicker
+              data={placeOptions}
+              value="id"
+              label="unloadPlace"
+              selectedValue={form.placeId}
+              onValueChange={onPlaceChange}
+              testID="receiving-place"
+            />
+          </LabelledRow>
           {input('收货人:', 'receiver', '请输入收货人姓名', 'receiving-receiver')}
           {input('收货人电话:', 'receiverPhone', '请输入收货人电话', 'receiving-phone')}
           {form.deliveryCode === '01' ? (
             <>
-              <View style={styles.row}>
-                <Text style={styles.label}>长期提货人:</Text>
-                <View style={styles.flex}>
-                  <ActionPicker
-                    data={withNone(consignees, 'Id', 'ConsigneeName')}
-                    value="Id"
-                    label="ConsigneeName"
-                    selectedValue={form.consigneeId}
-                    onValueChange={onConsigneeChange}
-                    testID="receiving-consignee"
-                  />
-                </View>
-              </View>
+              <LabelledRow label="长期提货人:">
+                <ActionPicker
+                  data={withNone(consignees, 'Id', 'ConsigneeName')}
+                  value="Id"
+                  label="ConsigneeName"
+                  selectedValue={form.consigneeId}
+                  onValueChange={onConsigneeChange}
+                  testID="receiving-consignee"
+                />
+              </LabelledRow>
               {input('提货人:', 'consignee', '请输入提货人姓名', 'receiving-consignee-name')}
               {input('身份证:', 'consigneeCard', '请输入提货人身份证', 'receiving-consignee-card')}
               {input('提货人电话:', 'consigneePhone', '请输入提货人电话', 'receiving-consignee-phone')}
@@ -189,7 +176,6 @@ export function ReceivingConfigPage({ navigation, route }: ScreenProps<'Receivin
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.lightGrey },
   flex: { flex: 1 },
-  headTxt: { color: Colors.white, fontSize: 13, paddingRight: 10 },
   block: { backgroundColor: Colors.white, marginTop: 8, paddingHorizontal: 10 },
   row: {
     flexDirection: 'row',

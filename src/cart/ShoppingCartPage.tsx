@@ -1,10 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import MapPin from 'lucide-react-native/icons/map-pin';
 import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import { Colors } from '../kit/CommonStyles';
 import { ActionPicker } from '../business/UiKit';
-import { NavArrow } from '../kit/NavArrow';
 import { ScreenState } from '../kit/ScreenState';
 import type { DeliveryInfoRecord } from '../core/Global';
 import { useTabCartClear } from '../core/tabCart';
@@ -13,21 +11,48 @@ import { CartPanel } from './CartPanel';
 import { CartEmpty, CartFooter, CartHeader } from './CartFrame';
 import { amountText, type CartRow } from './cartLine';
 import { bundleMembers, isBundleHead, isHiddenBundleMember } from './cartBundles';
-import { LINE_TABS, useShoppingCart } from './useShoppingCart';
+import { LINE_TABS, useShoppingCart, type ShoppingCart } from './useShoppingCart';
+import { AddressRow } from './AddressRow';
 import type { TabScreenProps } from '../core/navigationTypes';
 
 type Props = TabScreenProps;
+
+/** "信用": the credit record chosen, "充值", and the picker over the records. */
+function CreditRow({ cart, onRecharge }: { cart: ShoppingCart; onRecharge: () => void }) {
+  const { state } = cart;
+  const credit = state.creditData.find(c => c.localId === state.curCreditId);
+  return (
+    <View style={styles.credit}>
+      <Text style={styles.txt}>信用: </Text>
+      <Text style={[styles.txt, styles.red]} testID="cart-credit">
+        {state.curCreditId === '' ? '--' : amountText(credit?.useableCredit)}
+      </Text>
+      <TouchableOpacity style={styles.recharge} onPress={onRecharge} testID="cart-recharge">
+        <Text style={styles.rechargeTxt}>充值</Text>
+      </TouchableOpacity>
+      <View style={styles.creditPicker}>
+        <ActionPicker
+          data={state.creditData}
+          value="localId"
+          label="creditName"
+          selectedValue={state.curCreditId === '' ? undefined : state.curCreditId}
+          onValueChange={v => cart.chooseCredit(String(v))}
+          testID="cart-credit-picker"
+        />
+      </View>
+    </View>
+  );
+}
 
 /** The agent's cart: the `Shopping` tab of the agent's tab root. */
 export function ShoppingCartPage({ navigation }: Props) {
   useTabCartClear(navigation);
   const cart = useShoppingCart();
   const { state, derived } = cart;
-  const nav = navigation;
   const list = useRef<FlatList<CartRow>>(null);
 
   useEffect(() => navigation.addListener('focus', cart.onFocus), [navigation, cart.onFocus]);
-  cart.navigateRef.current = (route, params) => nav.navigate(route, params);
+  cart.navigateRef.current = (route, params) => navigation.navigate(route, params);
 
   const actions: LineActions = useMemo(
     () => ({
@@ -35,13 +60,11 @@ export function ShoppingCartPage({ navigation }: Props) {
       onCount: cart.onNumberChange,
       onOrg: cart.onOrgChange,
       onStar: cart.changeFavorite,
-      onPicture: productId => nav.navigate('ProductDetailPage', { productId }),
+      onPicture: productId => navigation.navigate('ProductDetailPage', { productId }),
       onPackets: cart.onBundlingNumChange,
       onPromotion: cart.onPromotion,
       onRemoveBundle: cart.removeBundling,
     }),
-    // the handlers are stable; the navigation handle is the tab's own
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [
       cart.onCheckBoxChange,
       cart.onNumberChange,
@@ -69,7 +92,7 @@ export function ShoppingCartPage({ navigation }: Props) {
   );
 
   const openAddress = () =>
-    nav.navigate('ReceivingConfigPage', {
+    navigation.navigate('ReceivingConfigPage', {
       deliveryInfo: state.addressObj,
       callBack: (info: DeliveryInfoRecord) => cart.onAddress(info),
     });
@@ -81,8 +104,6 @@ export function ShoppingCartPage({ navigation }: Props) {
     }
   };
 
-  const credit = state.creditData.find(c => c.localId === state.curCreditId);
-  const address = state.addressObj;
   const { summary } = derived;
 
   return (
@@ -95,36 +116,10 @@ export function ShoppingCartPage({ navigation }: Props) {
         pieces={derived.cartSum}
         isEdit={state.isEdit}
         onEdit={() => cart.patch({ isEdit: !state.isEdit })}
-        onConcern={() => nav.navigate('MyConcernPage')}
+        onConcern={() => navigation.navigate('MyConcernPage')}
       />
-      <TouchableOpacity style={styles.address} onPress={openAddress} testID="cart-address">
-        <MapPin size={18} color={Colors.red} />
-        {address ? (
-          <Text style={styles.addressTxt} numberOfLines={2}>{`[${String(address.delivery ?? '')}] ${String(address.place ?? '')}`}</Text>
-        ) : (
-          <Text style={[styles.addressTxt, styles.red]}>请设置收货地址</Text>
-        )}
-        <NavArrow />
-      </TouchableOpacity>
-      <View style={styles.credit}>
-        <Text style={styles.txt}>信用: </Text>
-        <Text style={[styles.txt, styles.red]} testID="cart-credit">
-          {state.curCreditId === '' ? '--' : amountText(credit?.useableCredit)}
-        </Text>
-        <TouchableOpacity style={styles.recharge} onPress={() => nav.navigate('UnifiedPayPage')} testID="cart-recharge">
-          <Text style={styles.rechargeTxt}>充值</Text>
-        </TouchableOpacity>
-        <View style={styles.creditPicker}>
-          <ActionPicker
-            data={state.creditData}
-            value="localId"
-            label="creditName"
-            selectedValue={state.curCreditId === '' ? undefined : state.curCreditId}
-            onValueChange={v => cart.patch({ curCreditId: String(v) })}
-            testID="cart-credit-picker"
-          />
-        </View>
-      </View>
+      <AddressRow address={state.addressObj} onPress={openAddress} style={styles.address} testID="cart-address" />
+      <CreditRow cart={cart} onRecharge={() => navigation.navigate('UnifiedPayPage')} />
       <View style={styles.tabs}>
         {LINE_TABS.map(tab => (
           <TouchableOpacity key={tab} style={styles.tab} onPress={() => onTab(tab)} testID={`cart-line-${tab}`}>
@@ -138,7 +133,7 @@ export function ShoppingCartPage({ navigation }: Props) {
         ) : null}
       </View>
       {state.cartData === null ? (
-        <ScreenState status={state.loadFailed ? 'failed' : 'loading'} onRetry={() => cart.loadCartData()} />
+        <ScreenState status={state.loadFailed ? 'failed' : 'loading'} onRetry={cart.retry} />
       ) : (
         <FlatList
           ref={list}
@@ -184,18 +179,8 @@ export function ShoppingCartPage({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.lightGrey },
   flex: { flex: 1 },
-  address: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    padding: 10,
-  },
-  addressTxt: {
-    flex: 1,
-    marginHorizontal: 8,
-    fontSize: 13,
-    color: Colors.text,
-  },
+  address: { marginBottom: 0 },
+
   credit: {
     flexDirection: 'row',
     alignItems: 'center',

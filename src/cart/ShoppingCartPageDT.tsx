@@ -150,11 +150,8 @@ const GroupCard = memo(function Group({ g, a }: { g: GroupDT; a: GroupActions })
 /** The distributor's cart: the `Shopping` tab of the distributor's tab root. */
 export function ShoppingCartPageDT({ navigation }: Props) {
   useTabCartClear(navigation);
-  const nav = navigation;
   const openConfirm = useCallback(
-    (orderData: OrderRecordDT[], done: () => void) => nav.navigate('OrderConfirmPageDT', { orderData, callBack: done }),
-    // the navigation handle is the tab's own
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    (orderData: OrderRecordDT[], done: () => void) => navigation.navigate('OrderConfirmPageDT', { orderData, callBack: done }),
     [navigation],
   );
   const cart = useShoppingCartDT(openConfirm);
@@ -168,11 +165,9 @@ export function ShoppingCartPageDT({ navigation }: Props) {
       onPrice: cart.onPriceChange,
       onFee: cart.onUseFeeChange,
       onStar: cart.changeFavorite,
-      onPicture: productId => nav.navigate('ProductDetailPageDT', { productId }),
+      onPicture: productId => navigation.navigate('ProductDetailPageDT', { productId }),
       onStockLimit: cart.stockShort,
     }),
-    // the handlers are stable; the navigation handle is the tab's own
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [cart.onCheckBoxChange, cart.onNumberChange, cart.onPriceChange, cart.onUseFeeChange, cart.changeFavorite, cart.stockShort, navigation],
   );
   const renderRow = useCallback(({ item }: { item: GroupDT }) => <GroupCard g={item} a={actions} />, [actions]);
@@ -192,7 +187,7 @@ export function ShoppingCartPageDT({ navigation }: Props) {
         pieces={sum.cartSum}
         isEdit={state.isEdit}
         onEdit={() => cart.patch({ isEdit: !state.isEdit })}
-        onConcern={() => nav.navigate('MyConcernPageDT')}
+        onConcern={() => navigation.navigate('MyConcernPageDT')}
         extra={
           Platform.OS === 'web' ? (
             <TouchableOpacity style={styles.headGap} onPress={() => cart.loadCartData()} testID="dt-reload" accessibilityLabel="reload">
@@ -202,7 +197,7 @@ export function ShoppingCartPageDT({ navigation }: Props) {
         }
       />
       {state.cartData === null ? (
-        <ScreenState status={state.loadFailed ? 'failed' : 'loading'} onRetry={() => cart.loadCartData()} />
+        <ScreenState status={state.loadFailed ? 'failed' : 'loading'} onRetry={cart.retry} />
       ) : (
         <FlatList
           style={styles.flex}

@@ -16,7 +16,7 @@ import type { CartCore } from './useCartLoad';
 
 /** Ticks, counts, organisation moves, deletion and following of the cart's lines. */
 export function useCartLines(core: CartCore) {
-  const { live, mounted, setRows, setState, loadCartData, updateFavor } = core;
+  const { live, mounted, patch, setRows, loadCartData, updateFavor } = core;
   const orgInFlight = useRef(new Set<string>());
 
   const onCheckBoxChange = useCallback((id: Id) => setRows(rows => toggleTick(rows, id)), [setRows]);
@@ -72,7 +72,7 @@ export function useCartLines(core: CartCore) {
       orgInFlight.current.add(key);
       try {
         const reply = await moveOrg(row, organizationId);
-        if (!isOk(reply) || !mounted.current) {
+        if (!isOk(reply) || !mounted()) {
           return;
         }
         const data = readOrgReply(reply.data);
@@ -97,7 +97,7 @@ export function useCartLines(core: CartCore) {
           return;
         }
         const back = await moveOrg(now, now.organizationId);
-        if (!isOk(back) && mounted.current) {
+        if (!isOk(back) && mounted()) {
           await loadCartData();
         }
       } finally {
@@ -111,17 +111,10 @@ export function useCartLines(core: CartCore) {
     (ids: Id[]) => {
       const gone = (id: unknown) => ids.some(x => sameId(x, id));
       CartCount.set((live.current.cartData ?? []).filter(r => !gone(r.id)).length);
-      setState(s =>
-        s.cartData
-          ? {
-              ...s,
-              cartData: s.cartData.filter(r => !gone(r.id)),
-              panelIds: s.panelIds.filter(id => !gone(id)),
-            }
-          : s,
-      );
+      setRows(rows => rows.filter(r => !gone(r.id)));
+      patch({ panelIds: live.current.panelIds.filter(id => !gone(id)) });
     },
-    [live, setState],
+    [live, patch, setRows],
   );
 
   const deleteProduct = useCallback(() => {
@@ -136,7 +129,7 @@ export function useCartLines(core: CartCore) {
             return;
           }
           const reply = await OrderService.deleteShoppingCartItem(ids);
-          if (isOk(reply) && mounted.current) {
+          if (isOk(reply) && mounted()) {
             Utils.toast('删除成功');
             removeLines(ids);
           }
@@ -152,7 +145,7 @@ export function useCartLines(core: CartCore) {
       return;
     }
     const reply = await OrderService.addFavorite(ids);
-    if (isOk(reply) && mounted.current) {
+    if (isOk(reply) && mounted()) {
       Utils.toast('关注成功');
       updateFavor(ids, true);
     }
@@ -161,7 +154,7 @@ export function useCartLines(core: CartCore) {
   const changeFavorite = useCallback(
     async (productId: Id, follow: boolean) => {
       const reply = follow ? await OrderService.addFavorite([productId]) : await OrderService.deleteFavorite([productId]);
-      if (isOk(reply) && mounted.current) {
+      if (isOk(reply) && mounted()) {
         Utils.toast(follow ? '关注成功' : '取消关注成功');
         updateFavor([productId], follow);
       }

@@ -18,7 +18,7 @@ export function useCartOrder(core: CartCore, removeLines: (ids: Id[]) => void) {
   /** After the order was placed: its lines leave the cart, and self pick-up authorisations are offered. */
   const afterOrder = useCallback(
     (ids: Id[], selfSoMasterIds: unknown) => {
-      if (!mounted.current) {
+      if (!mounted()) {
         return;
       }
       removeLines(ids);

@@ -1,17 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
 import { OrderService } from '../api/OrderService';
 import { isOk } from '../api/envelope';
-import { actionSheetTitle } from '../kit/ActionPicker';
-import { ActiveType } from '../core/Enums';
 import { Global } from '../core/Global';
-import { RRCActionSheet, RRCAlert } from '../core/overlays';
-import { idOf, sameId } from '../core/reply';
+import { idOf } from '../core/reply';
 import { useLatestRequest } from '../kit/useLatestRequest';
 import { Utils } from '../kit/Utils';
-import { acceptBundle, bundleMessage, dissolveBundle, setPackets } from './cartBundles';
+import { acceptBundle, dissolveBundle, setPackets } from './cartBundles';
 import type { CartRow, Id } from './cartLine';
 import { resolveLoadedLines } from './cartLoad';
-import { chooseOption, getActivityTxts, isInForce, recount } from './cartPromotions';
+import { recount } from './cartPromotions';
+import { showPromotionSheet } from './promotionSheet';
 import type { FactoryDelivery, UserRegion } from './factoryModel';
 
 /** The lines of the one chosen product, with the retail price and the service that go with them. */
@@ -132,35 +130,8 @@ export function useFactoryLines(choices: () => LinesFor) {
     }
   };
 
-  const onActivityChange = (id: Id, index: number) => {
-    const rows = live.current.productData;
-    const row = rows.find(r => sameId(r.id, id));
-    const s = row?.activityList[index];
-    if (!row || !s || isInForce(row, s)) {
-      return;
-    }
-    if (s.activeType === ActiveType.Bind) {
-      RRCAlert.alert('套购信息', bundleMessage(s), [{ text: '取消' }, { text: '确认', onPress: () => changeToBundling(row, s) }], {
-        cancelable: true,
-      });
-      return;
-    }
-    const chosen = chooseOption(rows, row, s);
-    if ('toast' in chosen) {
-      Utils.toast(chosen.toast);
-      return;
-    }
-    setLines(() => chosen.rows);
-  };
-
-  const onPromotion = (id: Id) => {
-    const row = live.current.productData.find(r => sameId(r.id, id));
-    if (row) {
-      RRCActionSheet.show(getActivityTxts(row), index => onActivityChange(id, index), {
-        title: actionSheetTitle('请选择活动', row.activeName),
-      });
-    }
-  };
+  const onPromotion = (id: Id) =>
+    showPromotionSheet(id, { rows: () => live.current.productData, changeToBundling, apply: rows => setLines(() => rows) });
 
   const removeBundling = async (head: CartRow) => {
     const current = linesAsk.still();

@@ -5,6 +5,7 @@ import type { CouponForOrder, FreightLine } from '../api/types/OrderService';
 import { Global } from '../core/Global';
 import { PvTracker } from '../business/PvTracker';
 import { isTrialLocked } from '../kit/trialLock';
+import { okReply, orFail, useLoad } from '../kit/useLoad';
 import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
 import { Utils } from '../kit/Utils';
 import { readMoney } from '../core/money';
@@ -20,6 +21,7 @@ import {
   orderBody,
   readCoupons,
   readPrepared,
+  type ConfirmLine,
   type PreparedData,
 } from './confirmModel';
 import type { RebateChoice } from './orderTypes';
@@ -33,6 +35,9 @@ export interface ConfirmState {
   chkCustomized: boolean;
   freight: FreightLine[];
 }
+
+type ConfirmChoice = Omit<ConfirmState, 'orderData' | 'couponList'>;
+const NO_COUPONS: CouponForOrder[] = [];
 
 /** What happens once the order exists: the payment screen, or the hand-back to the opener. */
 export interface AfterCreate {
@@ -61,66 +66,75 @@ export function useOrderConfirm(
   after: AfterCreate,
   kind: ConfirmKind = 'agent',
 ) {
-  const [state, setState] = useState<ConfirmState>(() => ({
-    orderData: null,
+  useEffect(() => {
+    PvTracker.sendPV(KINDS[kind].pv);
+  }, [kind]);
+  // a failed load leaves the screen without lines, and "生成订单" does nothing
+  const order = useLoad(async () => orFail(readPrepared(okReply(await OrderService.getConfirmOrder(orderCode as string)).data)), [], {
+    skip: typeof orderCode !== 'string' || orderCode === '',
+    onFailure: 'keep',
+  });
+  const head = order.data?.storeSoMasterDto;
+  const [chosen, setChoice] = useState<ConfirmChoice>(() => ({
     note: '',
-    couponList: [],
     couponId: '',
     chkCustomized: false,
     freight: Array.isArray(freightIn) ? freightIn : [],
   }));
+  // coupons only for an order prepared from available stock, asked beside the rest of the opening
+  const coupons = useLoad(
+    async () => {
+      const products = couponProducts(live.current.orderData?.storeSoItemDtos ?? []);
+      if (products.length === 0) {
+        return NO_COUPONS;
+      }
+      const r = okReply(await OrderService.getCouponForOrder({ UserId: Global.LoginResult?.CustomerUserId, Products: products }));
+      return readCoupons((r as { Data?: unknown }).Data);
+    },
+    [head],
+    { skip: !readMoney(head?.orderDateFrom)?.equals(2), onFailure: 'keep', initial: NO_COUPONS },
+  );
+  const state: ConfirmState = { ...chosen, orderData: order.data, couponList: coupons.data };
+  // what the handlers read: the order and the choices in force, not those of a past drawing
   const live = useRef(state);
   live.current = state;
   const mounted = useMounted();
-  const patch = useCallback((p: Partial<ConfirmState>) => {
+  const patch = useCallback((p: Partial<ConfirmChoice>) => {
     live.current = { ...live.current, ...p };
-    setState(s => ({ ...s, ...p }));
+    setChoice(s => ({ ...s, ...p }));
   }, []);
+  const { update } = order;
+  const setLines = useCallback(
+    (change: (lines: ConfirmLine[]) => ConfirmLine[]) => {
+      const now = live.current.orderData;
+      if (now) {
+        const next = { ...now, storeSoItemDtos: change(now.storeSoItemDtos) };
+        live.current = { ...live.current, orderData: next };
+        update(() => next);
+      }
+    },
+    [update],
+  );
 
   const calcFreight = useCallback(async () => {
     const s = live.current;
-    const head = s.orderData?.storeSoMasterDto;
-    if (!s.orderData || !freightApplies(head)) {
+    const at = s.orderData?.storeSoMasterDto;
+    if (!s.orderData || !freightApplies(at)) {
       return;
     }
-    const reply = await OrderService.getFreightList(freightRequest(head ?? {}, s.orderData.storeSoItemDtos, s.chkCustomized));
+    const reply = await OrderService.getFreightList(freightRequest(at ?? {}, s.orderData.storeSoItemDtos, s.chkCustomized));
     const data = isOk(reply) ? (reply.data as { productFreightList?: unknown } | null) : null;
-    if (mounted.current && data && Array.isArray(data.productFreightList)) {
+    if (mounted() && data && Array.isArray(data.productFreightList)) {
       patch({ freight: data.productFreightList as FreightLine[] });
     }
   }, [mounted, patch]);
 
+  // an order with customised lines has its freight worked out again once it is in
   useEffect(() => {
-    PvTracker.sendPV(KINDS[kind].pv);
-    (async () => {
-      const reply = typeof orderCode === 'string' && orderCode !== '' ? await OrderService.getConfirmOrder(orderCode) : null;
-      const order = reply && isOk(reply) ? readPrepared(reply.data) : null;
-      if (!order || !mounted.current) {
-        return;
-      }
-      patch({ orderData: order });
-      if (readMoney(order.storeSoMasterDto.orderDateFrom)?.equals(2)) {
-        const products = couponProducts(order.storeSoItemDtos);
-        if (products.length > 0) {
-          OrderService.getCouponForOrder({
-            UserId: Global.LoginResult?.CustomerUserId,
-            Products: products,
-          }).then(r => {
-            if (mounted.current && isOk(r)) {
-              patch({
-                couponList: readCoupons((r as { Data?: unknown }).Data),
-              });
-            }
-          });
-        }
-      }
-      if (order.storeSoItemDtos.some(l => readMoney(l.inventoryAreaType)?.equals(4))) {
-        calcFreight();
-      }
-    })();
-    // the prepared order loads once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (live.current.orderData?.storeSoItemDtos.some(l => readMoney(l.inventoryAreaType)?.equals(4))) {
+      calcFreight();
+    }
+  }, [head, calcFreight]);
 
   const onCouponChange = useCallback(
     (id: unknown) => {
@@ -129,14 +143,11 @@ export function useOrderConfirm(
         return;
       }
       const couponId = typeof id === 'string' || typeof id === 'number' ? String(id) : '';
-      const lines = applyCoupon(s.orderData.storeSoItemDtos, s.couponId, couponId, s.couponList);
-      patch({
-        couponId,
-        orderData: { ...s.orderData, storeSoItemDtos: lines },
-      });
+      setLines(lines => applyCoupon(lines, s.couponId, couponId, s.couponList));
+      patch({ couponId });
       calcFreight();
     },
-    [calcFreight, patch],
+    [calcFreight, patch, setLines],
   );
 
   const toggleCustomized = useCallback(() => {
@@ -145,17 +156,9 @@ export function useOrderConfirm(
   }, [calcFreight, patch]);
 
   const onRebate = useCallback(
-    (localId: string, choice: RebateChoice) => {
-      const s = live.current;
-      if (!s.orderData || !mounted.current) {
-        return;
-      }
-      const lines = s.orderData.storeSoItemDtos.map(l =>
-        l.localId === localId ? { ...l, rebate: choice, calcPrice: choice.ActualPrice } : l,
-      );
-      patch({ orderData: { ...s.orderData, storeSoItemDtos: lines } });
-    },
-    [mounted, patch],
+    (localId: string, choice: RebateChoice) =>
+      setLines(lines => lines.map(l => (l.localId === localId ? { ...l, rebate: choice, calcPrice: choice.ActualPrice } : l))),
+    [setLines],
   );
 
   const create = useSingleFlight(async () => {

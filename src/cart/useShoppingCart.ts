@@ -34,6 +34,8 @@ export function useShoppingCart() {
     derived,
     patch: core.patch,
     loadCartData: core.loadCartData,
+    retry: core.retry,
+    chooseCredit: core.chooseCredit,
     onFocus: core.onFocus,
     onAddress: core.onAddress,
     onCheckBoxChange: lines.onCheckBoxChange,

@@ -4,6 +4,7 @@ import { isOk } from '../api/envelope';
 import { AppEvents } from '../core/AppEvents';
 import { CartCount } from '../business/cartCount';
 import { Global } from '../core/Global';
+import { orFail, useLoad } from '../kit/useLoad';
 import { useMounted } from '../kit/useSingleFlight';
 import { preloadRoute } from '../core/routePreload';
 import { Utils } from '../kit/Utils';
@@ -32,52 +33,47 @@ export interface CartDTState {
 }
 
 /**
- * The distributor's cart: the server's lines per agent and organisation; quantities, applied
- * prices, fee uses and ticks live only here.
+ * The distributor's cart lines as the server holds them, merged per line with what the user set on
+ * screen, and the events that mark them stale: a heard change reloads at the next focus. A first
+ * load that fails offers "重试"; a later one keeps the lines (the client has toasted it).
  */
-export function useShoppingCartDT(openConfirm: (orderData: OrderRecordDT[], done: () => void) => void) {
-  const [state, setState] = useState<CartDTState>({
-    cartData: null,
-    loadFailed: false,
-    isEdit: false,
-  });
-  const live = useRef(state);
-  live.current = state;
-  const mounted = useMounted();
+function useCartLoadDT() {
+  const lines = useLoad<GroupDT[]>(
+    async (_run, shown) => {
+      const login = Global.LoginResult;
+      const reply = await OrderService.getShoppingCartDetailDT({
+        agentCustomerId: login?.CustomerLegalId,
+        deviceType: Utils.isIOS() ? 3 : 2,
+        saleScopeList: login?.R3CodeApplicationRecordList ?? [],
+      });
+      // merged with the lines as they are when the answer comes, so later edits survive
+      const groups = orFail(isOk(reply) ? readCartDT(reply.data, shown()) : null);
+      CartCount.set(lineCount(groups));
+      return groups;
+    },
+    [],
+    { onFailure: 'retryFirst', isEmpty: () => false },
+  );
+  const { update, reload, retry } = lines;
+  // what the handlers read: the lines in force, not those of a past drawing
+  const live = useRef(lines.data);
+  live.current = lines.data;
+  const setGroups = useCallback(
+    (f: (groups: GroupDT[]) => GroupDT[]) =>
+      update(groups => {
+        live.current = f(groups);
+        return live.current;
+      }),
+    [update],
+  );
+
   const needRefresh = useRef(false);
-  const patch = useCallback((p: Partial<CartDTState>) => {
-    live.current = { ...live.current, ...p };
-    setState(s => ({ ...s, ...p }));
-  }, []);
-  const setGroups = useCallback((f: (groups: GroupDT[]) => GroupDT[]) => patch({ cartData: f(live.current.cartData ?? []) }), [patch]);
-
-  const loadCartData = useCallback(async () => {
-    const login = Global.LoginResult;
-    const reply = await OrderService.getShoppingCartDetailDT({
-      agentCustomerId: login?.CustomerLegalId,
-      deviceType: Utils.isIOS() ? 3 : 2,
-      saleScopeList: login?.R3CodeApplicationRecordList ?? [],
-    });
-    if (!mounted.current) {
-      return;
-    }
-    // merged with the lines as they are when the answer comes, so later edits survive
-    const groups = isOk(reply) ? readCartDT(reply.data, live.current.cartData) : null;
-    if (!groups) {
-      patch({ loadFailed: live.current.cartData === null });
-      return;
-    }
-    CartCount.set(lineCount(groups));
-    patch({ cartData: groups, loadFailed: false });
-  }, [mounted, patch]);
-
   const onFocus = useCallback(() => {
     if (needRefresh.current) {
       needRefresh.current = false;
-      loadCartData();
+      reload();
     }
-  }, [loadCartData]);
-
+  }, [reload]);
   useEffect(() => {
     const flag = () => {
       needRefresh.current = true;
@@ -87,13 +83,24 @@ export function useShoppingCartDT(openConfirm: (orderData: OrderRecordDT[], done
       AppEvents.on('event_recharge', flag),
       AppEvents.on('event_favor_change', p => setGroups(g => updateFavor(g, Array.isArray(p?.ids) ? p.ids : [], p?.isFav === true))),
     ];
-    loadCartData();
     // settling opens the confirmation at once, with no request before it to hide its fetch
     preloadRoute('OrderConfirmPageDT');
     return () => offs.forEach(off => off());
-    // the cart loads once on mount; later loads follow focus and pull-down
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [setGroups]);
+
+  return { groups: lines.data, loadFailed: lines.status === 'failed', live, setGroups, reload, retry, onFocus };
+}
+
+/**
+ * The distributor's cart: the server's lines per agent and organisation; quantities, applied
+ * prices, fee uses and ticks live only here.
+ */
+export function useShoppingCartDT(openConfirm: (orderData: OrderRecordDT[], done: () => void) => void) {
+  const { groups, loadFailed, live, setGroups, reload, retry, onFocus } = useCartLoadDT();
+  const [isEdit, setEdit] = useState(false);
+  const state: CartDTState = { cartData: groups, loadFailed, isEdit };
+  const patch = useCallback((p: Pick<CartDTState, 'isEdit'>) => setEdit(p.isEdit), []);
+  const mounted = useMounted();
 
   const onPriceChange = useCallback(
     (localId: string, id: Id, text: string) =>
@@ -156,14 +163,14 @@ export function useShoppingCartDT(openConfirm: (orderData: OrderRecordDT[], done
 
   const removeCheckedItem = useCallback(
     (feeReset = false) => {
-      const left = removeChecked(live.current.cartData ?? [], feeReset);
+      const left = removeChecked(live.current ?? [], feeReset);
       CartCount.set(lineCount(left));
-      patch({ cartData: left });
+      setGroups(() => left);
     },
-    [patch],
+    [live, setGroups],
   );
 
-  const checkedLines = () => (live.current.cartData ?? []).flatMap(g => g.products.filter(l => l.isCheckd === 1));
+  const checkedLines = useCallback(() => (live.current ?? []).flatMap(g => g.products.filter(l => l.isCheckd === 1)), [live]);
 
   const deleteProduct = useCallback(async () => {
     if (!(await RRCAlert.askYes('确认要删除选中的产品吗？'))) {
@@ -175,11 +182,11 @@ export function useShoppingCartDT(openConfirm: (orderData: OrderRecordDT[], done
       return;
     }
     const reply = await OrderService.deleteShoppingCartItem(ids);
-    if (isOk(reply) && mounted.current) {
+    if (isOk(reply) && mounted()) {
       Utils.toast('删除成功');
       removeCheckedItem(false);
     }
-  }, [mounted, removeCheckedItem]);
+  }, [checkedLines, mounted, removeCheckedItem]);
 
   const addFavorite = useCallback(async () => {
     const ids = checkedLines().map(l => l.productId);
@@ -188,16 +195,16 @@ export function useShoppingCartDT(openConfirm: (orderData: OrderRecordDT[], done
       return;
     }
     const reply = await OrderService.addFavorite(ids);
-    if (isOk(reply) && mounted.current) {
+    if (isOk(reply) && mounted()) {
       Utils.toast('关注成功');
       setGroups(g => updateFavor(g, ids, true));
     }
-  }, [mounted, setGroups]);
+  }, [checkedLines, mounted, setGroups]);
 
   const changeFavorite = useCallback(
     async (productId: Id, follow: boolean) => {
       const reply = follow ? await OrderService.addFavorite([productId]) : await OrderService.deleteFavorite([productId]);
-      if (isOk(reply) && mounted.current) {
+      if (isOk(reply) && mounted()) {
         Utils.toast(follow ? '关注成功' : '取消关注成功');
         setGroups(g => updateFavor(g, [productId], follow));
       }
@@ -206,22 +213,23 @@ export function useShoppingCartDT(openConfirm: (orderData: OrderRecordDT[], done
   );
 
   const confirmOrder = useCallback(() => {
-    const result = settleDT(live.current.cartData ?? [], Global.LoginResult);
+    const result = settleDT(live.current ?? [], Global.LoginResult);
     if ('toast' in result) {
       Utils.toast(result.toast);
       return;
     }
     openConfirm(result, () => {
-      if (mounted.current) {
+      if (mounted()) {
         removeCheckedItem(true);
       }
     });
-  }, [openConfirm, mounted, removeCheckedItem]);
+  }, [live, openConfirm, mounted, removeCheckedItem]);
 
   return {
     state,
     patch,
-    loadCartData,
+    loadCartData: reload,
+    retry,
     onFocus,
     onPriceChange,
     onNumberChange,

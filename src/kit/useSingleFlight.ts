@@ -1,13 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-/**
- * Whether the component is still mounted: `mounted()`. `current` says the same for the cart's
- * older code until it moves onto the loads and actions of the kit.
- */
-export interface Mounted {
-  (): boolean;
-  readonly current: boolean;
-}
+/** Whether the component is still mounted: `mounted()`. */
+export type Mounted = () => boolean;
 
 /**
  * For what an action does once its answer came and only a screen still shown may do: toast its
@@ -23,7 +17,7 @@ export interface Mounted {
  */
 export function useMounted(): Mounted {
   const on = useRef(true);
-  const [mounted] = useState(() => Object.defineProperty(() => on.current, 'current', { get: () => on.current }) as Mounted);
+  const [mounted] = useState<Mounted>(() => () => on.current);
   useEffect(() => {
     on.current = true;
     return () => {

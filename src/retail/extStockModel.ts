@@ -1,7 +1,7 @@
 import type { ExternalStockLogQuery, ExternalStockQuery, ExternalStockRecord } from '../api/types/ExternalStockService';
 import type { Id } from '../api/types/StockService';
 import type { LoginResultRecord } from '../core/Global';
-import { countOf, idOf, recordOf, recordsOf, textOf } from '../core/reply';
+import { countOf, idOf, recordsOf, textOf } from '../core/reply';
 
 /** The kinds of the external stock log. */
 export const ADJUST_TYPE: Record<string, string> = { '1': '调增', '2': '分销订单退货', '-1': '调减', '-2': '分销订单' };
@@ -16,12 +16,12 @@ export function directionOf(adjustType: unknown, isDistributor: boolean): string
   return incoming ? '入库' : '出库';
 }
 
-/** The list's query: the company's head organisations (none when the sign-in holds none), no product. */
+/** The list's query: the company's head stock organisations (none when the sign-in holds none), no product. */
 export function extStockQuery(login: LoginResultRecord | null): ExternalStockQuery {
   return {
     pageIndex: 1,
     pageSize: 5,
-    companyIds: recordsOf(recordOf(login).HeadOrganization).flatMap(o => {
+    companyIds: recordsOf(login?.HeadStockOrganization).flatMap(o => {
       const id = idOf(o.Value);
       return id === null ? [] : [id];
     }),

@@ -9,11 +9,11 @@ export function signInAs(
 ): LoginResultRecord {
   const u = demoUser(userName);
   const scope = {
-    OrganizationId: 'org-1',
+    OrganizationId: 1901,
     OrganizationName: '青岛销售公司',
     CustomerId: u.CustomerLegalId,
-    CustomerOrgId: `${u.CustomerLegalId}-org-1`,
-    DistributionId: 'dc-10',
+    CustomerOrgId: u.CustomerLegalId * 10 + 1,
+    DistributionId: 110,
     AgentCustomerId: LEGAL.agent,
   };
   const record: LoginResultRecord = {
@@ -29,7 +29,7 @@ export function signInAs(
     UserType: u.UserType,
     CustomerUserRoles: u.CustomerUserRoles,
     CustomerUserStatus: 3,
-    Organization: [{ Text: '中国区青岛销售公司', Value: 'org-1' }],
+    Organization: [{ Text: '中国区青岛销售公司', Value: 1901 }],
     R3CodeApplicationRecordList: [
       {
         ...scope,
@@ -39,9 +39,9 @@ export function signInAs(
         CustomerLegal: { Id: scope.CustomerId },
       },
     ],
-    HeadStockOrganization: [{ Text: '青岛汇途电视有限公司', Value: 'hs-1' }],
+    HeadStockOrganization: [{ Text: '青岛汇途电视有限公司', Value: 11 }],
     DistHeadStockOrganization: [],
-    StockOrganizations: [{ Text: '青岛仓', Value: 'so-1' }],
+    StockOrganizations: [{ Text: '青岛仓', Value: 9001 }],
     Token: `token-${u.CustomerUserId}`,
     AgentToken: `agent-${u.CustomerUserId}`,
     DistributorToken: `dist-${u.CustomerUserId}`,

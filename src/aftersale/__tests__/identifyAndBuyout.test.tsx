@@ -110,7 +110,7 @@ describe('display-sample buy-out quotas', () => {
         PageSize: 5,
         UserId: USER.agent,
         CustomerLegalId: Global.LoginResult?.CustomerLegalId,
-        CustomerStoreId: 'bs-101',
+        CustomerStoreId: 4101,
         ProductSeryId: '',
       },
     ]);
@@ -125,7 +125,7 @@ describe('display-sample buy-out quotas', () => {
     fireEvent.press(screen.getByTestId('buyout-series'));
     fireEvent.press(screen.getByText('十字对开门冰箱'));
     await settle();
-    expect(asked().at(-1)).toMatchObject({ PageIndex: 1, CustomerStoreId: 'bs-101', ProductSeryId: 'ps-01' });
+    expect(asked().at(-1)).toMatchObject({ PageIndex: 1, CustomerStoreId: 4101, ProductSeryId: 'ps-01' });
     expect(screen.getAllByTestId(/^buyout-row-/)).toHaveLength(2);
 
     fireEvent.press(screen.getByTestId('buyout-series'));

@@ -127,7 +127,7 @@ const distOrder: DistributionOrderRecord = {
   customerLegalName: '即墨城阳电器商行',
   organizationId: 3101,
   organizationName: '中国区电视青岛分公司',
-  agentHeaderId: 'hc-1',
+  agentHeaderId: 8101,
   saleLegalId: LEGAL.agent,
   saleLegalName: '青岛海岸家电销售有限公司',
   feeAmount: 0,

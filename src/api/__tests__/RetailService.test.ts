@@ -39,7 +39,7 @@ function pick(what: string, test: (e: Entry) => boolean): Entry {
 }
 const plain = (e: Entry) => e.SaleType === 11 && !e.installed && e.lines.every(l => !l.zeroStock && l.returned === 0);
 const owing = pick('delivered and owing', e => plain(e) && e.SalesStatus === 7 && saleAmount(e) - (e.RepayAmount ?? 0) > 500);
-const delivered = pick('delivered and paid', e => plain(e) && e.SalesStatus === 9 && e.storeId === 'st-101');
+const delivered = pick('delivered and paid', e => plain(e) && e.SalesStatus === 9 && e.storeId === 5101);
 const withFiles = pick('with attachments', e => e.SalesStatus !== 3 && e.files.length > 0 && e.SaleType !== 18);
 const zeroEntry = pick(
   'with a zero-stock line to install',
@@ -75,8 +75,8 @@ const sale = {
     IsNoOrderReturn: false,
     CustomerSaleOrderType: 0,
     SalesStatus: 7,
-    CustomerStoreId: 'st-101',
-    OrganizationId: 'org-1',
+    CustomerStoreId: 5101,
+    OrganizationId: 1901,
     ClientName: '林晓',
     Sex: 1,
     ContactPhone: '13866661234',
@@ -93,7 +93,7 @@ const sale = {
   },
   _CartProductArray: [
     {
-      OrganizationId: 'org-1',
+      OrganizationId: 1901,
       ProductId: 100101,
       BriefName: 'BCD-520WGHTD',
       ProductName: '卓维 BCD-520WGHTD 十字对开门变频冰箱 520升',
@@ -167,11 +167,11 @@ const rows: MethodCase[] = [
       {
         CustomerLegalId: LEGAL.agent,
         CustomerLegalType: 2,
-        CustomerStoreId: 'st-101',
+        CustomerStoreId: 5101,
         IsNoGoodsReturn: false,
         SaleOrderType: 0,
         CustomerUserRoles: [0],
-        OrganizationIds: ['org-1'],
+        OrganizationIds: [1901],
         UserId: USER.agent,
         UserType: 0,
       },
@@ -182,11 +182,11 @@ const rows: MethodCase[] = [
     body: {
       CustomerLegalId: LEGAL.agent,
       CustomerLegalType: 2,
-      CustomerStoreId: 'st-101',
+      CustomerStoreId: 5101,
       IsNoGoodsReturn: false,
       SaleOrderType: 0,
       CustomerUserRoles: [0],
-      OrganizationIds: ['org-1'],
+      OrganizationIds: [1901],
       UserId: USER.agent,
       UserType: 0,
     },
@@ -229,21 +229,21 @@ const rows: MethodCase[] = [
   },
   {
     method: 'getCustomerStoreAddress',
-    args: ['st-101'],
+    args: [5101],
     verb: 'POST',
     base: 'rest',
     path: 'CustomerSales/GetCustomerStoreAddress',
-    body: { Id: 'st-101' },
+    body: { Id: 5101 },
   },
   {
     method: 'getCustomerSaleProducts',
     args: [
       {
         CustomerLegalId: LEGAL.agent,
-        CustomerStoreId: 'st-101',
+        CustomerStoreId: 5101,
         IsModel: false,
         IsNoOrderReturn: false,
-        OrganizationId: 'org-1',
+        OrganizationId: 1901,
         PageIndex: 1,
         PageSize: 15,
         IsHasStock: true,
@@ -255,10 +255,10 @@ const rows: MethodCase[] = [
     path: 'CustomerSales/GetCustomerSaleProducts',
     body: {
       CustomerLegalId: LEGAL.agent,
-      CustomerStoreId: 'st-101',
+      CustomerStoreId: 5101,
       IsModel: false,
       IsNoOrderReturn: false,
-      OrganizationId: 'org-1',
+      OrganizationId: 1901,
       PageIndex: 1,
       PageSize: 15,
       IsHasStock: true,
@@ -279,10 +279,10 @@ const rows: MethodCase[] = [
       {
         brandShort: 'KF',
         CustomerId: LEGAL.agent,
-        CustomerStoreId: 'st-101',
+        CustomerStoreId: 5101,
         IsModel: false,
         IsNoOrderReturn: false,
-        OrganizationId: 'org-1',
+        OrganizationId: 1901,
         IsHasStock: false,
         ProductR3Code: 'KF219E9C6',
       },
@@ -293,31 +293,31 @@ const rows: MethodCase[] = [
     body: {
       brandShort: 'KF',
       CustomerId: LEGAL.agent,
-      CustomerStoreId: 'st-101',
+      CustomerStoreId: 5101,
       IsModel: false,
       IsNoOrderReturn: false,
-      OrganizationId: 'org-1',
+      OrganizationId: 1901,
       IsHasStock: false,
       ProductR3Code: 'KF219E9C6',
     },
   },
   {
     method: 'getRetailProductPrice',
-    args: [{ OrganizationId: 'org-2', StoreId: 'st-101', ProductId: 100401, MaterialCode: 'AA35GWB10', PurchaseDate: today }],
+    args: [{ OrganizationId: 1902, StoreId: 5101, ProductId: 100401, MaterialCode: 'AA35GWB10', PurchaseDate: today }],
     verb: 'POST',
     base: 'rest',
     path: 'CustomerSales/GetProductPriceInfo',
-    body: { OrganizationId: 'org-2', StoreId: 'st-101', ProductId: 100401, MaterialCode: 'AA35GWB10', PurchaseDate: today },
+    body: { OrganizationId: 1902, StoreId: 5101, ProductId: 100401, MaterialCode: 'AA35GWB10', PurchaseDate: today },
   },
   {
     method: 'getTopProduct',
     args: [
       {
         CustomerLegalId: LEGAL.agent,
-        CustomerStoreId: 'st-101',
+        CustomerStoreId: 5101,
         SaleOrderType: 0,
         IsNoGoodsReturn: false,
-        OrganizationId: 'org-1',
+        OrganizationId: 1901,
         UserId: USER.agent,
       },
     ],
@@ -326,10 +326,10 @@ const rows: MethodCase[] = [
     path: 'CustomerSales/GetTopProduct',
     body: {
       CustomerLegalId: LEGAL.agent,
-      CustomerStoreId: 'st-101',
+      CustomerStoreId: 5101,
       SaleOrderType: 0,
       IsNoGoodsReturn: false,
-      OrganizationId: 'org-1',
+      OrganizationId: 1901,
       UserId: USER.agent,
     },
   },
@@ -360,11 +360,11 @@ const rows: MethodCase[] = [
   },
   {
     method: 'getServiceInfo',
-    args: [{ CustomerLegalId: LEGAL.agent, OrgainzationId: 'org-1', CustomerStoreId: 'st-101' }],
+    args: [{ CustomerLegalId: LEGAL.agent, OrgainzationId: 1901, CustomerStoreId: 5101 }],
     verb: 'POST',
     base: 'rest',
     path: 'CustomerSales/GetServiceInfo',
-    body: { CustomerLegalId: LEGAL.agent, OrgainzationId: 'org-1', CustomerStoreId: 'st-101' },
+    body: { CustomerLegalId: LEGAL.agent, OrgainzationId: 1901, CustomerStoreId: 5101 },
   },
   {
     method: 'deliverConfirmGoods',

@@ -22,7 +22,7 @@ const quarter = {
   queryOnStart: '2026-10-1',
   queryOnEnd: '2026-12-31',
   customerLegalId: LEGAL.agent,
-  organizationId: 'org-1',
+  organizationId: 1901,
   dateTypeEnum: 1,
 };
 const DA = 'DataAnalysis/';

@@ -26,12 +26,12 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 /** A form holding the picker, whose store can be changed. */
-function Form({ org = 'org-1', town = 1001 }: { org?: string; town?: number }) {
-  const [store, setStore] = useState('st-1');
+function Form({ org = 1901, town = 1001 }: { org?: string | number; town?: number }) {
+  const [store, setStore] = useState(5001);
   return (
     <View>
       <SearchApiPicker organizationId={org} storeId={store} userTownId={town} onValueChange={p => picked.push(p)} />
-      <TouchableOpacity onPress={() => setStore('st-2')} testID="change-store">
+      <TouchableOpacity onPress={() => setStore(5002)} testID="change-store">
         <Text>换门店</Text>
       </TouchableOpacity>
     </View>
@@ -53,7 +53,7 @@ test.each([
 });
 
 test('opens on page 1 without a keyword, pages at the end, stops at a short page, and retries a failed page', async () => {
-  Global.LoginResult!.R3CodeApplicationRecordList = [{ DistributionId: 'dc-2' }, { DistributionId: 'dc-1' }, { DistributionId: 'dc-2' }];
+  Global.LoginResult!.R3CodeApplicationRecordList = [{ DistributionId: 102 }, { DistributionId: 101 }, { DistributionId: 102 }];
   render(<Form />);
   ctx.bo.reply(PATH, ok3({ list: products(1, 10) }), { times: 1 });
   fireEvent.press(screen.getByTestId('search-api-picker'));
@@ -62,9 +62,9 @@ test('opens on page 1 without a keyword, pages at the end, stops at a short page
     pageIndex: 1,
     pageSize: 10,
     customerLegalId: Global.LoginResult?.CustomerLegalId,
-    distributionIdList: ['dc-2', 'dc-1'],
-    organizationId: 'org-1',
-    storeId: 'st-1',
+    distributionIdList: [102, 101],
+    organizationId: 1901,
+    storeId: 5001,
   });
   ctx.bo.reply(PATH, fail3('繁忙'), { times: 1 });
   fireEvent(screen.getByTestId('search-api-list'), 'endReached');
@@ -111,6 +111,6 @@ test('picking hands the whole row on and names it; a new store clears the name a
   expect(screen.getByText('搜索产品')).toBeTruthy();
   fireEvent.press(screen.getByTestId('search-api-picker'));
   await waitFor(() => expect(bodies()).toHaveLength(2));
-  expect(bodies()[1]).toMatchObject({ storeId: 'st-2', pageIndex: 1 });
+  expect(bodies()[1]).toMatchObject({ storeId: 5002, pageIndex: 1 });
   expect(bodies()[1]).not.toHaveProperty('productNameOrCode');
 });

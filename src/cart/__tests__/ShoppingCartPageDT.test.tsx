@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ok3 } from '../../../backoffice/envelopes';
+import { fail3, ok3 } from '../../../backoffice/envelopes';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { AppEvents } from '../../core/AppEvents';
@@ -119,6 +119,22 @@ describe('distributor cart', () => {
     expect(navRef.getCurrentRoute()?.name).not.toBe('OrderConfirmPageDT');
     ToastQueue.reset();
   });
+  test('a failed first load offers a retry; a failed reload keeps the lines and what was set on them', async () => {
+    ctx.bo.reply(CART_DT, fail3('服务器繁忙'), { times: 1 });
+    await openCartDT();
+    expect([screen.getByText('重试'), toasts]).toEqual([expect.anything(), ['服务器繁忙']]);
+    await press('screen-state-retry');
+    const group = groupIds()[0];
+    const key = `${group}-${lineIds(group)[0]}`;
+    await press(`dt-tick-${key}`);
+    ctx.bo.reply(CART_DT, fail3('服务器繁忙'), { times: 1 });
+    await act(async () => {
+      fireEvent(screen.getByTestId('dt-cart-list'), 'refresh');
+    });
+    await settle();
+    expect(ctx.bo.requests(CART_DT)).toHaveLength(3);
+    expect(screen.getByTestId(`dt-tick-${key}`).props.accessibilityState).toMatchObject({ checked: true });
+  });
 });
 
 describe('distributor order confirmation', () => {
@@ -129,7 +145,7 @@ describe('distributor order confirmation', () => {
       organizationName: '青岛',
       saleLegalId: LEGAL.agent,
       saleLegalName: '青岛海岸家电销售有限公司',
-      agentHeaderId: 'hc-1',
+      agentHeaderId: 8101,
       feeAmount: 50,
       salesStatus: 3,
       orderType: 1,

@@ -7,7 +7,7 @@ const login = { CustomerLegalId: LEGAL.dist, CustomerName: '城阳电器' } as n
 
 function group(over: Record<string, unknown> = {}, products: Record<string, unknown>[] = [line()]) {
   return {
-    agentCustomer: { agentCustomerId: 'a1', agentCustomerName: '海岸', headCompanyId: 'hc-1' },
+    agentCustomer: { agentCustomerId: 'a1', agentCustomerName: '海岸', headCompanyId: 8101 },
     organizationId: 3101,
     organizationName: '青岛',
     balance: 1000,
@@ -118,7 +118,7 @@ describe('figures and settling', () => {
     const groups = ticked(
       read([
         group({}, [line({ count: 2, exCount: 3, price: undefined })]),
-        group({ organizationId: 3201, agentCustomer: { agentCustomerId: 'a2', headCompanyId: 'hc-1' } }),
+        group({ organizationId: 3201, agentCustomer: { agentCustomerId: 'a2', headCompanyId: 8101 } }),
       ]),
     );
     groups[0].products[0].price = '120.';
@@ -145,7 +145,7 @@ describe('figures and settling', () => {
     ['nothing ticked', [group()], false, '请选择要购买的产品'],
     [
       'two head companies',
-      [group(), group({ agentCustomer: { agentCustomerId: 'b', headCompanyId: 'hc-2' } })],
+      [group(), group({ agentCustomer: { agentCustomerId: 'b', headCompanyId: 8102 } })],
       true,
       '一次只能向一个代理商下单！',
     ],

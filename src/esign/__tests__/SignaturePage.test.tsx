@@ -153,7 +153,7 @@ test('a place takes its project code from the preparation; an authorisation is s
     { R3CustomerPlaceId: 'p-1', CreatedById: USER.agent, CreatedByName: Global.LoginResult?.UserRealName, CFCAUserId: 31005 },
   ]);
 
-  const trust = { Id: 9, SOMasterId: 'so-9', CustomerId: LEGAL.agent, ProjectCodeStr: 'ZT-9', CFCAUserId: null };
+  const trust = { Id: 9, SOMasterId: 9009, CustomerId: LEGAL.agent, ProjectCodeStr: 'ZT-9', CFCAUserId: null };
   ctx.bo.reply('SOSelfExtCommission/Upload', ok1(null));
   ctx.bo.reply(P.persons, ok1([{ Text: '陈晓东', Value: 31004 }]));
   ctx.bo.reply('SOSelfExtCommission/SoSExcommSign', ok1(null));

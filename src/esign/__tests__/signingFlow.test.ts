@@ -14,7 +14,7 @@ const ctx = withBackOffice();
 const USER_NAME = demoUser('agent').UserRealName;
 
 const AGREEMENT = { Id: 35002, CustomerLegalId: LEGAL.agent, SignType: 1, CustomerAgreementVerify: false, ClientSignSMSConfirmed: false };
-const TRUST = { Id: 9, SOMasterId: 'so-9', CustomerId: LEGAL.agent, CFCAUserId: 31004 };
+const TRUST = { Id: 9, SOMasterId: 9009, CustomerId: LEGAL.agent, CFCAUserId: 31004 };
 const PLACE = { Id: 'p-1', CustomerLegalId: LEGAL.agent };
 
 /** Runs the decision, answers its question with "确认", and notes how it ended. */

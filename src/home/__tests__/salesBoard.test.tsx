@@ -113,7 +113,7 @@ describe('the board', () => {
       queryOnStart: entry.start,
       queryOnEnd: entry.end,
       customerLegalId: expect.anything(),
-      organizationId: 'org-1',
+      organizationId: 1901,
       dateTypeEnum: 0,
     });
     expect(ctx.bo.requests(GRADE)[0].body).toEqual(body);

@@ -39,10 +39,28 @@ test('a turn holds for its several answers until the next turn begins', () => {
   expect([first(), second()]).toEqual([false, true]);
 });
 
+test('a change to what the latest request brought counts until a newer request or a drop, and leaves that request standing', async () => {
+  const a = answers();
+  const applied: string[] = [];
+  const { result, unmount } = renderHook(() => useLatestRequest());
+  result.current.run(a.ask, v => applied.push(v));
+  const change = result.current.still();
+  await act(async () => a.pending[0]('lines'));
+  expect([applied, change()]).toEqual([['lines'], true]);
+  result.current.run(a.ask, v => applied.push(v));
+  expect(change()).toBe(false);
+  const again = result.current.still();
+  result.current.drop();
+  expect(again()).toBe(false);
+  const last = result.current.still();
+  unmount();
+  expect(last()).toBe(false);
+});
+
 test('mounted() says whether the screen is still shown', () => {
   const { result, unmount } = renderHook(() => useMounted());
   const mounted = result.current;
-  expect([mounted(), mounted.current]).toEqual([true, true]);
+  expect(mounted()).toBe(true);
   unmount();
-  expect([mounted(), mounted.current]).toEqual([false, false]);
+  expect(mounted()).toBe(false);
 });

@@ -31,7 +31,7 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
   },
   TaskManagePage: {},
   TaskDetailsPage: {
-    orgId: 'so-1',
+    orgId: 9001,
     item: {
       TaskId: 'RW3202612',
       TaskHeadId: '3-2026-12',

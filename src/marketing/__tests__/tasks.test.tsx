@@ -16,8 +16,8 @@ const LIST = 'TaskManagement/GetCustomerTasks';
 const DETAIL = 'TaskManagement/GetTaskCustomerDetail';
 const bodies = (path: string) => ctx.bo.requests(path).map(r => r.body as Record<string, unknown>);
 const ORGS = [
-  { Text: '青岛仓', Value: 'so-1' },
-  { Text: '济南仓', Value: 'so-2' },
+  { Text: '青岛仓', Value: 9001 },
+  { Text: '济南仓', Value: 9002 },
 ];
 const task = (id: number, year: string, extra: Record<string, unknown> = {}) => ({
   TaskId: `T${id}`,
@@ -96,7 +96,7 @@ describe('task lists', () => {
       PeriodType: 3,
       TaskType: 1,
       PeriodYear: year,
-      OrgId: 'so-1',
+      OrgId: 9001,
       StoreId: LEGAL.agent,
     });
     expect(screen.getByTestId('task-year-chosen')).toHaveTextContent(`${year}年`);
@@ -117,15 +117,15 @@ describe('task lists', () => {
     fireEvent.press(screen.getByTestId('task-org'));
     fireEvent.press(await screen.findByText('济南仓'));
     await settle();
-    expect(bodies(LIST)[3]).toMatchObject({ PageIndex: 1, OrgId: 'so-2', PeriodYear: String(Number(year) - 1) });
+    expect(bodies(LIST)[3]).toMatchObject({ PageIndex: 1, OrgId: 9002, PeriodYear: String(Number(year) - 1) });
 
     // the quarterly list has no year; back on the monthly one the year is the current one again
     fireEvent.press(screen.getByText('季度'));
     await settle();
-    expect(bodies(LIST)[4]).toEqual({ PageIndex: 1, PageSize: 10, PeriodType: 2, TaskType: 1, OrgId: 'so-2', StoreId: LEGAL.agent });
+    expect(bodies(LIST)[4]).toEqual({ PageIndex: 1, PageSize: 10, PeriodType: 2, TaskType: 1, OrgId: 9002, StoreId: LEGAL.agent });
     fireEvent.press(screen.getByText('月度'));
     await settle();
-    expect(bodies(LIST)[5]).toMatchObject({ PeriodType: 3, PeriodYear: year, OrgId: 'so-2' });
+    expect(bodies(LIST)[5]).toMatchObject({ PeriodType: 3, PeriodYear: year, OrgId: 9002 });
   });
 
   test('a row: its five lines and the details it opens; a failed first page shows as failed, not empty', async () => {
@@ -160,7 +160,7 @@ describe('task lists', () => {
     await settle();
     fireEvent.press(screen.getByTestId('task-row-0'));
     await waitFor(() => expect(opened.map(o => o.name)).toEqual(['TaskDetailsPage']));
-    expect(opened[0].params).toMatchObject({ orgId: 'so-1', item: expect.objectContaining({ PeriodType: 2 }) });
+    expect(opened[0].params).toMatchObject({ orgId: 9001, item: expect.objectContaining({ PeriodType: 2 }) });
   });
 });
 
@@ -185,7 +185,7 @@ describe('task details', () => {
 
   test('asks once with the seven fields; fallbacks before and without the reply; an activity without dates is just "销售任务"', async () => {
     ctx.bo.reply(DETAIL, ok1(null));
-    await open({ orgId: 'so-1', item });
+    await open({ orgId: 9001, item });
     expect(bodies(DETAIL)).toEqual([
       {
         customerLegalId: LEGAL.agent,
@@ -193,7 +193,7 @@ describe('task details', () => {
         endTime: null,
         periodType: 4,
         taskId: '4-2026-03',
-        stockOrgId: 'so-1',
+        stockOrgId: 9001,
         parentOrgId: 'P-so-1',
       },
     ]);
@@ -218,7 +218,7 @@ describe('task details', () => {
         TaskDetailTimeScaleList: [{ TimeScale: '第1周', CompletedAmount: 0 }],
       }),
     );
-    await open({ orgId: 'so-1', item: { ...item, PeriodType: 3, PeriodMonthly: 12 } });
+    await open({ orgId: 9001, item: { ...item, PeriodType: 3, PeriodMonthly: 12 } });
     expect(screen.getByText('2026年12月销售任务')).toBeTruthy();
     expect(screen.getByTestId('task-amount-figure')).toHaveTextContent('120');
     expect(

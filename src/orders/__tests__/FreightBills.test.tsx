@@ -78,7 +78,7 @@ describe('the freight bill list', () => {
     expect(bodies()[1]).toMatchObject({
       PageIndex: 1,
       Ids: ['FB1'],
-      OrganizationId: 'org-1',
+      OrganizationId: 1901,
       Status: '1',
       CreatedOnStart: '',
       CreatedOnEnd: '2026-12-31',

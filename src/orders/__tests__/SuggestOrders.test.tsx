@@ -184,7 +184,7 @@ describe('confirm, void and pay', () => {
   test('a freight bill of three orders: asked together, one credit check with the bill, confirmed together, reloaded', async () => {
     ctx.bo.reply(S1, page([kind1('A1', 0, { FreightBillId: 'FB-9', FreightAmount: 80 })]));
     ctx.bo.reply(S2, page([]));
-    ctx.bo.reply(BY_FREIGHT, page(['A1', 'A2', 'A3'].map(Id => ({ Id, FreightBillOrganizationId: 'org-7', FreightAmount: 80 }))));
+    ctx.bo.reply(BY_FREIGHT, page(['A1', 'A2', 'A3'].map(Id => ({ Id, FreightBillOrganizationId: 1907, FreightAmount: 80 }))));
     ctx.bo.reply(CREDITS, { Suc: true, Msg: '', Code: 0, Data: null });
     ctx.bo.reply(CONFIRM, ok1(null));
     renderList();
@@ -196,7 +196,7 @@ describe('confirm, void and pay', () => {
     await asked(S1, 2);
     expect(ctx.bo.requests(BY_FREIGHT)[0].query.freightBillID).toBe('FB-9');
     expect(ctx.bo.requests(CREDITS).map(r => r.body)).toEqual([
-      { SoMasterIdList: ['A1', 'A2', 'A3'], FreightOrganizationId: 'org-7', FreightAmt: 80 },
+      { SoMasterIdList: ['A1', 'A2', 'A3'], FreightOrganizationId: 1907, FreightAmt: 80 },
     ]);
     expect(ctx.bo.requests(CONFIRM).map(r => r.body)).toEqual([{ SoMasterIdList: ['A1', 'A2', 'A3'], IsPayOrder: false }]);
     expect(ToastQueue.current()).toBe('确认成功');
@@ -245,7 +245,7 @@ describe('confirm, void and pay', () => {
   test('"支付" of a bill with several orders asks "同时支付？"; "取消" opens nothing, "确认" pays them with the bill', async () => {
     ctx.bo.reply(S1, page([kind1('A1', 0, { StatusValue: 1, PaymentStatus: 2, FreightBillId: 'FB-9', FreightAmount: 80 })]));
     ctx.bo.reply(S2, page([]));
-    ctx.bo.reply(BY_FREIGHT, page(['A1', 'A2'].map(Id => ({ Id, FreightBillOrganizationId: 'org-7', FreightAmount: 80 }))));
+    ctx.bo.reply(BY_FREIGHT, page(['A1', 'A2'].map(Id => ({ Id, FreightBillOrganizationId: 1907, FreightAmount: 80 }))));
     renderList();
     await asked(S1, 1);
     fireEvent.press(screen.getByText('已确认'));

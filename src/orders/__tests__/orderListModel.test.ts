@@ -49,7 +49,7 @@ describe('the order list query', () => {
     const filtered = {
       ...query,
       OrderId: 'SO1',
-      organizationId: 'org-2',
+      organizationId: 1902,
       hasSign: true as const,
       isManufacturerDeliveryOrder: false as const,
     };

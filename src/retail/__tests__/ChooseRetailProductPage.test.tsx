@@ -32,13 +32,13 @@ beforeEach(() => signInAs('agent'));
 
 test('an ordinary sale asks for products in stock; unticking asks page 1 again; the text travels with the next page', async () => {
   ctx.bo.reply(LIST, ok1({ List: Array.from({ length: 15 }, (_, i) => row(i)) }), { times: 2 });
-  await open({ OrganizationId: 'org-1', CustomerStoreId: 'st-101', IsModel: false, IsNoOrderReturn: false, UserID: USER.agent });
+  await open({ OrganizationId: 1901, CustomerStoreId: 5101, IsModel: false, IsNoOrderReturn: false, UserID: USER.agent });
   expect(asked()[0]).toMatchObject({
     PageIndex: 1,
     PageSize: 15,
     IsHasStock: true,
     Query: '',
-    CustomerStoreId: 'st-101',
+    CustomerStoreId: 5101,
     UserID: USER.agent,
   });
   fireEvent.press(screen.getByText('仅选有库存产品'));
@@ -55,7 +55,7 @@ test.each([
   ['a display sample', { IsModel: true, IsNoOrderReturn: false }],
   ['a return', { IsModel: false, IsNoOrderReturn: true }],
 ])('%s shows no in-stock box and asks with IsHasStock null', async (_name, flags) => {
-  await open({ OrganizationId: 'org-1', ...flags });
+  await open({ OrganizationId: 1901, ...flags });
   expect(screen.queryByText('仅选有库存产品')).toBeNull();
   expect(asked()[0].IsHasStock).toBeNull();
 });

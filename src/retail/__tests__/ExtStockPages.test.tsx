@@ -12,7 +12,11 @@ import { opened, renderStack } from '../../testing/inStack';
 import { ChooseStockProductPage } from '../ChooseStockProductPage';
 import { ExtStockHistoryPage } from '../ExtStockHistoryPage';
 import { ExtStockOverviewPage } from '../ExtStockOverviewPage';
-import { directionOf } from '../extStockModel';
+import { directionOf, extStockQuery } from '../extStockModel';
+import { KeyCaseConverter } from '../../core/KeyCaseConverter';
+import { buildLoginResult } from '../../shell/login/signInState';
+import { signInRecord } from '../../../backoffice/fixtures/commonSignIn';
+import { demoUser } from '../../../backoffice/fixtures/users';
 import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
@@ -42,9 +46,15 @@ beforeEach(() => signInAs('agent'));
 afterEach(() => NavigationService.setTopLevelNavigator(null));
 
 describe('ExtStockOverviewPage', () => {
+  test("the head stock organisations of the sign-in record are the query's companies", () => {
+    const record = buildLoginResult(KeyCaseConverter.convert<Record<string, unknown>>(signInRecord(demoUser('agent'))), false);
+    expect(extStockQuery(record).companyIds).toEqual([11, 12, 13, 14]);
+    expect(extStockQuery({ ...record, HeadStockOrganization: undefined }).companyIds).toEqual([]);
+  });
+
   test('five a page of the head organisations, none without them; a picked product reloads, a typed text is never sent', async () => {
     signInAs('agent', {
-      HeadOrganization: [
+      HeadStockOrganization: [
         { Text: '电视', Value: 11 },
         { Text: '冰洗', Value: '12' },
       ],

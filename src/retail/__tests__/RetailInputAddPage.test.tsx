@@ -47,7 +47,7 @@ async function choose(id: number, name: string, code: string) {
   fireEvent.press(screen.getByTestId('retail-choose'));
   await screen.findByTestId('spy-ChooseRetailProductPage');
   const line: RetailLine = {
-    OrganizationId: 'org-1',
+    OrganizationId: 1901,
     ProductId: id,
     BriefName: name,
     ProductName: name,
@@ -93,15 +93,15 @@ test("an agent's form: first store and organisation chosen, region from the stor
   });
   expect(bodyOf(ORGS)).toMatchObject({
     CustomerLegalId: LEGAL.agent,
-    CustomerStoreId: 'st-101',
+    CustomerStoreId: 5101,
     IsNoGoodsReturn: false,
     SaleOrderType: 0,
-    OrganizationIds: ['org-1'],
+    OrganizationIds: [1901],
     UserId: USER.agent,
   });
   expect(bodyOf('CustomerSales/GetTopProduct')).toMatchObject({
-    CustomerStoreId: 'st-101',
-    OrganizationId: 'org-1',
+    CustomerStoreId: 5101,
+    OrganizationId: 1901,
     IsNoGoodsReturn: false,
   });
   expect(screen.getByText('海岸家电香港中路专卖店')).toBeTruthy();
@@ -110,14 +110,14 @@ test("an agent's form: first store and organisation chosen, region from the stor
   // the sale type reloads the organisations for the chosen store
   pick('retail-sale-type', 1);
   await settle();
-  expect(bodyOf(ORGS)).toMatchObject({ CustomerStoreId: 'st-101', SaleOrderType: 1 });
+  expect(bodyOf(ORGS)).toMatchObject({ CustomerStoreId: 5101, SaleOrderType: 1 });
 
   fireEvent.press(screen.getByTestId('retail-hot'));
   fireEvent.press(await screen.findByTestId('retail-hot-0'));
   await settle();
   expect(bodyOf(PRICE)).toMatchObject({
-    OrganizationId: 'org-1',
-    StoreId: 'st-101',
+    OrganizationId: 1901,
+    StoreId: 5101,
     PurchaseDate: expect.stringMatching(/^\d{4}-\d\d-\d\d$/),
   });
   expect(screen.getByTestId('retail-line-0')).toBeTruthy();
@@ -161,8 +161,8 @@ test('a sale of two lines with a part payment: the paid amount follows the total
     SalesAmount: 1099.3,
     RepayAmount: 500,
     ClientName: '王芳',
-    CustomerStoreId: 'st-101',
-    OrganizationId: 'org-1',
+    CustomerStoreId: 5101,
+    OrganizationId: 1901,
     ProvinceCode: 2,
     ClientAddress: '山东省青岛市市南区香港中路街道',
   });
@@ -248,9 +248,9 @@ test('scanning: no organisation says so; a code is looked up with the product so
     ProductR3Code: 'KFQ5B1000',
     IsHasStock: false,
     IsNoOrderReturn: false,
-    CustomerStoreId: 'st-102',
+    CustomerStoreId: 5102,
   });
-  expect(bodyOf(PRICE)).toMatchObject({ ProductId: 200102, MaterialCode: 'KFQ5B1000', StoreId: 'st-102' });
+  expect(bodyOf(PRICE)).toMatchObject({ ProductId: 200102, MaterialCode: 'KFQ5B1000', StoreId: 5102 });
 });
 
 test('replies for a store no longer chosen are dropped: its organisations and its region', async () => {

@@ -33,7 +33,7 @@ const row = (id: number, p: object = {}) => ({
   ...p,
 });
 
-async function open(storeId?: string) {
+async function open(storeId?: number) {
   renderStack(
     {
       RetailInputListPage: { component: RetailInputListPage, initialParams: storeId ? { storeId } : undefined },
@@ -52,11 +52,11 @@ beforeEach(() => signInAs('agent'));
 
 test('from a store card: its store in the first query; quick keys replace only the statuses; a full page asks one more', async () => {
   ctx.bo.reply(LIST, ok3({ list: Array.from({ length: 10 }, (_, i) => row(i + 1)) }), { times: 1 });
-  await open('st-101');
-  expect(asked()[0]).toEqual({ ...openingQuery('st-101'), pageIndex: 1 });
+  await open(5101);
+  expect(asked()[0]).toEqual({ ...openingQuery(5101), pageIndex: 1 });
   fireEvent(screen.getByTestId('retail-list'), 'onEndReached');
   await settle();
-  expect(asked()[1]).toMatchObject({ pageIndex: 2, customerStoreIds: ['st-101'] });
+  expect(asked()[1]).toMatchObject({ pageIndex: 2, customerStoreIds: [5101] });
 
   fireEvent.press(screen.getByTestId('retail-list-search'));
   fireEvent.changeText(screen.getByTestId('retail-query-client'), '王');
@@ -64,7 +64,7 @@ test('from a store card: its store in the first query; quick keys replace only t
   await settle();
   fireEvent.press(screen.getByText('待收款'));
   await settle();
-  expect(asked().at(-1)).toMatchObject({ pageIndex: 1, saleStatusList: [7, 8], clientName: '王', customerStoreIds: ['st-101'] });
+  expect(asked().at(-1)).toMatchObject({ pageIndex: 1, saleStatusList: [7, 8], clientName: '王', customerStoreIds: [5101] });
   // the panel shows "全部" for two statuses, and a query without touching them keeps them and the highlight
   fireEvent.press(screen.getByText('自定义'));
   fireEvent.press(screen.getByTestId('retail-query-query'));

@@ -37,8 +37,8 @@ test('a guide without the cashier role returns goods: flags on every look-up, a 
   expect(opened.at(-1)?.params.queryData).toMatchObject({
     IsNoOrderReturn: true,
     IsModel: false,
-    OrganizationId: 'org-1',
-    CustomerStoreId: 'st-101',
+    OrganizationId: 1901,
+    CustomerStoreId: 5101,
   });
   act(() => nav.goBack());
   fireEvent.press(screen.getByTestId('retail-scan'));

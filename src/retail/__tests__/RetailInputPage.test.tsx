@@ -42,9 +42,7 @@ test('before a reply "0.00", "0" and "暂无数据"; the figures as sent; cards 
     ok3({
       totalSalesAmount: 12345.6,
       salesCount: 7,
-      stores: [
-        { customerName: '海岸家电', customerStoreName: '香港中路店', customerStoreId: 'st-101', totalSalesAmount: 'x', salesCount: 7 },
-      ],
+      stores: [{ customerName: '海岸家电', customerStoreName: '香港中路店', customerStoreId: 5101, totalSalesAmount: 'x', salesCount: 7 }],
     }),
     { times: 1 },
   );
@@ -53,7 +51,7 @@ test('before a reply "0.00", "0" and "暂无数据"; the figures as sent; cards 
   expect(figures()).toEqual(['12345.6', '7']);
   expect(screen.getByText('0.00')).toBeTruthy();
   fireEvent.press(screen.getByTestId('retail-store-card-0'));
-  expect(opened.at(-1)).toEqual({ name: 'RetailInputListPage', params: { storeId: 'st-101' } });
+  expect(opened.at(-1)).toEqual({ name: 'RetailInputListPage', params: { storeId: 5101 } });
   act(() => nav.goBack());
   for (const [text, route] of [
     ['录入记录', 'RetailInputListPage'],

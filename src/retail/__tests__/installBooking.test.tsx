@@ -66,14 +66,14 @@ describe('the checks before a booking goes', () => {
 type Seeded = {
   Id: number;
   legalId: number;
-  storeId: string;
+  storeId: number;
   SalesStatus: number;
   installed: boolean;
   isReturnOrder: boolean;
   lines: { zeroStock: boolean; Quantity: number; confirmed: number; Id: number }[];
 };
 const entries = () => (ctx.bo.state.retail as { entries: Seeded[] }).entries;
-const installable = (storeId: string) =>
+const installable = (storeId: number) =>
   entries().find(
     e =>
       e.legalId === LEGAL.agent &&
@@ -84,7 +84,7 @@ const installable = (storeId: string) =>
       !e.lines.some(l => l.zeroStock),
   );
 
-async function openInstall(storeId: string) {
+async function openInstall(storeId: number) {
   signInAs('agent');
   const seeded = installable(storeId);
   const record = (await RetailService.getCustomerSalesById({ Id: seeded?.Id ?? 0, CustomerUserId: USER.agent, CustomerLegalType: 2 }))
@@ -103,7 +103,7 @@ async function openInstall(storeId: string) {
 }
 
 test('a delivery is confirmed with the store\'s region, its first provider and the address codes; "完成" closes and the list reloads once', async () => {
-  const { record, callBack, seeded } = await openInstall('st-101');
+  const { record, callBack, seeded } = await openInstall(5101);
   expect(screen.getByTestId('install-region')).toHaveTextContent('青岛市南服务片区');
   expect(screen.getByTestId('install-provider')).toHaveTextContent('青岛海岸家电服务有限公司');
   expect(screen.getByTestId('install-line-0').props.children).toMatch(/ \d+\.\d{2} x\d+台$/);
@@ -163,7 +163,7 @@ test('a delivery is confirmed with the store\'s region, its first provider and t
 });
 
 test('a region without providers books without provider fields; a store without a region never books; leaving unbooked calls nothing', async () => {
-  await openInstall('st-102');
+  await openInstall(5102);
   expect(screen.getByTestId('install-region')).toHaveTextContent('青岛崂山服务片区');
   fireEvent.press(screen.getByText('确认'));
   await settle();
@@ -172,7 +172,7 @@ test('a region without providers books without provider fields; a store without 
   expect(ToastQueue.queued().at(-1)).toBe('确认成功');
   screen.unmount();
 
-  const { callBack } = await openInstall('st-103');
+  const { callBack } = await openInstall(5103);
   fireEvent.press(screen.getByText('确认'));
   await settle();
   expect(ToastQueue.queued().at(-1)).toBe('当前无服务片区');

@@ -7,7 +7,7 @@ import { homeActions, monthRange } from '../retailHomeModel';
 import { attachAddress, copyAttachments, withPicture } from '../retailAttach';
 
 const line = (id: number, price: string | null, quantity = 1, name = `P${id}`): RetailLine => ({
-  OrganizationId: 'org-1',
+  OrganizationId: 1901,
   ProductId: id,
   BriefName: name,
   ProductName: name,
@@ -30,8 +30,8 @@ const agent: LoginResultRecord = {
 
 const filled = (p: Partial<RetailFrame> = {}): RetailFrame => ({
   ...openingFrame(),
-  storeId: 'st-101',
-  organizationId: 'org-1',
+  storeId: 5101,
+  organizationId: 1901,
   saleDate: '2026-12-20',
   clientName: '王芳',
   phone: '13912345678',
@@ -203,9 +203,9 @@ describe('who may enter retail sales', () => {
   test('the organisations of the sales scopes, each once in first order', () => {
     expect(
       scopeOrganizations({
-        R3CodeApplicationRecordList: [{ OrganizationId: 'org-2' }, { OrganizationId: 5 }, { OrganizationId: 'org-2' }, {}],
+        R3CodeApplicationRecordList: [{ OrganizationId: 1902 }, { OrganizationId: 5 }, { OrganizationId: 1902 }, {}],
       }),
-    ).toEqual(['org-2', 5]);
+    ).toEqual([1902, 5]);
   });
 });
 

@@ -86,15 +86,15 @@ const SAMPLE_ZERO_STOCK_LINE = {
   ConfirmTotalQuantity: 1,
   PurchaseDateString: '2026-12-20',
   CustomerId: LEGAL.agent,
-  OrganizationId: 'org-1',
-  CustomerStoreId: 'st-101',
+  OrganizationId: 1901,
+  CustomerStoreId: 5101,
 };
 
 export const routeSamples: Partial<Record<RouteName, object>> = {
   RetailInputPage: {},
   RetailInputAddPage: {},
   RetailInputNOAddPage: {},
-  RetailInputListPage: { storeId: 'st-101' },
+  RetailInputListPage: { storeId: 5101 },
   RetailInputDetailPage: { detailData: SAMPLE_ENTRY, isEditAttachs: true, callBack: () => undefined },
   RetailInputNODetailPage: { detailData: { ...SAMPLE_ENTRY, IsAllowPay: false, SalesStatus: 9, SaleStatusStr: '货款两清已发货' } },
   RetailInputProductDetailPage: { productData: SAMPLE_LINE },
@@ -114,10 +114,10 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
   ChooseRetailProductPage: {
     queryData: {
       CustomerLegalId: LEGAL.agent,
-      CustomerStoreId: 'st-101',
+      CustomerStoreId: 5101,
       IsModel: false,
       IsNoOrderReturn: false,
-      OrganizationId: 'org-1',
+      OrganizationId: 1901,
       CustomerLegalType: 2,
       UserType: 0,
       CustomerUserRoles: [0],
@@ -181,8 +181,8 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
       SalesStatus: 9,
       CustomerId: LEGAL.agent,
       CustomerName: '青岛海岸家电有限公司',
-      OrganizationId: 'org-1',
-      CustomerStoreId: 'st-101',
+      OrganizationId: 1901,
+      CustomerStoreId: 5101,
       ProvinceId: 370000,
       ProvinceCode: '370000',
       CityId: 370200,
