@@ -9,6 +9,7 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import http from 'node:http';
+import net from 'node:net';
 import path from 'node:path';
 
 const ROUNDS = 9;
@@ -468,10 +469,34 @@ function scrollFrames({ frames, step }) {
 
 // --- the figures -----------------------------------------------------------------------------------
 
-async function openPage(browser, origin, { query = '', hook = false, watch = [], replay = null, cpu = 1 } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+/**
+ * Where a page's requests beyond this machine go: a proxy that hangs up at once, so nothing leaves
+ * the machine. The loopback bypasses it. (A route that aborts them would have the test driver hold
+ * every request, the app's own included, until its process has looked at it, which no user pays.)
+ * A page whose requests the driver answers in part (the list's pages) routes them all anyway, and
+ * aborts the others by its route: with the proxy as well, a later context's route lost the pages.
+ */
+let deadEnd = null;
+function startDeadEnd() {
+  const server = net.createServer(socket => socket.destroy());
+  return new Promise(resolve =>
+    server.listen(0, '127.0.0.1', () => {
+      deadEnd = `http://127.0.0.1:${server.address().port}`;
+      resolve(() => server.close());
+    }),
+  );
+}
+
+async function openPage(browser, origin, { query = '', hook = false, watch = [], replay = null, cpu = 1, routed = false } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'zh-CN',
+    ...(routed ? {} : { proxy: { server: deadEnd, bypass: '127.0.0.1' } }),
+  });
   const page = await context.newPage();
-  await page.route(/^(?!http:\/\/127\.0\.0\.1)/, r => r.abort());
+  if (routed) {
+    await page.route(/^(?!http:\/\/127\.0\.0\.1)/, r => r.abort());
+  }
   if (hook) {
     await page.addInitScript(commitHook);
   }
@@ -654,7 +679,12 @@ async function servePages(page) {
 
 async function listScroll(browser, target, cdpOf, cpu = 1) {
   target.reset();
-  const { context, page } = await openPage(browser, target.origin, { query: target.name === 'app' ? '' : '?list', hook: true, cpu });
+  const { context, page } = await openPage(browser, target.origin, {
+    query: target.name === 'app' ? '' : '?list',
+    hook: true,
+    cpu,
+    routed: target.name === 'app',
+  });
   const list = page.getByTestId('product-list');
   if (target.name === 'app') {
     const served = await servePages(page);
@@ -827,6 +857,7 @@ async function browserFigures() {
     nav: { name: 'nav', reset: () => bo.reset(), ...(await serveFloor(path.resolve('dist/bench-nav'), bo.origin)) },
     bare: { name: 'bare', ...(await serveFloor(path.resolve('dist/bench-bare'), bo.origin)) },
   };
+  const stopDeadEnd = await startDeadEnd();
   const browser = await launchChromium();
   const cdpOf = page => page.context().newCDPSession(page);
   const runs = {};
@@ -852,6 +883,7 @@ async function browserFigures() {
     runs.idle = await idleOnDetail(browser, targets.app);
   } finally {
     await browser.close();
+    stopDeadEnd();
     await bo.stop();
     targets.nav.stop();
     targets.bare.stop();
