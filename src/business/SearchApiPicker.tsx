@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
-  Modal,
   StyleSheet,
   Text,
   TextInput,
@@ -12,6 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { LazyModal } from '../kit/LazyModal';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import X from 'lucide-react-native/icons/x';
 import type { FactoryProduct } from '../api/types/CommonService';
@@ -165,7 +165,7 @@ export function SearchApiPicker({ organizationId, storeId, userTownId, onValueCh
         </Text>
         <ChevronRight color={Colors.greyB5} size={18} />
       </TouchableOpacity>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
+      <LazyModal transparent visible={open} animationType="fade" onRequestClose={close}>
         <View style={styles.backdrop}>
           <View style={[styles.panel, { width: window.width - 40, height: Math.floor((window.height * 2) / 3) }]}>
             <TextInput style={styles.search} placeholder="请输入关键字" value={text} onChangeText={onSearch} testID="search-api-input" />
@@ -187,7 +187,7 @@ export function SearchApiPicker({ organizationId, storeId, userTownId, onValueCh
             </TouchableOpacity>
           </View>
         </View>
-      </Modal>
+      </LazyModal>
     </>
   );
 }

@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
-import { Modal, StyleProp, StyleSheet, Text, TextInput, TouchableOpacity, View, ViewStyle } from 'react-native';
+import { StyleProp, StyleSheet, Text, TextInput, TouchableOpacity, View, ViewStyle } from 'react-native';
+import { LazyModal } from './LazyModal';
 import { Colors } from './CommonStyles';
 import { LockIcon } from './LockIcon';
 import { isTrialLocked } from './trialLock';
@@ -116,7 +117,7 @@ export function Counter({ init = 1, min = 1, max = 9999, style, onUpdate, onLimi
           +
         </Text>
       </TouchableOpacity>
-      <Modal transparent visible={editing} animationType="fade" onRequestClose={() => setEditing(false)}>
+      <LazyModal transparent visible={editing} animationType="fade" onRequestClose={() => setEditing(false)}>
         <View style={styles.bgView}>
           <View style={styles.modal}>
             <Text style={styles.title}>修改数量</Text>
@@ -147,7 +148,7 @@ export function Counter({ init = 1, min = 1, max = 9999, style, onUpdate, onLimi
             </View>
           </View>
         </View>
-      </Modal>
+      </LazyModal>
     </View>
   );
 }

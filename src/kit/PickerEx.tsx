@@ -1,16 +1,6 @@
 import React, { useState } from 'react';
-import {
-  FlatList,
-  Modal,
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, Platform, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { LazyModal } from './LazyModal';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import { Colors, CommonStyles } from './CommonStyles';
 
@@ -80,7 +70,7 @@ export function PickerEx(props: PickerExProps) {
         </Text>
         {p.icon}
       </TouchableOpacity>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      <LazyModal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <TouchableOpacity activeOpacity={1} style={styles.backdrop} onPress={() => setOpen(false)}>
           <View style={styles.sheet}>
             {Platform.OS === 'ios' ? (
@@ -105,7 +95,7 @@ export function PickerEx(props: PickerExProps) {
             />
           </View>
         </TouchableOpacity>
-      </Modal>
+      </LazyModal>
     </>
   );
 }

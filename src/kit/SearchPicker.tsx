@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   FlatList,
-  Modal,
   StyleSheet,
   Text,
   TextInput,
@@ -12,6 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { LazyModal } from './LazyModal';
 import X from 'lucide-react-native/icons/x';
 import { Colors } from './CommonStyles';
 import { findChosen, labelOf, useWorkingCopy, type PickerRecord, type RecordPickerProps } from './pickerData';
@@ -88,7 +88,7 @@ export function SearchPicker(props: SearchPickerProps) {
         text={chosen ? labelOf(chosen, label) : ''}
         onPress={() => setOpen(true)}
       />
-      <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
+      <LazyModal transparent visible={open} animationType="fade" onRequestClose={close}>
         <View style={styles.backdrop}>
           <View style={[styles.panel, { width: win.width - 40, height: Math.floor((win.height * 2) / 3) }]}>
             <TextInput
@@ -115,7 +115,7 @@ export function SearchPicker(props: SearchPickerProps) {
             </TouchableOpacity>
           </View>
         </View>
-      </Modal>
+      </LazyModal>
     </>
   );
 }

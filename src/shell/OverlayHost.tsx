@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { LazyModal } from '../kit/LazyModal';
 import { OverlayStore, RRCActionSheet, RRCAlert, type OverlayState } from '../core/overlays';
 import { ToastView } from '../kit/ToastView';
 import { Colors } from '../kit/CommonStyles';
@@ -26,7 +27,7 @@ export function OverlayHost() {
           </View>
         </View>
       ) : null}
-      <Modal transparent visible={alert !== null} animationType="fade" onRequestClose={() => undefined}>
+      <LazyModal transparent visible={alert !== null} animationType="fade" onRequestClose={() => undefined}>
         {alert ? (
           <View style={styles.dim} testID="alert">
             <TouchableOpacity
@@ -54,8 +55,8 @@ export function OverlayHost() {
             <ToastView />
           </View>
         ) : null}
-      </Modal>
-      <Modal transparent visible={sheet !== null} animationType="slide" onRequestClose={() => RRCActionSheet.close()}>
+      </LazyModal>
+      <LazyModal transparent visible={sheet !== null} animationType="slide" onRequestClose={() => RRCActionSheet.close()}>
         {sheet ? (
           <View style={styles.sheetDim} testID="action-sheet">
             <TouchableOpacity style={styles.flex} accessibilityLabel="关闭" onPress={() => RRCActionSheet.close()} />
@@ -80,7 +81,7 @@ export function OverlayHost() {
             <ToastView />
           </View>
         ) : null}
-      </Modal>
+      </LazyModal>
     </>
   );
 }
