@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { memo, useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
@@ -24,8 +24,9 @@ function guarded(name: RouteName, Screen: AnyScreen): AnyScreen {
     );
   }
   GuardedScreen.displayName = `Guarded(${name})`;
-  // a lazy screen's early fetch stays reachable through its guard
-  return Object.assign(GuardedScreen, { preload: (Screen as { preload?: () => void }).preload });
+  // A screen draws again for its own route and navigation, not for every change of the stack (a
+  // screen pushed or closed above it); a lazy screen's early fetch stays reachable through its guard.
+  return Object.assign(memo(GuardedScreen), { preload: (Screen as { preload?: () => void }).preload });
 }
 
 // One component per route for the life of the app, so a loaded screen is never loaded again.

@@ -62,7 +62,9 @@ function guardedTab(key: TabKey, screens: TabScreens): React.ComponentType<any> 
     );
   }
   GuardedTab.displayName = `GuardedTab(${key})`;
-  return GuardedTab;
+  // a change of the root's own state (a tab switch, its parameters set and cleared) leaves the
+  // tabs' screens as they are: each hears its focus through its navigation
+  return memo(GuardedTab);
 }
 
 const SCREEN_OPTIONS = {
