@@ -13,9 +13,13 @@ import { amountText, type CartRow } from './cartLine';
 import { bundleMembers, isBundleHead, isHiddenBundleMember } from './cartBundles';
 import { LINE_TABS, useShoppingCart, type ShoppingCart } from './useShoppingCart';
 import { AddressRow } from './AddressRow';
+import { rowsToFillWindow } from '../kit/firstScreen';
 import type { TabScreenProps } from '../core/navigationTypes';
 
 type Props = TabScreenProps;
+
+// the shortest card (an off-shelf line) is about this tall
+const SHORTEST_LINE = 150;
 
 /** "信用": the credit record chosen, "充值", and the picker over the records. */
 function CreditRow({ cart, onRecharge }: { cart: ShoppingCart; onRecharge: () => void }) {
@@ -141,6 +145,7 @@ export function ShoppingCartPage({ navigation }: Props) {
           data={derived.visible}
           keyExtractor={r => String(r.id)}
           renderItem={renderRow}
+          initialNumToRender={rowsToFillWindow(SHORTEST_LINE)}
           testID="cart-list"
           refreshing={false}
           onRefresh={() => cart.loadCartData()}
