@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useDeferredValue, useEffect, useRef, useState } from 'react';
 import {
   Platform,
   ScrollView,
@@ -22,7 +22,15 @@ import { Global } from '../core/Global';
 import { R3CustomerLegalType } from '../core/Enums';
 import { useTabCartSwitch } from '../core/tabCart';
 import { preloadRoute } from '../core/routePreload';
-import { buildCategories, groupAtOffset, tileIcon, type Category2, type CategoryGroup, type CategoryScreenData } from './categoryModel';
+import {
+  buildCategories,
+  groupAtOffset,
+  groupsToFill,
+  tileIcon,
+  type Category2,
+  type CategoryGroup,
+  type CategoryScreenData,
+} from './categoryModel';
 import type { TabScreenProps } from '../core/navigationTypes';
 import { textOf } from '../core/reply';
 
@@ -93,7 +101,7 @@ function SubCategoryGroup({ group: g, index: gi, tileWidth, onLayout, onTitleHei
 /** The category tab: top categories on the left, their sub-categories in groups on the right. */
 export function CategoryPage({ navigation }: Props) {
   useTabCartSwitch(navigation);
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const isAgent = Global.LoginResult?.CustomerLegalType === R3CustomerLegalType.Agent;
   const [scrollTarget, setScrollTarget] = useState<{ index: number } | null>(null);
   const groupTops = useRef<number[]>([]);
@@ -107,6 +115,9 @@ export function CategoryPage({ navigation }: Props) {
 
   const categories = useLoad(async () => buildCategories(okReply(await CommonService.getAllCategory()).Data), []);
   const { category1, category2, selectC1Id } = categories.data ?? NO_CATEGORIES;
+  // the groups below the first screen draw in the commit after the answer's
+  const allDrawn = useDeferredValue(categories.status === 'ready', false);
+  const drawn = allDrawn ? category2 : category2.slice(0, groupsToFill(category2, height));
   const setSelectC1Id = (id: unknown) => categories.update(c => ({ ...c, selectC1Id: id }));
 
   useEffect(
@@ -216,7 +227,7 @@ export function CategoryPage({ navigation }: Props) {
             onMomentumScrollEnd={e => onScroll2(e.nativeEvent.contentOffset.y)}
             onScroll={Platform.OS === 'web' ? onWebScroll : undefined}>
             {selected ? (
-              category2.map((g, gi) => (
+              drawn.map((g, gi) => (
                 <SubCategoryGroup
                   key={`${textOf(g.id)}-${gi}`}
                   group={g}

@@ -73,6 +73,24 @@ export function buildCategories(data: unknown): CategoryScreenData {
   return { category1, category2, selectC1Id: category1.length > 0 ? category1[0].Id : 0 };
 }
 
+// a group's title and a row of two tiles are at least this tall
+const GROUP_TITLE_HEIGHT = 36;
+const TILE_ROW_HEIGHT = 110;
+
+/**
+ * How many groups of the right column it takes to fill a column of this height, two tiles a row:
+ * those draw at once, the ones below them in the commit after.
+ */
+export function groupsToFill(groups: readonly CategoryGroup[], height: number): number {
+  let filled = 0;
+  let count = 0;
+  while (count < groups.length && filled < height) {
+    filled += GROUP_TITLE_HEIGHT + Math.ceil(groups[count].data.length / 2) * TILE_ROW_HEIGHT;
+    count += 1;
+  }
+  return count;
+}
+
 /** A tile shows its own picture, else its top category's. */
 export function tileIcon(sub: Category2, group: CategoryGroup): ImageSourcePropType {
   return sub.icon ?? group.icon;
