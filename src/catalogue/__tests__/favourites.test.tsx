@@ -9,6 +9,7 @@ import { MyConcernPage } from '../MyConcernPage';
 import { MyConcernPageDT } from '../MyConcernPageDT';
 import { profitText, stockText, type FavRow, type FavRowDT } from '../favouriteModel';
 import { renderStack } from '../../testing/inStack';
+import { settle } from '../../testing/settle';
 
 const ctx = withBackOffice();
 
@@ -52,6 +53,8 @@ function answerDialog(text: string) {
 async function openAgent() {
   renderStack({ MyConcernPage: { component: MyConcernPage }, ProductDetailPage: null, MyTab: null });
   await waitFor(() => expect(ctx.bo.requests(FAV)).toHaveLength(1));
+  // asked is not yet drawn
+  await settle();
 }
 
 describe('agent favourites', () => {
