@@ -31,7 +31,7 @@ import {
   supplyFor,
 } from '../../fixtures/orderCatalog';
 import { given, list, num, record, text } from '../../fixtures/distributionInput';
-import { type CartItem, type Identity, identityOf, NOT_SIGNED_IN, type OrderState, type Row, st, userOf } from './state';
+import { type CartItem, cartLineId, type Identity, identityOf, NOT_SIGNED_IN, type OrderState, type Row, st, userOf } from './state';
 import { dec, times } from '../../money';
 import { stockLeft } from './pricing';
 import { USER } from '../../fixtures/ids';
@@ -46,7 +46,7 @@ export function cartOf(s: OrderState, userId: number): CartItem[] {
 }
 
 export function newItem(s: OrderState, fields: Omit<CartItem, 'id'>): CartItem {
-  const item: CartItem = { id: `CD${String(s.nextCartId).padStart(6, '0')}`, ...fields };
+  const item: CartItem = { id: cartLineId(s.nextCartId), ...fields };
   s.nextCartId += 1;
   return item;
 }
@@ -265,7 +265,8 @@ function factoryLines(ctx: HandlerContext, user: DemoUser): Row[] {
       return [];
     }
     const item: CartItem = {
-      id: `factory-${p.id}`,
+      // outside the cart: the product's line on the factory-direct screen
+      id: p.id,
       identity: 'agent',
       productId: p.id,
       organizationId,
@@ -427,8 +428,8 @@ export function deleteShoppingCartItem(ctx: HandlerContext) {
     return fail3(user);
   }
   const ids = list(ctx.req.body)
-    .map(text)
-    .filter(id => id !== '');
+    .map(idIn)
+    .filter(id => id !== 0);
   if (ids.length === 0) {
     return fail3('请选择要删除的产品');
   }
@@ -454,7 +455,7 @@ export function getCount(ctx: HandlerContext) {
 }
 
 export function agentItem(ctx: HandlerContext, user: DemoUser, id: unknown): CartItem | undefined {
-  return cartOf(st(ctx), user.CustomerUserId).find(i => i.identity === 'agent' && i.id === text(id));
+  return cartOf(st(ctx), user.CustomerUserId).find(i => i.identity === 'agent' && i.id === idIn(id));
 }
 
 export function changeOrganization(ctx: HandlerContext) {
