@@ -4,7 +4,10 @@ import { OrderService } from '../api/OrderService';
 import type { ActivityRecord, ProductStockRow } from '../api/types/OrderService';
 import { isOk } from '../api/envelope';
 import { AppEvents } from '../core/AppEvents';
-import { useSingleFlight } from '../kit/useSingleFlight';
+import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
+import { useLatestRequest } from '../kit/useLatestRequest';
+import { orFail, useLoad } from '../kit/useLoad';
+import type { LoadStatus } from '../kit/ScreenState';
 import { Global, type DeliveryInfoRecord } from '../core/Global';
 import { RRCActionSheet, RRCAlert } from '../core/overlays';
 import { Utils } from '../kit/Utils';
@@ -24,15 +27,14 @@ import {
   priceBody,
   productOf,
   stockBody,
-  stockKey,
   supportedActivities,
   type PriceRecord,
 } from './productDetailModel';
-import { isRecord, type Id } from '../core/reply';
+import { isRecord, recordOrNull, type Id } from '../core/reply';
 
 export interface DetailState {
   /** the detail record: on its way, failed (with a retry), or here */
-  loadStatus: 'loading' | 'failed' | 'ready';
+  loadStatus: LoadStatus;
   /** the detail record, null until it has arrived */
   productData: Record<string, unknown> | null;
   activities: ActivityRecord[];
@@ -47,149 +49,130 @@ export interface DetailState {
   detailIndex: 0 | 1;
 }
 
+/** What the detail's load brings: the record, its activities and the first organisation, drawn together. */
+interface Loaded {
+  productData: Record<string, unknown>;
+  activities: ActivityRecord[];
+  curOrgId: Id | '';
+  isFavorite: boolean;
+}
+
+type Choice = Pick<
+  DetailState,
+  'activityDto' | 'addressObj' | 'number' | 'priceData' | 'stockData' | 'isFactoryDeliveryOrder' | 'detailIndex'
+>;
+
+/**
+ * Price, stock and the factory check of the chosen organisation (and address), none of them
+ * awaited: each answer sets its own field, unless a question for a newer choice went out since.
+ */
+function useOrgAnswers(productId: Id, patch: (p: Partial<Choice>) => void) {
+  const prices = useLatestRequest();
+  const stocks = useLatestRequest();
+  const factory = useLatestRequest();
+
+  const askStock = useCallback(
+    (orgId: Id, address: DeliveryInfoRecord) =>
+      stocks.run(
+        () => OrderService.getProductStocks(stockBody(Global.LoginResult, productId, orgId, address)),
+        r => {
+          if (isOk(r)) {
+            const first = Array.isArray(r.Data) ? r.Data[0] : null;
+            patch({ stockData: isRecord(first) ? first : null });
+          }
+        },
+      ),
+    [patch, productId, stocks],
+  );
+
+  const askForOrg = useCallback(
+    (orgId: Id, groupId: Id | null, address: DeliveryInfoRecord | null) => {
+      factory.run(
+        () => CommonService.checkProductIsFactoryDelivery(factoryBody(Global.LoginResult, productId, orgId)),
+        r => {
+          if (isOk(r)) {
+            patch({ isFactoryDeliveryOrder: (r.data as unknown) === true });
+          }
+        },
+      );
+      prices.run(
+        () => CommonService.getProductPrice(priceBody(Global.LoginResult, productId, groupId, orgId)),
+        r => {
+          if (isOk(r)) {
+            patch({ priceData: isRecord(r.Data) ? (r.Data as PriceRecord) : null });
+          }
+        },
+      );
+      if (address) {
+        askStock(orgId, address);
+      }
+    },
+    [askStock, factory, patch, prices, productId],
+  );
+
+  return { askForOrg, askStock };
+}
+
 /**
  * The agent's product detail: loading, the organisation, activity and address choices, follow and
- * add to cart. Price, stock and factory answers are tagged with the organisation (and address)
- * they were asked for; an answer that no longer matches the current choice, or that an answer to
- * a newer question has overtaken, is dropped.
+ * add to cart. Price, stock and factory answers belong to the organisation (and address) chosen
+ * last; an answer to an earlier choice, or to an activity test a newer choice overtook, is dropped.
  */
 export function useProductDetail(productId: Id, callBack?: (isFav: boolean) => void) {
-  const [state, setState] = useState<DetailState>(() => ({
-    loadStatus: 'loading',
-    productData: null,
-    activities: [],
+  const [choice, setChoice] = useState<Choice>(() => ({
     activityDto: null,
-    curOrgId: '',
     addressObj: Global.DeliveryInfo,
     number: 1,
     priceData: null,
     stockData: null,
     isFactoryDeliveryOrder: false,
-    isFavorite: false,
     detailIndex: 0,
   }));
-  const patch = useCallback((p: Partial<DetailState>) => setState(s => ({ ...s, ...p })), []);
-
-  // What the answers are checked against: the choice in force, not the one of a past drawing.
-  const live = useRef({
-    alive: true,
+  const patch = useCallback((p: Partial<Choice>) => setChoice(s => ({ ...s, ...p })), []);
+  // the choices in force, for a test that answers after the user chose again
+  const chosen = useRef({
     orgId: '' as Id | '',
     address: Global.DeliveryInfo as DeliveryInfoRecord | null,
-    groupId: null as Id | null,
     activity: null as ActivityRecord | null,
-    loaded: false,
-    isFavorite: false,
-    changed: false,
   });
-  const [attempt, setAttempt] = useState(0);
-  const asked = useRef({ price: 0, stock: 0, factory: 0, org: 0, activity: 0 });
+  const { askForOrg, askStock } = useOrgAnswers(productId, patch);
+  const orgTest = useLatestRequest();
+  const activityTest = useLatestRequest();
+  const mounted = useMounted();
+  // the follow flag the caller hears on leaving, once a follow or unfollow went through
+  const changedTo = useRef<boolean | null>(null);
   const callBackRef = useRef(callBack);
   callBackRef.current = callBack;
 
-  const askPrice = useCallback(
-    (orgId: Id) => {
-      const n = ++asked.current.price;
-      CommonService.getProductPrice(priceBody(Global.LoginResult, productId, live.current.groupId, orgId)).then(r => {
-        const l = live.current;
-        if (l.alive && n === asked.current.price && String(l.orgId) === String(orgId) && isOk(r)) {
-          patch({ priceData: isRecord(r.Data) ? (r.Data as PriceRecord) : null });
-        }
-      });
-    },
-    [patch, productId],
-  );
+  const detail = useLoad<Loaded>(async () => {
+    const r = await CommonService.getProductDetail({ CustomerUserId: Global.LoginResult?.CustomerUserId, productId }).catch(() => null);
+    const productData = orFail(isOk(r) ? recordOrNull<Record<string, unknown>>(r?.Data) : null);
+    const curOrgId = organizationsOf(productData)[0]?.Id ?? '';
+    chosen.current.orgId = curOrgId;
+    // the prices ask while the activities load: the first screen shows them as soon as they come
+    if (curOrgId !== '') {
+      askForOrg(curOrgId, productOf(productData).productGroupId, chosen.current.address);
+    }
+    const a = await OrderService.getActivityInfo(activityBody(Global.LoginResult, productId, 0)).catch(() => null);
+    return { productData, activities: isOk(a) ? supportedActivities(a?.Data) : [], curOrgId, isFavorite: isFavoriteOf(productData) };
+  }, [productId]);
+  const { update } = detail;
+  const loaded = detail.data;
 
-  const askStock = useCallback(
-    (orgId: Id, address: DeliveryInfoRecord) => {
-      const n = ++asked.current.stock;
-      const key = stockKey(orgId, address);
-      OrderService.getProductStocks(stockBody(Global.LoginResult, productId, orgId, address)).then(r => {
-        const l = live.current;
-        if (l.alive && n === asked.current.stock && stockKey(l.orgId, l.address) === key && isOk(r)) {
-          const first = Array.isArray(r.Data) ? r.Data[0] : null;
-          patch({ stockData: isRecord(first) ? first : null });
-        }
-      });
-    },
-    [patch, productId],
-  );
-
-  const checkProductIsFactoryDelivery = useCallback(
-    (orgId: Id) => {
-      const n = ++asked.current.factory;
-      CommonService.checkProductIsFactoryDelivery(factoryBody(Global.LoginResult, productId, orgId)).then(r => {
-        const l = live.current;
-        if (l.alive && n === asked.current.factory && String(l.orgId) === String(orgId) && isOk(r)) {
-          patch({ isFactoryDeliveryOrder: (r.data as unknown) === true });
-        }
-      });
-    },
-    [patch, productId],
-  );
-
-  /** Price, stock (with an address) and factory check for an organisation, none of them awaited. */
-  const askForOrg = useCallback(
-    (orgId: Id) => {
-      checkProductIsFactoryDelivery(orgId);
-      askPrice(orgId);
-      if (live.current.address) {
-        askStock(orgId, live.current.address);
+  useEffect(
+    () => () => {
+      if (changedTo.current !== null) {
+        const flag = changedTo.current;
+        changedTo.current = null;
+        callBackRef.current?.(flag);
       }
     },
-    [askPrice, askStock, checkProductIsFactoryDelivery],
+    [],
   );
-
-  useEffect(() => {
-    const l = live.current;
-    l.alive = true;
-    (async () => {
-      const r = await CommonService.getProductDetail({ CustomerUserId: Global.LoginResult?.CustomerUserId, productId }).catch(() => null);
-      if (!l.alive) {
-        return;
-      }
-      if (!isOk(r) || !isRecord(r?.Data)) {
-        patch({ loadStatus: 'failed' });
-        return;
-      }
-      const detail = r.Data as Record<string, unknown>;
-      const orgId = organizationsOf(detail)[0]?.Id ?? '';
-      l.orgId = orgId;
-      l.groupId = productOf(detail).productGroupId;
-      if (orgId !== '') {
-        askForOrg(orgId);
-      }
-      const a = await OrderService.getActivityInfo(activityBody(Global.LoginResult, productId, 0)).catch(() => null);
-      if (!l.alive) {
-        return;
-      }
-      l.loaded = true;
-      l.isFavorite = isFavoriteOf(detail);
-      patch({
-        loadStatus: 'ready',
-        productData: detail,
-        activities: isOk(a) ? supportedActivities(a?.Data) : [],
-        curOrgId: orgId,
-        isFavorite: l.isFavorite,
-      });
-    })();
-    return () => {
-      l.alive = false;
-      if (l.changed) {
-        l.changed = false;
-        callBackRef.current?.(l.isFavorite);
-      }
-    };
-  }, [askForOrg, patch, productId, attempt]);
-
-  /** The retry of a failed detail. */
-  const reload = useCallback(() => {
-    patch({ loadStatus: 'loading' });
-    setAttempt(n => n + 1);
-  }, [patch]);
 
   const setActivity = useCallback(
     (a: ActivityRecord | null) => {
-      live.current.activity = a;
+      chosen.current.activity = a;
       patch({ activityDto: a });
     },
     [patch],
@@ -197,36 +180,46 @@ export function useProductDetail(productId: Id, callBack?: (isFav: boolean) => v
 
   const onOrgChange = useCallback(
     async (orgId: Id) => {
-      const l = live.current;
-      if (String(orgId) === String(l.orgId)) {
+      if (!loaded || String(orgId) === String(chosen.current.orgId)) {
         return;
       }
-      const n = ++asked.current.org;
-      const activity = l.activity;
-      if (activity) {
-        const r = await OrderService.getActivityInfo(activityBody(Global.LoginResult, productId, orgId));
-        // a later choice (or leaving) overtakes this one
-        if (!l.alive || n !== asked.current.org || l.activity !== activity) {
-          return;
-        }
-        if (isOk(r) && !holdsActivity(r.Data, activity)) {
-          RRCAlert.alert('提示', '所选组织不支持当前活动，不能切换！', [{ text: '确定' }]);
-          return;
-        }
+      const activity = chosen.current.activity;
+      const switchOrg = () => {
+        chosen.current.orgId = orgId;
+        // an activity tested against the previous organisation no longer counts
+        activityTest.drop();
+        update(d => ({ ...d, curOrgId: orgId }));
+        // what was shown belongs to the previous organisation
+        patch({ priceData: null, stockData: null, isFactoryDeliveryOrder: false });
+        askForOrg(orgId, productOf(loaded.productData).productGroupId, chosen.current.address);
+      };
+      if (!activity) {
+        switchOrg();
+        return;
       }
-      l.orgId = orgId;
-      // what was shown belongs to the previous organisation
-      patch({ curOrgId: orgId, priceData: null, stockData: null, isFactoryDeliveryOrder: false });
-      askForOrg(orgId);
+      await orgTest.run(
+        () => OrderService.getActivityInfo(activityBody(Global.LoginResult, productId, orgId)),
+        r => {
+          // an activity chosen meanwhile overtakes this test
+          if (chosen.current.activity !== activity) {
+            return;
+          }
+          if (isOk(r) && !holdsActivity(r.Data, activity)) {
+            RRCAlert.alert('提示', '所选组织不支持当前活动，不能切换！', [{ text: '确定' }]);
+            return;
+          }
+          switchOrg();
+        },
+      );
     },
-    [askForOrg, patch, productId],
+    [activityTest, askForOrg, loaded, orgTest, patch, productId, update],
   );
 
   const onActivityChange = useCallback(
     async (index: number) => {
-      const l = live.current;
-      const activities = state.activities;
+      const activities = loaded?.activities ?? [];
       if (index === activities.length) {
+        activityTest.drop();
         setActivity(null);
         return;
       }
@@ -234,31 +227,35 @@ export function useProductDetail(productId: Id, callBack?: (isFav: boolean) => v
       if (!activity) {
         return;
       }
-      const n = ++asked.current.activity;
-      const orgId = l.orgId;
-      const r = await OrderService.getActivityInfo(activityBody(Global.LoginResult, productId, orgId));
-      if (!l.alive || n !== asked.current.activity || String(l.orgId) !== String(orgId)) {
-        return;
-      }
-      if (isOk(r) && !holdsActivity(r.Data, activity)) {
-        RRCAlert.alert('提示', '当前组织不支持所选活动，不能切换！', [{ text: '确定' }]);
-        return;
-      }
-      if (isBundle(activity)) {
-        RRCAlert.alert('套购信息', bundleMessage(activity), [{ text: '取消' }, { text: '确认', onPress: () => setActivity(activity) }], {
-          cancelable: true,
-        });
-        return;
-      }
-      setActivity(activity);
+      await activityTest.run(
+        () => OrderService.getActivityInfo(activityBody(Global.LoginResult, productId, chosen.current.orgId)),
+        r => {
+          if (isOk(r) && !holdsActivity(r.Data, activity)) {
+            RRCAlert.alert('提示', '当前组织不支持所选活动，不能切换！', [{ text: '确定' }]);
+            return;
+          }
+          if (isBundle(activity)) {
+            RRCAlert.alert(
+              '套购信息',
+              bundleMessage(activity),
+              [{ text: '取消' }, { text: '确认', onPress: () => setActivity(activity) }],
+              {
+                cancelable: true,
+              },
+            );
+            return;
+          }
+          setActivity(activity);
+        },
+      );
     },
-    [productId, setActivity, state.activities],
+    [activityTest, loaded, productId, setActivity],
   );
 
   const openActivities = useCallback(() => {
-    const options = [...state.activities.map(activityOptionText), '不参加活动'];
-    RRCActionSheet.show(options, i => onActivityChange(i), { title: activitySheetTitle(state.activityDto) });
-  }, [onActivityChange, state.activities, state.activityDto]);
+    const options = [...(loaded?.activities ?? []).map(activityOptionText), '不参加活动'];
+    RRCActionSheet.show(options, i => onActivityChange(i), { title: activitySheetTitle(choice.activityDto) });
+  }, [choice.activityDto, loaded, onActivityChange]);
 
   const onAddress = useCallback(
     (record: unknown) => {
@@ -266,11 +263,10 @@ export function useProductDetail(productId: Id, callBack?: (isFav: boolean) => v
         return;
       }
       const address = record as DeliveryInfoRecord;
-      const l = live.current;
-      l.address = address;
+      chosen.current.address = address;
       patch({ addressObj: address, stockData: null });
-      if (l.orgId !== '') {
-        askStock(l.orgId, address);
+      if (chosen.current.orgId !== '') {
+        askStock(chosen.current.orgId, address);
       }
     },
     [askStock, patch],
@@ -287,20 +283,19 @@ export function useProductDetail(productId: Id, callBack?: (isFav: boolean) => v
   );
 
   const cart = useSingleFlight(async () => {
-    const l = live.current;
-    if (!l.loaded) {
+    if (!loaded) {
       return;
     }
-    const activity = l.activity;
+    const activity = choice.activityDto;
     const limit = activity ? limitOf(activity) : null;
-    if (limit !== null && state.number > limit) {
+    if (limit !== null && choice.number > limit) {
       Utils.toast(`下单数量超过活动限制数量 ${activity?.LimitNumber}`);
       return;
     }
     const r =
       activity && isBundle(activity)
         ? await OrderService.addBundling(bundleBody(Global.LoginResult, activity))
-        : await OrderService.addShoppingCart(cartLines(Global.LoginResult, productId, l.orgId, state.number, activity));
+        : await OrderService.addShoppingCart(cartLines(Global.LoginResult, productId, loaded.curOrgId, choice.number, activity));
     if (isOk(r)) {
       Utils.toast('添加购物车成功');
       AppEvents.emit('event_cart_change', {});
@@ -308,8 +303,7 @@ export function useProductDetail(productId: Id, callBack?: (isFav: boolean) => v
   });
 
   const favorite = useSingleFlight(async (wanted: boolean) => {
-    const l = live.current;
-    if (!l.loaded) {
+    if (!loaded) {
       return;
     }
     const r = wanted ? await OrderService.addFavorite([productId]) : await OrderService.deleteFavorite([productId]);
@@ -320,27 +314,32 @@ export function useProductDetail(productId: Id, callBack?: (isFav: boolean) => v
     // only this screen's own state is left alone then.
     Utils.toast(wanted ? '关注成功' : '取消关注成功');
     AppEvents.emit('event_favor_change', { ids: [productId], isFav: wanted });
-    l.isFavorite = wanted;
-    if (l.alive) {
-      l.changed = true;
-      patch({ isFavorite: wanted });
+    if (mounted()) {
+      changedTo.current = wanted;
+      update(d => ({ ...d, isFavorite: wanted }));
     } else {
       callBackRef.current?.(wanted);
     }
   });
-  const addShoppingCart = cart.run;
-  const changeFavorite = favorite.run;
 
+  const state: DetailState = {
+    loadStatus: detail.status,
+    productData: loaded?.productData ?? null,
+    activities: loaded?.activities ?? [],
+    curOrgId: loaded?.curOrgId ?? '',
+    isFavorite: loaded?.isFavorite ?? false,
+    ...choice,
+  };
   return {
     state,
-    reload,
+    reload: detail.retry,
     setDetailIndex: (i: 0 | 1) => patch({ detailIndex: i }),
     setNumber,
     onOrgChange,
     onActivityChange,
     openActivities,
     onAddress,
-    addShoppingCart,
-    changeFavorite,
+    addShoppingCart: cart.run,
+    changeFavorite: favorite.run,
   };
 }
