@@ -1,6 +1,6 @@
 // Build values that the phone bundles take from the environment at build time (Vite defines the
 // same names for the browser build). Jest leaves them to the test process.
-const INLINED = ['APP_ENV', 'BACKOFFICE_PORT'];
+const INLINED = ['APP_ENV', 'BACKOFFICE_PORT', 'MAP_SERVICE_KEY', 'MAP_SERVICE_ADDRESS'];
 
 function inlineBuildEnv({ types: t }) {
   return {

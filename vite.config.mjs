@@ -76,8 +76,9 @@ export default defineConfig({
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production' && appEnv === 'development'),
     'process.env.APP_ENV': JSON.stringify(appEnv),
     'process.env.APP_VERSION': JSON.stringify(pkg.version),
-    // the map service key is a setting of the build; without one the map is a stand-in
+    // the map service's address and key are settings of the build; without them the map is a stand-in
     'process.env.MAP_SERVICE_KEY': JSON.stringify(process.env.MAP_SERVICE_KEY || ''),
+    'process.env.MAP_SERVICE_ADDRESS': JSON.stringify(process.env.MAP_SERVICE_ADDRESS || ''),
     global: 'globalThis',
   },
   resolve: {

@@ -537,7 +537,8 @@ const BROWSER_HEADERS = /^(host|origin|referer|user-agent|accept|accept-.*|conne
 function recordRequests(page, origin) {
   const seen = [];
   page.on('request', r => {
-    if (r.url().startsWith(origin) && ['fetch', 'xhr'].includes(r.resourceType())) {
+    // the app's own files that its chunk loader fetches ahead are not back office requests
+    if (r.url().startsWith(origin) && ['fetch', 'xhr'].includes(r.resourceType()) && !new URL(r.url()).pathname.startsWith('/assets/')) {
       seen.push({ r, headers: r.allHeaders() });
     }
   });

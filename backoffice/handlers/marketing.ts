@@ -8,18 +8,7 @@ import { fail1, fail3, ok1, ok3, page } from '../envelopes';
 import type { BackOfficeState, Endpoint, HandlerContext } from '../types';
 import { fileKey, localDateTime, originOf } from '../shared';
 import { asker, get, idIn, namesOther, post, tablesOf } from '../kit';
-import {
-  COMPANY_SALES_ORGS,
-  activityStatue,
-  isPictureData,
-  list,
-  num,
-  own,
-  salesOrgName,
-  text0,
-  unit,
-  unitOfSalesOrg,
-} from '../fixtures/marketingBasics';
+import { COMPANY_SALES_ORGS, activityStatue, isPictureData, list, num, own, salesOrgName, text0, unit } from '../fixtures/marketingBasics';
 import {
   BUNDLES,
   DEMO_FAVORITES,
@@ -42,7 +31,7 @@ import {
 } from '../fixtures/marketingActivities';
 import { imageOf } from './ordering/cart';
 import { REBATE_RATE } from './ordering/pricing';
-import { findPromoProduct, productGroupOf, productImageUrl, productsOfUnit } from '../fixtures/marketingProducts';
+import { findPromoProduct, orderableProducts, productGroupOf, productImageUrl } from '../fixtures/marketingProducts';
 import {
   isFavourite,
   seedBundles,
@@ -147,7 +136,7 @@ function specialList(ctx: HandlerContext) {
     .filter(s => word === '' || s.SpecialName.includes(word) || s.SpecialNum.includes(word))
     .filter(s =>
       productId !== ''
-        ? s.items.some(i => i.ProductId === productId)
+        ? s.items.some(i => String(i.ProductId) === productId)
         : productWord === '' || s.items.some(i => i.ProductName.includes(productWord) || i.ProductR3Code.includes(productWord)),
     )
     .map(specialRow);
@@ -208,7 +197,7 @@ function availSpecials(ctx: HandlerContext) {
       .specials.filter(s => s.CustomerId === customerId && isValidNow(s, now) && (orgId === '' || String(s.OrganizationId) === orgId))
       .flatMap(s =>
         s.items
-          .filter(i => productId === '' || i.ProductId === productId)
+          .filter(i => productId === '' || String(i.ProductId) === productId)
           .map(i => ({
             SpecialName: s.SpecialName,
             SpecialItem: {
@@ -257,7 +246,8 @@ function stockOrderList(ctx: HandlerContext) {
   const origin = originOf(ctx.req.headers.host);
   const word = text0(b.productName).trim();
   const userId = ctx.userId ?? 0;
-  const rows = productsOfUnit(unitOfSalesOrg(orgId))
+  // what the order preparation takes: the stock order is placed through it
+  const rows = orderableProducts(customerId, orgId)
     .filter(p =>
       text0(b.productId) === '' ? word === '' || p.ProductName.includes(word) || p.BriefName.includes(word) : p.Id === text0(b.productId),
     )
@@ -268,7 +258,7 @@ function stockOrderList(ctx: HandlerContext) {
         .filter(s => s.CustomerId === customerId && String(s.OrganizationId) === orgId && isValidNow(s, now))
         .flatMap(s =>
           s.items
-            .filter(i => i.ProductId === p.Id)
+            .filter(i => String(i.ProductId) === p.Id)
             .map(i => ({
               specialNum: s.SpecialNum,
               specialMasterId: s.Id,
@@ -277,11 +267,11 @@ function stockOrderList(ctx: HandlerContext) {
               discountAmt: i.DiscountAmt,
               agreeNum: i.AgreeNum,
               usedNum: i.UsedNum,
-              productId: p.Id,
+              productId: Number(p.Id),
             })),
         );
       return {
-        productId: p.Id,
+        productId: Number(p.Id),
         productName: p.ProductName,
         smallImageUrl: unit(`noimg:${p.Id}`) < 0.1 ? '' : productImageUrl(origin, p),
         hasSeckill: kill !== null,

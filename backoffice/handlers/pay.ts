@@ -832,7 +832,6 @@ function providerNotice(ctx: HandlerContext, t: PayTables) {
   const pay = t.orderPays.find(p => p.payOrder === order);
   if (pay && pay.Status === 1 && pay.PayStatus !== 1) {
     settle(pay, 1, now);
-    pay.PayTimeStr = pay.PayTime;
     markPaid(ctx.state, t, pay);
     return ok3(true);
   }
@@ -843,7 +842,13 @@ function providerNotice(ctx: HandlerContext, t: PayTables) {
   }
   const payOrder = t.payOrders.find(o => o.payStatus === 0 && o.payPar !== '' && orderOfPayPar(o.payPar) === order);
   if (payOrder) {
-    Object.assign(payOrder, { payStatus: 1, payStatusDescription: payStatusText(1), payTime: now });
+    // a payment that succeeds has its time and the bank's order number, as the provider reports them
+    Object.assign(payOrder, {
+      payStatus: 1,
+      payStatusDescription: payStatusText(1),
+      payTime: now,
+      bankOrderNo: payOrder.bankOrderNo || `BK${now.replace(/\D/g, '')}${payOrder.id % 10}`,
+    });
     return ok3(true);
   }
   return ok3(false);
@@ -990,7 +995,6 @@ export const endpoints: Endpoint[] = [
       return fail2('支付单不存在');
     }
     settleIfProcessing(pay);
-    pay.PayTimeStr = pay.PayTime;
     if (pay.PayStatus === 1) {
       markPaid(ctx.state, t, pay);
     }

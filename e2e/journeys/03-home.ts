@@ -1,10 +1,14 @@
 import type { Journey } from '../harness';
 import { expect } from '../harness';
 import { demoUser, signIn, until } from '../steps';
+import { BANNERS } from '../../backoffice/fixtures/commonHome';
+import { findProduct } from '../../backoffice/fixtures/products';
 
 const LOGIN = 'customer/api/CustomerUserOpenApi/LoginValidate';
 const UPLOAD = 'qznetwork/network/saveBatchList';
 const BANNER_LOG = 'ProductAreaBanners/AddProductAreaValueRequestLog';
+/** The product the first banner leads to. */
+const BANNER_PRODUCT = findProduct(BANNERS[0].jump?.Data) ?? { name: '?' };
 const HOME_REQUESTS = ['ProductAreaBanners/GetBanners', 'tradova/api/MobileHome/GetCustomerMenuConfig', 'tradova/api/Cart/GetCount'];
 
 export const journeys: Journey[] = [
@@ -94,6 +98,20 @@ export const journeys: Journey[] = [
         logs.length === 1 && (logs[0].body as { ProductAreaValueId?: number }).ProductAreaValueId === 503,
         'the web banner was logged',
       );
+    },
+  },
+  {
+    name: "a product banner opens the product's detail and a picture banner the picture page",
+    async run({ page }) {
+      await signIn(page, 'agent');
+      await page.getByTestId('home-banner-swiper').waitFor({ timeout: 10000 });
+      await page.getByTestId('home-banner-slide-0').click();
+      await page.getByTestId('product-detail-page').waitFor({ timeout: 10000 });
+      await page.getByTestId('detail-name').getByText(BANNER_PRODUCT.name).waitFor({ timeout: 10000 });
+      await page.getByTestId('header-back').first().click();
+      await page.getByTestId('home-banner-swiper-dot-1').click();
+      await page.getByTestId('home-banner-slide-1').click();
+      await page.getByTestId('poster-banner-page').getByText(BANNERS[1].BannerText).waitFor({ timeout: 10000 });
     },
   },
   {

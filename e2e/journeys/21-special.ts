@@ -2,62 +2,8 @@ import type { Page } from 'playwright-core';
 import type { Journey } from '../harness';
 import { expect } from '../harness';
 import { signIn } from '../steps';
-import { SPECIALS, findOffer, findProduct, type FixtureProduct, type SpecialFixture } from '../../backoffice/fixtures/orderCatalog';
-import { LEGAL } from '../../backoffice/fixtures/ids';
 
 const CONFIRM = 'tradova/api/Cart/ConfirmOrder';
-
-// The approvals and the stock list of the development back office name the promotion catalogue's
-// products, which its order preparation does not hold; these journeys give them the order
-// catalogue's approval and products, whose prices the preparation holds the order to.
-const HELD = SPECIALS.filter(sp => sp.specialMasterId === 9304);
-const APPROVAL = {
-  Id: 9304,
-  SpecialTypeDec: '标准特批',
-  SpecialNum: 'TP2026120901',
-  SpecialName: '空调山东门店样机特批',
-  OrganizationId: 3401,
-  OrganizationName: '中国区空调山东销售公司',
-  VaildTimeForm: '2026-12-01',
-  VaildTimeTo: '2027-03-31',
-  CustomerId: LEGAL.agent,
-  ProductGroupId: 'KT',
-  ProjectFileId: null,
-};
-const specialLine = (sp: SpecialFixture) => {
-  const p = findProduct(sp.productId) as FixtureProduct;
-  return {
-    Id: sp.specialItemId,
-    SpecialMasterId: sp.specialMasterId,
-    EngeerItemId: null,
-    ProductId: String(p.id),
-    ProductR3Code: `BB${p.id}`,
-    ProductName: p.name,
-    NowPrice: findOffer(p, sp.organizationId)?.buyPrice,
-    AgreePrice: sp.agreePrice,
-    DiscountAmt: sp.discountAmt,
-    AgreeNum: sp.agreeNum,
-    UsedNum: sp.usedNum,
-    Volume: 0.36,
-    PackageWeight: 38,
-  };
-};
-const STOCK_ROW = {
-  productId: '100001',
-  productName: '汇途 32英寸 高清智能电视 32E2',
-  smallImageUrl: '',
-  hasSeckill: false,
-  hasBind: false,
-  marketPrice: 999,
-  retailPrice: 899,
-  customerPrice: 739,
-  discountRate: 0,
-  stockQuantity: 7,
-  volume: 0.12,
-  packageWeight: 9,
-  r3ProductGroupID: 'CD',
-  specials: [],
-};
 
 const text = async (page: Page, testID: string) => (await page.getByTestId(testID).first().textContent()) ?? '';
 
@@ -86,21 +32,13 @@ export const journeys: Journey[] = [
   {
     name: 'an agent orders two lines of a special-price approval and lands on the reloaded approval list',
     async run({ page, bo }) {
-      bo.reply('SpecialOrder/GetB2BSpecialList', { Suc: true, Msg: '', Data: { List: [APPROVAL], Total: 1 } });
-      bo.reply('SpecialOrder/GetSpecialMasterById', {
-        Suc: true,
-        Msg: '',
-        Data: {
-          ...APPROVAL,
-          SpecialItemList: HELD.map(specialLine),
-        },
-      });
+      // the seeded approvals, as the demo shows them: the second one holds three lines left to order
       await signIn(page, 'agent');
       await page.getByTestId('grid-cell-特批创单').click();
       await page.getByTestId('special-list-page').waitFor({ timeout: 10000 });
       await page.getByTestId('special-row-0').waitFor({ timeout: 10000 });
       const lists = bo.requests('SpecialOrder/GetB2BSpecialList').length;
-      await page.getByTestId('special-row-0').click();
+      await page.getByTestId('special-row-1').click();
       await page.getByTestId('special-detail-page').waitFor();
       await page.getByTestId('special-line-1').waitFor({ timeout: 10000 });
       for (const i of [0, 1]) {
@@ -122,7 +60,6 @@ export const journeys: Journey[] = [
   {
     name: 'an agent settles one stock product and sees its stock lowered',
     async run({ page, bo }) {
-      bo.reply('tradova/api/Product/GetProductPagedForStockCreation', { isSuccess: true, data: { list: [STOCK_ROW], total: 1 } });
       await signIn(page, 'agent');
       await page.getByTestId('grid-cell-库存创单').click();
       await page.getByTestId('stock-order-page').waitFor({ timeout: 10000 });

@@ -34,6 +34,9 @@ export const journeys: Journey[] = [
       const detail = page.getByTestId('orderpay-detail-page');
       await detail.getByText('明细:').waitFor();
       await detail.getByText(String(id)).first().waitFor();
+      // a payment that succeeded has its bank order number and its pay time
+      const shown = await detail.innerText();
+      expect(/银联订单号:\s*\d+/.test(shown) && /支付时间:\s*\d{4}-\d\d-\d\d/.test(shown), `the paid detail: ${shown.slice(0, 400)}`);
     },
   },
   {

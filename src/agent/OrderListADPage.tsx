@@ -9,7 +9,7 @@ import { Global } from '../core/Global';
 import type { ScreenProps } from '../core/navigationTypes';
 import { RRCAlert } from '../core/overlays';
 import { textOf } from '../core/reply';
-import { isTrialLocked } from '../kit/trialLock';
+import { isTrialLocked, RowActions } from '../kit/trialLock';
 import { changeDistributionOrderStatus, fetchDistributionOrder, useDistributionOrderList } from '../business/distributionOrders';
 import { useSingleFlight } from '../kit/useSingleFlight';
 import { Utils } from '../kit/Utils';
@@ -107,7 +107,7 @@ const OrderADRow = memo(function OrderADRowView({ row, onOpen, onAction, busy }:
       </View>
       <OrderItemLines row={row} markOf={stockKind} style={styles.line} />
       {actions.length > 0 ? (
-        <View style={styles.actions}>
+        <RowActions style={styles.actions}>
           <OrderActionLinks
             row={row}
             actions={actions}
@@ -117,7 +117,7 @@ const OrderADRow = memo(function OrderADRowView({ row, onOpen, onAction, busy }:
             busy={busy}
             testID={testID}
           />
-        </View>
+        </RowActions>
       ) : null}
     </TouchableOpacity>
   );

@@ -9,6 +9,7 @@ import { routeComponent, type AnyScreen } from '../kit/lazyRoute';
 import type { RootStackParamList } from '../core/navigationTypes';
 import { routeTable } from './routes';
 import { setRoutePreloader } from '../core/routePreload';
+import { afterPaint } from '../platform/afterPaint';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -46,20 +47,11 @@ function preloadAfterSignIn(): () => void {
     return () => undefined;
   }
   // after the sign-in form's first frame is drawn
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(() => {
-      for (const name of AFTER_SIGN_IN) {
-        (screens.get(name) as { preload?: () => void } | undefined)?.preload?.();
-      }
-    }, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer) {
-      clearTimeout(timer);
+  return afterPaint(() => {
+    for (const name of AFTER_SIGN_IN) {
+      (screens.get(name) as { preload?: () => void } | undefined)?.preload?.();
     }
-  };
+  });
 }
 
 export interface AppNavigatorProps {

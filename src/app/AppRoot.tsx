@@ -15,6 +15,7 @@ import type { NavStateLike } from '../shell/backHandler';
 import type { RootStackParamList } from '../core/navigationTypes';
 import { afterTrialNavigation } from '../shell/trial/trialEnd';
 import { installRootSlots } from './rootSlots';
+import { afterPaint } from '../platform/afterPaint';
 import { quietCallbackWarnings } from './navigationWarnings';
 import { isTrialSignedIn } from '../kit/trialLock';
 
@@ -68,11 +69,16 @@ export function AppRoot() {
   useEffect(() => {
     setRootUpdateData = setUpdateData;
     setCaptureTarget(captureRef);
-    const tearDown = runStartup(platformStartupDeps(), () => curNav.current);
+    // the sign-in form is drawn first; the start-up's listeners and checks follow right after
+    let tearDown: (() => void) | null = null;
+    const cancel = afterPaint(() => {
+      tearDown = runStartup(platformStartupDeps(), () => curNav.current);
+    });
     return () => {
       setRootUpdateData = null;
       setCaptureTarget(null);
-      tearDown();
+      cancel();
+      tearDown?.();
     };
   }, []);
 

@@ -10,7 +10,7 @@ import { AppThumbnail } from '../kit/AppImage';
 import { PagedFlatList } from '../kit/PagedFlatList';
 import { preloadRoute } from '../core/routePreload';
 import { formatPrice, readPrice } from '../core/money';
-import { LockedButton, isTrialLocked } from '../kit/trialLock';
+import { LockedButton, RowActions, isTrialLocked } from '../kit/trialLock';
 import { SortToggle, type SortValue } from './SortToggle';
 import { seckillPriceText, stockText, type Identity, type ProductRow } from './productListModel';
 import type { ProductList as ProductListHandle } from './useProductList';
@@ -111,9 +111,7 @@ export function productRow({ row, index, identity, onOpen, onAdd }: ProductRowPr
             </Text>
           </>
         ) : null}
-        {/* in trial mode the button is locked: the view around it takes the touch the locked button
-            declines, so that it does not fall through to the row and open the detail */}
-        <View style={styles.btnLine} onStartShouldSetResponder={takeTouch}>
+        <RowActions style={styles.btnLine}>
           <LockedButton
             testID={`add-cart-${index}`}
             text="加入购物车"
@@ -121,13 +119,11 @@ export function productRow({ row, index, identity, onOpen, onAdd }: ProductRowPr
             textStyle={styles.cartTxt}
             onPress={() => onAdd(row)}
           />
-        </View>
+        </RowActions>
       </View>
     </TouchableOpacity>
   );
 }
-
-const takeTouch = () => true;
 
 /** The rows with pull-down reload, paging at the end, and the loading, empty ("暂无数据") and failed states. */
 export function ProductList({

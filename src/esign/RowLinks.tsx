@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { Colors } from '../kit/CommonStyles';
-import { LockedButton } from '../kit/trialLock';
+import { LockedButton, RowActions } from '../kit/trialLock';
 
 export interface RowLink {
   /** names the link's testID */
@@ -17,7 +17,7 @@ export interface RowLink {
 /** The right-aligned action links under a document's lines; trial mode greys all but the open ones. */
 export function RowLinks({ links, testID }: { links: RowLink[]; testID: string }) {
   return (
-    <View style={styles.links}>
+    <RowActions style={styles.links}>
       {links.map(l =>
         l.open ? (
           <TouchableOpacity key={l.key} accessibilityRole="button" onPress={l.onPress} testID={`${testID}-${l.key}`}>
@@ -35,7 +35,7 @@ export function RowLinks({ links, testID }: { links: RowLink[]; testID: string }
           />
         ),
       )}
-    </View>
+    </RowActions>
   );
 }
 

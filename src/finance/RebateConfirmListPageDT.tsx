@@ -11,7 +11,7 @@ import { formatMoney } from '../core/money';
 import type { ScreenProps } from '../core/navigationTypes';
 import { RRCAlert } from '../core/overlays';
 import { idOf, recordsOf, textOf } from '../core/reply';
-import { LockedButton } from '../kit/trialLock';
+import { LockedButton, RowActions } from '../kit/trialLock';
 import { useQueryList } from '../kit/useQueryList';
 import { DirectCashQueryPanel } from './DirectCashQueryPanel';
 import { RowLine, RowPair, financeStyles, useRowConfirm } from './FinanceParts';
@@ -63,15 +63,17 @@ export function RebateConfirmListPageDT({ navigation }: Props) {
             <View style={styles.state}>
               <Text style={styles.stateText}>{textOf(row.ConfirmStatustr)}</Text>
               {row.ConfirmStatus === DirectCashConfirm.WaitConfirm ? (
-                <LockedButton
-                  text="确认"
-                  lockIcon={false}
-                  disabled={busy}
-                  onPress={() => RRCAlert.confirm('确认兑现？', () => confirm(row))}
-                  style={styles.button}
-                  textStyle={styles.buttonText}
-                  testID={`cash-confirm-${textOf(row.Id)}`}
-                />
+                <RowActions>
+                  <LockedButton
+                    text="确认"
+                    lockIcon={false}
+                    disabled={busy}
+                    onPress={() => RRCAlert.confirm('确认兑现？', () => confirm(row))}
+                    style={styles.button}
+                    textStyle={styles.buttonText}
+                    testID={`cash-confirm-${textOf(row.Id)}`}
+                  />
+                </RowActions>
               ) : null}
             </View>
           </RowPair>

@@ -9,7 +9,7 @@ import { PvTracker } from '../business/PvTracker';
 import { RRCAlert } from '../core/overlays';
 import { ToastQueue } from '../core/ToastQueue';
 import { usePagedList } from '../kit/usePagedList';
-import { useTrialLock } from '../kit/trialLock';
+import { RowActions, useTrialLock } from '../kit/trialLock';
 import { MyHeader } from '../kit/MyHeader';
 import { MyFooter } from '../kit/MyFooter';
 import { PagedFlatList } from '../kit/PagedFlatList';
@@ -92,14 +92,15 @@ export function FeedbackListPage({ navigation }: Props) {
             </Text>
           </View>
           {!closed && own ? (
-            <TouchableOpacity
-              style={styles.delete}
-              disabled={locked}
-              accessibilityState={{ disabled: locked }}
-              testID={`feedback-delete-${textOf(post.Id)}`}
-              onPress={guard(() => remove(post))}>
-              <Text style={[styles.deleteTxt, locked ? styles.off : null]}>删除</Text>
-            </TouchableOpacity>
+            <RowActions style={styles.delete}>
+              <TouchableOpacity
+                disabled={locked}
+                accessibilityState={{ disabled: locked }}
+                testID={`feedback-delete-${textOf(post.Id)}`}
+                onPress={guard(() => remove(post))}>
+                <Text style={[styles.deleteTxt, locked ? styles.off : null]}>删除</Text>
+              </TouchableOpacity>
+            </RowActions>
           ) : null}
         </TouchableOpacity>
       );

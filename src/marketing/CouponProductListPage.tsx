@@ -12,7 +12,7 @@ import { Global } from '../core/Global';
 import type { ScreenProps } from '../core/navigationTypes';
 import { RRCToast } from '../core/overlays';
 import { countOf, idOf, recordOf, recordsOf } from '../core/reply';
-import { LockedButton } from '../kit/trialLock';
+import { LockedButton, RowActions } from '../kit/trialLock';
 import { usePagedList } from '../kit/usePagedList';
 import { useSingleFlight } from '../kit/useSingleFlight';
 import { CouponCard } from './CouponCard';
@@ -118,14 +118,16 @@ export function CouponProductListPage({ navigation, route }: ScreenProps<'Coupon
                 <Text style={styles.price}>{v.killPrice}</Text>
               </Text>
             ) : null}
-            <LockedButton
-              text="加入购物车"
-              disabled={busy}
-              onPress={() => (v.productId !== null ? addLine(cartLine(Global.LoginResult, v.productId, v.activeId)) : undefined)}
-              style={styles.cart}
-              textStyle={styles.cartTxt}
-              testID={`coupon-product-${index}-cart`}
-            />
+            <RowActions style={styles.cartLine}>
+              <LockedButton
+                text="加入购物车"
+                disabled={busy}
+                onPress={() => (v.productId !== null ? addLine(cartLine(Global.LoginResult, v.productId, v.activeId)) : undefined)}
+                style={styles.cart}
+                textStyle={styles.cartTxt}
+                testID={`coupon-product-${index}-cart`}
+              />
+            </RowActions>
           </View>
         </TouchableOpacity>
       );
@@ -164,8 +166,8 @@ const styles = StyleSheet.create({
   },
   line: { fontSize: 13, color: Colors.text, marginTop: 4 },
   price: { color: Colors.price },
+  cartLine: { alignSelf: 'flex-end' },
   cart: {
-    alignSelf: 'flex-end',
     height: 28,
     paddingHorizontal: 10,
     borderRadius: 14,

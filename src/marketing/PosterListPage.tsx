@@ -15,7 +15,7 @@ import { PvTracker } from '../business/PvTracker';
 import type { ScreenProps } from '../core/navigationTypes';
 import { RRCAlert, RRCToast } from '../core/overlays';
 import { recordOf, recordsOf, sameId, textOf, type Id } from '../core/reply';
-import { useTrialLock } from '../kit/trialLock';
+import { RowActions, useTrialLock } from '../kit/trialLock';
 import { usePagedList, type PagedListHandle } from '../kit/usePagedList';
 import { useSingleFlight } from '../kit/useSingleFlight';
 import { okReply, useLoad } from '../kit/useLoad';
@@ -45,15 +45,17 @@ function PosterCell({
         {textOf(poster.Name)}
       </Text>
       {onDelete ? (
-        <TouchableOpacity
-          style={styles.trash}
-          onPress={onDelete}
-          disabled={locked}
-          accessibilityState={{ disabled: locked }}
-          accessibilityLabel="删除"
-          testID={`poster-${index}-delete`}>
-          <Trash2 size={16} color={locked ? Colors.border : Colors.red} />
-        </TouchableOpacity>
+        <RowActions style={styles.trash}>
+          <TouchableOpacity
+            style={styles.trashBtn}
+            onPress={onDelete}
+            disabled={locked}
+            accessibilityState={{ disabled: locked }}
+            accessibilityLabel="删除"
+            testID={`poster-${index}-delete`}>
+            <Trash2 size={16} color={locked ? Colors.border : Colors.red} />
+          </TouchableOpacity>
+        </RowActions>
       ) : null}
     </TouchableOpacity>
   );
@@ -218,5 +220,6 @@ const styles = StyleSheet.create({
   cell: { width: 100, alignItems: 'center' },
   thumb: { width: 80, height: 120, borderRadius: 4, borderWidth: 1, borderColor: Colors.greyEE },
   name: { fontSize: 12, color: Colors.text, marginTop: 4, width: 90, textAlign: 'center' },
-  trash: { position: 'absolute', top: -4, right: 2, padding: 4 },
+  trash: { position: 'absolute', top: -4, right: 2 },
+  trashBtn: { padding: 4 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { OrderRow } from '../api/types/OrderService';
 import { Colors, CommonStyles } from '../kit/CommonStyles';
 import { formatMoney } from '../core/money';
-import { LockedButton } from '../kit/trialLock';
+import { LockedButton, RowActions } from '../kit/trialLock';
 import { Utils } from '../kit/Utils';
 import { cardProducts, freightIdOf } from './orderListModel';
 import { textOf } from '../core/reply';
@@ -77,8 +77,7 @@ export const OrderCard = memo(function OrderCardView({ row, index, onOpen, onFre
         <Text style={[CommonStyles.priceColor, styles.flex]}>{formatMoney(row.SOAmt)}</Text>
         <Text style={styles.label}>数量: {quantity}</Text>
         {row.CanDelete === true ? (
-          // a tap on the locked button stays on it and does not open the order
-          <View onStartShouldSetResponder={() => true}>
+          <RowActions>
             <LockedButton
               text="作废"
               testID={`order-void-${index}`}
@@ -87,7 +86,7 @@ export const OrderCard = memo(function OrderCardView({ row, index, onOpen, onFre
               textStyle={styles.voidTxt}
               onPress={() => onVoid(row)}
             />
-          </View>
+          </RowActions>
         ) : null}
       </View>
     </TouchableOpacity>

@@ -9,7 +9,7 @@ import { Global } from '../core/Global';
 import type { ScreenProps } from '../core/navigationTypes';
 import { RRCAlert } from '../core/overlays';
 import { PvTracker } from '../business/PvTracker';
-import { isTrialLocked } from '../kit/trialLock';
+import { isTrialLocked, RowActions } from '../kit/trialLock';
 import { changeDistributionOrderStatus, fetchDistributionOrder, useDistributionOrderList } from '../business/distributionOrders';
 import { OrderActionLinks, OrderItemLines, OrderNumberLine, type OrderItem } from '../business/DistributionOrderRow';
 import { useSingleFlight } from '../kit/useSingleFlight';
@@ -109,7 +109,7 @@ const DtOrderRow = memo(function DtOrderRowView({ row, onOpen, onAction, busy }:
       <OrderNumberLine row={row} style={styles.line} />
       <View style={styles.line}>
         <Text style={styles.sub}>订单日期: {textOf(row.CreateOnString)}</Text>
-        <View style={styles.actions}>
+        <RowActions style={styles.actions}>
           <OrderActionLinks
             row={row}
             actions={rowActions(row, Global.LoginResult)}
@@ -119,7 +119,7 @@ const DtOrderRow = memo(function DtOrderRowView({ row, onOpen, onAction, busy }:
             busy={busy}
             testID={testID}
           />
-        </View>
+        </RowActions>
       </View>
       <OrderItemLines row={row} markOf={stockKind} style={styles.line} />
     </TouchableOpacity>

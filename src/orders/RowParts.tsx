@@ -1,13 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../kit/CommonStyles';
-import { LockedButton } from '../kit/trialLock';
+import { LockedButton, RowActions } from '../kit/trialLock';
 
 /** A small action of a list row; trial mode greys it without a padlock, a running action disables it. */
 export function RowButton({ text, onPress, busy, testID }: { text: string; onPress: () => void; busy: boolean; testID: string }) {
   return (
-    // a tap on the button stays on it and does not open the row
-    <View onStartShouldSetResponder={() => true}>
+    <RowActions>
       <LockedButton
         text={text}
         onPress={onPress}
@@ -17,7 +16,7 @@ export function RowButton({ text, onPress, busy, testID }: { text: string; onPre
         textStyle={styles.btnTxt}
         testID={testID}
       />
-    </View>
+    </RowActions>
   );
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../kit/CommonStyles';
-import { LockedButton } from '../kit/trialLock';
+import { LockedButton, RowActions } from '../kit/trialLock';
 
 export const ORANGE = Colors.orangeBright;
 
@@ -67,7 +67,7 @@ export function RowButtons({ buttons, disabled }: { buttons: readonly RowButton[
     return null;
   }
   return (
-    <View style={styles.buttons}>
+    <RowActions style={styles.buttons}>
       {buttons.map(b => (
         <LockedButton
           key={b.testID}
@@ -80,7 +80,7 @@ export function RowButtons({ buttons, disabled }: { buttons: readonly RowButton[
           textStyle={b.link ? styles.linkTxt : [styles.buttonTxt, b.wide && styles.wideTxt]}
         />
       ))}
-    </View>
+    </RowActions>
   );
 }
 

@@ -13,7 +13,7 @@ import type { ScreenProps } from '../core/navigationTypes';
 import { idOf, recordOf, recordsOf, textOf } from '../core/reply';
 import { RRCAlert } from '../core/overlays';
 import { ToastQueue } from '../core/ToastQueue';
-import { LockedButton } from '../kit/trialLock';
+import { LockedButton, RowActions } from '../kit/trialLock';
 import { useQueryList } from '../kit/useQueryList';
 import { useSingleFlight } from '../kit/useSingleFlight';
 import { RetailQueryPanel } from './RetailQueryPanel';
@@ -54,8 +54,7 @@ const EntryRow = memo(function EntryRowView({
         <Text style={styles.sub}>{dayOf(row.createTime)}</Text>
       </View>
       {actions.length > 0 ? (
-        // a tap on an action stays on it and does not open the row
-        <View style={styles.actions} onStartShouldSetResponder={() => true}>
+        <RowActions style={styles.actions}>
           {actions.map(a =>
             a === 'blankOut' ? (
               <LockedButton
@@ -73,7 +72,7 @@ const EntryRow = memo(function EntryRowView({
               </TouchableOpacity>
             ),
           )}
-        </View>
+        </RowActions>
       ) : null}
     </TouchableOpacity>
   );

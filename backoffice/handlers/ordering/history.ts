@@ -193,22 +193,22 @@ export function getExpressBirdInfo(ctx: HandlerContext) {
   if (status < 8) {
     return fail3('暂无三方物流信息');
   }
-  const code = `SF${text(o.Id).replace(/\D/g, '').slice(-10)}`;
+  const code = `XJ${text(o.Id).replace(/\D/g, '').slice(-10)}`;
   const signed = status >= 10;
   const traces = [
-    { acceptTime: hoursAfter(o.CreatedOn, 50), acceptStation: '【青岛市】顺丰速运 已收取快件，寄件网点：青岛黄岛工业园营业部' },
+    { acceptTime: hoursAfter(o.CreatedOn, 50), acceptStation: '【青岛市】迅捷速运 已收取快件，寄件网点：青岛黄岛工业园营业部' },
     { acceptTime: hoursAfter(o.CreatedOn, 58), acceptStation: '【青岛市】快件已发车，发往青岛崂山集散中心' },
     {
       acceptTime: hoursAfter(o.CreatedOn, 66),
       acceptStation: '【青岛市】快件到达青岛崂山集散中心，正在分拣，大件家电将由送装一体师傅预约上门时间',
     },
-    ...(signed ? [{ acceptTime: hoursAfter(o.CreatedOn, 80), acceptStation: '【青岛市】快件已签收，签收人：本人，感谢使用顺丰速运' }] : []),
+    ...(signed ? [{ acceptTime: hoursAfter(o.CreatedOn, 80), acceptStation: '【青岛市】快件已签收，签收人：本人，感谢使用迅捷速运' }] : []),
   ];
   return ok3({
     routeMapUrl: pageUrl(ctx, 'route_map.html', { no: code }),
     stateStr: signed ? '已签收' : '运输中',
     location: signed ? '青岛市崂山区' : '青岛崂山集散中心',
-    shipperName: '顺丰速运',
+    shipperName: '迅捷速运',
     logisticCode: code,
     traces,
   });

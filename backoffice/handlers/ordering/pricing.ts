@@ -15,7 +15,7 @@ import {
   SPECIALS,
   type FixtureProduct,
 } from '../../fixtures/orderCatalog';
-import { rebatesOf } from '../../fixtures/marketingSpecials';
+import { approvalLine, rebatesOf } from '../../fixtures/marketingSpecials';
 import { checkedAmount, dec, decimalOf, totalRefusal } from '../../money';
 import { list, num, record, text } from '../../fixtures/distributionInput';
 import type { OrderState, Row } from './state';
@@ -69,14 +69,17 @@ function ownPrice(customerLegalId: number, l: PricedLine, lines: PricedLine[]): 
   const t = l.terms;
   switch (activeTypeOf(l)) {
     case ACTIVE.Special: {
-      const sp = SPECIALS.find(
-        x =>
-          String(x.specialMasterId) === text(t.specialMasterId) &&
-          (!given(t.specialItemId) || String(x.specialItemId) === text(t.specialItemId)) &&
-          x.productId === l.p.id &&
-          x.organizationId === l.orgId &&
-          x.customerLegalId === customerLegalId,
-      );
+      const sp =
+        SPECIALS.find(
+          x =>
+            String(x.specialMasterId) === text(t.specialMasterId) &&
+            (!given(t.specialItemId) || String(x.specialItemId) === text(t.specialItemId)) &&
+            x.productId === l.p.id &&
+            x.organizationId === l.orgId &&
+            x.customerLegalId === customerLegalId,
+        ) ??
+        // the approvals of the special-price list, ordered from there
+        approvalLine(t.specialMasterId, given(t.specialItemId) ? t.specialItemId : null, l.p.id, l.orgId, customerLegalId);
       if (!sp) {
         return `${l.p.name}的特批已失效，请重新结算`;
       }

@@ -1,5 +1,9 @@
 import type { RouteName } from '../../core/routeNames';
 import { LEGAL } from '../../../backoffice/fixtures/ids';
+import { seedSpecials } from '../../../backoffice/fixtures/marketingSpecials';
+
+/** A product of the demo agent's approvals in the television organisation, which the approval choice lists. */
+const approved = seedSpecials(new Date()).find(s => s.CustomerId === LEGAL.agent && s.OrganizationId === 3101)?.items[0]?.ProductId;
 
 /**
  * Realistic parameters for this area's screens, with which the route-walking robustness test opens
@@ -64,7 +68,7 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
     callBack: () => undefined,
   },
   SpecialUsePage: {
-    query: { ProductId: 100212, OrganizationId: 3101 },
+    query: { ProductId: approved, OrganizationId: 3101 },
     spData: { BuyPrice: 4349, Price: 4218.53, Special: null },
     callBack: () => undefined,
   },

@@ -120,7 +120,7 @@ describe('opening', () => {
     expect(text('price-market')).toBe('6999.00');
     expect(text('price-retail')).toBe('6649.00');
     expect(text('price-buy')).toBe('5739.00');
-    expect(text('price-row-折扣价:')).toBe('5739.00  (折扣率: )');
+    expect(text('price-row-折扣价:')).toBe('5739.00  (折扣率: 0%)');
     expect(text('price-row-预估利润:')).toBe('1260.00');
     // the seckill is tagged, the coupon activity of the list is not
     expect(screen.getByText('秒')).toBeTruthy();

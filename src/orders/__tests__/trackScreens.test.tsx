@@ -155,8 +155,8 @@ describe('the carrier trace of a factory-direct order', () => {
         routeMapUrl: 'https://map.example.cn/r',
         stateStr: '运输中',
         location: '青岛',
-        shipperName: '顺丰速运',
-        logisticCode: 'SF1',
+        shipperName: '迅捷速运',
+        logisticCode: 'XJ1',
         traces: [
           { acceptTime: 'A时', acceptStation: 'A' },
           { acceptTime: 'B时', acceptStation: '中'.repeat(60) },

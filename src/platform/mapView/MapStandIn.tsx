@@ -21,7 +21,7 @@ const PLACES = [
     city: '青岛市',
     district: '崂山区',
     town: '中韩街道',
-    street: '海尔路',
+    street: '海岳路',
     streetNumber: '1号',
     townCode: '370212001',
     latitude: 36.107,

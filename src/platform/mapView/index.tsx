@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
-import { MAP_SERVICE_BASE, isMapServiceAddress, mapPageHtml, mapServiceKey } from './mapPage';
+import { isMapServiceAddress, mapPageHtml, mapService, mapServiceKey } from './mapPage';
 import { MapStandIn } from './MapStandIn';
 
 export interface MapViewProps {
@@ -15,16 +15,17 @@ export interface MapViewProps {
 /** The map page in a web view that may reach only the map service's own domains. */
 export function MapView({ onMessage, onLoadEnd, testID = 'map-view' }: MapViewProps) {
   const key = mapServiceKey();
-  if (!key) {
+  const service = mapService();
+  if (!key || !service) {
     return <MapStandIn onMessage={onMessage} onLoadEnd={onLoadEnd} testID={testID} />;
   }
   return (
     <WebView
       testID={testID}
       style={styles.fill}
-      source={{ html: mapPageHtml(key), baseUrl: MAP_SERVICE_BASE }}
-      originWhitelist={['https://*.baidu.com', 'https://*.bdimg.com', 'https://*.bdstatic.com']}
-      onShouldStartLoadWithRequest={req => isMapServiceAddress(req.url)}
+      source={{ html: mapPageHtml(key, service), baseUrl: service.base }}
+      originWhitelist={service.domains.map(d => `https://*.${d}`)}
+      onShouldStartLoadWithRequest={req => isMapServiceAddress(req.url, service)}
       javaScriptEnabled
       domStorageEnabled
       cacheEnabled

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MapViewProps } from './index';
-import { mapPageHtml, mapServiceKey } from './mapPage';
+import { mapPageHtml, mapService, mapServiceKey } from './mapPage';
 import { MapStandIn } from './MapStandIn';
 
 export type { MapViewProps } from './index';
@@ -12,6 +12,7 @@ export type { MapViewProps } from './index';
  */
 export function MapView({ onMessage, onLoadEnd, testID = 'map-view' }: MapViewProps) {
   const key = mapServiceKey();
+  const service = mapService();
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(onMessage);
   latest.current = onMessage;
@@ -27,7 +28,7 @@ export function MapView({ onMessage, onLoadEnd, testID = 'map-view' }: MapViewPr
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
   }, [key]);
-  if (!key) {
+  if (!key || !service) {
     return <MapStandIn onMessage={onMessage} onLoadEnd={onLoadEnd} testID={testID} />;
   }
   return (
@@ -35,7 +36,7 @@ export function MapView({ onMessage, onLoadEnd, testID = 'map-view' }: MapViewPr
       <iframe
         ref={frame}
         title="map"
-        srcDoc={mapPageHtml(key)}
+        srcDoc={mapPageHtml(key, service)}
         sandbox="allow-scripts"
         referrerPolicy="no-referrer"
         style={{ border: 0, width: '100%', height: '100%' }}

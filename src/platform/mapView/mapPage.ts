@@ -3,14 +3,46 @@
  * place the map service names posted to the app as {"type":"address","address":{...}}.
  */
 
-/** The map service's own address; the page is given it as its base address. */
-export const MAP_SERVICE_BASE = 'https://api.map.baidu.com/';
+/**
+ * The map service the page loads, from one build setting, MAP_SERVICE_ADDRESS: the service's https
+ * base address, then (separated by spaces) the other domains its scripts, styles and tiles come
+ * from. The page may reach those hosts and their subdomains and nothing else.
+ */
+export interface MapService {
+  /** the base address, ending in "/" */
+  base: string;
+  /** the hosts the page may reach, each with its subdomains */
+  domains: string[];
+}
 
-/** The hosts the map page may reach: the map service's own domains and nothing else. */
-const MAP_HOSTS = /^https:\/\/([a-z0-9-]+\.)*(baidu\.com|bdimg\.com|bdstatic\.com)(\/|$)/i;
+const HOST = /^[a-z0-9-]+(\.[a-z0-9-]+)+$/;
 
-export function isMapServiceAddress(url: unknown): boolean {
-  return typeof url === 'string' && (MAP_HOSTS.test(url) || url === 'about:blank' || url === 'about:srcdoc');
+/** The setting read, or null for none or one whose address is no https address or whose domains are no host names. */
+export function readMapService(setting: unknown): MapService | null {
+  const [address, ...others] = typeof setting === 'string' ? setting.trim().split(/\s+/) : [];
+  const m = /^https:\/\/([a-z0-9.-]+)(\/[A-Za-z0-9._~/-]*)?$/i.exec(address ?? '');
+  const domains = [m?.[1] ?? '', ...others].map(d => d.toLowerCase());
+  if (!m || !domains.every(d => HOST.test(d))) {
+    return null;
+  }
+  const path = m[2] ?? '/';
+  return { base: `https://${domains[0]}${path.endsWith('/') ? path : `${path}/`}`, domains: [...new Set(domains)] };
+}
+
+/** The map service of this build; none in a build without the setting. */
+export function mapService(): MapService | null {
+  return readMapService(process.env.MAP_SERVICE_ADDRESS);
+}
+
+const within = (host: string, domain: string) => host === domain || host.endsWith(`.${domain}`);
+
+/** Whether the map page may go to the address: https on the service's hosts, or the page's own blank frames. */
+export function isMapServiceAddress(url: unknown, service: MapService | null = mapService()): boolean {
+  if (url === 'about:blank' || url === 'about:srcdoc') {
+    return true;
+  }
+  const m = typeof url === 'string' ? /^https:\/\/([a-z0-9.-]+)(:\d+)?(\/|$)/i.exec(url) : null;
+  return service !== null && m !== null && service.domains.some(d => within(m[1].toLowerCase(), d));
 }
 
 /** A key the map service issues: 32 letters and digits. */
@@ -23,24 +55,27 @@ export function mapServiceKey(): string | null {
   return usableMapKey(process.env.MAP_SERVICE_KEY);
 }
 
-const CSP = [
-  "default-src 'none'",
-  "script-src 'unsafe-inline' https://*.baidu.com https://*.bdimg.com https://*.bdstatic.com",
-  "style-src 'unsafe-inline' https://*.baidu.com https://*.bdimg.com https://*.bdstatic.com",
-  'img-src data: https://*.baidu.com https://*.bdimg.com https://*.bdstatic.com',
-  'connect-src https://*.baidu.com https://*.bdimg.com https://*.bdstatic.com',
-].join('; ');
+function csp(service: MapService): string {
+  const hosts = service.domains.flatMap(d => [`https://${d}`, `https://*.${d}`]).join(' ');
+  return [
+    "default-src 'none'",
+    `script-src 'unsafe-inline' ${hosts}`,
+    `style-src 'unsafe-inline' ${hosts}`,
+    `img-src data: ${hosts}`,
+    `connect-src ${hosts}`,
+  ].join('; ');
+}
 
 /** The page's HTML for a usable key; the key is checked before it is written into the page. */
-export function mapPageHtml(key: string): string {
+export function mapPageHtml(key: string, service: MapService): string {
   const ak = usableMapKey(key);
   if (!ak) {
     throw new Error('map service key is not usable');
   }
   return `<!DOCTYPE html><html><head><meta charset="utf-8">
-<meta http-equiv="Content-Security-Policy" content="${CSP}">
+<meta http-equiv="Content-Security-Policy" content="${csp(service)}">
 <meta name="viewport" content="width=device-width, initial-scale=1, user-scalable=no">
-<base href="${MAP_SERVICE_BASE}">
+<base href="${service.base}">
 <style>html,body,#map{margin:0;padding:0;width:100%;height:100%;}</style></head>
 <body><div id="map"></div><script>
 (function () {
@@ -87,7 +122,7 @@ export function mapPageHtml(key: string): string {
     });
   };
   var s = document.createElement('script');
-  s.src = '${MAP_SERVICE_BASE}api?v=3.0&ak=${ak}&callback=onMapReady';
+  s.src = '${service.base}api?v=3.0&ak=${ak}&callback=onMapReady';
   document.body.appendChild(s);
 })();
 </script></body></html>`;

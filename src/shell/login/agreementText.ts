@@ -1,7 +1,7 @@
 /** The platform's user service agreement, as shipped with the app. */
 export const OPERATOR = {
   name: '青岛汇途数字科技有限公司',
-  address: '山东省青岛市崂山区海尔路1号',
+  address: '山东省青岛市崂山区海岳路1号',
 };
 
 export interface AgreementSection {

@@ -37,7 +37,7 @@ describe('the lists', () => {
   test('the search ignores letter case, reads either customer field, and an empty text shows all', () => {
     const rows = [
       { customerCode: 'abc01', customerName: '青岛家电' },
-      { customerCode: 'X9', customerName: 'Haier Shop' },
+      { customerCode: 'X9', customerName: 'Haiyue Shop' },
     ];
     expect(searchRows(rows, ['customerCode', 'customerName'], 'ABC')).toEqual([rows[0]]);
     expect(searchRows(rows, ['customerCode', 'customerName'], 'shop')).toEqual([rows[1]]);
