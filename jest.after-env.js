@@ -21,6 +21,9 @@ afterEach(async () => {
 });
 settle = require('./src/testing/settle').settle;
 cleanupAsync = require('@testing-library/react-native').cleanupAsync;
+// and what a test that ran out of time drew after its end goes before the file's environment does,
+// so that no slide or timer of it fires into a torn-down environment
+afterAll(() => cleanupAsync());
 
 // Callbacks in route parameters are the design; only other navigation warnings are printed.
 require('./src/app/navigationWarnings').quietCallbackWarnings();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { CommonService } from '../api/CommonService';
 import { OrderService } from '../api/OrderService';
 import type { ActivityRecord, ProductStockRow } from '../api/types/OrderService';
@@ -61,12 +61,22 @@ type Choice = Pick<
   DetailState,
   'activityDto' | 'addressObj' | 'number' | 'priceData' | 'stockData' | 'isFactoryDeliveryOrder' | 'detailIndex'
 >;
+type Patch = (p: Partial<Choice>) => void;
+
+const NO_ACTIVITIES: ActivityRecord[] = [];
+
+/** The choices in force, for a test that answers after the user chose again. */
+interface Chosen {
+  orgId: Id | '';
+  address: DeliveryInfoRecord | null;
+  activity: ActivityRecord | null;
+}
 
 /**
  * Price, stock and the factory check of the chosen organisation (and address), none of them
  * awaited: each answer sets its own field, unless a question for a newer choice went out since.
  */
-function useOrgAnswers(productId: Id, patch: (p: Partial<Choice>) => void) {
+function useOrgAnswers(productId: Id, patch: Patch) {
   const prices = useLatestRequest();
   const stocks = useLatestRequest();
   const factory = useLatestRequest();
@@ -114,112 +124,30 @@ function useOrgAnswers(productId: Id, patch: (p: Partial<Choice>) => void) {
 }
 
 /**
- * The agent's product detail: loading, the organisation, activity and address choices, follow and
- * add to cart. Price, stock and factory answers belong to the organisation (and address) chosen
- * last; an answer to an earlier choice, or to an activity test a newer choice overtook, is dropped.
+ * The activity picked for the product: it must be one the chosen organisation still offers, a
+ * bundle asked about first. `tests` is what a change of organisation drops.
  */
-export function useProductDetail(productId: Id, callBack?: (isFav: boolean) => void) {
-  const [choice, setChoice] = useState<Choice>(() => ({
-    activityDto: null,
-    addressObj: Global.DeliveryInfo,
-    number: 1,
-    priceData: null,
-    stockData: null,
-    isFactoryDeliveryOrder: false,
-    detailIndex: 0,
-  }));
-  const patch = useCallback((p: Partial<Choice>) => setChoice(s => ({ ...s, ...p })), []);
-  // the choices in force, for a test that answers after the user chose again
-  const chosen = useRef({
-    orgId: '' as Id | '',
-    address: Global.DeliveryInfo as DeliveryInfoRecord | null,
-    activity: null as ActivityRecord | null,
-  });
-  const { askForOrg, askStock } = useOrgAnswers(productId, patch);
-  const orgTest = useLatestRequest();
-  const activityTest = useLatestRequest();
-  const mounted = useMounted();
-  // the follow flag the caller hears on leaving, once a follow or unfollow went through
-  const changedTo = useRef<boolean | null>(null);
-  const callBackRef = useRef(callBack);
-  callBackRef.current = callBack;
-
-  const detail = useLoad<Loaded>(async () => {
-    const r = await CommonService.getProductDetail({ CustomerUserId: Global.LoginResult?.CustomerUserId, productId }).catch(() => null);
-    const productData = orFail(isOk(r) ? recordOrNull<Record<string, unknown>>(r?.Data) : null);
-    const curOrgId = organizationsOf(productData)[0]?.Id ?? '';
-    chosen.current.orgId = curOrgId;
-    // the prices ask while the activities load: the first screen shows them as soon as they come
-    if (curOrgId !== '') {
-      askForOrg(curOrgId, productOf(productData).productGroupId, chosen.current.address);
-    }
-    const a = await OrderService.getActivityInfo(activityBody(Global.LoginResult, productId, 0)).catch(() => null);
-    return { productData, activities: isOk(a) ? supportedActivities(a?.Data) : [], curOrgId, isFavorite: isFavoriteOf(productData) };
-  }, [productId]);
-  const { update } = detail;
-  const loaded = detail.data;
-
-  useEffect(
-    () => () => {
-      if (changedTo.current !== null) {
-        const flag = changedTo.current;
-        changedTo.current = null;
-        callBackRef.current?.(flag);
-      }
-    },
-    [],
-  );
-
+function useActivityChoice(
+  productId: Id,
+  chosen: React.MutableRefObject<Chosen>,
+  patch: Patch,
+  activities: ActivityRecord[],
+  activityDto: ActivityRecord | null,
+) {
+  // a later choice overtakes the answer to this one
+  const tests = useLatestRequest();
   const setActivity = useCallback(
     (a: ActivityRecord | null) => {
       chosen.current.activity = a;
       patch({ activityDto: a });
     },
-    [patch],
-  );
-
-  const onOrgChange = useCallback(
-    async (orgId: Id) => {
-      if (!loaded || String(orgId) === String(chosen.current.orgId)) {
-        return;
-      }
-      const activity = chosen.current.activity;
-      const switchOrg = () => {
-        chosen.current.orgId = orgId;
-        // an activity tested against the previous organisation no longer counts
-        activityTest.drop();
-        update(d => ({ ...d, curOrgId: orgId }));
-        // what was shown belongs to the previous organisation
-        patch({ priceData: null, stockData: null, isFactoryDeliveryOrder: false });
-        askForOrg(orgId, productOf(loaded.productData).productGroupId, chosen.current.address);
-      };
-      if (!activity) {
-        switchOrg();
-        return;
-      }
-      await orgTest.run(
-        () => OrderService.getActivityInfo(activityBody(Global.LoginResult, productId, orgId)),
-        r => {
-          // an activity chosen meanwhile overtakes this test
-          if (chosen.current.activity !== activity) {
-            return;
-          }
-          if (isOk(r) && !holdsActivity(r.Data, activity)) {
-            RRCAlert.alert('提示', '所选组织不支持当前活动，不能切换！', [{ text: '确定' }]);
-            return;
-          }
-          switchOrg();
-        },
-      );
-    },
-    [activityTest, askForOrg, loaded, orgTest, patch, productId, update],
+    [chosen, patch],
   );
 
   const onActivityChange = useCallback(
     async (index: number) => {
-      const activities = loaded?.activities ?? [];
       if (index === activities.length) {
-        activityTest.drop();
+        tests.drop();
         setActivity(null);
         return;
       }
@@ -227,7 +155,7 @@ export function useProductDetail(productId: Id, callBack?: (isFav: boolean) => v
       if (!activity) {
         return;
       }
-      await activityTest.run(
+      await tests.run(
         () => OrderService.getActivityInfo(activityBody(Global.LoginResult, productId, chosen.current.orgId)),
         r => {
           if (isOk(r) && !holdsActivity(r.Data, activity)) {
@@ -249,37 +177,80 @@ export function useProductDetail(productId: Id, callBack?: (isFav: boolean) => v
         },
       );
     },
-    [activityTest, loaded, productId, setActivity],
+    [activities, chosen, productId, setActivity, tests],
   );
 
   const openActivities = useCallback(() => {
-    const options = [...(loaded?.activities ?? []).map(activityOptionText), '不参加活动'];
-    RRCActionSheet.show(options, i => onActivityChange(i), { title: activitySheetTitle(choice.activityDto) });
-  }, [choice.activityDto, loaded, onActivityChange]);
+    const options = [...activities.map(activityOptionText), '不参加活动'];
+    RRCActionSheet.show(options, i => onActivityChange(i), { title: activitySheetTitle(activityDto) });
+  }, [activities, activityDto, onActivityChange]);
 
-  const onAddress = useCallback(
-    (record: unknown) => {
-      if (!isRecord(record)) {
+  return { onActivityChange, openActivities, tests };
+}
+
+/** A change of organisation: while an activity is chosen, only to one that offers it too. */
+function useOrgChoice(
+  productId: Id,
+  chosen: React.MutableRefObject<Chosen>,
+  loaded: Loaded | null,
+  switchOrg: (orgId: Id, groupId: Id | null) => void,
+) {
+  const tests = useLatestRequest();
+  return useCallback(
+    async (orgId: Id) => {
+      if (!loaded || String(orgId) === String(chosen.current.orgId)) {
         return;
       }
-      const address = record as DeliveryInfoRecord;
-      chosen.current.address = address;
-      patch({ addressObj: address, stockData: null });
-      if (chosen.current.orgId !== '') {
-        askStock(chosen.current.orgId, address);
+      const groupId = productOf(loaded.productData).productGroupId;
+      const activity = chosen.current.activity;
+      if (!activity) {
+        switchOrg(orgId, groupId);
+        return;
       }
+      await tests.run(
+        () => OrderService.getActivityInfo(activityBody(Global.LoginResult, productId, orgId)),
+        r => {
+          // an activity chosen meanwhile overtakes this test
+          if (chosen.current.activity !== activity) {
+            return;
+          }
+          if (isOk(r) && !holdsActivity(r.Data, activity)) {
+            RRCAlert.alert('提示', '所选组织不支持当前活动，不能切换！', [{ text: '确定' }]);
+            return;
+          }
+          switchOrg(orgId, groupId);
+        },
+      );
     },
-    [askStock, patch],
+    [chosen, loaded, productId, switchOrg, tests],
   );
+}
 
-  const setNumber = useCallback(
-    (n: number) => {
-      // the counter hands whole numbers; anything else is not a quantity
-      if (Number.isInteger(n) && n >= 1) {
-        patch({ number: n });
+/**
+ * "加入购物车" within the activity's limit, and following: one flight each. The caller hears the
+ * follow flag once, when the screen goes, after a follow or unfollow went through; one that
+ * answers after the screen went tells it then.
+ */
+function useDetailActions(
+  productId: Id,
+  loaded: Loaded | null,
+  choice: Choice,
+  update: (change: (d: Loaded) => Loaded) => void,
+  callBack?: (isFav: boolean) => void,
+) {
+  const mounted = useMounted();
+  const changedTo = useRef<boolean | null>(null);
+  const callBackRef = useRef(callBack);
+  callBackRef.current = callBack;
+  useEffect(
+    () => () => {
+      if (changedTo.current !== null) {
+        const flag = changedTo.current;
+        changedTo.current = null;
+        callBackRef.current?.(flag);
       }
     },
-    [patch],
+    [],
   );
 
   const cart = useSingleFlight(async () => {
@@ -321,11 +292,90 @@ export function useProductDetail(productId: Id, callBack?: (isFav: boolean) => v
       callBackRef.current?.(wanted);
     }
   });
+  return { addShoppingCart: cart.run, changeFavorite: favorite.run };
+}
+
+/**
+ * The agent's product detail: loading, the organisation, activity and address choices, follow and
+ * add to cart. Price, stock and factory answers belong to the organisation (and address) chosen
+ * last; an answer to an earlier choice, or to an activity test a newer choice overtook, is dropped.
+ */
+export function useProductDetail(productId: Id, callBack?: (isFav: boolean) => void) {
+  const [choice, setChoice] = useState<Choice>(() => ({
+    activityDto: null,
+    addressObj: Global.DeliveryInfo,
+    number: 1,
+    priceData: null,
+    stockData: null,
+    isFactoryDeliveryOrder: false,
+    detailIndex: 0,
+  }));
+  const patch = useCallback((p: Partial<Choice>) => setChoice(s => ({ ...s, ...p })), []);
+  const chosen = useRef<Chosen>({ orgId: '', address: Global.DeliveryInfo, activity: null });
+  const { askForOrg, askStock } = useOrgAnswers(productId, patch);
+
+  const detail = useLoad<Loaded>(async () => {
+    const r = await CommonService.getProductDetail({ CustomerUserId: Global.LoginResult?.CustomerUserId, productId }).catch(() => null);
+    const productData = orFail(isOk(r) ? recordOrNull<Record<string, unknown>>(r?.Data) : null);
+    const curOrgId = organizationsOf(productData)[0]?.Id ?? '';
+    chosen.current.orgId = curOrgId;
+    // the prices ask while the activities load: the first screen shows them as soon as they come
+    if (curOrgId !== '') {
+      askForOrg(curOrgId, productOf(productData).productGroupId, chosen.current.address);
+    }
+    const a = await OrderService.getActivityInfo(activityBody(Global.LoginResult, productId, 0)).catch(() => null);
+    return { productData, activities: isOk(a) ? supportedActivities(a?.Data) : [], curOrgId, isFavorite: isFavoriteOf(productData) };
+  }, [productId]);
+  const { update } = detail;
+  const loaded = detail.data;
+
+  const activity = useActivityChoice(productId, chosen, patch, loaded?.activities ?? NO_ACTIVITIES, choice.activityDto);
+  const activityTests = activity.tests;
+  const switchOrg = useCallback(
+    (orgId: Id, groupId: Id | null) => {
+      chosen.current.orgId = orgId;
+      // an activity tested against the previous organisation no longer counts
+      activityTests.drop();
+      update(d => ({ ...d, curOrgId: orgId }));
+      // what was shown belongs to the previous organisation
+      patch({ priceData: null, stockData: null, isFactoryDeliveryOrder: false });
+      askForOrg(orgId, groupId, chosen.current.address);
+    },
+    [activityTests, askForOrg, patch, update],
+  );
+  const onOrgChange = useOrgChoice(productId, chosen, loaded, switchOrg);
+
+  const onAddress = useCallback(
+    (record: unknown) => {
+      if (!isRecord(record)) {
+        return;
+      }
+      const address = record as DeliveryInfoRecord;
+      chosen.current.address = address;
+      patch({ addressObj: address, stockData: null });
+      if (chosen.current.orgId !== '') {
+        askStock(chosen.current.orgId, address);
+      }
+    },
+    [askStock, patch],
+  );
+
+  const setNumber = useCallback(
+    (n: number) => {
+      // the counter hands whole numbers; anything else is not a quantity
+      if (Number.isInteger(n) && n >= 1) {
+        patch({ number: n });
+      }
+    },
+    [patch],
+  );
+
+  const { addShoppingCart, changeFavorite } = useDetailActions(productId, loaded, choice, update, callBack);
 
   const state: DetailState = {
     loadStatus: detail.status,
     productData: loaded?.productData ?? null,
-    activities: loaded?.activities ?? [],
+    activities: loaded?.activities ?? NO_ACTIVITIES,
     curOrgId: loaded?.curOrgId ?? '',
     isFavorite: loaded?.isFavorite ?? false,
     ...choice,
@@ -336,10 +386,10 @@ export function useProductDetail(productId: Id, callBack?: (isFav: boolean) => v
     setDetailIndex: (i: 0 | 1) => patch({ detailIndex: i }),
     setNumber,
     onOrgChange,
-    onActivityChange,
-    openActivities,
+    onActivityChange: activity.onActivityChange,
+    openActivities: activity.openActivities,
     onAddress,
-    addShoppingCart: cart.run,
-    changeFavorite: favorite.run,
+    addShoppingCart,
+    changeFavorite,
   };
 }

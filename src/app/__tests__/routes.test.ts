@@ -26,13 +26,10 @@ test('the route script and the README read the same pending list as the app', ()
   expect(walkPartCount(root)).toBe(Math.ceil(status.filter(s => s.built).length / 25));
 });
 
-test('an unknown route name does not typecheck', () => {
+test('route names and parameters are checked wherever a destination is written', () => {
+  const handle = { dispatch: jest.fn() };
   // @ts-expect-error: a misspelt route is refused by the compiler
   NavigationService.navigate('OrderListPag');
-});
-
-test('parameters are checked against their route wherever a destination is written', () => {
-  const handle = { dispatch: jest.fn() };
   // @ts-expect-error: the order detail needs its order
   NavigationService.navigate('OrderDetailPage');
   // @ts-expect-error: a status goes as text

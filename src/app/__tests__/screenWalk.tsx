@@ -1,3 +1,4 @@
+import { AsyncLocalStorage } from 'node:async_hooks';
 import React from 'react';
 import { FlatList } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -22,6 +23,7 @@ import { OverlayStore, RRCActionSheet, RRCAlert } from '../../core/overlays';
 import { onScreenError } from '../../kit/ScreenBoundary';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
+import { stillThisTest } from '../../testing/testTurn';
 import { textIdsSent } from '../../testing/idTypes';
 import { routeSamples as shellSamples } from '../../shell/__tests__/routeSamples';
 import { routeSamples as homeSamples } from '../../home/__tests__/routeSamples';
@@ -131,8 +133,16 @@ const EMPTY_UNTIL_ASKED = new Set<string>(['StockOverviewADPage']);
 /** The distributor's screens carry "DT" at the end of their name (and its tab root); all others are the agent's. */
 const identityOf = (route: RouteName) => (route.endsWith('DT') ? 'dist' : 'agent');
 
+/**
+ * The check that the drawing's own test still runs, carried along its awaits: a drawing that ran
+ * out of time stops at its next step instead of settling or pressing buttons on the screen of
+ * the test after it.
+ */
+const drawingsTest = new AsyncLocalStorage<() => void>();
+
 const tick = (ms: number) =>
   act(async () => {
+    drawingsTest.getStore()?.();
     await new Promise(r => setTimeout(r, ms));
   });
 
@@ -362,7 +372,11 @@ async function pressEveryButton(errors: string[]) {
   await answerQuestions();
 }
 
-async function drawScreen(target: Target, mode: AnswerMode) {
+function drawScreen(target: Target, mode: AnswerMode) {
+  return drawingsTest.run(stillThisTest(), () => drawInTurn(target, mode));
+}
+
+async function drawInTurn(target: Target, mode: AnswerMode) {
   drawing += 1;
   const errors: string[] = [];
   // the message and where it was thrown, so a failure names the line to mend

@@ -56,6 +56,8 @@ const navRef = createNavigationContainerRef<ParamListBase>();
 async function openAgent() {
   renderStack({ MyConcernPage: { component: MyConcernPage }, ProductDetailPage: null, MyTab: null }, { navRef });
   await waitFor(() => expect(ctx.bo.requests(FAV)).toHaveLength(1));
+  // asked is not yet drawn
+  await settle();
 }
 
 describe('agent favourites', () => {

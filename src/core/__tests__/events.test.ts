@@ -7,7 +7,12 @@ afterEach(() => {
 });
 
 describe('AppEvents', () => {
-  test('delivers a payload to the listeners of that name only, until they unsubscribe', () => {
+  test('delivers a payload of its own type to the listeners of that name only, until they unsubscribe', () => {
+    // the compiler refuses a payload of another shape (sent here before anyone listens)
+    // @ts-expect-error the count event needs its count
+    AppEvents.emit('event_cart_count');
+    // @ts-expect-error the menu event carries rows, not a number
+    AppEvents.emit('event_menu_change', { menu: 1 });
     const counts: number[] = [];
     const favors: unknown[] = [];
     const off = AppEvents.on('event_cart_count', p => counts.push(p.count));
@@ -68,13 +73,5 @@ describe('AppEvents', () => {
 
     AppEvents.emit('event_place_change', { id: 'A' });
     expect(seen).toEqual(['first A']);
-  });
-
-  test('payloads are checked by type', () => {
-    // @ts-expect-error the count event needs its count
-    AppEvents.emit('event_cart_count');
-    // @ts-expect-error the menu event carries rows, not a number
-    AppEvents.emit('event_menu_change', { menu: 1 });
-    AppEvents.emit('event_menu_change', { menu: [{ text: '我的订单', page: 'OrderListPage' }] });
   });
 });

@@ -35,7 +35,7 @@ describe('the list', () => {
   });
 
   test('a company switch clears the set-up, the signers and the add button at once, and the old company asks nothing more', async () => {
-    ctx.bo.reply(P.setup, ok1({ IsOpen: true, IsOpenString: '已开通' }), { times: 1, delayMs: 400 });
+    ctx.bo.reply(P.setup, ok1({ IsOpen: true, IsOpenString: '已开通' }), { times: 1, delayMs: 1500 });
     renderSigners();
     await waitFor(() => expect(ctx.bo.requests(P.setup)).toHaveLength(1));
     pick('signer-company', '青岛海岸家电销售有限公司黄岛分公司');

@@ -146,7 +146,7 @@ test('a refused application keeps the items; a removed last item frees the sourc
 test('a source alone in its sales company has no targets; a credit for a source no longer chosen is dropped', async () => {
   renderApply();
   await settle();
-  ctx.bo.reply(CREDIT, ok1({ Id: 'late', Balance: 1, CompanyId: 'X', OldCreditAmt: 1, R3CreditCode: 'X' }), { delayMs: 400, times: 1 });
+  ctx.bo.reply(CREDIT, ok1({ Id: 'late', Balance: 1, CompanyId: 'X', OldCreditAmt: 1, R3CreditCode: 'X' }), { delayMs: 1500, times: 1 });
   fireEvent.press(screen.getByTestId('transfer-source'));
   fireEvent.press(screen.getByText('济南销售分公司'));
   fireEvent.press(screen.getByTestId('transfer-source'));

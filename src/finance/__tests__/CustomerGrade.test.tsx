@@ -55,7 +55,7 @@ describe('the grade page', () => {
   test("another organisation clears the last one's figures first; a level that matches none stands on the first step and opens nothing", async () => {
     renderGrade('CustomerGradePage');
     await settle();
-    ctx.bo.reply(RIGHTS.amount, ok1(10000), { delayMs: 300 });
+    ctx.bo.reply(RIGHTS.amount, ok1(10000), { delayMs: 1500 });
     fireEvent.press(screen.getByTestId('grade-orgs'));
     fireEvent.press(screen.getByText('济南销售分公司'));
     await waitFor(() => expect(bodies(RIGHTS.amount)).toHaveLength(2));

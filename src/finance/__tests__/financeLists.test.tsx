@@ -91,7 +91,7 @@ describe('available credit of an agent', () => {
     expect(bodies(CREDIT_PATH).map(b => b.CurrentPage)).toEqual([1, 2]);
     expect(shownRows()).toHaveLength(10);
 
-    ctx.bo.reply(CREDIT_PATH, ok1({ R3CreditList: rows.slice(0, 9), VaildMoneyMinusOrderTotle: 900 }), { delayMs: 300 });
+    ctx.bo.reply(CREDIT_PATH, ok1({ R3CreditList: rows.slice(0, 9), VaildMoneyMinusOrderTotle: 900 }), { delayMs: 1500 });
     fireEvent.press(screen.getByTestId('finance-search'));
     query();
     await waitFor(() => expect(bodies(CREDIT_PATH)).toHaveLength(3));
@@ -185,7 +185,8 @@ describe('payment records of an agent', () => {
 
 test('a distributor\'s account records: agents come beside the first page, a chosen agent goes by its Value, "重置" brings this month back', async () => {
   signInAs('dist');
-  ctx.bo.reply(AGENTS_PATH, ok1([{ Text: '青岛海岸家电销售有限公司', Value: LEGAL.agent }]), { delayMs: 400 });
+  // the agents come late enough for the panel to be opened before them, however slow the machine
+  ctx.bo.reply(AGENTS_PATH, ok1([{ Text: '青岛海岸家电销售有限公司', Value: LEGAL.agent }]), { delayMs: 1500 });
   ctx.bo.reply(MOVEMENTS_PATH, ok1([{ FundingType: 15, Amount: 300, BalanceAmout: 5000, CreatedOn: '2027-01-01 10:00:00' }]), { times: 1 });
   renderFinance('PaymentListPageDT');
   await waitFor(() => expect(ctx.bo.requests(MOVEMENTS_PATH)).toHaveLength(1));

@@ -113,7 +113,7 @@ describe("the agent's personal centre", () => {
 
   test('the two events lower their counters, never below zero; before the first reply they change nothing', async () => {
     signInAs('agent');
-    ctx.bo.reply(COUNTS, ok1({ WaitPayNum: 1, WaitConfirm: 2, WaitSend: 0, WaitforReceive: 0 }), { delayMs: 300 });
+    ctx.bo.reply(COUNTS, ok1({ WaitPayNum: 1, WaitConfirm: 2, WaitSend: 0, WaitforReceive: 0 }), { delayMs: 1500 });
     await openTab('MyTab', 'Personal');
     act(() => AppEvents.emit('event_suggest_reduce'));
     await screen.findByTestId('badge-待支付');

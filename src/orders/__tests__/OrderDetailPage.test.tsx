@@ -160,6 +160,7 @@ describe('what the order asks for and shows', () => {
     view.unmount();
     renderOrderDetail(orderRow(2, { R3OrderList: [], DeliverDate: '0001-01-01 00:00:00' }));
     await waitFor(() => expect(ctx.bo.requests(AFTERSALE_PATH)).toHaveLength(2));
+    await settle();
     expect(screen.getByText('无')).toBeTruthy();
     expect(screen.queryByText('运费金额:')).toBeNull();
     expect(screen.queryByText('0001-01-01 00:00:00')).toBeNull();
