@@ -256,22 +256,9 @@ const mountedGuards = {
 };
 // A screen, a hook or a component of the shell and the areas reads in one sitting: past 150 lines
 // its concerns (a load, a form, a section of the page) go into functions of their own.
-const LONG_FUNCTIONS_NOT_YET_SPLIT = [
-  'src/agent/useDistributionEntry.ts',
-  'src/catalogue/MyConcernPage.tsx',
-  'src/catalogue/ProductDetailPage.tsx',
-  'src/catalogue/ProductTab.tsx',
-  'src/catalogue/useProductDetail.ts',
-  'src/home/FeedbackDetailPage.tsx',
-  'src/marketing/usePosterEdit.ts',
-  'src/orders/OrderNOAddPageDT.tsx',
-  'src/payment/useUnifiedPay.ts',
-  'src/payment/useUnifiedPayDT.ts',
-  'src/retail/useRetailForm.ts',
-];
 const functionLength = {
   files: [...AREAS, 'shell'].map(folder => `src/${folder}/**/*.{ts,tsx}`),
-  ignores: ['**/__tests__/**', ...LONG_FUNCTIONS_NOT_YET_SPLIT],
+  ignores: ['**/__tests__/**'],
   rules: { 'max-lines-per-function': ['error', { max: 150, skipBlankLines: true, skipComments: true }] },
 };
 const kitPlugin = { rules: kitRules };

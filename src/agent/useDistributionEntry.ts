@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { DistributionService } from '../api/DistributionService';
 import { isOk } from '../api/envelope';
 import type { DistOption, Id } from '../api/types/DistributionService';
@@ -8,7 +8,7 @@ import type { AppNavigation } from '../core/navigationTypes';
 import { PvTracker } from '../business/PvTracker';
 import { isTrialLocked } from '../kit/trialLock';
 import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
-import { useLatestRequest } from '../kit/useLatestRequest';
+import { useLatestRequest, type LatestRequest } from '../kit/useLatestRequest';
 import { okReply, useLoad } from '../kit/useLoad';
 import { Utils } from '../kit/Utils';
 import {
@@ -30,55 +30,13 @@ const NO_OPTIONS: DistOption[] = [];
 const userId = () => (Global.LoginResult?.CustomerUserId as Id | undefined) ?? '';
 const ownLegalId = () => (Global.LoginResult?.CustomerLegalId as Id | undefined) ?? '';
 
-/**
- * The distribution order or return being entered for a distributor: its choices, the requests each
- * choice asks, the rows and the send. A reply that comes after a later choice of the same kind is
- * dropped. A return has no fee and its rows are keyed.
- */
-export function useDistributionEntry(navigation: Pick<AppNavigation, 'navigate' | 'goBack'>, isReturn: boolean) {
-  const mounted = useMounted();
+/** The distributor chosen: its organisations, credit and places, and the receiver each place fills in. */
+function useDistributorChoice(change: (part: Partial<OrderEntry>) => void, orgAsked: LatestRequest) {
   const [curDtName, setCurDtName] = useState('');
   const [credit, setCredit] = useState(0);
-  const [entry, setEntry] = useState<OrderEntry>({
-    isReturn,
-    curDtId: '',
-    orgs: [],
-    curOrgId: '',
-    avlFee: 0,
-    fee: '0',
-    csrName: '',
-    csrPhone: '',
-    curDelivery: '',
-    address: [],
-    curAddr: '',
-    products: [],
-    memo: '',
-  });
-  const change = (part: Partial<OrderEntry>) => setEntry(e => ({ ...e, ...part }));
-  const current = useRef(entry);
-  current.current = entry;
   // a reply is applied only while no later choice of the same kind came
   const dtAsked = useLatestRequest();
-  const orgAsked = useLatestRequest();
   const placeAsked = useLatestRequest();
-  const lastKey = useRef(0);
-
-  useEffect(() => {
-    if (!isReturn) {
-      PvTracker.sendPV('分销下单');
-    }
-  }, [isReturn]);
-  const deliverys = useLoad(async () => distOptions(okReply(await DistributionService.getDeliveryTypeAD(true)).Data), [], {
-    onFailure: 'keep',
-    initial: NO_OPTIONS,
-  }).data;
-  // the first delivery type is chosen once the list is in
-  const firstDelivery = deliverys[0]?.Value;
-  useEffect(() => {
-    if (firstDelivery !== undefined) {
-      change({ curDelivery: firstDelivery });
-    }
-  }, [firstDelivery]);
 
   const choosePlace = (value: Id) => {
     change({ curAddr: value });
@@ -133,30 +91,18 @@ export function useDistributionEntry(navigation: Pick<AppNavigation, 'navigate' 
     });
   };
 
-  const chooseOrg = (value: Id) => {
-    if (current.current.products.length > 0) {
-      return;
-    }
-    change({ curOrgId: value, ...(value === '' ? { avlFee: 0 } : {}) });
-    if (value === '' || isReturn) {
-      orgAsked.drop();
-      return;
-    }
-    orgAsked.run(
-      () =>
-        DistributionService.getFeeMoneyAD({
-          CustomerLegalId: ownLegalId(),
-          OrganizationId: value,
-          DistributorCustomerLegalId: current.current.curDtId,
-        }),
-      res => {
-        if (isOk(res)) {
-          change({ avlFee: amountOf(res.Data) });
-        }
-      },
-    );
-  };
+  return { curDtName, credit, choosePlace, chooseDistributor };
+}
 
+/** The rows of the entry: products picked for the distributor and organisation chosen, and deleted. */
+function useEntryRows(
+  navigation: Pick<AppNavigation, 'navigate'>,
+  isReturn: boolean,
+  current: React.MutableRefObject<OrderEntry>,
+  change: (part: Partial<OrderEntry>) => void,
+  setEntry: React.Dispatch<React.SetStateAction<OrderEntry>>,
+) {
+  const lastKey = useRef(0);
   const addRows = (next: EntryLine[] | null) => {
     if (next === null) {
       Utils.toast('已添加此产品');
@@ -173,9 +119,6 @@ export function useDistributionEntry(navigation: Pick<AppNavigation, 'navigate' 
         return returnRowsOf(p, lastKey.current);
       }),
     );
-
-  const pickDistributor = () =>
-    navigation.navigate('ChooseDistributorPage', { queryData: { CustomerUserId: userId() }, callBack: chooseDistributor });
 
   const pickProducts = () => {
     const { curDtId, curOrgId } = current.current;
@@ -202,6 +145,85 @@ export function useDistributionEntry(navigation: Pick<AppNavigation, 'navigate' 
       });
     }
   };
+
+  return { pickProducts, deleteRow };
+}
+
+/**
+ * The distribution order or return being entered for a distributor: its choices, the requests each
+ * choice asks, the rows and the send. A reply that comes after a later choice of the same kind is
+ * dropped. A return has no fee and its rows are keyed.
+ */
+export function useDistributionEntry(navigation: Pick<AppNavigation, 'navigate' | 'goBack'>, isReturn: boolean) {
+  const mounted = useMounted();
+  const [entry, setEntry] = useState<OrderEntry>({
+    isReturn,
+    curDtId: '',
+    orgs: [],
+    curOrgId: '',
+    avlFee: 0,
+    fee: '0',
+    csrName: '',
+    csrPhone: '',
+    curDelivery: '',
+    address: [],
+    curAddr: '',
+    products: [],
+    memo: '',
+  });
+  const change = (part: Partial<OrderEntry>) => setEntry(e => ({ ...e, ...part }));
+  const current = useRef(entry);
+  current.current = entry;
+  // a reply is applied only while no later choice of the same kind came
+  const orgAsked = useLatestRequest();
+
+  useEffect(() => {
+    if (!isReturn) {
+      PvTracker.sendPV('分销下单');
+    }
+  }, [isReturn]);
+  const deliverys = useLoad(async () => distOptions(okReply(await DistributionService.getDeliveryTypeAD(true)).Data), [], {
+    onFailure: 'keep',
+    initial: NO_OPTIONS,
+  }).data;
+  // the first delivery type is chosen once the list is in
+  const firstDelivery = deliverys[0]?.Value;
+  useEffect(() => {
+    if (firstDelivery !== undefined) {
+      change({ curDelivery: firstDelivery });
+    }
+  }, [firstDelivery]);
+
+  const { curDtName, credit, choosePlace, chooseDistributor } = useDistributorChoice(change, orgAsked);
+
+  const chooseOrg = (value: Id) => {
+    if (current.current.products.length > 0) {
+      return;
+    }
+    change({ curOrgId: value, ...(value === '' ? { avlFee: 0 } : {}) });
+    if (value === '' || isReturn) {
+      orgAsked.drop();
+      return;
+    }
+    orgAsked.run(
+      () =>
+        DistributionService.getFeeMoneyAD({
+          CustomerLegalId: ownLegalId(),
+          OrganizationId: value,
+          DistributorCustomerLegalId: current.current.curDtId,
+        }),
+      res => {
+        if (isOk(res)) {
+          change({ avlFee: amountOf(res.Data) });
+        }
+      },
+    );
+  };
+
+  const pickDistributor = () =>
+    navigation.navigate('ChooseDistributorPage', { queryData: { CustomerUserId: userId() }, callBack: chooseDistributor });
+
+  const { pickProducts, deleteRow } = useEntryRows(navigation, isReturn, current, change, setEntry);
 
   const sending = useSingleFlight(async () => {
     const e = current.current;

@@ -1,7 +1,6 @@
 import React, { memo, useCallback, useEffect } from 'react';
 import { textOf } from '../core/reply';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Search from 'lucide-react-native/icons/search';
 import { MarketingService } from '../api/MarketingService';
 import { isOk } from '../api/envelope';
 import type { SpecialRow } from '../api/types/MarketingService';
@@ -73,14 +72,7 @@ export function SpecialListPage({ navigation }: ScreenProps<'SpecialListPage'>) 
   const renderRow = useCallback((row: SpecialRow, index: number) => <SpecialCard row={row} index={index} onOpen={open} />, [open]);
   return (
     <View style={styles.page} testID="special-list-page">
-      <MyHeader
-        title="特批创单"
-        rightUI={
-          <TouchableOpacity testID="special-list-search" accessibilityLabel="查询" style={styles.search} onPress={q.togglePanel}>
-            <Search color={Colors.white} size={20} />
-          </TouchableOpacity>
-        }
-      />
+      <MyHeader title="特批创单" onSearch={q.togglePanel} searchTestID="special-list-search" />
       <View style={styles.flex}>
         <PagedFlatList list={list} renderRow={renderRow} keyOf={(r, i) => `${textOf(r.Id)}-${i}`} testID="special-list" />
         {q.panelShown ? <SpecialQueryPanel queryData={q.query} onClose={q.hidePanel} callBack={q.handBack} /> : null}
@@ -92,7 +84,6 @@ export function SpecialListPage({ navigation }: ScreenProps<'SpecialListPage'>) 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.lightGrey },
   flex: { flex: 1 },
-  search: { paddingHorizontal: 12, paddingVertical: 6 },
   card: { backgroundColor: Colors.white, padding: 10 },
   line: { flexDirection: 'row', alignItems: 'center' },
   txt: { fontSize: 13, color: Colors.text, lineHeight: 22 },

@@ -1,6 +1,5 @@
 import React, { useCallback, useRef } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Search from 'lucide-react-native/icons/search';
+import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../kit/CommonStyles';
 import { FakeRing } from '../kit/FakeRing';
 import { FloatingCart, listCartPlace } from '../kit/FloatingCart';
@@ -57,14 +56,7 @@ export function StockOrderListPage({ navigation }: ScreenProps<'StockOrderListPa
 
   return (
     <View style={styles.page} testID="stock-order-page">
-      <MyHeader
-        title="库存创单"
-        rightUI={
-          <TouchableOpacity testID="stock-order-search" accessibilityLabel="查询" style={styles.search} onPress={q.togglePanel}>
-            <Search color={Colors.white} size={20} />
-          </TouchableOpacity>
-        }
-      />
+      <MyHeader title="库存创单" onSearch={q.togglePanel} searchTestID="stock-order-search" />
       <View style={styles.flex}>
         <AddressRow
           address={s.address}
@@ -107,7 +99,6 @@ export function StockOrderListPage({ navigation }: ScreenProps<'StockOrderListPa
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.lightGrey },
   flex: { flex: 1 },
-  search: { paddingHorizontal: 12, paddingVertical: 6 },
   org: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -6,13 +6,13 @@ import { Global } from '../core/Global';
 import { RRCAlert } from '../core/overlays';
 import { sameId, type Id } from '../core/reply';
 import { CartCount } from '../business/cartCount';
-import { Utils } from '../kit/Utils';
 import { setPackets } from './cartBundles';
 import type { CartRow } from './cartLine';
 import { applyOrgChange, cartHead, readOrgReply } from './cartLoad';
 import { recount, respreadCoupon } from './cartPromotions';
 import { tickAll, toggleTick } from './cartSelection';
 import type { CartCore } from './useCartLoad';
+import { useCartEdits } from './useCartEdits';
 
 /** Ticks, counts, organisation moves, deletion and following of the cart's lines. */
 export function useCartLines(core: CartCore) {
@@ -117,49 +117,13 @@ export function useCartLines(core: CartCore) {
     [live, patch, setRows],
   );
 
-  const deleteProduct = useCallback(() => {
-    RRCAlert.alert('提示', '确认要删除选中的产品吗？', [
-      { text: '取消' },
-      {
-        text: '确认',
-        onPress: async () => {
-          const ids = (live.current.cartData ?? []).filter(r => r.isCheckd === 1).map(r => r.id);
-          if (ids.length === 0) {
-            Utils.toast('请选择要删除的产品');
-            return;
-          }
-          const reply = await OrderService.deleteShoppingCartItem(ids);
-          if (isOk(reply) && mounted()) {
-            Utils.toast('删除成功');
-            removeLines(ids);
-          }
-        },
-      },
-    ]);
-  }, [live, mounted, removeLines]);
-
-  const addFavorite = useCallback(async () => {
-    const ids = (live.current.cartData ?? []).filter(r => r.isCheckd === 1).map(r => r.productId);
-    if (ids.length === 0) {
-      Utils.toast('请选择要关注的产品');
-      return;
-    }
-    const reply = await OrderService.addFavorite(ids);
-    if (isOk(reply) && mounted()) {
-      Utils.toast('关注成功');
-      updateFavor(ids, true);
-    }
-  }, [live, mounted, updateFavor]);
-
-  const changeFavorite = useCallback(
-    async (productId: Id, follow: boolean) => {
-      const reply = follow ? await OrderService.addFavorite([productId]) : await OrderService.deleteFavorite([productId]);
-      if (isOk(reply) && mounted()) {
-        Utils.toast(follow ? '关注成功' : '取消关注成功');
-        updateFavor([productId], follow);
-      }
+  const edits = useCartEdits(
+    () => {
+      const ticked = (live.current.cartData ?? []).filter(r => r.isCheckd === 1);
+      return { ids: ticked.map(r => r.id), productIds: ticked.map(r => r.productId) };
     },
-    [mounted, updateFavor],
+    removeLines,
+    updateFavor,
   );
 
   return {
@@ -169,8 +133,6 @@ export function useCartLines(core: CartCore) {
     onBundlingNumChange,
     onOrgChange,
     removeLines,
-    deleteProduct,
-    addFavorite,
-    changeFavorite,
+    ...edits,
   };
 }

@@ -21,7 +21,7 @@ import {
   type GroupDT,
   type OrderRecordDT,
 } from './cartModelDT';
-import { RRCAlert } from '../core/overlays';
+import { useCartEdits } from './useCartEdits';
 
 type Id = string | number;
 
@@ -170,46 +170,13 @@ export function useShoppingCartDT(openConfirm: (orderData: OrderRecordDT[], done
     [live, setGroups],
   );
 
-  const checkedLines = useCallback(() => (live.current ?? []).flatMap(g => g.products.filter(l => l.isCheckd === 1)), [live]);
-
-  const deleteProduct = useCallback(async () => {
-    if (!(await RRCAlert.askYes('确认要删除选中的产品吗？'))) {
-      return;
-    }
-    const ids = checkedLines().map(l => l.id);
-    if (ids.length === 0) {
-      Utils.toast('请选择要删除的产品');
-      return;
-    }
-    const reply = await OrderService.deleteShoppingCartItem(ids);
-    if (isOk(reply) && mounted()) {
-      Utils.toast('删除成功');
-      removeCheckedItem(false);
-    }
-  }, [checkedLines, mounted, removeCheckedItem]);
-
-  const addFavorite = useCallback(async () => {
-    const ids = checkedLines().map(l => l.productId);
-    if (ids.length === 0) {
-      Utils.toast('请选择要关注的产品');
-      return;
-    }
-    const reply = await OrderService.addFavorite(ids);
-    if (isOk(reply) && mounted()) {
-      Utils.toast('关注成功');
-      setGroups(g => updateFavor(g, ids, true));
-    }
-  }, [checkedLines, mounted, setGroups]);
-
-  const changeFavorite = useCallback(
-    async (productId: Id, follow: boolean) => {
-      const reply = follow ? await OrderService.addFavorite([productId]) : await OrderService.deleteFavorite([productId]);
-      if (isOk(reply) && mounted()) {
-        Utils.toast(follow ? '关注成功' : '取消关注成功');
-        setGroups(g => updateFavor(g, [productId], follow));
-      }
+  const edits = useCartEdits(
+    () => {
+      const ticked = (live.current ?? []).flatMap(g => g.products.filter(l => l.isCheckd === 1));
+      return { ids: ticked.map(l => l.id), productIds: ticked.map(l => l.productId) };
     },
-    [mounted, setGroups],
+    () => removeCheckedItem(false),
+    (productIds, follow) => setGroups(g => updateFavor(g, productIds, follow)),
   );
 
   const confirmOrder = useCallback(() => {
@@ -237,9 +204,7 @@ export function useShoppingCartDT(openConfirm: (orderData: OrderRecordDT[], done
     onCheckBoxChange,
     onCheckAllChange,
     onUseFeeChange,
-    deleteProduct,
-    addFavorite,
-    changeFavorite,
+    ...edits,
     confirmOrder,
   };
 }

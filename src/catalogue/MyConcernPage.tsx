@@ -36,6 +36,45 @@ import { useFavouriteActions } from './useFavouriteActions';
 type Props = ScreenProps<'MyConcernPage'>;
 type Id = string | number;
 
+/** One followed product: its tags, its prices, the seckill and the estimated profit. */
+function ConcernRow({ item, onTick, onOpen }: { item: FavRow; onTick: () => void; onOpen: () => void }) {
+  const seckill = seckillOf(item);
+  const profit = profitText(item);
+  return (
+    <FavouriteRow checked={item.checked} img={item.img} testID={`fav-row-${item.productId}`} onTick={onTick} onOpen={onOpen}>
+      <View style={favStyles.nameRow}>
+        <Text style={favStyles.name} numberOfLines={2}>
+          {item.name}
+        </Text>
+        {seckill ? <Text style={[CommonStyles.activityTag, styles.tag]}>秒</Text> : null}
+        {hasBundle(item) ? <Text style={[CommonStyles.activityTag, styles.tag]}>套</Text> : null}
+      </View>
+      <FigurePairs style={favStyles.small}>
+        {`建议挂牌价: ${Utils.getPriceStr(item.marketPrice)}`}
+        {`执行零售价: ${Utils.getPriceStr(item.retailPrice)}`}
+      </FigurePairs>
+      <FigurePairs style={favStyles.line}>
+        <>
+          客户价: <Text style={favStyles.price}>{Utils.getPriceStr(item.buyPrice)}</Text>
+        </>
+        <>
+          折扣价: <Text style={favStyles.price}>{Utils.getPriceStr(item.price)}</Text>
+        </>
+      </FigurePairs>
+      {seckill || profit !== null ? (
+        <FigurePairs style={favStyles.line}>
+          {seckill ? (
+            <>
+              秒杀价: <Text style={favStyles.price}>{formatMoney(seckill.ActivityPrice, '--')}</Text>
+            </>
+          ) : null}
+          {profit !== null ? `预估利润: ${profit}` : null}
+        </FigurePairs>
+      ) : null}
+    </FavouriteRow>
+  );
+}
+
 /** The agent's followed products by product group, each group priced from its supplying organisation. */
 export function MyConcernPage({ navigation }: Props) {
   const [groups, setGroupsState] = useState<FavGroup[]>([]);
@@ -135,48 +174,13 @@ export function MyConcernPage({ navigation }: Props) {
   const current = groups.find(g => shown !== null && String(g.id) === String(shown)) ?? null;
   const rows = current?.rows ?? [];
 
-  const renderRow = ({ item }: { item: FavRow }) => {
-    const seckill = seckillOf(item);
-    const profit = profitText(item);
-    return (
-      <FavouriteRow
-        checked={item.checked}
-        img={item.img}
-        testID={`fav-row-${item.productId}`}
-        onTick={() => current && setGroups(toggleRow(groupsRef.current, current.id, item.favoriteId))}
-        onOpen={() => gotoDetail(item.productId)}>
-        <View style={favStyles.nameRow}>
-          <Text style={favStyles.name} numberOfLines={2}>
-            {item.name}
-          </Text>
-          {seckill ? <Text style={[CommonStyles.activityTag, styles.tag]}>秒</Text> : null}
-          {hasBundle(item) ? <Text style={[CommonStyles.activityTag, styles.tag]}>套</Text> : null}
-        </View>
-        <FigurePairs style={favStyles.small}>
-          {`建议挂牌价: ${Utils.getPriceStr(item.marketPrice)}`}
-          {`执行零售价: ${Utils.getPriceStr(item.retailPrice)}`}
-        </FigurePairs>
-        <FigurePairs style={favStyles.line}>
-          <>
-            客户价: <Text style={favStyles.price}>{Utils.getPriceStr(item.buyPrice)}</Text>
-          </>
-          <>
-            折扣价: <Text style={favStyles.price}>{Utils.getPriceStr(item.price)}</Text>
-          </>
-        </FigurePairs>
-        {seckill || profit !== null ? (
-          <FigurePairs style={favStyles.line}>
-            {seckill ? (
-              <>
-                秒杀价: <Text style={favStyles.price}>{formatMoney(seckill.ActivityPrice, '--')}</Text>
-              </>
-            ) : null}
-            {profit !== null ? `预估利润: ${profit}` : null}
-          </FigurePairs>
-        ) : null}
-      </FavouriteRow>
-    );
-  };
+  const renderRow = ({ item }: { item: FavRow }) => (
+    <ConcernRow
+      item={item}
+      onTick={() => current && setGroups(toggleRow(groupsRef.current, current.id, item.favoriteId))}
+      onOpen={() => gotoDetail(item.productId)}
+    />
+  );
 
   return (
     <View style={styles.page} testID="my-concern-page">

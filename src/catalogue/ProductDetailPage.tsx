@@ -32,6 +32,153 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
   );
 }
 
+type Detail = ReturnType<typeof useProductDetail>;
+
+/** The prices in the chosen organisation, the count to add, and the activity with "促销". */
+function PriceSection({ detail }: { detail: Detail }) {
+  const s = detail.state;
+  const price = s.priceData;
+  const { locked: trial, guard } = useTrialLock();
+  return (
+    <View style={styles.section}>
+      <Row label="建议挂牌价:">
+        <Text style={styles.value} testID="price-market">
+          {formatPrice(price?.MarketPrice)}
+        </Text>
+        <Counter init={1} onUpdate={detail.setNumber} testID="detail-counter" />
+      </Row>
+      <Row label="执行零售价:">
+        <Text style={styles.value} testID="price-retail">
+          {formatPrice(price?.RetailPrice)}
+        </Text>
+      </Row>
+      <Row label="下单价:">
+        <Text style={styles.value} testID="price-buy">
+          {formatPrice(price?.BuyPrice)}
+        </Text>
+      </Row>
+      {extraPriceRows(price, s.activityDto).map(r => (
+        <Row key={r.label} label={r.label}>
+          <Text style={[styles.value, r.strong && CommonStyles.priceColor]} testID={`price-row-${r.label}`} numberOfLines={1}>
+            {r.value}
+          </Text>
+        </Row>
+      ))}
+      {s.activities.length > 0 ? (
+        <Row label="活动:">
+          <Text style={styles.value} testID="detail-activity" numberOfLines={1}>
+            {s.activityDto ? textOf(s.activityDto.ActivityName) : '无'}
+          </Text>
+          <TouchableOpacity
+            testID="detail-promo"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: trial }}
+            disabled={trial}
+            style={[CommonStyles.roundBtn, trial && styles.disabledBtn]}
+            onPress={guard(detail.openActivities)}>
+            <Text style={CommonStyles.roundBtnTxt}>促销</Text>
+          </TouchableOpacity>
+        </Row>
+      ) : null}
+    </View>
+  );
+}
+
+/** Below the first screen: the supplying organisation, the stock, the codes and the two tabs. */
+function SupplySection({ detail }: { detail: Detail }) {
+  const s = detail.state;
+  const loaded = s.productData !== null;
+  const product = productOf(s.productData);
+  const orgs = organizationsOf(s.productData);
+  const noOrg = loaded && orgs.length === 0;
+  const quantity = s.stockData?.QuantityStr;
+  return (
+    <>
+      <View style={styles.section}>
+        <Row label="供货组织:">
+          {noOrg ? (
+            <Text style={styles.value} numberOfLines={2}>
+              无对应供货机构或者无购买权限
+            </Text>
+          ) : (
+            <PickerEx
+              testID="detail-org"
+              style={styles.flex}
+              items={orgs.map(o => ({ label: o.Name, value: o.Id }))}
+              selectedValue={s.curOrgId}
+              onValueChange={v => detail.onOrgChange(v)}
+            />
+          )}
+        </Row>
+        <Row label="库存:">
+          <Text style={styles.value} testID="detail-stock" numberOfLines={1}>
+            {typeof quantity === 'string' || typeof quantity === 'number' ? String(quantity) : '--'}
+          </Text>
+        </Row>
+        <Row label="产品型号:">
+          <Text style={styles.value} numberOfLines={1}>
+            {product.productMode}
+          </Text>
+        </Row>
+        <Row label="产品编号:">
+          <Text style={styles.value} numberOfLines={1}>
+            {product.productCode}
+          </Text>
+        </Row>
+      </View>
+      <View style={styles.tabBar}>
+        {(['产品资料', '产品参数'] as const).map((title, i) => (
+          <TouchableOpacity
+            key={title}
+            testID={`detail-tab-${i}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: s.detailIndex === i }}
+            style={[styles.tab, s.detailIndex === i && styles.tabOn]}
+            onPress={() => detail.setDetailIndex(i as 0 | 1)}>
+            <Text style={[styles.tabTxt, s.detailIndex === i && styles.tabTxtOn]}>{title}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+      {loaded ? (
+        <ProductDetailTabs productData={s.productData} index={s.detailIndex} />
+      ) : (
+        <ScreenState status="loading" style={styles.loading} />
+      )}
+    </>
+  );
+}
+
+/** "添加关注" or "取消关注", and "加入购物车" (grey without an organisation); both locked in a trial. */
+function DetailFooter({ detail }: { detail: Detail }) {
+  const s = detail.state;
+  const noOrg = s.productData !== null && organizationsOf(s.productData).length === 0;
+  const { locked: trial, guard } = useTrialLock();
+  return (
+    <View style={CommonStyles.footer}>
+      <TouchableOpacity
+        testID="detail-favorite"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: trial }}
+        disabled={trial}
+        style={[CommonStyles.footerBtn, s.isFavorite && styles.followed]}
+        onPress={guard(() => detail.changeFavorite(!s.isFavorite))}>
+        <Text style={CommonStyles.footerBtnTxt}>{s.isFavorite ? '取消关注' : '添加关注'}</Text>
+        {trial ? <LockIcon /> : null}
+      </TouchableOpacity>
+      <TouchableOpacity
+        testID="detail-add-cart"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: trial || noOrg }}
+        disabled={trial || noOrg}
+        style={[CommonStyles.footerBtn, noOrg && styles.greyBtn]}
+        onPress={guard(detail.addShoppingCart)}>
+        <Text style={CommonStyles.footerBtnTxt}>加入购物车</Text>
+        {trial ? <LockIcon /> : null}
+      </TouchableOpacity>
+    </View>
+  );
+}
+
 /** The agent's detail of one product: prices in one organisation, stock, activities, follow and add. */
 export function ProductDetailPage({ navigation, route }: Props) {
   const params = route.params ?? {};
@@ -41,16 +188,10 @@ export function ProductDetailPage({ navigation, route }: Props) {
   const s = detail.state;
   const nav = navigation;
 
-  const loaded = s.productData !== null;
   const product = productOf(s.productData);
-  const orgs = organizationsOf(s.productData);
   const pictures = picturesOf(s.productData);
   const tags = activityTags(s.activities);
-  const { locked: trial, guard } = useTrialLock();
   const address = addressText(s.addressObj);
-  const price = s.priceData;
-  const noOrg = loaded && orgs.length === 0;
-  const quantity = s.stockData?.QuantityStr;
   // what lies below the first screen (supply, stock, codes and the tabs) draws in the commit after it
   const below = useDeferredValue(true, false);
 
@@ -103,47 +244,7 @@ export function ProductDetailPage({ navigation, route }: Props) {
               {s.isFactoryDeliveryOrder ? <Text style={styles.factoryTag}>厂配产品</Text> : null}
             </View>
           </View>
-          <View style={styles.section}>
-            <Row label="建议挂牌价:">
-              <Text style={styles.value} testID="price-market">
-                {formatPrice(price?.MarketPrice)}
-              </Text>
-              <Counter init={1} onUpdate={detail.setNumber} testID="detail-counter" />
-            </Row>
-            <Row label="执行零售价:">
-              <Text style={styles.value} testID="price-retail">
-                {formatPrice(price?.RetailPrice)}
-              </Text>
-            </Row>
-            <Row label="下单价:">
-              <Text style={styles.value} testID="price-buy">
-                {formatPrice(price?.BuyPrice)}
-              </Text>
-            </Row>
-            {extraPriceRows(price, s.activityDto).map(r => (
-              <Row key={r.label} label={r.label}>
-                <Text style={[styles.value, r.strong && CommonStyles.priceColor]} testID={`price-row-${r.label}`} numberOfLines={1}>
-                  {r.value}
-                </Text>
-              </Row>
-            ))}
-            {s.activities.length > 0 ? (
-              <Row label="活动:">
-                <Text style={styles.value} testID="detail-activity" numberOfLines={1}>
-                  {s.activityDto ? textOf(s.activityDto.ActivityName) : '无'}
-                </Text>
-                <TouchableOpacity
-                  testID="detail-promo"
-                  accessibilityRole="button"
-                  accessibilityState={{ disabled: trial }}
-                  disabled={trial}
-                  style={[CommonStyles.roundBtn, trial && styles.disabledBtn]}
-                  onPress={guard(detail.openActivities)}>
-                  <Text style={CommonStyles.roundBtnTxt}>促销</Text>
-                </TouchableOpacity>
-              </Row>
-            ) : null}
-          </View>
+          <PriceSection detail={detail} />
           <TouchableOpacity testID="detail-address" style={[styles.section, styles.addressRow]} onPress={gotoReceivingCfg}>
             <MapPin color={Colors.subText} size={18} />
             <Text style={[styles.address, !address && styles.addressMissing]} numberOfLines={2}>
@@ -151,84 +252,10 @@ export function ProductDetailPage({ navigation, route }: Props) {
             </Text>
             <ChevronRight color={Colors.grey8D} size={16} />
           </TouchableOpacity>
-          {below ? (
-            <>
-              <View style={styles.section}>
-                <Row label="供货组织:">
-                  {noOrg ? (
-                    <Text style={styles.value} numberOfLines={2}>
-                      无对应供货机构或者无购买权限
-                    </Text>
-                  ) : (
-                    <PickerEx
-                      testID="detail-org"
-                      style={styles.flex}
-                      items={orgs.map(o => ({ label: o.Name, value: o.Id }))}
-                      selectedValue={s.curOrgId}
-                      onValueChange={v => detail.onOrgChange(v)}
-                    />
-                  )}
-                </Row>
-                <Row label="库存:">
-                  <Text style={styles.value} testID="detail-stock" numberOfLines={1}>
-                    {typeof quantity === 'string' || typeof quantity === 'number' ? String(quantity) : '--'}
-                  </Text>
-                </Row>
-                <Row label="产品型号:">
-                  <Text style={styles.value} numberOfLines={1}>
-                    {product.productMode}
-                  </Text>
-                </Row>
-                <Row label="产品编号:">
-                  <Text style={styles.value} numberOfLines={1}>
-                    {product.productCode}
-                  </Text>
-                </Row>
-              </View>
-              <View style={styles.tabBar}>
-                {(['产品资料', '产品参数'] as const).map((title, i) => (
-                  <TouchableOpacity
-                    key={title}
-                    testID={`detail-tab-${i}`}
-                    accessibilityRole="tab"
-                    accessibilityState={{ selected: s.detailIndex === i }}
-                    style={[styles.tab, s.detailIndex === i && styles.tabOn]}
-                    onPress={() => detail.setDetailIndex(i as 0 | 1)}>
-                    <Text style={[styles.tabTxt, s.detailIndex === i && styles.tabTxtOn]}>{title}</Text>
-                  </TouchableOpacity>
-                ))}
-              </View>
-              {loaded ? (
-                <ProductDetailTabs productData={s.productData} index={s.detailIndex} />
-              ) : (
-                <ScreenState status="loading" style={styles.loading} />
-              )}
-            </>
-          ) : null}
+          {below ? <SupplySection detail={detail} /> : null}
         </ScrollView>
       )}
-      <View style={CommonStyles.footer}>
-        <TouchableOpacity
-          testID="detail-favorite"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: trial }}
-          disabled={trial}
-          style={[CommonStyles.footerBtn, s.isFavorite && styles.followed]}
-          onPress={guard(() => detail.changeFavorite(!s.isFavorite))}>
-          <Text style={CommonStyles.footerBtnTxt}>{s.isFavorite ? '取消关注' : '添加关注'}</Text>
-          {trial ? <LockIcon /> : null}
-        </TouchableOpacity>
-        <TouchableOpacity
-          testID="detail-add-cart"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: trial || noOrg }}
-          disabled={trial || noOrg}
-          style={[CommonStyles.footerBtn, noOrg && styles.greyBtn]}
-          onPress={guard(detail.addShoppingCart)}>
-          <Text style={CommonStyles.footerBtnTxt}>加入购物车</Text>
-          {trial ? <LockIcon /> : null}
-        </TouchableOpacity>
-      </View>
+      <DetailFooter detail={detail} />
     </View>
   );
 }

@@ -22,7 +22,7 @@ import { Global } from '../core/Global';
 import { R3CustomerLegalType } from '../core/Enums';
 import { useTabCartSwitch } from '../core/tabCart';
 import { preloadRoute } from '../core/routePreload';
-import { buildCategories, groupAtOffset, tileIcon, type Category2, type CategoryScreenData } from './categoryModel';
+import { buildCategories, groupAtOffset, tileIcon, type Category2, type CategoryGroup, type CategoryScreenData } from './categoryModel';
 import type { TabScreenProps } from '../core/navigationTypes';
 import { textOf } from '../core/reply';
 
@@ -34,6 +34,61 @@ const NO_CATEGORIES: CategoryScreenData = { category1: [], category2: [], select
 const WEB_SETTLE_MS = 150;
 // the settling of a scroll the screen started itself is not the user's and selects nothing
 const OWN_SCROLL_MS = 800;
+
+/** The red bar: "产品中心" for a distributor, the product search, and the agent's "排行榜". */
+function CategoryHeader({ isAgent, onSearch, onRanking }: { isAgent: boolean; onSearch: () => void; onRanking: () => void }) {
+  return (
+    <View style={styles.header}>
+      <StatusBar backgroundColor={Platform.OS === 'android' ? Colors.red : undefined} barStyle="light-content" />
+      {isAgent ? null : <Text style={styles.title}>产品中心</Text>}
+      <TouchableOpacity testID="category-search" accessibilityRole="search" style={styles.search} onPress={onSearch}>
+        <Search color={Colors.greyAA} size={16} />
+        <Text style={styles.searchTxt}>产品搜索</Text>
+      </TouchableOpacity>
+      {isAgent ? (
+        <TouchableOpacity testID="category-ranking" onPress={onRanking}>
+          <Text style={styles.ranking}>排行榜 &gt;</Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+interface GroupProps {
+  group: CategoryGroup;
+  index: number;
+  tileWidth: number;
+  onLayout: (e: LayoutChangeEvent) => void;
+  onTitleHeight: (height: number) => void;
+  onOpen: (row: Category2) => void;
+}
+
+/** One top category's group on the right: its title and its sub-category tiles. */
+function SubCategoryGroup({ group: g, index: gi, tileWidth, onLayout, onTitleHeight, onOpen }: GroupProps) {
+  return (
+    <View testID={`c2-group-${gi}`} onLayout={onLayout}>
+      <View testID={`c2-title-${gi}`} onLayout={e => onTitleHeight(e.nativeEvent.layout.height)}>
+        <Text style={styles.groupTitle} numberOfLines={1}>
+          {g.name}
+        </Text>
+      </View>
+      <View style={styles.tiles}>
+        {g.data.map((sub, si) => (
+          <TouchableOpacity
+            key={`${textOf(sub.Id)}-${si}`}
+            testID={`c2-${gi}-${si}`}
+            style={[styles.tile, { width: tileWidth }]}
+            onPress={() => onOpen(sub)}>
+            <AppPicture source={tileIcon(sub, g)} style={styles.tilePic} resizeMode="contain" />
+            <Text style={styles.tileTxt} numberOfLines={1}>
+              {textOf(sub.C2Name)}
+            </Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+    </View>
+  );
+}
 
 /** The category tab: top categories on the left, their sub-categories in groups on the right. */
 export function CategoryPage({ navigation }: Props) {
@@ -119,23 +174,11 @@ export function CategoryPage({ navigation }: Props) {
 
   return (
     <View style={styles.page} testID="category-page">
-      <View style={styles.header}>
-        <StatusBar backgroundColor={Platform.OS === 'android' ? Colors.red : undefined} barStyle="light-content" />
-        {isAgent ? null : <Text style={styles.title}>产品中心</Text>}
-        <TouchableOpacity
-          testID="category-search"
-          accessibilityRole="search"
-          style={styles.search}
-          onPress={() => navigation.navigate('SearchListPage')}>
-          <Search color={Colors.greyAA} size={16} />
-          <Text style={styles.searchTxt}>产品搜索</Text>
-        </TouchableOpacity>
-        {isAgent ? (
-          <TouchableOpacity testID="category-ranking" onPress={() => navigation.navigate('RankingListPage')}>
-            <Text style={styles.ranking}>排行榜 &gt;</Text>
-          </TouchableOpacity>
-        ) : null}
-      </View>
+      <CategoryHeader
+        isAgent={isAgent}
+        onSearch={() => navigation.navigate('SearchListPage')}
+        onRanking={() => navigation.navigate('RankingListPage')}
+      />
       {categories.status !== 'ready' ? (
         <LoadScreen load={categories} />
       ) : (
@@ -174,31 +217,17 @@ export function CategoryPage({ navigation }: Props) {
             onScroll={Platform.OS === 'web' ? onWebScroll : undefined}>
             {selected ? (
               category2.map((g, gi) => (
-                <View key={`${textOf(g.id)}-${gi}`} testID={`c2-group-${gi}`} onLayout={onGroupLayout(gi)}>
-                  <View
-                    testID={`c2-title-${gi}`}
-                    onLayout={e => {
-                      titleHeight.current = e.nativeEvent.layout.height;
-                    }}>
-                    <Text style={styles.groupTitle} numberOfLines={1}>
-                      {g.name}
-                    </Text>
-                  </View>
-                  <View style={styles.tiles}>
-                    {g.data.map((sub, si) => (
-                      <TouchableOpacity
-                        key={`${textOf(sub.Id)}-${si}`}
-                        testID={`c2-${gi}-${si}`}
-                        style={[styles.tile, { width: tileWidth }]}
-                        onPress={() => onC2Click(sub)}>
-                        <AppPicture source={tileIcon(sub, g)} style={styles.tilePic} resizeMode="contain" />
-                        <Text style={styles.tileTxt} numberOfLines={1}>
-                          {textOf(sub.C2Name)}
-                        </Text>
-                      </TouchableOpacity>
-                    ))}
-                  </View>
-                </View>
+                <SubCategoryGroup
+                  key={`${textOf(g.id)}-${gi}`}
+                  group={g}
+                  index={gi}
+                  tileWidth={tileWidth}
+                  onLayout={onGroupLayout(gi)}
+                  onTitleHeight={h => {
+                    titleHeight.current = h;
+                  }}
+                  onOpen={onC2Click}
+                />
               ))
             ) : (
               <Text style={styles.empty}>暂无数据</Text>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { CommonService } from '../api/CommonService';
 import { OrderService } from '../api/OrderService';
 import type { ActivityRecord, ProductStockRow } from '../api/types/OrderService';
@@ -47,6 +47,188 @@ export interface DetailState {
   detailIndex: 0 | 1;
 }
 
+/** The choice in force, which every answer is checked against. */
+interface Live {
+  alive: boolean;
+  orgId: Id | '';
+  address: DeliveryInfoRecord | null;
+  groupId: Id | null;
+  activity: ActivityRecord | null;
+  loaded: boolean;
+  isFavorite: boolean;
+  changed: boolean;
+}
+type Patch = (p: Partial<DetailState>) => void;
+
+/**
+ * Price, stock and the factory check of the chosen organisation (and address): each answer is
+ * tagged with what it was asked for and dropped once the choice moved on or a newer one was asked.
+ */
+function useOrgAnswers(productId: Id, live: React.MutableRefObject<Live>, patch: Patch) {
+  const asked = useRef({ price: 0, stock: 0, factory: 0 });
+
+  const askPrice = useCallback(
+    (orgId: Id) => {
+      const n = ++asked.current.price;
+      CommonService.getProductPrice(priceBody(Global.LoginResult, productId, live.current.groupId, orgId)).then(r => {
+        const l = live.current;
+        if (l.alive && n === asked.current.price && String(l.orgId) === String(orgId) && isOk(r)) {
+          patch({ priceData: isRecord(r.Data) ? (r.Data as PriceRecord) : null });
+        }
+      });
+    },
+    [live, patch, productId],
+  );
+
+  const askStock = useCallback(
+    (orgId: Id, address: DeliveryInfoRecord) => {
+      const n = ++asked.current.stock;
+      const key = stockKey(orgId, address);
+      OrderService.getProductStocks(stockBody(Global.LoginResult, productId, orgId, address)).then(r => {
+        const l = live.current;
+        if (l.alive && n === asked.current.stock && stockKey(l.orgId, l.address) === key && isOk(r)) {
+          const first = Array.isArray(r.Data) ? r.Data[0] : null;
+          patch({ stockData: isRecord(first) ? first : null });
+        }
+      });
+    },
+    [live, patch, productId],
+  );
+
+  const checkProductIsFactoryDelivery = useCallback(
+    (orgId: Id) => {
+      const n = ++asked.current.factory;
+      CommonService.checkProductIsFactoryDelivery(factoryBody(Global.LoginResult, productId, orgId)).then(r => {
+        const l = live.current;
+        if (l.alive && n === asked.current.factory && String(l.orgId) === String(orgId) && isOk(r)) {
+          patch({ isFactoryDeliveryOrder: (r.data as unknown) === true });
+        }
+      });
+    },
+    [live, patch, productId],
+  );
+
+  /** Price, stock (with an address) and factory check for an organisation, none of them awaited. */
+  const askForOrg = useCallback(
+    (orgId: Id) => {
+      checkProductIsFactoryDelivery(orgId);
+      askPrice(orgId);
+      if (live.current.address) {
+        askStock(orgId, live.current.address);
+      }
+    },
+    [askPrice, askStock, checkProductIsFactoryDelivery, live],
+  );
+
+  return { askForOrg, askStock };
+}
+
+/** The activity picked for the product: it must be one the chosen organisation still offers, a bundle asked about first. */
+function useActivityChoice(productId: Id, live: React.MutableRefObject<Live>, patch: Patch, state: DetailState) {
+  // a later choice overtakes the answer to this one
+  const asked = useRef(0);
+  const setActivity = useCallback(
+    (a: ActivityRecord | null) => {
+      live.current.activity = a;
+      patch({ activityDto: a });
+    },
+    [live, patch],
+  );
+
+  const onActivityChange = useCallback(
+    async (index: number) => {
+      const l = live.current;
+      const activities = state.activities;
+      if (index === activities.length) {
+        setActivity(null);
+        return;
+      }
+      const activity = activities[index];
+      if (!activity) {
+        return;
+      }
+      const n = ++asked.current;
+      const orgId = l.orgId;
+      const r = await OrderService.getActivityInfo(activityBody(Global.LoginResult, productId, orgId));
+      if (!l.alive || n !== asked.current || String(l.orgId) !== String(orgId)) {
+        return;
+      }
+      if (isOk(r) && !holdsActivity(r.Data, activity)) {
+        RRCAlert.alert('提示', '当前组织不支持所选活动，不能切换！', [{ text: '确定' }]);
+        return;
+      }
+      if (isBundle(activity)) {
+        RRCAlert.alert('套购信息', bundleMessage(activity), [{ text: '取消' }, { text: '确认', onPress: () => setActivity(activity) }], {
+          cancelable: true,
+        });
+        return;
+      }
+      setActivity(activity);
+    },
+    [live, productId, setActivity, state.activities],
+  );
+
+  const openActivities = useCallback(() => {
+    const options = [...state.activities.map(activityOptionText), '不参加活动'];
+    RRCActionSheet.show(options, i => onActivityChange(i), { title: activitySheetTitle(state.activityDto) });
+  }, [onActivityChange, state.activities, state.activityDto]);
+
+  return { onActivityChange, openActivities };
+}
+
+/** "加入购物车" within the activity's limit, and following: one flight each. */
+function useDetailActions(
+  productId: Id,
+  live: React.MutableRefObject<Live>,
+  patch: Patch,
+  count: number,
+  callBackRef: React.MutableRefObject<((isFav: boolean) => void) | undefined>,
+) {
+  const cart = useSingleFlight(async () => {
+    const l = live.current;
+    if (!l.loaded) {
+      return;
+    }
+    const activity = l.activity;
+    const limit = activity ? limitOf(activity) : null;
+    if (limit !== null && count > limit) {
+      Utils.toast(`下单数量超过活动限制数量 ${activity?.LimitNumber}`);
+      return;
+    }
+    const r =
+      activity && isBundle(activity)
+        ? await OrderService.addBundling(bundleBody(Global.LoginResult, activity))
+        : await OrderService.addShoppingCart(cartLines(Global.LoginResult, productId, l.orgId, count, activity));
+    if (isOk(r)) {
+      Utils.toast('添加购物车成功');
+      AppEvents.emit('event_cart_change', {});
+    }
+  });
+
+  const favorite = useSingleFlight(async (wanted: boolean) => {
+    const l = live.current;
+    if (!l.loaded) {
+      return;
+    }
+    const r = wanted ? await OrderService.addFavorite([productId]) : await OrderService.deleteFavorite([productId]);
+    if (!isOk(r)) {
+      return;
+    }
+    // The server has changed the flag: other screens hear of it even when this one is gone;
+    // only this screen's own state is left alone then.
+    Utils.toast(wanted ? '关注成功' : '取消关注成功');
+    AppEvents.emit('event_favor_change', { ids: [productId], isFav: wanted });
+    l.isFavorite = wanted;
+    if (l.alive) {
+      l.changed = true;
+      patch({ isFavorite: wanted });
+    } else {
+      callBackRef.current?.(wanted);
+    }
+  });
+  return { addShoppingCart: cart.run, changeFavorite: favorite.run };
+}
+
 /**
  * The agent's product detail: loading, the organisation, activity and address choices, follow and
  * add to cart. Price, stock and factory answers are tagged with the organisation (and address)
@@ -71,73 +253,23 @@ export function useProductDetail(productId: Id, callBack?: (isFav: boolean) => v
   const patch = useCallback((p: Partial<DetailState>) => setState(s => ({ ...s, ...p })), []);
 
   // What the answers are checked against: the choice in force, not the one of a past drawing.
-  const live = useRef({
+  const live = useRef<Live>({
     alive: true,
-    orgId: '' as Id | '',
-    address: Global.DeliveryInfo as DeliveryInfoRecord | null,
-    groupId: null as Id | null,
-    activity: null as ActivityRecord | null,
+    orgId: '',
+    address: Global.DeliveryInfo,
+    groupId: null,
+    activity: null,
     loaded: false,
     isFavorite: false,
     changed: false,
   });
   const [attempt, setAttempt] = useState(0);
-  const asked = useRef({ price: 0, stock: 0, factory: 0, org: 0, activity: 0 });
+  const asked = useRef({ org: 0 });
   const callBackRef = useRef(callBack);
   callBackRef.current = callBack;
 
-  const askPrice = useCallback(
-    (orgId: Id) => {
-      const n = ++asked.current.price;
-      CommonService.getProductPrice(priceBody(Global.LoginResult, productId, live.current.groupId, orgId)).then(r => {
-        const l = live.current;
-        if (l.alive && n === asked.current.price && String(l.orgId) === String(orgId) && isOk(r)) {
-          patch({ priceData: isRecord(r.Data) ? (r.Data as PriceRecord) : null });
-        }
-      });
-    },
-    [patch, productId],
-  );
-
-  const askStock = useCallback(
-    (orgId: Id, address: DeliveryInfoRecord) => {
-      const n = ++asked.current.stock;
-      const key = stockKey(orgId, address);
-      OrderService.getProductStocks(stockBody(Global.LoginResult, productId, orgId, address)).then(r => {
-        const l = live.current;
-        if (l.alive && n === asked.current.stock && stockKey(l.orgId, l.address) === key && isOk(r)) {
-          const first = Array.isArray(r.Data) ? r.Data[0] : null;
-          patch({ stockData: isRecord(first) ? first : null });
-        }
-      });
-    },
-    [patch, productId],
-  );
-
-  const checkProductIsFactoryDelivery = useCallback(
-    (orgId: Id) => {
-      const n = ++asked.current.factory;
-      CommonService.checkProductIsFactoryDelivery(factoryBody(Global.LoginResult, productId, orgId)).then(r => {
-        const l = live.current;
-        if (l.alive && n === asked.current.factory && String(l.orgId) === String(orgId) && isOk(r)) {
-          patch({ isFactoryDeliveryOrder: (r.data as unknown) === true });
-        }
-      });
-    },
-    [patch, productId],
-  );
-
-  /** Price, stock (with an address) and factory check for an organisation, none of them awaited. */
-  const askForOrg = useCallback(
-    (orgId: Id) => {
-      checkProductIsFactoryDelivery(orgId);
-      askPrice(orgId);
-      if (live.current.address) {
-        askStock(orgId, live.current.address);
-      }
-    },
-    [askPrice, askStock, checkProductIsFactoryDelivery],
-  );
+  const { askForOrg, askStock } = useOrgAnswers(productId, live, patch);
+  const { onActivityChange, openActivities } = useActivityChoice(productId, live, patch, state);
 
   useEffect(() => {
     const l = live.current;
@@ -187,14 +319,6 @@ export function useProductDetail(productId: Id, callBack?: (isFav: boolean) => v
     setAttempt(n => n + 1);
   }, [patch]);
 
-  const setActivity = useCallback(
-    (a: ActivityRecord | null) => {
-      live.current.activity = a;
-      patch({ activityDto: a });
-    },
-    [patch],
-  );
-
   const onOrgChange = useCallback(
     async (orgId: Id) => {
       const l = live.current;
@@ -222,44 +346,6 @@ export function useProductDetail(productId: Id, callBack?: (isFav: boolean) => v
     [askForOrg, patch, productId],
   );
 
-  const onActivityChange = useCallback(
-    async (index: number) => {
-      const l = live.current;
-      const activities = state.activities;
-      if (index === activities.length) {
-        setActivity(null);
-        return;
-      }
-      const activity = activities[index];
-      if (!activity) {
-        return;
-      }
-      const n = ++asked.current.activity;
-      const orgId = l.orgId;
-      const r = await OrderService.getActivityInfo(activityBody(Global.LoginResult, productId, orgId));
-      if (!l.alive || n !== asked.current.activity || String(l.orgId) !== String(orgId)) {
-        return;
-      }
-      if (isOk(r) && !holdsActivity(r.Data, activity)) {
-        RRCAlert.alert('提示', '当前组织不支持所选活动，不能切换！', [{ text: '确定' }]);
-        return;
-      }
-      if (isBundle(activity)) {
-        RRCAlert.alert('套购信息', bundleMessage(activity), [{ text: '取消' }, { text: '确认', onPress: () => setActivity(activity) }], {
-          cancelable: true,
-        });
-        return;
-      }
-      setActivity(activity);
-    },
-    [productId, setActivity, state.activities],
-  );
-
-  const openActivities = useCallback(() => {
-    const options = [...state.activities.map(activityOptionText), '不参加活动'];
-    RRCActionSheet.show(options, i => onActivityChange(i), { title: activitySheetTitle(state.activityDto) });
-  }, [onActivityChange, state.activities, state.activityDto]);
-
   const onAddress = useCallback(
     (record: unknown) => {
       if (!isRecord(record)) {
@@ -286,50 +372,7 @@ export function useProductDetail(productId: Id, callBack?: (isFav: boolean) => v
     [patch],
   );
 
-  const cart = useSingleFlight(async () => {
-    const l = live.current;
-    if (!l.loaded) {
-      return;
-    }
-    const activity = l.activity;
-    const limit = activity ? limitOf(activity) : null;
-    if (limit !== null && state.number > limit) {
-      Utils.toast(`下单数量超过活动限制数量 ${activity?.LimitNumber}`);
-      return;
-    }
-    const r =
-      activity && isBundle(activity)
-        ? await OrderService.addBundling(bundleBody(Global.LoginResult, activity))
-        : await OrderService.addShoppingCart(cartLines(Global.LoginResult, productId, l.orgId, state.number, activity));
-    if (isOk(r)) {
-      Utils.toast('添加购物车成功');
-      AppEvents.emit('event_cart_change', {});
-    }
-  });
-
-  const favorite = useSingleFlight(async (wanted: boolean) => {
-    const l = live.current;
-    if (!l.loaded) {
-      return;
-    }
-    const r = wanted ? await OrderService.addFavorite([productId]) : await OrderService.deleteFavorite([productId]);
-    if (!isOk(r)) {
-      return;
-    }
-    // The server has changed the flag: other screens hear of it even when this one is gone;
-    // only this screen's own state is left alone then.
-    Utils.toast(wanted ? '关注成功' : '取消关注成功');
-    AppEvents.emit('event_favor_change', { ids: [productId], isFav: wanted });
-    l.isFavorite = wanted;
-    if (l.alive) {
-      l.changed = true;
-      patch({ isFavorite: wanted });
-    } else {
-      callBackRef.current?.(wanted);
-    }
-  });
-  const addShoppingCart = cart.run;
-  const changeFavorite = favorite.run;
+  const { addShoppingCart, changeFavorite } = useDetailActions(productId, live, patch, state.number, callBackRef);
 
   return {
     state,

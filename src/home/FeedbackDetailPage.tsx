@@ -22,6 +22,65 @@ type Props = ScreenProps<'FeedbackDetailPage'>;
 
 const NO_REPLIES: FeedbackReplyRow[] = [];
 
+interface ReplyPanelProps {
+  shown: boolean;
+  text: string;
+  onText: (text: string) => void;
+  /** how many pictures go with the reply */
+  pictures: number;
+  onPick: () => void;
+  onCancel: () => void;
+  onSend: () => void;
+  sending: boolean;
+  onClose: () => void;
+}
+
+/** The reply being written: its text and pictures, "取消" and "确认". */
+function ReplyPanel({ shown, text, onText, pictures, onPick, onCancel, onSend, sending, onClose }: ReplyPanelProps) {
+  return (
+    <Modal transparent visible={shown} animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.panel} testID="feedback-reply-panel">
+          <Text style={styles.caption}>回复内容:</Text>
+          <TextInput
+            style={styles.area}
+            multiline
+            numberOfLines={6}
+            maxLength={400}
+            placeholder="请输入回复内容"
+            value={text}
+            onChangeText={onText}
+            textAlignVertical="top"
+            testID="feedback-reply-text"
+          />
+          <TouchableOpacity onPress={onPick} testID="feedback-reply-pick">
+            <Text style={styles.link}>附件({pictures}张)</Text>
+          </TouchableOpacity>
+          <View style={styles.panelBtns}>
+            <LockedButton
+              text="取消"
+              onPress={onCancel}
+              style={[styles.btn, styles.grey]}
+              textStyle={styles.btnTxt}
+              testID="feedback-reply-cancel"
+            />
+            <LockedButton
+              text="确认"
+              onPress={onSend}
+              disabled={sending}
+              style={styles.btn}
+              textStyle={styles.btnTxt}
+              testID="feedback-reply-confirm"
+            />
+          </View>
+        </View>
+        {/* the panel covers the app's own toast layer */}
+        <ToastView />
+      </View>
+    </Modal>
+  );
+}
+
 /** One feedback thread: the post, its replies, a reply with pictures, and closing one's own thread. */
 export function FeedbackDetailPage({ navigation, route }: Props) {
   const post = route.params?.detailData;
@@ -143,46 +202,17 @@ export function FeedbackDetailPage({ navigation, route }: Props) {
         ))}
       </ScrollView>
       {buttons.length > 0 ? <MyFooter buttons={buttons} /> : null}
-      <Modal transparent visible={panel} animationType="fade" onRequestClose={() => setPanel(false)}>
-        <View style={styles.backdrop}>
-          <View style={styles.panel} testID="feedback-reply-panel">
-            <Text style={styles.caption}>回复内容:</Text>
-            <TextInput
-              style={styles.area}
-              multiline
-              numberOfLines={6}
-              maxLength={400}
-              placeholder="请输入回复内容"
-              value={text}
-              onChangeText={setText}
-              textAlignVertical="top"
-              testID="feedback-reply-text"
-            />
-            <TouchableOpacity onPress={pickPictures} testID="feedback-reply-pick">
-              <Text style={styles.link}>附件({pictures.length}张)</Text>
-            </TouchableOpacity>
-            <View style={styles.panelBtns}>
-              <LockedButton
-                text="取消"
-                onPress={cancel}
-                style={[styles.btn, styles.grey]}
-                textStyle={styles.btnTxt}
-                testID="feedback-reply-cancel"
-              />
-              <LockedButton
-                text="确认"
-                onPress={() => send.run()}
-                disabled={send.busy}
-                style={styles.btn}
-                textStyle={styles.btnTxt}
-                testID="feedback-reply-confirm"
-              />
-            </View>
-          </View>
-          {/* the panel covers the app's own toast layer */}
-          <ToastView />
-        </View>
-      </Modal>
+      <ReplyPanel
+        shown={panel}
+        text={text}
+        onText={setText}
+        pictures={pictures.length}
+        onPick={pickPictures}
+        onCancel={cancel}
+        onSend={() => send.run()}
+        sending={send.busy}
+        onClose={() => setPanel(false)}
+      />
     </View>
   );
 }

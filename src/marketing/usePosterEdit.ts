@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, useWindowDimensions, type View } from 'react-native';
 import { usePreventRemove } from '@react-navigation/native';
 import { AppConfig } from '../api/AppConfig';
@@ -33,6 +33,59 @@ interface Options {
   callBack: EditParams['callBack'];
   /** closes the screen with the action that was held back */
   leave: (action: LeaveAction) => void;
+}
+
+/**
+ * "生成海报(并分享)": the poster drawn as a picture into the album, then on Android shared to a
+ * WeChat chat or to moments. Nothing is drawn while the poster is being edited.
+ */
+function usePosterShare(isEdit: boolean, posterRef: React.RefObject<View | null>) {
+  return useSingleFlight(async () => {
+    if (isEdit) {
+      RRCToast.show('请先保存海报');
+      return;
+    }
+    let granted = true;
+    try {
+      granted = await permissions.requestStorageWrite();
+    } catch (e) {
+      RRCToast.show(`权限错误 ${errorJson(e)}`);
+    }
+    if (!granted) {
+      RRCToast.show('未能获取相关权限，不能继续操作');
+      return;
+    }
+    let file: string;
+    let entry: string;
+    // drawing the picture takes a moment (in the browser a second or more): the overlay shows it is under way
+    const release = acquireLoading();
+    try {
+      file = await viewShot.captureJpeg(posterRef, 0.9);
+      entry = await photoAlbum.saveImage(file);
+    } catch (e) {
+      RRCToast.show(`图片错误 ${errorJson(e)}`);
+      return;
+    } finally {
+      release();
+    }
+    if (Platform.OS === 'ios') {
+      RRCToast.show('海报图片已保存到相册');
+      return;
+    }
+    if (!(await wechat.isInstalled())) {
+      RRCToast.show('海报图片已保存到相册，请先安装微信');
+      return;
+    }
+    const choice = await RRCAlert.choose('微信分享', '请选择分享方式', ['好友', '朋友圈']);
+    if (choice === null) {
+      return;
+    }
+    try {
+      await wechat.shareImage(entry, choice === 0 ? 0 : 1);
+    } catch (e) {
+      RRCToast.show(`微信错误 ${errorJson(e)}`);
+    }
+  });
 }
 
 /** The editor's state and operations: slots, edit mode, saving, generating the picture, leaving. */
@@ -149,52 +202,7 @@ export function usePosterEdit({ posterData, type, callBack, leave }: Options) {
     saving.run();
   };
 
-  const generating = useSingleFlight(async () => {
-    if (isEdit) {
-      RRCToast.show('请先保存海报');
-      return;
-    }
-    let granted = true;
-    try {
-      granted = await permissions.requestStorageWrite();
-    } catch (e) {
-      RRCToast.show(`权限错误 ${errorJson(e)}`);
-    }
-    if (!granted) {
-      RRCToast.show('未能获取相关权限，不能继续操作');
-      return;
-    }
-    let file: string;
-    let entry: string;
-    // drawing the picture takes a moment (in the browser a second or more): the overlay shows it is under way
-    const release = acquireLoading();
-    try {
-      file = await viewShot.captureJpeg(posterRef, 0.9);
-      entry = await photoAlbum.saveImage(file);
-    } catch (e) {
-      RRCToast.show(`图片错误 ${errorJson(e)}`);
-      return;
-    } finally {
-      release();
-    }
-    if (Platform.OS === 'ios') {
-      RRCToast.show('海报图片已保存到相册');
-      return;
-    }
-    if (!(await wechat.isInstalled())) {
-      RRCToast.show('海报图片已保存到相册，请先安装微信');
-      return;
-    }
-    const choice = await RRCAlert.choose('微信分享', '请选择分享方式', ['好友', '朋友圈']);
-    if (choice === null) {
-      return;
-    }
-    try {
-      await wechat.shareImage(entry, choice === 0 ? 0 : 1);
-    } catch (e) {
-      RRCToast.show(`微信错误 ${errorJson(e)}`);
-    }
-  });
+  const generating = usePosterShare(isEdit, posterRef);
 
   const unsaved = isEdit || editCount !== savedEdits;
   usePreventRemove(unsaved, ({ data }) =>

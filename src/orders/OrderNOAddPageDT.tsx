@@ -1,177 +1,47 @@
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import Trash2 from 'lucide-react-native/icons/trash-2';
-import { DistributionService } from '../api/DistributionService';
-import { isOk } from '../api/envelope';
-import type { DistOption, Id } from '../api/types/DistributionService';
+import type { DistOption } from '../api/types/DistributionService';
 import { Colors, CommonStyles } from '../kit/CommonStyles';
 import { EntryRow, entryStyles } from '../kit/EntryForm';
 import { MyFooter } from '../kit/MyFooter';
 import { MyHeader } from '../kit/MyHeader';
 import { PickerEx } from '../kit/PickerEx';
-import { Global } from '../core/Global';
 import { moneyAsItComes } from '../core/money';
 import type { ScreenProps } from '../core/navigationTypes';
 import { isTrialLocked } from '../kit/trialLock';
-import { useMounted, useSendFlight } from '../kit/useSingleFlight';
-import { useLatestRequest } from '../kit/useLatestRequest';
-import { okReply, useLoad } from '../kit/useLoad';
-import { Utils } from '../kit/Utils';
-import { addPicked, noOrderAmount, options, readClientInfo, textOfOption, type NoOrderRow, type PickedReturnProduct } from './dtOrderModel';
+import { noOrderAmount } from './dtOrderModel';
+import { useNoOrderReturn } from './useNoOrderReturn';
 
 type Props = ScreenProps<'OrderNOAddPageDT'>;
 
-const NO_OPTIONS: DistOption[] = [];
-
 const NONE = { label: '--请选择--', value: '' };
 const toItems = (list: readonly DistOption[]) => list.map(o => ({ label: o.Text, value: o.Value }));
-const userId = () => (Global.LoginResult?.CustomerUserId as Id | undefined) ?? '';
-const ownLegalId = () => (Global.LoginResult?.CustomerLegalId as Id | undefined) ?? '';
 
 /** A return of goods to an agent without naming the order they came from. */
 export function OrderNOAddPageDT({ navigation, route }: Props) {
-  const callBack = route.params?.callBack;
-  const mounted = useMounted();
-  const [curAgentId, setCurAgentId] = useState<Id>('');
-  const [credit, setCredit] = useState<unknown>(0);
-  const [csrName, setCsrName] = useState('');
-  const [csrPhone, setCsrPhone] = useState('');
-  const [address, setAddress] = useState<DistOption[]>([]);
-  const [curAddr, setCurAddr] = useState<Id>('');
-  const [products, setProducts] = useState<NoOrderRow[]>([]);
-  const [memo, setMemo] = useState('');
-  // replies for an agent or place that is no longer chosen must not fill the form
-  const agentAsked = useLatestRequest();
-  const placeAsked = useLatestRequest();
-  const lastKey = useRef(0);
-
-  const agents = useLoad(async () => options(okReply(await DistributionService.getAgents({ CustomerUserId: userId() })).Data), [], {
-    onFailure: 'keep',
-    initial: NO_OPTIONS,
-  }).data;
-  const deliverys = useLoad(async () => options(okReply(await DistributionService.getDeliveryTypeAD(true)).Data), [], {
-    onFailure: 'keep',
-    initial: NO_OPTIONS,
-  }).data;
-  // the first delivery type stands until the user chooses another
-  const [chosenDelivery, setCurDelivery] = useState<Id | null>(null);
-  const curDelivery = chosenDelivery ?? deliverys[0]?.Value ?? '';
-
-  const onAddrChange = (value: Id) => {
-    setCurAddr(value);
-    placeAsked.run(
-      () => DistributionService.getClientInfoAD(value),
-      res => {
-        if (!isOk(res)) {
-          return;
-        }
-        const info = readClientInfo(res.Data);
-        if (info.name !== undefined) {
-          setCsrName(info.name);
-        }
-        if (info.phone !== undefined) {
-          setCsrPhone(info.phone);
-        }
-      },
-    );
-  };
-
-  const onAgentChange = (value: Id) => {
-    setCurAgentId(value);
-    const still = agentAsked.begin();
-    if (value === '') {
-      setCredit(0);
-      setCsrName('');
-      setCsrPhone('');
-      setAddress([]);
-      setCurAddr('');
-      placeAsked.drop();
-      return;
-    }
-    DistributionService.getFundMoneyAD({ CustomerUserId: userId(), CustomerLegalId: ownLegalId(), AgentCustomerLegalId: value }).then(
-      res => {
-        if (still() && isOk(res)) {
-          setCredit(res.Data);
-        }
-      },
-    );
-    DistributionService.getAddressListAD(ownLegalId()).then(res => {
-      if (still() && isOk(res)) {
-        const list = options(res.Data);
-        setAddress(list);
-        onAddrChange(list[0]?.Value ?? '');
-      }
-    });
-  };
-
-  const onPicked = (p: PickedReturnProduct) => {
-    setProducts(rows => {
-      const key = Math.max(Date.now(), lastKey.current + 2);
-      const next = addPicked(rows, p, key);
-      if (next === null) {
-        Utils.toast('已添加此产品');
-        return rows;
-      }
-      lastKey.current = key;
-      return next;
-    });
-  };
-
-  const gotoProductList = () => {
-    if (curAgentId === '') {
-      Utils.toast('请选择代理商');
-      return;
-    }
-    navigation.navigate('ChooseReturnProductADPage', { agentId: curAgentId, callBack: onPicked });
-  };
-
-  const doDelete = (rowKey: number) => {
-    if (!isTrialLocked()) {
-      setProducts(rows => rows.filter(r => r.rowKey !== rowKey));
-    }
-  };
-
-  const creating = useSendFlight(async () => {
-    if (isTrialLocked()) {
-      return;
-    }
-    const refusal =
-      curAgentId === ''
-        ? '请选择代理商'
-        : curAddr === ''
-          ? '请选择收货地址'
-          : products.length === 0
-            ? '请选择产品'
-            : csrPhone !== '' && !Utils.isMobilePhone(csrPhone)
-              ? '手机格式不正确'
-              : null;
-    if (refusal) {
-      Utils.toast(refusal);
-      return;
-    }
-    const res = await DistributionService.addNoOrderReturnDT({
-      CustomerUserId: userId(),
-      IsReturnOrder: true,
-      Model: {
-        SaleLegalId: curAgentId,
-        SaleLegalName: textOfOption(agents, curAgentId),
-        ClientName: csrName,
-        ClientPhone: csrPhone,
-        ClientAddress: textOfOption(address, curAddr),
-        DeliveryType: curDelivery,
-        Memo: memo,
-        Items: products,
-      },
-    });
-    if (isOk(res) && mounted()) {
-      Utils.toast('创单成功');
-      callBack?.();
-      navigation.goBack();
-      return true;
-    }
-    return false;
-  });
-
+  const {
+    agents,
+    deliverys,
+    curAgentId,
+    onAgentChange,
+    credit,
+    csrName,
+    setCsrName,
+    csrPhone,
+    setCsrPhone,
+    curDelivery,
+    setCurDelivery,
+    address,
+    curAddr,
+    onAddrChange,
+    memo,
+    setMemo,
+    products,
+    gotoProductList,
+    doDelete,
+    create,
+  } = useNoOrderReturn(navigation, route.params?.callBack);
   const locked = isTrialLocked();
   const amount = noOrderAmount(products);
   return (
@@ -260,7 +130,7 @@ export function OrderNOAddPageDT({ navigation, route }: Props) {
           </Text>
         </Text>
       </View>
-      <MyFooter buttons={[{ text: '确认', onPress: () => creating.run() }]} />
+      <MyFooter buttons={[{ text: '确认', onPress: create }]} />
     </View>
   );
 }

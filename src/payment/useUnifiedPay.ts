@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { PayService } from '../api/PayService';
 import type { PayOrganization, ReceivingAccount } from '../api/types/PayService';
@@ -49,133 +49,21 @@ export function offeredOrgs(list: unknown): PayOrganization[] {
   }) as PayOrganization[];
 }
 
+/** What the pay requests are checked against: the choice in force, the turn of the amount, the pay record asked about. */
+interface RechargeLive {
+  /** raised by every change that can alter the amount: an answer for an earlier turn is dropped */
+  choice: number;
+  payId: unknown;
+  state: UnifiedPayState;
+}
+
 /**
- * The agent's recharge. Each answer is checked against the choice it was asked for (organisation,
- * pay method, amount): the receiving account is cleared whenever the organisation or pay method
- * changes, before it is asked again, so money never goes to the account of an earlier choice.
+ * The recharge's pay requests: the pay amount calculated for a digital pay method, the pay record
+ * added and handed to the payment module, and the status of that record asked again on return.
  */
-export function useUnifiedPay() {
-  useEffect(() => {
-    PvTracker.sendPV('充值');
-  }, []);
-  // a failed set-up leaves the screen as it was: the client has toasted it
-  const setup = useLoad(
-    async () => {
-      const r = await PayService.getUnifiedPayInit({ customerId: Global.LoginResult?.CustomerUserId ?? '', authInfo: Global.AuthInfo });
-      const res = orFail(isOk(r) ? recordOrNull<Record<string, unknown>>(r.Result) : null);
-      return {
-        types: buildPayTypeOptions(res.PayTypes, PORTAL_PAY_TYPE_FIELDS),
-        orgs: offeredOrgs(res.CompanyPGLegalOrgList),
-        customerCode: textOf(res.CustomerCode),
-        customerName: textOf(res.CustomerName),
-      };
-    },
-    [],
-    { onFailure: 'keep', initial: NO_SETUP },
-  );
-  const [chosen, setChosen] = useState<PayChoice>({
-    curOrgId: '',
-    account: null,
-    credit: '',
-    moneyIndex: 0,
-    payMoney: '',
-    curType: null,
-    discount: NO_RECHARGE_DISCOUNT,
-    note: '',
-  });
-  const patch = useCallback((p: Partial<PayChoice>) => setChosen(s => ({ ...s, ...p })), []);
-  const state: UnifiedPayState = { ...setup.data, ...chosen };
+function useRechargeFlights(live: React.MutableRefObject<RechargeLive>, patch: (p: Partial<PayChoice>) => void) {
   const mounted = useMounted();
-  const live = useRef({ choice: 0, payId: null as unknown, state });
-  live.current.state = state;
-  // an account or credit asked for an organisation or pay method since left is dropped
-  const accountAsk = useLatestRequest();
-  const creditAsk = useLatestRequest();
-  const inputRef = useRef<TextInput | null>(null);
   const statusPay = useStatusPay();
-
-  /** A change that can alter the amount: the pay amount must be calculated again. */
-  const resetDiscount = useCallback(() => {
-    live.current.choice += 1;
-    return NO_RECHARGE_DISCOUNT;
-  }, []);
-
-  const askAccount = useCallback(
-    (orgId: Id, option: PayTypeOption) =>
-      accountAsk.run(
-        () =>
-          PayService.getUnifiedPayAccount({
-            customerId: Global.LoginResult?.CustomerUserId ?? '',
-            orgId,
-            money: 1,
-            payTypeId: option.Id,
-            authInfo: Global.AuthInfo,
-          }),
-        r => {
-          if (isOk(r) && isRecord(r.Result)) {
-            patch({ account: r.Result as ReceivingAccount });
-          }
-        },
-      ),
-    [accountAsk, patch],
-  );
-
-  const askCredit = useCallback(
-    (orgId: Id) =>
-      creditAsk.run(
-        () => PayService.getCreditMoney({ customerId: Global.LoginResult?.CustomerUserId ?? '', orgId, authInfo: Global.AuthInfo }),
-        r => {
-          if (isOk(r)) {
-            patch({ credit: textOf(r.Result) });
-          }
-        },
-      ),
-    [creditAsk, patch],
-  );
-
-  const onOrgChange = useCallback(
-    (value: unknown) => {
-      const orgId = idOf(value) ?? '';
-      const l = live.current;
-      // answers for the organisation left behind are dropped, and its account is forgotten at once
-      accountAsk.drop();
-      creditAsk.drop();
-      patch({ curOrgId: orgId, discount: resetDiscount(), account: null, credit: '' });
-      if (orgId !== '') {
-        if (l.state.curType) {
-          askAccount(orgId, l.state.curType);
-        }
-        askCredit(orgId);
-      }
-    },
-    [accountAsk, askAccount, askCredit, creditAsk, patch, resetDiscount],
-  );
-
-  const onTypeChange = useCallback(
-    (option: PayTypeOption) => {
-      const l = live.current;
-      accountAsk.drop();
-      patch({ curType: option, discount: resetDiscount(), account: null });
-      if (l.state.curOrgId !== '') {
-        askAccount(l.state.curOrgId, option);
-      }
-    },
-    [accountAsk, askAccount, patch, resetDiscount],
-  );
-
-  const onPreset = useCallback(
-    (index: number) => {
-      inputRef.current?.blur();
-      patch({ moneyIndex: index, payMoney: '', discount: resetDiscount() });
-    },
-    [patch, resetDiscount],
-  );
-  const onCustomFocus = useCallback(() => patch({ moneyIndex: -1, discount: resetDiscount() }), [patch, resetDiscount]);
-  const onCustomText = useCallback(
-    (payMoney: string) => patch({ payMoney, moneyIndex: -1, discount: resetDiscount() }),
-    [patch, resetDiscount],
-  );
-  const setNote = useCallback((note: string) => patch({ note }), [patch]);
 
   const payModeFor = useCallback(
     async (option: PayTypeOption, choice: number) => {
@@ -184,7 +72,7 @@ export function useUnifiedPay() {
       const data = isRecord(r.Data) ? r.Data : {};
       return isOk(r) && mounted() && l.choice === choice ? { mode: data.payMode } : null;
     },
-    [mounted],
+    [live, mounted],
   );
 
   const calcFlight = useSingleFlight(async () => {
@@ -283,7 +171,7 @@ export function useUnifiedPay() {
     const data = isRecord(r.Data) ? r.Data : {};
     l.payId = data.CheckNetPayId ?? null;
     await statusPay.pay(readPayParams(data.Url).order, pm.mode);
-  }, [payModeFor, statusPay]);
+  }, [live, payModeFor, statusPay]);
 
   const payFlight = useSingleFlight(addPay);
 
@@ -296,19 +184,10 @@ export function useUnifiedPay() {
     if (isOk(r) && live.current.payId === id) {
       statusPay.setStatus(payStatusLabel(r.Data));
     }
-  }, [statusPay]);
+  }, [live, statusPay]);
 
   return {
-    state,
     status: statusPay.status,
-    inputRef,
-    showCalc: needsPayAmount(state.curType),
-    onOrgChange,
-    onTypeChange,
-    onPreset,
-    onCustomFocus,
-    onCustomText,
-    setNote,
     calcRealPay: calcFlight.run,
     calculating: calcFlight.busy,
     addPay: () => {
@@ -318,5 +197,152 @@ export function useUnifiedPay() {
     updatePayStatus: () => {
       updatePayStatus();
     },
+  };
+}
+
+/**
+ * The agent's recharge. Each answer is checked against the choice it was asked for (organisation,
+ * pay method, amount): the receiving account is cleared whenever the organisation or pay method
+ * changes, before it is asked again, so money never goes to the account of an earlier choice.
+ */
+export function useUnifiedPay() {
+  useEffect(() => {
+    PvTracker.sendPV('充值');
+  }, []);
+  // a failed set-up leaves the screen as it was: the client has toasted it
+  const setup = useLoad(
+    async () => {
+      const r = await PayService.getUnifiedPayInit({ customerId: Global.LoginResult?.CustomerUserId ?? '', authInfo: Global.AuthInfo });
+      const res = orFail(isOk(r) ? recordOrNull<Record<string, unknown>>(r.Result) : null);
+      return {
+        types: buildPayTypeOptions(res.PayTypes, PORTAL_PAY_TYPE_FIELDS),
+        orgs: offeredOrgs(res.CompanyPGLegalOrgList),
+        customerCode: textOf(res.CustomerCode),
+        customerName: textOf(res.CustomerName),
+      };
+    },
+    [],
+    { onFailure: 'keep', initial: NO_SETUP },
+  );
+  const [chosen, setChosen] = useState<PayChoice>({
+    curOrgId: '',
+    account: null,
+    credit: '',
+    moneyIndex: 0,
+    payMoney: '',
+    curType: null,
+    discount: NO_RECHARGE_DISCOUNT,
+    note: '',
+  });
+  const patch = useCallback((p: Partial<PayChoice>) => setChosen(s => ({ ...s, ...p })), []);
+  const state: UnifiedPayState = { ...setup.data, ...chosen };
+  const live = useRef<RechargeLive>({ choice: 0, payId: null, state });
+  live.current.state = state;
+  // an account or credit asked for an organisation or pay method since left is dropped
+  const accountAsk = useLatestRequest();
+  const creditAsk = useLatestRequest();
+  const inputRef = useRef<TextInput | null>(null);
+
+  /** A change that can alter the amount: the pay amount must be calculated again. */
+  const resetDiscount = useCallback(() => {
+    live.current.choice += 1;
+    return NO_RECHARGE_DISCOUNT;
+  }, []);
+
+  const askAccount = useCallback(
+    (orgId: Id, option: PayTypeOption) =>
+      accountAsk.run(
+        () =>
+          PayService.getUnifiedPayAccount({
+            customerId: Global.LoginResult?.CustomerUserId ?? '',
+            orgId,
+            money: 1,
+            payTypeId: option.Id,
+            authInfo: Global.AuthInfo,
+          }),
+        r => {
+          if (isOk(r) && isRecord(r.Result)) {
+            patch({ account: r.Result as ReceivingAccount });
+          }
+        },
+      ),
+    [accountAsk, patch],
+  );
+
+  const askCredit = useCallback(
+    (orgId: Id) =>
+      creditAsk.run(
+        () => PayService.getCreditMoney({ customerId: Global.LoginResult?.CustomerUserId ?? '', orgId, authInfo: Global.AuthInfo }),
+        r => {
+          if (isOk(r)) {
+            patch({ credit: textOf(r.Result) });
+          }
+        },
+      ),
+    [creditAsk, patch],
+  );
+
+  const onOrgChange = useCallback(
+    (value: unknown) => {
+      const orgId = idOf(value) ?? '';
+      const l = live.current;
+      // answers for the organisation left behind are dropped, and its account is forgotten at once
+      accountAsk.drop();
+      creditAsk.drop();
+      patch({ curOrgId: orgId, discount: resetDiscount(), account: null, credit: '' });
+      if (orgId !== '') {
+        if (l.state.curType) {
+          askAccount(orgId, l.state.curType);
+        }
+        askCredit(orgId);
+      }
+    },
+    [accountAsk, askAccount, askCredit, creditAsk, patch, resetDiscount],
+  );
+
+  const onTypeChange = useCallback(
+    (option: PayTypeOption) => {
+      const l = live.current;
+      accountAsk.drop();
+      patch({ curType: option, discount: resetDiscount(), account: null });
+      if (l.state.curOrgId !== '') {
+        askAccount(l.state.curOrgId, option);
+      }
+    },
+    [accountAsk, askAccount, patch, resetDiscount],
+  );
+
+  const onPreset = useCallback(
+    (index: number) => {
+      inputRef.current?.blur();
+      patch({ moneyIndex: index, payMoney: '', discount: resetDiscount() });
+    },
+    [patch, resetDiscount],
+  );
+  const onCustomFocus = useCallback(() => patch({ moneyIndex: -1, discount: resetDiscount() }), [patch, resetDiscount]);
+  const onCustomText = useCallback(
+    (payMoney: string) => patch({ payMoney, moneyIndex: -1, discount: resetDiscount() }),
+    [patch, resetDiscount],
+  );
+  const setNote = useCallback((note: string) => patch({ note }), [patch]);
+
+  const flights = useRechargeFlights(live, patch);
+
+  return {
+    state,
+    status: flights.status,
+    inputRef,
+    showCalc: needsPayAmount(state.curType),
+    onOrgChange,
+    onTypeChange,
+    onPreset,
+    onCustomFocus,
+    onCustomText,
+    setNote,
+    calcRealPay: flights.calcRealPay,
+    calculating: flights.calculating,
+    addPay: flights.addPay,
+    paying: flights.paying,
+    updatePayStatus: flights.updatePayStatus,
   };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { PayService } from '../api/PayService';
 import type { Payee, Payer } from '../api/types/PayService';
@@ -39,6 +39,75 @@ const NO_SETUP: Pick<UnifiedPayDTState, 'payer' | 'payees' | 'types'> = { payer:
 /** The smallest recharge to an agent. */
 const MINIMUM = 0.01;
 
+/** The choice in force and the pay order asked about, for the requests' answers. */
+interface RechargeLiveDT {
+  orderNo: unknown;
+  state: UnifiedPayDTState;
+}
+
+/** The pay order added and handed to the payment module, and its status asked again on return. */
+function useRechargeFlightsDT(live: React.MutableRefObject<RechargeLiveDT>) {
+  const statusPay = useStatusPay();
+
+  const addPay = useCallback(async () => {
+    const { payeeId, payees, curType, accountId, moneyIndex, payMoney, payer, note } = live.current.state;
+    const payee = payees.find(p => sameId(p.customerId, payeeId));
+    if (!payee) {
+      return Utils.toast('请选择收款单位');
+    }
+    if (!curType) {
+      return Utils.toast('请选择支付方式');
+    }
+    if (accountId === null) {
+      return Utils.toast('没有收款单位');
+    }
+    const read = readRechargeAmount(moneyIndex, payMoney);
+    if (!read.ok) {
+      return Utils.toast(read.message);
+    }
+    const refusal = minimumRefusal(read.amount, MINIMUM);
+    if (refusal) {
+      return Utils.toast(refusal);
+    }
+    const l = live.current;
+    l.orderNo = null;
+    statusPay.setStatus('');
+    const record = payOrderRecord({ kind: 'recharge', option: curType, amount: read.amount, payer: payer ?? {}, payee, accountId, note });
+    const r = await PayService.addUnifiedPayDT(record);
+    if (!isOk(r)) {
+      return;
+    }
+    const data = isRecord(r.data) ? r.data : {};
+    l.orderNo = data.orderNo ?? null;
+    const pp = readPayParams(data.payPar);
+    await statusPay.pay(pp.order, pp.payMode);
+  }, [live, statusPay]);
+
+  const payFlight = useSingleFlight(addPay);
+
+  const updatePayStatus = useCallback(async () => {
+    const no = live.current.orderNo;
+    if (no == null || no === 0 || no === '') {
+      return;
+    }
+    const r = await PayService.refreshPayStatus(no as Id);
+    if (isOk(r) && live.current.orderNo === no) {
+      statusPay.setStatus(payStatusLabel(isRecord(r.data) ? r.data.payStatus : null));
+    }
+  }, [live, statusPay]);
+
+  return {
+    status: statusPay.status,
+    addPay: () => {
+      payFlight.run();
+    },
+    paying: payFlight.busy,
+    updatePayStatus: () => {
+      updatePayStatus();
+    },
+  };
+}
+
 /**
  * The distributor's recharge to one of its agents. The receiving account belongs to one payee and
  * one pay method: it is forgotten whenever either changes, and answers for an earlier choice are
@@ -74,13 +143,12 @@ export function useUnifiedPayDT() {
   });
   const patch = useCallback((p: Partial<PayChoice>) => setChosen(s => ({ ...s, ...p })), []);
   const state: UnifiedPayDTState = { ...setup.data, ...chosen };
-  const live = useRef({ orderNo: null as unknown, state });
+  const live = useRef<RechargeLiveDT>({ orderNo: null, state });
   live.current.state = state;
   // an account or balance asked for a payee or pay method since left is dropped
   const accountAsk = useLatestRequest();
   const creditAsk = useLatestRequest();
   const inputRef = useRef<TextInput | null>(null);
-  const statusPay = useStatusPay();
 
   const askAccount = useCallback(
     (payeeId: Id, option: PayTypeOption) =>
@@ -145,52 +213,7 @@ export function useUnifiedPayDT() {
   const onCustomText = useCallback((payMoney: string) => patch({ payMoney, moneyIndex: -1 }), [patch]);
   const setNote = useCallback((note: string) => patch({ note }), [patch]);
 
-  const addPay = useCallback(async () => {
-    const { payeeId, payees, curType, accountId, moneyIndex, payMoney, payer, note } = live.current.state;
-    const payee = payees.find(p => sameId(p.customerId, payeeId));
-    if (!payee) {
-      return Utils.toast('请选择收款单位');
-    }
-    if (!curType) {
-      return Utils.toast('请选择支付方式');
-    }
-    if (accountId === null) {
-      return Utils.toast('没有收款单位');
-    }
-    const read = readRechargeAmount(moneyIndex, payMoney);
-    if (!read.ok) {
-      return Utils.toast(read.message);
-    }
-    const refusal = minimumRefusal(read.amount, MINIMUM);
-    if (refusal) {
-      return Utils.toast(refusal);
-    }
-    const l = live.current;
-    l.orderNo = null;
-    statusPay.setStatus('');
-    const record = payOrderRecord({ kind: 'recharge', option: curType, amount: read.amount, payer: payer ?? {}, payee, accountId, note });
-    const r = await PayService.addUnifiedPayDT(record);
-    if (!isOk(r)) {
-      return;
-    }
-    const data = isRecord(r.data) ? r.data : {};
-    l.orderNo = data.orderNo ?? null;
-    const pp = readPayParams(data.payPar);
-    await statusPay.pay(pp.order, pp.payMode);
-  }, [statusPay]);
-
-  const payFlight = useSingleFlight(addPay);
-
-  const updatePayStatus = useCallback(async () => {
-    const no = live.current.orderNo;
-    if (no == null || no === 0 || no === '') {
-      return;
-    }
-    const r = await PayService.refreshPayStatus(no as Id);
-    if (isOk(r) && live.current.orderNo === no) {
-      statusPay.setStatus(payStatusLabel(isRecord(r.data) ? r.data.payStatus : null));
-    }
-  }, [statusPay]);
+  const flights = useRechargeFlightsDT(live);
 
   const gotoGuard = useCallback(() => {
     if (live.current.state.payeeId === '') {
@@ -202,7 +225,7 @@ export function useUnifiedPayDT() {
 
   return {
     state,
-    status: statusPay.status,
+    status: flights.status,
     inputRef,
     onPayeeChange,
     onTypeChange,
@@ -211,12 +234,8 @@ export function useUnifiedPayDT() {
     onCustomText,
     setNote,
     canChooseType: gotoGuard,
-    addPay: () => {
-      payFlight.run();
-    },
-    paying: payFlight.busy,
-    updatePayStatus: () => {
-      updatePayStatus();
-    },
+    addPay: flights.addPay,
+    paying: flights.paying,
+    updatePayStatus: flights.updatePayStatus,
   };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RetailService } from '../api/RetailService';
 import { isOk } from '../api/envelope';
 import type { CustomerStore, SaleOrg, TopProduct } from '../api/types/RetailService';
@@ -36,44 +36,20 @@ const NO_STORES: CustomerStore[] = [];
 /** What asked a line's price: a reply for another store, organisation, sale type or day is dropped. */
 const frameKey = (f: RetailFrame) => JSON.stringify([f.storeId, f.organizationId, f.saleType, f.saleDate]);
 
-/**
- * The frame and the lines shared by the sale form and the return without a source order: stores,
- * organisations, the store's region, hot products, and lines added by choosing, scanning or from
- * the hot list and priced for the frame. Every reply is applied only while the choice that asked
- * for it still stands. `onTotal` runs after every change of the total.
- */
-export function useRetailForm(noOrderReturn: boolean, options: { onTotal?: (total: string) => void; canAdd?: () => boolean } = {}) {
-  const [form, setState] = useState<Omit<RetailFormState, 'stores'>>(() => ({
-    frame: openingFrame(),
-    orgs: [],
-    lines: [],
-    hot: [],
-    hotOpen: false,
-    brand: 'ZV',
-  }));
-  const live = useRef(form);
-  const latest = useRef(options);
-  latest.current = options;
-  const asks = useRef({ orgs: 0, region: 0, hot: 0 });
-  // products whose price is being looked up, so a second tap does not add the product twice
-  const pricing = useRef(new Set<string>());
+type FormState = Omit<RetailFormState, 'stores'>;
 
-  const patch = useCallback((p: Partial<Omit<RetailFormState, 'stores'>>) => {
-    live.current = { ...live.current, ...p };
-    setState(live.current);
-  }, []);
-  const setFrame = useCallback((p: Partial<RetailFrame>) => patch({ frame: { ...live.current.frame, ...p } }), [patch]);
-  const setLines = useCallback(
-    (lines: RetailLine[]) => {
-      const before = totalOf(live.current.lines);
-      patch({ lines });
-      const total = totalOf(lines);
-      if (!total.eq(before)) {
-        latest.current.onTotal?.(total.toString());
-      }
-    },
-    [patch],
-  );
+/**
+ * The frame's choices: the stores (the first chosen once they are in), a store's organisations and
+ * region, the sale type, and the hot products of the organisation. A reply for a store, sale type
+ * or organisation since left is dropped.
+ */
+function useRetailFrame(
+  noOrderReturn: boolean,
+  live: React.MutableRefObject<FormState>,
+  patch: (p: Partial<FormState>) => void,
+  setFrame: (p: Partial<RetailFrame>) => void,
+) {
+  const asks = useRef({ orgs: 0, region: 0, hot: 0 });
 
   const chooseOrganization = useCallback(
     async (organizationId: Id | null) => {
@@ -86,7 +62,7 @@ export function useRetailForm(noOrderReturn: boolean, options: { onTotal?: (tota
         patch({ hot: recordsOf<TopProduct>(reply.Data) });
       }
     },
-    [noOrderReturn, patch, setFrame],
+    [live, noOrderReturn, patch, setFrame],
   );
 
   const askOrganizations = useCallback(
@@ -118,7 +94,7 @@ export function useRetailForm(noOrderReturn: boolean, options: { onTotal?: (tota
         setFrame({ region });
       }
     },
-    [askOrganizations, setFrame],
+    [askOrganizations, live, setFrame],
   );
 
   const chooseSaleType = useCallback(
@@ -126,7 +102,7 @@ export function useRetailForm(noOrderReturn: boolean, options: { onTotal?: (tota
       setFrame({ saleType });
       askOrganizations(live.current.frame.storeId ?? 0, saleType);
     },
-    [askOrganizations, setFrame],
+    [askOrganizations, live, setFrame],
   );
 
   // a region picked by hand stands until the next store's reply
@@ -148,6 +124,48 @@ export function useRetailForm(noOrderReturn: boolean, options: { onTotal?: (tota
       chooseStore(firstStore);
     }
   }, [chooseStore, firstStore]);
+  return { stores, chooseStore, chooseSaleType, chooseOrganization, chooseRegion };
+}
+
+/**
+ * The frame and the lines shared by the sale form and the return without a source order: stores,
+ * organisations, the store's region, hot products, and lines added by choosing, scanning or from
+ * the hot list and priced for the frame. Every reply is applied only while the choice that asked
+ * for it still stands. `onTotal` runs after every change of the total.
+ */
+export function useRetailForm(noOrderReturn: boolean, options: { onTotal?: (total: string) => void; canAdd?: () => boolean } = {}) {
+  const [form, setState] = useState<FormState>(() => ({
+    frame: openingFrame(),
+    orgs: [],
+    lines: [],
+    hot: [],
+    hotOpen: false,
+    brand: 'ZV',
+  }));
+  const live = useRef(form);
+  const latest = useRef(options);
+  latest.current = options;
+  // products whose price is being looked up, so a second tap does not add the product twice
+  const pricing = useRef(new Set<string>());
+
+  const patch = useCallback((p: Partial<FormState>) => {
+    live.current = { ...live.current, ...p };
+    setState(live.current);
+  }, []);
+  const setFrame = useCallback((p: Partial<RetailFrame>) => patch({ frame: { ...live.current.frame, ...p } }), [patch]);
+  const setLines = useCallback(
+    (lines: RetailLine[]) => {
+      const before = totalOf(live.current.lines);
+      patch({ lines });
+      const total = totalOf(lines);
+      if (!total.eq(before)) {
+        latest.current.onTotal?.(total.toString());
+      }
+    },
+    [patch],
+  );
+
+  const { stores, chooseStore, chooseSaleType, chooseOrganization, chooseRegion } = useRetailFrame(noOrderReturn, live, patch, setFrame);
   const state: RetailFormState = { ...form, stores };
 
   /** Prices a new line for the frame as it stands and appends it; a product already in the sale is refused. */
