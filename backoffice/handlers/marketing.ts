@@ -46,6 +46,7 @@ import { POSTER_LINES, seedDrafts, seedTemplates, type Draft, type Poster } from
 import { PERIOD, parseTaskHeadId, taskKeys, taskRow, timeScaleOf, figuresOf, type TaskKey } from '../fixtures/marketingTasks';
 import { projectFileOf, rebatesOf, seedSpecials, servicePartners, volumeOf, type Special } from '../fixtures/marketingSpecials';
 import { LEGAL } from '../fixtures/ids';
+import { dec } from '../money';
 
 interface MarketingTables {
   specials: Special[];
@@ -277,7 +278,7 @@ function stockOrderList(ctx: HandlerContext) {
         hasSeckill: kill !== null,
         hasBind: inRunningBundle(t, p.Id, now),
         marketPrice: p.MarketPrice,
-        retailPrice: Math.round(p.MarketPrice * 0.95),
+        retailPrice: dec(p.MarketPrice).times(0.95).toDecimalPlaces(0).toNumber(),
         customerPrice: p.price,
         discountRate: unit(`disc:${customerId}:${p.Id}`) < 0.3 ? 0.03 : 0,
         seckillPrice: kill?.item.killPrice ?? null,

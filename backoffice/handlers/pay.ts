@@ -239,7 +239,7 @@ function payDiscount(ctx: HandlerContext) {
     const orderAmt = money(num(row.OrderAmt) || 0);
     const rate = discountRate(row.PayMode);
     const amt = times(orderAmt, rate);
-    return { ...row, OrderAmt: orderAmt, Proportions: rate, Amt: amt, TotalAmt: money(orderAmt - amt) };
+    return { ...row, OrderAmt: orderAmt, Proportions: rate, Amt: amt, TotalAmt: money(dec(orderAmt).minus(amt)) };
   });
   return ok2data({
     paymentDiscounts,

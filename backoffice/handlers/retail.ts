@@ -241,7 +241,7 @@ function statistic(ctx: HandlerContext, t: RetailTables) {
     e => e.legalId === who.legalId && !voided(e) && withinDays(e.CreateTime, b.createTimeStart, b.createTimeEnd),
   );
   // returns take their amount off the store's sales
-  const amountOf = (rows: Entry[]) => money(rows.reduce((s, e) => s + (e.isReturnOrder ? -saleAmount(e) : saleAmount(e)), 0));
+  const amountOf = (rows: Entry[]) => sumMoney(rows.map(e => (e.isReturnOrder ? dec(saleAmount(e)).negated() : saleAmount(e))));
   const stores = storesOf(who.legalId).map(s => {
     const rows = counted.filter(e => e.storeId === s.Id);
     return {
@@ -362,7 +362,7 @@ function ownPrices(p: RetailProduct, orgId: unknown, date: dayjs.Dayjs) {
   const special = idIn(orgId) === 1902 && p.R3ProductGroupId === 'KT';
   return {
     MarketPrice: p.MarketPrice,
-    RetailPrice: special ? money(p.RetailPrice - 200) : p.RetailPrice,
+    RetailPrice: special ? money(dec(p.RetailPrice).minus(200)) : p.RetailPrice,
     SpNumber: special ? `TP${date.format('YYYYMM')}0018` : '',
   };
 }

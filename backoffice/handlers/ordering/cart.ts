@@ -24,7 +24,6 @@ import {
   packageOf,
   PRODUCTS,
   realPrice,
-  round2,
   SPECIALS,
   stockText,
   suppliesOf,
@@ -32,7 +31,7 @@ import {
 } from '../../fixtures/orderCatalog';
 import { given, list, num, record, text } from '../../fixtures/distributionInput';
 import { type CartItem, cartLineId, type Identity, identityOf, NOT_SIGNED_IN, type OrderState, type Row, st, userOf } from './state';
-import { dec, times } from '../../money';
+import { dec, sumMoney, times } from '../../money';
 import { stockLeft } from './pricing';
 import { USER } from '../../fixtures/ids';
 
@@ -172,7 +171,7 @@ export function bindOption(b: Bundle) {
     id: b.activityId,
     bindActivityPacketId: b.bindActivityPacketId,
     activityName: b.activityName,
-    activityPrice: round2(b.items.reduce((sum, i) => sum + i.activityPrice * i.pruductNumber, 0)),
+    activityPrice: sumMoney(b.items.map(i => times(i.activityPrice, i.pruductNumber))),
     orderLimitNumber: b.limitNumber,
     endTime: BUNDLE_END,
     bindActivityPacket: b.items.map(i => ({

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { ok1 } from '../../../backoffice/envelopes';
 import { opened, renderStack } from '../../testing/inStack';
@@ -121,6 +121,8 @@ test('an agent places an order with a fee through the real pickers, and two quic
   await settle();
   expect(ToastQueue.queued()).toContain('创单成功');
   expect(screen.getByTestId('spy-Under')).toBeTruthy();
+  // the entry slides away before the test reads on
+  await waitFor(() => expect(screen.queryByTestId('order-add-ad-org')).toBeNull());
   const sent = ctx.bo.requests(CREATE);
   expect(sent).toHaveLength(1);
   expect(sent[0].body).toMatchObject({

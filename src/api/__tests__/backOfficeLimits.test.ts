@@ -14,6 +14,8 @@ import { BASE_PREFIX, type Base } from '../../../backoffice/types';
 import { MAX_BODY_BYTES, REQUEST_LOG_LIMIT, SIGNED_OUT_MESSAGE, startBackOffice } from '../../../backoffice/server';
 import { dec, money, sumMoney, times } from '../../../backoffice/money';
 import { USER } from '../../../backoffice/fixtures/ids';
+import { creditShortfall } from '../../../backoffice/handlers/ordering/placing';
+import { creditOf } from '../../../backoffice/fixtures/orderCatalog';
 
 const ctx = withBackOffice();
 
@@ -274,5 +276,19 @@ describe('answers', () => {
     expect(sumMoney([0.1, 0.2])).toBe(0.3);
     expect(sumMoney([1.005, 1.005])).toBe(2.02);
     expect(money(dec(10).dividedBy(3))).toBe(3.33);
+  });
+
+  test('lines that add up to the credit to the cent are covered by it, where binary floats would pass it by a hair', () => {
+    // the organisation's credit is 3600.00; added as floats these lines make 3600.0000000000005
+    const lines = [1712.64, 709.71, 203.96, 973.69].map(price => ({
+      customerLegalOrgId: 3301,
+      customerOrderPrice: price,
+      customerOrderNum: 1,
+    }));
+    expect(creditOf(3301)).toBe(3600);
+    expect(creditShortfall(lines)).toBeNull();
+    expect(creditShortfall([...lines, { customerLegalOrgId: 3301, customerOrderPrice: 0.01, customerOrderNum: 1 }])).toContain(
+      '差额0.01元',
+    );
   });
 });

@@ -327,6 +327,19 @@ describe('activities and the cart', () => {
     expect(text('detail-activity')).toBe('无');
   });
 
+  test('"不参加活动" chosen while the test of an activity is on its way stands when that test answers', async () => {
+    await open(Q9);
+    const activities = bodies(ACTIVITY_PATH).length;
+    // a failed test lets the choice through, once it answers
+    ctx.bo.reply(ACTIVITY_PATH, fail1('系统繁忙'), { times: 1, delayMs: 400 });
+    fireEvent.press(screen.getByTestId('detail-promo'));
+    await act(async () => RRCActionSheet.select(0));
+    await waitFor(() => expect(bodies(ACTIVITY_PATH)).toHaveLength(activities + 1));
+    await chooseActivity(1);
+    await settle();
+    expect(text('detail-activity')).toBe('无');
+  });
+
   test('two quick presses add once', async () => {
     await open(FRIDGE);
     ctx.bo.reply(CART_PATH, { isSuccess: true, message: '', data: null }, { delayMs: 200 });
