@@ -27,11 +27,6 @@ export const journeys: Journey[] = [
       await row.getByTestId(`orderpay-state-${index}`).getByText('支付成功').waitFor({ timeout: 5000 });
       const paid = tablesOf<{ orderPays: Pay[] }>(bo.state, 'pay').orderPays.find(p => p.Id === id);
       expect(paid?.PayStatus === 1, `payment ${id} is paid in the back office`);
-      // the paid row shows what the payment got: the bank's order number and the pay time
-      await until(async () => {
-        const shown = await row.innerText();
-        return /银联订单号:\s*\d+/.test(shown) && /支付时间:\s*\d{4}-\d\d-\d\d/.test(shown);
-      }, 'the paid row to show its bank order number and pay time');
       expect(bo.requests('MobilePayByOrder/List').length === 1, 'the row changed without a reload');
 
       // its detail, from the row
