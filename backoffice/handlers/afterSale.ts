@@ -106,7 +106,6 @@ function listRow(a: Application) {
 
 function matches(a: Application, q: Record<string, unknown>): boolean {
   const eq = (key: string, value: number | string) => text0(q[key]) === '' || text0(q[key]) === String(value);
-  const productId = text0(q.ProductId);
   const productName = text0(q.ProductName).trim();
   const code = text0(q.ApplyCode).trim();
   const day = a.CreateOn.slice(0, 10);
@@ -117,7 +116,7 @@ function matches(a: Application, q: Record<string, unknown>): boolean {
     eq('WorkBillDealStatus', a.WorkBillDealStatus) &&
     (text0(q.ProducingMethodType) === '' || a.Detail.some(l => String(l.ProducingMethodId) === text0(q.ProducingMethodType))) &&
     (code === '' || a.ApplyCode.includes(code)) &&
-    (productId === '' || a.Detail.some(l => l.ProductId === productId)) &&
+    (text0(q.ProductId) === '' || a.Detail.some(l => l.ProductId === idIn(q.ProductId))) &&
     (productName === '' || a.Detail.some(l => `${l.ProductName} ${l.ProductBriefName} ${l.R3Code}`.includes(productName))) &&
     (text0(q.StartedOn) === '' || day >= text0(q.StartedOn)) &&
     (text0(q.EndedOn) === '' || day <= text0(q.EndedOn))
@@ -162,7 +161,7 @@ function machineLines(ctx: HandlerContext, products: unknown[]): ApplyLine[] | s
     const product = findPromoProduct(p.ProductId);
     lines.push({
       ID: t.nextLineId++,
-      ProductId: text0(p.ProductId),
+      ProductId: idIn(p.ProductId),
       ProductName: text0(p.ProductName) || product?.ProductName || '',
       R3Code: product?.R3Code ?? '',
       ProductBriefName: text0(p.BriefName) || product?.BriefName || '',

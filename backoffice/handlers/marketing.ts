@@ -128,7 +128,6 @@ function specialList(ctx: HandlerContext) {
   const orgIds = list(b.OrgIds).map(text0);
   const type = text0(b.OrderTypeGroupId);
   const word = text0(b.SpecialNameOrCode).trim();
-  const productId = text0(b.ProductId);
   const productWord = text0(b.ProductNameOrCode).trim();
   const rows = tables(ctx)
     .specials.filter(s => s.CustomerId === customerId)
@@ -136,8 +135,8 @@ function specialList(ctx: HandlerContext) {
     .filter(s => type === '' || String(s.type) === type)
     .filter(s => word === '' || s.SpecialName.includes(word) || s.SpecialNum.includes(word))
     .filter(s =>
-      productId !== ''
-        ? s.items.some(i => String(i.ProductId) === productId)
+      text0(b.ProductId) !== ''
+        ? s.items.some(i => i.ProductId === idIn(b.ProductId))
         : productWord === '' || s.items.some(i => i.ProductName.includes(productWord) || i.ProductR3Code.includes(productWord)),
     )
     .map(specialRow);
@@ -187,7 +186,7 @@ function isValidNow(s: Special, now: Date): boolean {
 function availSpecials(ctx: HandlerContext) {
   const b = ctx.body;
   const customerId = asker(ctx)?.CustomerLegalId;
-  const productId = text0(b.ProductId ?? b.ProductID ?? b.productId);
+  const productId = b.ProductId ?? b.ProductID ?? b.productId;
   const orgId = text0(b.OrganizationId ?? b.organizationId);
   if (!customerId) {
     return fail1('客户不能为空');
@@ -198,7 +197,7 @@ function availSpecials(ctx: HandlerContext) {
       .specials.filter(s => s.CustomerId === customerId && isValidNow(s, now) && (orgId === '' || String(s.OrganizationId) === orgId))
       .flatMap(s =>
         s.items
-          .filter(i => productId === '' || String(i.ProductId) === productId)
+          .filter(i => text0(productId) === '' || i.ProductId === idIn(productId))
           .map(i => ({
             SpecialName: s.SpecialName,
             SpecialItem: {
@@ -215,7 +214,7 @@ function availSpecials(ctx: HandlerContext) {
   );
 }
 
-function runningSeckill(t: MarketingTables, productId: string, now: Date) {
+function runningSeckill(t: MarketingTables, productId: number, now: Date) {
   for (const a of t.seckills) {
     const item = a.items.find(i => i.productId === productId);
     if (item && activityStatue(a.BeginTime, a.EndTime, now) === 2) {
@@ -225,7 +224,7 @@ function runningSeckill(t: MarketingTables, productId: string, now: Date) {
   return null;
 }
 
-function inRunningBundle(t: MarketingTables, productId: string, now: Date): boolean {
+function inRunningBundle(t: MarketingTables, productId: number, now: Date): boolean {
   return t.bundles.some(
     a => activityStatue(a.BeginTime, a.EndTime, now) === 2 && a.packets.some(p => p.lines.some(l => l.productId === productId)),
   );
@@ -250,7 +249,7 @@ function stockOrderList(ctx: HandlerContext) {
   // what the order preparation takes: the stock order is placed through it
   const rows = orderableProducts(customerId, orgId)
     .filter(p =>
-      text0(b.productId) === '' ? word === '' || p.ProductName.includes(word) || p.BriefName.includes(word) : p.Id === text0(b.productId),
+      text0(b.productId) === '' ? word === '' || p.ProductName.includes(word) || p.BriefName.includes(word) : p.Id === idIn(b.productId),
     )
     .map(p => {
       const kill = runningSeckill(t, p.Id, now);
@@ -259,7 +258,7 @@ function stockOrderList(ctx: HandlerContext) {
         .filter(s => s.CustomerId === customerId && String(s.OrganizationId) === orgId && isValidNow(s, now))
         .flatMap(s =>
           s.items
-            .filter(i => String(i.ProductId) === p.Id)
+            .filter(i => i.ProductId === p.Id)
             .map(i => ({
               specialNum: s.SpecialNum,
               specialMasterId: s.Id,
@@ -268,11 +267,11 @@ function stockOrderList(ctx: HandlerContext) {
               discountAmt: i.DiscountAmt,
               agreeNum: i.AgreeNum,
               usedNum: i.UsedNum,
-              productId: Number(p.Id),
+              productId: p.Id,
             })),
         );
       return {
-        productId: Number(p.Id),
+        productId: p.Id,
         productName: p.ProductName,
         smallImageUrl: unit(`noimg:${p.Id}`) < 0.1 ? '' : productImageUrl(origin, p),
         hasSeckill: kill !== null,

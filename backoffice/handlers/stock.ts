@@ -67,13 +67,13 @@ const dayEnd = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate(),
 /** The user a request names in one of its fields, or else the signed-in one. */
 function productMatches(p: PromoProduct, id: unknown, name: unknown): boolean {
   if (text0(id) !== '') {
-    return p.Id === text0(id);
+    return p.Id === idIn(id);
   }
   const word = text0(name).trim();
   return word === '' || `${p.ProductName} ${p.BriefName} ${p.R3Code}`.includes(word);
 }
 
-function docsOf(t: StockTables, warehouseId: number, productId: string): StockDoc[] {
+function docsOf(t: StockTables, warehouseId: number, productId: number): StockDoc[] {
   return t.docs.filter(d => d.warehouseId === warehouseId && d.productId === productId);
 }
 
@@ -86,7 +86,7 @@ function signedSum(docs: StockDoc[], code: number, from: Date, to: Date): number
 }
 
 /** Pieces already promised to orders not yet delivered. */
-function reserved(warehouseId: number, productId: string, stock: number): number {
+function reserved(warehouseId: number, productId: number, stock: number): number {
   return Math.max(0, Math.min(stock, Math.floor(unit(`using:${warehouseId}:${productId}`) * 3)));
 }
 
@@ -94,7 +94,7 @@ function remainingOf(r: Receipt, l: ReceiptLine): number {
   return Math.max(0, (r.isDistributor ? l.Quantity : l.PickQuantity) - l.ReceiveQuantity);
 }
 
-function inTransit(t: StockTables, warehouseId: number, productId: string): number {
+function inTransit(t: StockTables, warehouseId: number, productId: number): number {
   return t.receipts
     .filter(r => r.warehouseId === warehouseId)
     .flatMap(r => r.lines.filter(l => l.ProductId === productId && !l.ChildProduct).map(l => remainingOf(r, l)))
@@ -458,7 +458,7 @@ function receiptList(ctx: HandlerContext) {
     .filter(r =>
       text0(b.productId) === ''
         ? r.lines.some(l => contains(`${l.Product.ProductName} ${l.Product.BriefName}`, b.productName))
-        : r.lines.some(l => l.ProductId === text0(b.productId)),
+        : r.lines.some(l => l.ProductId === idIn(b.productId)),
     )
     .filter(r => (begin === '' || r.purchaseDate.slice(0, 10) >= begin) && (end === '' || r.purchaseDate.slice(0, 10) <= end))
     .sort((x, y) => y.purchaseDate.localeCompare(x.purchaseDate))
@@ -576,7 +576,7 @@ function externalList(ctx: HandlerContext) {
     e =>
       e.customerId === customerId &&
       (companyIds.length === 0 || companyIds.includes(String(e.companyId))) &&
-      (text0(b.productId) === '' || e.productId === text0(b.productId)),
+      (text0(b.productId) === '' || e.productId === idIn(b.productId)),
   );
   return gatewayPage(rows, b.pageIndex, b.pageSize);
 }

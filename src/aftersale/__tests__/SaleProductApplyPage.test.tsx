@@ -158,7 +158,7 @@ test('a model-1 application: checks in order, a machine through both pickers, on
     CountyCode: 370202,
     TownCode: 0,
     ServiceProviderCode: '',
-    Products: [{ ProductId: '100212', BriefName: '75U7H', MachineCode: 'AB-12X' }],
+    Products: [{ ProductId: 100212, BriefName: '75U7H', MachineCode: 'AB-12X' }],
   });
   expect(lastToast()).toBe('申请成功');
   expect(callBack).toHaveBeenCalledTimes(1);
@@ -188,7 +188,7 @@ test('a B-side model-4 application: locked region, provider picked for the lines
     PageIndex: 1,
     PageSize: 15,
     CustomerId: LEGAL.agent,
-    ProductIds: ['100212'],
+    ProductIds: [100212],
     ProducingCategoryId: '',
     ServiceName: '',
     ProviceName: '',

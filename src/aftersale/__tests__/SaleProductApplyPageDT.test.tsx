@@ -24,11 +24,11 @@ beforeEach(() => {
 });
 
 const machine = {
-  ProductId: '200310',
+  ProductId: 200310,
   ProductName: '十字对开门冰箱',
   BriefName: 'BCD-535十字',
   MachineCode: 'SN1',
-  FaultPhenomenonId: faultsOf('200310')[0].Value,
+  FaultPhenomenonId: faultsOf(200310)[0].Value,
   FaultPhenomenonStr: '不制冷',
   ProducingMethodId: PRODUCING_METHODS[0].Value,
   ProducingMethodStr: '运输损坏',

@@ -38,10 +38,10 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
   SaleProductApplyEditPage: { detailData: waitingApplication, callBack: () => undefined },
   ChooseSaleProductPage: { orgId: BSIDE.Value, type: 4, c1Id: TV, callBack: () => undefined },
   ChooseSaleProductSetupPage: {
-    productData: { Id: '100212', BriefName: '75U7H', ProductName: '汇途75英寸ULED量子点巨幕电视75U7H', R3Code: '' },
+    productData: { Id: 100212, BriefName: '75U7H', ProductName: '汇途75英寸ULED量子点巨幕电视75U7H', R3Code: '' },
     callBack: () => undefined,
   },
-  ChooseProviderPage: { ids: ['100212'], c1Id: TV, callBack: () => undefined },
+  ChooseProviderPage: { ids: [100212], c1Id: TV, callBack: () => undefined },
   IdentifyWorkOrderViewPage: {},
   ProtoBuyoutCfgListPage: {},
   ProtoBuyoutDetailPage: { cfgId: 7302 },

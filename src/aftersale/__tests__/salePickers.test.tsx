@@ -99,10 +99,10 @@ test('the product list pages by 15, a short page ends it; "查询" starts again 
 test('the setup upper-cases typed and scanned codes, keeps the code on an empty scan, and checks in order', async () => {
   const callBack = jest.fn();
   await open('ChooseSaleProductSetupPage', {
-    productData: { Id: '200310', BriefName: 'BCD-535十字', ProductName: '十字对开门冰箱' },
+    productData: { Id: 200310, BriefName: 'BCD-535十字', ProductName: '十字对开门冰箱' },
     callBack,
   });
-  expect(bodies('SalingProductApply/GetFaultPhenomenonInfoByProductId')[0]).toEqual({ Id: '200310' });
+  expect(bodies('SalingProductApply/GetFaultPhenomenonInfoByProductId')[0]).toEqual({ Id: 200310 });
   expect(screen.getByTestId('sale-setup-product')).toHaveTextContent('200310 BCD-535十字');
   const code = () => screen.getByTestId('sale-setup-code').props.value;
 
@@ -129,11 +129,11 @@ test('the setup upper-cases typed and scanned codes, keeps the code on an empty 
   await settle();
   expect(callBack).toHaveBeenCalledTimes(1);
   expect(callBack.mock.calls[0][0]).toEqual({
-    ProductId: '200310',
+    ProductId: 200310,
     ProductName: '十字对开门冰箱',
     BriefName: 'BCD-535十字',
     MachineCode: 'SN-9Q',
-    FaultPhenomenonId: faultsOf('200310')[0].Value,
+    FaultPhenomenonId: faultsOf(200310)[0].Value,
     FaultPhenomenonStr: '不制冷',
     ProducingMethodId: PRODUCING_METHODS[1].Value,
     ProducingMethodStr: '开箱不良',

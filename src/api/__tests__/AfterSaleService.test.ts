@@ -27,7 +27,7 @@ const application = {
   Remarks: '展厅样机运输磕碰',
   Products: [
     {
-      ProductId: '100210',
+      ProductId: 100210,
       MachineCode: 'SN20270101001',
       FaultPhenomenonStr: '屏幕碎裂',
       ProducingMethodId: PRODUCING_METHODS[0].Value,
@@ -40,7 +40,7 @@ const providerQuery = {
   PageIndex: 1,
   PageSize: 10,
   CustomerId: LEGAL.agent,
-  ProductIds: ['100210'],
+  ProductIds: [100210],
   ProducingCategoryId: '',
   ServiceName: '',
   ProviceName: '',
@@ -55,7 +55,7 @@ const buyoutQuery = {
   CustomerStoreId: '',
   ProductSeryId: '',
 };
-const factoryAfterSale = { MasterId: 'FD202612150007', AfterSaleType: 1, Reason: '客户取消', Remark: '', ProductIds: ['200310'] };
+const factoryAfterSale = { MasterId: 'FD202612150007', AfterSaleType: 1, Reason: '客户取消', Remark: '', ProductIds: [200310] };
 
 const rows: MethodCase[] = [
   { method: 'getSaleingApplyList', args: [listQuery], verb: 'POST', base: 'rest', path: SP + 'GetList', body: listQuery },
@@ -87,11 +87,11 @@ const rows: MethodCase[] = [
   },
   {
     method: 'getFaultPhenomenons',
-    args: ['100210'],
+    args: [100210],
     verb: 'POST',
     base: 'rest',
     path: SP + 'GetFaultPhenomenonInfoByProductId',
-    body: { Id: '100210' },
+    body: { Id: 100210 },
   },
   { method: 'getProducingModes', verb: 'GET', base: 'rest', path: SP + 'GetProducingMethods' },
   { method: 'addSaleingApply', args: [application], verb: 'POST', base: 'rest', path: SP + 'SaveApply', body: application },
@@ -250,7 +250,7 @@ describe('what the back office keeps', () => {
 
   test('a refused save toasts the server message and stores nothing', async () => {
     const before = await AfterSaleService.getSaleingApplyList(listQuery);
-    const refused = await AfterSaleService.addSaleingApply({ ...application, Products: [{ ProductId: '100210', MachineCode: '' }] });
+    const refused = await AfterSaleService.addSaleingApply({ ...application, Products: [{ ProductId: 100210, MachineCode: '' }] });
     expect(refused).toMatchObject({ Suc: false, Msg: '机号不能为空' });
     expect(ToastQueue.current()).toBe('机号不能为空');
     const after = await AfterSaleService.getSaleingApplyList(listQuery);

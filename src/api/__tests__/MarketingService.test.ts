@@ -139,11 +139,11 @@ const rows: MethodCase[] = [
   },
   {
     method: 'getAvailSpecials',
-    args: [{ CustomerId: LEGAL.agent, ProductId: '100210' }],
+    args: [{ CustomerId: LEGAL.agent, ProductId: 100210 }],
     verb: 'POST',
     base: 'rest',
     path: 'AgentCart/GetSpecialList',
-    body: { CustomerId: LEGAL.agent, ProductId: '100210' },
+    body: { CustomerId: LEGAL.agent, ProductId: 100210 },
   },
   {
     method: 'getStockOrderList',

@@ -19,7 +19,7 @@ const PHOTO = { FileName: '20270101093000.jpg', FileContent: 'data:image/jpeg;ba
 const held = productsHeld(seedLedger(new Date()), warehousesOf(LEGAL.agent)[0].Id, new Date())[0];
 const PRODUCTS = [
   { Id: held.Id, BriefName: held.BriefName, ProductName: held.ProductName, R3Code: held.R3Code },
-  { Id: '200310', BriefName: 'BCD-535十字', ProductName: '汇途BCD-535WKPZM十字对开门风冷变频冰箱', R3Code: 'BB200310' },
+  { Id: 200310, BriefName: 'BCD-535十字', ProductName: '汇途BCD-535WKPZM十字对开门风冷变频冰箱', R3Code: 'BB200310' },
 ];
 
 const nav = createNavigationContainerRef<ParamListBase>();
@@ -104,7 +104,7 @@ test('"确认" wants lines, then a photo; then files the document once, says so 
       Note: '盘点补录',
       WarehouseId: warehousesOf(LEGAL.agent)[0].Id,
       Files: [PHOTO],
-      Products: [{ ProductId: '200310', ProductName: PRODUCTS[1].ProductName, BriefName: 'BCD-535十字', Quantity: 3 }],
+      Products: [{ ProductId: 200310, ProductName: PRODUCTS[1].ProductName, BriefName: 'BCD-535十字', Quantity: 3 }],
     },
   ]);
   expect(ToastQueue.queued().at(-1)).toBe('库存调增成功');

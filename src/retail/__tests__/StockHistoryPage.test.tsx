@@ -112,7 +112,7 @@ describe('StockDetailPage', () => {
   const openDetail = (params: Record<string, unknown>) =>
     renderStack({ StockDetailPage: { component: StockDetailPage, initialParams: params } });
   const [main, second] = warehousesOf(LEGAL.agent).map(w => w.Id);
-  const detailData = { productId: '200310', productName: '行的产品名', warehouseId: main, warehouseIds: [main, second] };
+  const detailData = { productId: 200310, productName: '行的产品名', warehouseId: main, warehouseIds: [main, second] };
 
   test('one request with the warehouses joined; lines with the label of the code, the row name for a nameless line', async () => {
     ctx.bo.reply(
@@ -141,7 +141,7 @@ describe('StockDetailPage', () => {
     expect(ctx.bo.requests(DETAIL).map(r => r.body)).toEqual([
       {
         CustomerUserId: USER.agent,
-        ProductId: '200310',
+        ProductId: 200310,
         WarehouseId: main,
         WarehouseIds: `${main},${second}`,
         OrderType: 3,
@@ -159,7 +159,7 @@ describe('StockDetailPage', () => {
 
   test('a refused request shows "暂无数据"', async () => {
     ctx.bo.reply(DETAIL, fail1('查询失败'));
-    openDetail({ detailData: { productId: '200310' }, type: 99, start: '', end: '' });
+    openDetail({ detailData: { productId: 200310 }, type: 99, start: '', end: '' });
     await screen.findByText('暂无数据');
     expect(ctx.bo.requests(DETAIL)[0].body).toMatchObject({ WarehouseIds: '', OrderType: 99 });
   });

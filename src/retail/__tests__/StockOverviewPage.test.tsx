@@ -15,7 +15,7 @@ const PAGE = 'stock/api/StockOverview/GetPageList';
 const pages = () => ctx.bo.requests(PAGE).map(r => r.body as Record<string, unknown>);
 const open = () => renderStack({ StockOverviewPage: { component: StockOverviewPage }, StockDetailPage: null });
 const row = (productName: string) => ({
-  productId: '200310',
+  productId: 200310,
   productName,
   warehouseId: warehousesOf(LEGAL.agent)[0].Id,
   warehouseIds: [warehousesOf(LEGAL.agent)[0].Id],
