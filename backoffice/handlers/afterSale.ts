@@ -35,7 +35,7 @@ import {
   type StoredFile,
 } from '../fixtures/afterSale';
 import { isPictureData, list, num, own, pictureAnswer, text0 } from '../fixtures/marketingBasics';
-import { asker, get, idIn, post, tablesOf } from '../kit';
+import { asker, echoed, get, idIn, post, tablesOf } from '../kit';
 import { findPromoProduct } from '../fixtures/marketingProducts';
 import { LEGAL } from '../fixtures/ids';
 
@@ -151,6 +151,10 @@ function machineLines(ctx: HandlerContext, products: unknown[]): ApplyLine[] | s
   const lines: ApplyLine[] = [];
   for (const raw of products) {
     const p = (raw ?? {}) as Record<string, unknown>;
+    const product = findPromoProduct(p.ProductId);
+    if (!product) {
+      return `产品${echoed(p.ProductId)}不存在`;
+    }
     const code = text0(p.MachineCode);
     if (code === '') {
       return '机号不能为空';
@@ -158,15 +162,14 @@ function machineLines(ctx: HandlerContext, products: unknown[]): ApplyLine[] | s
     if (lines.some(l => l.MachineCodeStr === code)) {
       return `机号${code}重复`;
     }
-    const product = findPromoProduct(p.ProductId);
     lines.push({
       ID: t.nextLineId++,
-      ProductId: idIn(p.ProductId),
-      ProductName: text0(p.ProductName) || product?.ProductName || '',
-      R3Code: product?.R3Code ?? '',
-      ProductBriefName: text0(p.BriefName) || product?.BriefName || '',
+      ProductId: product.Id,
+      ProductName: text0(p.ProductName) || product.ProductName,
+      R3Code: product.R3Code,
+      ProductBriefName: text0(p.BriefName) || product.BriefName,
       MachineCodeStr: code,
-      C3Name: product ? `${product.category}整机` : '',
+      C3Name: `${product.category}整机`,
       FaultPhenomenonStr: text0(p.FaultPhenomenonStr),
       ProducingMethodId: idIn(p.ProducingMethodId),
       ProducingMethodStr: text0(p.ProducingMethodStr),

@@ -248,11 +248,15 @@ describe('what the back office keeps', () => {
     expect(after.Data?.some(r => r.ID === saved.Data)).toBe(false);
   });
 
-  test('a refused save toasts the server message and stores nothing', async () => {
+  test.each([
+    ['a line without a machine code', { ProductId: 100210, MachineCode: '' }, '机号不能为空'],
+    ['a product the back office does not know', { ProductId: 999999, MachineCode: 'SN1' }, '产品999999不存在'],
+    ['a line without a product', { ProductId: '', MachineCode: 'SN1' }, '产品不存在'],
+  ])('a refused save (%s) toasts the server message and stores nothing', async (_, line, message) => {
     const before = await AfterSaleService.getSaleingApplyList(listQuery);
-    const refused = await AfterSaleService.addSaleingApply({ ...application, Products: [{ ProductId: 100210, MachineCode: '' }] });
-    expect(refused).toMatchObject({ Suc: false, Msg: '机号不能为空' });
-    expect(ToastQueue.current()).toBe('机号不能为空');
+    const refused = await AfterSaleService.addSaleingApply({ ...application, Products: [line] });
+    expect(refused).toMatchObject({ Suc: false, Msg: message });
+    expect(ToastQueue.current()).toBe(message);
     const after = await AfterSaleService.getSaleingApplyList(listQuery);
     expect(after.Data?.length).toBe(before.Data?.length);
   });
