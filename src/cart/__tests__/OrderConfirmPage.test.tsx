@@ -10,6 +10,7 @@ import { RebateUsePage } from '../RebateUsePage';
 import { SpecialUsePage } from '../SpecialUsePage';
 import { renderStack, opened } from '../../testing/inStack';
 import { settle, textOf } from './cartScreen';
+import { ORDER_GAP_MS } from '../confirmButtons';
 import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
@@ -167,8 +168,10 @@ describe('creating the order', () => {
     fireEvent.changeText(screen.getByTestId('confirm-memo'), '周末送货');
     fireEvent.press(screen.getByText('生成订单'));
     fireEvent.press(screen.getByText('生成订单'));
-    // a third press while the order is on its way
+    // a third press while the order is on its way, past the gap that drops a tap right after another
     await settle();
+    const realNow = Date.now.bind(Date);
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + ORDER_GAP_MS);
     fireEvent.press(screen.getByText('生成订单'));
     created.release();
     await settle();
