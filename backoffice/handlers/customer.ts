@@ -22,6 +22,7 @@ import {
   SIGNATURE_STATE_TEXT,
   STAMP,
   displayNameOf,
+  levelId,
   levelsOf,
   orgsOfCompany,
   pictureSvg,
@@ -285,7 +286,7 @@ function rightsInfo(ctx: HandlerContext) {
   return ok1(
     level
       ? { CustomerLevelId: level.Id, CustomerLevel: level.Name, CustomerLevelTag: level.LevelTag }
-      : { CustomerLevelId: `LV${s.org.id}0`, CustomerLevel: '普通会员(原)', CustomerLevelTag: 1 },
+      : { CustomerLevelId: levelId(s.org.id, 0), CustomerLevel: '普通会员(原)', CustomerLevelTag: 1 },
   );
 }
 

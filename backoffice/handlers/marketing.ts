@@ -527,7 +527,7 @@ function templateList(ctx: HandlerContext) {
   const rows = tables(ctx).templates.filter(
     t =>
       (state === '' || String(t.State) === state) &&
-      (line === '' || t.ProductLine === line) &&
+      (line === '' || String(t.ProductLine) === line) &&
       (name === '' || t.Name.includes(name)) &&
       (from === '' || t.CreateTime.slice(0, 10) >= from.slice(0, 10)) &&
       (to === '' || t.CreateTime.slice(0, 10) <= to.slice(0, 10)),
@@ -546,7 +546,7 @@ function draftList(ctx: HandlerContext) {
   }
   const line = text0(b.ProductLine);
   const rows = tables(ctx)
-    .drafts.filter(d => d.CustomerId === customerId && (line === '' || d.ProductLine === line))
+    .drafts.filter(d => d.CustomerId === customerId && (line === '' || String(d.ProductLine) === line))
     .sort((x, y) => y.CreateTime.localeCompare(x.CreateTime) || y.Id - x.Id)
     .map(({ State: _s, ...d }) => d);
   return pageOf(rows, b.Page, b.PageSize);
@@ -584,12 +584,12 @@ function saveDraft(ctx: HandlerContext) {
     TemplateId: template.Id,
     JsonContent: b.JsonContent as string,
     HtmlContent: text0(b.HtmlContent),
-    ProductLine: text0(b.ProductLine) || template.ProductLine,
+    ProductLine: idIn(b.ProductLine) || template.ProductLine,
     Name: text0(b.Name) || template.Name,
     Width: num(b.Width, template.Width),
     Height: num(b.Height, template.Height),
     BgImg: text0(b.BgImg) || template.BgImg,
-    CreateBy: text0(b.CreateBy),
+    CreateBy: idIn(b.CreateBy),
     CreateName: text0(b.CreateName),
     CreateTime: localDateTime(new Date()),
   };
@@ -674,7 +674,7 @@ function taskKeyOf(ctx: HandlerContext): TaskKey | null {
   if (!head || legalId === 0) {
     return null;
   }
-  return { ...head, legalId, orgId: text0(b.parentOrgId).replace(/^P-/, '') || text0(b.stockOrgId) };
+  return { ...head, legalId, orgId: text0(b.parentOrgId) || text0(b.stockOrgId) };
 }
 
 function taskDetail(ctx: HandlerContext) {

@@ -18,6 +18,7 @@ import {
   PRODUCTS,
   SALE_STATUS_TEXT,
   SALE_TYPE,
+  GROUP,
   findProduct,
   findRegion,
   findStore,
@@ -359,7 +360,7 @@ function scanned(ctx: HandlerContext) {
 /** The prices the back office holds for a product sold through an organisation on a day. */
 function ownPrices(p: RetailProduct, orgId: unknown, date: dayjs.Dayjs) {
   // air conditioners sold through the Jinan company carry a special approval with a lower price
-  const special = idIn(orgId) === 1902 && p.R3ProductGroupId === 'KT';
+  const special = idIn(orgId) === 1902 && p.R3ProductGroupId === GROUP.AIR;
   return {
     MarketPrice: p.MarketPrice,
     RetailPrice: special ? money(dec(p.RetailPrice).minus(200)) : p.RetailPrice,

@@ -30,7 +30,7 @@ import {
   supplyFor,
 } from '../../fixtures/orderCatalog';
 import { given, list, num, record, text } from '../../fixtures/distributionInput';
-import { type CartItem, type Identity, identityOf, NOT_SIGNED_IN, type OrderState, type Row, st, userOf } from './state';
+import { type CartItem, cartLineId, type Identity, identityOf, NOT_SIGNED_IN, type OrderState, type Row, st, userOf } from './state';
 import { dec, sumMoney, times } from '../../money';
 import { stockLeft } from './pricing';
 import { USER } from '../../fixtures/ids';
@@ -45,7 +45,7 @@ export function cartOf(s: OrderState, userId: number): CartItem[] {
 }
 
 export function newItem(s: OrderState, fields: Omit<CartItem, 'id'>): CartItem {
-  const item: CartItem = { id: `CD${String(s.nextCartId).padStart(6, '0')}`, ...fields };
+  const item: CartItem = { id: cartLineId(s.nextCartId), ...fields };
   s.nextCartId += 1;
   return item;
 }
@@ -264,7 +264,8 @@ function factoryLines(ctx: HandlerContext, user: DemoUser): Row[] {
       return [];
     }
     const item: CartItem = {
-      id: `factory-${p.id}`,
+      // outside the cart: the product's line on the factory-direct screen
+      id: p.id,
       identity: 'agent',
       productId: p.id,
       organizationId,
@@ -426,8 +427,8 @@ export function deleteShoppingCartItem(ctx: HandlerContext) {
     return fail3(user);
   }
   const ids = list(ctx.req.body)
-    .map(text)
-    .filter(id => id !== '');
+    .map(idIn)
+    .filter(id => id !== 0);
   if (ids.length === 0) {
     return fail3('请选择要删除的产品');
   }
@@ -453,7 +454,7 @@ export function getCount(ctx: HandlerContext) {
 }
 
 export function agentItem(ctx: HandlerContext, user: DemoUser, id: unknown): CartItem | undefined {
-  return cartOf(st(ctx), user.CustomerUserId).find(i => i.identity === 'agent' && i.id === text(id));
+  return cartOf(st(ctx), user.CustomerUserId).find(i => i.identity === 'agent' && i.id === idIn(id));
 }
 
 export function changeOrganization(ctx: HandlerContext) {

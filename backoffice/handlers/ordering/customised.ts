@@ -132,7 +132,8 @@ export function getCustomizeSchedule(ctx: HandlerContext) {
     Array.from({ length: weeks }, (_, k) => {
       const quantity = k === 0 ? Math.ceil(reviewed / weeks) : reviewed - Math.ceil(reviewed / weeks);
       return {
-        Id: `${text(line.Id)}-P${k + 1}`,
+        // a week of the line's schedule: the line's number, then the week
+        Id: num(line.Id) * 10 + k + 1,
         BillCode: `PP${text(o.Id).slice(-8)}${k + 1}`,
         RowNum: k + 1,
         DemandCode: text(line.VtrcOrderItemId),

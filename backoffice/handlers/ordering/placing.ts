@@ -23,7 +23,14 @@ import {
   round2,
   suppliesOf,
 } from '../../fixtures/orderCatalog';
-import { CUSTOMIZE_STATUS_TEXT, formatDateTime, freightBill, type FreightBillRow, ORDER_STATUS_TEXT } from '../../fixtures/orderHistory';
+import {
+  CUSTOMIZE_STATUS_TEXT,
+  demandLineId,
+  formatDateTime,
+  freightBill,
+  type FreightBillRow,
+  ORDER_STATUS_TEXT,
+} from '../../fixtures/orderHistory';
 import { list, num, record, text } from '../../fixtures/distributionInput';
 import { placeDistributionOrder } from '../distribution';
 import { addSelfPickTrust } from '../sign';
@@ -405,7 +412,7 @@ export function customizeFrom(user: DemoUser, id: string, head: Row, org: number
   const items = lines.map((l, k) => {
     const p = findProduct(l.productId) as FixtureProduct;
     return {
-      Id: `${id}-${k + 1}`,
+      Id: demandLineId(id, k),
       ProductId: p.id,
       ProductR3Code: p.r3Code,
       Batch: '',

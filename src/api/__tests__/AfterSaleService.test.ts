@@ -4,6 +4,10 @@ import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { describeServiceTable, expectSuccessfulReplies, type MethodCase } from '../../testing/serviceTable';
 import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
+import { AFTER_SALE_ORGS, BSIDE_CHANNELS, PRODUCING_METHODS } from '../../../backoffice/fixtures/afterSale';
+
+// the on-site repair organisation and the B-side one
+const [ON_SITE, , BSIDE] = AFTER_SALE_ORGS;
 
 const ctx = withBackOffice();
 
@@ -17,8 +21,8 @@ const who = { CustomerUserId: USER.agent, IsAgent: true };
 const listQuery = { PageIndex: 1, PageSize: 10, ...who, CheckStatus: '', ApplyCode: '', ProductName: '', StartedOn: '', EndedOn: '' };
 const application = {
   ...who,
-  OrganizationId: '1001',
-  CustomerStoreId: 'st-1001-1',
+  OrganizationId: ON_SITE.Value,
+  CustomerStoreId: ON_SITE.stores[0].Value,
   RepairModel: 1,
   Remarks: '展厅样机运输磕碰',
   Products: [
@@ -26,7 +30,7 @@ const application = {
       ProductId: '100210',
       MachineCode: 'SN20270101001',
       FaultPhenomenonStr: '屏幕碎裂',
-      ProducingMethodId: '1',
+      ProducingMethodId: PRODUCING_METHODS[0].Value,
       ProducingMethodStr: '运输损坏',
     },
   ],
@@ -67,19 +71,19 @@ const rows: MethodCase[] = [
   { method: 'getSaleingApplyOrgs', args: [who], verb: 'POST', base: 'rest', path: SP + 'GetOrgs', body: who },
   {
     method: 'getSaleingApplyStores',
-    args: [{ ...who, OrganizationId: '1001' }],
+    args: [{ ...who, OrganizationId: ON_SITE.Value }],
     verb: 'POST',
     base: 'rest',
     path: SP + 'GetCustomerStores',
-    body: { ...who, OrganizationId: '1001' },
+    body: { ...who, OrganizationId: ON_SITE.Value },
   },
   {
     method: 'getRepairModel',
-    args: [{ ...who, OrganizationId: '1002' }],
+    args: [{ ...who, OrganizationId: BSIDE.Value }],
     verb: 'POST',
     base: 'rest',
     path: SP + 'GetRepairModel',
-    body: { ...who, OrganizationId: '1002' },
+    body: { ...who, OrganizationId: BSIDE.Value },
   },
   {
     method: 'getFaultPhenomenons',
@@ -94,11 +98,11 @@ const rows: MethodCase[] = [
   { method: 'deleteSaleingApplyItem', args: [50001], verb: 'POST', base: 'rest', path: SP + 'DeleteDetails', body: { Id: 50001 } },
   {
     method: 'isBsideCustomer',
-    args: [{ customerId: LEGAL.agent, orgId: '1002' }],
+    args: [{ customerId: LEGAL.agent, orgId: BSIDE.Value }],
     verb: 'GET',
     base: 'rest',
     path: SP + 'CheckIsBSideCustomer',
-    query: { customerId: String(LEGAL.agent), orgId: '1002' },
+    query: { customerId: String(LEGAL.agent), orgId: String(BSIDE.Value) },
   },
   {
     method: 'getBsideProviderList',
@@ -111,19 +115,19 @@ const rows: MethodCase[] = [
   { method: 'getBsideCustomerChannelList', verb: 'GET', base: 'rest', path: SP + 'GetBsideCustomerChannelList' },
   {
     method: 'getProductCategoryList',
-    args: ['1002'],
+    args: [BSIDE.Value],
     verb: 'GET',
     base: 'rest',
     path: SP + 'GetProductCategory',
-    query: { orgId: '1002' },
+    query: { orgId: String(BSIDE.Value) },
   },
   {
     method: 'canAdjustWorkBillFlag',
-    args: [{ customerId: LEGAL.agent, orgId: '1002', bsideCustomerChannel: '2' }],
+    args: [{ customerId: LEGAL.agent, orgId: BSIDE.Value, bsideCustomerChannel: BSIDE_CHANNELS[1].Value }],
     verb: 'GET',
     base: 'rest',
     path: SP + 'GetCanAdjustWorkBillFlag',
-    query: { customerId: String(LEGAL.agent), orgId: '1002', bsideCustomerChannel: '2' },
+    query: { customerId: String(LEGAL.agent), orgId: String(BSIDE.Value), bsideCustomerChannel: String(BSIDE_CHANNELS[1].Value) },
   },
   {
     method: 'getProtoSaleOrgs',
@@ -205,10 +209,10 @@ expectSuccessfulReplies(AfterSaleService, rows, ctx, () => signInAs('agent'));
 
 describe('single ids and look-ups without a query', () => {
   test('the category list asks with the organisation id as its only query key', async () => {
-    const reply = await AfterSaleService.getProductCategoryList('1002');
+    const reply = await AfterSaleService.getProductCategoryList(BSIDE.Value);
     const [req] = ctx.bo.requests(SP + 'GetProductCategory');
     expect(req.url).toBe('/rest/v1/' + SP + 'GetProductCategory');
-    expect(req.query).toEqual({ orgId: '1002' });
+    expect(req.query).toEqual({ orgId: String(BSIDE.Value) });
     expect(reply.Suc).toBe(true);
     expect(reply.Data?.map(c => c.Text)).toEqual(['冰箱', '洗衣机', '电视', '空调']);
   });

@@ -5,6 +5,7 @@ import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { describeServiceTable, expectSuccessfulReplies, type MethodCase } from '../../testing/serviceTable';
 import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
+import { productsHeld, seedLedger, warehousesOf } from '../../../backoffice/fixtures/stockLedger';
 
 const ctx = withBackOffice();
 
@@ -16,6 +17,7 @@ afterEach(() => {
 });
 
 const INV = 'ADCustomerInvoicing/';
+const WAREHOUSE = warehousesOf(LEGAL.agent, false)[0].Id;
 const lookup = { Id: USER.agent, IsDistributor: false };
 const overviewQuery = {
   pageIndex: 1,
@@ -45,8 +47,8 @@ const historyQuery = {
 const detailQuery = {
   CustomerUserId: USER.agent,
   ProductId: '200310',
-  WarehouseId: 'wh-101',
-  WarehouseIds: 'wh-101',
+  WarehouseId: WAREHOUSE,
+  WarehouseIds: String(WAREHOUSE),
   OrderType: 211,
   IsDistributor: false,
   StartCreatedOn: '',
@@ -80,7 +82,7 @@ const pickerQuery = {
 const document = {
   CustomerUserId: USER.agent,
   Note: '盘点补录',
-  WarehouseId: 'wh-101',
+  WarehouseId: WAREHOUSE,
   Files: [{ FileName: '20270101093000.jpg', FileContent: 'data:image/jpeg;base64,/9j/4AAQ' }],
   Products: [{ ProductId: '200310', ProductName: '汇途BCD-535WKPZM十字对开门风冷变频冰箱', BriefName: 'BCD-535十字', Quantity: 2 }],
 };
@@ -182,7 +184,9 @@ const externalRows: MethodCase[] = [
 describeServiceTable('StockService', StockService, stockRows, ctx);
 describeServiceTable('ExternalStockService', ExternalStockService, externalRows, ctx);
 // a decrease needs stock to take from: the first product of the document's warehouse has none
-const takesFromStock = { ...document, Products: [{ ...document.Products[0], ProductId: '100210' }] };
+// a decrease takes from what the warehouse holds
+const held = productsHeld(seedLedger(new Date()), WAREHOUSE, new Date(), document.Products[0].Quantity)[0];
+const takesFromStock = { ...document, Products: [{ ...document.Products[0], ProductId: held.Id }] };
 expectSuccessfulReplies(
   StockService,
   stockRows.map(r => (r.method === 'reduceInventory' ? { ...r, args: [takesFromStock] } : r)),
@@ -193,7 +197,7 @@ expectSuccessfulReplies(ExternalStockService, externalRows, ctx, () => signInAs(
 
 type Row = Record<string, unknown>;
 
-async function stockOf(productId: string, warehouseId = 'wh-101'): Promise<Row | undefined> {
+async function stockOf(productId: string, warehouseId: number = WAREHOUSE): Promise<Row | undefined> {
   const r = await StockService.getInvocingSummaries({ ...overviewQuery, productCompanyId: '', organizationId: '', warehouseId, productId });
   return (r.data?.list as Row[] | undefined)?.[0];
 }

@@ -8,6 +8,7 @@ import { settle } from '../../testing/settle';
 import { signInAs } from '../../testing/signedIn';
 import { PV_PATH, RIGHTS, reachEnd, renderGrade } from './financeScreens';
 import { LEGAL } from '../../../backoffice/fixtures/ids';
+import { levelId } from '../../../backoffice/fixtures/customerRecords';
 
 const ctx = withBackOffice();
 const flat = (node: unknown): string =>
@@ -92,7 +93,7 @@ test('the rules page draws each rule with its stars', () => {
 
 describe('rebates of a privilege', () => {
   const params = {
-    rightsInfo: { CustomerLevelId: 'LV10013', CustomerLevel: '金牌会员', CustomerLevelTag: 3 },
+    rightsInfo: { CustomerLevelId: levelId(1001, 3), CustomerLevel: '金牌会员', CustomerLevelTag: 3 },
     org: { Id: 1001, Name: '青岛销售分公司' },
     policyData: { Name: '季度返利', Text: '按季度核算', IsSystemAccount: true, AccountFlag: 1 },
   };

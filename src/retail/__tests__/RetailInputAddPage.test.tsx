@@ -12,6 +12,7 @@ import { opened, renderStack } from '../../testing/inStack';
 import { RetailInputAddPage } from '../RetailInputAddPage';
 import type { RetailLine } from '../retailLines';
 import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
+import { GROUP } from '../../../backoffice/fixtures/retailBasics';
 
 const ctx = withBackOffice();
 const SAVE = 'CustomerSales/AddCustomerSales';
@@ -52,7 +53,7 @@ async function choose(id: number, name: string, code: string) {
     BriefName: name,
     ProductName: name,
     ProductCode: code,
-    ProductGroupId: 'BX',
+    ProductGroupId: GROUP.FRIDGE,
     Quantity: 1,
     Price: '0',
     MarketPrice: 0,

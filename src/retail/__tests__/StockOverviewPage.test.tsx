@@ -7,6 +7,7 @@ import { ToastQueue } from '../../core/ToastQueue';
 import { opened, renderStack } from '../../testing/inStack';
 import { StockOverviewPage } from '../StockOverviewPage';
 import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
+import { warehousesOf } from '../../../backoffice/fixtures/stockLedger';
 
 const ctx = withBackOffice();
 const INV = 'ADCustomerInvoicing/';
@@ -16,8 +17,8 @@ const open = () => renderStack({ StockOverviewPage: { component: StockOverviewPa
 const row = (productName: string) => ({
   productId: '200310',
   productName,
-  warehouseId: 'wh-101',
-  warehouseIds: ['wh-101'],
+  warehouseId: warehousesOf(LEGAL.agent)[0].Id,
+  warehouseIds: [warehousesOf(LEGAL.agent)[0].Id],
   warehouseName: '青岛市北中心仓',
   purchaseQuantity: 4,
   deliverQuantity: 2,
@@ -63,7 +64,7 @@ test('the first company and its first branch load five rows a page; a count open
     type: 211,
     start: '',
     end: '',
-    detailData: { warehouseId: expect.any(String), productName: expect.any(String) },
+    detailData: { warehouseId: expect.any(Number), productName: expect.any(String) },
   });
 });
 
