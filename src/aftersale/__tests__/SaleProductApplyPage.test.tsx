@@ -279,11 +279,15 @@ test('a model-3 application passes with only organisation and one line; contact 
 
 test('replies for an organisation no longer chosen are dropped; a failed model ends the save at "没有售中机类型"', async () => {
   await openForm();
-  ctx.bo.reply('SalingProductApply/GetRepairModel', ok1({ Value: 4, name: '电商B端' }), { times: 1, delayMs: 300 });
-  ctx.bo.reply('SalingProductApply/GetCustomerStores', ok1([{ Text: '烟台芝罘电商前置仓', Value: 4111 }]), { times: 1, delayMs: 300 });
-  fireEvent.press(screen.getByTestId('apply-org'));
-  fireEvent.press(screen.getByTestId(`apply-org-item-${ORG.bside4}`));
+  const late = [
+    ctx.bo.hold('SalingProductApply/GetRepairModel', ok1({ Value: 4, name: '电商B端' }), { times: 1 }),
+    ctx.bo.hold('SalingProductApply/GetCustomerStores', ok1([{ Text: '烟台芝罘电商前置仓', Value: 4111 }]), { times: 1 }),
+  ];
+  await choose('apply-org', ORG.bside4);
   await choose('apply-org', ORG.model1);
+  // the first organisation's model and stores answer after the second's
+  late.forEach(h => h.release());
+  await settle();
   expect(screen.getByTestId('apply-type')).toHaveTextContent('上门修复');
   expect(screen.queryByText('烟台芝罘电商前置仓')).toBeNull();
   expect(screen.queryByText('电商B端客户渠道:')).toBeNull();

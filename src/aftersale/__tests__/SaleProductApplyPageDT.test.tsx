@@ -125,10 +125,12 @@ test("the first checks: no organisation, then no agent; an agents' reply for an 
   await settle();
   await submit();
   expect(lastToast()).toBe('请选择组织');
-  ctx.bo.reply(AGENTS, ok1([{ Text: '过期代理商', Value: 'c-agent-x' }]), { times: 1, delayMs: 300 });
-  fireEvent.press(screen.getByTestId('apply-org'));
-  fireEvent.press(screen.getByTestId('apply-org-item-1'));
+  const late = ctx.bo.hold(AGENTS, ok1([{ Text: '过期代理商', Value: 'c-agent-x' }]), { times: 1 });
+  await choose('apply-org', 1);
   await choose('apply-org', 3);
+  // the first organisation's agents answer after the second's
+  late.release();
+  await settle();
   fireEvent.press(screen.getByTestId('apply-agent'));
   expect(screen.queryByText('过期代理商')).toBeNull();
   aSecondLater();

@@ -349,12 +349,14 @@ describe('organisations', () => {
 
   test('one move per line in flight: a second pick meanwhile sends nothing', async () => {
     await openCart();
-    ctx.bo.reply(CHANGE_ORG, ok3({ customerPrice: 4300, optionalActivity: null }), { times: 1, delayMs: 150 });
+    const moved = ctx.bo.hold(CHANGE_ORG, ok3({ customerPrice: 4300, optionalActivity: null }), { times: 1 });
     press(`line-org-${cartLineId(1)}`);
     await act(async () => RRCActionSheet.select(1));
+    await settle();
     press(`line-org-${cartLineId(1)}`);
     await act(async () => RRCActionSheet.select(1));
-    await settle(300);
+    moved.release();
+    await settle();
     expect(ctx.bo.requests(CHANGE_ORG)).toHaveLength(1);
     // the new organisation has no fixed discount, so the line leaves it
     expect(textOf(`line-customer-${cartLineId(1)}`)).toBe('客户价: 4300.00');

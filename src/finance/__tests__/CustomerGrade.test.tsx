@@ -56,11 +56,12 @@ describe('the grade page', () => {
   test("another organisation clears the last one's figures first; a level that matches none stands on the first step and opens nothing", async () => {
     renderGrade('CustomerGradePage');
     await settle();
-    ctx.bo.reply(RIGHTS.amount, ok1(10000), { delayMs: 1500 });
+    const amount = ctx.bo.hold(RIGHTS.amount, ok1(10000));
     fireEvent.press(screen.getByTestId('grade-orgs'));
     fireEvent.press(screen.getByText('济南销售分公司'));
     await waitFor(() => expect(bodies(RIGHTS.amount)).toHaveLength(2));
     expect(shown('grade-sales')).toBe('销售额: 0.00');
+    amount.release();
     await settle();
     expect(shown('grade-sales')).toBe('销售额: 10000.00');
     expect(stepOn(0)).toBe(true);

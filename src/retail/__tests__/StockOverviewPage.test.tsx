@@ -140,12 +140,14 @@ test('panel: a typed model goes without a product id, a state and warehouse are 
 });
 
 test('a page answered for a branch no longer shown is dropped', async () => {
-  ctx.bo.reply(PAGE, ok3({ list: [row('旧分公司的产品')] }), { times: 1, delayMs: 300 });
-  ctx.bo.reply(PAGE, ok3({ list: [row('新分公司的产品')] }));
+  const late = ctx.bo.hold(PAGE, ok3({ list: [row('旧分公司的产品')] }), { times: 1 });
   open();
   await waitFor(() => expect(ctx.bo.requests(PAGE)).toHaveLength(1));
+  ctx.bo.reply(PAGE, ok3({ list: [row('新分公司的产品')] }));
   choose('stock-branch', 1);
   await pagesAsked(2);
+  late.release();
+  await settle();
   expect(screen.getByText('新分公司的产品')).toBeTruthy();
   expect(screen.queryByText('旧分公司的产品')).toBeNull();
 });
