@@ -31,7 +31,7 @@ export const sampleOrderRow = {
   CanDelete: false,
   Items: [
     {
-      ProductId: 'p-100001',
+      ProductId: 100001,
       ProductName: '65英寸智慧屏',
       Price: 2999,
       RealQuantity: 2,
