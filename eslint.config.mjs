@@ -226,18 +226,18 @@ const kitRules = {
 // A hand-written guard against answers that come after the screen left: loads go through useLoad,
 // which drops them, and an action's answer asks the kit's useMounted().
 const handGuard = /mounted|alive/i;
+// the same flag kept as a field of a ref or record: `live.current.alive`, `l.alive`
+const guardField = /^(is)?(mounted|alive)$/i;
 const mountedRules = {
   'no-mounted-ref': {
     meta: { type: 'problem', schema: [] },
     create: context => ({
       MemberExpression(node) {
-        if (
-          !node.computed &&
-          node.property.type === 'Identifier' &&
-          node.property.name === 'current' &&
-          node.object.type === 'Identifier' &&
-          handGuard.test(node.object.name)
-        ) {
+        if (node.computed || node.property.type !== 'Identifier') {
+          return;
+        }
+        const refOfGuard = node.property.name === 'current' && node.object.type === 'Identifier' && handGuard.test(node.object.name);
+        if (refOfGuard || guardField.test(node.property.name)) {
           context.report({
             node,
             message:

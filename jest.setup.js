@@ -14,6 +14,28 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
+// Every stack in Jest changes screens without the sliding card: a change is complete within the
+// step that made it, instead of a few hundred milliseconds of real time later (after the test has
+// looked, on a busy machine), and no card's timer is left to fire after its test or its file's
+// environment has gone. The app's stack keeps its animation on phone and web: only Jest's copy of
+// the library is wrapped.
+jest.mock('@react-navigation/stack', () => {
+  const actual = jest.requireActual('@react-navigation/stack');
+  const React = require('react');
+  const still = options =>
+    typeof options === 'function' ? (...args) => ({ ...options(...args), animation: 'none' }) : { ...options, animation: 'none' };
+  return {
+    ...actual,
+    createStackNavigator: (...args) => {
+      const stack = actual.createStackNavigator(...args);
+      const { Navigator } = stack;
+      const StillNavigator = ({ screenOptions, ...props }) =>
+        React.createElement(Navigator, { ...props, screenOptions: still(screenOptions) });
+      return { ...stack, Navigator: StillNavigator };
+    },
+  };
+});
+
 // Libraries that throw at import without their native side.
 jest.mock('@react-native-clipboard/clipboard', () => require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));

@@ -27,6 +27,70 @@ export interface ScriptedReply {
   times?: number;
   /** milliseconds to wait before answering */
   delayMs?: number;
+  /** answers only the requests this accepts (and counts only them); the others go to the handler */
+  match?: (request: RequestRecord) => boolean;
+}
+
+type ScriptOptions = Omit<ScriptedReply, 'answer'>;
+
+/**
+ * A scripted answer that waits until the test lets it go: the test looks at the screen while the
+ * request is on its way for as long as it needs, and decides which of two answers comes first.
+ */
+export interface HeldReply {
+  /** Resolves once `count` requests (one by default) have come in for it. */
+  arrived(count?: number): Promise<void>;
+  /** Requests that have come in for it so far. */
+  readonly arrivals: number;
+  /** Answers the requests it holds, and every later one it takes at once. */
+  release(): void;
+}
+
+/** One hold's bookkeeping: how many came, how many still wait, and who waits for a count. */
+interface Hold extends HeldReply {
+  arrivals: number;
+  waiting: number;
+  gate: Promise<void>;
+  arrive(): void;
+  leave(): void;
+}
+
+function newHold(): Hold {
+  let open!: () => void;
+  const gate = new Promise<void>(resolve => {
+    open = resolve;
+  });
+  let released = false;
+  let watchers: { count: number; resolve: () => void }[] = [];
+  const hold: Hold = {
+    arrivals: 0,
+    waiting: 0,
+    gate,
+    arrived(count = 1) {
+      return hold.arrivals >= count ? Promise.resolve() : new Promise(resolve => watchers.push({ count, resolve }));
+    },
+    release() {
+      released = true;
+      hold.waiting = 0;
+      open();
+    },
+    arrive() {
+      hold.arrivals += 1;
+      if (!released) {
+        hold.waiting += 1;
+      }
+      const due = watchers.filter(w => w.count <= hold.arrivals);
+      watchers = watchers.filter(w => w.count > hold.arrivals);
+      due.forEach(w => w.resolve());
+    },
+    // a held request whose client went away before the release no longer waits
+    leave() {
+      if (!released) {
+        hold.waiting -= 1;
+      }
+    },
+  };
+  return hold;
 }
 
 /**
@@ -43,7 +107,13 @@ export interface BackOffice {
   readonly port: number;
   state: BackOfficeState;
   /** Answers every later request to this path (below its base, e.g. "Orders/GetOrderList") with the given envelope or answer. */
-  reply(pathBelowBase: string, answer: Answer | unknown, opts?: { times?: number; delayMs?: number }): void;
+  reply(pathBelowBase: string, answer: Answer | unknown, opts?: ScriptOptions): void;
+  /** As `reply`, but each answer waits until the returned hold is released. */
+  hold(pathBelowBase: string, answer: Answer | unknown, opts?: Pick<ScriptOptions, 'times' | 'match'>): HeldReply;
+  /** Requests held right now by holds not yet released. */
+  heldCount(): number;
+  /** Releases every hold. */
+  releaseHeld(): void;
   /** Requests received so far, oldest first; optionally those of one path only. */
   requests(pathBelowBase?: string): RequestRecord[];
   clearRequests(): void;
@@ -205,7 +275,8 @@ export async function startBackOffice(port = 0, options: BackOfficeOptions = {})
   for (const e of [...allEndpoints(), ...(options.endpoints ?? [])]) {
     endpoints.set(`${e.method} ${e.base} ${e.path}`, e);
   }
-  let scripted = new Map<string, ScriptedReply>();
+  let scripted = new Map<string, ScriptedReply & { hold?: Hold }>();
+  let holds: Hold[] = [];
   let mode: AnswerMode = 'normal';
   let log: RequestRecord[] = [];
   let logBytes = 0;
@@ -384,7 +455,8 @@ export async function startBackOffice(port = 0, options: BackOfficeOptions = {})
       return;
     }
     let answer: unknown;
-    const script = scripted.get(below);
+    const found = scripted.get(below);
+    const script = found && (!found.match || found.match(record)) ? found : undefined;
     if (script) {
       if (script.times !== undefined) {
         script.times -= 1;
@@ -394,6 +466,17 @@ export async function startBackOffice(port = 0, options: BackOfficeOptions = {})
       }
       if (script.delayMs) {
         await new Promise(r => setTimeout(r, script.delayMs));
+      }
+      if (script.hold) {
+        const hold = script.hold;
+        hold.arrive();
+        const left = () => hold.leave();
+        res.once('close', left);
+        await hold.gate;
+        res.off('close', left);
+        if (res.destroyed) {
+          return;
+        }
       }
       answer = script.answer;
     } else {
@@ -465,7 +548,22 @@ export async function startBackOffice(port = 0, options: BackOfficeOptions = {})
       bo.state = s;
     },
     reply(p, answer, opts = {}) {
-      scripted.set(p, { answer, times: opts.times, delayMs: opts.delayMs });
+      scripted.set(p, { ...opts, answer });
+    },
+    hold(p, answer, opts = {}) {
+      const hold = newHold();
+      holds.push(hold);
+      scripted.set(p, { times: opts.times, match: opts.match, answer, hold });
+      return hold;
+    },
+    heldCount() {
+      return holds.reduce((n, h) => n + h.waiting, 0);
+    },
+    releaseHeld() {
+      for (const h of holds) {
+        h.release();
+      }
+      holds = [];
     },
     requests(p) {
       return p === undefined ? [...log] : log.filter(r => r.path === p);
@@ -478,6 +576,8 @@ export async function startBackOffice(port = 0, options: BackOfficeOptions = {})
       mode = m;
     },
     reset() {
+      // what a test held and never let go is answered now rather than left hanging
+      api.releaseHeld();
       mode = 'normal';
       scripted = new Map();
       log = [];
@@ -485,6 +585,8 @@ export async function startBackOffice(port = 0, options: BackOfficeOptions = {})
       bo.state = seedState();
     },
     stop() {
+      // a held request ends with its connection instead of waiting for a release that never comes
+      api.releaseHeld();
       return new Promise<void>(resolve => {
         server.closeAllConnections?.();
         server.close(() => resolve());

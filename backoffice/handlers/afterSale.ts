@@ -35,7 +35,7 @@ import {
   type StoredFile,
 } from '../fixtures/afterSale';
 import { isPictureData, list, num, own, pictureAnswer, text0 } from '../fixtures/marketingBasics';
-import { asker, get, post, tablesOf } from '../kit';
+import { asker, echoed, get, idIn, post, tablesOf } from '../kit';
 import { findPromoProduct } from '../fixtures/marketingProducts';
 import { LEGAL } from '../fixtures/ids';
 
@@ -106,7 +106,6 @@ function listRow(a: Application) {
 
 function matches(a: Application, q: Record<string, unknown>): boolean {
   const eq = (key: string, value: number | string) => text0(q[key]) === '' || text0(q[key]) === String(value);
-  const productId = text0(q.ProductId);
   const productName = text0(q.ProductName).trim();
   const code = text0(q.ApplyCode).trim();
   const day = a.CreateOn.slice(0, 10);
@@ -115,9 +114,9 @@ function matches(a: Application, q: Record<string, unknown>): boolean {
     eq('BillSource', a.BillSource) &&
     eq('WorkBillApplyStatus', a.WorkBillApplyStatus) &&
     eq('WorkBillDealStatus', a.WorkBillDealStatus) &&
-    (text0(q.ProducingMethodType) === '' || a.Detail.some(l => l.ProducingMethodId === text0(q.ProducingMethodType))) &&
+    (text0(q.ProducingMethodType) === '' || a.Detail.some(l => String(l.ProducingMethodId) === text0(q.ProducingMethodType))) &&
     (code === '' || a.ApplyCode.includes(code)) &&
-    (productId === '' || a.Detail.some(l => l.ProductId === productId)) &&
+    (text0(q.ProductId) === '' || a.Detail.some(l => l.ProductId === idIn(q.ProductId))) &&
     (productName === '' || a.Detail.some(l => `${l.ProductName} ${l.ProductBriefName} ${l.R3Code}`.includes(productName))) &&
     (text0(q.StartedOn) === '' || day >= text0(q.StartedOn)) &&
     (text0(q.EndedOn) === '' || day <= text0(q.EndedOn))
@@ -152,6 +151,10 @@ function machineLines(ctx: HandlerContext, products: unknown[]): ApplyLine[] | s
   const lines: ApplyLine[] = [];
   for (const raw of products) {
     const p = (raw ?? {}) as Record<string, unknown>;
+    const product = findPromoProduct(p.ProductId);
+    if (!product) {
+      return `产品${echoed(p.ProductId)}不存在`;
+    }
     const code = text0(p.MachineCode);
     if (code === '') {
       return '机号不能为空';
@@ -159,17 +162,16 @@ function machineLines(ctx: HandlerContext, products: unknown[]): ApplyLine[] | s
     if (lines.some(l => l.MachineCodeStr === code)) {
       return `机号${code}重复`;
     }
-    const product = findPromoProduct(p.ProductId);
     lines.push({
       ID: t.nextLineId++,
-      ProductId: text0(p.ProductId),
-      ProductName: text0(p.ProductName) || product?.ProductName || '',
-      R3Code: product?.R3Code ?? '',
-      ProductBriefName: text0(p.BriefName) || product?.BriefName || '',
+      ProductId: product.Id,
+      ProductName: text0(p.ProductName) || product.ProductName,
+      R3Code: product.R3Code,
+      ProductBriefName: text0(p.BriefName) || product.BriefName,
       MachineCodeStr: code,
-      C3Name: product ? `${product.category}整机` : '',
+      C3Name: `${product.category}整机`,
       FaultPhenomenonStr: text0(p.FaultPhenomenonStr),
-      ProducingMethodId: text0(p.ProducingMethodId),
+      ProducingMethodId: idIn(p.ProducingMethodId),
       ProducingMethodStr: text0(p.ProducingMethodStr),
       SaleingProductWorkBillDTO: null,
     });
@@ -199,7 +201,7 @@ function saveApply(ctx: HandlerContext) {
     return fail1('用户不存在');
   }
   const isAgent = isAgentFlag(b.IsAgent);
-  const orgId = text0(b.OrganizationId);
+  const orgId = idIn(b.OrganizationId);
   const o = isAgent ? afterSaleOrg(orgId) : DIST_AFTER_SALE_ORGS.find(x => x.Value === orgId);
   if (!o) {
     return fail1('请选择组织');
@@ -222,7 +224,7 @@ function saveApply(ctx: HandlerContext) {
   const t = tables(ctx);
   const id = t.nextId++;
   const now = new Date();
-  const store = isAgent ? (o as (typeof AFTER_SALE_ORGS)[number]).stores.find(s => s.Value === text0(b.CustomerStoreId)) : undefined;
+  const store = isAgent ? (o as (typeof AFTER_SALE_ORGS)[number]).stores.find(s => s.Value === idIn(b.CustomerStoreId)) : undefined;
   t.applications.push({
     ID: id,
     legalId,
@@ -238,7 +240,7 @@ function saveApply(ctx: HandlerContext) {
     WorkBillApplyStatus: 0,
     WorkBillDealStatus: 0,
     IsAdjustWorkBillStr: model === 4 ? (adjust ? '是' : '否') : '',
-    BsideCustomerChannelStr: model === 4 ? (BSIDE_CHANNELS.find(c => c.Value === text0(b.BsideCustomerChannel))?.Text ?? '') : '',
+    BsideCustomerChannelStr: model === 4 ? (BSIDE_CHANNELS.find(c => c.Value === idIn(b.BsideCustomerChannel))?.Text ?? '') : '',
     ThreePartReturnOrderNo: model === 4 ? text0(b.ThreePartReturnOrderNo) : '',
     CustomerStoreName: store?.Text ?? '',
     Remarks: text0(b.Remarks),
@@ -302,7 +304,7 @@ function buyoutList(ctx: HandlerContext) {
     c =>
       c.legalId === legalId &&
       (text0(b.CustomerStoreId) === '' || String(c.storeId) === text0(b.CustomerStoreId)) &&
-      (text0(b.ProductSeryId) === '' || c.ProductSeryId === text0(b.ProductSeryId)),
+      (text0(b.ProductSeryId) === '' || c.ProductSeryId === idIn(b.ProductSeryId)),
   ).map(({ legalId: _l, storeId: _s, ...row }) => row);
   return ok1({ Result: page(rows, b.PageIndex, b.PageSize), Total: rows.length });
 }
@@ -394,7 +396,7 @@ export const endpoints: Endpoint[] = [
     method: 'GET',
     base: 'rest',
     path: SP + 'GetCanAdjustWorkBillFlag',
-    handle: ctx => ok1(afterSaleOrg(ctx.query.orgId)?.model === 4 && ctx.query.bsideCustomerChannel === ADJUSTABLE_CHANNEL),
+    handle: ctx => ok1(afterSaleOrg(ctx.query.orgId)?.model === 4 && idIn(ctx.query.bsideCustomerChannel) === ADJUSTABLE_CHANNEL),
   },
   {
     method: 'GET',
@@ -429,7 +431,7 @@ export const endpoints: Endpoint[] = [
     base: 'rest',
     path: 'CustomerModel/GetSrcModelConsignStorage',
     handle: ctx => {
-      const rows = protoStock(legalIdOf(ctx) ?? 0).filter(r => text0(ctx.body.StoreId) === '' || r.StoreId === text0(ctx.body.StoreId));
+      const rows = protoStock(legalIdOf(ctx) ?? 0).filter(r => text0(ctx.body.StoreId) === '' || r.StoreId === idIn(ctx.body.StoreId));
       return ok1({ Result: page(rows, ctx.body.PageIndex, ctx.body.PageSize), Total: rows.length });
     },
   },

@@ -10,7 +10,7 @@ import { without } from '../shared';
 import type { BackOfficeState, Endpoint, HandlerContext } from '../types';
 import { ORGS, companyOf, inRange, money, num, sumMoney, text, type Company } from '../fixtures/payBasics';
 import { asker, endpoint as bare, tablesOf } from '../kit';
-import { checkedAmount } from '../money';
+import { checkedAmount, dec, decimalOf } from '../money';
 import type { DemoUser } from '../fixtures/users';
 import {
   AUDIT_STATE_TEXT,
@@ -22,6 +22,7 @@ import {
   SIGNATURE_STATE_TEXT,
   STAMP,
   displayNameOf,
+  levelId,
   levelsOf,
   orgsOfCompany,
   pictureSvg,
@@ -190,13 +191,13 @@ function createTransfer(ctx: HandlerContext, t: CustomerTables) {
     lines.push({ account, orgName: org.name, amount: amount.value, remark: text(item.Remark).slice(0, 200) });
   }
   const total = sumMoney(lines.map(l => l.amount));
-  if (total > source.Balance) {
+  if (dec(total).greaterThan(source.Balance)) {
     return fail1(`转出金额合计${total.toFixed(2)}元超过可转额度${source.Balance.toFixed(2)}元`);
   }
   const at = now();
   const before = source.OldCreditAmt;
-  source.Balance = money(source.Balance - total);
-  source.OldCreditAmt = before === null ? null : money(before - total);
+  source.Balance = money(dec(source.Balance).minus(total));
+  source.OldCreditAmt = before === null ? null : money(dec(before).minus(total));
   const record: TransferRecordRow = {
     Id: transferId(at, nextId(t, 100)),
     customerLegalId: company.legalId,
@@ -218,8 +219,8 @@ function createTransfer(ctx: HandlerContext, t: CustomerTables) {
     RecordFailMsg: '',
     Items: lines.map(l => {
       const old = l.account.OldCreditAmt;
-      l.account.OldCreditAmt = old === null ? null : money(old + l.amount);
-      l.account.Balance = money(l.account.Balance + l.amount);
+      l.account.OldCreditAmt = old === null ? null : money(dec(old).plus(l.amount));
+      l.account.Balance = money(dec(l.account.Balance).plus(l.amount));
       return {
         OrganizationId: l.account.organizationId,
         OrganizationName: l.orgName,
@@ -242,7 +243,8 @@ function transferList(ctx: HandlerContext, t: CustomerTables) {
   }
   const status = text(b.Status).trim();
   const amount = text(b.TransferAmt).trim();
-  if (amount !== '' && !Number.isFinite(Number(amount))) {
+  const wanted = amount === '' ? null : decimalOf(amount);
+  if (amount !== '' && wanted === null) {
     return fail1('请输入正确的转出金额');
   }
   const rows = t.transfers
@@ -250,7 +252,7 @@ function transferList(ctx: HandlerContext, t: CustomerTables) {
     .filter(r => contains(r.Id, b.Id) && contains(r.R3CreditCode, b.R3CreditCode) && contains(r.R3Certificate, b.R3Certificate))
     .filter(r => isAll(b.OrganizationId) || same(r.organizationId, b.OrganizationId))
     .filter(r => status === '' || String(r.Status) === status)
-    .filter(r => amount === '' || Math.abs(r.TransferAmt - Number(amount)) < 0.005)
+    .filter(r => wanted === null || dec(r.TransferAmt).equals(wanted.toDecimalPlaces(2)))
     .filter(r => inRange(r.CreatedOn, b.StartTime, b.EndTime))
     .sort((x, y) => y.CreatedOn.localeCompare(x.CreatedOn));
   const { rows: List, total } = paged(rows, b.PageIndex, b.PageSize);
@@ -284,7 +286,7 @@ function rightsInfo(ctx: HandlerContext) {
   return ok1(
     level
       ? { CustomerLevelId: level.Id, CustomerLevel: level.Name, CustomerLevelTag: level.LevelTag }
-      : { CustomerLevelId: `LV${s.org.id}0`, CustomerLevel: '普通会员(原)', CustomerLevelTag: 1 },
+      : { CustomerLevelId: levelId(s.org.id, 0), CustomerLevel: '普通会员(原)', CustomerLevelTag: 1 },
   );
 }
 

@@ -46,6 +46,7 @@ import { POSTER_LINES, seedDrafts, seedTemplates, type Draft, type Poster } from
 import { PERIOD, parseTaskHeadId, taskKeys, taskRow, timeScaleOf, figuresOf, type TaskKey } from '../fixtures/marketingTasks';
 import { projectFileOf, rebatesOf, seedSpecials, servicePartners, volumeOf, type Special } from '../fixtures/marketingSpecials';
 import { LEGAL } from '../fixtures/ids';
+import { dec } from '../money';
 
 interface MarketingTables {
   specials: Special[];
@@ -127,7 +128,6 @@ function specialList(ctx: HandlerContext) {
   const orgIds = list(b.OrgIds).map(text0);
   const type = text0(b.OrderTypeGroupId);
   const word = text0(b.SpecialNameOrCode).trim();
-  const productId = text0(b.ProductId);
   const productWord = text0(b.ProductNameOrCode).trim();
   const rows = tables(ctx)
     .specials.filter(s => s.CustomerId === customerId)
@@ -135,8 +135,8 @@ function specialList(ctx: HandlerContext) {
     .filter(s => type === '' || String(s.type) === type)
     .filter(s => word === '' || s.SpecialName.includes(word) || s.SpecialNum.includes(word))
     .filter(s =>
-      productId !== ''
-        ? s.items.some(i => String(i.ProductId) === productId)
+      text0(b.ProductId) !== ''
+        ? s.items.some(i => i.ProductId === idIn(b.ProductId))
         : productWord === '' || s.items.some(i => i.ProductName.includes(productWord) || i.ProductR3Code.includes(productWord)),
     )
     .map(specialRow);
@@ -186,7 +186,7 @@ function isValidNow(s: Special, now: Date): boolean {
 function availSpecials(ctx: HandlerContext) {
   const b = ctx.body;
   const customerId = asker(ctx)?.CustomerLegalId;
-  const productId = text0(b.ProductId ?? b.ProductID ?? b.productId);
+  const productId = b.ProductId ?? b.ProductID ?? b.productId;
   const orgId = text0(b.OrganizationId ?? b.organizationId);
   if (!customerId) {
     return fail1('客户不能为空');
@@ -197,7 +197,7 @@ function availSpecials(ctx: HandlerContext) {
       .specials.filter(s => s.CustomerId === customerId && isValidNow(s, now) && (orgId === '' || String(s.OrganizationId) === orgId))
       .flatMap(s =>
         s.items
-          .filter(i => productId === '' || String(i.ProductId) === productId)
+          .filter(i => text0(productId) === '' || i.ProductId === idIn(productId))
           .map(i => ({
             SpecialName: s.SpecialName,
             SpecialItem: {
@@ -214,7 +214,7 @@ function availSpecials(ctx: HandlerContext) {
   );
 }
 
-function runningSeckill(t: MarketingTables, productId: string, now: Date) {
+function runningSeckill(t: MarketingTables, productId: number, now: Date) {
   for (const a of t.seckills) {
     const item = a.items.find(i => i.productId === productId);
     if (item && activityStatue(a.BeginTime, a.EndTime, now) === 2) {
@@ -224,7 +224,7 @@ function runningSeckill(t: MarketingTables, productId: string, now: Date) {
   return null;
 }
 
-function inRunningBundle(t: MarketingTables, productId: string, now: Date): boolean {
+function inRunningBundle(t: MarketingTables, productId: number, now: Date): boolean {
   return t.bundles.some(
     a => activityStatue(a.BeginTime, a.EndTime, now) === 2 && a.packets.some(p => p.lines.some(l => l.productId === productId)),
   );
@@ -249,7 +249,7 @@ function stockOrderList(ctx: HandlerContext) {
   // what the order preparation takes: the stock order is placed through it
   const rows = orderableProducts(customerId, orgId)
     .filter(p =>
-      text0(b.productId) === '' ? word === '' || p.ProductName.includes(word) || p.BriefName.includes(word) : p.Id === text0(b.productId),
+      text0(b.productId) === '' ? word === '' || p.ProductName.includes(word) || p.BriefName.includes(word) : p.Id === idIn(b.productId),
     )
     .map(p => {
       const kill = runningSeckill(t, p.Id, now);
@@ -258,7 +258,7 @@ function stockOrderList(ctx: HandlerContext) {
         .filter(s => s.CustomerId === customerId && String(s.OrganizationId) === orgId && isValidNow(s, now))
         .flatMap(s =>
           s.items
-            .filter(i => String(i.ProductId) === p.Id)
+            .filter(i => i.ProductId === p.Id)
             .map(i => ({
               specialNum: s.SpecialNum,
               specialMasterId: s.Id,
@@ -267,17 +267,17 @@ function stockOrderList(ctx: HandlerContext) {
               discountAmt: i.DiscountAmt,
               agreeNum: i.AgreeNum,
               usedNum: i.UsedNum,
-              productId: Number(p.Id),
+              productId: p.Id,
             })),
         );
       return {
-        productId: Number(p.Id),
+        productId: p.Id,
         productName: p.ProductName,
         smallImageUrl: unit(`noimg:${p.Id}`) < 0.1 ? '' : productImageUrl(origin, p),
         hasSeckill: kill !== null,
         hasBind: inRunningBundle(t, p.Id, now),
         marketPrice: p.MarketPrice,
-        retailPrice: Math.round(p.MarketPrice * 0.95),
+        retailPrice: dec(p.MarketPrice).times(0.95).toDecimalPlaces(0).toNumber(),
         customerPrice: p.price,
         discountRate: unit(`disc:${customerId}:${p.Id}`) < 0.3 ? 0.03 : 0,
         seckillPrice: kill?.item.killPrice ?? null,
@@ -526,7 +526,7 @@ function templateList(ctx: HandlerContext) {
   const rows = tables(ctx).templates.filter(
     t =>
       (state === '' || String(t.State) === state) &&
-      (line === '' || t.ProductLine === line) &&
+      (line === '' || String(t.ProductLine) === line) &&
       (name === '' || t.Name.includes(name)) &&
       (from === '' || t.CreateTime.slice(0, 10) >= from.slice(0, 10)) &&
       (to === '' || t.CreateTime.slice(0, 10) <= to.slice(0, 10)),
@@ -545,7 +545,7 @@ function draftList(ctx: HandlerContext) {
   }
   const line = text0(b.ProductLine);
   const rows = tables(ctx)
-    .drafts.filter(d => d.CustomerId === customerId && (line === '' || d.ProductLine === line))
+    .drafts.filter(d => d.CustomerId === customerId && (line === '' || String(d.ProductLine) === line))
     .sort((x, y) => y.CreateTime.localeCompare(x.CreateTime) || y.Id - x.Id)
     .map(({ State: _s, ...d }) => d);
   return pageOf(rows, b.Page, b.PageSize);
@@ -583,12 +583,12 @@ function saveDraft(ctx: HandlerContext) {
     TemplateId: template.Id,
     JsonContent: b.JsonContent as string,
     HtmlContent: text0(b.HtmlContent),
-    ProductLine: text0(b.ProductLine) || template.ProductLine,
+    ProductLine: idIn(b.ProductLine) || template.ProductLine,
     Name: text0(b.Name) || template.Name,
     Width: num(b.Width, template.Width),
     Height: num(b.Height, template.Height),
     BgImg: text0(b.BgImg) || template.BgImg,
-    CreateBy: text0(b.CreateBy),
+    CreateBy: idIn(b.CreateBy),
     CreateName: text0(b.CreateName),
     CreateTime: localDateTime(new Date()),
   };
@@ -673,7 +673,7 @@ function taskKeyOf(ctx: HandlerContext): TaskKey | null {
   if (!head || legalId === 0) {
     return null;
   }
-  return { ...head, legalId, orgId: text0(b.parentOrgId).replace(/^P-/, '') || text0(b.stockOrgId) };
+  return { ...head, legalId, orgId: text0(b.parentOrgId) || text0(b.stockOrgId) };
 }
 
 function taskDetail(ctx: HandlerContext) {

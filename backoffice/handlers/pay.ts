@@ -239,7 +239,7 @@ function payDiscount(ctx: HandlerContext) {
     const orderAmt = money(num(row.OrderAmt) || 0);
     const rate = discountRate(row.PayMode);
     const amt = times(orderAmt, rate);
-    return { ...row, OrderAmt: orderAmt, Proportions: rate, Amt: amt, TotalAmt: money(orderAmt - amt) };
+    return { ...row, OrderAmt: orderAmt, Proportions: rate, Amt: amt, TotalAmt: money(dec(orderAmt).minus(amt)) };
   });
   return ok2data({
     paymentDiscounts,
@@ -645,13 +645,13 @@ interface PlacedDistributionOrder {
  * A distributor's order to pay: one of this side's tables, or one the distribution side holds,
  * with its own amount; an order the distributor never placed is none.
  */
-function distributionOrderFor(state: BackOfficeState, t: PayTables, distributorId: number, id: string): DistributionOrderToPay | undefined {
+function distributionOrderFor(state: BackOfficeState, t: PayTables, distributorId: number, id: number): DistributionOrderToPay | undefined {
   const known = t.distributionOrders.find(o => o.id === id && o.distributorId === distributorId);
   if (known) {
     return known;
   }
   const orders = (state.distribution as { orders?: PlacedDistributionOrder[] } | undefined)?.orders ?? [];
-  const order = orders.find(o => text(o.Id) === id && o.CustomerLegalId === distributorId);
+  const order = orders.find(o => idIn(o.Id) === id && o.CustomerLegalId === distributorId);
   const amount = num(order?.SalesAmount);
   if (!order || !(amount > 0)) {
     return undefined;
@@ -754,7 +754,7 @@ function createPayOrder(ctx: HandlerContext, t: PayTables) {
     // an order payment pays exactly what the orders still wait for, as the pay screen was told
     const details = Array.isArray(b.payappPayOrderInputDetailList) ? (b.payappPayOrderInputDetailList as unknown[]) : [];
     const orders = details.map(d =>
-      distributionOrderFor(ctx.state, t, company.legalId, text((d as Record<string, unknown> | null)?.relateId)),
+      distributionOrderFor(ctx.state, t, company.legalId, idIn((d as Record<string, unknown> | null)?.relateId)),
     );
     if (orders.length === 0 || orders.some(o => !o)) {
       return fail3('请选择要支付的分销订单');
@@ -775,7 +775,7 @@ function createPayOrder(ctx: HandlerContext, t: PayTables) {
   );
   row.note = text(b.note);
   row.relateIds = Array.isArray(b.payappPayOrderInputDetailList)
-    ? (b.payappPayOrderInputDetailList as Record<string, unknown>[]).map(d => text(d?.relateId)).filter(Boolean)
+    ? (b.payappPayOrderInputDetailList as Record<string, unknown>[]).map(d => idIn(d?.relateId)).filter(id => id !== 0)
     : [];
   t.payOrders.unshift(row);
   return ok3({ orderNo: row.id, payPar: row.payPar });
@@ -1273,11 +1273,11 @@ export const endpoints: Endpoint[] = [
   payService('GetPayOrderPageByAgent', payOrderPage('payeeId')),
   payService('GetDistributionCustomerPayInfo', (ctx, t) => {
     const company = companyFor(ctx);
-    const ids = Array.isArray(ctx.body.distributionOrderIds) ? ctx.body.distributionOrderIds.map(text).filter(Boolean) : [];
+    const ids = Array.isArray(ctx.body.distributionOrderIds) ? ctx.body.distributionOrderIds.filter(id => text(id) !== '') : [];
     if (!company || ids.length === 0) {
       return fail3('请选择要支付的分销订单');
     }
-    const orders = ids.map(id => distributionOrderFor(ctx.state, t, company.legalId, id));
+    const orders = ids.map(id => distributionOrderFor(ctx.state, t, company.legalId, idIn(id)));
     const missing = orders.findIndex(o => !o);
     if (missing >= 0) {
       return fail3(`分销订单${echoed(ids[missing])}不存在`);

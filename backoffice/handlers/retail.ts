@@ -18,6 +18,7 @@ import {
   PRODUCTS,
   SALE_STATUS_TEXT,
   SALE_TYPE,
+  GROUP,
   findProduct,
   findRegion,
   findStore,
@@ -241,7 +242,7 @@ function statistic(ctx: HandlerContext, t: RetailTables) {
     e => e.legalId === who.legalId && !voided(e) && withinDays(e.CreateTime, b.createTimeStart, b.createTimeEnd),
   );
   // returns take their amount off the store's sales
-  const amountOf = (rows: Entry[]) => money(rows.reduce((s, e) => s + (e.isReturnOrder ? -saleAmount(e) : saleAmount(e)), 0));
+  const amountOf = (rows: Entry[]) => sumMoney(rows.map(e => (e.isReturnOrder ? dec(saleAmount(e)).negated() : saleAmount(e))));
   const stores = storesOf(who.legalId).map(s => {
     const rows = counted.filter(e => e.storeId === s.Id);
     return {
@@ -359,10 +360,10 @@ function scanned(ctx: HandlerContext) {
 /** The prices the back office holds for a product sold through an organisation on a day. */
 function ownPrices(p: RetailProduct, orgId: unknown, date: dayjs.Dayjs) {
   // air conditioners sold through the Jinan company carry a special approval with a lower price
-  const special = idIn(orgId) === 1902 && p.R3ProductGroupId === 'KT';
+  const special = idIn(orgId) === 1902 && p.R3ProductGroupId === GROUP.AIR;
   return {
     MarketPrice: p.MarketPrice,
-    RetailPrice: special ? money(p.RetailPrice - 200) : p.RetailPrice,
+    RetailPrice: special ? money(dec(p.RetailPrice).minus(200)) : p.RetailPrice,
     SpNumber: special ? `TP${date.format('YYYYMM')}0018` : '',
   };
 }

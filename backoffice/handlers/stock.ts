@@ -13,10 +13,12 @@ import { localDateTime } from '../shared';
 import { PROMO_PRODUCTS, findPromoProduct, type PromoProduct } from '../fixtures/marketingProducts';
 import {
   allowanceRows,
+  balanceAt,
   branchOfProduct,
   branchesOf,
   companyOfProduct,
   headCompaniesOf,
+  productsHeld,
   seedExternal,
   seedLedger,
   seedReceipts,
@@ -65,18 +67,14 @@ const dayEnd = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate(),
 /** The user a request names in one of its fields, or else the signed-in one. */
 function productMatches(p: PromoProduct, id: unknown, name: unknown): boolean {
   if (text0(id) !== '') {
-    return p.Id === text0(id);
+    return p.Id === idIn(id);
   }
   const word = text0(name).trim();
   return word === '' || `${p.ProductName} ${p.BriefName} ${p.R3Code}`.includes(word);
 }
 
-function docsOf(t: StockTables, warehouseId: string, productId: string): StockDoc[] {
+function docsOf(t: StockTables, warehouseId: number, productId: number): StockDoc[] {
   return t.docs.filter(d => d.warehouseId === warehouseId && d.productId === productId);
-}
-
-function balanceAt(docs: StockDoc[], before: Date): number {
-  return docs.filter(d => d.createdOn < before).reduce((s, d) => s + d.quantity, 0);
 }
 
 function sumOf(docs: StockDoc[], code: number, from: Date, to: Date): number {
@@ -88,7 +86,7 @@ function signedSum(docs: StockDoc[], code: number, from: Date, to: Date): number
 }
 
 /** Pieces already promised to orders not yet delivered. */
-function reserved(warehouseId: string, productId: string, stock: number): number {
+function reserved(warehouseId: number, productId: number, stock: number): number {
   return Math.max(0, Math.min(stock, Math.floor(unit(`using:${warehouseId}:${productId}`) * 3)));
 }
 
@@ -96,7 +94,7 @@ function remainingOf(r: Receipt, l: ReceiptLine): number {
   return Math.max(0, (r.isDistributor ? l.Quantity : l.PickQuantity) - l.ReceiveQuantity);
 }
 
-function inTransit(t: StockTables, warehouseId: string, productId: string): number {
+function inTransit(t: StockTables, warehouseId: number, productId: number): number {
   return t.receipts
     .filter(r => r.warehouseId === warehouseId)
     .flatMap(r => r.lines.filter(l => l.ProductId === productId && !l.ChildProduct).map(l => remainingOf(r, l)))
@@ -174,18 +172,14 @@ function products(ctx: HandlerContext) {
     return fail1('用户不存在');
   }
   let rows = PROMO_PRODUCTS;
-  const warehouseId = text0(b.WarehouseId);
-  if (warehouseId !== '') {
-    const w = warehousesOf(user.CustomerLegalId).find(x => x.Id === warehouseId);
+  if (text0(b.WarehouseId) !== '') {
+    const w = warehousesOf(user.CustomerLegalId).find(x => x.Id === idIn(b.WarehouseId));
     if (!w) {
       return fail1('仓库不存在');
     }
     const t = tables(ctx);
     const now = new Date();
-    rows =
-      b.IsSaleScope === false
-        ? rows.filter(p => balanceAt(docsOf(t, w.Id, p.Id), now) > 0)
-        : rows.filter(p => w.branches.includes(branchOfProduct(p)));
+    rows = b.IsSaleScope === false ? productsHeld(t.docs, w.Id, now) : rows.filter(p => w.branches.includes(branchOfProduct(p)));
   }
   const word = text0(b.SearchWord).trim();
   const found = rows
@@ -205,7 +199,7 @@ function overview(ctx: HandlerContext) {
   const t = tables(ctx);
   const org = text0(b.organizationId);
   const ws = warehousesOf(legalId, truthy(b.isDistributor)).filter(
-    w => (text0(b.warehouseId) === '' || w.Id === text0(b.warehouseId)) && (org === '' || w.branches.some(x => String(x) === org)),
+    w => (text0(b.warehouseId) === '' || w.Id === idIn(b.warehouseId)) && (org === '' || w.branches.some(x => String(x) === org)),
   );
   const now = new Date();
   const monthStart = new Date(now.getFullYear(), now.getMonth(), 1);
@@ -258,8 +252,8 @@ function history(ctx: HandlerContext) {
   const to = dayEnd(end);
   const t = tables(ctx);
   const picked = list(b.warehouseIds)
-    .map(text0)
-    .filter(x => x !== '');
+    .map(idIn)
+    .filter(x => x !== 0);
   const org = text0(b.branchCompanyId);
   const ws = warehousesOf(user.CustomerLegalId, truthy(b.isDistributor)).filter(
     w => (picked.length === 0 || picked.includes(w.Id)) && (org === '' || w.branches.some(x => String(x) === org)),
@@ -310,11 +304,12 @@ function movementLines(ctx: HandlerContext) {
     return fail1('请选择产品');
   }
   const code = num(b.OrderType, NaN);
+  // the row's warehouses come joined with commas, as text
   const named = text0(b.WarehouseIds)
     .split(',')
-    .map(s => s.trim())
-    .filter(s => s !== '');
-  const ids = named.length > 0 ? named : [text0(b.WarehouseId)];
+    .map(idIn)
+    .filter(id => id !== 0);
+  const ids = named.length > 0 ? named : [idIn(b.WarehouseId)];
   const own = new Set(warehousesOf(user.CustomerLegalId).map(w => w.Id));
   const now = new Date();
   const from = parseDate(b.StartCreatedOn) ?? (text0(b.StartCreatedOn) === '' ? new Date(now.getFullYear(), now.getMonth(), 1) : null);
@@ -354,7 +349,7 @@ function inventoryDocument(raise: boolean) {
     if (!user) {
       return fail1('用户不存在');
     }
-    const w = warehousesOf(user.CustomerLegalId).find(x => x.Id === text0(b.WarehouseId));
+    const w = warehousesOf(user.CustomerLegalId).find(x => x.Id === idIn(b.WarehouseId));
     if (!w) {
       return fail1('请选择仓库');
     }
@@ -463,7 +458,7 @@ function receiptList(ctx: HandlerContext) {
     .filter(r =>
       text0(b.productId) === ''
         ? r.lines.some(l => contains(`${l.Product.ProductName} ${l.Product.BriefName}`, b.productName))
-        : r.lines.some(l => l.ProductId === text0(b.productId)),
+        : r.lines.some(l => l.ProductId === idIn(b.productId)),
     )
     .filter(r => (begin === '' || r.purchaseDate.slice(0, 10) >= begin) && (end === '' || r.purchaseDate.slice(0, 10) <= end))
     .sort((x, y) => y.purchaseDate.localeCompare(x.purchaseDate))
@@ -581,7 +576,7 @@ function externalList(ctx: HandlerContext) {
     e =>
       e.customerId === customerId &&
       (companyIds.length === 0 || companyIds.includes(String(e.companyId))) &&
-      (text0(b.productId) === '' || e.productId === text0(b.productId)),
+      (text0(b.productId) === '' || e.productId === idIn(b.productId)),
   );
   return gatewayPage(rows, b.pageIndex, b.pageSize);
 }

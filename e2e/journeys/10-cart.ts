@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import type { Journey } from '../harness';
 import { expect } from '../harness';
 import { openProductTab, signIn, until } from '../steps';
+import { cartLineId } from '../../backoffice/handlers/ordering/state';
 
 const ADD = 'tradova/api/Cart/BatchInsert';
 const DELETE = 'tradova/api/Cart/BatchDelete';
@@ -39,10 +40,10 @@ export const journeys: Journey[] = [
       await page.getByText('已下架').first().waitFor();
 
       // tick the fixed-discount television and add a piece
-      await page.getByTestId('line-tick-CD000001').click();
+      await page.getByTestId(`line-tick-${cartLineId(1)}`).click();
       expect((await text(page, 'cart-settle')) === '去结算 (2)', 'two pieces ticked');
       expect((await text(page, 'cart-pay')) === '8437.06', `pay ${await text(page, 'cart-pay')}`);
-      await page.getByTestId('line-counter-CD000001-plus').click();
+      await page.getByTestId(`line-counter-${cartLineId(1)}-plus`).click();
       await until(async () => (await text(page, 'cart-settle')) === '去结算 (3)', 'three pieces');
       expect((await text(page, 'cart-pay')) === '12655.59', 'the pay follows the count');
       expect((await text(page, 'cart-discount')) === '优惠共减: -391.41', 'the discount follows the count');
@@ -52,7 +53,7 @@ export const journeys: Journey[] = [
 
       // the product-line tab hides the air conditioners
       await page.getByTestId('cart-line-电视').click();
-      expect((await page.getByTestId('line-CD000003').count()) === 0, 'the air conditioner is hidden');
+      expect((await page.getByTestId(`line-${cartLineId(3)}`).count()) === 0, 'the air conditioner is hidden');
       await page.getByTestId('cart-line-全部').click();
 
       // delete the ticked line in edit mode
@@ -66,7 +67,7 @@ export const journeys: Journey[] = [
       await page.getByText('删除成功').waitFor({ timeout: 15000 });
       expect(bo.requests(DELETE).length === 1, 'one delete request');
       await until(async () => (await badge(page)) === lines - 1, 'the badge drops by one');
-      expect((await page.getByTestId('line-CD000001').count()) === 0, 'the line is gone');
+      expect((await page.getByTestId(`line-${cartLineId(1)}`).count()) === 0, 'the line is gone');
 
       // the browser's reload control reloads the cart
       const loads = bo.requests('tradova/api/Cart/GetAgentCartDetail').length;
@@ -75,7 +76,7 @@ export const journeys: Journey[] = [
 
       // settle the air conditioner: the freight prompt, the confirmation, the order; its line leaves the cart
       await page.getByTestId('cart-edit').click();
-      await page.getByTestId('line-tick-CD000003').click();
+      await page.getByTestId(`line-tick-${cartLineId(3)}`).click();
       await page.getByTestId('cart-settle').click();
       await page
         .getByTestId('alert')
@@ -87,7 +88,7 @@ export const journeys: Journey[] = [
       await page.getByText('生成订单', { exact: true }).click();
       await page.getByText(/^您已成功提交订单 \[普通订单\]/).waitFor({ timeout: 15000 });
       await page.getByTestId('shopping-cart').waitFor({ timeout: 10000 });
-      await until(async () => (await page.getByTestId('line-CD000003').count()) === 0, 'the ordered line left the cart');
+      await until(async () => (await page.getByTestId(`line-${cartLineId(3)}`).count()) === 0, 'the ordered line left the cart');
       await until(async () => (await badge(page)) === lines - 2, 'the badge follows the order');
     },
   },
@@ -97,21 +98,21 @@ export const journeys: Journey[] = [
       await signIn(page, 'agent');
       await page.getByTestId('tab-Home').waitFor({ timeout: 10000 });
       await page.getByTestId('tab-Shopping').click();
-      await until(async () => (await page.getByTestId('line-CD000003').count()) > 0, 'the cart');
+      await until(async () => (await page.getByTestId(`line-${cartLineId(3)}`).count()) > 0, 'the cart');
       const alert = page.getByTestId('alert');
 
       // one air conditioner is below the coupon's 5000; the ticked tall unit draws it in
       for (let i = 0; i < 3; i++) {
-        await page.getByTestId('line-counter-CD000003-reduce').click();
+        await page.getByTestId(`line-counter-${cartLineId(3)}-reduce`).click();
       }
-      await page.getByTestId('line-tick-CD000004').click();
-      await page.getByTestId('line-promo-CD000003').click();
+      await page.getByTestId(`line-tick-${cartLineId(4)}`).click();
+      await page.getByTestId(`line-promo-${cartLineId(3)}`).click();
       await page.getByText(/^空调满5000减300 \(满5000减300\)/).click();
-      await until(async () => (await text(page, 'line-calc-CD000003')) === '券后价: 2213.20', 'the coupon on the first line');
-      expect((await text(page, 'line-calc-CD000004')) === '券后价: 5524.81', 'the coupon spread onto the second line');
+      await until(async () => (await text(page, `line-calc-${cartLineId(3)}`)) === '券后价: 2213.20', 'the coupon on the first line');
+      expect((await text(page, `line-calc-${cartLineId(4)}`)) === '券后价: 5524.81', 'the coupon spread onto the second line');
 
       // a bundle offered to the washer-dryer
-      await page.getByTestId('line-promo-CD000005').click();
+      await page.getByTestId(`line-promo-${cartLineId(5)}`).click();
       await page.getByText(/^全屋家电五件套 \(套购价: 10095\.00\)/).click();
       await alert.getByText('套购信息').waitFor();
       await alert.getByText('确认', { exact: true }).click();
@@ -119,8 +120,8 @@ export const journeys: Journey[] = [
       expect(bo.requests('tradova/api/Cart/ChangePacketProduct').length === 1, 'the bundle was made on the server');
 
       // the dishwasher bundle sits in an organisation that cannot pay order by order: the "@" answer ends the road
-      await page.getByTestId('line-tick-CD000008').click();
-      await page.getByTestId('line-tick-CD000004').click();
+      await page.getByTestId(`line-tick-${cartLineId(8)}`).click();
+      await page.getByTestId(`line-tick-${cartLineId(4)}`).click();
       await page.getByTestId('cart-settle').click();
       await alert.getByText(/^运费合计: /).waitFor({ timeout: 5000 });
       await alert.getByText('确认', { exact: true }).click();
@@ -129,12 +130,12 @@ export const journeys: Journey[] = [
       await alert.getByText(/不支持按单付款，请充值后再下单$/).waitFor({ timeout: 5000 });
       await alert.getByText('知道了', { exact: true }).click();
       expect(bo.requests('tradova/api/Cart/ExecuteConfirmOrder').length === 0, 'nothing more was sent');
-      await page.getByTestId('line-tick-CD000008').click();
-      await page.getByTestId('line-tick-CD000004').click();
+      await page.getByTestId(`line-tick-${cartLineId(8)}`).click();
+      await page.getByTestId(`line-tick-${cartLineId(4)}`).click();
 
       // five air conditioners exceed the credit there: asked, then prepared to pay order by order
       for (let i = 0; i < 4; i++) {
-        await page.getByTestId('line-counter-CD000003-plus').click();
+        await page.getByTestId(`line-counter-${cartLineId(3)}-plus`).click();
       }
       await page.getByTestId('cart-settle').click();
       await alert.getByText(/^运费合计: /).waitFor({ timeout: 5000 });

@@ -5,6 +5,7 @@ import { seeText, signIn } from '../steps';
 import type { BackOffice } from '../../backoffice/server';
 import { formatDateTime } from '../../backoffice/fixtures/orderHistory';
 import { LEGAL } from '../../backoffice/fixtures/ids';
+import { seedDistributionOrders } from '../../backoffice/fixtures/payRecords';
 
 type Row = Record<string, unknown>;
 
@@ -178,17 +179,18 @@ export const journeys: Journey[] = [
     async run({ page, bo }) {
       await signIn(page, 'dist');
       await page.getByTestId('tab-Personal').click();
-      await openOrderPay(page, { type: 1, orderIds: ['DO2026123101', 'DO2026123102'] }, 'OrderPayPageDT', 'personal-page-dt');
+      const [first, second] = seedDistributionOrders().map(o => o.id);
+      await openOrderPay(page, { type: 1, orderIds: [first, second] }, 'OrderPayPageDT', 'personal-page-dt');
       await seeText(page, '16899');
-      await page.getByTestId('pay-order-1').getByText('订单编号: DO2026123102').waitFor();
+      await page.getByTestId('pay-order-1').getByText(`订单编号: ${second}`).waitFor();
       await choosePayType(page, '数字人民币App支付');
       await confirm(page);
       await page.getByTestId('pay-stand-in-9000').click();
       await seeText(page, '支付成功');
       await page.getByTestId('personal-page-dt').waitFor({ timeout: 10000 });
       expect((await payAnswers(page)) === '[true]', 'the caller heard of the pay order');
-      const orders = (bo.state.pay as { payOrders: { payOrderType: number; payStatus: number; relateIds: string[] }[] }).payOrders;
-      const paid = orders.find(o => o.relateIds.includes('DO2026123101'));
+      const orders = (bo.state.pay as { payOrders: { payOrderType: number; payStatus: number; relateIds: number[] }[] }).payOrders;
+      const paid = orders.find(o => o.relateIds.includes(first));
       expect(paid?.payOrderType === 2 && paid.payStatus === 1, 'the pay order of the two orders is paid');
     },
   },

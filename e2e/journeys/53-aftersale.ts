@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import type { Journey } from '../harness';
 import { expect } from '../harness';
 import { choosePickerRow, fillApplyContact, signIn } from '../steps';
+import { BSIDE_CHANNELS } from '../../backoffice/fixtures/afterSale';
 
 const SAVE = 'SalingProductApply/SaveApply';
 
@@ -127,7 +128,7 @@ export const journeys: Journey[] = [
         body.RepairModel === 4 &&
           String(body.ServiceProviderCode).startsWith('SP') &&
           body.ThreePartReturnOrderNo === 'TG2027001' &&
-          body.BsideCustomerChannel === '1',
+          body.BsideCustomerChannel === BSIDE_CHANNELS[0].Value,
         `the B-side application: ${JSON.stringify(body)}`,
       );
     },

@@ -1,6 +1,7 @@
 import type { Journey } from '../harness';
 import { expect } from '../harness';
 import { signIn } from '../steps';
+import { PRODUCT_SERIES } from '../../backoffice/fixtures/afterSale';
 
 const LIST = 'CustomerPrototypeBuyoutConfig/GetPrototypeBuyoutConfig';
 
@@ -25,7 +26,8 @@ export const journeys: Journey[] = [
       const row = page.locator('[data-testid^="buyout-row-"]').first();
       await row.getByText('产品系列: 滚筒洗烘套装').waitFor();
       const id = ((await row.getAttribute('data-testid')) ?? '').replace('buyout-row-', '');
-      expect((bo.requests(LIST).at(-1)?.body as Record<string, unknown>).ProductSeryId === 'ps-02', 'the series went with the query');
+      const series = PRODUCT_SERIES.find(p => p.Text === '滚筒洗烘套装')?.Value;
+      expect((bo.requests(LIST).at(-1)?.body as Record<string, unknown>).ProductSeryId === series, 'the series went with the query');
 
       await page.getByTestId(`buyout-remaining-${id}`).click();
       await page.getByTestId('buyout-detail-page').waitFor({ timeout: 10000 });

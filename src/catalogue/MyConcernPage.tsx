@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { MyHeader } from '../kit/MyHeader';
 import { PickerEx } from '../kit/PickerEx';
@@ -10,6 +10,9 @@ import { formatMoney } from '../core/money';
 import { type ScreenProps } from '../core/navigationTypes';
 import { openCartTab } from '../core/tabCart';
 import { Utils } from '../kit/Utils';
+import { okReply } from '../kit/useLoad';
+import { useLatestRequest } from '../kit/useLatestRequest';
+import type { Id } from '../core/reply';
 import {
   agentCartLines,
   allRows,
@@ -34,7 +37,14 @@ import { FavouriteFooter, FavouriteRow, FigurePairs, GroupChips, favStyles, favo
 import { useFavouriteActions } from './useFavouriteActions';
 
 type Props = ScreenProps<'MyConcernPage'>;
-type Id = string | number;
+
+interface Favourites {
+  groups: FavGroup[];
+  /** the group whose rows show */
+  shown: Id | null;
+}
+
+const NOTHING: Favourites = { groups: [], shown: null };
 
 /** One followed product: its tags, its prices, the seckill and the estimated profit. */
 function ConcernRow({ item, onTick, onOpen }: { item: FavRow; onTick: () => void; onOpen: () => void }) {
@@ -77,96 +87,90 @@ function ConcernRow({ item, onTick, onOpen }: { item: FavRow; onTick: () => void
 
 /** The agent's followed products by product group, each group priced from its supplying organisation. */
 export function MyConcernPage({ navigation }: Props) {
-  const [groups, setGroupsState] = useState<FavGroup[]>([]);
-  const [shown, setShown] = useState<Id | null>(null);
-  const groupsRef = useRef<FavGroup[]>([]);
-  const priceAsk = useRef(0);
   const cartCount = useCartBadge();
+  // the repricing of the group asked last; a load of the favourites drops what is on its way
+  const prices = useLatestRequest();
 
-  const setGroups = useCallback((next: FavGroup[]) => {
-    groupsRef.current = next;
-    setGroupsState(next);
-  }, []);
-
-  const loadData = useCallback(async () => {
+  const loadFavourites = async (): Promise<Favourites> => {
     const user = Global.LoginResult;
-    const reply = await OrderService.getCustomerFavorite({
-      CustomerUserId: user?.CustomerUserId,
-      customerLegalId: user?.CustomerLegalId,
-      R3CodeApplicationRecords: user?.R3CodeApplicationRecordList,
-    });
-    if (!isOk(reply, 1)) {
-      return;
-    }
-    let next = groupsOf(reply.Data);
-    if (next.length > 0) {
+    const reply = okReply(
+      await OrderService.getCustomerFavorite({
+        CustomerUserId: user?.CustomerUserId,
+        customerLegalId: user?.CustomerLegalId,
+        R3CodeApplicationRecords: user?.R3CodeApplicationRecordList,
+      }),
+      1,
+    );
+    let groups = groupsOf(reply.Data);
+    if (groups.length > 0) {
       const activities = await OrderService.getActivityInfo({
         customerUserId: user?.CustomerUserId,
         CustomerLegalId: user?.CustomerLegalId,
         R3CodeApplicationRecords: user?.R3CodeApplicationRecordList,
         departmentOrgId: 0,
-        productIds: productIdsOf(next),
+        productIds: productIdsOf(groups),
       });
-      next = withActivities(next, isOk(activities, 1) ? activities.Data : []);
+      groups = withActivities(groups, isOk(activities, 1) ? activities.Data : []);
     }
-    priceAsk.current += 1;
-    setGroups(next);
-    setShown(next[0]?.id ?? null);
-  }, [setGroups]);
+    prices.drop();
+    return { groups, shown: groups[0]?.id ?? null };
+  };
 
-  const { deleteProduct, addShoppingCart, busy } = useFavouriteActions({
-    load: loadData,
-    tickedIds: () =>
-      allRows(groupsRef.current)
+  const { favourites, deleteProduct, addShoppingCart, busy } = useFavouriteActions({
+    load: loadFavourites,
+    nothing: NOTHING,
+    tickedIds: f =>
+      allRows(f.groups)
         .filter(r => r.checked)
         .map(r => r.productId),
-    removeTicked: () => {
-      const left = removeChecked(groupsRef.current);
-      setGroups(left);
-      setShown(s =>
-        keepShown(
-          left.map(g => g.id),
-          s,
+    withoutTicked: f => {
+      const groups = removeChecked(f.groups);
+      return {
+        groups,
+        shown: keepShown(
+          groups.map(g => g.id),
+          f.shown,
         ),
-      );
+      };
     },
-    cartPlan: () => agentCartLines(groupsRef.current, Global.LoginResult),
+    cartPlan: f => agentCartLines(f.groups, Global.LoginResult),
   });
+  const { groups, shown } = favourites.data;
+  const setGroups = (change: (groups: FavGroup[]) => FavGroup[]) => favourites.update(f => ({ ...f, groups: change(f.groups) }));
 
   const onOrgChange = async (groupId: Id, organizationId: Id) => {
-    const group = groupsRef.current.find(g => String(g.id) === String(groupId));
+    const group = groups.find(g => String(g.id) === String(groupId));
     if (!group || organizationId === '' || String(group.organizationId) === String(organizationId)) {
       return;
     }
     const previous = group.organizationId;
-    const swap = (org: Id | null) =>
-      groupsRef.current.map(g => (g === group || String(g.id) === String(groupId) ? { ...g, organizationId: org } : g));
-    setGroups(swap(organizationId));
-    priceAsk.current += 1;
-    const mine = priceAsk.current;
+    const onGroup = (change: (g: FavGroup) => FavGroup) => setGroups(gs => gs.map(g => (String(g.id) === String(groupId) ? change(g) : g)));
+    onGroup(g => ({ ...g, organizationId }));
     const user = Global.LoginResult;
-    const reply = await OrderService.getFavoriteItemPrice({
-      CustomerUserId: user?.CustomerUserId,
-      OrganizationId: organizationId,
-      R3ProductGroupId: groupId,
-      R3CodeApplicationRecordList: user?.R3CodeApplicationRecordList,
-    });
-    if (mine !== priceAsk.current) {
-      return;
-    }
-    if (isOk(reply, 1)) {
-      setGroups(groupsRef.current.map(g => (String(g.id) === String(groupId) ? repriced(g, organizationId, reply.Data) : g)));
-    } else {
-      // the prices on show are those of the earlier organisation, so the group goes back to it
-      setGroups(swap(previous));
-    }
+    await prices.run(
+      () =>
+        OrderService.getFavoriteItemPrice({
+          CustomerUserId: user?.CustomerUserId,
+          OrganizationId: organizationId,
+          R3ProductGroupId: groupId,
+          R3CodeApplicationRecordList: user?.R3CodeApplicationRecordList,
+        }),
+      reply => {
+        if (isOk(reply, 1)) {
+          onGroup(g => repriced(g, organizationId, reply.Data));
+        } else {
+          // the prices on show are those of the earlier organisation, so the group goes back to it
+          onGroup(g => ({ ...g, organizationId: previous }));
+        }
+      },
+    );
   };
 
   const gotoDetail = (productId: Id) =>
     navigation.navigate('ProductDetailPage', {
       productId,
       callBack: () => {
-        loadData().catch(() => undefined);
+        favourites.reload();
       },
     });
 
@@ -177,7 +181,7 @@ export function MyConcernPage({ navigation }: Props) {
   const renderRow = ({ item }: { item: FavRow }) => (
     <ConcernRow
       item={item}
-      onTick={() => current && setGroups(toggleRow(groupsRef.current, current.id, item.favoriteId))}
+      onTick={() => current && setGroups(gs => toggleRow(gs, current.id, item.favoriteId))}
       onOpen={() => gotoDetail(item.productId)}
     />
   );
@@ -185,7 +189,7 @@ export function MyConcernPage({ navigation }: Props) {
   return (
     <View style={styles.page} testID="my-concern-page">
       <MyHeader title="我的关注" />
-      {groups.length > 0 ? <GroupChips groups={groups} shown={shown} onPick={setShown} /> : null}
+      {groups.length > 0 ? <GroupChips groups={groups} shown={shown} onPick={id => favourites.update(f => ({ ...f, shown: id }))} /> : null}
       {current ? (
         <View style={styles.orgRow}>
           <PickerEx
@@ -210,7 +214,7 @@ export function MyConcernPage({ navigation }: Props) {
         checkAll={ticks.checkAll}
         total={ticks.total}
         busy={busy}
-        onCheckAll={() => setGroups(checkEvery(groupsRef.current, !ticks.checkAll))}
+        onCheckAll={() => setGroups(gs => checkEvery(gs, !ticks.checkAll))}
         onDelete={deleteProduct}
         onAdd={addShoppingCart}
       />

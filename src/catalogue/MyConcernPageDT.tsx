@@ -1,13 +1,14 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { MyHeader } from '../kit/MyHeader';
 import { Colors } from '../kit/CommonStyles';
 import { OrderService } from '../api/OrderService';
-import { isOk } from '../api/envelope';
 import { Global } from '../core/Global';
 import { type ScreenProps } from '../core/navigationTypes';
 import { openCartTab } from '../core/tabCart';
 import { Utils } from '../kit/Utils';
+import { okReply, orFail } from '../kit/useLoad';
+import type { Id } from '../core/reply';
 import {
   dtCartLines,
   groupRowsDT,
@@ -25,63 +26,55 @@ import { FavouriteFooter, FavouriteRow, GroupChips, favStyles, favouriteCartPlac
 import { useFavouriteActions } from './useFavouriteActions';
 
 type Props = ScreenProps<'MyConcernPageDT'>;
-type Id = string | number;
 
-interface Shown {
+interface Favourites {
   rows: FavRowDT[];
   groups: FavGroupDT[];
+  /** the group whose rows show */
+  shown: Id | null;
 }
+
+const NOTHING: Favourites = { rows: [], groups: [], shown: null };
 
 /** The distributor's followed products by product group, with distribution price and stock. */
 export function MyConcernPageDT({ navigation }: Props) {
-  const [data, setDataState] = useState<Shown>({ rows: [], groups: [] });
-  const [shown, setShown] = useState<Id | null>(null);
-  const dataRef = useRef<Shown>(data);
   const cartCount = useCartBadge();
 
-  const setData = useCallback((next: Shown) => {
-    dataRef.current = next;
-    setDataState(next);
-  }, []);
-
-  const loadData = useCallback(async () => {
-    const user = Global.LoginResult;
-    const reply = await OrderService.getCustomerFavoriteDT({
-      CustomerUserId: user?.CustomerUserId,
-      R3CodeApplicationRecordList: user?.R3CodeApplicationRecordList,
-    });
-    if (!isOk(reply, 1) || reply.Data == null) {
-      return;
-    }
-    const next = rowsOfDT(reply.Data);
-    setData(next);
-    setShown(next.groups[0]?.id ?? null);
-  }, [setData]);
-
-  const { deleteProduct, addShoppingCart, busy } = useFavouriteActions({
-    load: loadData,
-    tickedIds: () => dataRef.current.rows.filter(r => r.checked).map(r => r.productId),
-    removeTicked: () => {
-      const left = removeCheckedDT(dataRef.current.rows, dataRef.current.groups);
-      setData(left);
-      setShown(s =>
-        keepShown(
-          left.groups.map(g => g.id),
-          s,
-        ),
-      );
+  const { favourites, deleteProduct, addShoppingCart, busy } = useFavouriteActions({
+    load: async (): Promise<Favourites> => {
+      const user = Global.LoginResult;
+      const reply = await OrderService.getCustomerFavoriteDT({
+        CustomerUserId: user?.CustomerUserId,
+        R3CodeApplicationRecordList: user?.R3CodeApplicationRecordList,
+      });
+      const next = rowsOfDT(orFail(okReply(reply, 1).Data));
+      return { ...next, shown: next.groups[0]?.id ?? null };
     },
-    cartPlan: () => dtCartLines(dataRef.current.rows, Global.LoginResult),
+    nothing: NOTHING,
+    tickedIds: f => f.rows.filter(r => r.checked).map(r => r.productId),
+    withoutTicked: f => {
+      const left = removeCheckedDT(f.rows, f.groups);
+      return {
+        ...left,
+        shown: keepShown(
+          left.groups.map(g => g.id),
+          f.shown,
+        ),
+      };
+    },
+    cartPlan: f => dtCartLines(f.rows, Global.LoginResult),
   });
+  const data = favourites.data;
+  const { shown } = data;
+  const setRows = (change: (rows: FavRowDT[]) => FavRowDT[]) => favourites.update(f => ({ ...f, rows: change(f.rows) }));
 
-  const toggle = (favoriteId: Id) =>
-    setData({ ...dataRef.current, rows: dataRef.current.rows.map(r => (r.favoriteId === favoriteId ? { ...r, checked: !r.checked } : r)) });
+  const toggle = (favoriteId: Id) => setRows(all => all.map(r => (r.favoriteId === favoriteId ? { ...r, checked: !r.checked } : r)));
 
   const gotoDetail = (productId: Id) =>
     navigation.navigate('ProductDetailPageDT', {
       productId,
       callBack: () => {
-        loadData().catch(() => undefined);
+        favourites.reload();
       },
     });
 
@@ -109,7 +102,9 @@ export function MyConcernPageDT({ navigation }: Props) {
   return (
     <View style={styles.page} testID="my-concern-page-dt">
       <MyHeader title="我的关注" />
-      {data.groups.length > 0 && data.rows.length > 0 ? <GroupChips groups={data.groups} shown={shown} onPick={setShown} /> : null}
+      {data.groups.length > 0 && data.rows.length > 0 ? (
+        <GroupChips groups={data.groups} shown={shown} onPick={id => favourites.update(f => ({ ...f, shown: id }))} />
+      ) : null}
       <FlatList
         style={styles.list}
         data={rows}
@@ -122,7 +117,7 @@ export function MyConcernPageDT({ navigation }: Props) {
         checkAll={ticks.checkAll}
         total={ticks.total}
         busy={busy}
-        onCheckAll={() => setData({ ...dataRef.current, rows: dataRef.current.rows.map(r => ({ ...r, checked: !ticks.checkAll })) })}
+        onCheckAll={() => setRows(all => all.map(r => ({ ...r, checked: !ticks.checkAll })))}
         onDelete={deleteProduct}
         onAdd={addShoppingCart}
       />

@@ -286,8 +286,3 @@ export function addressText(address: DeliveryInfoRecord | null): string | null {
   }
   return `[${textOf(address.delivery)}] ${textOf(address.place)}`;
 }
-
-/** What a stock answer was asked for: the organisation and the receiving place and mode. */
-export function stockKey(organizationId: Id | '', address: DeliveryInfoRecord | null): string {
-  return JSON.stringify([String(organizationId), address ? textOf(address.placeId) : null, address ? textOf(address.deliveryCode) : null]);
-}

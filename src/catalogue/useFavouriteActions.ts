@@ -4,35 +4,40 @@ import { isOk } from '../api/envelope';
 import { AppEvents } from '../core/AppEvents';
 import { PvTracker } from '../business/PvTracker';
 import { RRCAlert, RRCToast } from '../core/overlays';
+import { useLoad } from '../kit/useLoad';
 import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
+import type { Id } from '../core/reply';
 import type { AddPlan } from './favouriteModel';
 
-type Id = string | number;
-
 /**
- * What both favourites screens do alike: the page view and first load, the removal with its
- * question, and the add to the cart, each sent once however often it is pressed.
+ * What both favourites screens do alike: the page view and the load of the followed products
+ * (a failed one keeps what was shown; `favourites.reload()` asks again when a detail closes), the
+ * removal with its question, and the add to the cart, each sent once however often it is pressed.
+ * The ticks, the group shown and the rows live in the loaded value, edited through
+ * `favourites.update`.
  */
-export function useFavouriteActions({
+export function useFavouriteActions<T>({
   load,
+  nothing,
   tickedIds,
-  removeTicked,
+  withoutTicked,
   cartPlan,
 }: {
-  load: () => Promise<void>;
+  /** throws when the favourites did not come */
+  load: () => Promise<T>;
+  /** what shows before the first answer */
+  nothing: T;
   /** the product ids of every ticked row, in all groups */
-  tickedIds: () => Id[];
-  removeTicked: () => void;
-  cartPlan: () => AddPlan;
+  tickedIds: (favourites: T) => Id[];
+  withoutTicked: (favourites: T) => T;
+  cartPlan: (favourites: T) => AddPlan;
 }) {
   const mounted = useMounted();
-
   useEffect(() => {
     PvTracker.sendPV('我的关注');
-    load().catch(() => undefined);
-    // the first load only; later loads come from a detail page closing
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const favourites = useLoad(load, [], { onFailure: 'keep', initial: nothing });
+  const { data, update } = favourites;
 
   const remove = useSingleFlight(async (ids: Id[]) => {
     const reply = await OrderService.deleteFavorite(ids);
@@ -41,11 +46,11 @@ export function useFavouriteActions({
     }
     RRCToast.show('取消关注成功');
     AppEvents.emit('event_favor_change', { ids, isFav: false });
-    removeTicked();
+    update(withoutTicked);
   });
 
   const add = useSingleFlight(async () => {
-    const plan = cartPlan();
+    const plan = cartPlan(data);
     if ('toast' in plan) {
       RRCToast.show(plan.toast);
       return;
@@ -58,15 +63,16 @@ export function useFavouriteActions({
   });
 
   const deleteProduct = useCallback(() => {
+    // the dialog covers the rows: the ticks it asks about are those of now
+    const ids = tickedIds(data);
     RRCAlert.confirm('确认要取消关注选中的产品吗？', () => {
-      const ids = tickedIds();
       if (ids.length === 0) {
         RRCToast.show('请选择要取消关注的产品');
         return;
       }
       remove.run(ids).catch(() => undefined);
     });
-  }, [remove, tickedIds]);
+  }, [data, remove, tickedIds]);
 
-  return { deleteProduct, addShoppingCart: () => add.run().catch(() => undefined), busy: remove.busy || add.busy };
+  return { favourites, deleteProduct, addShoppingCart: () => add.run().catch(() => undefined), busy: remove.busy || add.busy };
 }

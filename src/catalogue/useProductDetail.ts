@@ -4,7 +4,10 @@ import { OrderService } from '../api/OrderService';
 import type { ActivityRecord, ProductStockRow } from '../api/types/OrderService';
 import { isOk } from '../api/envelope';
 import { AppEvents } from '../core/AppEvents';
-import { useSingleFlight } from '../kit/useSingleFlight';
+import { useMounted, useSingleFlight } from '../kit/useSingleFlight';
+import { useLatestRequest } from '../kit/useLatestRequest';
+import { orFail, useLoad } from '../kit/useLoad';
+import type { LoadStatus } from '../kit/ScreenState';
 import { Global, type DeliveryInfoRecord } from '../core/Global';
 import { RRCActionSheet, RRCAlert } from '../core/overlays';
 import { Utils } from '../kit/Utils';
@@ -24,15 +27,14 @@ import {
   priceBody,
   productOf,
   stockBody,
-  stockKey,
   supportedActivities,
   type PriceRecord,
 } from './productDetailModel';
-import { isRecord, type Id } from '../core/reply';
+import { isRecord, recordOrNull, type Id } from '../core/reply';
 
 export interface DetailState {
   /** the detail record: on its way, failed (with a retry), or here */
-  loadStatus: 'loading' | 'failed' | 'ready';
+  loadStatus: LoadStatus;
   /** the detail record, null until it has arrived */
   productData: Record<string, unknown> | null;
   activities: ActivityRecord[];
@@ -47,99 +49,105 @@ export interface DetailState {
   detailIndex: 0 | 1;
 }
 
-/** The choice in force, which every answer is checked against. */
-interface Live {
-  alive: boolean;
+/** What the detail's load brings: the record, its activities and the first organisation, drawn together. */
+interface Loaded {
+  productData: Record<string, unknown>;
+  activities: ActivityRecord[];
+  curOrgId: Id | '';
+  isFavorite: boolean;
+}
+
+type Choice = Pick<
+  DetailState,
+  'activityDto' | 'addressObj' | 'number' | 'priceData' | 'stockData' | 'isFactoryDeliveryOrder' | 'detailIndex'
+>;
+type Patch = (p: Partial<Choice>) => void;
+
+const NO_ACTIVITIES: ActivityRecord[] = [];
+
+/** The choices in force, for a test that answers after the user chose again. */
+interface Chosen {
   orgId: Id | '';
   address: DeliveryInfoRecord | null;
-  groupId: Id | null;
   activity: ActivityRecord | null;
-  loaded: boolean;
-  isFavorite: boolean;
-  changed: boolean;
 }
-type Patch = (p: Partial<DetailState>) => void;
 
 /**
- * Price, stock and the factory check of the chosen organisation (and address): each answer is
- * tagged with what it was asked for and dropped once the choice moved on or a newer one was asked.
+ * Price, stock and the factory check of the chosen organisation (and address), none of them
+ * awaited: each answer sets its own field, unless a question for a newer choice went out since.
  */
-function useOrgAnswers(productId: Id, live: React.MutableRefObject<Live>, patch: Patch) {
-  const asked = useRef({ price: 0, stock: 0, factory: 0 });
-
-  const askPrice = useCallback(
-    (orgId: Id) => {
-      const n = ++asked.current.price;
-      CommonService.getProductPrice(priceBody(Global.LoginResult, productId, live.current.groupId, orgId)).then(r => {
-        const l = live.current;
-        if (l.alive && n === asked.current.price && String(l.orgId) === String(orgId) && isOk(r)) {
-          patch({ priceData: isRecord(r.Data) ? (r.Data as PriceRecord) : null });
-        }
-      });
-    },
-    [live, patch, productId],
-  );
+function useOrgAnswers(productId: Id, patch: Patch) {
+  const prices = useLatestRequest();
+  const stocks = useLatestRequest();
+  const factory = useLatestRequest();
 
   const askStock = useCallback(
-    (orgId: Id, address: DeliveryInfoRecord) => {
-      const n = ++asked.current.stock;
-      const key = stockKey(orgId, address);
-      OrderService.getProductStocks(stockBody(Global.LoginResult, productId, orgId, address)).then(r => {
-        const l = live.current;
-        if (l.alive && n === asked.current.stock && stockKey(l.orgId, l.address) === key && isOk(r)) {
-          const first = Array.isArray(r.Data) ? r.Data[0] : null;
-          patch({ stockData: isRecord(first) ? first : null });
-        }
-      });
-    },
-    [live, patch, productId],
+    (orgId: Id, address: DeliveryInfoRecord) =>
+      stocks.run(
+        () => OrderService.getProductStocks(stockBody(Global.LoginResult, productId, orgId, address)),
+        r => {
+          if (isOk(r)) {
+            const first = Array.isArray(r.Data) ? r.Data[0] : null;
+            patch({ stockData: isRecord(first) ? first : null });
+          }
+        },
+      ),
+    [patch, productId, stocks],
   );
 
-  const checkProductIsFactoryDelivery = useCallback(
-    (orgId: Id) => {
-      const n = ++asked.current.factory;
-      CommonService.checkProductIsFactoryDelivery(factoryBody(Global.LoginResult, productId, orgId)).then(r => {
-        const l = live.current;
-        if (l.alive && n === asked.current.factory && String(l.orgId) === String(orgId) && isOk(r)) {
-          patch({ isFactoryDeliveryOrder: (r.data as unknown) === true });
-        }
-      });
-    },
-    [live, patch, productId],
-  );
-
-  /** Price, stock (with an address) and factory check for an organisation, none of them awaited. */
   const askForOrg = useCallback(
-    (orgId: Id) => {
-      checkProductIsFactoryDelivery(orgId);
-      askPrice(orgId);
-      if (live.current.address) {
-        askStock(orgId, live.current.address);
+    (orgId: Id, groupId: Id | null, address: DeliveryInfoRecord | null) => {
+      factory.run(
+        () => CommonService.checkProductIsFactoryDelivery(factoryBody(Global.LoginResult, productId, orgId)),
+        r => {
+          if (isOk(r)) {
+            patch({ isFactoryDeliveryOrder: (r.data as unknown) === true });
+          }
+        },
+      );
+      prices.run(
+        () => CommonService.getProductPrice(priceBody(Global.LoginResult, productId, groupId, orgId)),
+        r => {
+          if (isOk(r)) {
+            patch({ priceData: isRecord(r.Data) ? (r.Data as PriceRecord) : null });
+          }
+        },
+      );
+      if (address) {
+        askStock(orgId, address);
       }
     },
-    [askPrice, askStock, checkProductIsFactoryDelivery, live],
+    [askStock, factory, patch, prices, productId],
   );
 
   return { askForOrg, askStock };
 }
 
-/** The activity picked for the product: it must be one the chosen organisation still offers, a bundle asked about first. */
-function useActivityChoice(productId: Id, live: React.MutableRefObject<Live>, patch: Patch, state: DetailState) {
+/**
+ * The activity picked for the product: it must be one the chosen organisation still offers, a
+ * bundle asked about first. `tests` is what a change of organisation drops.
+ */
+function useActivityChoice(
+  productId: Id,
+  chosen: React.MutableRefObject<Chosen>,
+  patch: Patch,
+  activities: ActivityRecord[],
+  activityDto: ActivityRecord | null,
+) {
   // a later choice overtakes the answer to this one
-  const asked = useRef(0);
+  const tests = useLatestRequest();
   const setActivity = useCallback(
     (a: ActivityRecord | null) => {
-      live.current.activity = a;
+      chosen.current.activity = a;
       patch({ activityDto: a });
     },
-    [live, patch],
+    [chosen, patch],
   );
 
   const onActivityChange = useCallback(
     async (index: number) => {
-      const l = live.current;
-      const activities = state.activities;
       if (index === activities.length) {
+        tests.drop();
         setActivity(null);
         return;
       }
@@ -147,58 +155,118 @@ function useActivityChoice(productId: Id, live: React.MutableRefObject<Live>, pa
       if (!activity) {
         return;
       }
-      const n = ++asked.current;
-      const orgId = l.orgId;
-      const r = await OrderService.getActivityInfo(activityBody(Global.LoginResult, productId, orgId));
-      if (!l.alive || n !== asked.current || String(l.orgId) !== String(orgId)) {
-        return;
-      }
-      if (isOk(r) && !holdsActivity(r.Data, activity)) {
-        RRCAlert.alert('提示', '当前组织不支持所选活动，不能切换！', [{ text: '确定' }]);
-        return;
-      }
-      if (isBundle(activity)) {
-        RRCAlert.alert('套购信息', bundleMessage(activity), [{ text: '取消' }, { text: '确认', onPress: () => setActivity(activity) }], {
-          cancelable: true,
-        });
-        return;
-      }
-      setActivity(activity);
+      await tests.run(
+        () => OrderService.getActivityInfo(activityBody(Global.LoginResult, productId, chosen.current.orgId)),
+        r => {
+          if (isOk(r) && !holdsActivity(r.Data, activity)) {
+            RRCAlert.alert('提示', '当前组织不支持所选活动，不能切换！', [{ text: '确定' }]);
+            return;
+          }
+          if (isBundle(activity)) {
+            RRCAlert.alert(
+              '套购信息',
+              bundleMessage(activity),
+              [{ text: '取消' }, { text: '确认', onPress: () => setActivity(activity) }],
+              {
+                cancelable: true,
+              },
+            );
+            return;
+          }
+          setActivity(activity);
+        },
+      );
     },
-    [live, productId, setActivity, state.activities],
+    [activities, chosen, productId, setActivity, tests],
   );
 
   const openActivities = useCallback(() => {
-    const options = [...state.activities.map(activityOptionText), '不参加活动'];
-    RRCActionSheet.show(options, i => onActivityChange(i), { title: activitySheetTitle(state.activityDto) });
-  }, [onActivityChange, state.activities, state.activityDto]);
+    const options = [...activities.map(activityOptionText), '不参加活动'];
+    RRCActionSheet.show(options, i => onActivityChange(i), { title: activitySheetTitle(activityDto) });
+  }, [activities, activityDto, onActivityChange]);
 
-  return { onActivityChange, openActivities };
+  return { onActivityChange, openActivities, tests };
 }
 
-/** "加入购物车" within the activity's limit, and following: one flight each. */
+/** A change of organisation: while an activity is chosen, only to one that offers it too. */
+function useOrgChoice(
+  productId: Id,
+  chosen: React.MutableRefObject<Chosen>,
+  loaded: Loaded | null,
+  switchOrg: (orgId: Id, groupId: Id | null) => void,
+) {
+  const tests = useLatestRequest();
+  return useCallback(
+    async (orgId: Id) => {
+      if (!loaded || String(orgId) === String(chosen.current.orgId)) {
+        return;
+      }
+      const groupId = productOf(loaded.productData).productGroupId;
+      const activity = chosen.current.activity;
+      if (!activity) {
+        switchOrg(orgId, groupId);
+        return;
+      }
+      await tests.run(
+        () => OrderService.getActivityInfo(activityBody(Global.LoginResult, productId, orgId)),
+        r => {
+          // an activity chosen meanwhile overtakes this test
+          if (chosen.current.activity !== activity) {
+            return;
+          }
+          if (isOk(r) && !holdsActivity(r.Data, activity)) {
+            RRCAlert.alert('提示', '所选组织不支持当前活动，不能切换！', [{ text: '确定' }]);
+            return;
+          }
+          switchOrg(orgId, groupId);
+        },
+      );
+    },
+    [chosen, loaded, productId, switchOrg, tests],
+  );
+}
+
+/**
+ * "加入购物车" within the activity's limit, and following: one flight each. The caller hears the
+ * follow flag once, when the screen goes, after a follow or unfollow went through; one that
+ * answers after the screen went tells it then.
+ */
 function useDetailActions(
   productId: Id,
-  live: React.MutableRefObject<Live>,
-  patch: Patch,
-  count: number,
-  callBackRef: React.MutableRefObject<((isFav: boolean) => void) | undefined>,
+  loaded: Loaded | null,
+  choice: Choice,
+  update: (change: (d: Loaded) => Loaded) => void,
+  callBack?: (isFav: boolean) => void,
 ) {
+  const mounted = useMounted();
+  const changedTo = useRef<boolean | null>(null);
+  const callBackRef = useRef(callBack);
+  callBackRef.current = callBack;
+  useEffect(
+    () => () => {
+      if (changedTo.current !== null) {
+        const flag = changedTo.current;
+        changedTo.current = null;
+        callBackRef.current?.(flag);
+      }
+    },
+    [],
+  );
+
   const cart = useSingleFlight(async () => {
-    const l = live.current;
-    if (!l.loaded) {
+    if (!loaded) {
       return;
     }
-    const activity = l.activity;
+    const activity = choice.activityDto;
     const limit = activity ? limitOf(activity) : null;
-    if (limit !== null && count > limit) {
+    if (limit !== null && choice.number > limit) {
       Utils.toast(`下单数量超过活动限制数量 ${activity?.LimitNumber}`);
       return;
     }
     const r =
       activity && isBundle(activity)
         ? await OrderService.addBundling(bundleBody(Global.LoginResult, activity))
-        : await OrderService.addShoppingCart(cartLines(Global.LoginResult, productId, l.orgId, count, activity));
+        : await OrderService.addShoppingCart(cartLines(Global.LoginResult, productId, loaded.curOrgId, choice.number, activity));
     if (isOk(r)) {
       Utils.toast('添加购物车成功');
       AppEvents.emit('event_cart_change', {});
@@ -206,8 +274,7 @@ function useDetailActions(
   });
 
   const favorite = useSingleFlight(async (wanted: boolean) => {
-    const l = live.current;
-    if (!l.loaded) {
+    if (!loaded) {
       return;
     }
     const r = wanted ? await OrderService.addFavorite([productId]) : await OrderService.deleteFavorite([productId]);
@@ -218,10 +285,9 @@ function useDetailActions(
     // only this screen's own state is left alone then.
     Utils.toast(wanted ? '关注成功' : '取消关注成功');
     AppEvents.emit('event_favor_change', { ids: [productId], isFav: wanted });
-    l.isFavorite = wanted;
-    if (l.alive) {
-      l.changed = true;
-      patch({ isFavorite: wanted });
+    if (mounted()) {
+      changedTo.current = wanted;
+      update(d => ({ ...d, isFavorite: wanted }));
     } else {
       callBackRef.current?.(wanted);
     }
@@ -231,120 +297,53 @@ function useDetailActions(
 
 /**
  * The agent's product detail: loading, the organisation, activity and address choices, follow and
- * add to cart. Price, stock and factory answers are tagged with the organisation (and address)
- * they were asked for; an answer that no longer matches the current choice, or that an answer to
- * a newer question has overtaken, is dropped.
+ * add to cart. Price, stock and factory answers belong to the organisation (and address) chosen
+ * last; an answer to an earlier choice, or to an activity test a newer choice overtook, is dropped.
  */
 export function useProductDetail(productId: Id, callBack?: (isFav: boolean) => void) {
-  const [state, setState] = useState<DetailState>(() => ({
-    loadStatus: 'loading',
-    productData: null,
-    activities: [],
+  const [choice, setChoice] = useState<Choice>(() => ({
     activityDto: null,
-    curOrgId: '',
     addressObj: Global.DeliveryInfo,
     number: 1,
     priceData: null,
     stockData: null,
     isFactoryDeliveryOrder: false,
-    isFavorite: false,
     detailIndex: 0,
   }));
-  const patch = useCallback((p: Partial<DetailState>) => setState(s => ({ ...s, ...p })), []);
+  const patch = useCallback((p: Partial<Choice>) => setChoice(s => ({ ...s, ...p })), []);
+  const chosen = useRef<Chosen>({ orgId: '', address: Global.DeliveryInfo, activity: null });
+  const { askForOrg, askStock } = useOrgAnswers(productId, patch);
 
-  // What the answers are checked against: the choice in force, not the one of a past drawing.
-  const live = useRef<Live>({
-    alive: true,
-    orgId: '',
-    address: Global.DeliveryInfo,
-    groupId: null,
-    activity: null,
-    loaded: false,
-    isFavorite: false,
-    changed: false,
-  });
-  const [attempt, setAttempt] = useState(0);
-  const asked = useRef({ org: 0 });
-  const callBackRef = useRef(callBack);
-  callBackRef.current = callBack;
+  const detail = useLoad<Loaded>(async () => {
+    const r = await CommonService.getProductDetail({ CustomerUserId: Global.LoginResult?.CustomerUserId, productId }).catch(() => null);
+    const productData = orFail(isOk(r) ? recordOrNull<Record<string, unknown>>(r?.Data) : null);
+    const curOrgId = organizationsOf(productData)[0]?.Id ?? '';
+    chosen.current.orgId = curOrgId;
+    // the prices ask while the activities load: the first screen shows them as soon as they come
+    if (curOrgId !== '') {
+      askForOrg(curOrgId, productOf(productData).productGroupId, chosen.current.address);
+    }
+    const a = await OrderService.getActivityInfo(activityBody(Global.LoginResult, productId, 0)).catch(() => null);
+    return { productData, activities: isOk(a) ? supportedActivities(a?.Data) : [], curOrgId, isFavorite: isFavoriteOf(productData) };
+  }, [productId]);
+  const { update } = detail;
+  const loaded = detail.data;
 
-  const { askForOrg, askStock } = useOrgAnswers(productId, live, patch);
-  const { onActivityChange, openActivities } = useActivityChoice(productId, live, patch, state);
-
-  useEffect(() => {
-    const l = live.current;
-    l.alive = true;
-    (async () => {
-      const r = await CommonService.getProductDetail({ CustomerUserId: Global.LoginResult?.CustomerUserId, productId }).catch(() => null);
-      if (!l.alive) {
-        return;
-      }
-      if (!isOk(r) || !isRecord(r?.Data)) {
-        patch({ loadStatus: 'failed' });
-        return;
-      }
-      const detail = r.Data as Record<string, unknown>;
-      const orgId = organizationsOf(detail)[0]?.Id ?? '';
-      l.orgId = orgId;
-      l.groupId = productOf(detail).productGroupId;
-      if (orgId !== '') {
-        askForOrg(orgId);
-      }
-      const a = await OrderService.getActivityInfo(activityBody(Global.LoginResult, productId, 0)).catch(() => null);
-      if (!l.alive) {
-        return;
-      }
-      l.loaded = true;
-      l.isFavorite = isFavoriteOf(detail);
-      patch({
-        loadStatus: 'ready',
-        productData: detail,
-        activities: isOk(a) ? supportedActivities(a?.Data) : [],
-        curOrgId: orgId,
-        isFavorite: l.isFavorite,
-      });
-    })();
-    return () => {
-      l.alive = false;
-      if (l.changed) {
-        l.changed = false;
-        callBackRef.current?.(l.isFavorite);
-      }
-    };
-  }, [askForOrg, patch, productId, attempt]);
-
-  /** The retry of a failed detail. */
-  const reload = useCallback(() => {
-    patch({ loadStatus: 'loading' });
-    setAttempt(n => n + 1);
-  }, [patch]);
-
-  const onOrgChange = useCallback(
-    async (orgId: Id) => {
-      const l = live.current;
-      if (String(orgId) === String(l.orgId)) {
-        return;
-      }
-      const n = ++asked.current.org;
-      const activity = l.activity;
-      if (activity) {
-        const r = await OrderService.getActivityInfo(activityBody(Global.LoginResult, productId, orgId));
-        // a later choice (or leaving) overtakes this one
-        if (!l.alive || n !== asked.current.org || l.activity !== activity) {
-          return;
-        }
-        if (isOk(r) && !holdsActivity(r.Data, activity)) {
-          RRCAlert.alert('提示', '所选组织不支持当前活动，不能切换！', [{ text: '确定' }]);
-          return;
-        }
-      }
-      l.orgId = orgId;
+  const activity = useActivityChoice(productId, chosen, patch, loaded?.activities ?? NO_ACTIVITIES, choice.activityDto);
+  const activityTests = activity.tests;
+  const switchOrg = useCallback(
+    (orgId: Id, groupId: Id | null) => {
+      chosen.current.orgId = orgId;
+      // an activity tested against the previous organisation no longer counts
+      activityTests.drop();
+      update(d => ({ ...d, curOrgId: orgId }));
       // what was shown belongs to the previous organisation
-      patch({ curOrgId: orgId, priceData: null, stockData: null, isFactoryDeliveryOrder: false });
-      askForOrg(orgId);
+      patch({ priceData: null, stockData: null, isFactoryDeliveryOrder: false });
+      askForOrg(orgId, groupId, chosen.current.address);
     },
-    [askForOrg, patch, productId],
+    [activityTests, askForOrg, patch, update],
   );
+  const onOrgChange = useOrgChoice(productId, chosen, loaded, switchOrg);
 
   const onAddress = useCallback(
     (record: unknown) => {
@@ -352,11 +351,10 @@ export function useProductDetail(productId: Id, callBack?: (isFav: boolean) => v
         return;
       }
       const address = record as DeliveryInfoRecord;
-      const l = live.current;
-      l.address = address;
+      chosen.current.address = address;
       patch({ addressObj: address, stockData: null });
-      if (l.orgId !== '') {
-        askStock(l.orgId, address);
+      if (chosen.current.orgId !== '') {
+        askStock(chosen.current.orgId, address);
       }
     },
     [askStock, patch],
@@ -372,16 +370,24 @@ export function useProductDetail(productId: Id, callBack?: (isFav: boolean) => v
     [patch],
   );
 
-  const { addShoppingCart, changeFavorite } = useDetailActions(productId, live, patch, state.number, callBackRef);
+  const { addShoppingCart, changeFavorite } = useDetailActions(productId, loaded, choice, update, callBack);
 
+  const state: DetailState = {
+    loadStatus: detail.status,
+    productData: loaded?.productData ?? null,
+    activities: loaded?.activities ?? NO_ACTIVITIES,
+    curOrgId: loaded?.curOrgId ?? '',
+    isFavorite: loaded?.isFavorite ?? false,
+    ...choice,
+  };
   return {
     state,
-    reload,
+    reload: detail.retry,
     setDetailIndex: (i: 0 | 1) => patch({ detailIndex: i }),
     setNumber,
     onOrgChange,
-    onActivityChange,
-    openActivities,
+    onActivityChange: activity.onActivityChange,
+    openActivities: activity.openActivities,
     onAddress,
     addShoppingCart,
     changeFavorite,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { CustomerService } from '../api/CustomerService';
 import { isOk } from '../api/envelope';
 import type { GradeRule, RightsInfo, RightsLevel, RightsOrg, RightsPolicy } from '../api/types/CustomerService';
@@ -6,6 +6,7 @@ import { Global } from '../core/Global';
 import { PvTracker } from '../business/PvTracker';
 import { idOf, recordOf, recordsOf, type Id } from '../core/reply';
 import { okReply, useLoad } from '../kit/useLoad';
+import { useLatestRequest } from '../kit/useLatestRequest';
 import { ownLevelIndex, rightsInfoOf } from './gradeModel';
 
 export interface GradeState {
@@ -39,48 +40,46 @@ const policiesOf = (data: unknown): RightsPolicy[] | null => {
 export function useCustomerGrade() {
   const [chosen, setState] = useState<GradeState>(START);
   // the organisation and the viewed level asked last; older answers are dropped
-  const orgAsk = useRef(0);
-  const levelAsk = useRef(0);
-  const patchFor = useCallback((ask: number, patch: Partial<GradeState>) => {
-    if (ask === orgAsk.current) {
-      setState(s => ({ ...s, ...patch }));
-    }
-  }, []);
+  const orgAsk = useLatestRequest();
+  const levelAsk = useLatestRequest();
+  const patch = useCallback((p: Partial<GradeState>) => setState(s => ({ ...s, ...p })), []);
 
   const loadOrg = useCallback(
     (orgId: Id) => {
-      const ask = ++orgAsk.current;
-      levelAsk.current += 1;
+      const current = orgAsk.begin();
+      const ownLevel = levelAsk.begin();
       const customer = idOf(Global.LoginResult?.CustomerLegalId) ?? '';
       const body = { CustomerLegalId: customer, OrganizationId: orgId, IsLevel: true };
       setState(s => ({ ...s, orgId, rules: [], amount: 0, policies: [] }));
       CustomerService.getCustomerRightsRule(orgId).then(res => {
-        if (isOk(res)) {
-          patchFor(ask, { rules: recordsOf<GradeRule>(res.Data) });
+        if (current() && isOk(res)) {
+          patch({ rules: recordsOf<GradeRule>(res.Data) });
         }
       });
       CustomerService.getCustomerRightsAmount(body).then(res => {
-        if (isOk(res)) {
-          patchFor(ask, { amount: res.Data });
+        if (current() && isOk(res)) {
+          patch({ amount: res.Data });
         }
       });
-      const ownLevel = levelAsk.current;
       CustomerService.getCustomerRightsPolicy({ CustomerLegalId: customer, OrganizationId: orgId }).then(res => {
         const policies = isOk(res) ? policiesOf(res.Data) : null;
-        if (policies && ownLevel === levelAsk.current) {
-          patchFor(ask, { policies });
+        if (policies && current() && ownLevel()) {
+          patch({ policies });
         }
       });
       Promise.all([CustomerService.getCustomerRightsInfo(body), CustomerService.getCustomerRightsLevels(orgId)]).then(
         ([infoRes, levelRes]) => {
+          if (!current()) {
+            return;
+          }
           const info = isOk(infoRes) ? rightsInfoOf(infoRes.Data) : null;
           const levels = isOk(levelRes) ? recordsOf<RightsLevel>(levelRes.Data) : [];
           const own = ownLevelIndex(levels, info);
-          patchFor(ask, { info, levels, ownIndex: own, shownIndex: own });
+          patch({ info, levels, ownIndex: own, shownIndex: own });
         },
       );
     },
-    [patchFor],
+    [levelAsk, orgAsk, patch],
   );
 
   useEffect(() => {
@@ -110,17 +109,17 @@ export function useCustomerGrade() {
       if (!level || state.orgId === '') {
         return;
       }
-      const ask = orgAsk.current;
-      const mine = ++levelAsk.current;
+      const sameOrg = orgAsk.still();
+      const current = levelAsk.begin();
       setState(s => ({ ...s, shownIndex: index }));
       CustomerService.getCustomerRightsPolicy({ OrganizationId: state.orgId, customerLevelTag: idOf(level.LevelTag) ?? '' }).then(res => {
         const policies = isOk(res) ? policiesOf(res.Data) : null;
-        if (policies && mine === levelAsk.current) {
-          patchFor(ask, { policies });
+        if (policies && current() && sameOrg()) {
+          patch({ policies });
         }
       });
     },
-    [patchFor, state.levels, state.orgId],
+    [levelAsk, orgAsk, patch, state.levels, state.orgId],
   );
 
   return { state, chooseOrg: loadOrg, viewLevel };

@@ -44,6 +44,13 @@ export interface LoadOptions<T> {
   onFailure?: OnFailure;
   /** the value before the first answer, also after a parameter changed; `data` is never null with a value here */
   initial?: T | null;
+  /**
+   * What is shown stays across a change of deps or of `skip`: a new question asks while the last
+   * answer stays on show (as `reload()` does), and `skip` drops no answer still on its way, which
+   * is then the last one. For a sheet that asks again at each opening and meanwhile uses the last
+   * answer, whenever it came.
+   */
+  keepShown?: boolean;
 }
 
 /** What a run of the load is for, when the load asks differently (the overlay of a pull-down refresh). */
@@ -64,6 +71,8 @@ export interface LoadHandle<T, D = T | null> {
   data: D;
   /** the failure's own text, '' when it has none (the failed state then shows its standard text) */
   message: string;
+  /** true while a run that keeps what is shown is on its way (`reload()`, a `keepShown` change): a spinner beside the content */
+  reloading: boolean;
   /** what a failure draws, as the options chose it */
   onFailure: OnFailure;
   /** asks again from the loading state (the failed state's "重试") */
@@ -80,6 +89,7 @@ interface Shown<T> {
   status: LoadStatus;
   data: T | null;
   message: string;
+  reloading: boolean;
 }
 
 /**
@@ -102,12 +112,20 @@ export function useLoad<T>(load: Loader<T>, deps: readonly unknown[], options: L
   const skip = options.skip === true;
   const onFailure = options.onFailure ?? 'retry';
   const initial = options.initial ?? null;
-  const latest = useRef({ load, isEmpty: options.isEmpty ?? emptyByDefault, onFailure, initial });
-  latest.current = { load, isEmpty: options.isEmpty ?? emptyByDefault, onFailure, initial };
+  const keepShown = options.keepShown === true;
+  const latest = useRef({ load, isEmpty: options.isEmpty ?? emptyByDefault, onFailure, initial, keepShown });
+  latest.current = { load, isEmpty: options.isEmpty ?? emptyByDefault, onFailure, initial, keepShown };
   // each run takes the next number; only the newest run may write, and none once the screen is gone
   const generation = useRef(0);
   const gone = useRef(false);
-  const [state, setState] = useState<Shown<T>>(() => ({ status: skip ? 'empty' : 'loading', data: initial, message: '' }));
+  // whether an answer has come, which `keepShown` keeps on show while it asks again
+  const answered = useRef(false);
+  const [state, setState] = useState<Shown<T>>(() => ({
+    status: skip ? 'empty' : 'loading',
+    data: initial,
+    message: '',
+    reloading: false,
+  }));
   // what the runs read as shown: the state of the last write, not of a past drawing
   const shown = useRef(state);
   const show = useCallback((next: (s: Shown<T>) => Shown<T>) => {
@@ -122,14 +140,13 @@ export function useLoad<T>(load: Loader<T>, deps: readonly unknown[], options: L
         return false;
       }
       const mine = ++generation.current;
-      if (!reloading) {
-        show(s => ({ status: 'loading', data: s.data, message: '' }));
-      }
+      show(s => (reloading ? { ...s, reloading: true } : { status: 'loading', data: s.data, message: '', reloading: false }));
       const { load: ask } = latest.current;
       try {
         const data = await ask({ reloading }, () => shown.current.data);
         if (mine === generation.current && !gone.current) {
-          show(() => ({ status: latest.current.isEmpty(data) ? 'empty' : 'ready', data, message: '' }));
+          answered.current = true;
+          show(() => ({ status: latest.current.isEmpty(data) ? 'empty' : 'ready', data, message: '', reloading: false }));
         }
         return true;
       } catch (e) {
@@ -150,12 +167,16 @@ export function useLoad<T>(load: Loader<T>, deps: readonly unknown[], options: L
     };
   }, []);
   useEffect(() => {
-    if (skip) {
+    if (latest.current.keepShown) {
+      if (!skip) {
+        run(answered.current);
+      }
+    } else if (skip) {
       generation.current++;
-      show(() => ({ status: 'empty', data: latest.current.initial, message: '' }));
+      show(() => ({ status: 'empty', data: latest.current.initial, message: '', reloading: false }));
     } else {
       // a new parameter shows nothing of the old one
-      show(() => ({ status: 'loading', data: latest.current.initial, message: '' }));
+      show(() => ({ status: 'loading', data: latest.current.initial, message: '', reloading: false }));
       run(false);
     }
     // the caller's deps decide when to ask again, as with useEffect
@@ -188,7 +209,8 @@ export function useLoad<T>(load: Loader<T>, deps: readonly unknown[], options: L
 function failed<T>(s: Shown<T>, e: unknown, how: { onFailure: OnFailure; isEmpty: (data: T) => boolean }): Shown<T> {
   const nothingShown = s.status === 'loading' || s.status === 'failed';
   if (how.onFailure === 'keep' || (how.onFailure === 'retryFirst' && !nothingShown)) {
-    return nothingShown ? { status: s.data === null || how.isEmpty(s.data) ? 'empty' : 'ready', data: s.data, message: '' } : s;
+    const status = nothingShown ? (s.data === null || how.isEmpty(s.data) ? 'empty' : 'ready') : s.status;
+    return { status, data: s.data, message: nothingShown ? '' : s.message, reloading: false };
   }
-  return { status: 'failed', data: s.data, message: e instanceof LoadFailure ? e.message : '' };
+  return { status: 'failed', data: s.data, message: e instanceof LoadFailure ? e.message : '', reloading: false };
 }

@@ -7,6 +7,7 @@ import { ToastQueue } from '../core/ToastQueue';
 import { getAddressInfo, type RegionAddress } from '../business/regionAddress';
 import { idOf, recordOf, recordsOf, sameId, type Id } from '../core/reply';
 import { okReply, useLoad } from '../kit/useLoad';
+import { useLatestRequest } from '../kit/useLatestRequest';
 import {
   chooserQuery,
   isAgent,
@@ -49,52 +50,56 @@ function useRetailFrame(
   patch: (p: Partial<FormState>) => void,
   setFrame: (p: Partial<RetailFrame>) => void,
 ) {
-  const asks = useRef({ orgs: 0, region: 0, hot: 0 });
+  const asks = { orgs: useLatestRequest(), region: useLatestRequest(), hot: useLatestRequest() };
 
   const chooseOrganization = useCallback(
     async (organizationId: Id | null) => {
       setFrame({ organizationId });
-      const ask = ++asks.current.hot;
-      const reply = await RetailService.getTopProduct(
-        topProductBody(Global.LoginResult, live.current.frame, organizationId ?? '', noOrderReturn),
+      await asks.hot.run(
+        () => RetailService.getTopProduct(topProductBody(Global.LoginResult, live.current.frame, organizationId ?? '', noOrderReturn)),
+        reply => {
+          if (isOk(reply)) {
+            patch({ hot: recordsOf<TopProduct>(reply.Data) });
+          }
+        },
       );
-      if (ask === asks.current.hot && isOk(reply)) {
-        patch({ hot: recordsOf<TopProduct>(reply.Data) });
-      }
     },
-    [live, noOrderReturn, patch, setFrame],
+    [asks.hot, live, noOrderReturn, patch, setFrame],
   );
 
   const askOrganizations = useCallback(
-    async (storeId: Id, saleType: number) => {
-      const ask = ++asks.current.orgs;
-      const reply = await RetailService.getRetailSaleOrgs(saleOrgsBody(Global.LoginResult, storeId, saleType, noOrderReturn));
-      if (ask !== asks.current.orgs || !isOk(reply)) {
-        return;
-      }
-      const orgs = recordsOf<SaleOrg>(reply.Data).filter(o => idOf(o.Id) !== null);
-      patch({ orgs });
-      chooseOrganization(orgs[0] ? (idOf(orgs[0].Id) as Id) : null);
-    },
-    [chooseOrganization, noOrderReturn, patch],
+    (storeId: Id, saleType: number) =>
+      asks.orgs.run(
+        () => RetailService.getRetailSaleOrgs(saleOrgsBody(Global.LoginResult, storeId, saleType, noOrderReturn)),
+        reply => {
+          if (!isOk(reply)) {
+            return;
+          }
+          const orgs = recordsOf<SaleOrg>(reply.Data).filter(o => idOf(o.Id) !== null);
+          patch({ orgs });
+          chooseOrganization(orgs[0] ? (idOf(orgs[0].Id) as Id) : null);
+        },
+      ),
+    [asks.orgs, chooseOrganization, noOrderReturn, patch],
   );
 
   const chooseStore = useCallback(
     async (storeId: Id) => {
       setFrame({ storeId });
       askOrganizations(storeId, live.current.frame.saleType);
-      const ask = ++asks.current.region;
+      // the store's address, then its region: two answers of one question
+      const current = asks.region.begin();
       const reply = await RetailService.getCustomerStoreAddress(storeId);
-      if (ask !== asks.current.region || !isOk(reply)) {
+      if (!current() || !isOk(reply)) {
         return;
       }
       const d = recordOf(reply.Data);
       const region = await getAddressInfo(d.ProvinceId, d.CityId, d.DistrictId, d.TownId);
-      if (ask === asks.current.region) {
+      if (current()) {
         setFrame({ region });
       }
     },
-    [askOrganizations, live, setFrame],
+    [askOrganizations, asks.region, live, setFrame],
   );
 
   const chooseSaleType = useCallback(

@@ -3,6 +3,7 @@ import { setBackOfficeOrigin } from '../api/AppConfig';
 import { resetGlobal } from '../core/Global';
 import { ToastQueue } from '../core/ToastQueue';
 import { OverlayStore } from '../core/overlays';
+import { watchHeld } from './settle';
 
 /**
  * Starts the development back office on a free loopback port for one test file and points the app
@@ -10,9 +11,11 @@ import { OverlayStore } from '../core/overlays';
  */
 export function withBackOffice(): { readonly bo: BackOffice } {
   let bo: BackOffice | null = null;
+  let unwatch: () => void = () => undefined;
   beforeAll(async () => {
     bo = await startBackOffice(0);
     setBackOfficeOrigin(bo.origin);
+    unwatch = watchHeld(bo);
   });
   beforeEach(() => {
     bo?.reset();
@@ -21,6 +24,7 @@ export function withBackOffice(): { readonly bo: BackOffice } {
     OverlayStore.reset();
   });
   afterAll(async () => {
+    unwatch();
     setBackOfficeOrigin(null);
     await bo?.stop();
   });

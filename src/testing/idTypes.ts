@@ -27,6 +27,11 @@ export const TEXT_ID_FIELDS: TextIdField[] = [
     field: 'orderId',
     why: "the distributor's order list opens the goods receipts with the order's Id as text (initData.OrderId), their order filter",
   },
+  {
+    path: 'ADCustomerInvoicing/GetInventoryDetails',
+    field: 'WarehouseIds',
+    why: "the movement lines name the stock row's warehouses as one text, their ids joined with commas",
+  },
 ];
 
 /** Keys that name an id (or a list of ids), and the Text/Value pairs' value. */

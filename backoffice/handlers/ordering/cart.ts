@@ -24,15 +24,14 @@ import {
   packageOf,
   PRODUCTS,
   realPrice,
-  round2,
   SPECIALS,
   stockText,
   suppliesOf,
   supplyFor,
 } from '../../fixtures/orderCatalog';
 import { given, list, num, record, text } from '../../fixtures/distributionInput';
-import { type CartItem, type Identity, identityOf, NOT_SIGNED_IN, type OrderState, type Row, st, userOf } from './state';
-import { dec, times } from '../../money';
+import { type CartItem, cartLineId, type Identity, identityOf, NOT_SIGNED_IN, type OrderState, type Row, st, userOf } from './state';
+import { dec, sumMoney, times } from '../../money';
 import { stockLeft } from './pricing';
 import { USER } from '../../fixtures/ids';
 
@@ -46,7 +45,7 @@ export function cartOf(s: OrderState, userId: number): CartItem[] {
 }
 
 export function newItem(s: OrderState, fields: Omit<CartItem, 'id'>): CartItem {
-  const item: CartItem = { id: `CD${String(s.nextCartId).padStart(6, '0')}`, ...fields };
+  const item: CartItem = { id: cartLineId(s.nextCartId), ...fields };
   s.nextCartId += 1;
   return item;
 }
@@ -172,7 +171,7 @@ export function bindOption(b: Bundle) {
     id: b.activityId,
     bindActivityPacketId: b.bindActivityPacketId,
     activityName: b.activityName,
-    activityPrice: round2(b.items.reduce((sum, i) => sum + i.activityPrice * i.pruductNumber, 0)),
+    activityPrice: sumMoney(b.items.map(i => times(i.activityPrice, i.pruductNumber))),
     orderLimitNumber: b.limitNumber,
     endTime: BUNDLE_END,
     bindActivityPacket: b.items.map(i => ({
@@ -265,7 +264,8 @@ function factoryLines(ctx: HandlerContext, user: DemoUser): Row[] {
       return [];
     }
     const item: CartItem = {
-      id: `factory-${p.id}`,
+      // outside the cart: the product's line on the factory-direct screen
+      id: p.id,
       identity: 'agent',
       productId: p.id,
       organizationId,
@@ -427,8 +427,8 @@ export function deleteShoppingCartItem(ctx: HandlerContext) {
     return fail3(user);
   }
   const ids = list(ctx.req.body)
-    .map(text)
-    .filter(id => id !== '');
+    .map(idIn)
+    .filter(id => id !== 0);
   if (ids.length === 0) {
     return fail3('请选择要删除的产品');
   }
@@ -454,7 +454,7 @@ export function getCount(ctx: HandlerContext) {
 }
 
 export function agentItem(ctx: HandlerContext, user: DemoUser, id: unknown): CartItem | undefined {
-  return cartOf(st(ctx), user.CustomerUserId).find(i => i.identity === 'agent' && i.id === text(id));
+  return cartOf(st(ctx), user.CustomerUserId).find(i => i.identity === 'agent' && i.id === idIn(id));
 }
 
 export function changeOrganization(ctx: HandlerContext) {

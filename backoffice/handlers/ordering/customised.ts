@@ -6,6 +6,7 @@ import type { HandlerContext } from '../../types';
 import { idIn } from '../../kit';
 import { COMPANIES } from '../../fixtures/commonOrganizations';
 import { creditOf, findOrg, orgNameOf, round2 } from '../../fixtures/orderCatalog';
+import { dec, sumMoney, times } from '../../money';
 import { CUSTOMIZE_STATUS_TEXT, ORDER_STATUS_TEXT } from '../../fixtures/orderHistory';
 import { given, inRange, list, num, record, text } from '../../fixtures/distributionInput';
 import { NOT_SIGNED_IN, now, type Row, st } from './state';
@@ -100,7 +101,7 @@ export function getCustomizeFormalOrders(ctx: HandlerContext) {
       CustomerLegalName: COMPANIES[idIn(o.CustomerLegalId)]?.name ?? '',
       StockOrganizationName: findOrg(o.OrganizationId)?.stockOrgName ?? '',
       OrganizationName: o.OrganizationName,
-      SOAmt: round2(lines.reduce((sum, l) => sum + num(l.Price) * num(l.FinishQuantity), 0) / count),
+      SOAmt: round2(dec(sumMoney(lines.map(l => times(num(l.Price), num(l.FinishQuantity))))).dividedBy(count)),
       CreatedOn: hoursAfter(o.CreatedOn, 240 + k * 48),
       CreatedUserName: '系统转单',
       AuditOn: k === 0 ? hoursAfter(o.CreatedOn, 250) : '',
@@ -131,7 +132,8 @@ export function getCustomizeSchedule(ctx: HandlerContext) {
     Array.from({ length: weeks }, (_, k) => {
       const quantity = k === 0 ? Math.ceil(reviewed / weeks) : reviewed - Math.ceil(reviewed / weeks);
       return {
-        Id: `${text(line.Id)}-P${k + 1}`,
+        // a week of the line's schedule: the line's number, then the week
+        Id: num(line.Id) * 10 + k + 1,
         BillCode: `PP${text(o.Id).slice(-8)}${k + 1}`,
         RowNum: k + 1,
         DemandCode: text(line.VtrcOrderItemId),
@@ -194,10 +196,10 @@ export function toConfirm(ctx: HandlerContext, ids: unknown[]): Row[] | string {
 export function creditCheck(rows: Row[], freight: number) {
   const byOrg = new Map<number, number>();
   for (const r of rows) {
-    byOrg.set(num(r.OrganizationId), (byOrg.get(num(r.OrganizationId)) ?? 0) + num(r.SOAmt));
+    byOrg.set(num(r.OrganizationId), sumMoney([byOrg.get(num(r.OrganizationId)) ?? 0, num(r.SOAmt)]));
   }
   const first = rows[0];
-  byOrg.set(num(first.OrganizationId), (byOrg.get(num(first.OrganizationId)) ?? 0) + freight);
+  byOrg.set(num(first.OrganizationId), sumMoney([byOrg.get(num(first.OrganizationId)) ?? 0, freight]));
   const short = [...byOrg.entries()].filter(([org, amount]) => amount > creditOf(org));
   if (short.length === 0) {
     return { Suc: true, Msg: '', Code: 0, Data: null };

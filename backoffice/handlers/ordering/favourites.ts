@@ -25,11 +25,14 @@ import { listedPlace } from '../customer';
 
 // ---- favourites ----------------------------------------------------------------------------------
 
+/** A follow's own number: the user's and the product's, one after the other. */
+const favoriteId = (userId: number, p: FixtureProduct) => (userId % 1000) * 1000000 + p.id;
+
 export function favoriteRow(ctx: HandlerContext, userId: number, p: FixtureProduct, organizationId: number) {
   const offer = findOffer(p, organizationId);
   const buy = offer ? offer.buyPrice : 0;
   return {
-    FavoriteId: `${userId}-${p.id}`,
+    FavoriteId: favoriteId(userId, p),
     R3ProductGroupId: p.productGroupId,
     MarketPrice: offer?.marketPrice ?? 0,
     RetailPrice: offer?.retailPrice ?? 0,
@@ -98,7 +101,7 @@ export function getFavoritesDT(ctx: HandlerContext) {
     const offer = supply ? findOffer(p, supply.organizationId) : undefined;
     const own = p.distribution.ownStock;
     return {
-      CustomerFavoriteId: `${user.CustomerUserId}-${p.id}`,
+      CustomerFavoriteId: favoriteId(user.CustomerUserId, p),
       ProductImageUrl: imageOf(ctx, p),
       Product: { Id: p.id, ProductName: p.name, R3ProductGroupID: p.productGroupId },
       PriceStockInfo: {

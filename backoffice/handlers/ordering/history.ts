@@ -7,7 +7,8 @@ import type { HandlerContext } from '../../types';
 import { idIn } from '../../kit';
 import { findUser } from '../../fixtures/users';
 import { COMPANY_SCOPES } from '../../fixtures/commonOrganizations';
-import { orgNameOf, round2 } from '../../fixtures/orderCatalog';
+import { orgNameOf } from '../../fixtures/orderCatalog';
+import { sumMoney } from '../../money';
 import { formatDateTime, type FreightBillRow, ORDER_STATUS_TEXT } from '../../fixtures/orderHistory';
 import { given, inRange, list, num, record, text } from '../../fixtures/distributionInput';
 import { NOT_SIGNED_IN, type Row, st, userOf } from './state';
@@ -52,7 +53,7 @@ export function getOrderList(ctx: HandlerContext) {
   return ok1({
     Orders: page(sorted, q.CurrentPage, q.PageSize).map(o => without(o, 'batch')),
     RecordCount: rows.length,
-    SOAmt: round2(rows.reduce((sum, o) => sum + num(o.SOAmt), 0)),
+    SOAmt: sumMoney(rows.map(o => num(o.SOAmt))),
   });
 }
 

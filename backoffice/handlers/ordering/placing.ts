@@ -23,7 +23,14 @@ import {
   round2,
   suppliesOf,
 } from '../../fixtures/orderCatalog';
-import { CUSTOMIZE_STATUS_TEXT, formatDateTime, freightBill, type FreightBillRow, ORDER_STATUS_TEXT } from '../../fixtures/orderHistory';
+import {
+  CUSTOMIZE_STATUS_TEXT,
+  demandLineId,
+  formatDateTime,
+  freightBill,
+  type FreightBillRow,
+  ORDER_STATUS_TEXT,
+} from '../../fixtures/orderHistory';
 import { list, num, record, text } from '../../fixtures/distributionInput';
 import { placeDistributionOrder } from '../distribution';
 import { addSelfPickTrust } from '../sign';
@@ -56,7 +63,7 @@ export function getFreightList(ctx: HandlerContext) {
       continue;
     }
     const entry = byStock.get(org.stockOrgId) ?? { name: org.stockOrgName, warehouseId: org.warehouseId, value: 0, pieces: 0 };
-    entry.value += realPrice(findOffer(p, org.id)?.buyPrice) * quantity;
+    entry.value = sumMoney([entry.value, times(realPrice(findOffer(p, org.id)?.buyPrice), quantity)]);
     entry.pieces += quantity;
     byStock.set(org.stockOrgId, entry);
   }
@@ -66,8 +73,8 @@ export function getFreightList(ctx: HandlerContext) {
       stockOrganizationId,
       stockOrganizationName: e.name,
       warehouseId: e.warehouseId,
-      cost: free ? 0 : String(round2(30 + 6 * e.pieces)),
-      dValue: free ? 0 : round2(FREE_FREIGHT_FROM - e.value),
+      cost: free ? 0 : String(sumMoney([30, times(6, e.pieces)])),
+      dValue: free ? 0 : round2(dec(FREE_FREIGHT_FROM).minus(e.value)),
     };
   });
   return ok3({ productFreightList });
@@ -138,13 +145,13 @@ export function creditShortfall(items: Row[]): string | null {
   const byOrg = new Map<number, number>();
   for (const i of items) {
     const org = num(i.customerLegalOrgId);
-    byOrg.set(org, (byOrg.get(org) ?? 0) + num(i.customerOrderPrice) * num(i.customerOrderNum));
+    byOrg.set(org, sumMoney([byOrg.get(org) ?? 0, times(num(i.customerOrderPrice), num(i.customerOrderNum))]));
   }
   const short = [...byOrg.entries()].filter(([org, amount]) => amount > creditOf(org));
   if (short.length === 0) {
     return null;
   }
-  const lacking = short.map(([org, amount]) => `${orgNameOf(org)}差额${round2(amount - creditOf(org)).toFixed(2)}元`).join('，');
+  const lacking = short.map(([org, amount]) => `${orgNameOf(org)}差额${dec(amount).minus(creditOf(org)).toFixed(2)}元`).join('，');
   const blocked = short.filter(([org]) => NO_PAY_BY_ORDER.has(org)).map(([org]) => orgNameOf(org));
   const question = `可用信用不足（${lacking}），本次订单需按单付款，是否继续？`;
   return blocked.length > 0 ? `${question}@${blocked.join('，')}不支持按单付款，请充值后再下单` : question;
@@ -241,7 +248,7 @@ export function newOrderRow(
     OrderTypeGroup: num(head.orderTypeGroupId) === 2 ? 2 : 1,
     OrderTypeGroupString: num(head.orderTypeGroupId) === 2 ? '工程订单' : '标准订单',
     IsManufacturerDeliveryOrder: factory,
-    SOAmt: round2(items.reduce((sum, i) => sum + i.Price * i.RealQuantity, 0)),
+    SOAmt: sumMoney(items.map(i => times(i.Price, i.RealQuantity))),
     CreatedOn: now(),
     OrganizationId: org,
     OrganizationName: orgNameOf(org),
@@ -405,7 +412,7 @@ export function customizeFrom(user: DemoUser, id: string, head: Row, org: number
   const items = lines.map((l, k) => {
     const p = findProduct(l.productId) as FixtureProduct;
     return {
-      Id: `${id}-${k + 1}`,
+      Id: demandLineId(id, k),
       ProductId: p.id,
       ProductR3Code: p.r3Code,
       Batch: '',
@@ -426,7 +433,7 @@ export function customizeFrom(user: DemoUser, id: string, head: Row, org: number
       DeliveryTime: '0001-01-01 00:00:00',
     };
   });
-  const amount = round2(items.reduce((sum, i) => sum + i.Price * i.Quantity, 0));
+  const amount = sumMoney(items.map(i => times(i.Price, i.Quantity)));
   const place = findPlace(user.CustomerLegalId, head.receiveAddressId);
   return {
     Id: id,
@@ -517,7 +524,7 @@ export function createDistributionOrders(ctx: HandlerContext) {
     checked.push({ order, supply, items, amount, fee: fee.value });
   }
   const payByOrder = orders.every(o => o.isPayByOrder === true);
-  const short = checked.filter(c => c.amount - c.fee > c.supply.balance);
+  const short = checked.filter(c => dec(c.amount).minus(c.fee).greaterThan(c.supply.balance));
   if (short.length > 0 && !payByOrder) {
     const names = short.map(c => `${c.supply.agentCustomerName}-${orgNameOf(c.supply.organizationId)}`).join('，');
     return ok3({ ids: null, code: 1001, message: `${names}可用额度不足，订单需按单付款，是否确认？` });

@@ -19,8 +19,11 @@ export type Identity = 'agent' | 'distributor';
 export type Row = Record<string, unknown>;
 
 /** One line of a server cart. Prices, stock and activities are worked out when the cart is read. */
+/** The id of the n-th cart line since the back office started, the seeded lines first. */
+export const cartLineId = (n: number) => 380000 + n;
+
 export interface CartItem {
-  id: string;
+  id: number;
   identity: Identity;
   productId: number;
   /** 0 while no organisation could be given */

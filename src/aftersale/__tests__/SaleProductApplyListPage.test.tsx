@@ -161,7 +161,7 @@ test('the panel: tiles go as text, a typed model drops the picked id, "重置" a
   act(() => {
     nav.goBack();
     (paramsOf('ChooseStockProductPage').callBack as (p: unknown) => void)({
-      Id: '200310',
+      Id: 200310,
       ProductName: '汇途BCD-535WKPZM十字对开门风冷变频冰箱',
     });
   });
@@ -176,7 +176,7 @@ test('the panel: tiles go as text, a typed model drops the picked id, "重置" a
   });
   fireEvent.press(screen.getByTestId('apply-query-query'));
   await settle();
-  expect(bodies(LIST).at(-1)).toMatchObject({ PageIndex: 1, CheckStatus: '0', BillSource: '11', ProductId: '200310' });
+  expect(bodies(LIST).at(-1)).toMatchObject({ PageIndex: 1, CheckStatus: '0', BillSource: '11', ProductId: 200310 });
 
   fireEvent.press(screen.getByTestId('apply-list-search'));
   fireEvent.changeText(screen.getByTestId('apply-query-product-product'), 'BCD');

@@ -13,6 +13,7 @@ import { ChooseSaleProductPage } from '../ChooseSaleProductPage';
 import { ChooseSaleProductSetupPage } from '../ChooseSaleProductSetupPage';
 import { SaleProductApplyPage } from '../SaleProductApplyPage';
 import { LEGAL } from '../../../backoffice/fixtures/ids';
+import { AFTER_SALE_ORGS, BSIDE_CHANNELS } from '../../../backoffice/fixtures/afterSale';
 
 const ctx = withBackOffice();
 const nav = createNavigationContainerRef<ParamListBase>();
@@ -24,6 +25,7 @@ const saved = () => ctx.bo.requests(SAVE).map(r => r.body as Record<string, unkn
 
 // the back office's organisations, as the dropdown lists them after "--请选择--"
 const ORG = { model1: 1, model3: 2, bside4: 3, plain4: 4 } as const;
+const orgOf = (n: number) => AFTER_SALE_ORGS[n - 1];
 
 beforeEach(() => {
   signInAs('agent');
@@ -90,7 +92,7 @@ test('a model-1 application: checks in order, a machine through both pickers, on
   expect(screen.getByText('机号: AB-12X')).toBeTruthy();
   expect(screen.getByTestId('apply-org').props.accessibilityState).toEqual({ disabled: true });
   const products = ctx.bo.requests('ADCustomerInvoicing/GetCustomerProducts').at(-1)?.body as Record<string, unknown> | undefined;
-  expect(products).toMatchObject({ OrganizationId: '1001', IsUnion: 1, C1ID: '', PageSize: 15 });
+  expect(products).toMatchObject({ OrganizationId: orgOf(ORG.model1).Value, IsUnion: 1, C1ID: '', PageSize: 15 });
 
   await addMachine('75U7H', 'AB-12X');
   expect(lastToast()).toBe('已添加此机号');
@@ -148,15 +150,15 @@ test('a model-1 application: checks in order, a machine through both pickers, on
   ]);
   expect(body).toMatchObject({
     IsAgent: true,
-    OrganizationId: '1001',
-    CustomerStoreId: 'st-1001-1',
+    OrganizationId: orgOf(ORG.model1).Value,
+    CustomerStoreId: orgOf(ORG.model1).stores[0].Value,
     RepairModel: 1,
     CRMserviceAddress: '张师傅13863951001山东省青岛市市南区香港中路10号',
     ProviceCode: 370000,
     CountyCode: 370202,
     TownCode: 0,
     ServiceProviderCode: '',
-    Products: [{ ProductId: '100212', BriefName: '75U7H', MachineCode: 'AB-12X' }],
+    Products: [{ ProductId: 100212, BriefName: '75U7H', MachineCode: 'AB-12X' }],
   });
   expect(lastToast()).toBe('申请成功');
   expect(callBack).toHaveBeenCalledTimes(1);
@@ -186,7 +188,7 @@ test('a B-side model-4 application: locked region, provider picked for the lines
     PageIndex: 1,
     PageSize: 15,
     CustomerId: LEGAL.agent,
-    ProductIds: ['100212'],
+    ProductIds: [100212],
     ProducingCategoryId: '',
     ServiceName: '',
     ProviceName: '',
@@ -217,7 +219,7 @@ test('a B-side model-4 application: locked region, provider picked for the lines
     TownCode: 370202001,
     CRMserviceAddress: '王经理0535-6661234山东省青岛市市南区八大关街道芝罘电商前置仓',
     IsAdjustWorkBill: false,
-    BsideCustomerChannel: '1',
+    BsideCustomerChannel: BSIDE_CHANNELS[0].Value,
     ThreePartReturnOrderNo: 'TG001',
   });
   expect(saved()[0]).not.toHaveProperty('ProducingCategoryId');
@@ -228,8 +230,8 @@ test('the adjustable channel asks for a category instead of lines; another organ
   await choose('apply-org', ORG.plain4);
   await choose('apply-channel', 1);
   expect(ctx.bo.requests('SalingProductApply/GetCanAdjustWorkBillFlag').at(-1)?.query).toMatchObject({
-    orgId: '1003',
-    bsideCustomerChannel: '2',
+    orgId: String(orgOf(ORG.plain4).Value),
+    bsideCustomerChannel: String(BSIDE_CHANNELS[1].Value),
     customerId: String(LEGAL.agent),
   });
   expect(screen.getByText('产品大类:')).toBeTruthy();
@@ -242,7 +244,12 @@ test('the adjustable channel asks for a category instead of lines; another organ
   fireEvent.changeText(screen.getByTestId('apply-address'), '奎文');
   fireEvent.press(screen.getByText('确认'));
   await settle();
-  expect(saved()[0]).toMatchObject({ RepairModel: 4, IsAdjustWorkBill: true, ProducingCategoryId: 'c1-02', Products: [] });
+  expect(saved()[0]).toMatchObject({
+    RepairModel: 4,
+    IsAdjustWorkBill: true,
+    ProducingCategoryId: orgOf(ORG.plain4).categories[0].Value,
+    Products: [],
+  });
 
   await openForm();
   await choose('apply-org', ORG.plain4);
@@ -272,11 +279,15 @@ test('a model-3 application passes with only organisation and one line; contact 
 
 test('replies for an organisation no longer chosen are dropped; a failed model ends the save at "没有售中机类型"', async () => {
   await openForm();
-  ctx.bo.reply('SalingProductApply/GetRepairModel', ok1({ Value: 4, name: '电商B端' }), { times: 1, delayMs: 300 });
-  ctx.bo.reply('SalingProductApply/GetCustomerStores', ok1([{ Text: '烟台芝罘电商前置仓', Value: 'st-old' }]), { times: 1, delayMs: 300 });
-  fireEvent.press(screen.getByTestId('apply-org'));
-  fireEvent.press(screen.getByTestId(`apply-org-item-${ORG.bside4}`));
+  const late = [
+    ctx.bo.hold('SalingProductApply/GetRepairModel', ok1({ Value: 4, name: '电商B端' }), { times: 1 }),
+    ctx.bo.hold('SalingProductApply/GetCustomerStores', ok1([{ Text: '烟台芝罘电商前置仓', Value: 4111 }]), { times: 1 }),
+  ];
+  await choose('apply-org', ORG.bside4);
   await choose('apply-org', ORG.model1);
+  // the first organisation's model and stores answer after the second's
+  late.forEach(h => h.release());
+  await settle();
   expect(screen.getByTestId('apply-type')).toHaveTextContent('上门修复');
   expect(screen.queryByText('烟台芝罘电商前置仓')).toBeNull();
   expect(screen.queryByText('电商B端客户渠道:')).toBeNull();

@@ -9,6 +9,7 @@ import { choose, hand, throttleClock, submit } from './formHarness';
 import { signInAs } from '../../testing/signedIn';
 import { SaleProductApplyPageDT } from '../SaleProductApplyPageDT';
 import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
+import { DIST_AFTER_SALE_ORGS, PRODUCING_METHODS, faultsOf } from '../../../backoffice/fixtures/afterSale';
 
 const ctx = withBackOffice();
 const nav = createNavigationContainerRef<ParamListBase>();
@@ -23,13 +24,13 @@ beforeEach(() => {
 });
 
 const machine = {
-  ProductId: '200310',
+  ProductId: 200310,
   ProductName: '十字对开门冰箱',
   BriefName: 'BCD-535十字',
   MachineCode: 'SN1',
-  FaultPhenomenonId: 'f-冰箱-1',
+  FaultPhenomenonId: faultsOf(200310)[0].Value,
   FaultPhenomenonStr: '不制冷',
-  ProducingMethodId: '1',
+  ProducingMethodId: PRODUCING_METHODS[0].Value,
   ProducingMethodStr: '运输损坏',
 };
 const town = {
@@ -55,7 +56,7 @@ test('a distributor files on-site repair through an agent: eight checks, agent c
   expect(screen.getByText('上门修复')).toBeTruthy();
 
   await choose('apply-org', 1);
-  expect(ctx.bo.requests(AGENTS)[0].body).toEqual({ CustomerUserId: USER.dist, OrganizationId: '3101' });
+  expect(ctx.bo.requests(AGENTS)[0].body).toEqual({ CustomerUserId: USER.dist, OrganizationId: DIST_AFTER_SALE_ORGS[0].Value });
   await choose('apply-agent', 1);
   // a second organisation offering the same agent still starts with none chosen
   await choose('apply-org', 2);
@@ -93,7 +94,7 @@ test('a distributor files on-site repair through an agent: eight checks, agent c
   expect(saved()[0]).toEqual({
     CustomerUserId: USER.dist,
     IsAgent: false,
-    OrganizationId: '3102',
+    OrganizationId: DIST_AFTER_SALE_ORGS[1].Value,
     AgentId: LEGAL.agent,
     RepairModel: 1,
     ContactAddress: '即墨顺安家电服务部',
@@ -124,10 +125,12 @@ test("the first checks: no organisation, then no agent; an agents' reply for an 
   await settle();
   await submit();
   expect(lastToast()).toBe('请选择组织');
-  ctx.bo.reply(AGENTS, ok1([{ Text: '过期代理商', Value: 'c-agent-x' }]), { times: 1, delayMs: 300 });
-  fireEvent.press(screen.getByTestId('apply-org'));
-  fireEvent.press(screen.getByTestId('apply-org-item-1'));
+  const late = ctx.bo.hold(AGENTS, ok1([{ Text: '过期代理商', Value: 'c-agent-x' }]), { times: 1 });
+  await choose('apply-org', 1);
   await choose('apply-org', 3);
+  // the first organisation's agents answer after the second's
+  late.release();
+  await settle();
   fireEvent.press(screen.getByTestId('apply-agent'));
   expect(screen.queryByText('过期代理商')).toBeNull();
   aSecondLater();

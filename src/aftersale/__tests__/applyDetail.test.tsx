@@ -73,12 +73,15 @@ test('only http(s) addresses reach the viewer; no pictures give an empty list', 
 
 test('a model-4 application shows its four rows, the store, the detail address and the work bills', async () => {
   const app = seeded().find(a => a.RepairModel === 4 && a.CheckStatus === 2 && a.CustomerStoreName !== '')!;
-  ctx.bo.reply(DETAIL, ok1({ CRMserviceAddress: '张师傅13863951001', Files: [], Detail: app.Detail }), { delayMs: 300 });
+  const detail = ctx.bo.hold(DETAIL, ok1({ CRMserviceAddress: '张师傅13863951001', Files: [], Detail: app.Detail }));
   await open('SaleProductApplyDetailPage', { detailData: rowOf(app) });
+  await settle();
   // before the detail arrives "附件" opens nothing
   fireEvent.press(screen.getByTestId('apply-detail-pictures'));
   await settle();
   expect(opened.some(o => o.name === 'AttachViewPage')).toBe(false);
+  detail.release();
+  await settle();
   expect(ctx.bo.requests(DETAIL)[0].body).toEqual({ Id: app.ID });
   for (const label of ['允许调整鉴定工单:', '电商B端客户渠道:', '产品大类:', '退供单号:', '门店:']) {
     expect(screen.getByText(label)).toBeTruthy();

@@ -13,10 +13,12 @@ import { ProtoBuyoutCfgListPage } from '../ProtoBuyoutCfgListPage';
 import { ProtoBuyoutDetailPage } from '../ProtoBuyoutDetailPage';
 import { identifyProblem, viewerAddress } from '../identifyViewer';
 import { USER } from '../../../backoffice/fixtures/ids';
+import { PRODUCT_SERIES } from '../../../backoffice/fixtures/afterSale';
 
 const ctx = withBackOffice();
 const TOKEN = 'SystemService/GetTokenKey';
 const CFG = 'CustomerPrototypeBuyoutConfig/';
+const seriesId = (name: string) => PRODUCT_SERIES.find(p => p.Text === name)?.Value;
 
 describe('the identification sheet viewer', () => {
   test.each([
@@ -125,7 +127,7 @@ describe('display-sample buy-out quotas', () => {
     fireEvent.press(screen.getByTestId('buyout-series'));
     fireEvent.press(screen.getByText('十字对开门冰箱'));
     await settle();
-    expect(asked().at(-1)).toMatchObject({ PageIndex: 1, CustomerStoreId: 4101, ProductSeryId: 'ps-01' });
+    expect(asked().at(-1)).toMatchObject({ PageIndex: 1, CustomerStoreId: 4101, ProductSeryId: seriesId('十字对开门冰箱') });
     expect(screen.getAllByTestId(/^buyout-row-/)).toHaveLength(2);
 
     fireEvent.press(screen.getByTestId('buyout-series'));
@@ -154,7 +156,7 @@ describe('display-sample buy-out quotas', () => {
     fireEvent.press(screen.getByTestId('buyout-series'));
     fireEvent.press(screen.getByText('激光电视'));
     await settle();
-    expect(asked().at(-1)).toMatchObject({ CustomerStoreId: '', ProductSeryId: 'ps-04' });
+    expect(asked().at(-1)).toMatchObject({ CustomerStoreId: '', ProductSeryId: seriesId('激光电视') });
   });
 
   test('the detail lists the created orders and the orderable products, each section "暂无数据" when empty; a moved-over order shows no day', async () => {

@@ -1,4 +1,9 @@
 import type { RouteName } from '../../core/routeNames';
+import { AFTER_SALE_ORGS } from '../../../backoffice/fixtures/afterSale';
+
+// the B-side organisation and its television category
+const BSIDE = AFTER_SALE_ORGS[2];
+const TV = BSIDE.categories.find(c => c.Text === '电视')?.Value ?? 0;
 
 const waitingApplication = {
   ID: 10001,
@@ -31,12 +36,12 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
   SaleProductApplyPageDT: { callBack: () => undefined },
   SaleProductApplyDetailPage: { detailData: waitingApplication },
   SaleProductApplyEditPage: { detailData: waitingApplication, callBack: () => undefined },
-  ChooseSaleProductPage: { orgId: '1002', type: 4, c1Id: 'c1-03', callBack: () => undefined },
+  ChooseSaleProductPage: { orgId: BSIDE.Value, type: 4, c1Id: TV, callBack: () => undefined },
   ChooseSaleProductSetupPage: {
-    productData: { Id: '100212', BriefName: '75U7H', ProductName: '汇途75英寸ULED量子点巨幕电视75U7H', R3Code: '' },
+    productData: { Id: 100212, BriefName: '75U7H', ProductName: '汇途75英寸ULED量子点巨幕电视75U7H', R3Code: '' },
     callBack: () => undefined,
   },
-  ChooseProviderPage: { ids: ['100212'], c1Id: 'c1-03', callBack: () => undefined },
+  ChooseProviderPage: { ids: [100212], c1Id: TV, callBack: () => undefined },
   IdentifyWorkOrderViewPage: {},
   ProtoBuyoutCfgListPage: {},
   ProtoBuyoutDetailPage: { cfgId: 7302 },

@@ -12,6 +12,13 @@ import { ChooseProviderPage } from '../ChooseProviderPage';
 import { ChooseSaleProductPage } from '../ChooseSaleProductPage';
 import { ChooseSaleProductSetupPage } from '../ChooseSaleProductSetupPage';
 import { USER } from '../../../backoffice/fixtures/ids';
+import { AFTER_SALE_ORGS, PRODUCING_METHODS, faultsOf } from '../../../backoffice/fixtures/afterSale';
+
+// the on-site repair organisation, and the B-side one with its categories
+const [ON_SITE, , BSIDE] = AFTER_SALE_ORGS;
+const categoryOf = (name: string) => BSIDE.categories.find(c => c.Text === name)?.Value ?? 0;
+const TV = categoryOf('电视');
+const FRIDGE = categoryOf('冰箱');
 
 const ctx = withBackOffice();
 const nav = createNavigationContainerRef<ParamListBase>();
@@ -54,9 +61,9 @@ async function handBack(route: string, value: unknown) {
 }
 
 test.each([
-  ['model 4 with a category', { orgId: '1002', type: 4, c1Id: 'c1-03' }, { IsUnion: 0, C1ID: 'c1-03' }],
-  ['another model without the adjustment', { orgId: '1001', type: 1, c1Id: '' }, { IsUnion: 1, C1ID: '' }],
-  ['the distributor form: the organisation alone', { orgId: '1001' }, { IsUnion: 1 }],
+  ['model 4 with a category', { orgId: BSIDE.Value, type: 4, c1Id: TV }, { IsUnion: 0, C1ID: TV }],
+  ['another model without the adjustment', { orgId: ON_SITE.Value, type: 1, c1Id: '' }, { IsUnion: 1, C1ID: '' }],
+  ['the distributor form: the organisation alone', { orgId: ON_SITE.Value }, { IsUnion: 1 }],
 ])('the product query for %s', (_name, params, expected) => {
   const body = saleProductBody(Global.LoginResult, params, 1, '');
   expect(body).toMatchObject(expected);
@@ -65,12 +72,12 @@ test.each([
 });
 
 test('the product list pages by 15, a short page ends it; "查询" starts again with the word', async () => {
-  await open('ChooseSaleProductPage', { orgId: '1001', callBack: jest.fn() });
+  await open('ChooseSaleProductPage', { orgId: ON_SITE.Value, callBack: jest.fn() });
   expect(bodies(PRODUCTS)).toHaveLength(1);
   expect(bodies(PRODUCTS)[0]).toMatchObject({
     PageIndex: 1,
     PageSize: 15,
-    OrganizationId: '1001',
+    OrganizationId: ON_SITE.Value,
     CustomerUserId: USER.agent,
     SearchWord: '',
   });
@@ -92,10 +99,10 @@ test('the product list pages by 15, a short page ends it; "查询" starts again 
 test('the setup upper-cases typed and scanned codes, keeps the code on an empty scan, and checks in order', async () => {
   const callBack = jest.fn();
   await open('ChooseSaleProductSetupPage', {
-    productData: { Id: '200310', BriefName: 'BCD-535十字', ProductName: '十字对开门冰箱' },
+    productData: { Id: 200310, BriefName: 'BCD-535十字', ProductName: '十字对开门冰箱' },
     callBack,
   });
-  expect(bodies('SalingProductApply/GetFaultPhenomenonInfoByProductId')[0]).toEqual({ Id: '200310' });
+  expect(bodies('SalingProductApply/GetFaultPhenomenonInfoByProductId')[0]).toEqual({ Id: 200310 });
   expect(screen.getByTestId('sale-setup-product')).toHaveTextContent('200310 BCD-535十字');
   const code = () => screen.getByTestId('sale-setup-code').props.value;
 
@@ -122,13 +129,13 @@ test('the setup upper-cases typed and scanned codes, keeps the code on an empty 
   await settle();
   expect(callBack).toHaveBeenCalledTimes(1);
   expect(callBack.mock.calls[0][0]).toEqual({
-    ProductId: '200310',
+    ProductId: 200310,
     ProductName: '十字对开门冰箱',
     BriefName: 'BCD-535十字',
     MachineCode: 'SN-9Q',
-    FaultPhenomenonId: 'f-冰箱-1',
+    FaultPhenomenonId: faultsOf(200310)[0].Value,
     FaultPhenomenonStr: '不制冷',
-    ProducingMethodId: '2',
+    ProducingMethodId: PRODUCING_METHODS[1].Value,
     ProducingMethodStr: '开箱不良',
   });
   expect(screen.getByTestId('spy-Under')).toBeTruthy();
@@ -145,10 +152,10 @@ test('a failed option list leaves its dropdown empty, so confirming stops there'
 
 test('the provider picker narrows by region from page 1 and hands the whole record back', async () => {
   const callBack = jest.fn();
-  await open('ChooseProviderPage', { ids: [], c1Id: 'c1-01', callBack });
+  await open('ChooseProviderPage', { ids: [], c1Id: FRIDGE, callBack });
   expect(bodies(PROVIDERS)[0]).toMatchObject({
     ProductIds: [],
-    ProducingCategoryId: 'c1-01',
+    ProducingCategoryId: FRIDGE,
     ProviceName: '',
     CityName: '',
     DistrictName: '',
@@ -203,7 +210,7 @@ test('in trial mode "扫码" and "确认" of the setup cannot be pressed, while 
   Global.ExpLoginResult = { Token: 't', Logged: true };
   try {
     const callBack = jest.fn();
-    await open('ChooseSaleProductPage', { orgId: '1001', callBack });
+    await open('ChooseSaleProductPage', { orgId: ON_SITE.Value, callBack });
     fireEvent.press(screen.getByText('55E3N'));
     await settle();
     fireEvent.changeText(screen.getByTestId('sale-setup-code'), 'x1');

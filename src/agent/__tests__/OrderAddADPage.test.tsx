@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { ok1 } from '../../../backoffice/envelopes';
 import { opened, renderStack } from '../../testing/inStack';
@@ -121,6 +121,8 @@ test('an agent places an order with a fee through the real pickers, and two quic
   await settle();
   expect(ToastQueue.queued()).toContain('创单成功');
   expect(screen.getByTestId('spy-Under')).toBeTruthy();
+  // the entry slides away before the test reads on
+  await waitFor(() => expect(screen.queryByTestId('order-add-ad-org')).toBeNull());
   const sent = ctx.bo.requests(CREATE);
   expect(sent).toHaveLength(1);
   expect(sent[0].body).toMatchObject({
@@ -175,16 +177,21 @@ test('clearing the distributor keeps the rows and the fee; rows lock the organis
 });
 
 test('a reply for a distributor chosen before the current one is dropped', async () => {
-  ctx.bo.reply(PLACES, ok1([{ Value: 59999, Text: '旧地址' }]), { times: 1, delayMs: 200 });
   await openEntry(false);
   fireEvent.press(screen.getByTestId('order-add-ad-pick-dt'));
   await settle();
   const cb = opened.find(o => o.name === 'ChooseDistributorPage')?.params.callBack as (r: DistributorChoice) => void;
+  const late = ctx.bo.hold(PLACES, ok1([{ Value: 59999, Text: '旧地址' }]), {
+    match: r => (r.body as { Id: unknown }).Id === LEGAL.dist,
+  });
   act(() => {
     nav.goBack();
     cb({ Id: LEGAL.dist, Name: '即墨城阳电器商行' });
     cb({ Id: LEGAL.dist3, Name: '莱西新华家电城' });
   });
+  await settle();
+  // the first distributor's places answer after the second's
+  late.release();
   await settle();
   expect(screen.getByText('山东省青岛市莱西市烟台路37号')).toBeTruthy();
   expect(screen.queryByText('旧地址')).toBeNull();

@@ -4,6 +4,10 @@ import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { describeServiceTable, expectSuccessfulReplies, type MethodCase } from '../../testing/serviceTable';
 import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
+import { AFTER_SALE_ORGS, BSIDE_CHANNELS, PRODUCING_METHODS } from '../../../backoffice/fixtures/afterSale';
+
+// the on-site repair organisation and the B-side one
+const [ON_SITE, , BSIDE] = AFTER_SALE_ORGS;
 
 const ctx = withBackOffice();
 
@@ -17,16 +21,16 @@ const who = { CustomerUserId: USER.agent, IsAgent: true };
 const listQuery = { PageIndex: 1, PageSize: 10, ...who, CheckStatus: '', ApplyCode: '', ProductName: '', StartedOn: '', EndedOn: '' };
 const application = {
   ...who,
-  OrganizationId: '1001',
-  CustomerStoreId: 'st-1001-1',
+  OrganizationId: ON_SITE.Value,
+  CustomerStoreId: ON_SITE.stores[0].Value,
   RepairModel: 1,
   Remarks: '展厅样机运输磕碰',
   Products: [
     {
-      ProductId: '100210',
+      ProductId: 100210,
       MachineCode: 'SN20270101001',
       FaultPhenomenonStr: '屏幕碎裂',
-      ProducingMethodId: '1',
+      ProducingMethodId: PRODUCING_METHODS[0].Value,
       ProducingMethodStr: '运输损坏',
     },
   ],
@@ -36,7 +40,7 @@ const providerQuery = {
   PageIndex: 1,
   PageSize: 10,
   CustomerId: LEGAL.agent,
-  ProductIds: ['100210'],
+  ProductIds: [100210],
   ProducingCategoryId: '',
   ServiceName: '',
   ProviceName: '',
@@ -51,7 +55,7 @@ const buyoutQuery = {
   CustomerStoreId: '',
   ProductSeryId: '',
 };
-const factoryAfterSale = { MasterId: 'FD202612150007', AfterSaleType: 1, Reason: '客户取消', Remark: '', ProductIds: ['200310'] };
+const factoryAfterSale = { MasterId: 'FD202612150007', AfterSaleType: 1, Reason: '客户取消', Remark: '', ProductIds: [200310] };
 
 const rows: MethodCase[] = [
   { method: 'getSaleingApplyList', args: [listQuery], verb: 'POST', base: 'rest', path: SP + 'GetList', body: listQuery },
@@ -67,38 +71,38 @@ const rows: MethodCase[] = [
   { method: 'getSaleingApplyOrgs', args: [who], verb: 'POST', base: 'rest', path: SP + 'GetOrgs', body: who },
   {
     method: 'getSaleingApplyStores',
-    args: [{ ...who, OrganizationId: '1001' }],
+    args: [{ ...who, OrganizationId: ON_SITE.Value }],
     verb: 'POST',
     base: 'rest',
     path: SP + 'GetCustomerStores',
-    body: { ...who, OrganizationId: '1001' },
+    body: { ...who, OrganizationId: ON_SITE.Value },
   },
   {
     method: 'getRepairModel',
-    args: [{ ...who, OrganizationId: '1002' }],
+    args: [{ ...who, OrganizationId: BSIDE.Value }],
     verb: 'POST',
     base: 'rest',
     path: SP + 'GetRepairModel',
-    body: { ...who, OrganizationId: '1002' },
+    body: { ...who, OrganizationId: BSIDE.Value },
   },
   {
     method: 'getFaultPhenomenons',
-    args: ['100210'],
+    args: [100210],
     verb: 'POST',
     base: 'rest',
     path: SP + 'GetFaultPhenomenonInfoByProductId',
-    body: { Id: '100210' },
+    body: { Id: 100210 },
   },
   { method: 'getProducingModes', verb: 'GET', base: 'rest', path: SP + 'GetProducingMethods' },
   { method: 'addSaleingApply', args: [application], verb: 'POST', base: 'rest', path: SP + 'SaveApply', body: application },
   { method: 'deleteSaleingApplyItem', args: [50001], verb: 'POST', base: 'rest', path: SP + 'DeleteDetails', body: { Id: 50001 } },
   {
     method: 'isBsideCustomer',
-    args: [{ customerId: LEGAL.agent, orgId: '1002' }],
+    args: [{ customerId: LEGAL.agent, orgId: BSIDE.Value }],
     verb: 'GET',
     base: 'rest',
     path: SP + 'CheckIsBSideCustomer',
-    query: { customerId: String(LEGAL.agent), orgId: '1002' },
+    query: { customerId: String(LEGAL.agent), orgId: String(BSIDE.Value) },
   },
   {
     method: 'getBsideProviderList',
@@ -111,19 +115,19 @@ const rows: MethodCase[] = [
   { method: 'getBsideCustomerChannelList', verb: 'GET', base: 'rest', path: SP + 'GetBsideCustomerChannelList' },
   {
     method: 'getProductCategoryList',
-    args: ['1002'],
+    args: [BSIDE.Value],
     verb: 'GET',
     base: 'rest',
     path: SP + 'GetProductCategory',
-    query: { orgId: '1002' },
+    query: { orgId: String(BSIDE.Value) },
   },
   {
     method: 'canAdjustWorkBillFlag',
-    args: [{ customerId: LEGAL.agent, orgId: '1002', bsideCustomerChannel: '2' }],
+    args: [{ customerId: LEGAL.agent, orgId: BSIDE.Value, bsideCustomerChannel: BSIDE_CHANNELS[1].Value }],
     verb: 'GET',
     base: 'rest',
     path: SP + 'GetCanAdjustWorkBillFlag',
-    query: { customerId: String(LEGAL.agent), orgId: '1002', bsideCustomerChannel: '2' },
+    query: { customerId: String(LEGAL.agent), orgId: String(BSIDE.Value), bsideCustomerChannel: String(BSIDE_CHANNELS[1].Value) },
   },
   {
     method: 'getProtoSaleOrgs',
@@ -205,10 +209,10 @@ expectSuccessfulReplies(AfterSaleService, rows, ctx, () => signInAs('agent'));
 
 describe('single ids and look-ups without a query', () => {
   test('the category list asks with the organisation id as its only query key', async () => {
-    const reply = await AfterSaleService.getProductCategoryList('1002');
+    const reply = await AfterSaleService.getProductCategoryList(BSIDE.Value);
     const [req] = ctx.bo.requests(SP + 'GetProductCategory');
     expect(req.url).toBe('/rest/v1/' + SP + 'GetProductCategory');
-    expect(req.query).toEqual({ orgId: '1002' });
+    expect(req.query).toEqual({ orgId: String(BSIDE.Value) });
     expect(reply.Suc).toBe(true);
     expect(reply.Data?.map(c => c.Text)).toEqual(['冰箱', '洗衣机', '电视', '空调']);
   });
@@ -244,11 +248,15 @@ describe('what the back office keeps', () => {
     expect(after.Data?.some(r => r.ID === saved.Data)).toBe(false);
   });
 
-  test('a refused save toasts the server message and stores nothing', async () => {
+  test.each([
+    ['a line without a machine code', { ProductId: 100210, MachineCode: '' }, '机号不能为空'],
+    ['a product the back office does not know', { ProductId: 999999, MachineCode: 'SN1' }, '产品999999不存在'],
+    ['a line without a product', { ProductId: '', MachineCode: 'SN1' }, '产品不存在'],
+  ])('a refused save (%s) toasts the server message and stores nothing', async (_, line, message) => {
     const before = await AfterSaleService.getSaleingApplyList(listQuery);
-    const refused = await AfterSaleService.addSaleingApply({ ...application, Products: [{ ProductId: '100210', MachineCode: '' }] });
-    expect(refused).toMatchObject({ Suc: false, Msg: '机号不能为空' });
-    expect(ToastQueue.current()).toBe('机号不能为空');
+    const refused = await AfterSaleService.addSaleingApply({ ...application, Products: [line] });
+    expect(refused).toMatchObject({ Suc: false, Msg: message });
+    expect(ToastQueue.current()).toBe(message);
     const after = await AfterSaleService.getSaleingApplyList(listQuery);
     expect(after.Data?.length).toBe(before.Data?.length);
   });

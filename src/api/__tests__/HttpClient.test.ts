@@ -46,31 +46,36 @@ test('a JSON reply with status 500 is handled like any reply', async () => {
 describe('the loading counter', () => {
   test('overlapping requests show one overlay, hidden when the later ends; requests without it change nothing', async () => {
     ctx.bo.reply('L/Fast', ok1(1));
-    ctx.bo.reply('L/Slow', ok1(2), { delayMs: 150 });
+    const slowAnswer = ctx.bo.hold('L/Slow', ok1(2));
     const slow = HttpClient.get(AppConfig.serviceAddr + 'L/Slow');
     const fast = HttpClient.get(AppConfig.serviceAddr + 'L/Fast');
     expect(RRCLoading.isShown()).toBe(true);
     await fast;
     expect(RRCLoading.isShown()).toBe(true);
     expect(Global.IsFetching).toBe(true);
+    slowAnswer.release();
     await slow;
     expect(RRCLoading.isShown()).toBe(false);
     expect(Global.IsFetching).toBe(false);
 
-    ctx.bo.reply('L/Quiet', ok1(3), { delayMs: 50 });
+    const quietAnswer = ctx.bo.hold('L/Quiet', ok1(3));
     const quiet = HttpClient.get(AppConfig.serviceAddr + 'L/Quiet', null, 1, false);
+    await quietAnswer.arrived();
     expect(loadingCounter()).toBe(0);
     expect(Global.IsFetching).toBe(false);
+    quietAnswer.release();
     await quiet;
     expect(RRCLoading.isShown()).toBe(false);
   });
 
   test('the back button is swallowed while an overlay request is open', async () => {
-    ctx.bo.reply('L/Hold', ok1(1), { delayMs: 100 });
+    const answer = ctx.bo.hold('L/Hold', ok1(1));
     const pending = HttpClient.get(AppConfig.serviceAddr + 'L/Hold');
+    await answer.arrived();
     const exitApp = jest.fn();
     expect(onBackPress({ index: 0, routes: [{ name: 'MyTab' }] } as never, exitApp)).toBe(true);
     expect(exitApp).not.toHaveBeenCalled();
+    answer.release();
     await pending;
     expect(Global.IsFetching).toBe(false);
   });

@@ -8,6 +8,7 @@ import { signInAs } from '../../testing/signedIn';
 import { describeServiceTable, expectSuccessfulReplies, type MethodCase } from '../../testing/serviceTable';
 import { fail1 } from '../../../backoffice/envelopes';
 import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
+import { POSTER_LINES, seedTemplates } from '../../../backoffice/fixtures/marketingPosters';
 
 const ctx = withBackOffice();
 
@@ -54,8 +55,8 @@ const activityQuery = {
 const rankingQuery = { PageIndex: 1, PageSize: 20, CustomerLegalType: 2, CustomerUserId: USER.agent, CompanyId: '11', RankingType: 1 };
 const couponQuery = { Page: 1, PageSize: 10, UserId: USER.agent, CouponActivityIdList: [], CouponType: [], ActivityStatueList: [1] };
 const couponProductQuery = { PageIndex: 1, PageSize: 10, Id: 5202, CustomerLegalId: LEGAL.agent, R3CodeApplicationRecords: scopes };
-const templateQuery = { Page: 1, PageSize: 16, State: 1, ProductLine: 'PL01', Name: '', StartTime: '', EndTime: '' };
-const draftQuery = { Page: 1, PageSize: 16, CustomerId: USER.agent, ProductLine: 'PL01' };
+const templateQuery = { Page: 1, PageSize: 16, State: 1, ProductLine: POSTER_LINES[0].Id, Name: '', StartTime: '', EndTime: '' };
+const draftQuery = { Page: 1, PageSize: 16, CustomerId: USER.agent, ProductLine: POSTER_LINES[0].Id };
 const slots = JSON.stringify([{ type: 1, value: '元旦特惠', style: '{"top":120,"left":60,"fontSize":72}' }]);
 const draft = {
   CustomerId: USER.agent,
@@ -63,12 +64,12 @@ const draft = {
   TemplateId: 901,
   JsonContent: slots,
   HtmlContent: '',
-  ProductLine: 'PL01',
+  ProductLine: POSTER_LINES[0].Id,
   Name: '大屏观影季',
   Width: 750,
   Height: 1334,
   BgImg: 'posters/bg-1.svg',
-  CreateBy: 'mkt-01',
+  CreateBy: seedTemplates()[0].CreateBy,
   CreateName: '市场部',
 };
 const picture = {
@@ -82,9 +83,9 @@ const taskDetailQuery = {
   startTime: null,
   endTime: null,
   periodType: 3,
-  taskId: '3-2026-11',
+  taskId: 3202611,
   stockOrgId: '9001',
-  parentOrgId: 'P-9001',
+  parentOrgId: 9001,
 };
 
 const rows: MethodCase[] = [
@@ -138,11 +139,11 @@ const rows: MethodCase[] = [
   },
   {
     method: 'getAvailSpecials',
-    args: [{ CustomerId: LEGAL.agent, ProductId: '100210' }],
+    args: [{ CustomerId: LEGAL.agent, ProductId: 100210 }],
     verb: 'POST',
     base: 'rest',
     path: 'AgentCart/GetSpecialList',
-    body: { CustomerId: LEGAL.agent, ProductId: '100210' },
+    body: { CustomerId: LEGAL.agent, ProductId: 100210 },
   },
   {
     method: 'getStockOrderList',

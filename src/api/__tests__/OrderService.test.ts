@@ -13,6 +13,7 @@ import { endpoints } from '../../../backoffice/handlers/order';
 import { seedState } from '../../../backoffice/handlers';
 import type { AgentOrderBody, ConfirmOrderBody, DistributionOrderRecord, OrderListQuery } from '../types/OrderService';
 import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
+import { cartLineId } from '../../../backoffice/handlers/ordering/state';
 
 const ctx = withBackOffice();
 
@@ -230,7 +231,7 @@ const orderRows: MethodCase[] = [
     { agentCustomerId: LEGAL.dist, deviceType: 2, saleScopeList: [] },
     { before: asDistributor },
   ),
-  passed('deleteShoppingCartItem', G, 'tradova/api/Cart/BatchDelete', ['CD000001', 'CD000003']),
+  passed('deleteShoppingCartItem', G, 'tradova/api/Cart/BatchDelete', [cartLineId(1), cartLineId(3)]),
   passed('confirmOrder', G, 'tradova/api/Cart/ConfirmOrder', confirmBody([tvLine()])),
   passed('executeConfirmOrder', G, 'tradova/api/Cart/ExecuteConfirmOrder', confirmBody([tvLine()])),
   get('getConfirmOrder', G, 'tradova/api/Cart/GetConfirmOrder', [PREPARED], { confirmId: PREPARED }, { before: prepared }),
@@ -242,7 +243,7 @@ const orderRows: MethodCase[] = [
   get('getDeliveryInfo', G, 'tradova/api/CustomerUser/GetDistributionInfo', [LEGAL.agent], { customerId: String(LEGAL.agent) }),
   passed('changeShoppingCartOrg', G, 'tradova/api/Cart/CartDetailChangeOrganization', {
     ...cartQuery,
-    cartDetailId: 'CD000001',
+    cartDetailId: cartLineId(1),
     productId: TV_65,
     organizationId: 3102,
   }),

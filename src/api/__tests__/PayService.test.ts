@@ -9,6 +9,11 @@ import { checkCase, describeServiceTable, expectSuccessfulReplies, type MethodCa
 import { ODD_INPUT_TIMEOUT, oddInputProblems } from '../../testing/oddBodies';
 import { endpoints } from '../../../backoffice/handlers/pay';
 import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
+import { seedDistributionOrders } from '../../../backoffice/fixtures/payRecords';
+
+const WAITING = seedDistributionOrders()
+  .slice(0, 2)
+  .map(o => o.id);
 
 const ctx = withBackOffice();
 
@@ -439,12 +444,12 @@ const payRows: MethodCase[] = [
   },
   {
     method: 'getDistributionOrderPayInit',
-    args: [{ distributionOrderIds: ['DO2026123101', 'DO2026123102'] }],
+    args: [{ distributionOrderIds: WAITING }],
     before: asDistributor,
     verb: 'POST',
     base: 'pay',
     path: PAY + 'GetDistributionCustomerPayInfo',
-    body: { distributionOrderIds: ['DO2026123101', 'DO2026123102'] },
+    body: { distributionOrderIds: WAITING },
   },
   {
     method: 'getCustomerPayInfoByPayOrderId',

@@ -11,7 +11,7 @@ import { endpoints } from '../../../backoffice/handlers/retail';
 import { fail1, fail2 } from '../../../backoffice/envelopes';
 import { seedEntries, saleAmount, type Entry } from '../../../backoffice/fixtures/retailEntries';
 import { seedRebates } from '../../../backoffice/fixtures/retailRebates';
-import { findStore } from '../../../backoffice/fixtures/retailBasics';
+import { GROUP, findStore } from '../../../backoffice/fixtures/retailBasics';
 import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
@@ -98,7 +98,7 @@ const sale = {
       BriefName: 'BCD-520WGHTD',
       ProductName: '卓维 BCD-520WGHTD 十字对开门变频冰箱 520升',
       ProductCode: 'BB0F1A00J',
-      ProductGroupId: 'BX',
+      ProductGroupId: GROUP.FRIDGE,
       RetailPrice: 3899,
       Price: 4099,
       Quantity: 2,

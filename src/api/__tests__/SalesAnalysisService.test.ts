@@ -49,15 +49,19 @@ describe('the four queries of the board', () => {
   test('sent together under the overlay, they show it once and hide it when the last reply is in', async () => {
     const shows = jest.spyOn(RRCLoading, 'show');
     const hides = jest.spyOn(RRCLoading, 'hide');
-    // the replies come back in another order than the requests went out
-    ctx.bo.reply(DA + 'QuerySaleSummaryByTradova', ok1({ PurchaseAmount: 1 }), { delayMs: 400 });
-    ctx.bo.reply(DA + 'QuerySaleProductGradeByTradova', ok1([]), { delayMs: 10 });
+    // the replies come back in another order than the requests went out: the grades after the two
+    // that follow them, the summary last
+    const summary = ctx.bo.hold(DA + 'QuerySaleSummaryByTradova', ok1({ PurchaseAmount: 1 }));
+    const grades = ctx.bo.hold(DA + 'QuerySaleProductGradeByTradova', ok1([]));
     const replies = METHODS.map(([m]) => SalesAnalysisService[m](quarter));
     const all = Promise.all(replies);
+    await Promise.all([replies[1], replies[3]]);
+    grades.release();
     // three replies are in, the summary is still on its way
     await Promise.all(replies.slice(1));
     expect(RRCLoading.isShown()).toBe(true);
     expect(Global.IsFetching).toBe(true);
+    summary.release();
     await all;
     expect(shows).toHaveBeenCalledTimes(1);
     expect(hides).toHaveBeenCalledTimes(1);

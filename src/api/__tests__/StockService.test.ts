@@ -5,6 +5,7 @@ import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { describeServiceTable, expectSuccessfulReplies, type MethodCase } from '../../testing/serviceTable';
 import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
+import { productsHeld, seedLedger, warehousesOf } from '../../../backoffice/fixtures/stockLedger';
 
 const ctx = withBackOffice();
 
@@ -16,6 +17,7 @@ afterEach(() => {
 });
 
 const INV = 'ADCustomerInvoicing/';
+const WAREHOUSE = warehousesOf(LEGAL.agent, false)[0].Id;
 const lookup = { Id: USER.agent, IsDistributor: false };
 const overviewQuery = {
   pageIndex: 1,
@@ -44,9 +46,9 @@ const historyQuery = {
 };
 const detailQuery = {
   CustomerUserId: USER.agent,
-  ProductId: '200310',
-  WarehouseId: 'wh-101',
-  WarehouseIds: 'wh-101',
+  ProductId: 200310,
+  WarehouseId: WAREHOUSE,
+  WarehouseIds: String(WAREHOUSE),
   OrderType: 211,
   IsDistributor: false,
   StartCreatedOn: '',
@@ -80,9 +82,9 @@ const pickerQuery = {
 const document = {
   CustomerUserId: USER.agent,
   Note: '盘点补录',
-  WarehouseId: 'wh-101',
+  WarehouseId: WAREHOUSE,
   Files: [{ FileName: '20270101093000.jpg', FileContent: 'data:image/jpeg;base64,/9j/4AAQ' }],
-  Products: [{ ProductId: '200310', ProductName: '汇途BCD-535WKPZM十字对开门风冷变频冰箱', BriefName: 'BCD-535十字', Quantity: 2 }],
+  Products: [{ ProductId: 200310, ProductName: '汇途BCD-535WKPZM十字对开门风冷变频冰箱', BriefName: 'BCD-535十字', Quantity: 2 }],
 };
 const allowanceQuery = { PageIndex: 1, PageSize: 10, CustomerUserId: USER.agent, ProductCode: '', ProductName: '' };
 const now = new Date();
@@ -182,7 +184,9 @@ const externalRows: MethodCase[] = [
 describeServiceTable('StockService', StockService, stockRows, ctx);
 describeServiceTable('ExternalStockService', ExternalStockService, externalRows, ctx);
 // a decrease needs stock to take from: the first product of the document's warehouse has none
-const takesFromStock = { ...document, Products: [{ ...document.Products[0], ProductId: '100210' }] };
+// a decrease takes from what the warehouse holds
+const held = productsHeld(seedLedger(new Date()), WAREHOUSE, new Date(), document.Products[0].Quantity)[0];
+const takesFromStock = { ...document, Products: [{ ...document.Products[0], ProductId: held.Id }] };
 expectSuccessfulReplies(
   StockService,
   stockRows.map(r => (r.method === 'reduceInventory' ? { ...r, args: [takesFromStock] } : r)),
@@ -193,7 +197,7 @@ expectSuccessfulReplies(ExternalStockService, externalRows, ctx, () => signInAs(
 
 type Row = Record<string, unknown>;
 
-async function stockOf(productId: string, warehouseId = 'wh-101'): Promise<Row | undefined> {
+async function stockOf(productId: number, warehouseId: number = WAREHOUSE): Promise<Row | undefined> {
   const r = await StockService.getInvocingSummaries({ ...overviewQuery, productCompanyId: '', organizationId: '', warehouseId, productId });
   return (r.data?.list as Row[] | undefined)?.[0];
 }
@@ -209,9 +213,9 @@ describe('goods receipts', () => {
   test('receiving a line books it into the warehouse and moves the receipt to partly received', async () => {
     const detail = await StockService.getReceiptDetail(560001);
     const line = detail.Data?.CustomerPurchaseDetails?.[0] as Row;
-    const before = Number((await stockOf(String(line.ProductId)))?.currentStockQuantity ?? 0);
+    const before = Number((await stockOf(line.ProductId as number))?.currentStockQuantity ?? 0);
     expect(await StockService.confirmReceipt(receiveLine)).toMatchObject({ isSuccess: true, message: '收货成功' });
-    expect((await stockOf(String(line.ProductId)))?.currentStockQuantity).toBe(before + 1);
+    expect((await stockOf(line.ProductId as number))?.currentStockQuantity).toBe(before + 1);
     const ids = async (state: number) =>
       ((await StockService.getReceiptList({ ...receiptQuery, receiveStatusList: [state] })).data?.list as Row[]).map(r => r.id);
     expect(await ids(0)).not.toContain(560001);
@@ -230,22 +234,22 @@ describe('goods receipts', () => {
 
 describe('stock documents and the overview', () => {
   test('an increase raises the current stock; a decrease beyond it is refused', async () => {
-    const before = Number((await stockOf('200310'))?.currentStockQuantity ?? 0);
+    const before = Number((await stockOf(200310))?.currentStockQuantity ?? 0);
     expect((await StockService.addInventory(document)).Suc).toBe(true);
-    const raised = await stockOf('200310');
+    const raised = await stockOf(200310);
     expect(raised?.currentStockQuantity).toBe(before + 2);
     expect(raised?.inventoryQuantityStr).not.toBe('0');
     const tooMany = { ...document, Products: [{ ...document.Products[0], Quantity: before + 3 }] };
     const refused = await StockService.reduceInventory(tooMany);
     expect(refused).toMatchObject({ Suc: false, Msg: `BCD-535十字库存不足，当前库存${before + 2}` });
-    expect((await stockOf('200310'))?.currentStockQuantity).toBe(before + 2);
+    expect((await stockOf(200310))?.currentStockQuantity).toBe(before + 2);
   });
 
   test('a document without a photo is refused and changes nothing', async () => {
-    const before = (await stockOf('200310'))?.currentStockQuantity;
+    const before = (await stockOf(200310))?.currentStockQuantity;
     const refused = await StockService.addInventory({ ...document, Files: [] });
     expect(refused).toMatchObject({ Suc: false, Msg: '请至少上传一张附件' });
-    expect((await stockOf('200310'))?.currentStockQuantity).toBe(before);
+    expect((await stockOf(200310))?.currentStockQuantity).toBe(before);
   });
 
   test('the history of a range adds up: opening plus ins minus outs gives the closing stock', async () => {

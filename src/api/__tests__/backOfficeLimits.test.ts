@@ -1,4 +1,5 @@
 import http from 'node:http';
+import { waitFor } from '@testing-library/react-native';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -13,7 +14,10 @@ import { allEndpoints } from '../../../backoffice/handlers';
 import { BASE_PREFIX, type Base } from '../../../backoffice/types';
 import { MAX_BODY_BYTES, REQUEST_LOG_LIMIT, SIGNED_OUT_MESSAGE, startBackOffice } from '../../../backoffice/server';
 import { dec, money, sumMoney, times } from '../../../backoffice/money';
+import { ok1 } from '../../../backoffice/envelopes';
 import { USER } from '../../../backoffice/fixtures/ids';
+import { creditShortfall } from '../../../backoffice/handlers/ordering/placing';
+import { creditOf } from '../../../backoffice/fixtures/orderCatalog';
 
 const ctx = withBackOffice();
 
@@ -218,6 +222,69 @@ describe('what the back office takes in', () => {
   });
 });
 
+describe('held answers', () => {
+  /** A request on its way, and whether its answer has come back yet. */
+  function asking(below: string, init: RequestInit = {}) {
+    const out = { answered: false, reply: ask('rest', below, init) };
+    out.reply.then(() => (out.answered = true)).catch(() => undefined);
+    return out;
+  }
+
+  test("a held answer waits for its release while other requests, the same path's next among them, answer as usual", async () => {
+    const held = ctx.bo.hold('Held/Once', ok1('held'), { times: 1 });
+    const first = asking('Held/Once');
+    await held.arrived();
+    expect(ctx.bo.heldCount()).toBe(1);
+    expect((await ask('rest', 'Held/Once')).status).toBe(404);
+    expect((await ask('rest', 'SystemService/GetUpgradeInfo')).status).toBe(200);
+    expect(first.answered).toBe(false);
+    held.release();
+    expect((await first.reply).json).toMatchObject({ Suc: true, Data: 'held' });
+    expect(ctx.bo.heldCount()).toBe(0);
+    expect(held.arrivals).toBe(1);
+  });
+
+  test('without a count every request waits until the release, and those after it are answered at once', async () => {
+    const held = ctx.bo.hold('Held/All', ok1(7));
+    const early = [asking('Held/All'), asking('Held/All')];
+    await held.arrived(2);
+    expect(ctx.bo.heldCount()).toBe(2);
+    held.release();
+    expect((await Promise.all(early.map(e => e.reply))).map(r => r.json?.Data)).toEqual([7, 7]);
+    expect((await ask('rest', 'Held/All')).json?.Data).toBe(7);
+    expect(held.arrivals).toBe(3);
+  });
+
+  test('a hold that matches holds only the requests it accepts; the others go to the handler', async () => {
+    const held = ctx.bo.hold('SystemService/GetUpgradeInfo', ok1('held'), { match: r => r.query.n === '1' });
+    const one = asking('SystemService/GetUpgradeInfo?n=1');
+    await held.arrived();
+    const two = await ask('rest', 'SystemService/GetUpgradeInfo?n=2');
+    expect(two.status).toBe(200);
+    expect(two.json?.Data).not.toBe('held');
+    expect(one.answered).toBe(false);
+    held.release();
+    expect((await one.reply).json?.Data).toBe('held');
+    expect(held.arrivals).toBe(1);
+  });
+
+  test('a request whose client gave up no longer counts as held; a reset answers what is still held', async () => {
+    const left = ctx.bo.hold('Held/Left', ok1(1));
+    const abort = new AbortController();
+    const gone = asking('Held/Left', { signal: abort.signal });
+    await left.arrived();
+    abort.abort();
+    await expect(gone.reply).rejects.toThrow();
+    await waitFor(() => expect(ctx.bo.heldCount()).toBe(0));
+
+    ctx.bo.hold('Held/Reset', ok1(2));
+    const pending = asking('Held/Reset');
+    await waitFor(() => expect(ctx.bo.heldCount()).toBe(1));
+    ctx.bo.reset();
+    expect((await pending.reply).json?.Data).toBe(2);
+  });
+});
+
 describe('answers', () => {
   test('the served app may not be framed or sniffed; the app, its fixtures and replies say so', async () => {
     const dir = mkdtempSync(path.join(tmpdir(), 'app-'));
@@ -274,5 +341,19 @@ describe('answers', () => {
     expect(sumMoney([0.1, 0.2])).toBe(0.3);
     expect(sumMoney([1.005, 1.005])).toBe(2.02);
     expect(money(dec(10).dividedBy(3))).toBe(3.33);
+  });
+
+  test('lines that add up to the credit to the cent are covered by it, where binary floats would pass it by a hair', () => {
+    // the organisation's credit is 3600.00; added as floats these lines make 3600.0000000000005
+    const lines = [1712.64, 709.71, 203.96, 973.69].map(price => ({
+      customerLegalOrgId: 3301,
+      customerOrderPrice: price,
+      customerOrderNum: 1,
+    }));
+    expect(creditOf(3301)).toBe(3600);
+    expect(creditShortfall(lines)).toBeNull();
+    expect(creditShortfall([...lines, { customerLegalOrgId: 3301, customerOrderPrice: 0.01, customerOrderNum: 1 }])).toContain(
+      '差额0.01元',
+    );
   });
 });

@@ -1,5 +1,6 @@
 import type React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { ok1, ok3 } from '../../../backoffice/envelopes';
 import { Global } from '../../core/Global';
 import { OverlayStore, RRCAlert } from '../../core/overlays';
@@ -37,6 +38,7 @@ import { routeSamples as retailSamples } from '../../retail/__tests__/routeSampl
 // a tap on one must stay on it, and outside trial mode a tap on one runs it alone.
 
 const ctx = withBackOffice();
+const nav = createNavigationContainerRef<ParamListBase>();
 
 const SAMPLES: Partial<Record<RouteName, object>> = {
   ...aftersaleSamples,
@@ -136,7 +138,7 @@ async function openRows(c: RowCase) {
   for (const name of ROUTE_NAMES) {
     screens[name] ??= null;
   }
-  renderStack(screens, { initial: c.route });
+  renderStack(screens, { initial: c.route, navRef: nav });
   await settle();
   if (c.reach) {
     c.reach();
@@ -191,6 +193,10 @@ test.each(CASES.map(c => [c.route, c] as const))(
       const ran = OverlayStore.get().alerts.length > 0 || opened.length > shown || ctx.bo.requests().length > sent;
       expect({ id, ran }).toEqual({ id, ran: true });
       declineQuestions();
+      // a screen the action opened covers the rows: the next action is tapped back on the list
+      if (nav.canGoBack()) {
+        act(() => nav.goBack());
+      }
       await settle();
     }
     expect(openedNames()).not.toContain(c.detail);

@@ -114,11 +114,13 @@ test('the organisation chosen again asks its stores afresh, and the lines asked 
   fireEvent.press(screen.getByTestId('search-api-picker'));
   await waitFor(() => expect(screen.getAllByTestId(/^search-api-row-/).length).toBeGreaterThan(0));
   const line = { id: 1, productId: 'P1', productName: '电视', isValidProduct: true, organizationId: 3101, customerPrice: 100, count: 1 };
-  ctx.bo.reply(CART_DETAIL, ok3([line]), { times: 1, delayMs: 300 });
+  const late = ctx.bo.hold(CART_DETAIL, ok3([line]), { times: 1 });
   fireEvent.press(screen.getAllByTestId(/^search-api-row-/)[0]);
   await waitFor(() => expect(ctx.bo.requests(CART_DETAIL)).toHaveLength(1));
   fireEvent.press(screen.getByTestId('factory-org'));
   await act(async () => RRCActionSheet.select(0));
+  await settle();
+  late.release();
   await settle();
   expect(ctx.bo.requests(STORES)).toHaveLength(2);
   expect(screen.getByTestId('factory-store')).toBeTruthy();

@@ -10,6 +10,7 @@ import { RebateUsePage } from '../RebateUsePage';
 import { SpecialUsePage } from '../SpecialUsePage';
 import { renderStack, opened } from '../../testing/inStack';
 import { settle, textOf } from './cartScreen';
+import { ORDER_GAP_MS } from '../confirmButtons';
 import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
 
 const ctx = withBackOffice();
@@ -159,14 +160,21 @@ describe('the confirmation', () => {
 describe('creating the order', () => {
   test('one order under quick presses; without pay by order the ids go back at once and the screen closes', async () => {
     const callBack = jest.fn();
-    ctx.bo.reply(ADD, ok3({ soMasterIds: [11, 12], customizeMasterIds: [], stayPaymentSoMasterIds: [11], selfSoMasterIds: [12] }), {
-      delayMs: 100,
-    });
+    const created = ctx.bo.hold(
+      ADD,
+      ok3({ soMasterIds: [11, 12], customizeMasterIds: [], stayPaymentSoMasterIds: [11], selfSoMasterIds: [12] }),
+    );
     await open({ callBack }, [line(1, 1, 100)]);
     fireEvent.changeText(screen.getByTestId('confirm-memo'), '周末送货');
     fireEvent.press(screen.getByText('生成订单'));
     fireEvent.press(screen.getByText('生成订单'));
-    await settle(250);
+    // a third press while the order is on its way, past the gap that drops a tap right after another
+    await settle();
+    const realNow = Date.now.bind(Date);
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + ORDER_GAP_MS);
+    fireEvent.press(screen.getByText('生成订单'));
+    created.release();
+    await settle();
     expect(ctx.bo.requests(ADD)).toHaveLength(1);
     expect(ctx.bo.requests(ADD)[0].body).toMatchObject({ storeSoMasterDto: { memo: '周末送货', note: '周末送货', isPayByOrder: false } });
     expect(toasts).toContain('您已成功提交订单 [普通订单]11，12');

@@ -28,6 +28,7 @@ import {
   textOf,
 } from './cartScreen';
 import { LEGAL } from '../../../backoffice/fixtures/ids';
+import { cartLineId } from '../../../backoffice/handlers/ordering/state';
 
 const ctx = withBackOffice();
 const bodies = (path: string) => ctx.bo.requests(path).map(r => r.body);
@@ -109,20 +110,20 @@ describe('loading', () => {
     expect(screen.getByText('请设置收货地址')).toBeTruthy();
     expect(textOf('cart-credit')).toBe('86500.00');
     // the fixed discount of the organisation is the default: 4349 × 0.97, exactly
-    expect(textOf('line-calc-CD000001')).toBe('折扣价: 4218.53');
-    expect(textOf('line-total-CD000001')).toBe('合计: 8437.06');
-    expect(textOf('line-profit-CD000001')).toBe('预估利润: 1080.47');
-    expect(textOf('line-stock-CD000001')).toBe('库存: --');
+    expect(textOf(`line-calc-${cartLineId(1)}`)).toBe('折扣价: 4218.53');
+    expect(textOf(`line-total-${cartLineId(1)}`)).toBe('合计: 8437.06');
+    expect(textOf(`line-profit-${cartLineId(1)}`)).toBe('预估利润: 1080.47');
+    expect(textOf(`line-stock-${cartLineId(1)}`)).toBe('库存: --');
     // a seckill the server holds stays; a line without a price shows "--" and no profit
-    expect(textOf('line-calc-CD000002')).toBe('秒杀价: 2359.00');
-    expect(textOf('line-customer-CD000007')).toBe('客户价: --');
-    expect(textOf('line-profit-CD000007')).toBe('预估利润: --');
+    expect(textOf(`line-calc-${cartLineId(2)}`)).toBe('秒杀价: 2359.00');
+    expect(textOf(`line-customer-${cartLineId(7)}`)).toBe('客户价: --');
+    expect(textOf(`line-profit-${cartLineId(7)}`)).toBe('预估利润: --');
     expect(screen.getByText('(无可用经营部)')).toBeTruthy();
     expect(screen.getByText('已下架')).toBeTruthy();
-    expect(screen.queryByTestId('line-total-CD000006')).toBeNull();
+    expect(screen.queryByTestId(`line-total-${cartLineId(6)}`)).toBeNull();
     // the server's bundle: one packet of two dishwashers at the bundle price
     expect(screen.getByTestId('bundle-8003')).toBeTruthy();
-    expect(textOf('line-total-CD000008')).toBe('合计: 6038.00');
+    expect(textOf(`line-total-${cartLineId(8)}`)).toBe('合计: 6038.00');
     expect(screen.getByText('洗碗机单品套购(每单限5套)')).toBeTruthy();
     // the badge hears the number of lines, not of pieces
     expect(counts).toEqual([8]);
@@ -136,8 +137,8 @@ describe('loading', () => {
     expect(screen.getByText('重试')).toBeTruthy();
     expect(toasts).toContain('服务器繁忙');
     fireEvent.press(screen.getByText('重试'));
-    await waitFor(() => expect(screen.getByTestId('line-CD000001')).toBeTruthy());
-    press('line-tick-CD000001');
+    await waitFor(() => expect(screen.getByTestId(`line-${cartLineId(1)}`)).toBeTruthy());
+    press(`line-tick-${cartLineId(1)}`);
     ctx.bo.reply(CART_DETAIL, fail3('服务器繁忙'), { times: 1 });
     fireEvent(screen.getByTestId('cart-list'), 'refresh');
     await settle();
@@ -201,13 +202,13 @@ test('an off-shelf line shows its name and "已下架" without promotion tags', 
 describe('ticks and totals', () => {
   test('a tick, a count and check-all follow the exact totals', async () => {
     await openCart();
-    press('line-tick-CD000001');
+    press(`line-tick-${cartLineId(1)}`);
     expect(footer()).toEqual(['8437.06', '优惠共减: -260.94', '去结算 (2)']);
-    press('line-counter-CD000001-plus');
+    press(`line-counter-${cartLineId(1)}-plus`);
     expect(footer()).toEqual(['12655.59', '优惠共减: -391.41', '去结算 (3)']);
     expect(textOf('cart-sum')).toBe('共8项17件产品');
     // the bundle's first line ticks the whole bundle
-    press('line-tick-CD000008');
+    press(`line-tick-${cartLineId(8)}`);
     expect(textOf('cart-settle')).toBe('去结算 (5)');
     press('cart-check-all');
     expect(textOf('cart-settle')).toBe('去结算 (17)');
@@ -217,10 +218,10 @@ describe('ticks and totals', () => {
 
   test('the product-line filter hides lines, keeps their ticks, and stops check-all', async () => {
     await openCart();
-    press('line-tick-CD000003');
+    press(`line-tick-${cartLineId(3)}`);
     press('cart-line-电视');
-    expect(screen.queryByTestId('line-CD000003')).toBeNull();
-    expect(screen.getByTestId('line-CD000001')).toBeTruthy();
+    expect(screen.queryByTestId(`line-${cartLineId(3)}`)).toBeNull();
+    expect(screen.getByTestId(`line-${cartLineId(1)}`)).toBeTruthy();
     expect(textOf('cart-settle')).toBe('去结算 (4)');
     press('cart-check-all');
     expect(textOf('cart-settle')).toBe('去结算 (4)');
@@ -240,8 +241,8 @@ describe('ticks and totals', () => {
     press('cart-detail');
     expect(toasts).toContain('请选择要购买的产品');
     expect(screen.queryByTestId('cart-panel')).toBeNull();
-    press('line-tick-CD000001');
-    press('line-tick-CD000002');
+    press(`line-tick-${cartLineId(1)}`);
+    press(`line-tick-${cartLineId(2)}`);
     press('cart-detail');
     expect(textOf('panel-total')).toBe('16555.00');
     expect(textOf('panel-discount')).toBe('-260.94');
@@ -249,8 +250,8 @@ describe('ticks and totals', () => {
     expect(textOf('panel-amount')).toBe('-1040.94');
     // check-all does nothing while the panel is open; an unticked item stays in the grid
     press('cart-check-all');
-    press('panel-item-CD000002');
-    expect(screen.getByTestId('panel-item-CD000002')).toBeTruthy();
+    press(`panel-item-${cartLineId(2)}`);
+    expect(screen.getByTestId(`panel-item-${cartLineId(2)}`)).toBeTruthy();
     expect(textOf('cart-settle')).toBe('去结算 (2)');
     press('cart-panel-dim');
     expect(screen.queryByTestId('cart-panel')).toBeNull();
@@ -268,14 +269,14 @@ describe('edit mode', () => {
     expect(toasts).toContain('请选择要删除的产品');
     expect(ctx.bo.requests(DELETE)).toHaveLength(0);
 
-    press('line-tick-CD000001');
-    press('line-tick-CD000003');
+    press(`line-tick-${cartLineId(1)}`);
+    press(`line-tick-${cartLineId(3)}`);
     press('cart-delete');
     pressAlert('确认');
     await settle();
-    expect(bodies(DELETE)).toEqual([['CD000001', 'CD000003']]);
+    expect(bodies(DELETE)).toEqual([[cartLineId(1), cartLineId(3)]]);
     expect(toasts).toContain('删除成功');
-    expect(screen.queryByTestId('line-CD000001')).toBeNull();
+    expect(screen.queryByTestId(`line-${cartLineId(1)}`)).toBeNull();
     expect(textOf('cart-sum')).toBe('共6项10件产品');
     expect(counts).toEqual([8, 6]);
     expect(textOf('cart-delete')).toBe('删除 (0)');
@@ -288,11 +289,11 @@ describe('edit mode', () => {
     press('cart-edit');
     await pressAsync('cart-follow');
     expect(toasts).toContain('请选择要关注的产品');
-    press('line-tick-CD000001');
+    press(`line-tick-${cartLineId(1)}`);
     await pressAsync('cart-follow');
     expect(bodies(FOLLOW)).toEqual([[expect.any(Number)]]);
     expect(toasts).toContain('关注成功');
-    await pressAsync('line-star-CD000003');
+    await pressAsync(`line-star-${cartLineId(3)}`);
     expect(bodies(UNFOLLOW)).toHaveLength(1);
     expect(toasts).toContain('取消关注成功');
   });
@@ -300,8 +301,8 @@ describe('edit mode', () => {
   test('trial mode locks the star, delete and follow, not ticking', async () => {
     GlobalWriters.setTrial({ Token: 't' });
     await openCart();
-    press('line-star-CD000001');
-    press('line-tick-CD000001');
+    press(`line-star-${cartLineId(1)}`);
+    press(`line-tick-${cartLineId(1)}`);
     press('cart-edit');
     press('cart-delete');
     press('cart-follow');
@@ -317,7 +318,7 @@ describe('edit mode', () => {
 });
 
 describe('organisations', () => {
-  async function pickOrg(lineId: string, index: number) {
+  async function pickOrg(lineId: number, index: number) {
     press(`line-org-${lineId}`);
     await act(async () => RRCActionSheet.select(index));
     await settle();
@@ -325,45 +326,47 @@ describe('organisations', () => {
 
   test('a new organisation goes to the server and its prices to the line; the same one sends nothing', async () => {
     await openCart();
-    await pickOrg('CD000001', 0);
+    await pickOrg(cartLineId(1), 0);
     expect(ctx.bo.requests(CHANGE_ORG)).toHaveLength(0);
-    await pickOrg('CD000001', 1);
+    await pickOrg(cartLineId(1), 1);
     expect(bodies(CHANGE_ORG)[0]).toMatchObject({
-      cartDetailId: 'CD000001',
+      cartDetailId: cartLineId(1),
       productId: expect.anything(),
       organizationId: 3102,
       customerId: LEGAL.agent,
       isSelfPick: false,
     });
-    expect(textOf('line-org-CD000001')).toContain('济南');
+    expect(textOf(`line-org-${cartLineId(1)}`)).toContain('济南');
   });
 
   test("an organisation without the line's seckill is refused and the server line moved back", async () => {
     await openCart();
-    await pickOrg('CD000002', 1);
+    await pickOrg(cartLineId(2), 1);
     expect(OverlayStore.get().alerts[0].message).toBe('所选组织不支持当前活动，不能切换！');
     expect(bodies(CHANGE_ORG).map(b => (b as { organizationId: number }).organizationId)).toEqual([3102, 3101]);
-    expect(textOf('line-calc-CD000002')).toBe('秒杀价: 2359.00');
+    expect(textOf(`line-calc-${cartLineId(2)}`)).toBe('秒杀价: 2359.00');
   });
 
   test('one move per line in flight: a second pick meanwhile sends nothing', async () => {
     await openCart();
-    ctx.bo.reply(CHANGE_ORG, ok3({ customerPrice: 4300, optionalActivity: null }), { times: 1, delayMs: 150 });
-    press('line-org-CD000001');
+    const moved = ctx.bo.hold(CHANGE_ORG, ok3({ customerPrice: 4300, optionalActivity: null }), { times: 1 });
+    press(`line-org-${cartLineId(1)}`);
     await act(async () => RRCActionSheet.select(1));
-    press('line-org-CD000001');
+    await settle();
+    press(`line-org-${cartLineId(1)}`);
     await act(async () => RRCActionSheet.select(1));
-    await settle(300);
+    moved.release();
+    await settle();
     expect(ctx.bo.requests(CHANGE_ORG)).toHaveLength(1);
     // the new organisation has no fixed discount, so the line leaves it
-    expect(textOf('line-customer-CD000001')).toBe('客户价: 4300.00');
-    expect(screen.queryByTestId('line-calc-CD000001')).toBeNull();
+    expect(textOf(`line-customer-${cartLineId(1)}`)).toBe('客户价: 4300.00');
+    expect(screen.queryByTestId(`line-calc-${cartLineId(1)}`)).toBeNull();
   });
 
   test('a move whose answer cannot be read reloads the cart', async () => {
     await openCart();
     ctx.bo.reply(CHANGE_ORG, ok3(null), { times: 1 });
-    await pickOrg('CD000001', 1);
+    await pickOrg(cartLineId(1), 1);
     expect(ctx.bo.requests(CART_DETAIL)).toHaveLength(2);
   });
 });
@@ -394,7 +397,7 @@ describe('address, events and focus', () => {
     expect(screen.queryByText('请设置收货地址')).toBeNull();
     act(() => AppEvents.emit('event_place_change', { id: 501 }));
     expect(screen.getByText('请设置收货地址')).toBeTruthy();
-    expect(textOf('line-stock-CD000001')).toBe('库存: --');
+    expect(textOf(`line-stock-${cartLineId(1)}`)).toBe('库存: --');
   });
 
   test('the cart starts from the global delivery record and a favourite change marks its line', async () => {
@@ -404,16 +407,16 @@ describe('address, events and focus', () => {
       customerPlaceId: 501,
       isSelfPick: false,
     });
-    press('line-picture-CD000001');
+    press(`line-picture-${cartLineId(1)}`);
     const id = opened.at(-1)?.params.productId as number;
     await act(async () => navRef.goBack());
     act(() => AppEvents.emit('event_favor_change', { ids: [id], isFav: true }));
-    await pressAsync('line-star-CD000001');
+    await pressAsync(`line-star-${cartLineId(1)}`);
     expect(bodies(UNFOLLOW)).toEqual([[id]]);
   });
 
   async function awayAndBack() {
-    press('line-picture-CD000001');
+    press(`line-picture-${cartLineId(1)}`);
     await act(async () => navRef.goBack());
     await settle();
   }
@@ -424,10 +427,10 @@ describe('address, events and focus', () => {
     await awayAndBack();
     expect([ctx.bo.requests(CART_DETAIL).length, ctx.bo.requests(CREDIT).length]).toEqual([1, 2]);
 
-    press('line-counter-CD000002-plus');
-    press('line-counter-CD000002-plus');
-    press('line-counter-CD000003-plus');
-    press('line-tick-CD000001');
+    press(`line-counter-${cartLineId(2)}-plus`);
+    press(`line-counter-${cartLineId(2)}-plus`);
+    press(`line-counter-${cartLineId(3)}-plus`);
+    press(`line-tick-${cartLineId(1)}`);
     press('cart-edit');
     act(() => {
       AppEvents.emit('event_cart_change');
@@ -436,8 +439,8 @@ describe('address, events and focus', () => {
     await awayAndBack();
     expect([ctx.bo.requests(CART_DETAIL).length, ctx.bo.requests(CREDIT).length]).toEqual([2, 3]);
     // the seckill is still offered, so its count survives; a line without an activity takes the server's
-    expect(textOf('line-total-CD000002')).toBe('合计: 11795.00');
-    expect(textOf('line-total-CD000003')).toBe('合计: 9196.00');
+    expect(textOf(`line-total-${cartLineId(2)}`)).toBe('合计: 11795.00');
+    expect(textOf(`line-total-${cartLineId(3)}`)).toBe('合计: 9196.00');
     expect(screen.getByText('完成')).toBeTruthy();
     expect(textOf('cart-delete')).toBe('删除 (0)');
   });
@@ -453,7 +456,7 @@ describe('address, events and focus', () => {
 });
 
 describe('promotions', () => {
-  async function choose(lineId: string, index: number) {
+  async function choose(lineId: number, index: number) {
     press(`line-promo-${lineId}`);
     const sheet = OverlayStore.get().sheet;
     await act(async () => RRCActionSheet.select(index));
@@ -463,65 +466,65 @@ describe('promotions', () => {
 
   test('the sheet names what is chosen and recommends the cheapest total; a special then a seckill apply', async () => {
     await openCart();
-    const sheet = await choose('CD000001', 1);
+    const sheet = await choose(cartLineId(1), 1);
     expect(sheet?.title).toBe('请选择活动 [已选: 固定折扣]');
     // discount 8437.06, special (4001 − 50) × 2 = 7902, coupon 8698 − 500 = 8198: no "none" beside a fixed discount
     expect(sheet?.options).toEqual(['固定折扣 (3%)', 'TP20261201001 (特批价: 3951.00) - 推荐', '彩电满10000减500 (满10000减500)']);
-    expect(textOf('line-calc-CD000001')).toBe('特批价: 3951.00');
+    expect(textOf(`line-calc-${cartLineId(1)}`)).toBe('特批价: 3951.00');
     expect(screen.getByText('TP20261201001(剩余数量14台)')).toBeTruthy();
     // a seckill cuts the count to its limit of 5
     for (let i = 0; i < 3; i++) {
-      press('line-counter-CD000003-plus');
+      press(`line-counter-${cartLineId(3)}-plus`);
     }
-    await choose('CD000003', 0);
-    expect(textOf('line-total-CD000003')).toBe('合计: 10345.00');
+    await choose(cartLineId(3), 0);
+    expect(textOf(`line-total-${cartLineId(3)}`)).toBe('合计: 10345.00');
     expect(ctx.bo.requests(CART_DETAIL)).toHaveLength(1);
   });
 
   test('a coupon spreads over the ticked lines that can use it, and leaves when its group falls below', async () => {
     await openCart();
     for (let i = 0; i < 3; i++) {
-      press('line-counter-CD000003-reduce');
+      press(`line-counter-${cartLineId(3)}-reduce`);
     }
     // one air conditioner (2299) is below the 5000 of the coupon; the ticked tall unit (5739) draws it in
-    press('line-tick-CD000004');
-    await choose('CD000003', 1);
-    expect(textOf('line-calc-CD000004')).toBe('券后价: 5524.81');
-    expect(textOf('line-calc-CD000003')).toBe('券后价: 2213.20');
+    press(`line-tick-${cartLineId(4)}`);
+    await choose(cartLineId(3), 1);
+    expect(textOf(`line-calc-${cartLineId(4)}`)).toBe('券后价: 5524.81');
+    expect(textOf(`line-calc-${cartLineId(3)}`)).toBe('券后价: 2213.20');
     // the line it was picked on takes the tick of the group
     expect(textOf('cart-settle')).toBe('去结算 (2)');
     expect(textOf('cart-pay')).toBe('7738.01');
     // the tall unit goes back to its discount: the one left alone is below the threshold
-    await choose('CD000004', 0);
-    expect(textOf('line-calc-CD000004')).toBe('折扣价: 5624.22');
-    expect(screen.queryByTestId('line-calc-CD000003')).toBeNull();
-    expect(textOf('line-total-CD000003')).toBe('合计: 2299.00');
+    await choose(cartLineId(4), 0);
+    expect(textOf(`line-calc-${cartLineId(4)}`)).toBe('折扣价: 5624.22');
+    expect(screen.queryByTestId(`line-calc-${cartLineId(3)}`)).toBeNull();
+    expect(textOf(`line-total-${cartLineId(3)}`)).toBe('合计: 2299.00');
   });
 
   test('a coupon out of reach is refused; a bundle is asked about, made on the server and dissolved', async () => {
     await openCart();
-    await choose('CD000001', 2);
+    await choose(cartLineId(1), 2);
     expect(toasts).toContain('未达到优惠券使用金额，不能使用该券');
-    expect(textOf('line-calc-CD000001')).toBe('折扣价: 4218.53');
+    expect(textOf(`line-calc-${cartLineId(1)}`)).toBe('折扣价: 4218.53');
 
     await pressAsync('bundle-remove-8003');
     expect(ctx.bo.requests(UNBUNDLE)[0].query).toMatchObject({ bindActivityPacketId: '8003' });
     expect(screen.queryByTestId('bundle-8003')).toBeNull();
-    expect(textOf('line-total-CD000008')).toBe('合计: 6558.00');
+    expect(textOf(`line-total-${cartLineId(8)}`)).toBe('合计: 6558.00');
 
-    await choose('CD000005', 0);
+    await choose(cartLineId(5), 0);
     expect(OverlayStore.get().alerts[0].title).toBe('套购信息');
     expect(OverlayStore.get().alerts[0].message).toContain('汇途 10公斤 洗烘一体机 XQG100-HD1 x1台\n');
     expect(OverlayStore.get().alerts[0].message).toContain('\n\n套购价: 10095.00');
     pressAlert('取消');
     expect(ctx.bo.requests(BUNDLE)).toHaveLength(0);
-    await choose('CD000005', 0);
+    await choose(cartLineId(5), 0);
     const heard = counts.length;
     pressAlert('确认');
     await settle();
     expect(bodies(BUNDLE)[0]).toMatchObject({ bindActivityPacketId: 8002, customerId: LEGAL.agent });
     expect(screen.getByTestId('bundle-8002')).toBeTruthy();
-    expect(screen.queryByTestId('line-CD000005')).toBeNull();
+    expect(screen.queryByTestId(`line-${cartLineId(5)}`)).toBeNull();
     // accepting a bundle changes no count of the cart: no event for the badge
     expect(counts).toHaveLength(heard);
   });
@@ -547,8 +550,8 @@ describe('settlement', () => {
   test.each([
     ['a receiver left empty', { receiver: '' }, [], '请设置收货人及联系方式'],
     ['nothing ticked', {}, [], '请选择要购买的产品'],
-    ['off the shelf before no price', {}, ['CD000006', 'CD000007'], '汇途 55-75英寸 通用壁挂架 WB-65，已下架，不能结算'],
-    ['no organisation', {}, ['CD000007'], '汇途 800G 无桶反渗透净水器 RO-800G，经营部已被冻结，不能结算'],
+    ['off the shelf before no price', {}, [cartLineId(6), cartLineId(7)], '汇途 55-75英寸 通用壁挂架 WB-65，已下架，不能结算'],
+    ['no organisation', {}, [cartLineId(7)], '汇途 800G 无桶反渗透净水器 RO-800G，经营部已被冻结，不能结算'],
   ])('%s', async (_, extra, ticks, message) => {
     GlobalWriters.setDeliveryInfo({ ...address, ...extra });
     await openCart();
@@ -561,7 +564,7 @@ describe('settlement', () => {
   test('freight is asked about, the order prepared once, and the confirmation opened; its callBack clears the lines', async () => {
     GlobalWriters.setDeliveryInfo(address);
     await openCart();
-    press('line-tick-CD000001');
+    press(`line-tick-${cartLineId(1)}`);
     press('cart-settle');
     press('cart-settle');
     await settle();
@@ -603,7 +606,7 @@ describe('settlement', () => {
     expect(typeof confirm?.params.orderCode).toBe('string');
     await act(async () => navRef.goBack());
     await act(async () => (confirm?.params.callBack as (ids: unknown) => void)(['SO1', 'SO2']));
-    expect(screen.queryByTestId('line-CD000001')).toBeNull();
+    expect(screen.queryByTestId(`line-${cartLineId(1)}`)).toBeNull();
     expect(counts.at(-1)).toBe(7);
     expect(OverlayStore.get().alerts[0].message).toBe('有自提委托书需要确认，是否去确认？ [订单]SO1，SO2');
     pressAlert('确认');
@@ -614,7 +617,7 @@ describe('settlement', () => {
   test('self pick-up asks no freight; a declined freight stops', async () => {
     GlobalWriters.setDeliveryInfo({ ...address, deliveryCode: '01', delivery: '自提' });
     await openCart();
-    press('line-tick-CD000001');
+    press(`line-tick-${cartLineId(1)}`);
     await pressAsync('cart-settle');
     expect(ctx.bo.requests(FREIGHT)).toHaveLength(0);
     expect(bodies(CONFIRM)[0]).toMatchObject({ isSelfPick: true, freightList: [] });
@@ -629,7 +632,7 @@ describe('settlement', () => {
     ctx.bo.reply(CONFIRM, ok3({ executeGuid: 'G1', executeCode: '1001', executeMsg }));
     ctx.bo.reply(EXECUTE, ok3({ executeGuid: 'G2' }));
     await openCart();
-    press('line-tick-CD000001');
+    press(`line-tick-${cartLineId(1)}`);
     await pressAsync('cart-settle');
     const seen: string[] = [];
     while (OverlayStore.get().alerts.length > 0) {

@@ -6,6 +6,7 @@ import { AppEvents } from '../../core/AppEvents';
 import { ToastQueue } from '../../core/ToastQueue';
 import { ADD_ORDER_DT, CART_DT, DELETE, navRef, openCartDT, openConfirmDT, opened, pressAlert, settle, textOf } from './dtScreens';
 import { LEGAL } from '../../../backoffice/fixtures/ids';
+import { ORDER_GAP_MS } from '../confirmButtons';
 
 const ctx = withBackOffice();
 const bodies = (path: string) => ctx.bo.requests(path).map(r => r.body);
@@ -171,7 +172,9 @@ describe('distributor order confirmation', () => {
     await settle();
     expect(bodies(ADD_ORDER_DT)).toHaveLength(1);
     expect(navRef.getCurrentRoute()?.name).toBe('OrderConfirmPageDT');
-    await settle(1000);
+    // the next tap comes after the gap that drops one right after another
+    const realNow = Date.now.bind(Date);
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + ORDER_GAP_MS);
     ctx.bo.reply(ADD_ORDER_DT, ok3({ ids: null, code: 1001, message: '额度不足' }), { times: 1 });
     fireEvent.press(screen.getByText('生成订单'));
     await settle();

@@ -200,11 +200,13 @@ describe('organisation and address', () => {
   });
 
   test('a price asked for the previous organisation is dropped when it arrives late', async () => {
-    ctx.bo.reply(PRICE_PATH, ok1({ MarketPrice: 1111, RetailPrice: 1111, BuyPrice: 1111 }), { times: 1, delayMs: 1500 });
+    const late = ctx.bo.hold(PRICE_PATH, ok1({ MarketPrice: 1111, RetailPrice: 1111, BuyPrice: 1111 }), { times: 1 });
     await openDrawn(Q9);
     expect(text('price-market')).toBe('--');
     pickOrg(1);
+    await settle();
     // until the late price has come back and been dropped
+    late.release();
     await settle();
     expect(bodies(PRICE_PATH).map(b => b.organizationId)).toEqual([3101, 3102]);
     expect(text('price-market')).not.toBe('1111.00');
@@ -213,7 +215,7 @@ describe('organisation and address', () => {
 
   test('a stock asked for the previous address is dropped when it arrives late', async () => {
     Global.DeliveryInfo = { placeId: 'old', deliveryCode: '02', delivery: '送货', place: '旧地址' };
-    ctx.bo.reply(STOCK_PATH, ok1([{ ProductId: Q9, QuantityStr: 'OLD' }]), { times: 1, delayMs: 1500 });
+    const late = ctx.bo.hold(STOCK_PATH, ok1([{ ProductId: Q9, QuantityStr: 'OLD' }]), { times: 1 });
     await openDrawn(Q9);
     fireEvent.press(screen.getByTestId('detail-address'));
     const cfg = opened.find(o => o.name === 'ReceivingConfigPage');
@@ -222,7 +224,9 @@ describe('organisation and address', () => {
       (cfg?.params.callBack as (r: unknown) => void)({ placeId: 'new', deliveryCode: '02', delivery: '送货', place: '新地址' });
       navRef.goBack();
     });
+    await settle();
     // until the late stock has come back and been dropped
+    late.release();
     await settle();
     expect(bodies(STOCK_PATH).map(b => b.AddressId)).toEqual(['old', 'new']);
     expect(text('detail-stock')).toBe('>200');
@@ -327,12 +331,28 @@ describe('activities and the cart', () => {
     expect(text('detail-activity')).toBe('无');
   });
 
+  test('"不参加活动" chosen while the test of an activity is on its way stands when that test answers', async () => {
+    await open(Q9);
+    const activities = bodies(ACTIVITY_PATH).length;
+    // a failed test lets the choice through, once it answers
+    const activityTest = ctx.bo.hold(ACTIVITY_PATH, fail1('系统繁忙'), { times: 1 });
+    fireEvent.press(screen.getByTestId('detail-promo'));
+    await act(async () => RRCActionSheet.select(0));
+    await waitFor(() => expect(bodies(ACTIVITY_PATH)).toHaveLength(activities + 1));
+    await chooseActivity(1);
+    activityTest.release();
+    await settle();
+    expect(text('detail-activity')).toBe('无');
+  });
+
   test('two quick presses add once', async () => {
     await open(FRIDGE);
-    ctx.bo.reply(CART_PATH, { isSuccess: true, message: '', data: null }, { delayMs: 200 });
+    const added = ctx.bo.hold(CART_PATH, { isSuccess: true, message: '', data: null });
     fireEvent.press(screen.getByTestId('detail-add-cart'));
     fireEvent.press(screen.getByTestId('detail-add-cart'));
-    await settle(400);
+    await settle();
+    added.release();
+    await settle();
     expect(ctx.bo.requests(CART_PATH)).toHaveLength(1);
   });
 });
@@ -380,11 +400,12 @@ describe('following', () => {
     const favors: unknown[] = [];
     const stop = AppEvents.on('event_favor_change', p => favors.push(p));
     const callBack = jest.fn();
-    ctx.bo.reply(UNFOLLOW_PATH, ok3(true), { delayMs: 300 });
+    const unfollowed = ctx.bo.hold(UNFOLLOW_PATH, ok3(true));
     await open(Q9, { callBack });
     fireEvent.press(screen.getByTestId('detail-favorite'));
     await waitFor(() => expect(ctx.bo.requests(UNFOLLOW_PATH)).toHaveLength(1));
     await act(async () => navRef.goBack());
+    unfollowed.release();
     await waitFor(() => expect(favors).toEqual([{ ids: [Q9], isFav: false }]));
     expect(callBack).toHaveBeenCalledWith(false);
     stop();

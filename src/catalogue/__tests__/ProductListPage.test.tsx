@@ -111,13 +111,14 @@ describe('agent list', () => {
   });
 
   test('a slow reply of the previous query is dropped when the sort changed meanwhile', async () => {
-    ctx.bo.reply(PRODUCT_PATH, ok3({ list: products(1, 10) }), { times: 1, delayMs: 400 });
+    const late = ctx.bo.hold(PRODUCT_PATH, ok3({ list: products(1, 10) }), { times: 1 });
     renderList('ProductListPage', CATEGORY);
     await waitFor(() => expect(ctx.bo.requests(PRODUCT_PATH)).toHaveLength(1));
     ctx.bo.reply(PRODUCT_PATH, ok3({ list: products(100, 3) }));
     fireEvent.press(screen.getByTestId('sort-0'));
     await pages(2);
-    await settle(500);
+    late.release();
+    await settle();
     expect(screen.getByText('产品100')).toBeTruthy();
     expect(screen.queryByText('产品1')).toBeNull();
     expect(screen.queryByTestId('product-row-3')).toBeNull();

@@ -8,7 +8,8 @@ import { ToastQueue } from '../../core/ToastQueue';
 import { MyConcernPage } from '../MyConcernPage';
 import { MyConcernPageDT } from '../MyConcernPageDT';
 import { profitText, stockText, type FavRow, type FavRowDT } from '../favouriteModel';
-import { renderStack } from '../../testing/inStack';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { opened, renderStack } from '../../testing/inStack';
 import { settle } from '../../testing/settle';
 
 const ctx = withBackOffice();
@@ -50,8 +51,10 @@ function answerDialog(text: string) {
   );
 }
 
+const navRef = createNavigationContainerRef<ParamListBase>();
+
 async function openAgent() {
-  renderStack({ MyConcernPage: { component: MyConcernPage }, ProductDetailPage: null, MyTab: null });
+  renderStack({ MyConcernPage: { component: MyConcernPage }, ProductDetailPage: null, MyTab: null }, { navRef });
   await waitFor(() => expect(ctx.bo.requests(FAV)).toHaveLength(1));
   // asked is not yet drawn
   await settle();
@@ -116,6 +119,33 @@ describe('agent favourites', () => {
     fireEvent.press(screen.getByTestId('fav-add'));
     await waitFor(() => expect(ctx.bo.requests(CART)).toHaveLength(1));
     expect((ctx.bo.requests(CART)[0].body as { organizationId: number }[])[0].organizationId).toBe(8);
+  });
+
+  test('a detail closing reloads the list with no tick; a failed reload keeps the rows and ticks shown', async () => {
+    ctx.bo.reply(FAV, ok1({ OrganizationProductGroupList: [group(1, '空调', 7, [row(11, 1), row(12, 1)])] }));
+    await openAgent();
+    fireEvent.press(await screen.findByTestId('fav-row-11-tick'));
+    fireEvent.press(screen.getByTestId('fav-row-11-open'));
+    const detail = opened.find(o => o.name === 'ProductDetailPage');
+    expect(detail?.params.productId).toBe(11);
+    const closed = detail?.params.callBack as (isFav: boolean) => void;
+    await act(async () => navRef.goBack());
+
+    ctx.bo.reply(FAV, fail1('系统繁忙'), { times: 1 });
+    await act(async () => closed(false));
+    await waitFor(() => expect(ctx.bo.requests(FAV)).toHaveLength(2));
+    await settle();
+    expect(screen.getByText('产品12')).toBeTruthy();
+    expect(screen.getByText('取消关注 (1)')).toBeTruthy();
+
+    ctx.bo.reply(FAV, ok1({ OrganizationProductGroupList: [group(1, '空调', 7, [row(12, 1)])] }));
+    await act(async () => closed(false));
+    await waitFor(() => expect(ctx.bo.requests(FAV)).toHaveLength(3));
+    await settle();
+    expect(screen.queryByText('产品11')).toBeNull();
+    expect(screen.getByText('产品12')).toBeTruthy();
+    expect(screen.getByText('取消关注 (0)')).toBeTruthy();
+    expect(screen.getByTestId('fav-check-all').props.accessibilityState.checked).toBe(false);
   });
 
   test('removing every row of the shown group drops its chip and shows the first group left', async () => {

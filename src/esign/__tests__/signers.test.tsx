@@ -35,14 +35,16 @@ describe('the list', () => {
   });
 
   test('a company switch clears the set-up, the signers and the add button at once, and the old company asks nothing more', async () => {
-    ctx.bo.reply(P.setup, ok1({ IsOpen: true, IsOpenString: '已开通' }), { times: 1, delayMs: 1500 });
+    const late = ctx.bo.hold(P.setup, ok1({ IsOpen: true, IsOpenString: '已开通' }), { times: 1 });
     renderSigners();
     await waitFor(() => expect(ctx.bo.requests(P.setup)).toHaveLength(1));
     pick('signer-company', '青岛海岸家电销售有限公司黄岛分公司');
     expect(screen.getByTestId('signer-setup').props.children).toBe('--');
     expect(screen.queryByText('添加签章人员')).toBeNull();
     await asked(P.setup, 2);
-    await settle(500);
+    // the first company's set-up answers after the second's
+    late.release();
+    await settle();
     expect(bodies(ctx.bo, P.clerks)).toEqual([{ CustomLegalId: LEGAL.agent2 }]);
     expect(screen.getByText('姓名: 孙海燕')).toBeTruthy();
     expect(screen.queryByTestId('signer-31001')).toBeNull();

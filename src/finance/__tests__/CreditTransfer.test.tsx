@@ -146,12 +146,17 @@ test('a refused application keeps the items; a removed last item frees the sourc
 test('a source alone in its sales company has no targets; a credit for a source no longer chosen is dropped', async () => {
   renderApply();
   await settle();
-  ctx.bo.reply(CREDIT, ok1({ Id: 'late', Balance: 1, CompanyId: 'X', OldCreditAmt: 1, R3CreditCode: 'X' }), { delayMs: 1500, times: 1 });
+  // the credit of the first source answers after that of the second
+  const late = ctx.bo.hold(CREDIT, ok1({ Id: 'late', Balance: 1, CompanyId: 'X', OldCreditAmt: 1, R3CreditCode: 'X' }), {
+    match: r => r.query.organizationId === '2001',
+  });
   fireEvent.press(screen.getByTestId('transfer-source'));
   fireEvent.press(screen.getByText('济南销售分公司'));
   fireEvent.press(screen.getByTestId('transfer-source'));
   fireEvent.press(screen.getByText('临沂销售分公司'));
   expect(screen.getByTestId('transfer-balance').props.children).toBe('--');
+  await settle();
+  late.release();
   await settle();
   expect(screen.getByTestId('transfer-balance').props.children).not.toBe('1.00');
   fireEvent.press(screen.getByTestId('transfer-add'));

@@ -8,6 +8,7 @@ import { settle } from '../../testing/settle';
 import { signInAs } from '../../testing/signedIn';
 import { PV_PATH, RIGHTS, reachEnd, renderGrade } from './financeScreens';
 import { LEGAL } from '../../../backoffice/fixtures/ids';
+import { levelId } from '../../../backoffice/fixtures/customerRecords';
 
 const ctx = withBackOffice();
 const flat = (node: unknown): string =>
@@ -55,11 +56,12 @@ describe('the grade page', () => {
   test("another organisation clears the last one's figures first; a level that matches none stands on the first step and opens nothing", async () => {
     renderGrade('CustomerGradePage');
     await settle();
-    ctx.bo.reply(RIGHTS.amount, ok1(10000), { delayMs: 1500 });
+    const amount = ctx.bo.hold(RIGHTS.amount, ok1(10000));
     fireEvent.press(screen.getByTestId('grade-orgs'));
     fireEvent.press(screen.getByText('济南销售分公司'));
     await waitFor(() => expect(bodies(RIGHTS.amount)).toHaveLength(2));
     expect(shown('grade-sales')).toBe('销售额: 0.00');
+    amount.release();
     await settle();
     expect(shown('grade-sales')).toBe('销售额: 10000.00');
     expect(stepOn(0)).toBe(true);
@@ -91,7 +93,7 @@ test('the rules page draws each rule with its stars', () => {
 
 describe('rebates of a privilege', () => {
   const params = {
-    rightsInfo: { CustomerLevelId: 'LV10013', CustomerLevel: '金牌会员', CustomerLevelTag: 3 },
+    rightsInfo: { CustomerLevelId: levelId(1001, 3), CustomerLevel: '金牌会员', CustomerLevelTag: 3 },
     org: { Id: 1001, Name: '青岛销售分公司' },
     policyData: { Name: '季度返利', Text: '按季度核算', IsSystemAccount: true, AccountFlag: 1 },
   };

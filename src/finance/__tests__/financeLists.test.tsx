@@ -85,17 +85,18 @@ describe('available credit of an agent', () => {
     renderFinance('CreditListPage');
     await settle();
     expect(textOf('credit-total')).toBe('金额合计: 1234.50');
-    ctx.bo.reply(CREDIT_PATH, ok1({ R3CreditList: [], VaildMoneyMinusOrderTotle: 1234.5 }), { delayMs: 300 });
+    ctx.bo.reply(CREDIT_PATH, ok1({ R3CreditList: [], VaildMoneyMinusOrderTotle: 1234.5 }));
     reachEnd(list());
     await settle();
     expect(bodies(CREDIT_PATH).map(b => b.CurrentPage)).toEqual([1, 2]);
     expect(shownRows()).toHaveLength(10);
 
-    ctx.bo.reply(CREDIT_PATH, ok1({ R3CreditList: rows.slice(0, 9), VaildMoneyMinusOrderTotle: 900 }), { delayMs: 1500 });
+    const answer = ctx.bo.hold(CREDIT_PATH, ok1({ R3CreditList: rows.slice(0, 9), VaildMoneyMinusOrderTotle: 900 }));
     fireEvent.press(screen.getByTestId('finance-search'));
     query();
     await waitFor(() => expect(bodies(CREDIT_PATH)).toHaveLength(3));
     expect(textOf('credit-total')).toBe('金额合计: 0.00');
+    answer.release();
     await settle();
     expect(textOf('credit-total')).toBe('金额合计: 900.00');
     reachEnd(list());
@@ -185,14 +186,15 @@ describe('payment records of an agent', () => {
 
 test('a distributor\'s account records: agents come beside the first page, a chosen agent goes by its Value, "重置" brings this month back', async () => {
   signInAs('dist');
-  // the agents come late enough for the panel to be opened before them, however slow the machine
-  ctx.bo.reply(AGENTS_PATH, ok1([{ Text: '青岛海岸家电销售有限公司', Value: LEGAL.agent }]), { delayMs: 1500 });
+  // the agents come once the panel has been opened without them
+  const agents = ctx.bo.hold(AGENTS_PATH, ok1([{ Text: '青岛海岸家电销售有限公司', Value: LEGAL.agent }]));
   ctx.bo.reply(MOVEMENTS_PATH, ok1([{ FundingType: 15, Amount: 300, BalanceAmout: 5000, CreatedOn: '2027-01-01 10:00:00' }]), { times: 1 });
   renderFinance('PaymentListPageDT');
   await waitFor(() => expect(ctx.bo.requests(MOVEMENTS_PATH)).toHaveLength(1));
   fireEvent.press(screen.getByTestId('finance-search'));
   expect(within(screen.getByTestId('query-panel')).queryByText('青岛海岸家电销售有限公司')).toBeNull();
   fireEvent.press(screen.getByTestId('query-panel-backdrop'));
+  agents.release();
   await settle();
   expect(screen.getByText('-300.00')).toBeTruthy();
   expect(screen.getByText('往来类型: 退货')).toBeTruthy();

@@ -114,10 +114,13 @@ describe('retail rebate details', () => {
       { CustomerLegalType: '2', OrganizationId: '', DistributorId: '' },
     ],
   ])('a distributor list answered late for what is no longer chosen is dropped: %s', async (_case, change, sent) => {
-    ctx.bo.reply(DISTRIBUTORS, ok1([{ Value: LEGAL.dist9, Text: '别处的分销商' }]), { times: 1, delayMs: 300 });
     await openPanel();
+    const late = ctx.bo.hold(DISTRIBUTORS, ok1([{ Value: LEGAL.dist9, Text: '别处的分销商' }]), { times: 1 });
     press('retail-rebate-type', '分销商');
+    await settle();
     change();
+    await settle();
+    late.release();
     await settle();
     expect(screen.queryByText('别处的分销商')).toBeNull();
     await query();

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { seedTransfers } from '../../../backoffice/fixtures/customerRecords';
+import { levelId, seedTransfers } from '../../../backoffice/fixtures/customerRecords';
 import type { RouteName } from '../../core/routeNames';
 
 // the back office numbers its transfers by the day it seeds them back from today
@@ -54,7 +54,7 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
   },
   // a privilege with an account, as the grade page hands it on
   CustomerTimeRebatePage: {
-    rightsInfo: { CustomerLevelId: 'LV10013', CustomerLevel: '金牌会员', CustomerLevelTag: 3 },
+    rightsInfo: { CustomerLevelId: levelId(1001, 3), CustomerLevel: '金牌会员', CustomerLevelTag: 3 },
     org: { Id: 1001, Name: '青岛销售分公司' },
     policyData: { Name: '季度返利', Text: '按季度提货额核算返利。', IsSystemAccount: true, AccountFlag: 1 },
   },

@@ -248,13 +248,14 @@ describe('header, cart count and sub-accounts', () => {
 
   test('a count that answers after a newer reading does not overwrite it', async () => {
     signInAs('agent');
-    ctx.bo.reply(CART_COUNT, ok3(3), { delayMs: 300 });
+    const older = ctx.bo.hold(CART_COUNT, ok3(3), { times: 1 });
     renderHome();
     await waitFor(() => expect(ctx.bo.requests(CART_COUNT)).toHaveLength(1));
     ctx.bo.reply(CART_COUNT, ok3(5));
     act(() => AppEvents.emit('event_cart_change'));
     await waitFor(() => expect(Global.CartCount).toBe(5));
     // until the older reading has come back too
+    older.release();
     await settle();
     expect(Global.CartCount).toBe(5);
     expect((await screen.findAllByTestId('cart-badge'))[0]).toHaveTextContent('5');

@@ -113,9 +113,11 @@ describe("the agent's personal centre", () => {
 
   test('the two events lower their counters, never below zero; before the first reply they change nothing', async () => {
     signInAs('agent');
-    ctx.bo.reply(COUNTS, ok1({ WaitPayNum: 1, WaitConfirm: 2, WaitSend: 0, WaitforReceive: 0 }), { delayMs: 1500 });
+    const counts = ctx.bo.hold(COUNTS, ok1({ WaitPayNum: 1, WaitConfirm: 2, WaitSend: 0, WaitforReceive: 0 }));
     await openTab('MyTab', 'Personal');
+    await settle();
     act(() => AppEvents.emit('event_suggest_reduce'));
+    counts.release();
     await screen.findByTestId('badge-待支付');
     expect(screen.getByTestId('badge-待确认').props.children.props.children).toBe(2);
     act(() => {

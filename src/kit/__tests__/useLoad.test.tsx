@@ -89,6 +89,44 @@ test('reload keeps what is shown until the new answer', async () => {
   expect(result.current.data).toBe('second');
 });
 
+test('reloading is set while a reload is out and cleared by the newest run, answered or failed', async () => {
+  const s = scripted<string>();
+  const { result } = renderHook(() => useLoad(() => s.load(1), [], { onFailure: 'keep' }));
+  expect(result.current.reloading).toBe(false);
+  await answer(s.calls[0], 'first');
+  act(() => {
+    result.current.reload();
+    result.current.reload();
+  });
+  expect(result.current).toMatchObject({ status: 'ready', reloading: true });
+  await answer(s.calls[1], 'overtaken');
+  expect(result.current.reloading).toBe(true);
+  await act(async () => s.calls[2].reject(new Error('x')));
+  expect(result.current).toMatchObject({ status: 'ready', data: 'first', reloading: false });
+});
+
+test('keepShown: an answer that comes after the closing is the last one, shown at the next opening until a new one comes', async () => {
+  const s = scripted<string>();
+  const { result, rerender } = renderHook(
+    ({ open }: { open: boolean }) => useLoad(() => s.load(open), [open], { skip: !open, keepShown: true, onFailure: 'keep' }),
+    { initialProps: { open: false } },
+  );
+  expect(s.calls).toHaveLength(0);
+  rerender({ open: true });
+  expect(result.current.status).toBe('loading');
+  rerender({ open: false });
+  await answer(s.calls[0], 'https://a');
+  expect(result.current).toMatchObject({ status: 'ready', data: 'https://a' });
+  rerender({ open: true });
+  expect(result.current).toMatchObject({ status: 'ready', data: 'https://a', reloading: true });
+  await act(async () => s.calls[1].reject(new Error('x')));
+  expect(result.current).toMatchObject({ status: 'ready', data: 'https://a', reloading: false });
+  rerender({ open: false });
+  rerender({ open: true });
+  await answer(s.calls[2], 'https://b');
+  expect(result.current.data).toBe('https://b');
+});
+
 test('an answer after unmount is dropped unread', async () => {
   const s = scripted<string>();
   const isEmpty = jest.fn(() => false);

@@ -74,12 +74,14 @@ describe('seckill list', () => {
     ctx.bo.reply(SECKILL, ok1({ EnableSecondKillActivity: [seckill(1, 2)] }), { times: 1 });
     await open();
     expect(screen.getByText('秒杀1')).toBeTruthy();
-    ctx.bo.reply(SECKILL, ok1({ EnableSecondKillActivity: [seckill(2, 2)] }), { times: 1, delayMs: 300 });
+    const late = ctx.bo.hold(SECKILL, ok1({ EnableSecondKillActivity: [seckill(2, 2)] }), { times: 1 });
     fireEvent.press(screen.getByTestId('org-chip-1'));
     await waitFor(() => expect(bodies(SECKILL)).toHaveLength(2));
     ctx.bo.reply(SECKILL, ok1({ EnableSecondKillActivity: [seckill(3, 2)] }), { times: 1 });
     fireEvent.press(screen.getByTestId('org-chip-2'));
-    await settle(400);
+    await settle();
+    late.release();
+    await settle();
     expect(screen.getByText('秒杀3')).toBeTruthy();
     expect(screen.queryByText('秒杀2')).toBeNull();
 

@@ -12,6 +12,9 @@ import { PosterListPage } from '../PosterListPage';
 import { PosterBannerPage } from '../PosterBannerPage';
 import { bannerHeight, posterPicture } from '../posterModel';
 import { USER } from '../../../backoffice/fixtures/ids';
+import { POSTER_LINES } from '../../../backoffice/fixtures/marketingPosters';
+
+const [FIRST_LINE, SECOND_LINE] = POSTER_LINES.map(l => l.Id);
 
 const ctx = withBackOffice();
 
@@ -52,25 +55,25 @@ describe('poster list', () => {
     renderStack({ PosterListPage: { component: PosterListPage }, PosterEditPage: null });
     await settle();
     expect(ctx.bo.requests(LINES)[0].query).toEqual({ customerid: String(USER.agent) });
-    expect(bodies(TEMPLATES)).toEqual([{ Page: 1, PageSize: 16, State: 1, ProductLine: 'PL01', Name: '', StartTime: '', EndTime: '' }]);
+    expect(bodies(TEMPLATES)).toEqual([{ Page: 1, PageSize: 16, State: 1, ProductLine: FIRST_LINE, Name: '', StartTime: '', EndTime: '' }]);
     fireEvent(screen.getByTestId('poster-grid'), 'onEndReached');
     await settle();
     expect(bodies(TEMPLATES).map(b => b.Page)).toEqual([1, 2]);
 
     fireEvent.press(screen.getByText('我的草稿'));
     await settle();
-    expect(bodies(DRAFTS)).toEqual([{ Page: 1, PageSize: 16, CustomerId: USER.agent, ProductLine: 'PL01' }]);
+    expect(bodies(DRAFTS)).toEqual([{ Page: 1, PageSize: 16, CustomerId: USER.agent, ProductLine: FIRST_LINE }]);
     fireEvent.press(screen.getByTestId('poster-line-1'));
     await settle();
-    expect(bodies(DRAFTS)[1]).toMatchObject({ Page: 1, ProductLine: 'PL02' });
+    expect(bodies(DRAFTS)[1]).toMatchObject({ Page: 1, ProductLine: SECOND_LINE });
     expect(bodies(TEMPLATES)).toHaveLength(2);
     fireEvent.press(screen.getByText('模板'));
     await settle();
-    expect(bodies(TEMPLATES)[2]).toMatchObject({ Page: 1, ProductLine: 'PL02' });
+    expect(bodies(TEMPLATES)[2]).toMatchObject({ Page: 1, ProductLine: SECOND_LINE });
 
     fireEvent.press(screen.getByTestId('poster-0'));
     await waitFor(() => expect(opened.map(o => o.name)).toEqual(['PosterEditPage']));
-    expect(opened[0].params).toMatchObject({ type: 0, posterData: expect.objectContaining({ ProductLine: 'PL02' }) });
+    expect(opened[0].params).toMatchObject({ type: 0, posterData: expect.objectContaining({ ProductLine: SECOND_LINE }) });
   });
 
   test('a draft deleted after the question leaves the grid without a reload; a refused delete keeps it', async () => {

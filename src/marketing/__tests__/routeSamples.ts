@@ -34,8 +34,8 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
     orgId: 9001,
     item: {
       TaskId: 'RW3202612',
-      TaskHeadId: '3-2026-12',
-      OrgId: 'P-so-1',
+      TaskHeadId: 3202612,
+      OrgId: 9001,
       PeriodType: 3,
       PeriodYear: '2026',
       PeriodMonthly: 12,

@@ -166,8 +166,8 @@ describe('task lists', () => {
 
 describe('task details', () => {
   const item = {
-    TaskHeadId: '4-2026-03',
-    OrgId: 'P-so-1',
+    TaskHeadId: 4202603,
+    OrgId: 9001,
     PeriodType: 4,
     PeriodYear: '2026',
     ActivityStartTime: '2026-04-08 00:00:00',
@@ -192,9 +192,9 @@ describe('task details', () => {
         startTime: '2026-04-08 00:00:00',
         endTime: null,
         periodType: 4,
-        taskId: '4-2026-03',
+        taskId: 4202603,
         stockOrgId: 9001,
-        parentOrgId: 'P-so-1',
+        parentOrgId: 9001,
       },
     ]);
     expect(screen.getByText('销售任务')).toBeTruthy();

@@ -226,7 +226,7 @@ test('a detail opened without an order record shows the empty state', async () =
 describe('the after-sale panel of a factory-direct order', () => {
   const order = {
     ...sampleOrderRow,
-    Items: [...sampleOrderRow.Items, { ProductId: 'p-gift', ProductName: '赠品', Price: 0, RealQuantity: 1 }],
+    Items: [...sampleOrderRow.Items, { ProductId: 100099, ProductName: '赠品', Price: 0, RealQuantity: 1 }],
   };
   const applies = () => ctx.bo.requests(APPLY_PATH).map(r => r.body);
 
@@ -250,9 +250,7 @@ describe('the after-sale panel of a factory-direct order', () => {
     fireEvent.press(screen.getByTestId('aftersale-submit'));
     await waitFor(() => expect(ctx.bo.requests(AFTERSALE_PATH)).toHaveLength(2));
     await settle();
-    expect(applies()).toEqual([
-      { MasterId: order.Id, AfterSaleType: 2, Reason: '外观破损', Remark: '', ProductIds: ['p-100001', 'p-gift'] },
-    ]);
+    expect(applies()).toEqual([{ MasterId: order.Id, AfterSaleType: 2, Reason: '外观破损', Remark: '', ProductIds: [100001, 100099] }]);
     expect(ToastQueue.queued()).toContain('申请成功');
     expect(screen.queryByTestId('aftersale-panel')).toBeNull();
 

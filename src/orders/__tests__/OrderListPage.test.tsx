@@ -118,13 +118,14 @@ describe('paging and reloads', () => {
   });
 
   test('"全部" empties the dates and keeps the status; a slow reply of the older query is dropped with its totals', async () => {
-    ctx.bo.reply(LIST_PATH, ok1({ Orders: rows(1, 10), RecordCount: 99, SOAmt: 999 }), { times: 1, delayMs: 400 });
+    const late = ctx.bo.hold(LIST_PATH, ok1({ Orders: rows(1, 10), RecordCount: 99, SOAmt: 999 }), { times: 1 });
     renderOrderList({ orderStatus: '2' });
     await waitFor(() => expect(ctx.bo.requests(LIST_PATH)).toHaveLength(1));
     ctx.bo.reply(LIST_PATH, ok1({ Orders: rows(100, 2), RecordCount: 2, SOAmt: 20 }));
     fireEvent.press(screen.getByTestId('quick-key-1'));
     await asked(2);
-    await settle(500);
+    late.release();
+    await settle();
     expect(queries()[1]).toMatchObject({ Status: '2', CurrentPage: '1' });
     expect(shownRows().map(r => r.Id)).toEqual(['SO-100', 'SO-101']);
     expect(textIn(footer())).toContain('订单数: 2, 合计: 20.00');

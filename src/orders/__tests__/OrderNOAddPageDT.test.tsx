@@ -121,9 +121,13 @@ test('"确认" checks agent, place, rows and phone in order, then creates the re
   expect(ToastQueue.queued()).toContain('手机格式不正确');
   fireEvent.changeText(screen.getByTestId('dt-no-order-phone'), '');
   fireEvent.changeText(screen.getByTestId('dt-no-order-memo'), '包装破损');
-  ctx.bo.reply(DT.noOrder, ok1(1, '创单成功'), { delayMs: 100 });
+  const created = ctx.bo.hold(DT.noOrder, ok1(1, '创单成功'));
   fireEvent.press(screen.getByText('确认'));
   fireEvent.press(screen.getByText('确认'));
+  // a third press while the creation is on its way
+  await settle();
+  fireEvent.press(screen.getByText('确认'));
+  created.release();
   await waitFor(() => expect(done).toHaveBeenCalledTimes(1));
   const sent = ctx.bo.requests(DT.noOrder);
   expect(sent).toHaveLength(1);

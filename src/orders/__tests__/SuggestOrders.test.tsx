@@ -128,14 +128,15 @@ describe('suggested order list: two sources per batch', () => {
   });
 
   test('a tab change starts a new generation: the late reply of the tab left never shows', async () => {
-    ctx.bo.reply(S1, page([kind1('OLD', 0)]), { delayMs: 400 });
+    const late = ctx.bo.hold(S1, page([kind1('OLD', 0)]), { times: 1 });
     ctx.bo.reply(S2, page([]));
     renderList();
     await waitFor(() => expect(ctx.bo.requests(S1)).toHaveLength(1));
     ctx.bo.reply(S1, page([kind1('NEW', 0, { StatusValue: 1, PaymentStatus: 1 })]));
     fireEvent.press(screen.getByText('已确认'));
     await asked(S1, 2);
-    await settle(500);
+    late.release();
+    await settle();
     expect(shownIds()).toEqual(['NEW']);
     expect(ctx.bo.requests(S1).map(r => (r.body as { SuggestOrderConfirmStatus: number }).SuggestOrderConfirmStatus)).toEqual([0, 1]);
     expect(screen.getByTestId('suggest-pay-0')).toBeTruthy();

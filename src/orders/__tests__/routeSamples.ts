@@ -1,5 +1,5 @@
 import type { RouteName } from '../../core/routeNames';
-import { seedCustomizeOrders, seedFreightBills } from '../../../backoffice/fixtures/orderHistory';
+import { demandLineId, seedCustomizeOrders, seedFreightBills } from '../../../backoffice/fixtures/orderHistory';
 import { LEGAL } from '../../../backoffice/fixtures/ids';
 
 /** The back office's customised orders are numbered by their dates: the sample takes one it keeps, waiting for the dealer. */
@@ -31,7 +31,7 @@ export const sampleOrderRow = {
   CanDelete: false,
   Items: [
     {
-      ProductId: 'p-100001',
+      ProductId: 100001,
       ProductName: '65英寸智慧屏',
       Price: 2999,
       RealQuantity: 2,
@@ -141,7 +141,7 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
   InstallOrderPage: { orderId: 'SO202612280004' },
   CustomizeOrderListPage: {},
   CustomizeOrderDetailPage: { detailData: sampleCustomizeRow },
-  CustomizeOrderInfoPage: { type: 2, mainId: keptCustomizedId, subId: `${keptCustomizedId}-1` },
+  CustomizeOrderInfoPage: { type: 2, mainId: keptCustomizedId, subId: demandLineId(keptCustomizedId, 0) },
   SuggestOrderListPage: {},
   SuggestOrderDetailPage: {
     detailData: {

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { fail3, ok3 } from '../../../backoffice/envelopes';
-import { SERVICE_PAY_TYPES } from '../../../backoffice/fixtures/payRecords';
+import { SERVICE_PAY_TYPES, seedDistributionOrders } from '../../../backoffice/fixtures/payRecords';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
 import { ToastQueue } from '../../core/ToastQueue';
@@ -31,11 +31,12 @@ afterEach(() => jest.restoreAllMocks());
 const body = (path: string, i = 0) => ctx.bo.requests(path)[i]?.body as Record<string, unknown>;
 const onStart = () => navRef.getCurrentRoute()?.name === 'Start';
 const reported = (calls: boolean[][]) => waitFor(() => expect(callBack.mock.calls).toEqual(calls));
-const open = () => openOrderPayDT({ type: 1, orderIds: ['DO2026123101', 'DO2026123102'], callBack });
+const [FIRST, SECOND] = seedDistributionOrders().map(o => o.id);
+const open = () => openOrderPayDT({ type: 1, orderIds: [FIRST, SECOND], callBack });
 
 test('pays the distribution orders to the first payee with its account, one detail row per order', async () => {
   await open();
-  expect(body(INIT)).toEqual({ distributionOrderIds: ['DO2026123101', 'DO2026123102'] });
+  expect(body(INIT)).toEqual({ distributionOrderIds: [FIRST, SECOND] });
   expect(screen.getByText('16899')).toBeTruthy();
   expect(screen.getByTestId('pay-order-1')).toBeTruthy();
   await choosePayType('快捷支付(借记卡)');
@@ -57,8 +58,8 @@ test('pays the distribution orders to the first payee with its account, one deta
     payeeType: 1,
     tradeType: { tradeType: 1, weChatOrAlipay: 0 },
     payappPayOrderInputDetailList: [
-      { payAmount: 6899, discountAmount: 0, actualPayAmount: 6899, fee: 0, relateId: 'DO2026123101' },
-      { payAmount: 10000, discountAmount: 0, actualPayAmount: 10000, fee: 0, relateId: 'DO2026123102' },
+      { payAmount: 6899, discountAmount: 0, actualPayAmount: 6899, fee: 0, relateId: FIRST },
+      { payAmount: 10000, discountAmount: 0, actualPayAmount: 10000, fee: 0, relateId: SECOND },
     ],
   });
   expect(platformDouble.payment.calls).toEqual([{ order: expect.stringMatching(/^BPO\d+-[0-9a-f]{16}$/), payMode: 'QUICK_DEBIT' }]);
@@ -127,7 +128,7 @@ describe('amounts the set-up cannot pay or show', () => {
       payer: { payerId: LEGAL.dist, payerName: '分销商' },
       payees: [{ customerId: LEGAL.agent, customerName: '代理商' }],
       orderAmtTotal,
-      distributionOrderResults: [{ id: 'DO2026123101', salesStatusDescription: '待付款', salesAmount: 1, onlinePayAmount: 1, ...row }],
+      distributionOrderResults: [{ id: FIRST, salesStatusDescription: '待付款', salesAmount: 1, onlinePayAmount: 1, ...row }],
     });
 
   test.each([[-100], [0], [0.001], ['12.345']])('a total of %p is never sent', async total => {

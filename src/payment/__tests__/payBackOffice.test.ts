@@ -3,6 +3,7 @@ import { signInAs } from '../../testing/signedIn';
 import { identityHeaders } from '../../api/HttpClient';
 import { Global } from '../../core/Global';
 import { LEGAL } from '../../../backoffice/fixtures/ids';
+import { seedDistributionOrders } from '../../../backoffice/fixtures/payRecords';
 
 const ctx = withBackOffice();
 
@@ -66,8 +67,8 @@ describe("a distributor's pay order for its orders", () => {
   const PAY = '/pay/qzpay/api/bToBPayControlle/';
   // two seeded orders waiting for 6899 and 10000
   const orders = [
-    { relateId: 'DO2026123101', payAmount: 6899 },
-    { relateId: 'DO2026123102', payAmount: 10000 },
+    { relateId: seedDistributionOrders()[0].id, payAmount: 6899 },
+    { relateId: seedDistributionOrders()[1].id, payAmount: 10000 },
   ];
   async function payOrder(change: Row): Promise<Row> {
     const account = (await post(`${PAY}GetReceivePayAccount`, { customerId: LEGAL.agent, payTypeId: 21 })).data as Row[];
@@ -256,10 +257,10 @@ describe('the pay side reads the orders it pays', () => {
       isSuccess: true,
       data: {
         orderAmtTotal: placed.SalesAmount,
-        distributionOrderResults: [{ id: String(placed.Id), onlinePayAmount: placed.SalesAmount }],
+        distributionOrderResults: [{ id: placed.Id, onlinePayAmount: placed.SalesAmount }],
       },
     });
-    expect(await post(`${PAY}GetDistributionCustomerPayInfo`, { distributionOrderIds: ['DO209912310001'] })).toMatchObject({
+    expect(await post(`${PAY}GetDistributionCustomerPayInfo`, { distributionOrderIds: [209912310001] })).toMatchObject({
       isSuccess: false,
     });
   });

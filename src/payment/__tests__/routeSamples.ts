@@ -1,5 +1,6 @@
 import type { RouteName } from '../../core/routeNames';
 import type { PayTypeOption } from '../payTypes';
+import { seedDistributionOrders } from '../../../backoffice/fixtures/payRecords';
 
 const CARD: PayTypeOption = {
   Id: 11,
@@ -34,7 +35,13 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
   },
   UnifiedPayPage: {},
   UnifiedPayPageDT: {},
-  OrderPayPageDT: { type: 1, orderIds: ['DO2026123101', 'DO2026123102'], callBack: () => undefined },
+  OrderPayPageDT: {
+    type: 1,
+    orderIds: seedDistributionOrders()
+      .slice(0, 2)
+      .map(o => o.id),
+    callBack: () => undefined,
+  },
   ChoosePayTypePage: { types: [CARD, DIGITAL_APP], callBack: () => undefined },
   PayRecordPage: {},
   RechargeHistoryPage: {},

@@ -6,6 +6,7 @@ import { settle } from '../../testing/settle';
 import { renderStack } from '../../testing/inStack';
 import { ChooseRetailProductPage } from '../ChooseRetailProductPage';
 import { USER } from '../../../backoffice/fixtures/ids';
+import { GROUP } from '../../../backoffice/fixtures/retailBasics';
 
 const ctx = withBackOffice();
 const LIST = 'CustomerSales/GetCustomerSaleProducts';
@@ -15,7 +16,7 @@ const row = (i: number, extra: object = {}) => ({
   BriefName: `M${i}`,
   ProductName: `产品${i}`,
   ProductR3Code: `R${i}`,
-  R3ProductGroupId: 'DS',
+  R3ProductGroupId: GROUP.TV,
   ...extra,
 });
 
@@ -79,7 +80,7 @@ test("stock shows the back office's text before the count, 0 for neither; a tap 
     BriefName: 'M2',
     ProductName: '产品2',
     ProductCode: 'R2',
-    ProductGroupId: 'DS',
+    ProductGroupId: GROUP.TV,
     Quantity: 1,
     Price: '0',
     MarketPrice: 0,

@@ -12,6 +12,7 @@ import { opened, renderStack } from '../../testing/inStack';
 import { RetailInputAddPage } from '../RetailInputAddPage';
 import type { RetailLine } from '../retailLines';
 import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
+import { GROUP } from '../../../backoffice/fixtures/retailBasics';
 
 const ctx = withBackOffice();
 const SAVE = 'CustomerSales/AddCustomerSales';
@@ -52,7 +53,7 @@ async function choose(id: number, name: string, code: string) {
     BriefName: name,
     ProductName: name,
     ProductCode: code,
-    ProductGroupId: 'BX',
+    ProductGroupId: GROUP.FRIDGE,
     Quantity: 1,
     Price: '0',
     MarketPrice: 0,
@@ -195,11 +196,14 @@ test('"清账" locks the amount at the total through later changes; a full payme
   fireEvent.press(screen.getByTestId('retail-line-count-0-plus'));
   expect(screen.getByTestId('retail-paid').props.value).toBe('2198');
   fillCustomer();
-  ctx.bo.reply(SAVE, fail1('系统繁忙'), { times: 1, delayMs: 300 });
+  const refusal = ctx.bo.hold(SAVE, fail1('系统繁忙'), { times: 1 });
   fireEvent.press(screen.getByText('保存'));
   fireEvent.press(screen.getByText('保存'));
   laterBy(5000);
+  // pressed again while the save is on its way
+  await settle();
   fireEvent.press(screen.getByText('保存'));
+  refusal.release();
   await settle();
   expect(ctx.bo.requests(SAVE)).toHaveLength(1);
   // a refused save keeps everything, and may be tried again
@@ -255,16 +259,18 @@ test('scanning: no organisation says so; a code is looked up with the product so
 
 test('replies for a store no longer chosen are dropped: its organisations and its region', async () => {
   await open();
-  ctx.bo.reply(ORGS, ok1([{ Id: 'org-old', Name: '旧经营部' }]), { times: 1, delayMs: 400 });
-  ctx.bo.reply('CustomerSales/GetCustomerStoreAddress', ok1({ ProvinceId: 110000, CityId: 0, DistrictId: 0, TownId: 0 }), {
-    times: 1,
-    delayMs: 400,
-  });
+  const late = [
+    ctx.bo.hold(ORGS, ok1([{ Id: 'org-old', Name: '旧经营部' }]), { times: 1 }),
+    ctx.bo.hold('CustomerSales/GetCustomerStoreAddress', ok1({ ProvinceId: 110000, CityId: 0, DistrictId: 0, TownId: 0 }), { times: 1 }),
+  ];
   pick('retail-store', 1);
+  await settle();
   pick('retail-store', 2);
   await settle();
   await waitFor(() => expect(ctx.bo.requests(ORGS)).toHaveLength(3));
-  await settle(450);
+  // the first store's organisations and region answer after the second's
+  late.forEach(h => h.release());
+  await settle();
   expect(screen.queryByText('旧经营部')).toBeNull();
   expect(screen.getByText('海岸家电黄岛旗舰店')).toBeTruthy();
   expect(screen.getByText(/^山东省青岛市黄岛区/)).toBeTruthy();
@@ -272,11 +278,13 @@ test('replies for a store no longer chosen are dropped: its organisations and it
 
 test('the price of a line asked under another sale date is dropped', async () => {
   await open();
-  ctx.bo.reply(PRICE, ok1({ MarketPrice: 10, RetailPrice: 10 }), { times: 1, delayMs: 300 });
+  const late = ctx.bo.hold(PRICE, ok1({ MarketPrice: 10, RetailPrice: 10 }), { times: 1 });
   fireEvent.press(screen.getByTestId('retail-hot'));
   fireEvent.press(await screen.findByTestId('retail-hot-0'));
   fireEvent(screen.getByTestId('retail-date'), 'changeText', '2020-01-02');
-  await settle(350);
+  await settle();
+  late.release();
+  await settle();
   expect(screen.queryByTestId('retail-line-0')).toBeNull();
   expect(OverlayStore.get().sheet).toBeNull();
   expect(Global.LoginResult?.CustomerUserId).toBe(USER.agent);

@@ -9,14 +9,17 @@ import { opened, renderStack } from '../../testing/inStack';
 import { ChooseStockProductPage } from '../ChooseStockProductPage';
 import { StockDoPlusPage } from '../StockDoPlusPage';
 import { StockDoReducePage } from '../StockDoReducePage';
-import { USER } from '../../../backoffice/fixtures/ids';
+import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
+import { productsHeld, seedLedger, warehousesOf } from '../../../backoffice/fixtures/stockLedger';
 
 const ctx = withBackOffice();
 const INV = 'ADCustomerInvoicing/';
 const PHOTO = { FileName: '20270101093000.jpg', FileContent: 'data:image/jpeg;base64,/9j/4AAQ' };
+// the first product is one the first warehouse holds, so a decrease of it goes through
+const held = productsHeld(seedLedger(new Date()), warehousesOf(LEGAL.agent)[0].Id, new Date())[0];
 const PRODUCTS = [
-  { Id: '100210', BriefName: '55E2', ProductName: '汇途 55英寸 电视 55E2', R3Code: 'BB100210' },
-  { Id: '200310', BriefName: 'BCD-535十字', ProductName: '汇途BCD-535WKPZM十字对开门风冷变频冰箱', R3Code: 'BB200310' },
+  { Id: held.Id, BriefName: held.BriefName, ProductName: held.ProductName, R3Code: held.R3Code },
+  { Id: 200310, BriefName: 'BCD-535十字', ProductName: '汇途BCD-535WKPZM十字对开门风冷变频冰箱', R3Code: 'BB200310' },
 ];
 
 const nav = createNavigationContainerRef<ParamListBase>();
@@ -59,7 +62,7 @@ test('an increase: the first warehouse, whole positive quantities, one line a pr
   expect(ctx.bo.requests(INV + 'GetCustomerWarehouses').map(r => r.body)).toEqual([{ UserId: USER.agent }]);
   await pick(0);
   expect(ctx.bo.requests(INV + 'GetCustomerProducts')[0].body).toMatchObject({
-    WarehouseId: 'wh-101',
+    WarehouseId: warehousesOf(LEGAL.agent)[0].Id,
     IsSaleScope: true,
     IsIncludeFreezeOrg: true,
     IgnoreSalesStatus: true,
@@ -69,7 +72,7 @@ test('an increase: the first warehouse, whole positive quantities, one line a pr
   }
   expect(ToastQueue.queued()).toEqual(Array(4).fill('请输入正确数量'));
   add('2');
-  expect(screen.getByTestId('stock-doc-line-0')).toHaveTextContent(/^55E2/);
+  expect(screen.getByTestId('stock-doc-line-0')).toHaveTextContent(new RegExp(`^${held.BriefName}`));
   expect(screen.getByTestId('stock-doc-warehouse')).toBeDisabled();
   await pick(0);
   add('5');
@@ -99,9 +102,9 @@ test('"确认" wants lines, then a photo; then files the document once, says so 
     {
       CustomerUserId: USER.agent,
       Note: '盘点补录',
-      WarehouseId: 'wh-101',
+      WarehouseId: warehousesOf(LEGAL.agent)[0].Id,
       Files: [PHOTO],
-      Products: [{ ProductId: '200310', ProductName: PRODUCTS[1].ProductName, BriefName: 'BCD-535十字', Quantity: 3 }],
+      Products: [{ ProductId: 200310, ProductName: PRODUCTS[1].ProductName, BriefName: 'BCD-535十字', Quantity: 3 }],
     },
   ]);
   expect(ToastQueue.queued().at(-1)).toBe('库存调增成功');

@@ -8,7 +8,8 @@ import { StockHistoryPage } from '../StockHistoryPage';
 import { StockDetailPage } from '../StockDetailPage';
 import { historyRange } from '../stockModel';
 import { HISTORY_AGENT_LINES, HISTORY_OTHER_LINES } from '../stockRows';
-import { USER } from '../../../backoffice/fixtures/ids';
+import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
+import { warehousesOf } from '../../../backoffice/fixtures/stockLedger';
 
 const ctx = withBackOffice();
 const INV = 'ADCustomerInvoicing/';
@@ -50,7 +51,7 @@ describe('StockHistoryPage', () => {
     fireEvent.press(screen.getByTestId('stock-history-query-warehouse-tile-1'));
     fireEvent.press(screen.getByTestId('stock-history-query-query'));
     await pagesAsked(2);
-    expect(pages()[1].warehouseIds).toEqual([expect.any(String)]);
+    expect(pages()[1].warehouseIds).toEqual([warehousesOf(LEGAL.agent)[0].Id]);
     fireEvent.press(screen.getByTestId('stock-branch'));
     fireEvent.press(screen.getByTestId('stock-branch-item-1'));
     await pagesAsked(3);
@@ -110,7 +111,8 @@ describe('StockHistoryPage', () => {
 describe('StockDetailPage', () => {
   const openDetail = (params: Record<string, unknown>) =>
     renderStack({ StockDetailPage: { component: StockDetailPage, initialParams: params } });
-  const detailData = { productId: '200310', productName: '行的产品名', warehouseId: 'wh-101', warehouseIds: ['wh-101', 'wh-102'] };
+  const [main, second] = warehousesOf(LEGAL.agent).map(w => w.Id);
+  const detailData = { productId: 200310, productName: '行的产品名', warehouseId: main, warehouseIds: [main, second] };
 
   test('one request with the warehouses joined; lines with the label of the code, the row name for a nameless line', async () => {
     ctx.bo.reply(
@@ -139,9 +141,9 @@ describe('StockDetailPage', () => {
     expect(ctx.bo.requests(DETAIL).map(r => r.body)).toEqual([
       {
         CustomerUserId: USER.agent,
-        ProductId: '200310',
-        WarehouseId: 'wh-101',
-        WarehouseIds: 'wh-101,wh-102',
+        ProductId: 200310,
+        WarehouseId: main,
+        WarehouseIds: `${main},${second}`,
         OrderType: 3,
         IsDistributor: false,
         StartCreatedOn: '2026-12-01',
@@ -157,7 +159,7 @@ describe('StockDetailPage', () => {
 
   test('a refused request shows "暂无数据"', async () => {
     ctx.bo.reply(DETAIL, fail1('查询失败'));
-    openDetail({ detailData: { productId: '200310' }, type: 99, start: '', end: '' });
+    openDetail({ detailData: { productId: 200310 }, type: 99, start: '', end: '' });
     await screen.findByText('暂无数据');
     expect(ctx.bo.requests(DETAIL)[0].body).toMatchObject({ WarehouseIds: '', OrderType: 99 });
   });

@@ -7,6 +7,7 @@ import { ToastQueue } from '../../core/ToastQueue';
 import { opened, renderStack } from '../../testing/inStack';
 import { StockOverviewPage } from '../StockOverviewPage';
 import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
+import { warehousesOf } from '../../../backoffice/fixtures/stockLedger';
 
 const ctx = withBackOffice();
 const INV = 'ADCustomerInvoicing/';
@@ -14,10 +15,10 @@ const PAGE = 'stock/api/StockOverview/GetPageList';
 const pages = () => ctx.bo.requests(PAGE).map(r => r.body as Record<string, unknown>);
 const open = () => renderStack({ StockOverviewPage: { component: StockOverviewPage }, StockDetailPage: null });
 const row = (productName: string) => ({
-  productId: '200310',
+  productId: 200310,
   productName,
-  warehouseId: 'wh-101',
-  warehouseIds: ['wh-101'],
+  warehouseId: warehousesOf(LEGAL.agent)[0].Id,
+  warehouseIds: [warehousesOf(LEGAL.agent)[0].Id],
   warehouseName: '青岛市北中心仓',
   purchaseQuantity: 4,
   deliverQuantity: 2,
@@ -63,7 +64,7 @@ test('the first company and its first branch load five rows a page; a count open
     type: 211,
     start: '',
     end: '',
-    detailData: { warehouseId: expect.any(String), productName: expect.any(String) },
+    detailData: { warehouseId: expect.any(Number), productName: expect.any(String) },
   });
 });
 
@@ -139,12 +140,14 @@ test('panel: a typed model goes without a product id, a state and warehouse are 
 });
 
 test('a page answered for a branch no longer shown is dropped', async () => {
-  ctx.bo.reply(PAGE, ok3({ list: [row('旧分公司的产品')] }), { times: 1, delayMs: 300 });
-  ctx.bo.reply(PAGE, ok3({ list: [row('新分公司的产品')] }));
+  const late = ctx.bo.hold(PAGE, ok3({ list: [row('旧分公司的产品')] }), { times: 1 });
   open();
   await waitFor(() => expect(ctx.bo.requests(PAGE)).toHaveLength(1));
+  ctx.bo.reply(PAGE, ok3({ list: [row('新分公司的产品')] }));
   choose('stock-branch', 1);
   await pagesAsked(2);
+  late.release();
+  await settle();
   expect(screen.getByText('新分公司的产品')).toBeTruthy();
   expect(screen.queryByText('旧分公司的产品')).toBeNull();
 });

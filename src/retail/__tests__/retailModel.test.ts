@@ -5,6 +5,7 @@ import { frameProblem, openingFrame, paidProblem, retailAccess, saveBody, scopeO
 import { priced, totalOf, typedAmount, unpricedMessage, type RetailLine } from '../retailLines';
 import { homeActions, monthRange } from '../retailHomeModel';
 import { attachAddress, copyAttachments, withPicture } from '../retailAttach';
+import { GROUP } from '../../../backoffice/fixtures/retailBasics';
 
 const line = (id: number, price: string | null, quantity = 1, name = `P${id}`): RetailLine => ({
   OrganizationId: 1901,
@@ -12,7 +13,7 @@ const line = (id: number, price: string | null, quantity = 1, name = `P${id}`): 
   BriefName: name,
   ProductName: name,
   ProductCode: `C${id}`,
-  ProductGroupId: 'BX',
+  ProductGroupId: GROUP.FRIDGE,
   Quantity: quantity,
   Price: price,
   MarketPrice: 0,

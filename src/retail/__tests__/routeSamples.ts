@@ -1,5 +1,5 @@
 import { PROMO_PRODUCTS } from '../../../backoffice/fixtures/marketingProducts';
-import { seedLedger, seedReceipts } from '../../../backoffice/fixtures/stockLedger';
+import { seedLedger, seedReceipts, warehousesOf } from '../../../backoffice/fixtures/stockLedger';
 import type { RouteName } from '../../core/routeNames';
 import { LEGAL, USER } from '../../../backoffice/fixtures/ids';
 
@@ -14,8 +14,9 @@ const partlyReceived = seedReceipts(today).find(
     r.lines.some(l => l.ReceiveQuantity > 0) &&
     r.lines.some(l => !l.ChildProduct && l.ReceiveQuantity < l.PickQuantity),
 );
+const mainWarehouse = warehousesOf(LEGAL.agent, false)[0].Id;
 const purchase = seedLedger(today)
-  .filter(d => d.legalId === LEGAL.agent && d.warehouseId === 'wh-101' && d.code === 211)
+  .filter(d => d.legalId === LEGAL.agent && d.warehouseId === mainWarehouse && d.code === 211)
   .sort((a, b) => b.createdOn.getTime() - a.createdOn.getTime())[0];
 
 /**
@@ -148,8 +149,8 @@ export const routeSamples: Partial<Record<RouteName, object>> = {
     detailData: {
       productId: purchase?.productId ?? '',
       productName: PROMO_PRODUCTS.find(p => p.Id === purchase?.productId)?.ProductName ?? '',
-      warehouseId: 'wh-101',
-      warehouseIds: ['wh-101'],
+      warehouseId: mainWarehouse,
+      warehouseIds: [mainWarehouse],
     },
     type: 211,
     start: day(purchase?.createdOn ?? today),

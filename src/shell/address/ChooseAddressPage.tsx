@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigationTypes';
 import type { AddressNode } from '../../api/types/CommonService';
@@ -7,7 +7,7 @@ import { CommonService } from '../../api/CommonService';
 import { isOk } from '../../api/envelope';
 import { ToastQueue } from '../../core/ToastQueue';
 import { useMounted, useSingleFlight } from '../../kit/useSingleFlight';
-import { useLatestRequest } from '../../kit/useLatestRequest';
+import { useLoad } from '../../kit/useLoad';
 import { MyHeader } from '../../kit/MyHeader';
 import { MyFooter } from '../../kit/MyFooter';
 import { PickerEx } from '../../kit/PickerEx';
@@ -21,6 +21,19 @@ type Lists = [AddressNode[], AddressNode[], AddressNode[], AddressNode[]];
 const ROOT_REGION = 1;
 const CAPTIONS = ['省份:', '城市:', '区县:', '乡镇:'];
 const FIRST_OPTIONS = ['请选择省份', '请选择城市', '请选择区县', '请选择乡镇'];
+const NO_REGIONS: AddressNode[] = [];
+
+/** The regions below a parent; a failed answer is an empty list. */
+function useRegions(parentId: number, wanted: boolean) {
+  return useLoad(
+    async () => {
+      const reply = await CommonService.getAddressSelects(parentId);
+      return isOk(reply, 1) ? regionRows(reply.Data) : NO_REGIONS;
+    },
+    [parentId],
+    { skip: !wanted || parentId === 0, onFailure: 'keep', initial: NO_REGIONS },
+  );
+}
 
 /** An address of the four levels, chosen on the map or level by level, handed back once on "确认". */
 export function ChooseAddressPage({ navigation, route }: Props) {
@@ -30,37 +43,16 @@ export function ChooseAddressPage({ navigation, route }: Props) {
   const addr = params.addrData ?? {};
   const [tab, setTab] = useState(params.addressType === 1 ? 1 : 0);
   const [ids, setIds] = useState<LevelIds>(() => [idOf(addr.provinceId), idOf(addr.cityId), idOf(addr.countyId), idOf(addr.townId)]);
-  const [lists, setLists] = useState<Lists>([[], [], [], []]);
   const [lastMap, setLastMap] = useState<MapAddress | null>(null);
   const mounted = useMounted();
   const told = useRef(false);
-  // the list of a level shows the answer to its latest question only
-  const asked = [useLatestRequest(), useLatestRequest(), useLatestRequest(), useLatestRequest()];
-
-  const loadList = (level: number, parentId: number) =>
-    asked[level].run(
-      () => CommonService.getAddressSelects(parentId),
-      reply => {
-        const rows = isOk(reply, 1) ? regionRows(reply.Data) : [];
-        setLists(l => l.map((list, i) => (i === level ? rows : list)) as Lists);
-      },
-    );
-
-  useEffect(() => {
-    const [p, c, co] = ids;
-    loadList(0, ROOT_REGION);
-    if (p) {
-      loadList(1, p);
-    }
-    if (c) {
-      loadList(2, c);
-    }
-    if (co && show4th) {
-      loadList(3, co);
-    }
-    // the start address is read once, when the page opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // each level lists the children of the region chosen above it, as chosen now
+  const lists: Lists = [
+    useRegions(ROOT_REGION, true).data,
+    useRegions(ids[0], true).data,
+    useRegions(ids[1], true).data,
+    useRegions(ids[2], show4th).data,
+  ];
 
   const choose = (level: number, value: unknown) => {
     const v = idOf(value);
@@ -68,25 +60,14 @@ export function ChooseAddressPage({ navigation, route }: Props) {
       setIds(x => [x[0], x[1], x[2], v]);
       return;
     }
+    // the levels below start again empty, and the children of the new choice come
     setIds(x => x.map((id, i) => (i < level ? id : i === level ? v : 0)) as LevelIds);
-    // lists below the chosen level are emptied at once, then the children come
-    for (let i = level + 1; i < 4; i += 1) {
-      asked[i].drop();
-    }
-    setLists(l => l.map((list, i) => (i <= level ? list : [])) as Lists);
-    if (v !== 0 && (level < 2 || show4th)) {
-      loadList(level + 1, v);
-    }
   };
 
   // The caller's locked levels stay: only the levels below them start afresh.
   const reset = () => {
     const keep = Math.max(0, Math.min(4, disLevel));
-    for (let i = keep + 1; i < 4; i += 1) {
-      asked[i].drop();
-    }
     setIds(x => x.map((id, i) => (i < keep ? id : 0)) as LevelIds);
-    setLists(l => l.map((list, i) => (i <= keep ? list : [])) as Lists);
   };
 
   const finish = (result: { mapData: ReturnType<typeof regionsChoice>; addressType: 0 | 1 }) => {

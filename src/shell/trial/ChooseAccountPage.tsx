@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CommonService } from '../../api/CommonService';
 import { isOk } from '../../api/envelope';
@@ -7,6 +7,8 @@ import { Global, GlobalWriters } from '../../core/Global';
 import { LoginBanner } from '../login/LoginBanner';
 import { openRoute, openTarget, type ScreenProps } from '../../core/navigationTypes';
 import { useSingleFlight } from '../../kit/useSingleFlight';
+import { useLatestRequest } from '../../kit/useLatestRequest';
+import { okReply, useLoad } from '../../kit/useLoad';
 import {
   branchesOf,
   companiesOf,
@@ -20,61 +22,66 @@ import { trialSignIn } from './trialSignIn';
 import { TrialDropDown } from './TrialDropDown';
 import { textOf } from '../../core/reply';
 
+interface Accounts {
+  companies: TrialCompany[];
+  branch: unknown;
+  customer: TrialCustomer | null;
+  /** how many branch and customer choices were made: a reload asked before one leaves them standing */
+  picks: number;
+}
+
+const NO_ACCOUNTS: Accounts = { companies: [], branch: undefined, customer: null, picks: 0 };
+
 export function ChooseAccountPage({ navigation }: ScreenProps<'ChooseAccountPage'>) {
-  const [companies, setCompanies] = useState<TrialCompany[]>([]);
   const [branches, setBranches] = useState<TrialBranch[]>([]);
-  const [customers, setCustomers] = useState<TrialCustomer[]>([]);
+  // the customers shown and the branch they were loaded for
+  const [customers, setCustomers] = useState<{ rows: TrialCustomer[]; branch: unknown }>({ rows: [], branch: undefined });
   const [company, setCompany] = useState<unknown>(undefined);
-  const [branch, setBranch] = useState<unknown>(undefined);
-  const [lastBranch, setLastBranch] = useState<unknown>(undefined);
-  const [customer, setCustomer] = useState<TrialCustomer | null>(null);
-  const [loading, setLoading] = useState(false);
-
-  // a choice made while the companies reload is not undone by their answer
-  const choices = useRef(0);
-
-  const loadCompanies = useCallback(async () => {
-    setLoading(true);
-    const started = choices.current;
-    const userId = Global.ExpLoginResult?.UserId ?? '';
-    const reply = await CommonService.getTrialModelOrgList(userId);
-    if (isOk(reply, 3)) {
-      setCompanies(companiesOf(reply.data));
-      if (choices.current === started) {
-        setBranch(undefined);
-        setCustomer(null);
-      }
-    }
-    // a failed load stops the spinner too: the list as it was stays usable
-    setLoading(false);
-  }, []);
+  const [askingCustomers, setAskingCustomers] = useState(false);
+  const customersAsk = useLatestRequest();
 
   useEffect(() => {
     // the overlays go until a demo customer is signed in (again)
     GlobalWriters.setTrialSignedIn(false);
-    loadCompanies();
-  }, [loadCompanies]);
+  }, []);
+  // asked again at each opening of the company list; a failed answer leaves the lists as they were
+  const accounts = useLoad<Accounts>(
+    async (_run, shown) => {
+      const picksBefore = shown()?.picks;
+      const reply = okReply(await CommonService.getTrialModelOrgList(Global.ExpLoginResult?.UserId ?? ''), 3);
+      const now = shown() ?? NO_ACCOUNTS;
+      const companies = companiesOf(reply.data);
+      // a choice made while the companies reload is not undone by their answer
+      return now.picks === picksBefore ? { ...now, companies, branch: undefined, customer: null } : { ...now, companies };
+    },
+    [],
+    { onFailure: 'keep', initial: NO_ACCOUNTS },
+  );
+  const { branch, customer } = accounts.data;
+  const loading = accounts.status === 'loading' || accounts.reloading || askingCustomers;
 
   const takeBranches = () => {
     if (company === undefined) {
       return;
     }
-    setBranches(branchesOf(companies, company));
-    setCustomer(null);
+    setBranches(branchesOf(accounts.data.companies, company));
+    accounts.update(a => ({ ...a, customer: null }));
   };
 
   const loadCustomers = async () => {
-    if ((typeof branch !== 'string' && typeof branch !== 'number') || branch === lastBranch) {
+    if ((typeof branch !== 'string' && typeof branch !== 'number') || branch === customers.branch) {
       return;
     }
-    const wanted = branch;
-    setLoading(true);
-    const reply = await CommonService.getTrialModelUserList({ pageIndex: 1, pageSize: 1000, stockOrganizationId: wanted });
-    if (isOk(reply, 3)) {
-      setLastBranch(wanted);
-      setCustomers(customersOf(reply.data));
+    const current = customersAsk.begin();
+    setAskingCustomers(true);
+    const reply = await CommonService.getTrialModelUserList({ pageIndex: 1, pageSize: 1000, stockOrganizationId: branch });
+    if (!current()) {
+      return;
     }
-    setLoading(false);
+    setAskingCustomers(false);
+    if (isOk(reply, 3)) {
+      setCustomers({ rows: customersOf(reply.data), branch });
+    }
   };
 
   const submit = useSingleFlight(() =>
@@ -99,7 +106,7 @@ export function ChooseAccountPage({ navigation }: ScreenProps<'ChooseAccountPage
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="choose-account-page">
       <LoginBanner title="欢迎进入汇途体验模式" subtitle="请选择您要体验的客户" />
       <TrialDropDown
-        rows={companies}
+        rows={accounts.data.companies}
         valueField="stockCompanyId"
         labelField="stockCompanyName"
         searchFields={['stockCompanyName']}
@@ -107,7 +114,7 @@ export function ChooseAccountPage({ navigation }: ScreenProps<'ChooseAccountPage
         placeholder="请选择业务公司"
         searchPlaceholder="请搜索业务公司名称"
         loading={loading}
-        onOpen={loadCompanies}
+        onOpen={accounts.reload}
         onChoose={r => setCompany(r.stockCompanyId)}
         testID="trial-company"
       />
@@ -121,14 +128,11 @@ export function ChooseAccountPage({ navigation }: ScreenProps<'ChooseAccountPage
         searchPlaceholder="请搜索业务分公司名称"
         loading={loading}
         onOpen={takeBranches}
-        onChoose={r => {
-          choices.current += 1;
-          setBranch(r.stockOrgId);
-        }}
+        onChoose={r => accounts.update(a => ({ ...a, branch: r.stockOrgId, picks: a.picks + 1 }))}
         testID="trial-branch"
       />
       <TrialDropDown
-        rows={customers}
+        rows={customers.rows}
         valueField="id"
         labelField="nameStr"
         searchFields={['customerCode', 'customerName']}
@@ -137,10 +141,7 @@ export function ChooseAccountPage({ navigation }: ScreenProps<'ChooseAccountPage
         searchPlaceholder="请搜索客户代码/客户名称"
         loading={loading}
         onOpen={loadCustomers}
-        onChoose={r => {
-          choices.current += 1;
-          setCustomer(r);
-        }}
+        onChoose={r => accounts.update(a => ({ ...a, customer: r, picks: a.picks + 1 }))}
         renderRow={renderCustomer}
         testID="trial-customer"
       />

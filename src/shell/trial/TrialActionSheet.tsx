@@ -4,7 +4,7 @@ import ClipboardList from 'lucide-react-native/icons/clipboard-list';
 import MessageSquareText from 'lucide-react-native/icons/message-square-text';
 import Users from 'lucide-react-native/icons/users';
 import { CommonService } from '../../api/CommonService';
-import { isOk } from '../../api/envelope';
+import { okReply, orFail, useLoad } from '../../kit/useLoad';
 import { linking } from '../../platform/linking';
 import { Colors } from '../../kit/CommonStyles';
 import { NavigationService } from '../../core/NavigationService';
@@ -19,19 +19,20 @@ export function TrialActionSheet({ visible, onClose }: TrialActionSheetProps) {
   const height = Dimensions.get('window').height;
   const [shown, setShown] = useState(visible);
   const offset = useRef(new Animated.Value(height)).current;
-  // the last address received is used until a newer reply replaces it
-  const address = useRef('');
+  // asked at each opening; the last address received is used until a newer reply replaces it
+  const address =
+    useLoad(
+      async () => {
+        const reply = okReply(await CommonService.getQuestionnaireUrl(), 3);
+        return orFail(typeof reply.data === 'string' ? reply.data : null);
+      },
+      [visible],
+      { skip: !visible, keepShown: true, onFailure: 'keep' },
+    ).data ?? '';
 
   useEffect(() => {
     if (visible) {
       setShown(true);
-      CommonService.getQuestionnaireUrl()
-        .then(reply => {
-          if (isOk(reply, 3) && typeof reply.data === 'string') {
-            address.current = reply.data;
-          }
-        })
-        .catch(() => undefined);
       Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
       // a slide still running when the sheet goes away ends with it
       return () => offset.stopAnimation();
@@ -52,8 +53,8 @@ export function TrialActionSheet({ visible, onClose }: TrialActionSheetProps) {
       onPress: () => {
         onClose();
         // the address comes from the server: only an http(s) address opens
-        if (address.current !== '') {
-          linking.openUrl(address.current);
+        if (address !== '') {
+          linking.openUrl(address);
         }
       },
     },

@@ -131,10 +131,12 @@ describe('the stored queue', () => {
   test('after a successful upload only the sent records go; one queued during the upload stays', async () => {
     signInAs('agent');
     await queueRecord(record('2027-01-01 11:00:00'));
-    ctx.bo.reply(UPLOAD, { json: { isSuccess: true, message: '', data: true } }, { times: 1, delayMs: 150 });
-    // the queue is worked in turn: this record joins after the upload took its batch
+    const answer = ctx.bo.hold(UPLOAD, { json: { isSuccess: true, message: '', data: true } }, { times: 1 });
     const upload = sendQueue(false);
+    // the queue is worked in turn: this record joins after the upload took its batch, while it is on its way
+    await answer.arrived();
     await queueRecord(record('2027-01-01 11:00:05'));
+    answer.release();
     expect(await upload).toBe(true);
     expect(stored().map(x => x.createTime)).toEqual(['2027-01-01 11:00:05']);
     expect((ctx.bo.requests(UPLOAD)[0].body as NetDetectRecord[]).map(x => x.createTime)).toEqual(['2027-01-01 11:00:00']);
@@ -143,10 +145,12 @@ describe('the stored queue', () => {
   test('an upload that finds its records already being sent answers as that upload does', async () => {
     signInAs('agent');
     await queueRecord(record('2027-01-01 11:00:00'));
-    ctx.bo.reply(UPLOAD, { json: { isSuccess: false, message: '服务器繁忙', data: null } }, { delayMs: 150 });
-    // the second takes its turn at the queue after the first took the records
+    const refusal = ctx.bo.hold(UPLOAD, { json: { isSuccess: false, message: '服务器繁忙', data: null } });
+    // the second takes its turn at the queue after the first took the records, and finds them on their way
     const first = sendQueue(false);
     const second = sendQueue(true);
+    await refusal.arrived();
+    refusal.release();
     expect(await Promise.all([first, second])).toEqual([false, false]);
     expect(ctx.bo.requests(UPLOAD)).toHaveLength(1);
     expect(stored()).toHaveLength(1);
