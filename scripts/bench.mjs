@@ -612,6 +612,9 @@ async function mainRoad(browser, target, capture = false) {
   const requests = capture ? recordRequests(page, target.origin) : null;
   const click = id => () => page.getByTestId(id).first().click();
   await fillSignIn(page, target);
+  // the back office's first cart line
+  const { cartLineId } = await import('../backoffice/handlers/ordering/state.ts');
+  const firstLine = `line-tick-${cartLineId(1)}`;
   const times = {};
   const wallBefore = await page.evaluate(() => performance.timeOrigin);
   times.signIn = await timedStep(page, click('login-submit'), 'tab-Home');
@@ -626,9 +629,9 @@ async function mainRoad(browser, target, capture = false) {
     app ? 'product-row-0' : 'floor-row-0',
   );
   times.detail = await timedStep(page, click(app ? 'product-row-0' : 'floor-row-0'), app ? 'detail-name' : 'floor-detail');
-  times.cart = await timedStep(page, click(app ? 'detail-cart' : 'floor-open-cart'), app ? 'line-tick-CD000001' : 'floor-cart');
+  times.cart = await timedStep(page, click(app ? 'detail-cart' : 'floor-open-cart'), app ? firstLine : 'floor-cart');
   if (app) {
-    await page.getByTestId('line-tick-CD000001').click();
+    await page.getByTestId(firstLine).click();
     await page.getByTestId('cart-settle').click();
     const alert = page.getByTestId('alert');
     await alert.getByText(/^运费合计: /).waitFor({ timeout: 10000 });
