@@ -32,6 +32,31 @@ test.each<[string, string, unknown]>([
   expect(result.current.data).toEqual(value);
 });
 
+test('a screen is drawn once before its first answer, and again only when the answer comes', async () => {
+  const s = scripted<string>();
+  let draws = 0;
+  const { result } = renderHook(() => {
+    draws += 1;
+    return useLoad(() => s.load(1), []);
+  });
+  // the first run starts from the loading state the screen was drawn with
+  expect(draws).toBe(1);
+  expect(result.current.status).toBe('loading');
+  // a reload while the screen keeps what it shows draws once for the spinner, not for a second reload
+  await answer(s.calls[0], 'a');
+  const afterAnswer = draws;
+  act(() => {
+    result.current.reload();
+  });
+  act(() => {
+    result.current.reload();
+  });
+  expect(draws).toBe(afterAnswer + 1);
+  expect(result.current).toMatchObject({ status: 'ready', data: 'a', reloading: true });
+  await answer(s.calls[2], 'b');
+  expect(result.current).toMatchObject({ status: 'ready', data: 'b', reloading: false });
+});
+
 test('a failed load is failed with its text, and retry asks again from loading', async () => {
   const s = scripted<string>();
   const { result } = renderHook(() => useLoad(() => s.load(1), []));
