@@ -128,9 +128,16 @@ export function useLoad<T>(load: Loader<T>, deps: readonly unknown[], options: L
   }));
   // what the runs read as shown: the state of the last write, not of a past drawing
   const shown = useRef(state);
+  // a state that shows as the one in force (a mount's run asking from the loading state it began
+  // in) draws nothing again
   const show = useCallback((next: (s: Shown<T>) => Shown<T>) => {
-    shown.current = next(shown.current);
-    setState(shown.current);
+    const was = shown.current;
+    const s = next(was);
+    if (s.status === was.status && s.data === was.data && s.message === was.message && s.reloading === was.reloading) {
+      return;
+    }
+    shown.current = s;
+    setState(s);
   }, []);
 
   const run = useCallback(

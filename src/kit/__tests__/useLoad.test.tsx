@@ -160,6 +160,25 @@ test('skip asks nothing and shows empty until the parameter arrives', async () =
   expect(result.current).toMatchObject({ status: 'ready', data: 'seven' });
 });
 
+test.each<[string, LoadOptions<string>]>([
+  ['a load', {}],
+  ['a skipped load', { skip: true }],
+  ['a load that keeps what it showed', { keepShown: true }],
+])('%s draws once on mount, and again only for its answer', async (_, options) => {
+  const s = scripted<string>();
+  let renders = 0;
+  const { result } = renderHook(() => {
+    renders += 1;
+    return useLoad(() => s.load(1), [], options);
+  });
+  expect(renders).toBe(1);
+  if (options.skip !== true) {
+    await answer(s.calls[0], 'ok');
+    expect(renders).toBe(2);
+    expect(result.current).toMatchObject({ status: 'ready', data: 'ok' });
+  }
+});
+
 test('isEmpty decides what counts as nothing, and update changes the value in place, empty or not with it', async () => {
   const s = scripted<{ rows: number[] }>();
   const { result } = renderHook(() => useLoad(() => s.load(1), [], { isEmpty: d => d.rows.length === 0 }));
