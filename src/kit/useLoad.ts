@@ -128,13 +128,16 @@ export function useLoad<T>(load: Loader<T>, deps: readonly unknown[], options: L
   }));
   // what the runs read as shown: the state of the last write, not of a past drawing
   const shown = useRef(state);
+  // a state that shows as the one in force (a mount's run asking from the loading state it began
+  // in) draws nothing again
   const show = useCallback((next: (s: Shown<T>) => Shown<T>) => {
-    const s = next(shown.current);
-    // the same state again (the loading state a first run starts from) draws nothing again
-    if (!sameShown(s, shown.current)) {
-      shown.current = s;
-      setState(s);
+    const was = shown.current;
+    const s = next(was);
+    if (s.status === was.status && s.data === was.data && s.message === was.message && s.reloading === was.reloading) {
+      return;
     }
+    shown.current = s;
+    setState(s);
   }, []);
 
   const run = useCallback(
@@ -207,10 +210,6 @@ export function useLoad<T>(load: Loader<T>, deps: readonly unknown[], options: L
   );
 
   return { ...state, onFailure, retry, reload, update };
-}
-
-function sameShown<T>(a: Shown<T>, b: Shown<T>): boolean {
-  return a.status === b.status && a.data === b.data && a.message === b.message && a.reloading === b.reloading;
 }
 
 /** The state after a failed run, as the load's `onFailure` says. */

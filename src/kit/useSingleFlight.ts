@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 /** Whether the component is still mounted: `mounted()`. */
 export type Mounted = () => boolean;
@@ -30,8 +30,11 @@ export function useMounted(): Mounted {
 export interface SingleFlight<A extends unknown[], R> {
   /** Runs the action unless it is already running (or resting, see `FlightOptions`); a press meanwhile is ignored (undefined). */
   run: (...args: A) => Promise<R | undefined>;
-  /** true while the action runs (buttons show it disabled); never set after unmount */
-  busy: boolean;
+  /**
+   * true while the action runs (buttons show it disabled); never set after unmount. A screen
+   * that never reads it is not drawn again when a flight starts or ends.
+   */
+  readonly busy: boolean;
 }
 
 export interface FlightOptions {
@@ -59,7 +62,16 @@ export function useSingleFlight<A extends unknown[], R>(
   const inFlight = useRef(false);
   const restUntil = useRef(0);
   const mounted = useMounted();
-  const [busy, setBusy] = useState(false);
+  // `busy` draws the screen again as a flight starts and ends only once a render has read it
+  const busy = useRef(false);
+  const busyRead = useRef(false);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const showBusy = useCallback((value: boolean) => {
+    busy.current = value;
+    if (busyRead.current) {
+      redraw();
+    }
+  }, []);
   // a flight that waits for the draw ends in the effect of the commit after its action: nothing
   // awaits the draw, so a caller (or a test) that awaits the press never waits on a render
   const [drawn, setDrawn] = useState<{ wentThrough: boolean } | null>(null);
@@ -68,10 +80,10 @@ export function useSingleFlight<A extends unknown[], R>(
       inFlight.current = false;
       restUntil.current = wentThrough ? Date.now() + (settings.current.restMs ?? 0) : 0;
       if (mounted()) {
-        setBusy(false);
+        showBusy(false);
       }
     },
-    [mounted],
+    [mounted, showBusy],
   );
   useEffect(() => {
     if (drawn) {
@@ -84,7 +96,7 @@ export function useSingleFlight<A extends unknown[], R>(
         return undefined;
       }
       inFlight.current = true;
-      setBusy(true);
+      showBusy(true);
       let wentThrough = false;
       let untilDrawn = false;
       try {
@@ -100,9 +112,15 @@ export function useSingleFlight<A extends unknown[], R>(
         }
       }
     },
-    [land, mounted],
+    [land, mounted, showBusy],
   );
-  return { run, busy };
+  return {
+    run,
+    get busy() {
+      busyRead.current = true;
+      return busy.current;
+    },
+  };
 }
 
 /**

@@ -30,6 +30,32 @@ test('a single-flight action runs once for a double tap and sets nothing after u
   expect(calls).toEqual([1]);
 });
 
+test('a single-flight action draws its screen again only once busy is read, and then shows how the flight stands', async () => {
+  let finish!: () => void;
+  let renders = 0;
+  let flight!: { run: () => Promise<unknown>; readonly busy: boolean };
+  function Settle({ showBusy }: { showBusy: boolean }) {
+    renders += 1;
+    flight = useSingleFlight(() => new Promise<void>(r => (finish = r)));
+    return <Text>{showBusy ? (flight.busy ? '结算中' : '去结算') : '结算'}</Text>;
+  }
+  const view = render(<Settle showBusy={false} />);
+  const before = renders;
+  act(() => {
+    flight.run();
+  });
+  await act(async () => finish());
+  expect(renders).toBe(before);
+  // first read while a flight runs: the flight's state, and the end of it draws again
+  act(() => {
+    flight.run();
+  });
+  view.rerender(<Settle showBusy />);
+  expect(screen.getByText('结算中')).toBeTruthy();
+  await act(async () => finish());
+  expect(screen.getByText('去结算')).toBeTruthy();
+});
+
 test.each([
   ['https://img.example.com/a.jpg', 'https://img.example.com/a.jpg'],
   [' http://img.example.com/a.jpg ', 'http://img.example.com/a.jpg'],

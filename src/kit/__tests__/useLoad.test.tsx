@@ -32,17 +32,13 @@ test.each<[string, string, unknown]>([
   expect(result.current.data).toEqual(value);
 });
 
-test('a screen is drawn once before its first answer, and again only when the answer comes', async () => {
+test('a reload on top of a reload draws nothing more than the spinner of the first', async () => {
   const s = scripted<string>();
   let draws = 0;
   const { result } = renderHook(() => {
     draws += 1;
     return useLoad(() => s.load(1), []);
   });
-  // the first run starts from the loading state the screen was drawn with
-  expect(draws).toBe(1);
-  expect(result.current.status).toBe('loading');
-  // a reload while the screen keeps what it shows draws once for the spinner, not for a second reload
   await answer(s.calls[0], 'a');
   const afterAnswer = draws;
   act(() => {
@@ -183,6 +179,25 @@ test('skip asks nothing and shows empty until the parameter arrives', async () =
   rerender({ id: 7 });
   await answer(s.calls[0], 'seven');
   expect(result.current).toMatchObject({ status: 'ready', data: 'seven' });
+});
+
+test.each<[string, LoadOptions<string>]>([
+  ['a load', {}],
+  ['a skipped load', { skip: true }],
+  ['a load that keeps what it showed', { keepShown: true }],
+])('%s draws once on mount, and again only for its answer', async (_, options) => {
+  const s = scripted<string>();
+  let renders = 0;
+  const { result } = renderHook(() => {
+    renders += 1;
+    return useLoad(() => s.load(1), [], options);
+  });
+  expect(renders).toBe(1);
+  if (options.skip !== true) {
+    await answer(s.calls[0], 'ok');
+    expect(renders).toBe(2);
+    expect(result.current).toMatchObject({ status: 'ready', data: 'ok' });
+  }
 });
 
 test('isEmpty decides what counts as nothing, and update changes the value in place, empty or not with it', async () => {
