@@ -8,7 +8,6 @@ import { Colors, CommonStyles } from '../kit/CommonStyles';
 import { MyHeader } from '../kit/MyHeader';
 import { AppThumbnail } from '../kit/AppImage';
 import { PagedFlatList } from '../kit/PagedFlatList';
-import { rowsToFillWindow } from '../kit/firstScreen';
 import { preloadRoute } from '../core/routePreload';
 import { formatPrice, readPrice } from '../core/money';
 import { LockedButton, RowActions, isTrialLocked } from '../kit/trialLock';
@@ -126,9 +125,6 @@ export function productRow({ row, index, identity, onOpen, onAdd }: ProductRowPr
   );
 }
 
-// the shortest row is its thumbnail with the row's padding and border
-const SHORTEST_ROW = 101;
-
 /** The rows with pull-down reload, paging at the end, and the loading, empty ("暂无数据") and failed states. */
 export function ProductList({
   product,
@@ -154,7 +150,6 @@ export function ProductList({
       keyOf={keyOf}
       extraData={isTrialLocked()}
       separator={false}
-      initialNumToRender={rowsToFillWindow(SHORTEST_ROW)}
     />
   );
 }

@@ -20,8 +20,6 @@ export interface PagedFlatListProps<Row> {
   onRefresh?: () => void;
   /** false for a list without a pull-down reload */
   pullDown?: boolean;
-  /** rows drawn in the list's first commit (rowsToFillWindow), the rest in the next ones */
-  initialNumToRender?: number;
 }
 
 interface RowProps<Row> {
@@ -70,7 +68,6 @@ export function PagedFlatList<Row>({
   extraData,
   onRefresh,
   pullDown = true,
-  initialNumToRender,
 }: PagedFlatListProps<Row>) {
   const refresh = useCallback(() => {
     onRefresh?.();
@@ -101,7 +98,6 @@ export function PagedFlatList<Row>({
       extraData={extraData}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      initialNumToRender={initialNumToRender}
       ItemSeparatorComponent={separator ? RowSeparator : undefined}
       ListHeaderComponent={header}
       ListEmptyComponent={list.status === 'empty' ? <ScreenState status="empty" emptyText={emptyText} /> : null}
