@@ -60,7 +60,7 @@ export function PosterBannerPage({ route }: ScreenProps<'PosterBannerPage'>) {
         {url !== null && !failed && height > 0 ? (
           <AppImage
             fallback={false}
-            source={{ uri: url }}
+            source={url}
             style={{ width: window.width, height }}
             resizeMode="contain"
             onLoadEnd={() => setLoaded(true)}

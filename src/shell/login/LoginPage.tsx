@@ -131,7 +131,7 @@ export function LoginPage({ navigation }: Props) {
                 onPress={renewCaptcha}>
                 <AppImage
                   fallback={false}
-                  source={{ uri: captchaUrl(codeImgKey) }}
+                  source={captchaUrl(codeImgKey)}
                   style={styles.captcha}
                   resizeMode="contain"
                   onLoadEnd={() => setLoadingCode(false)}

@@ -133,7 +133,7 @@ export function FeedbackPage({ navigation }: ScreenProps<'FeedbackPage'>) {
         <View style={styles.photos}>
           {photos.map((p, i) => (
             <View key={p.key} style={[styles.photo, { width: tile }]} testID={`feedback-photo-${i}`}>
-              <AppImage fallback={false} source={{ uri: p.dataUrl }} style={styles.picture} resizeMode="cover" />
+              <AppImage fallback={false} source={p.dataUrl} style={styles.picture} resizeMode="cover" />
               <TouchableOpacity
                 style={styles.remove}
                 onPress={() => setPhotos(list => list.filter(x => x.key !== p.key))}
