@@ -14,7 +14,7 @@ import { useTrialLock } from '../kit/trialLock';
 import { LockIcon } from '../kit/LockIcon';
 import { type ScreenProps } from '../core/navigationTypes';
 import { openCartTab } from '../core/tabCart';
-import { ProductDetailTabs } from './ProductDetailTabs';
+import { ProductDetailTabBar, ProductDetailTabs } from './ProductDetailTabs';
 import { useProductDetail } from './useProductDetail';
 import { activityTags, addressText, extraPriceRows, organizationsOf, picturesOf, productOf, videoOf } from './productDetailModel';
 import { textOf } from '../core/reply';
@@ -126,19 +126,7 @@ function SupplySection({ detail }: { detail: Detail }) {
           </Text>
         </Row>
       </View>
-      <View style={styles.tabBar}>
-        {(['产品资料', '产品参数'] as const).map((title, i) => (
-          <TouchableOpacity
-            key={title}
-            testID={`detail-tab-${i}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: s.detailIndex === i }}
-            style={[styles.tab, s.detailIndex === i && styles.tabOn]}
-            onPress={() => detail.setDetailIndex(i as 0 | 1)}>
-            <Text style={[styles.tabTxt, s.detailIndex === i && styles.tabTxtOn]}>{title}</Text>
-          </TouchableOpacity>
-        ))}
-      </View>
+      <ProductDetailTabBar index={s.detailIndex} onChoose={detail.setDetailIndex} />
       {loaded ? (
         <ProductDetailTabs productData={s.productData} index={s.detailIndex} />
       ) : (
@@ -289,18 +277,6 @@ const styles = StyleSheet.create({
   addressRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   address: { flex: 1, marginHorizontal: 8, fontSize: 14, color: Colors.text },
   addressMissing: { color: Colors.red },
-  tabBar: { flexDirection: 'row', backgroundColor: Colors.white },
-  tab: {
-    flex: 1,
-    height: 42,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: 2,
-    borderBottomColor: Colors.transparent,
-  },
-  tabOn: { borderBottomColor: Colors.red },
-  tabTxt: { fontSize: 15, color: Colors.text },
-  tabTxtOn: { color: Colors.red, fontWeight: 'bold' },
   loading: { backgroundColor: Colors.white },
   failed: { backgroundColor: Colors.white },
   followed: { backgroundColor: Colors.amber },

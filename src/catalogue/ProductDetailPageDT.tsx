@@ -11,7 +11,7 @@ import { Utils } from '../kit/Utils';
 import { LockedButton } from '../kit/trialLock';
 import { type ScreenProps } from '../core/navigationTypes';
 import { openCartTab } from '../core/tabCart';
-import { ProductDetailTabs } from './ProductDetailTabs';
+import { ProductDetailTabBar, ProductDetailTabs } from './ProductDetailTabs';
 import { picturesOf, videoOf } from './productDetailModel';
 import { distributionPriceText, productOfDT, promotionRows, stockTextDT, supplyLabel } from './productDetailDTModel';
 import { useProductDetailDT } from './useProductDetailDT';
@@ -118,19 +118,7 @@ export function ProductDetailPageDT({ navigation, route }: Props) {
             <Text style={styles.value}>{product.productCode}</Text>
           </Row>
         </View>
-        <View style={styles.tabBar}>
-          {(['产品资料', '产品参数'] as const).map((title, i) => (
-            <TouchableOpacity
-              key={title}
-              testID={`detail-tab-${i}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: s.detailIndex === i }}
-              style={[styles.tab, s.detailIndex === i && styles.tabOn]}
-              onPress={() => detail.setDetailIndex(i as 0 | 1)}>
-              <Text style={[styles.tabTxt, s.detailIndex === i && styles.tabTxtOn]}>{title}</Text>
-            </TouchableOpacity>
-          ))}
-        </View>
+        <ProductDetailTabBar index={s.detailIndex} onChoose={detail.setDetailIndex} />
         {s.productData ? (
           <ProductDetailTabs productData={s.productData} index={s.detailIndex} />
         ) : s.status === 'failed' ? (
@@ -171,11 +159,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 34 },
   label: { width: 90, fontSize: 14, color: Colors.subText },
   value: { flex: 1, fontSize: 14, color: Colors.text },
-  tabBar: { flexDirection: 'row', backgroundColor: Colors.white },
-  tab: { flex: 1, height: 42, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: Colors.transparent },
-  tabOn: { borderBottomColor: Colors.red },
-  tabTxt: { fontSize: 15, color: Colors.text },
-  tabTxtOn: { color: Colors.red, fontWeight: 'bold' },
   loading: { textAlign: 'center', color: Colors.subText, paddingVertical: 30, backgroundColor: Colors.white },
   state: { minHeight: 160, backgroundColor: Colors.white },
   followed: { backgroundColor: Colors.amber },

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import noPic from '../assets/image/noPic.jpg';
 import { RichText, type RichTextProps } from '../platform/richText';
 import { VideoPlayer } from '../platform/video';
@@ -10,6 +10,35 @@ import { Colors } from '../kit/CommonStyles';
 import { pictureAddress } from '../kit/AppImage';
 import { AutoSizeImage } from './AutoSizeImage';
 import { isRecord, textOf } from '../core/reply';
+
+const TAB_TITLES = ['产品资料', '产品参数'] as const;
+
+/** The bar over a product's details: "产品资料" and "产品参数", the chosen one underlined. */
+export function ProductDetailTabBar({ index, onChoose }: { index: 0 | 1; onChoose: (index: 0 | 1) => void }) {
+  return (
+    <View style={tabStyles.tabBar}>
+      {TAB_TITLES.map((title, i) => (
+        <TouchableOpacity
+          key={title}
+          testID={`detail-tab-${i}`}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: index === i }}
+          style={[tabStyles.tab, index === i && tabStyles.tabOn]}
+          onPress={() => onChoose(i as 0 | 1)}>
+          <Text style={[tabStyles.tabTxt, index === i && tabStyles.tabTxtOn]}>{title}</Text>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+const tabStyles = StyleSheet.create({
+  tabBar: { flexDirection: 'row', backgroundColor: Colors.white },
+  tab: { flex: 1, height: 42, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: Colors.transparent },
+  tabOn: { borderBottomColor: Colors.red },
+  tabTxt: { fontSize: 15, color: Colors.text },
+  tabTxtOn: { color: Colors.red, fontWeight: 'bold' },
+});
 
 export interface ProductDetailTabsProps {
   /** the detail record of the agent's or the distributor's page */
