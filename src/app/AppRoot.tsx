@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { AppNavigator } from './AppNavigator';
 import { NavigationService } from '../core/NavigationService';
@@ -18,6 +17,7 @@ import { installRootSlots } from './rootSlots';
 import { afterPaint } from '../platform/afterPaint';
 import { quietCallbackWarnings } from './navigationWarnings';
 import { isTrialSignedIn } from '../kit/trialLock';
+import { GestureRoot } from '../platform/gestureRoot';
 
 /** Slots that later parts of the shell fill: the update dialog and the trial overlays. */
 export interface RootSlots {
@@ -91,7 +91,7 @@ export function AppRoot() {
   const toggleSheet = useCallback(() => setSheetVisible(v => !v), []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={metrics}>
         <View ref={captureRef} collapsable={false} style={styles.fill} testID="capture-root">
           <NavigationContainer ref={navRef} onStateChange={onStateChange}>
@@ -104,7 +104,7 @@ export function AppRoot() {
         <OverlayHost />
         <ToastView />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
