@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { lazyModule, type LazyComponent } from '../platform/lazyModule';
 import { ScreenState } from './ScreenState';
@@ -18,4 +18,25 @@ export function lazyComponent<P extends object>(
       <ScreenState status={failed ? 'failed' : 'loading'} onRetry={retry} />
     </View>
   ));
+}
+
+/** How long a layer whose module could not be had waits before it asks again. */
+const LAYER_RETRY_MS = 3000;
+
+function RetryLater({ retry }: { retry: () => void }) {
+  useEffect(() => {
+    const timer = setTimeout(retry, LAYER_RETRY_MS);
+    return () => clearTimeout(timer);
+  }, [retry]);
+  return null;
+}
+
+/**
+ * A layer above the screens that draws nothing until something is to be shown on it (the dialogs,
+ * the trial's overlays): its module loads when the layer is first drawn, after the frame that draws
+ * it, and until then it draws nothing. A failed load is asked again a little later, so that the
+ * layer is not lost for the rest of the session.
+ */
+export function lazyLayer<P extends object>(load: () => Promise<React.ComponentType<P>>): LazyComponent<P> {
+  return lazyModule(load, (failed, retry) => (failed ? <RetryLater retry={retry} /> : <></>));
 }
