@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { lazyModule, type LazyComponent } from '../platform/lazyModule';
 import { ScreenState } from './ScreenState';
+import { afterPaint } from '../platform/afterPaint';
 
 export type { LazyComponent };
 
@@ -31,12 +32,17 @@ function RetryLater({ retry }: { retry: () => void }) {
   return null;
 }
 
+const painted = () => new Promise<void>(resolve => afterPaint(resolve));
+
 /**
  * A layer above the screens that draws nothing until something is to be shown on it (the dialogs,
- * the trial's overlays): its module loads when the layer is first drawn, after the frame that draws
- * it, and until then it draws nothing. A failed load is asked again a little later, so that the
- * layer is not lost for the rest of the session.
+ * the trial's overlays): its module is asked for once the frame that first draws the layer is on
+ * screen, and until it arrives the layer draws nothing. A failed load is asked again a little later,
+ * so that the layer is not lost for the rest of the session.
  */
 export function lazyLayer<P extends object>(load: () => Promise<React.ComponentType<P>>): LazyComponent<P> {
-  return lazyModule(load, (failed, retry) => (failed ? <RetryLater retry={retry} /> : <></>));
+  return lazyModule(
+    () => painted().then(load),
+    (failed, retry) => (failed ? <RetryLater retry={retry} /> : <></>),
+  );
 }
