@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { lazyModule, type LazyComponent } from '../platform/lazyModule';
 import { ScreenState } from './ScreenState';
@@ -25,10 +25,13 @@ export function lazyComponent<P extends object>(
 const LAYER_RETRY_MS = 3000;
 
 function RetryLater({ retry }: { retry: () => void }) {
+  // a redraw of the layer meanwhile does not put the retry off
+  const latest = useRef(retry);
+  latest.current = retry;
   useEffect(() => {
-    const timer = setTimeout(retry, LAYER_RETRY_MS);
+    const timer = setTimeout(() => latest.current(), LAYER_RETRY_MS);
     return () => clearTimeout(timer);
-  }, [retry]);
+  }, []);
   return null;
 }
 
