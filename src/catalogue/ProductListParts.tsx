@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import Search from 'lucide-react-native/icons/search';
 import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import Square from 'lucide-react-native/icons/square';
@@ -64,6 +64,10 @@ function price(value: unknown) {
   return <Text style={readPrice(value) ? CommonStyles.priceColor : undefined}>{formatPrice(value)}</Text>;
 }
 
+function cartButton(index: number, style: StyleProp<ViewStyle>, onPress: () => void) {
+  return <LockedButton testID={`add-cart-${index}`} text="加入购物车" style={style} textStyle={styles.cartTxt} onPress={onPress} />;
+}
+
 export interface ProductRowProps {
   row: ProductRow;
   index: number;
@@ -111,15 +115,12 @@ export function productRow({ row, index, identity, onOpen, onAdd }: ProductRowPr
             </Text>
           </>
         ) : null}
-        <RowActions style={styles.btnLine}>
-          <LockedButton
-            testID={`add-cart-${index}`}
-            text="加入购物车"
-            style={styles.cartBtn}
-            textStyle={styles.cartTxt}
-            onPress={() => onAdd(row)}
-          />
-        </RowActions>
+        {isTrialLocked() ? (
+          // a locked button takes no press of its own: the wrapper keeps the tap from opening the row
+          <RowActions style={styles.btnLine}>{cartButton(index, styles.cartBtn, () => onAdd(row))}</RowActions>
+        ) : (
+          cartButton(index, [styles.btnLine, styles.cartBtn], () => onAdd(row))
+        )}
       </View>
     </TouchableOpacity>
   );
@@ -141,6 +142,8 @@ export function ProductList({
     (row: ProductRow, index: number) => productRow({ row, index, identity, onOpen, onAdd }),
     [identity, onOpen, onAdd],
   );
+  // the first page draws the rows the screen shows, and the list adds the rest in its next batch
+  const firstRows = Math.max(1, Math.ceil((useWindowDimensions().height - ABOVE_ROWS) / ROW_MIN_HEIGHT));
   // rows redraw when their record, the callbacks or the trial lock change, not on a scroll
   return (
     <PagedFlatList
@@ -150,9 +153,14 @@ export function ProductList({
       keyOf={keyOf}
       extraData={isTrialLocked()}
       separator={false}
+      firstRows={firstRows}
     />
   );
 }
+
+// the header and the sort bar above the rows; a row is never lower than its picture and padding
+const ABOVE_ROWS = 48 + 41;
+const ROW_MIN_HEIGHT = 80 + 2 * 10 + 1;
 
 function keyOf(r: ProductRow, i: number): string {
   return `${textOf(r.productId)}:${i}`;

@@ -75,7 +75,7 @@ interface GroupProps {
 function SubCategoryGroup({ group: g, index: gi, tileWidth, onLayout, onTitleHeight, onOpen }: GroupProps) {
   return (
     <View testID={`c2-group-${gi}`} onLayout={onLayout}>
-      <View testID={`c2-title-${gi}`} onLayout={e => onTitleHeight(e.nativeEvent.layout.height)}>
+      <View testID={`c2-title-${gi}`} onLayout={gi === 0 ? e => onTitleHeight(e.nativeEvent.layout.height) : undefined}>
         <Text style={styles.groupTitle} numberOfLines={1}>
           {g.name}
         </Text>

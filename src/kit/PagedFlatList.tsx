@@ -20,6 +20,8 @@ export interface PagedFlatListProps<Row> {
   onRefresh?: () => void;
   /** false for a list without a pull-down reload */
   pullDown?: boolean;
+  /** rows drawn with the first page (the list's default 10): enough to fill the screen, the rest follow */
+  firstRows?: number;
 }
 
 interface RowProps<Row> {
@@ -68,6 +70,7 @@ export function PagedFlatList<Row>({
   extraData,
   onRefresh,
   pullDown = true,
+  firstRows,
 }: PagedFlatListProps<Row>) {
   const refresh = useCallback(() => {
     onRefresh?.();
@@ -106,6 +109,7 @@ export function PagedFlatList<Row>({
       onRefresh={pullDown ? refresh : undefined}
       onEndReachedThreshold={0.1}
       onEndReached={list.loadMore}
+      initialNumToRender={firstRows}
     />
   );
 }
