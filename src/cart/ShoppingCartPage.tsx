@@ -19,11 +19,13 @@ import type { TabScreenProps } from '../core/navigationTypes';
 type Props = TabScreenProps;
 
 // The least heights the cart draws at, so that its first commit draws only the lines that fill the
-// window: an off-shelf card, any other card or bundle (a card's measures alone take more), and what
-// the page draws above and below its list (its bar, address, credit, product lines and footer).
+// window: an off-shelf card; any other card or bundle, whose prices, counter and measures alone take
+// more, and a card with organisations to choose from, whose picker row is taller; and what the page
+// draws above and below its list (its bar, address, credit, product lines and footer).
 const OFF_SHELF_LINE = 150;
 const SHORTEST_LINE = 200;
-const AROUND_LIST = 200;
+const LINE_WITH_PICKER = 230;
+const AROUND_LIST = 230;
 
 /** "信用": the credit record chosen, "充值", and the picker over the records. */
 function CreditRow({ cart, onRecharge }: { cart: ShoppingCart; onRecharge: () => void }) {
@@ -57,7 +59,13 @@ function shortestLine(rows: CartRow[], row: CartRow): number {
   if (isHiddenBundleMember(rows, row)) {
     return 0;
   }
-  return row.isValidProduct || isBundleHead(rows, row) ? SHORTEST_LINE : OFF_SHELF_LINE;
+  if (isBundleHead(rows, row)) {
+    return SHORTEST_LINE;
+  }
+  if (!row.isValidProduct) {
+    return OFF_SHELF_LINE;
+  }
+  return row.organizations.length > 0 ? LINE_WITH_PICKER : SHORTEST_LINE;
 }
 
 /**
