@@ -29,7 +29,10 @@ module.exports = api => {
     api.cache.forever();
   }
   return {
-    presets: ['module:@react-native/babel-preset'],
+    // Babel's helpers are taken from the installed runtime package: the preset otherwise assumes the
+    // oldest one and writes a copy of each newer helper into every module that needs it (the helper
+    // for a default and named imports from one module weighed some 0.45 kB of phone bytecode in each)
+    presets: [['module:@react-native/babel-preset', { enableBabelRuntime: require('@babel/runtime/package.json').version }]],
     plugins: [
       // htmlparser2's ESM build uses `export * as`, which Metro's preset does not transform
       '@babel/plugin-transform-export-namespace-from',

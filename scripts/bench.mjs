@@ -176,6 +176,7 @@ async function hermesShares(dir, hermes) {
   const metro = new TraceMap(readFileSync(path.join(dir, 'index.android.bundle.map'), 'utf8'));
   const hbcMap = JSON.parse(readFileSync(path.join(dir, 'index.android.hbc.mapped.map'), 'utf8'));
   const bytes = new Map();
+  const fileBytes = new Map();
   let traced = 0;
   for (const line of decode(hbcMap.mappings)) {
     for (let k = 0; k + 1 < line.length; k++) {
@@ -185,17 +186,18 @@ async function hermesShares(dir, hermes) {
         continue;
       }
       const source = originalPositionFor(metro, { line: bundleLine + 1, column: bundleColumn }).source;
-      const g = source ? groupOf(source) : '(module table and glue, unmapped)';
+      const g = source ? groupOf(source) : GLUE;
       bytes.set(g, (bytes.get(g) ?? 0) + span);
+      if (g.startsWith('src/')) {
+        fileBytes.set(source, (fileBytes.get(source) ?? 0) + span);
+      }
       traced += span;
     }
   }
-  const shares = new Map();
-  for (const [g, b] of bytes) {
-    shares.set(g, (b / traced) * hermes);
-  }
-  return shares;
+  const scaled = m => new Map([...m].map(([k, b]) => [k, (b / traced) * hermes]));
+  return { shares: scaled(bytes), files: scaled(fileBytes) };
 }
+const GLUE = '(module table and glue, unmapped)';
 
 async function phoneSizes(entryFile, tag) {
   const out = p => path.resolve('dist', tag ? `bench-${tag}-${p}` : p);
@@ -215,7 +217,7 @@ async function phoneSizes(entryFile, tag) {
     androidJs: statSync(path.join(out('android'), 'index.android.bundle')).size,
     hermes,
     iosJs: statSync(path.join(out('ios'), 'main.jsbundle')).size,
-    shares: await hermesShares(out('android'), hermes),
+    ...(await hermesShares(out('android'), hermes)),
   };
 }
 
@@ -249,6 +251,38 @@ function printShares(phone, floor) {
     ['package or folder', 'app', 'share of the app', 'floor', 'app part / whole floor'],
     rows,
   );
+
+  // the same shares in four parts: what the app adds to the floor is its own code, the libraries
+  // only it takes, and the module table of its own modules
+  const part = (shares, test) => [...shares].filter(([g]) => test(g)).reduce((n, [, b]) => n + b, 0);
+  const own = g => g.startsWith('src/') || ['index.js', 'native', 'bench'].includes(g);
+  const shared = g => !own(g) && g !== GLUE && floor.shares.has(g);
+  const parts = [
+    ["own code (the app's src/, index.js, native/; the floor's bench/)", own],
+    ['libraries the floor has too', shared],
+    ['libraries only the app has', g => !own(g) && g !== GLUE && !shared(g)],
+    ['module table and glue', g => g === GLUE],
+  ];
+  print(
+    'The same bytecode in four parts',
+    ['part', 'app', 'floor', 'app part / whole floor'],
+    parts.map(([label, test]) => {
+      const a = part(phone.shares, test);
+      const f = part(floor.shares, test);
+      return [label, kb(a), f > 0 ? kb(f) : '–', ratioText(a / floor.hermes)];
+    }),
+  );
+
+  console.log("\nThe app's own code by folder, with its largest files:");
+  const folders = [...phone.shares.keys()].filter(g => g.startsWith('src/')).sort((a, b) => phone.shares.get(b) - phone.shares.get(a));
+  for (const g of folders) {
+    const files = [...phone.files].filter(([f]) => groupOf(f) === g).sort((a, b) => b[1] - a[1]);
+    const drawn = files.filter(([, b]) => b >= 100);
+    console.log(`\n  ${g.padEnd(44)} ${kb(phone.shares.get(g)).padStart(9)}  ${files.length} files`);
+    for (const [f, b] of drawn.slice(0, 3)) {
+      console.log(`    ${shortId(f).padEnd(42)} ${kb(b).padStart(9)}`);
+    }
+  }
 }
 
 // --- servers ---------------------------------------------------------------------------------------
