@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { chunkImports } from './web/chunkImports.mjs';
+import { reactNativeImports } from './web/reactNativeImports.mjs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8'));
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.mjs', '.js', '.json'];
@@ -71,7 +72,12 @@ const iconsOnPlainSvg = {
 export default defineConfig({
   root: '.',
   base: '/',
-  plugins: [iconsOnPlainSvg, react(), chunkImports()],
+  plugins: [
+    iconsOnPlainSvg,
+    react(),
+    reactNativeImports({ StyleSheet: path.resolve('web/styleSheet.js'), TurboModuleRegistry: path.resolve('web/turboModules.js') }),
+    chunkImports(),
+  ],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production' && appEnv === 'development'),
     'process.env.APP_ENV': JSON.stringify(appEnv),

@@ -92,6 +92,8 @@ export const journeys: Journey[] = [
     name: 'the entry holds the sign-in road; each area, the rich text and the pictures arrive with their first screen',
     async run({ page, url }) {
       await page.getByTestId('login-account').waitFor({ timeout: 10000 });
+      // the browser keeps 250 resource entries by default, fewer than this road fetches (pictures too)
+      await page.evaluate(() => performance.setResourceTimingBufferSize(2000));
       // what the page loads before it draws (the tab roots' areas follow in the background)
       const html = await page.evaluate(async u => (await fetch(u)).text(), url);
       const entry = [...html.matchAll(/(?:src|href)="[^"]*\/([^"/]+\.js)"/g)].map(m => m[1]);

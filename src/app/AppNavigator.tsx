@@ -4,8 +4,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import type { ParamListBase } from '@react-navigation/native';
 import { ScreenBoundary } from '../kit/ScreenBoundary';
 import { ROUTE_NAMES, type RouteName } from '../core/routeNames';
-import { PendingScreen } from '../shell/PendingScreen';
-import { routeComponent, type AnyScreen } from '../kit/lazyRoute';
+import { lazyRoute, routeComponent, type AnyScreen } from '../kit/lazyRoute';
 import type { RootStackParamList } from '../core/navigationTypes';
 import { routeTable } from './routes';
 import { setRoutePreloader } from '../core/routePreload';
@@ -29,11 +28,19 @@ function guarded(name: RouteName, Screen: AnyScreen): AnyScreen {
   return Object.assign(memo(GuardedScreen), { preload: (Screen as { preload?: () => void }).preload });
 }
 
+// A route no area lists yet draws the shared pending screen, loaded when such a route is opened.
+const pending = routeComponent(
+  lazyRoute(
+    () => import('../shell/PendingScreen'),
+    m => m.PendingScreen,
+  ),
+);
+
 // One component per route for the life of the app, so a loaded screen is never loaded again.
 const screens = new Map<RouteName, AnyScreen>(
   ROUTE_NAMES.map(name => {
     const entry = routeTable[name];
-    return [name, guarded(name, entry ? routeComponent(entry) : PendingScreen)];
+    return [name, guarded(name, entry ? routeComponent(entry) : pending)];
   }),
 );
 

@@ -1,15 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { AppNavigator } from './AppNavigator';
 import { NavigationService } from '../core/NavigationService';
-import { OverlayHost } from '../shell/OverlayHost';
 import { ToastView } from '../kit/ToastView';
 import { runStartup, setPushRouter } from '../shell/startup';
-import { routePush } from '../business/pushRouting';
-import { platformStartupDeps } from '../shell/platformStartup';
 import { setCaptureTarget } from '../shell/screenCapture';
 import type { NavStateLike } from '../shell/backHandler';
 import type { RootStackParamList } from '../core/navigationTypes';
@@ -18,6 +14,8 @@ import { installRootSlots } from './rootSlots';
 import { afterPaint } from '../platform/afterPaint';
 import { quietCallbackWarnings } from './navigationWarnings';
 import { isTrialSignedIn } from '../kit/trialLock';
+import { GestureRoot } from '../platform/gestureRoot';
+import { lazyLayer } from '../kit/lazyComponent';
 
 /** Slots that later parts of the shell fill: the update dialog and the trial overlays. */
 export interface RootSlots {
@@ -38,8 +36,15 @@ function startMetrics(): Metrics {
 
 // an opened notification leads to the screen of its message
 setPushRouter(extras => {
-  routePush(extras).catch(() => undefined);
+  import('../business/pushRouting').then(({ routePush }) => routePush(extras)).catch(() => undefined);
 });
+
+// The dialogs' layer has nothing to draw on the sign-in form's first frame; in the browser its module
+// loads after that frame.
+const OverlayHost = lazyLayer(() => import('../shell/OverlayHost').then(m => m.OverlayHost));
+
+/** How long start-up waits before it asks again for its platform module when that failed to load. */
+const STARTUP_RETRY_MS = 3000;
 let setRootUpdateData: ((data: unknown) => void) | null = null;
 
 export function setRootSlots(s: RootSlots): void {
@@ -69,15 +74,34 @@ export function AppRoot() {
   useEffect(() => {
     setRootUpdateData = setUpdateData;
     setCaptureTarget(captureRef);
-    // the sign-in form is drawn first; the start-up's listeners and checks follow right after
+    // the sign-in form is drawn first; the start-up's listeners and checks follow right after, with
+    // the platform adapters they need (in the browser a chunk of their own)
+    let live = true;
     let tearDown: (() => void) | null = null;
-    const cancel = afterPaint(() => {
-      tearDown = runStartup(platformStartupDeps(), () => curNav.current);
-    });
+    let retry: ReturnType<typeof setTimeout> | null = null;
+    const start = () => {
+      import('../shell/platformStartup').then(
+        ({ platformStartupDeps }) => {
+          if (live) {
+            tearDown = runStartup(platformStartupDeps(), () => curNav.current);
+          }
+        },
+        () => {
+          if (live) {
+            retry = setTimeout(start, STARTUP_RETRY_MS);
+          }
+        },
+      );
+    };
+    const cancel = afterPaint(start);
     return () => {
+      live = false;
       setRootUpdateData = null;
       setCaptureTarget(null);
       cancel();
+      if (retry !== null) {
+        clearTimeout(retry);
+      }
       tearDown?.();
     };
   }, []);
@@ -91,7 +115,7 @@ export function AppRoot() {
   const toggleSheet = useCallback(() => setSheetVisible(v => !v), []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={metrics}>
         <View ref={captureRef} collapsable={false} style={styles.fill} testID="capture-root">
           <NavigationContainer ref={navRef} onStateChange={onStateChange}>
@@ -104,7 +128,7 @@ export function AppRoot() {
         <OverlayHost />
         <ToastView />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { lazyComponent } from '../lazyComponent';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { lazyComponent, lazyLayer } from '../lazyComponent';
 
 const Loaded = ({ label }: { label: string }) => <Text>{label}</Text>;
 
@@ -33,4 +33,23 @@ test('a module that fails to arrive shows the failed state, and the retry asks f
   fireEvent.press(await screen.findByTestId('screen-state-retry'));
   expect(await screen.findByText('到了')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
+});
+
+test('a layer draws nothing until its module arrives, and one that failed to arrive is asked again by itself', async () => {
+  jest.useFakeTimers();
+  try {
+    const load = jest.fn<Promise<typeof Loaded>, []>().mockRejectedValueOnce(new Error('chunk lost')).mockResolvedValue(Loaded);
+    const Layer = lazyLayer(load);
+    render(<Layer label="层" />);
+    expect(screen.toJSON()).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.toJSON()).toBeNull();
+    expect(await screen.findByText('层')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  } finally {
+    jest.useRealTimers();
+  }
 });

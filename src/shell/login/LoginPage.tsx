@@ -24,14 +24,22 @@ import { AppConfig } from '../../api/AppConfig';
 import { genGUID } from '../../kit/utilsBasics';
 import { splash as Splash } from '../../platform/splash';
 import { LoginBanner } from './LoginBanner';
-import { login, type LoginForm } from './loginFlow';
+import type { LoginForm } from './loginFlow';
 import { decodeSignInRecord } from '../../core/signInRecord';
 import { signInStorage } from './signInStorage';
 import { useSingleFlight } from '../../kit/useSingleFlight';
 import { orFail, useLoad } from '../../kit/useLoad';
 import { AppImage } from '../../kit/AppImage';
+import { ToastQueue } from '../../core/ToastQueue';
+import { afterPaint } from '../../platform/afterPaint';
 
 type Props = StackScreenProps<RootStackParamList, 'LoginPage'>;
+
+// The sign-in steps and the services they call draw nothing of the form: in the browser they load
+// right after the form's first frame (a chunk of their own), so a press seldom waits for them.
+const loginFlow = () => import('./loginFlow');
+/** the client's word for a request that could not go out, here the steps that could not be had */
+const NOT_LOADED = '网络连接错误';
 
 export function captchaUrl(key: string): string {
   return `${AppConfig.serviceNewAddr}customer/api/CustomerUserOpenApi/CreateValidCode?key=${encodeURIComponent(key)}`;
@@ -54,19 +62,34 @@ export function LoginPage({ navigation }: Props) {
   }, []);
 
   // one sign-in at a time: a second press while one runs does nothing
-  const { run } = useSingleFlight((f: LoginForm) =>
-    login(f, {
+  const { run } = useSingleFlight(async (f: LoginForm) => {
+    let flow: Awaited<ReturnType<typeof loginFlow>>;
+    try {
+      flow = await loginFlow();
+    } catch {
+      // nothing typed is lost: the next press asks for the steps again
+      ToastQueue.show(NOT_LOADED);
+      return undefined;
+    }
+    return flow.login(f, {
       replace: route => openRoute(navigation, route, 'replace'),
       push: target => openTarget(navigation, target, 'push'),
       renewCaptcha,
-    }),
-  );
+    });
+  });
   // the button and Enter in the password or captcha field sign in alike
   const submit = useCallback(() => run({ ...form.current }), [run]);
 
   useEffect(() => {
     Splash.hide();
   }, []);
+  useEffect(
+    () =>
+      afterPaint(() => {
+        loginFlow().catch(() => undefined);
+      }),
+    [],
+  );
   // a stored sign-in fills the form and signs in again
   const stored = useLoad(async () => orFail(decodeSignInRecord(await signInStorage.read())), [], { onFailure: 'keep' }).data;
   useEffect(() => {

@@ -19,6 +19,9 @@ export function TrialActionSheet({ visible, onClose }: TrialActionSheetProps) {
   const height = Dimensions.get('window').height;
   const [shown, setShown] = useState(visible);
   const offset = useRef(new Animated.Value(height)).current;
+  // whether the sheet has been opened: a sheet that starts hidden is out of sight already, and no
+  // slide runs with the app's first frames
+  const opened = useRef(visible);
   // asked at each opening; the last address received is used until a newer reply replaces it
   const address =
     useLoad(
@@ -32,10 +35,14 @@ export function TrialActionSheet({ visible, onClose }: TrialActionSheetProps) {
 
   useEffect(() => {
     if (visible) {
+      opened.current = true;
       setShown(true);
       Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
       // a slide still running when the sheet goes away ends with it
       return () => offset.stopAnimation();
+    }
+    if (!opened.current) {
+      return undefined;
     }
     // an opening during the slide stops it, and the sheet stays
     Animated.timing(offset, { toValue: height, duration: 300, useNativeDriver: false }).start(({ finished }) => {
