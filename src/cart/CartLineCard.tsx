@@ -1,7 +1,7 @@
 import React, { createContext, memo, useContext } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import Star from 'lucide-react-native/icons/star';
-import { AppImage } from '../kit/AppImage';
+import { AppThumbnail } from '../kit/AppImage';
 import { Colors } from '../kit/CommonStyles';
 import { Countdown } from '../kit/Countdown';
 import { ActionPicker, Counter } from '../business/UiKit';
@@ -198,7 +198,7 @@ export const CartLineCard = memo(function LineCard({ row, actions, member = fals
           <View style={styles.tickBox} />
         )}
         <TouchableOpacity onPress={() => actions.onPicture(row.productId)} testID={`line-picture-${row.id}`}>
-          <AppImage source={row.productImageUrl} style={styles.picture} />
+          <AppThumbnail source={row.productImageUrl} style={styles.picture} />
         </TouchableOpacity>
         <View style={styles.info}>
           <Text style={styles.name} numberOfLines={2}>

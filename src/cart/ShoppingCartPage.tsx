@@ -13,13 +13,19 @@ import { amountText, type CartRow } from './cartLine';
 import { bundleMembers, isBundleHead, isHiddenBundleMember } from './cartBundles';
 import { LINE_TABS, useShoppingCart, type ShoppingCart } from './useShoppingCart';
 import { AddressRow } from './AddressRow';
-import { rowsToFillWindow } from '../kit/firstScreen';
+import { rowsToFill } from '../kit/firstScreen';
 import type { TabScreenProps } from '../core/navigationTypes';
 
 type Props = TabScreenProps;
 
-// the shortest card (an off-shelf line) is about this tall
-const SHORTEST_LINE = 150;
+// The least heights the cart draws at, so that its first commit draws only the lines that fill the
+// window: an off-shelf card; any other card or bundle, whose prices, counter and measures alone take
+// more, and a card with organisations to choose from, whose picker row is taller; and what the page
+// draws above and below its list (its bar, address, credit, product lines and footer).
+const OFF_SHELF_LINE = 150;
+const SHORTEST_LINE = 200;
+const LINE_WITH_PICKER = 230;
+const AROUND_LIST = 230;
 
 /** "信用": the credit record chosen, "充值", and the picker over the records. */
 function CreditRow({ cart, onRecharge }: { cart: ShoppingCart; onRecharge: () => void }) {
@@ -46,6 +52,114 @@ function CreditRow({ cart, onRecharge }: { cart: ShoppingCart; onRecharge: () =>
       </View>
     </View>
   );
+}
+
+/** The least height a row of the list is drawn at; a bundle's member drawn inside its block takes none of its own. */
+function shortestLine(rows: CartRow[], row: CartRow): number {
+  if (isHiddenBundleMember(rows, row)) {
+    return 0;
+  }
+  if (isBundleHead(rows, row)) {
+    return SHORTEST_LINE;
+  }
+  if (!row.isValidProduct) {
+    return OFF_SHELF_LINE;
+  }
+  return row.organizations.length > 0 ? LINE_WITH_PICKER : SHORTEST_LINE;
+}
+
+/**
+ * What the page draws around its lines, drawn again only when what it shows changes, so that the
+ * credit's answer, the lines' answer and the focus redraw what they change and no more.
+ */
+function useCartFrame(cart: ShoppingCart, navigation: Props['navigation'], list: React.RefObject<FlatList<CartRow> | null>) {
+  const { state, derived, patch, loadCartData, onAddress, onCheckAllChange, deleteProduct, addFavorite, settle, showPanel } = cart;
+  const { curLine, isEdit, showPnl } = state;
+  const { summary } = derived;
+  const lineCount = state.cartData?.length ?? 0;
+  const openAddress = useCallback(
+    () =>
+      navigation.navigate('ReceivingConfigPage', {
+        deliveryInfo: state.addressObj,
+        callBack: (info: DeliveryInfoRecord) => onAddress(info),
+      }),
+    [navigation, state.addressObj, onAddress],
+  );
+
+  const header = useMemo(
+    () => (
+      <CartHeader
+        prefix="cart"
+        sumTestID="cart-sum"
+        cornerFlex={2}
+        lines={lineCount}
+        pieces={derived.cartSum}
+        isEdit={isEdit}
+        onEdit={() => patch({ isEdit: !isEdit })}
+        onConcern={() => navigation.navigate('MyConcernPage')}
+      />
+    ),
+    [lineCount, derived.cartSum, isEdit, patch, navigation],
+  );
+  const address = useMemo(
+    () => <AddressRow address={state.addressObj} onPress={openAddress} style={styles.address} testID="cart-address" />,
+    [state.addressObj, openAddress],
+  );
+  const tabs = useMemo(
+    () => (
+      <View style={styles.tabs}>
+        {LINE_TABS.map(tab => (
+          <TouchableOpacity
+            key={tab}
+            style={styles.tab}
+            onPress={() => {
+              if (tab !== curLine) {
+                patch({ curLine: tab });
+                list.current?.scrollToOffset({ offset: 0, animated: false });
+              }
+            }}
+            testID={`cart-line-${tab}`}>
+            <Text style={[styles.tabTxt, tab === curLine ? styles.tabOn : null]}>{tab}</Text>
+          </TouchableOpacity>
+        ))}
+        {Platform.OS === 'web' ? (
+          <TouchableOpacity style={styles.reload} onPress={() => loadCartData()} testID="cart-reload" accessibilityLabel="reload">
+            <RefreshCw size={16} color={Colors.subText} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    ),
+    [curLine, patch, loadCartData, list],
+  );
+  const footer = useMemo(
+    () => (
+      <CartFooter
+        prefix="cart"
+        checkAll={derived.checkAll}
+        onCheckAll={onCheckAllChange}
+        muted={curLine !== '全部'}
+        isEdit={isEdit}
+        checkedLines={summary.checkedLines}
+        onDelete={deleteProduct}
+        onFollow={addFavorite}
+        payText={amountText(summary.totalPay)}
+        saved={{
+          text: `优惠共减: -${amountText(summary.totalDis.amount)}`,
+          testID: 'cart-discount',
+        }}
+        checkedPieces={summary.checkedPieces}
+        onSettle={() => settle.run()}
+        beforeSettle={
+          <TouchableOpacity style={styles.detail} onPress={showPanel} testID="cart-detail">
+            <Text style={styles.txt}>{`明细${showPnl ? '▼' : '▲'}`}</Text>
+          </TouchableOpacity>
+        }
+      />
+    ),
+    [derived.checkAll, curLine, isEdit, summary, showPnl, onCheckAllChange, deleteProduct, addFavorite, settle, showPanel],
+  );
+
+  return { header, address, tabs, footer };
 }
 
 /** The agent's cart: the `Shopping` tab of the agent's tab root. */
@@ -95,47 +209,15 @@ export function ShoppingCartPage({ navigation }: Props) {
     [rows, actions],
   );
 
-  const openAddress = () =>
-    navigation.navigate('ReceivingConfigPage', {
-      deliveryInfo: state.addressObj,
-      callBack: (info: DeliveryInfoRecord) => cart.onAddress(info),
-    });
-
-  const onTab = (tab: (typeof LINE_TABS)[number]) => {
-    if (tab !== state.curLine) {
-      cart.patch({ curLine: tab });
-      list.current?.scrollToOffset({ offset: 0, animated: false });
-    }
-  };
-
-  const { summary } = derived;
+  const firstLines = useMemo(() => rowsToFill(derived.visible, r => shortestLine(rows, r), AROUND_LIST), [derived.visible, rows]);
+  const { header, address, tabs, footer } = useCartFrame(cart, navigation, list);
 
   return (
     <View style={styles.page} testID="shopping-cart">
-      <CartHeader
-        prefix="cart"
-        sumTestID="cart-sum"
-        cornerFlex={2}
-        lines={rows.length}
-        pieces={derived.cartSum}
-        isEdit={state.isEdit}
-        onEdit={() => cart.patch({ isEdit: !state.isEdit })}
-        onConcern={() => navigation.navigate('MyConcernPage')}
-      />
-      <AddressRow address={state.addressObj} onPress={openAddress} style={styles.address} testID="cart-address" />
+      {header}
+      {address}
       <CreditRow cart={cart} onRecharge={() => navigation.navigate('UnifiedPayPage')} />
-      <View style={styles.tabs}>
-        {LINE_TABS.map(tab => (
-          <TouchableOpacity key={tab} style={styles.tab} onPress={() => onTab(tab)} testID={`cart-line-${tab}`}>
-            <Text style={[styles.tabTxt, tab === state.curLine ? styles.tabOn : null]}>{tab}</Text>
-          </TouchableOpacity>
-        ))}
-        {Platform.OS === 'web' ? (
-          <TouchableOpacity style={styles.reload} onPress={() => cart.loadCartData()} testID="cart-reload" accessibilityLabel="reload">
-            <RefreshCw size={16} color={Colors.subText} />
-          </TouchableOpacity>
-        ) : null}
-      </View>
+      {tabs}
       {state.cartData === null ? (
         <ScreenState status={state.loadFailed ? 'failed' : 'loading'} onRetry={cart.retry} />
       ) : (
@@ -145,7 +227,7 @@ export function ShoppingCartPage({ navigation }: Props) {
           data={derived.visible}
           keyExtractor={r => String(r.id)}
           renderItem={renderRow}
-          initialNumToRender={rowsToFillWindow(SHORTEST_LINE)}
+          initialNumToRender={firstLines}
           testID="cart-list"
           refreshing={false}
           onRefresh={() => cart.loadCartData()}
@@ -153,30 +235,9 @@ export function ShoppingCartPage({ navigation }: Props) {
         />
       )}
       {state.showPnl ? (
-        <CartPanel rows={rows} ids={state.panelIds} summary={summary} onCheck={cart.onCheckBoxChange} onClose={cart.showPanel} />
+        <CartPanel rows={rows} ids={state.panelIds} summary={derived.summary} onCheck={cart.onCheckBoxChange} onClose={cart.showPanel} />
       ) : null}
-      <CartFooter
-        prefix="cart"
-        checkAll={derived.checkAll}
-        onCheckAll={cart.onCheckAllChange}
-        muted={state.curLine !== '全部'}
-        isEdit={state.isEdit}
-        checkedLines={summary.checkedLines}
-        onDelete={cart.deleteProduct}
-        onFollow={cart.addFavorite}
-        payText={amountText(summary.totalPay)}
-        saved={{
-          text: `优惠共减: -${amountText(summary.totalDis.amount)}`,
-          testID: 'cart-discount',
-        }}
-        checkedPieces={summary.checkedPieces}
-        onSettle={() => cart.settle.run()}
-        beforeSettle={
-          <TouchableOpacity style={styles.detail} onPress={cart.showPanel} testID="cart-detail">
-            <Text style={styles.txt}>{`明细${state.showPnl ? '▼' : '▲'}`}</Text>
-          </TouchableOpacity>
-        }
-      />
+      {footer}
     </View>
   );
 }

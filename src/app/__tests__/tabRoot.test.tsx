@@ -66,7 +66,8 @@ test.each([
   act(() => ask());
   expect(nav.getRootState()?.routes).toHaveLength(1);
   await waitFor(() => expect(focusedTab()).toBe('Shopping'));
-  expect(nav.getRootState()?.routes[0]?.params).toEqual({ tabCart: false });
+  // no cart request is left behind for the next tab to hand over again
+  expect((nav.getRootState()?.routes[0]?.params as { tabCart?: boolean } | undefined)?.tabCart).not.toBe(true);
   fireEvent.press(screen.getByTestId('tab-Home'));
   await waitFor(() => expect(focusedTab()).toBe('Home'));
 });

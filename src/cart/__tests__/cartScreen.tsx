@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { ShoppingCartPage } from '../ShoppingCartPage';
 import { renderStack } from '../../testing/inStack';
@@ -41,6 +41,22 @@ export async function openCart() {
   );
   await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
   await settle();
+  await layOutLines();
+}
+
+/**
+ * The list's first commit draws the lines that fill the screen; laid out as on a device, it draws
+ * the others in the commits after, which the tests read too.
+ */
+export async function layOutLines() {
+  const list = screen.queryByTestId('cart-list');
+  if (list) {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 1334 } } });
+    fireEvent(list, 'contentSizeChange', 750, 100);
+    // every line of the cart ("共N项") drawn, a bundle's inside its block
+    const lines = Number(/共(\d+)项/.exec(textOf('cart-sum'))?.[1] ?? 0);
+    await waitFor(() => expect(screen.queryAllByTestId(/^line-[^-]+$/)).toHaveLength(lines));
+  }
 }
 
 /** The text of an element, its nested texts joined. */

@@ -422,7 +422,7 @@ describe('elsewhere', () => {
     expect((view?.params.urlData as string[]).length).toBe(3);
   });
 
-  test('the cart icon goes back to the tab root below with the cart request, not to a second root', async () => {
+  test('the cart icon goes back to the tab root below asking for its cart tab, not to a second root', async () => {
     const callBack = jest.fn();
     await openDetail({ productId: Q9, callBack }, 'MyTab');
     await waitFor(() => expect(screen.getByTestId('detail-tab-material')).toBeTruthy());
@@ -433,7 +433,7 @@ describe('elsewhere', () => {
     });
     const routes = navRef.getRootState()?.routes ?? [];
     expect(routes.map(r => r.name)).toEqual(['MyTab']);
-    expect(routes[0].params).toEqual({ tabCart: true, screen: 'Shopping' });
+    expect(routes[0].params).toEqual({ screen: 'Shopping' });
     // leaving this way is leaving too
     await settle();
     expect(callBack).toHaveBeenCalledWith(false);

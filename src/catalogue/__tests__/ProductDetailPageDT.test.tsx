@@ -225,10 +225,10 @@ describe('the page', () => {
     expect(callBack).not.toHaveBeenCalled();
   });
 
-  test('the cart icon goes back to the distributor tab root with the cart request', async () => {
+  test('the cart icon goes back to the distributor tab root asking for its cart tab', async () => {
     await open({ productId: TV }, 'MyTabDT');
     fireEvent.press(screen.getByTestId('detail-cart'));
-    await waitFor(() => expect(navRef.getCurrentRoute()).toMatchObject({ name: 'MyTabDT', params: { tabCart: true } }));
+    await waitFor(() => expect(navRef.getCurrentRoute()).toMatchObject({ name: 'MyTabDT', params: { screen: 'Shopping' } }));
     expect(navRef.getRootState()?.routes).toHaveLength(1);
   });
 
