@@ -35,6 +35,8 @@ export const journeys: Journey[] = [
 
       // three pages: 10, 10 and a short one, after which paging stops
       for (let n = 2; n <= 3; n++) {
+        // the list draws the rows past the first screen in its next batch: scroll once they are there
+        await page.getByTestId(`product-row-${n * 10 - 11}`).waitFor();
         await scrollListToEnd(page);
         await until(() => bodies(bo).length >= n, `page ${n}`);
         await page.getByTestId(`product-row-${n * 10 - 11}`).waitFor();
