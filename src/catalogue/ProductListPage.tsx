@@ -21,14 +21,9 @@ export function ProductListPage({ navigation, route }: Props) {
     [navigation],
   );
 
+  const search = useCallback(() => navigation.navigate('SearchListPage'), [navigation]);
+
   return (
-    <ProductListFrame
-      testID="product-list-page"
-      product={product}
-      identity="agent"
-      onOpen={open}
-      onAdd={addToCart}
-      onSearch={() => navigation.navigate('SearchListPage')}
-    />
+    <ProductListFrame testID="product-list-page" product={product} identity="agent" onOpen={open} onAdd={addToCart} onSearch={search} />
   );
 }

@@ -58,14 +58,10 @@ export function ProductListPageDT({ navigation, route }: Props) {
     [navigation],
   );
 
+  const search = useCallback(() => navigation.navigate('SearchListPage'), [navigation]);
+
   return (
-    <ProductListFrame
-      testID="product-list-page-dt"
-      product={product}
-      identity="dist"
-      onOpen={open}
-      onAdd={addToCart}
-      onSearch={() => navigation.navigate('SearchListPage')}>
+    <ProductListFrame testID="product-list-page-dt" product={product} identity="dist" onOpen={open} onAdd={addToCart} onSearch={search}>
       <View style={styles.agentRow}>
         <Text style={styles.agentLabel}>代理商:</Text>
         <PickerEx testID="agent-picker" style={styles.picker} items={agents} selectedValue={agentId} onValueChange={onAgentChange} />

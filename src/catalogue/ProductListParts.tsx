@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { memo, useCallback, useEffect } from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import Search from 'lucide-react-native/icons/search';
 import RefreshCw from 'lucide-react-native/icons/refresh-cw';
@@ -32,8 +32,13 @@ export function ListHeaderActions({ onSearch, onReload }: { onSearch: () => void
   );
 }
 
+/** The list's red bar: "产品列表", the reload and the search; it draws again only when they change, not with the rows. */
+const ListHeader = memo(function ListHeaderBar({ onSearch, onReload }: { onSearch: () => void; onReload: () => void }) {
+  return <MyHeader title="产品列表" rightUI={<ListHeaderActions onSearch={onSearch} onReload={onReload} />} />;
+});
+
 /** One toggle per sort label, and the stock box at the right. */
-export function SortBar({
+export const SortBar = memo(function SortBarRow({
   sorts,
   filter,
   stock,
@@ -58,7 +63,7 @@ export function SortBar({
       </TouchableOpacity>
     </View>
   );
-}
+});
 
 function price(value: unknown) {
   return <Text style={readPrice(value) ? CommonStyles.priceColor : undefined}>{formatPrice(value)}</Text>;
@@ -191,7 +196,7 @@ export function ProductListFrame({
   useEffect(() => preloadRoute(identity === 'agent' ? 'ProductDetailPage' : 'ProductDetailPageDT'), [identity]);
   return (
     <View style={styles.page} testID={testID}>
-      <MyHeader title="产品列表" rightUI={<ListHeaderActions onSearch={onSearch} onReload={product.reload} />} />
+      <ListHeader onSearch={onSearch} onReload={product.reload} />
       {children}
       <SortBar
         sorts={product.sort.sorts}
