@@ -2,7 +2,7 @@
 // filter and its XML and CSS readers, which Metro cannot leave out; the app draws with a handful of
 // shapes (the charts, the sign-in banner, the icon set). metro.config.js hands this module to every
 // import of 'react-native-svg' from outside the library, and
-// src/platform/vector/__tests__/svgParts.test.ts fails when a file or an icon draws with an element
+// src/platform/__tests__/svgParts.test.ts fails when a file or an icon draws with an element
 // that is not here. The browser build does not take it: there the icons draw on plain SVG elements
 // and the charts on the library's browser port.
 export { default, default as Svg } from 'react-native-svg/src/elements/Svg';

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect } from 'react';
-import { Platform, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import Search from 'lucide-react-native/icons/search';
 import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import Square from 'lucide-react-native/icons/square';
@@ -15,6 +15,7 @@ import { SortToggle, type SortValue } from './SortToggle';
 import { seckillPriceText, stockText, type Identity, type ProductRow } from './productListModel';
 import type { ProductList as ProductListHandle } from './useProductList';
 import { textOf } from '../core/reply';
+import { rowsToFillWindow } from '../kit/firstScreen';
 
 /** The header's right corner: the reload control of the browser (no pull-down there) and search. */
 export function ListHeaderActions({ onSearch, onReload }: { onSearch: () => void; onReload: () => void }) {
@@ -148,7 +149,7 @@ export function ProductList({
     [identity, onOpen, onAdd],
   );
   // the first page draws the rows the screen shows, and the list adds the rest in its next batch
-  const firstRows = Math.max(1, Math.ceil((useWindowDimensions().height - ABOVE_ROWS) / ROW_MIN_HEIGHT));
+  const firstRows = rowsToFillWindow(ROW_MIN_HEIGHT, ABOVE_ROWS);
   // rows redraw when their record, the callbacks or the trial lock change, not on a scroll
   return (
     <PagedFlatList

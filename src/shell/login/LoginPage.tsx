@@ -21,6 +21,7 @@ import EyeOffIcon from 'lucide-react-native/icons/eye-off';
 import { openRoute, openTarget, type RootStackParamList } from '../../core/navigationTypes';
 import { Colors } from '../../kit/CommonStyles';
 import { AppConfig } from '../../api/AppConfig';
+import { NETWORK_ERROR } from '../../api/HttpClient';
 import { genGUID } from '../../kit/utilsBasics';
 import { splash as Splash } from '../../platform/splash';
 import { LoginBanner } from './LoginBanner';
@@ -38,8 +39,6 @@ type Props = StackScreenProps<RootStackParamList, 'LoginPage'>;
 // The sign-in steps and the services they call draw nothing of the form: in the browser they load
 // right after the form's first frame (a chunk of their own), so a press seldom waits for them.
 const loginFlow = () => import('./loginFlow');
-/** the client's word for a request that could not go out, here the steps that could not be had */
-const NOT_LOADED = '网络连接错误';
 
 export function captchaUrl(key: string): string {
   return `${AppConfig.serviceNewAddr}customer/api/CustomerUserOpenApi/CreateValidCode?key=${encodeURIComponent(key)}`;
@@ -68,7 +67,7 @@ export function LoginPage({ navigation }: Props) {
       flow = await loginFlow();
     } catch {
       // nothing typed is lost: the next press asks for the steps again
-      ToastQueue.show(NOT_LOADED);
+      ToastQueue.show(NETWORK_ERROR);
       return undefined;
     }
     return flow.login(f, {
