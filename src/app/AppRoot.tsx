@@ -5,7 +5,8 @@ import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-nati
 import { AppNavigator } from './AppNavigator';
 import { NavigationService } from '../core/NavigationService';
 import { ToastView } from '../kit/ToastView';
-import { runStartup, setPushRouter } from '../shell/startup';
+import { runStartup, setPushRouter, watchNetwork } from '../shell/startup';
+import { NetworkInfo } from '../platform/network';
 import { setCaptureTarget } from '../shell/screenCapture';
 import type { NavStateLike } from '../shell/backHandler';
 import type { RootStackParamList } from '../core/navigationTypes';
@@ -75,9 +76,12 @@ export function AppRoot() {
     setRootUpdateData = setUpdateData;
     setCaptureTarget(captureRef);
     // the sign-in form is drawn first; the start-up's listeners and checks follow right after, with
-    // the platform adapters they need (in the browser a chunk of their own)
+    // the platform adapters they need (in the browser a chunk of their own). The network watch comes
+    // with the entry: a page that is already offline could not fetch that chunk, and is the one page
+    // that must hear about it.
     let live = true;
     let tearDown: (() => void) | null = null;
+    let endNetwork: (() => void) | null = null;
     let retry: ReturnType<typeof setTimeout> | null = null;
     const start = () => {
       import('../shell/platformStartup').then(
@@ -93,7 +97,10 @@ export function AppRoot() {
         },
       );
     };
-    const cancel = afterPaint(start);
+    const cancel = afterPaint(() => {
+      endNetwork = watchNetwork(NetworkInfo.subscribe);
+      start();
+    });
     return () => {
       live = false;
       setRootUpdateData = null;
@@ -103,6 +110,7 @@ export function AppRoot() {
         clearTimeout(retry);
       }
       tearDown?.();
+      endNetwork?.();
     };
   }, []);
 

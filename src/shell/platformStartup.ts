@@ -1,7 +1,6 @@
 import type { StartupDeps } from './startup';
 import { backButton } from '../platform/backButton';
 import { pushService } from '../platform/push';
-import { NetworkInfo } from '../platform/network';
 import { hotUpdate } from '../platform/hotUpdate';
 import { wechat } from '../platform/wechat';
 import { Settings } from '../api/Settings';
@@ -32,7 +31,6 @@ export function platformStartupDeps(): StartupDeps {
     exitApp: () => backButton.exitApp(),
     initPush: () => pushService.init(),
     addPushListener: listener => pushService.addListener(listener),
-    subscribeNetwork: listener => NetworkInfo.subscribe(listener),
     // neither awaited nor checked
     registerChatApp: () => {
       wechat.registerApp(Settings.wechatAppId, Settings.wechatUniversalLink).catch(() => undefined);

@@ -14,7 +14,6 @@ export interface StartupDeps {
   exitApp(): void;
   initPush(): void;
   addPushListener(listener: (event: PushEvent) => void): () => void;
-  subscribeNetwork(listener: (report: NetReport) => void): () => void;
   registerChatApp(): void;
 }
 
@@ -35,8 +34,21 @@ export function setVersionCheck(check: VersionCheck | null): void {
 }
 
 /**
+ * Toasts what each network status report calls for; returns the end of the subscription. The root
+ * runs it apart from the rest of start-up, which a page that has lost its network may never load.
+ */
+export function watchNetwork(subscribe: (listener: (report: NetReport) => void) => () => void): () => void {
+  return subscribe(report => {
+    const text = networkToast(report);
+    if (text) {
+      ToastQueue.show(text);
+    }
+  });
+}
+
+/**
  * Wires the app to the platform, in this order, none waiting for the one before. Returns the
- * tear-down, which removes the back handler and the push listener and ends the network subscription.
+ * tear-down, which removes the back handler and the push listener.
  */
 export function runStartup(deps: StartupDeps, navState: () => NavStateLike | null): () => void {
   deps.notifyAppReady();
@@ -52,12 +64,6 @@ export function runStartup(deps: StartupDeps, navState: () => NavStateLike | nul
       pushRouter?.(event.extras);
     }
   });
-  const endNetwork = deps.subscribeNetwork(report => {
-    const text = networkToast(report);
-    if (text) {
-      ToastQueue.show(text);
-    }
-  });
   deps.registerChatApp();
   if (versionCheck) {
     Promise.resolve()
@@ -67,6 +73,5 @@ export function runStartup(deps: StartupDeps, navState: () => NavStateLike | nul
   return () => {
     removeBack?.();
     removePush?.();
-    endNetwork?.();
   };
 }

@@ -1,4 +1,4 @@
-import { runStartup, setPushRouter, setVersionCheck, type StartupDeps } from '../startup';
+import { runStartup, setPushRouter, setVersionCheck, watchNetwork, type StartupDeps } from '../startup';
 import { Global, resetGlobal } from '../../core/Global';
 import { ToastQueue } from '../../core/ToastQueue';
 import { OverlayStore } from '../../core/overlays';
@@ -9,7 +9,6 @@ function fakeDeps() {
   const calls: string[] = [];
   let back: (() => boolean) | null = null;
   let push: ((e: PushEvent) => void) | null = null;
-  let net: ((r: NetReport) => void) | null = null;
   const deps: StartupDeps = {
     notifyAppReady: () => calls.push('ready'),
     addBackHandler: h => {
@@ -24,14 +23,9 @@ function fakeDeps() {
       push = l;
       return () => calls.push('push-removed');
     },
-    subscribeNetwork: l => {
-      calls.push('network');
-      net = l;
-      return () => calls.push('network-ended');
-    },
     registerChatApp: () => calls.push('chat'),
   };
-  return { deps, calls, back: () => back?.(), push: (e: PushEvent) => push?.(e), net: (r: NetReport) => net?.(r) };
+  return { deps, calls, back: () => back?.(), push: (e: PushEvent) => push?.(e) };
 }
 
 beforeEach(() => {
@@ -51,7 +45,7 @@ test('start-up wires the platform in order and the tear-down undoes it', async (
   });
   const f = fakeDeps();
   const tearDown = runStartup(f.deps, () => null);
-  expect(f.calls).toEqual(['ready', 'back', 'push-init', 'push-listener', 'network', 'chat']);
+  expect(f.calls).toEqual(['ready', 'back', 'push-init', 'push-listener', 'chat']);
   expect(OverlayStore.get().loadingOptions).toEqual({
     backgroundColor: 'rgba(0, 0, 0, 0.3)',
     loadingStyle: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
@@ -60,7 +54,7 @@ test('start-up wires the platform in order and the tear-down undoes it', async (
   await Promise.resolve();
   expect(check).toHaveBeenCalledTimes(1);
   tearDown();
-  expect(f.calls.slice(-3)).toEqual(['back-removed', 'push-removed', 'network-ended']);
+  expect(f.calls.slice(-2)).toEqual(['back-removed', 'push-removed']);
 });
 
 test('an opened notification is routed only while someone is signed in; arrivals never', () => {
@@ -78,11 +72,24 @@ test('an opened notification is routed only while someone is signed in; arrivals
   expect(route).toHaveBeenCalledWith({ Type: 5 });
 });
 
-test('network reports toast through the queue; the back press goes through the handler', () => {
+test('network reports toast through the queue, and the watch ends with its subscription', () => {
+  let net: ((r: NetReport) => void) | null = null;
+  const ended = jest.fn();
+  const end = watchNetwork(l => {
+    net = l;
+    return ended;
+  });
+  net!({ isConnected: true, isInternetReachable: true, type: 'wifi', cellularGeneration: null, carrier: null });
+  expect(ToastQueue.current()).toBeNull();
+  net!({ isConnected: false, isInternetReachable: false, type: 'none', cellularGeneration: null, carrier: null });
+  expect(ToastQueue.current()).toBe('当前网络连接不可用，请检查');
+  end();
+  expect(ended).toHaveBeenCalledTimes(1);
+});
+
+test('the back press goes through the handler', () => {
   const f = fakeDeps();
   runStartup(f.deps, () => ({ index: 0, routes: [{ name: 'LoginPage' }] }));
-  f.net({ isConnected: false, isInternetReachable: false, type: 'none', cellularGeneration: null, carrier: null });
-  expect(ToastQueue.current()).toBe('当前网络连接不可用，请检查');
   Global.IsFetching = true;
   expect(f.back()).toBe(true);
   expect(f.calls).not.toContain('exit');
