@@ -34,8 +34,12 @@ export const journeys: Journey[] = [
       await page.getByTestId('login-username').fill(u.userName);
       await page.getByTestId('login-password').fill('wrong');
       for (let n = 1; n <= 3; n++) {
-        await page.getByTestId('login-password').press('Enter');
+        // a press while the last attempt's answer is still being handled is ignored, as it should
+        // be: press again until this attempt has gone out
         for (let i = 0; i < 50 && tries() < n; i++) {
+          if (i % 10 === 0) {
+            await page.getByTestId('login-password').press('Enter');
+          }
           await page.waitForTimeout(100);
         }
         await page

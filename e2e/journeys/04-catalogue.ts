@@ -134,7 +134,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('agent-picker-item-1').click();
       await until(() => bodies(bo).length === 2, 'the reload for the agent');
       expect(bodies(bo)[1].page === 1 && bodies(bo)[1].agentCustomerId !== 0, 'the chosen agent is sent');
-      await page.getByText('库存:', { exact: false }).first().waitFor({ timeout: 5000 });
+      await page.getByText('库存:', { exact: false }).filter({ visible: true }).first().waitFor({ timeout: 5000 });
     },
   },
 ];

@@ -143,7 +143,7 @@ export const journeys: Journey[] = [
         `the settlement: ${JSON.stringify({ ...repay, authInfo: undefined })}`,
       );
 
-      await page.getByText('全部', { exact: true }).click();
+      await page.getByText('全部', { exact: true }).filter({ visible: true }).click();
       const row = page
         .locator('[data-testid^="retail-entry-"]')
         .filter({ hasText: String(repay.salesId) })

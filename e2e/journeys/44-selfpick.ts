@@ -18,7 +18,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('tab-Home').waitFor({ timeout: 10000 });
       await page.getByTestId('grid-cell-我的订单').click({ timeout: 10000 });
       await page.getByTestId('order-list-page').waitFor();
-      await page.getByText('全部', { exact: true }).click();
+      await page.getByText('全部', { exact: true }).filter({ visible: true }).click();
       await page.getByTestId('order-card-0').waitFor({ timeout: 10000 });
       await page.getByTestId('order-list-search').click();
       await page.getByTestId('order-query-id').fill(orderNo);

@@ -145,6 +145,57 @@ export function acquireBusy(): () => void {
   };
 }
 
+let outOfSightDepth = 0;
+
+/**
+ * Runs `ask`, keeping the requests it sends before its first wait off the loading overlay and the
+ * busy state: those of a screen drawn out of sight, which nobody waits for and nothing may block.
+ */
+export function outOfSight<T>(ask: () => T): T {
+  outOfSightDepth += 1;
+  try {
+    return ask();
+  } finally {
+    outOfSightDepth -= 1;
+  }
+}
+
+let openRequests = 0;
+const settledWaiters = new Set<() => void>();
+
+function noteSettled(): void {
+  // a task later, so that the answers' own follow-up requests are on their way first
+  setTimeout(() => {
+    if (openRequests === 0) {
+      const waiting = [...settledWaiters];
+      settledWaiters.clear();
+      waiting.forEach(run => run());
+    }
+  }, 0);
+}
+
+/**
+ * Runs `run` once no back office request is open (a task after the last answer, or a task from now
+ * when none is); returns the cancel.
+ */
+export function whenRequestsSettle(run: () => void): () => void {
+  let done = false;
+  const once = () => {
+    if (!done) {
+      done = true;
+      run();
+    }
+  };
+  settledWaiters.add(once);
+  if (openRequests === 0) {
+    noteSettled();
+  }
+  return () => {
+    done = true;
+    settledWaiters.delete(once);
+  };
+}
+
 /** The text with every unpaired surrogate replaced by U+FFFD, so that it can be percent-encoded. */
 function wellFormed(text: string): string {
   let out = '';
@@ -282,7 +333,8 @@ async function send(
   showLoading: boolean,
   showToast: boolean,
 ): Promise<Reply> {
-  const release = showLoading ? acquireLoading() : null;
+  const release = showLoading && outOfSightDepth === 0 ? acquireLoading() : null;
+  openRequests += 1;
   let reply: Record<string, unknown> | null = null;
   try {
     const headers = identityHeaders();
@@ -291,6 +343,10 @@ async function send(
     reply = null;
   } finally {
     release?.();
+    openRequests -= 1;
+    if (openRequests === 0) {
+      noteSettled();
+    }
   }
   if (reply === null) {
     if (showToast) {

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { isOk } from '../api/envelope';
+import { ScreenSight } from './screenSight';
 import type { LoadStatus } from './ScreenState';
 
 /**
@@ -113,8 +114,9 @@ export function useLoad<T>(load: Loader<T>, deps: readonly unknown[], options: L
   const onFailure = options.onFailure ?? 'retry';
   const initial = options.initial ?? null;
   const keepShown = options.keepShown === true;
-  const latest = useRef({ load, isEmpty: options.isEmpty ?? emptyByDefault, onFailure, initial, keepShown });
-  latest.current = { load, isEmpty: options.isEmpty ?? emptyByDefault, onFailure, initial, keepShown };
+  const inPlace = useContext(ScreenSight);
+  const latest = useRef({ load, isEmpty: options.isEmpty ?? emptyByDefault, onFailure, initial, keepShown, inPlace });
+  latest.current = { load, isEmpty: options.isEmpty ?? emptyByDefault, onFailure, initial, keepShown, inPlace };
   // each run takes the next number; only the newest run may write, and none once the screen is gone
   const generation = useRef(0);
   const gone = useRef(false);
@@ -150,7 +152,8 @@ export function useLoad<T>(load: Loader<T>, deps: readonly unknown[], options: L
       show(s => (reloading ? { ...s, reloading: true } : { status: 'loading', data: s.data, message: '', reloading: false }));
       const { load: ask } = latest.current;
       try {
-        const data = await ask({ reloading }, () => shown.current.data);
+        const asking = () => ask({ reloading }, () => shown.current.data);
+        const data = await latest.current.inPlace(asking);
         if (mine === generation.current && !gone.current) {
           answered.current = true;
           show(() => ({ status: latest.current.isEmpty(data) ? 'empty' : 'ready', data, message: '', reloading: false }));

@@ -9,6 +9,11 @@ import { CartCount } from '../../business/cartCount';
 import { Global } from '../../core/Global';
 import { withBackOffice } from '../../testing/backOffice';
 import { signInAs } from '../../testing/signedIn';
+import { settle } from '../../testing/settle';
+import { Text } from 'react-native';
+import { useLoad } from '../../kit/useLoad';
+import { CommonService } from '../../api/CommonService';
+import { RRCLoading } from '../../core/overlays';
 
 const ctx = withBackOffice();
 const Root = makeTabRoot(['Home', 'Product', 'Shopping', 'Personal'], {});
@@ -123,4 +128,63 @@ test('a tab that throws on every render shows its failure with a way back; the o
   expect(screen.getByTestId('pending-tab-Home')).toBeTruthy();
   quiet.mockRestore();
   stop();
+});
+
+describe('the product and cart tabs are drawn ahead', () => {
+  const UPGRADE = 'SystemService/GetUpgradeInfo';
+  const CATEGORIES = 'Categories/GetAll';
+  function asking(name: string, ask: () => Promise<unknown>) {
+    return function Asking() {
+      const load = useLoad(ask, []);
+      return (
+        <Text testID={`asked-${name}`} onPress={() => load.reload()}>
+          {load.status}
+        </Text>
+      );
+    };
+  }
+  const AheadRoot = makeTabRoot(['Home', 'Product', 'Shopping', 'Personal'], {
+    Home: asking('Home', () => CommonService.getUpgradeInfo()),
+    Product: asking('Product', () => CommonService.getAllCategory()),
+    Shopping: asking('Shopping', () => CommonService.getAllCategory()),
+    Personal: asking('Personal', () => CommonService.getAllCategory()),
+  });
+
+  test("once the home's requests have answered, without the loading overlay, and shown at once", async () => {
+    const overlay = jest.spyOn(RRCLoading, 'show');
+    const home = ctx.bo.hold(UPGRADE, { json: { Suc: true, Msg: '', Data: null } });
+    render(
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="MyTab" component={AheadRoot} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByTestId('asked-Home');
+    await settle();
+    // nothing is drawn ahead while the home still waits
+    expect(screen.queryByTestId('asked-Product', { includeHiddenElements: true })).toBeNull();
+    expect(overlay).toHaveBeenCalledTimes(1);
+    home.release();
+    // out of sight, so hidden from the screen reader too
+    const drawn = (name: string) => screen.queryByTestId(`asked-${name}`, { includeHiddenElements: true });
+    await waitFor(() => expect(drawn('Shopping')).toHaveTextContent('ready'));
+    expect(drawn('Product')).toHaveTextContent('ready');
+    expect(screen.queryByTestId('asked-Product')).toBeNull();
+    expect(drawn('Personal')).toBeNull();
+    expect(ctx.bo.requests(CATEGORIES)).toHaveLength(2);
+    expect(overlay).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('tab-Product'));
+    expect(focusedTab()).toBe('Product');
+    expect(screen.getByTestId('asked-Product')).toHaveTextContent('ready');
+    // in sight, its loads show the overlay again
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('asked-Product'));
+    });
+    await settle();
+    expect(overlay).toHaveBeenCalledTimes(2);
+    expect(ctx.bo.requests(CATEGORIES)).toHaveLength(3);
+    overlay.mockRestore();
+  });
 });

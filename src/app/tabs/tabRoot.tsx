@@ -1,8 +1,11 @@
-import React, { memo, useEffect } from 'react';
+import React, { memo, useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ScreenBoundary } from '../../kit/ScreenBoundary';
+import { ScreenSight, type AskInPlace } from '../../kit/screenSight';
+import { outOfSight, whenRequestsSettle } from '../../api/HttpClient';
+import { afterPaint } from '../../platform/afterPaint';
 import House from 'lucide-react-native/icons/house';
 import LayoutGrid from 'lucide-react-native/icons/layout-grid';
 import ShoppingCart from 'lucide-react-native/icons/shopping-cart';
@@ -49,15 +52,43 @@ function tabIcon(Icon: TabDef['Icon'], withBadge: boolean) {
   };
 }
 
+/**
+ * The tabs a dealer goes to first from the home, drawn out of sight once the home's own requests
+ * have answered, so that their first visit shows them at once as a later one does. Each asks then
+ * what its first visit would have asked, and follows the same changes after.
+ */
+const AHEAD: TabKey[] = ['Product', 'Shopping'];
+
+function useTabsAhead(navigation: NavigationProp<ParamListBase>, ahead: TabKey[]) {
+  useEffect(() => {
+    if (ahead.length === 0) {
+      return undefined;
+    }
+    let cancelSettle = () => undefined as void;
+    const cancelPaint = afterPaint(() => {
+      cancelSettle = whenRequestsSettle(() => ahead.forEach(key => navigation.preload(key)));
+    });
+    return () => {
+      cancelPaint();
+      cancelSettle();
+    };
+  }, [navigation, ahead]);
+}
+
 /** A tab's screen inside its own error boundary: a broken tab leaves the tab bar working, and "返回" goes to the first tab. */
-function guardedTab(key: TabKey, screens: TabScreens): React.ComponentType<any> {
+function guardedTab(key: TabKey, keys: TabKey[], screens: TabScreens): React.ComponentType<any> {
+  const ahead = key === 'Home' ? AHEAD.filter(k => keys.includes(k)) : [];
   function GuardedTab(props: BottomTabScreenProps<ParamListBase>) {
     const { navigation } = props;
     // read when drawn, not when the root is made: a tab's module may still be loading then
     const Screen = screens[key] ?? (key === 'Shopping' ? PendingCartTab : PendingTab);
+    const inPlace = useCallback<AskInPlace>(ask => (navigation.isFocused() ? ask() : outOfSight(ask)), [navigation]);
+    useTabsAhead(navigation, ahead);
     return (
       <ScreenBoundary name={key} onBack={key === 'Home' ? undefined : () => navigation.navigate('Home')}>
-        <Screen {...props} />
+        <ScreenSight.Provider value={inPlace}>
+          <Screen {...props} />
+        </ScreenSight.Provider>
       </ScreenBoundary>
     );
   }
@@ -83,7 +114,7 @@ export function makeTabRoot(keys: TabKey[], screens: TabScreens) {
     const def = TABS[key];
     return {
       key,
-      component: guardedTab(key, screens),
+      component: guardedTab(key, keys, screens),
       options: { title: def.title, tabBarButtonTestID: `tab-${key}`, tabBarIcon: tabIcon(def.Icon, key === 'Shopping') },
       listeners: { tabPress: () => PvTracker.sendPV(def.pvLabel) },
     };

@@ -21,6 +21,7 @@ const MENU = 'tradova/api/MobileHome/GetCustomerMenuConfig';
 const BANNERS = 'ProductAreaBanners/GetBanners';
 const BANNER_LOG = 'ProductAreaBanners/AddProductAreaValueRequestLog';
 const CART_COUNT = 'tradova/api/Cart/GetCount';
+const CART_LINES = 'tradova/api/Cart/GetAgentCartDetail';
 const QRL = 'CustomerUsers/GetQrlQueryString';
 const PV = 'datareport/api/PV/Publish';
 
@@ -232,6 +233,12 @@ describe('banners', () => {
 });
 
 describe('header, cart count and sub-accounts', () => {
+  // the cart tab drawn ahead under the home counts its lines too; here it waits for them, so the
+  // badge follows the count alone
+  beforeEach(() => {
+    ctx.bo.hold(CART_LINES, ok3([]));
+  });
+
   test('the cart badge shows the count, none at 0, and follows "event_cart_change"', async () => {
     signInAs('agent');
     renderHome();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { AppNavigator } from '../../app/AppNavigator';
@@ -33,6 +33,11 @@ const texts = (rows: readonly { text: string }[]) => rows.map(r => r.text);
 
 beforeEach(() => AppEvents.reset());
 afterEach(() => jest.restoreAllMocks());
+
+/** The personal centre's own pull-down (the cart, drawn ahead under the home, has one too). */
+function pullDown() {
+  return within(screen.getByTestId('personal-page')).UNSAFE_getByType(RefreshControl).props.onRefresh();
+}
 
 async function openTab(root: 'MyTab' | 'MyTabDT', tab: 'Personal' | 'LingXiZhu') {
   const view = render(
@@ -99,7 +104,7 @@ describe("the agent's personal centre", () => {
 
     ctx.bo.reply(SUMMARY, ok1({ SumVaildMoneyMinusOrder: 1234.5, SumOrderNum: 'x', SumStockNum: 7 }));
     ctx.bo.reply(COUNTS, ok1({ WaitPayNum: 0, WaitConfirm: 0, WaitSend: 0, WaitforReceive: 0 }));
-    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await act(async () => pullDown());
     await waitFor(() => expect(shown('personal-amount')).toBe('可用金额: 1234.50元'));
     expect(shown('personal-totals')).toBe('订单: --    库存: 7');
     expect(screen.queryAllByTestId(/^badge-/)).toHaveLength(0);
@@ -107,7 +112,7 @@ describe("the agent's personal centre", () => {
 
     // a count shows as it is, without a cap
     ctx.bo.reply(COUNTS, ok1({ WaitPayNum: 0, WaitConfirm: 0, WaitSend: 150, WaitforReceive: 0 }));
-    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await act(async () => pullDown());
     expect(await screen.findByTestId('badge-待发货')).toHaveTextContent('150');
   });
 
