@@ -66,7 +66,16 @@ function useTabsAhead(navigation: NavigationProp<ParamListBase>, ahead: TabKey[]
     }
     let cancelSettle = () => undefined as void;
     const cancelPaint = afterPaint(() => {
-      cancelSettle = whenRequestsSettle(() => ahead.forEach(key => navigation.preload(key)));
+      cancelSettle = whenRequestsSettle(() => {
+        const state = navigation.getState();
+        for (const key of ahead) {
+          const route = state.routes.find(r => r.name === key);
+          // a tab in sight, or one opened with parameters, stays as it is
+          if (route && route.key !== state.routes[state.index]?.key && route.params === undefined) {
+            navigation.preload(key);
+          }
+        }
+      });
     });
     return () => {
       cancelPaint();
