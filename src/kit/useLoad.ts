@@ -103,6 +103,8 @@ interface Shown<T> {
  * answer for earlier deps, or one that comes after the screen left, is dropped, so no screen
  * checks whether it is still mounted. The load says a failure by throwing (`LoadFailure`, or
  * `orFail`); anything thrown counts as a failure, never as an empty answer.
+ * A load starts as the screen's `ScreenSight` says (src/kit/screenSight): out of sight, its
+ * requests keep off the loading overlay.
  *
  *     const detail = useLoad(async () => orFail(recordOrNull((await Service.get(id)).Data)), [id]);
  *     const summary = useLoad(loadSummary, [], { onFailure: 'keep', initial: null });

@@ -64,7 +64,7 @@ function useTabsAhead(navigation: NavigationProp<ParamListBase>, ahead: TabKey[]
     if (ahead.length === 0) {
       return undefined;
     }
-    let cancelSettle = () => undefined as void;
+    let cancelSettle: () => void = () => undefined;
     const cancelPaint = afterPaint(() => {
       cancelSettle = whenRequestsSettle(() => {
         const state = navigation.getState();
