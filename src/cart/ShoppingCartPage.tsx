@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { FlatList, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import { Colors } from '../kit/CommonStyles';
@@ -15,6 +15,7 @@ import { LINE_TABS, useShoppingCart, type ShoppingCart } from './useShoppingCart
 import { AddressRow } from './AddressRow';
 import { rowsToFill } from '../kit/firstScreen';
 import type { TabScreenProps } from '../core/navigationTypes';
+import { useFocusCalls } from '../kit/screenSight';
 
 type Props = TabScreenProps;
 
@@ -169,7 +170,7 @@ export function ShoppingCartPage({ navigation }: Props) {
   const { state, derived } = cart;
   const list = useRef<FlatList<CartRow>>(null);
 
-  useEffect(() => navigation.addListener('focus', cart.onFocus), [navigation, cart.onFocus]);
+  useFocusCalls(cart.onFocus);
   cart.navigateRef.current = (route, params) => navigation.navigate(route, params);
 
   const actions: LineActions = useMemo(

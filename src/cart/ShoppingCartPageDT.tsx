@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect } from 'react';
+import React, { memo, useCallback } from 'react';
 import { FlatList, Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import Star from 'lucide-react-native/icons/star';
@@ -15,6 +15,7 @@ import { CartEmpty, CartFooter, CartHeader } from './CartFrame';
 import { shortfall, stockLimit, summaryDT, type GroupDT, type LineDT, type OrderRecordDT, type TypedAmount } from './cartModelDT';
 import { useShoppingCartDT } from './useShoppingCartDT';
 import type { TabScreenProps } from '../core/navigationTypes';
+import { useFocusCalls } from '../kit/screenSight';
 
 type Props = TabScreenProps;
 type Id = string | number;
@@ -156,7 +157,7 @@ export function ShoppingCartPageDT({ navigation }: Props) {
   );
   const cart = useShoppingCartDT(openConfirm);
   const { state } = cart;
-  useEffect(() => navigation.addListener('focus', cart.onFocus), [navigation, cart.onFocus]);
+  useFocusCalls(cart.onFocus);
 
   const actions: GroupActions = React.useMemo(
     () => ({

@@ -115,7 +115,7 @@ export function useCartLoad() {
     [update],
   );
 
-  const { reload: reloadLines, retry: retryLines } = lines;
+  const { reload: reloadLines, retry: retryLines, restart: restartLines } = lines;
   /** The lines again, with the credit beside them; resolves to whether the lines answered. */
   const loadCartData = useCallback(() => {
     reloadCredit();
@@ -187,17 +187,28 @@ export function useCartLoad() {
     return () => offs.forEach(off => off());
   }, [updatePlace, updateFavor]);
 
-  /** Called as the tab gains focus: a heard cart change reloads all, a recharge only the credit. */
-  const onFocus = useCallback(() => {
-    if (flags.current.needRefresh) {
-      flags.current.needRefresh = false;
-      flags.current.updateCredit = false;
-      loadCartData();
-    } else if (flags.current.updateCredit) {
-      flags.current.updateCredit = false;
-      reloadCredit();
-    }
-  }, [loadCartData, reloadCredit]);
+  /**
+   * Called as the tab gains focus: a heard cart change reloads all (from the loading state when the
+   * cart was drawn ahead and never shown), a recharge only the credit.
+   */
+  const onFocus = useCallback(
+    (firstSight = false) => {
+      if (flags.current.needRefresh) {
+        flags.current.needRefresh = false;
+        flags.current.updateCredit = false;
+        if (firstSight) {
+          reloadCredit();
+          restartLines();
+        } else {
+          loadCartData();
+        }
+      } else if (flags.current.updateCredit) {
+        flags.current.updateCredit = false;
+        reloadCredit();
+      }
+    },
+    [loadCartData, reloadCredit, restartLines],
+  );
 
   return {
     state,

@@ -54,7 +54,7 @@ function useCartLoadDT() {
     [],
     { onFailure: 'retryFirst', isEmpty: () => false },
   );
-  const { update, reload, retry } = lines;
+  const { update, reload, retry, restart } = lines;
   // what the handlers read: the lines in force, not those of a past drawing
   const live = useRef(lines.data);
   live.current = lines.data;
@@ -68,12 +68,20 @@ function useCartLoadDT() {
   );
 
   const needRefresh = useRef(false);
-  const onFocus = useCallback(() => {
-    if (needRefresh.current) {
-      needRefresh.current = false;
-      reload();
-    }
-  }, [reload]);
+  // a change heard before the first sight of a cart drawn ahead asks from the loading state
+  const onFocus = useCallback(
+    (firstSight = false) => {
+      if (needRefresh.current) {
+        needRefresh.current = false;
+        if (firstSight) {
+          restart();
+        } else {
+          reload();
+        }
+      }
+    },
+    [reload, restart],
+  );
   useEffect(() => {
     const flag = () => {
       needRefresh.current = true;

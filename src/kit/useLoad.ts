@@ -78,6 +78,8 @@ export interface LoadHandle<T, D = T | null> {
   onFailure: OnFailure;
   /** asks again from the loading state (the failed state's "重试") */
   retry: () => void;
+  /** asks again as for a new parameter: what was loaded is dropped, and the loading state shows */
+  restart: () => void;
   /** asks again while the screen keeps showing what it has; resolves to whether the load answered */
   reload: () => Promise<boolean>;
   /** changes the loaded value in place, for what a screen learns or edits without asking again; empty or not follows it */
@@ -200,6 +202,12 @@ export function useLoad<T>(load: Loader<T>, deps: readonly unknown[], options: L
       run(false);
     }
   }, [run, skip]);
+  const restart = useCallback(() => {
+    if (!skip) {
+      show(() => ({ status: 'loading', data: latest.current.initial, message: '', reloading: false }));
+      run(false);
+    }
+  }, [run, show, skip]);
   const reload = useCallback(() => (skip ? Promise.resolve(false) : run(true)), [run, skip]);
   const update = useCallback(
     (change: (data: T) => T) =>
@@ -214,7 +222,7 @@ export function useLoad<T>(load: Loader<T>, deps: readonly unknown[], options: L
     [show],
   );
 
-  return { ...state, onFailure, retry, reload, update };
+  return { ...state, onFailure, retry, restart, reload, update };
 }
 
 /** The state after a failed run, as the load's `onFailure` says. */

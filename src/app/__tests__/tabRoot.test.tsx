@@ -14,6 +14,9 @@ import { Text } from 'react-native';
 import { useLoad } from '../../kit/useLoad';
 import { CommonService } from '../../api/CommonService';
 import { RRCLoading } from '../../core/overlays';
+import { AppEvents } from '../../core/AppEvents';
+import { ShoppingCartPage } from '../../cart/ShoppingCartPage';
+import { ShoppingCartPageDT } from '../../cart/ShoppingCartPageDT';
 
 const ctx = withBackOffice();
 const Root = makeTabRoot(['Home', 'Product', 'Shopping', 'Personal'], {});
@@ -187,4 +190,41 @@ describe('the product and cart tabs are drawn ahead', () => {
     expect(ctx.bo.requests(CATEGORIES)).toHaveLength(3);
     overlay.mockRestore();
   });
+
+  test.each([
+    ['agent', ShoppingCartPage, 'tradova/api/Cart/GetAgentCartDetail'],
+    ['dist', ShoppingCartPageDT, 'tradova/api/Cart/GetDistributorCartDetail'],
+  ] as const)(
+    '%s: a cart change heard before the first sight asks from the loading state; once seen, with the lines kept',
+    async (who, Cart, lines) => {
+      signInAs(who);
+      const CartRoot = makeTabRoot(['Home', 'Shopping'], { Shopping: Cart });
+      render(
+        <NavigationContainer ref={nav}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="MyTab" component={CartRoot} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      await screen.findByTestId('pending-tab-Home');
+      await waitFor(() => expect(ctx.bo.requests(lines)).toHaveLength(1));
+      await settle();
+      const loading = () => screen.queryByText('加载中...');
+
+      act(() => AppEvents.emit('event_cart_change'));
+      fireEvent.press(screen.getByTestId('tab-Shopping'));
+      // not the lines from before the change
+      expect(loading()).toBeTruthy();
+      await settle();
+      expect(loading()).toBeNull();
+      expect(ctx.bo.requests(lines)).toHaveLength(2);
+
+      fireEvent.press(screen.getByTestId('tab-Home'));
+      act(() => AppEvents.emit('event_cart_change'));
+      fireEvent.press(screen.getByTestId('tab-Shopping'));
+      expect(loading()).toBeNull();
+      await settle();
+      expect(ctx.bo.requests(lines)).toHaveLength(3);
+    },
+  );
 });

@@ -65,6 +65,21 @@ test('a failed load is failed with its text, and retry asks again from loading',
   expect(result.current).toMatchObject({ status: 'ready', data: 'ok', message: '' });
 });
 
+test('restart drops what was loaded and asks from loading; an answer of the run before it is dropped', async () => {
+  const s = scripted<string>();
+  const { result } = renderHook(() => useLoad(() => s.load(1), [], { onFailure: 'retryFirst', initial: null }));
+  await answer(s.calls[0], 'old');
+  act(() => {
+    result.current.reload();
+  });
+  act(() => result.current.restart());
+  expect(result.current).toMatchObject({ status: 'loading', data: null, reloading: false });
+  await answer(s.calls[1], 'stale');
+  expect(result.current.status).toBe('loading');
+  await answer(s.calls[2], 'new');
+  expect(result.current).toMatchObject({ status: 'ready', data: 'new' });
+});
+
 test('anything thrown is a failure without a text of its own, never an empty screen', async () => {
   const { result } = renderHook(() =>
     useLoad(async () => {
