@@ -27,11 +27,12 @@ function Other() {
   return null;
 }
 
-function renderRoot() {
+/** A tab root at the bottom of a stack, with a screen to push above it. */
+function renderRoot(root: React.ComponentType = Root) {
   return render(
     <NavigationContainer ref={nav}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="MyTab" component={Root} />
+        <Stack.Screen name="MyTab" component={root} />
         <Stack.Screen name="Detail" component={Other} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -115,13 +116,7 @@ test('a tab that throws on every render shows its failure with a way back; the o
     throw new Error('broken tab');
   }
   const BrokenRoot = makeTabRoot(['Home', 'Product'], { Product: Broken });
-  render(
-    <NavigationContainer ref={nav}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="MyTab" component={BrokenRoot} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderRoot(BrokenRoot);
   await screen.findByTestId('pending-tab-Home');
   fireEvent.press(screen.getByTestId('tab-Product'));
   expect(await screen.findByTestId('screen-error')).toBeTruthy();
@@ -156,13 +151,7 @@ describe('the product and cart tabs are drawn ahead', () => {
   test("once the home's requests have answered, without the loading overlay, and shown at once", async () => {
     const overlay = jest.spyOn(RRCLoading, 'show');
     const home = ctx.bo.hold(UPGRADE, { json: { Suc: true, Msg: '', Data: null } });
-    render(
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="MyTab" component={AheadRoot} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderRoot(AheadRoot);
     await screen.findByTestId('asked-Home');
     await settle();
     // nothing is drawn ahead while the home still waits
@@ -199,13 +188,7 @@ describe('the product and cart tabs are drawn ahead', () => {
     async (who, Cart, lines) => {
       signInAs(who);
       const CartRoot = makeTabRoot(['Home', 'Shopping'], { Shopping: Cart });
-      render(
-        <NavigationContainer ref={nav}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="MyTab" component={CartRoot} />
-          </Stack.Navigator>
-        </NavigationContainer>,
-      );
+      renderRoot(CartRoot);
       await screen.findByTestId('pending-tab-Home');
       await waitFor(() => expect(ctx.bo.requests(lines)).toHaveLength(1));
       await settle();
