@@ -12,8 +12,8 @@ export const ScreenSight = createContext<AskInPlace>(ask => ask());
 
 /**
  * Calls `onFocus` as the screen comes to the front, each time but the one it was drawn with.
- * `firstSight` is true the first time a screen drawn out of sight is shown: what it shows was never
- * seen, so a screen that has to ask again then shows its loading state, as a first visit does,
+ * `firstSight` is true the first time a screen drawn out of sight is shown: nobody has seen what it
+ * shows yet, so a screen that has to ask again then shows its loading state, as a first visit does,
  * rather than keeping what it holds while it asks.
  */
 export function useFocusCalls(onFocus: (firstSight: boolean) => void): void {
